@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { importCycles, importedPackages, layerBreaks } from "./test/import-graph";
+import { fixedInlineStyles } from "./test/fixed-styles";
 import { neverCasts } from "./test/never-casts";
 import { longFunctions } from "./test/long-functions";
 
@@ -40,6 +41,10 @@ describe("the floors of src/", () => {
   it("has no function over 120 lines that does not say why in its first line", () => {
     expect(longFunctions(src, 120)).toEqual([]);
   });
+
+  it("keeps fixed looks in the CSS modules: an inline style holds only what data, state or a game decides", () => {
+    expect(fixedInlineStyles(src)).toEqual([]);
+  });
 });
 
 describe("the floors' reader", () => {
@@ -57,6 +62,22 @@ describe("the floors' reader", () => {
       'import { p } from "../ui/page";\nimport { createRoot } from "react-dom/client";\nexport const pages = [p, createRoot];',
     "app/lazy.ts": 'export const socket = () => import("@scope/socket/client");\nexport * from "node:fs";',
     // Casts to never: one in a module, in either spelling; the tests' and the word in a text not at all.
+    // Inline styles: fixed on an element, fixed only on a component, a value from state, a spread.
+    "ui/looks.tsx": [
+      "const w = 1, P = (_: object) => null, base = {};",
+      "export const A = [",
+      '  <b style={{ color: "#FFF", width: w }} />,',
+      "  <P style={{ margin: dp(4) }} />,",
+      "  <P style={{ margin: dp(4), width: w }} />,",
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: source text of a fixture
+      "  <i style={{ width: `${w}px`, height: dp(w) }} />,",
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: source text of a fixture
+      "  <i style={{ ...base, padding: `0 ${dp(3)}` }} />,",
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: source text of a fixture
+      "  <i style={{ padding: `0 ${dp(3)}` }} />,",
+      "];",
+    ].join("\n"),
+    "ui/looks.test.tsx": 'export const T = () => <b style={{ color: "#FFF" }} />;',
     "ui/casts.ts": 'const a = 1 as never;\nconst b = "as never";\nexport const c = [a, b, (<never>(b as unknown))];',
     "ui/casts.test.ts": "export const d = 1 as never;",
     "ui/casts-test-kit.ts": "export const e = 1 as never;",
@@ -104,6 +125,10 @@ describe("the floors' reader", () => {
 
   it("finds each cast to never in a module, none in tests, kits or texts", () => {
     expect(neverCasts(root)).toEqual(["ui/casts.ts:1", "ui/casts.ts:3"]);
+  });
+
+  it("finds each inline style with a fixed look, none in tests", () => {
+    expect(fixedInlineStyles(root)).toEqual(["ui/looks.tsx:3", "ui/looks.tsx:4", "ui/looks.tsx:8"]);
   });
 
   it("names the long functions that open without a reason, inner ones too, tests not at all", () => {

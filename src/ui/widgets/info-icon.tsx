@@ -79,9 +79,10 @@ export function InfoIcon({ text, tooltipDirection = "right" }: InfoIconProps) {
     <span className={looks.tooltipAnchor}>
       <button type="button" aria-label={text} aria-expanded={open} onClick={tapIcon} className={looks.iconButton}>
         <img
+          className={looks.infoIconPicture}
           src={assetUrl("assets/images/exclamation.png")}
           alt=""
-          style={{ height: vh(screen, 2), width: vh(screen, 2.5), filter: "brightness(0) invert(1)" }}
+          style={{ height: vh(screen, 2), width: vh(screen, 2.5) }}
         />
       </button>
       {open && (

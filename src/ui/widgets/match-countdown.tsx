@@ -46,7 +46,9 @@ export function InningsUnderWay({ inning, fontSize = 12 }: { inning: number; fon
   return (
     <span data-testid="innings-under-way" className={looks.inningsUnderWay}>
       <span data-testid="green-dot" className={looks.greenDot} />
-      <span style={{ color: GREEN, fontWeight: 700, fontSize: dp(fontSize) }}>{inningsLabel(inning)}</span>
+      <span className={looks.inningsUnderWayText} style={{ color: GREEN, fontSize: dp(fontSize) }}>
+        {inningsLabel(inning)}
+      </span>
     </span>
   );
 }

@@ -1,19 +1,13 @@
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
+import looks from "./mega-badge.module.css";
 
 /** The green "MEGA" badge of a mega contest; the match card draws it smaller than the contest card. */
 export function MegaBadge({ size, tint, radius }: { size: number; tint: number; radius: number }) {
   return (
     <span
-      style={{
-        color: argb(0xff00b218),
-        fontWeight: 700,
-        fontSize: dp(size),
-        background: argb(tint),
-        border: `1px solid ${argb(0xffc9e6d0)}`,
-        borderRadius: dp(radius),
-        padding: `0 ${dp(4)}`,
-      }}
+      className={looks.megaBadgeText}
+      style={{ fontSize: dp(size), background: argb(tint), borderRadius: dp(radius) }}
     >
       MEGA
     </span>

@@ -81,6 +81,7 @@ function BottomSheetLayer({ route }: PageProps<ModalRoute<SheetArgs>>) {
         className={widgetLooks.barrier}
       />
       <div
+        className={looks.bottomSheetLayerBox}
         ref={sheet}
         role="dialog"
         aria-modal="true"
@@ -91,9 +92,6 @@ function BottomSheetLayer({ route }: PageProps<ModalRoute<SheetArgs>>) {
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         style={{
-          position: "relative",
-          maxHeight: "100%",
-          overflowY: "auto",
           transform: offset ? `translateY(${offset}px)` : undefined,
           touchAction: draggable ? "pan-x" : undefined,
         }}

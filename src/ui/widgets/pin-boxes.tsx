@@ -57,21 +57,11 @@ export function PinBoxes({
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are fixed
               key={i}
-              className={slot.char ? "qv-pin-box qv-pin-box-filled" : "qv-pin-box"}
+              className={`${slot.char ? "qv-pin-box qv-pin-box-filled" : "qv-pin-box"} ${looks.pinBoxesRow}`}
               data-testid="pin-box"
               style={{
-                width: dp(40),
-                height: dp(40),
-                boxSizing: "border-box",
                 border: `1px solid ${slot.isActive ? argb(0xff1c2985) : boxBorder}`,
                 borderRadius: shape === "circle" ? "50%" : dp(5),
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                fontSize: dp(18),
-                fontWeight: 600,
-                color: "#000000",
-                background: "#FFFFFF",
               }}
             >
               {slot.char}

@@ -23,19 +23,21 @@ export interface PlayerPictureProps {
   alt?: string;
   /** The picture's box; the shimmer and the placeholder fill it. */
   style?: CSSProperties;
+  /** A class that sizes the box, in place of a fixed `style`. */
+  className?: string;
 }
 
 /**
  * A player's picture from the network: https only, the shimmer while it loads, the bundled
  * no-player picture when there is none or it fails.
  */
-export function PlayerPicture({ src, alt = "", style }: PlayerPictureProps) {
+export function PlayerPicture({ src, alt = "", style, className }: PlayerPictureProps) {
   const address = httpsImageAddress(src);
   const [settled, setSettled] = useState<{ address: string; ok: boolean } | undefined>(undefined);
   const done = settled?.address === address ? settled : undefined;
   const failed = !address || done?.ok === false;
   return (
-    <div style={{ position: "relative", overflow: "hidden", ...style }}>
+    <div className={className ? `${looks.frame} ${className}` : looks.frame} style={style}>
       {!failed && !done && (
         <div className={widgetLooks.cover}>
           <ShimmerEffect width="100%" height="100%" />

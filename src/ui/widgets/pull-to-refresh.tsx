@@ -1,6 +1,4 @@
 import { type ReactNode, type RefObject, useRef, useState } from "react";
-import { argb } from "../../common/utils/color";
-import { dp } from "../../common/utils/dp";
 import { AppProgressIndicator } from "./app-progress-indicator";
 import looks from "./pull-to-refresh.module.css";
 
@@ -67,14 +65,9 @@ export function PullToRefresh({
     >
       {(refreshing || pull > 0) && (
         <div
+          className={looks.pullToRefreshRow}
           data-testid="refresh-ring"
-          style={{
-            display: "flex",
-            justifyContent: "center",
-            padding: dp(8),
-            color: argb(0xff1c2985),
-            opacity: refreshing ? 1 : pull / PULL_DISTANCE,
-          }}
+          style={{ opacity: refreshing ? 1 : pull / PULL_DISTANCE }}
         >
           <AppProgressIndicator ios={false} />
         </div>

@@ -1,7 +1,5 @@
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import MarqueeModule from "react-fast-marquee";
-import { argb } from "../../common/utils/color";
-import { dp } from "../../common/utils/dp";
 import { assetUrl } from "../../common/utils/assets";
 import widgetLooks from "./widget-looks.module.css";
 import looks from "./quenvora-claim.module.css";
@@ -11,15 +9,9 @@ import { quenvoraClaimText } from "./quenvora-claim-text";
 // The package is CommonJS; depending on the bundler its default export arrives wrapped once more.
 const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;
 
-const textStyle: CSSProperties = {
-  fontSize: dp(10),
-  color: argb(0xdd000000),
-  whiteSpace: "nowrap",
-  direction: "ltr",
-};
-
 /** A line of text that scrolls from right to left only when it does not fit. */
-export function ScrollingLine({ text, speed, style }: { text: string; speed: number; style?: CSSProperties }) {
+export function ScrollingLine({ text, speed, className }: { text: string; speed: number; className?: string }) {
+  const ink = className ? `${looks.lineText} ${className}` : looks.lineText;
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
@@ -38,16 +30,13 @@ export function ScrollingLine({ text, speed, style }: { text: string; speed: num
   return (
     <div ref={box} dir="ltr" className={looks.scrollingLine}>
       {/* The unscrolled text, kept invisible while the marquee runs, so the line keeps its height and width to measure. */}
-      <span
-        ref={probe}
-        style={{ ...textStyle, ...style, display: "inline-block", visibility: overflows ? "hidden" : "visible" }}
-      >
+      <span ref={probe} className={`${ink} ${looks.probe}`} style={{ visibility: overflows ? "hidden" : "visible" }}>
         {text}
       </span>
       {overflows && (
         <div className={widgetLooks.cover}>
           <Marquee speed={speed} direction="left">
-            <span style={{ ...textStyle, ...style, paddingRight: dp(40) }}>{text}</span>
+            <span className={`${ink} ${looks.marqueeText}`}>{text}</span>
           </Marquee>
         </div>
       )}

@@ -1,5 +1,6 @@
 import { dp } from "../../common/utils/dp";
 import "./widgets.css";
+import looks from "./shimmer-effect.module.css";
 
 /** A length in design units, or any CSS length ("100%"). */
 export type Length = number | string;
@@ -17,10 +18,10 @@ export interface ShimmerEffectProps {
 export function ShimmerEffect({ width, height, radius = 0 }: ShimmerEffectProps) {
   return (
     <div
-      className="qv-shimmer"
+      className={`qv-shimmer ${looks.shimmerEffectBox}`}
       data-testid="shimmer"
       aria-hidden
-      style={{ width: css(width), height: css(height), borderRadius: dp(radius), backgroundColor: "#EEEEEE" }}
+      style={{ width: css(width), height: css(height), borderRadius: dp(radius) }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
+import looks from "./step-progress-bar.module.css";
 
 export interface StepProgressBarProps {
   totalSteps: number;
@@ -25,6 +26,7 @@ export function StepProgressBar({
   const share = totalSteps > 0 ? (filled / totalSteps) * 100 : 0;
   return (
     <div
+      className={looks.stepProgressBarBox}
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}
@@ -33,7 +35,6 @@ export function StepProgressBar({
       style={{
         height: dp(height),
         borderRadius: dp(height / 2),
-        overflow: "hidden",
         background: `linear-gradient(to right, ${argb(selectedColor)} ${share}%, ${argb(unselectedColor)} ${share}%)`,
       }}
     />

@@ -1,5 +1,6 @@
 import { assetUrl } from "../../common/utils/assets";
 import { dp } from "../../common/utils/dp";
+import looks from "./tinted-icon.module.css";
 
 /**
  * A bundled picture drawn in one colour (its shape as a mask), `size` design units square; `src`, where
@@ -19,16 +20,10 @@ export function TintedIcon({
   const mask = `url("${src}") center / contain no-repeat`;
   return (
     <span
+      className={looks.tintedIconBox}
       aria-hidden
       data-icon={asset}
-      style={{
-        display: "inline-block",
-        width: dp(size),
-        height: dp(size),
-        backgroundColor: color,
-        mask,
-        WebkitMask: mask,
-      }}
+      style={{ width: dp(size), height: dp(size), backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }

@@ -129,10 +129,12 @@ export interface WebViewProps {
   /** Runs when the page's host cannot be reached. */
   onLoadError?: (error: WebViewError) => void;
   style?: CSSProperties;
+  /** A class for the frame's own looks (its background while the page loads). */
+  className?: string;
 }
 
 /** An in-app web page (a frame), loading only the addresses `webViewAddress` allows. */
-export function WebView({ url, title = "", onCreated, onPageFinished, onLoadError, style }: WebViewProps) {
+export function WebView({ url, title = "", onCreated, onPageFinished, onLoadError, style, className }: WebViewProps) {
   const address = webViewAddress(url);
   const frame = useRef<HTMLIFrameElement>(null);
   const controller = useMemo(
@@ -160,12 +162,13 @@ export function WebView({ url, title = "", onCreated, onPageFinished, onLoadErro
   }, [address, controller]);
 
   const box: CSSProperties = { flex: 1, width: "100%", height: "100%", minHeight: 0, ...style };
-  if (!address) return <div data-testid="web-view" data-state="empty" style={box} />;
+  if (!address) return <div data-testid="web-view" data-state="empty" className={className} style={box} />;
   return (
     <iframe
       ref={frame}
       data-testid="web-view"
       data-state="open"
+      className={className}
       title={title}
       sandbox={frameSandbox(address)}
       src={address}

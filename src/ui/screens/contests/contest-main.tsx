@@ -256,16 +256,7 @@ function LobbyBody({
 
   return (
     <>
-      <div
-        role="tablist"
-        style={{
-          flex: "none",
-          display: "flex",
-          height: dp(bothLoaded ? 48 : 50),
-          background: "#FFFFFF",
-          boxShadow: "0 1px 2px rgba(0,0,0,0.12)",
-        }}
-      >
+      <div className={looks.lobbyBodyRow} role="tablist" style={{ height: dp(bothLoaded ? 48 : 50) }}>
         {labels.map((text, i) => (
           <button
             key={text.split(" (")[0]}

@@ -72,5 +72,5 @@ export function AppleNotice({ lines: { indent, trailingBlank } }: { lines: Notic
 }
 
 export function Divider({ hairline = false }: { hairline?: boolean }) {
-  return <div style={{ flex: "none", borderTop: `${hairline ? 0.5 : 1}px solid ${GREY_DIVIDER}` }} />;
+  return <div className={looks.dividerBox} style={{ borderTop: `${hairline ? 0.5 : 1}px solid ${GREY_DIVIDER}` }} />;
 }

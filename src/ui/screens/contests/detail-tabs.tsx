@@ -1,6 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useId, useRef } from "react";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import looks from "./detail-tabs.module.css";
 
 // The contest details' tabs: a tab is chosen as it is pressed (not on release), as it takes the
@@ -56,6 +55,7 @@ export function DetailTabs({
         <div role="tablist" aria-orientation="horizontal" className={looks.tabBar}>
           {titles.map((title, i) => (
             <button
+              className={looks.detailTabsText}
               key={title}
               ref={(el) => {
                 buttons.current[i] = el;
@@ -74,16 +74,8 @@ export function DetailTabs({
               onFocus={() => onChange(title)}
               onKeyDown={(e) => onKeyDown(e, i)}
               style={{
-                flex: 1,
-                padding: `${dp(10)} 0`,
-                border: "none",
                 borderBottom: `2px solid ${i === chosen ? BLUE : "transparent"}`,
-                background: "none",
-                fontWeight: 700,
-                fontSize: dp(14),
-                whiteSpace: "nowrap",
                 color: i === chosen ? BLUE : GREY,
-                cursor: "pointer",
               }}
             >
               {title}

@@ -6,7 +6,6 @@ import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { type GameId, gameByTag } from "../../../common/game/games";
 import { lobbyGame } from "./lobby-games";
@@ -160,19 +159,11 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
       </Section>
       <div className={looks.applyBar}>
         <button
+          className={looks.filterSheetText}
           type="button"
           onClick={apply}
           data-chosen={chosen}
-          style={{
-            width: "100%",
-            height: dp(44),
-            border: "none",
-            borderRadius: dp(4),
-            backgroundColor: chosen ? NAVY : argb(0xffe0e0e0),
-            color: chosen ? "#FFFFFF" : argb(0xff9e9e9e),
-            fontWeight: 600,
-            cursor: "pointer",
-          }}
+          style={{ backgroundColor: chosen ? NAVY : argb(0xffe0e0e0), color: chosen ? "#FFFFFF" : argb(0xff9e9e9e) }}
         >
           APPLY
         </button>
@@ -184,8 +175,9 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
 function Section({ title, last = false, children }: { title: string; last?: boolean; children: ReactNode }) {
   return (
     <section
+      className={looks.sectionBox}
       aria-label={title}
-      style={{ padding: dp(12), borderBottom: last ? undefined : `1px solid ${argb(0xffe0e0e0)}` }}
+      style={{ borderBottom: last ? undefined : `1px solid ${argb(0xffe0e0e0)}` }}
     >
       <div className={looks.sectionTitle}>{title}</div>
       <div className={looks.sectionChips}>{children}</div>
@@ -196,18 +188,11 @@ function Section({ title, last = false, children }: { title: string; last?: bool
 function OptionButton({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
     <button
+      className={looks.optionButtonText}
       type="button"
       aria-pressed={chosen}
       onClick={onTap}
-      style={{
-        backgroundColor: "#FFFFFF",
-        border: `1px solid ${chosen ? NAVY : argb(0xffd6d6d6)}`,
-        color: chosen ? NAVY : argb(0xff616161),
-        borderRadius: dp(4),
-        padding: `${dp(6)} ${dp(10)}`,
-        fontSize: dp(12),
-        cursor: "pointer",
-      }}
+      style={{ border: `1px solid ${chosen ? NAVY : argb(0xffd6d6d6)}`, color: chosen ? NAVY : argb(0xff616161) }}
     >
       {label}
     </button>

@@ -27,6 +27,7 @@ export const snack = (text: string) => locator.get(SnackbarService).show(text);
 export function Badge({ text, width, onPress }: { text: string; width: number; onPress: () => void }) {
   return (
     <button
+      className={looks.badgeRow}
       type="button"
       onClick={(e) => {
         e.stopPropagation();
@@ -34,17 +35,8 @@ export function Badge({ text, width, onPress }: { text: string; width: number; o
       }}
       style={{
         width: dp(width),
-        height: dp(15),
-        padding: 0,
-        border: `1px solid ${argb(0xff707070)}`,
-        borderRadius: dp(8),
-        background: "none",
-        color: argb(0xff707070),
         fontSize: dp(text === "Unlimited" ? 7 : 11),
         fontWeight: text === "Unlimited" ? 700 : 400,
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
       }}
     >
       {text}
@@ -164,7 +156,11 @@ export function JoinedContestCard({
           )}
           <div className={looks.prizeBlock}>
             {!practice && <span className={looks.figureLabel}>Prize pool</span>}
-            <span data-testid="prize" style={{ color: INK, fontSize: dp(practice ? 14 : 18), fontWeight: 700 }}>
+            <span
+              className={looks.joinedContestCardText}
+              data-testid="prize"
+              style={{ color: INK, fontSize: dp(practice ? 14 : 18) }}
+            >
               {practice ? "Practice Contest" : `₹${numText(c.prize)}`}
             </span>
           </div>

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../widgets/screen-size";
@@ -41,37 +40,27 @@ export function NoJoinedContestScreen({
   const grey = argb(0xff828282);
   const body = (
     <div
+      className={looks.noJoinedContestScreenColumn}
       data-testid="no-joined-contest"
-      style={{
-        width: "100%",
-        height: Math.max(0, screen.height - 250),
-        background: argb(0xfff2f2f2),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
+      style={{ height: Math.max(0, screen.height - 250) }}
     >
-      <span style={{ color: grey, fontSize: dp(14) }}>{title}</span>
+      <span className={looks.noJoinedContestScreenText} style={{ color: grey }}>
+        {title}
+      </span>
       <img src={assetUrl("assets/images/noContestJoin.png")} alt="" className={looks.emptyPicture} />
-      {showWaitingLine && <span style={{ color: grey, fontSize: dp(12) }}>What are you waiting for?</span>}
+      {showWaitingLine && (
+        <span className={looks.noJoinedContestScreenText2} style={{ color: grey }}>
+          What are you waiting for?
+        </span>
+      )}
       <div className={looks.buttonGap} />
       {buttonText !== undefined && (
         <button
+          className={looks.noJoinedContestScreenText3}
           type="button"
           disabled={!onButtonPressed}
           onClick={onButtonPressed}
-          style={{
-            width: `calc(100% - ${2 * vw(screen, 20)}px)`,
-            height: dp(40),
-            borderRadius: dp(8),
-            background: argb(0xffb2f0ba),
-            border: `1.5px solid ${argb(0xff8cde96)}`,
-            boxShadow: "none",
-            color: argb(0xff00b218),
-            fontSize: dp(12),
-            fontWeight: 400,
-          }}
+          style={{ width: `calc(100% - ${2 * vw(screen, 20)}px)` }}
         >
           {buttonText.toUpperCase()}
         </button>

@@ -99,20 +99,14 @@ function FloatingButton({
 }) {
   return (
     <button
+      className={looks.floatingButtonText}
       type="button"
       onClick={onPress}
       disabled={disabled}
       style={{
-        pointerEvents: "auto",
         padding: `${dp(10)} ${dp(look.padding)}`,
-        borderRadius: dp(24),
-        border: "none",
         background: argb(disabled ? 0xff9e9e9e : BLUE),
-        color: "#FFFFFF",
         fontSize: dp(look.size),
-        fontWeight: 600,
-        whiteSpace: "nowrap",
-        boxShadow: "0 3px 6px rgba(0,0,0,0.25)",
         cursor: disabled ? "default" : "pointer",
       }}
     >

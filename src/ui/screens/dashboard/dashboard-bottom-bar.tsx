@@ -1,5 +1,4 @@
 import { assetUrl } from "../../../common/utils/assets";
-import { dp } from "../../../common/utils/dp";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { barPicture } from "./bar-pictures";
 import looks from "./dashboard-bottom-bar.module.css";
@@ -23,7 +22,9 @@ function Entry({ entry }: { entry: BarEntry }) {
   return (
     <button type="button" data-active={entry.active} onClick={entry.onPress} className={looks.entryButton}>
       <TintedIcon asset={entry.icon} color={color} src={barPicture(entry.icon)} />
-      <span style={{ fontSize: dp(11), fontWeight: 700, color }}>{entry.label}</span>
+      <span className={looks.entryText} style={{ color }}>
+        {entry.label}
+      </span>
     </button>
   );
 }
@@ -36,19 +37,13 @@ export function DashboardBottomBar({ entries, ios, width }: { entries: BarEntry[
   const [first, second, ...rest] = entries;
   return (
     <nav
+      className={looks.dashboardBottomBarRow}
       aria-label="Pages"
-      style={{
-        flex: "none",
-        display: "flex",
-        height: barHeight(ios),
-        paddingBottom: ios ? "env(safe-area-inset-bottom, 0px)" : undefined,
-        backgroundColor: "#FFFFFF",
-        boxShadow: "0 -1px 4px rgba(0, 0, 0, 0.12)",
-      }}
+      style={{ height: barHeight(ios), paddingBottom: ios ? "env(safe-area-inset-bottom, 0px)" : undefined }}
     >
       <Entry entry={first} />
       <Entry entry={second} />
-      <span data-testid="centre-gap" style={{ flex: "none", width: width * 0.2 }} />
+      <span className={looks.dashboardBottomBarBox} data-testid="centre-gap" style={{ width: width * 0.2 }} />
       {rest.map((e) => (
         <Entry key={e.label} entry={e} />
       ))}

@@ -152,14 +152,7 @@ function OpenOverlay({
     >
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; "Close quick actions" and Escape close it too */}
       <div data-testid="quick-actions-veil" onClick={onClose} className={looks.quickActionsVeil} />
-      <div
-        style={{
-          position: "absolute",
-          left: "50%",
-          bottom: ios ? 40 : 20,
-          transform: "translateX(-50%)",
-        }}
-      >
+      <div className={looks.openOverlayLayer} style={{ bottom: ios ? 40 : 20 }}>
         <CentreButton label="Close quick actions" onPress={onClose} />
       </div>
       <Action

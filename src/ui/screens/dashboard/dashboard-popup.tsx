@@ -20,16 +20,11 @@ export function DashboardPopup({ shown, onClose }: { shown: boolean; onClose: ()
   return (
     <div data-testid="dashboard-popup" className={looks.dashboardPopup}>
       <div
+        className={looks.dashboardPopupBox}
         style={{
-          position: "relative",
           width: Math.min(width, screen.width),
           height: Math.min(height, screen.height),
           backgroundImage: `url("${encodeURI(image)}")`,
-          backgroundSize: "cover",
-          backgroundPosition: "center",
-          // The shadow's spread darkens the whole screen around the box.
-          boxShadow: "0 0 0 500px rgba(74, 74, 73, 0.5)",
-          pointerEvents: "auto",
         }}
       >
         <button type="button" aria-label="Close" onClick={onClose} className={looks.closeButton}>

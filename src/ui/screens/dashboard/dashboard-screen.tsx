@@ -220,33 +220,13 @@ export function DashboardScreen() {
   const ios = platform === "ios";
   return (
     <DrawerScope.Provider value={{ openDrawer: openDashboardDrawer }}>
-      <div
-        data-testid="dashboard"
-        {...drag}
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          backgroundColor: "#FFFFFF",
-          // Its layers stay under the sheets and dialogs pushed over the page.
-          isolation: "isolate",
-        }}
-      >
+      <div className={looks.dashboardScreenColumn} data-testid="dashboard" {...drag}>
         {appBarIcon({ stack }, tabs)}
         <main data-page-index={tabs.index} className={looks.tabPage}>
           <Page />
         </main>
         <DashboardBottomBar entries={entries} ios={ios} width={screen.width} />
-        <div
-          style={{
-            position: "absolute",
-            left: "50%",
-            bottom: barHeight(ios) - 34,
-            transform: "translateX(-50%)",
-            zIndex: 1,
-          }}
-        >
+        <div className={looks.dashboardScreenLayer} style={{ bottom: barHeight(ios) - 34 }}>
           <CentreButton label="Quick actions" onPress={() => setOverlayOpen(true)} />
         </div>
         <DashboardOverlay

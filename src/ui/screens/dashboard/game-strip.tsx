@@ -168,6 +168,7 @@ export function StripSlot({
   const color = selected ? BLUE : UNSELECTED;
   return (
     <button
+      className={looks.stripSlotBox}
       type="button"
       role="tab"
       data-slot={index}
@@ -177,19 +178,10 @@ export function StripSlot({
       tabIndex={collapsed ? -1 : undefined}
       aria-hidden={collapsed || undefined}
       onClick={onTap}
-      style={{
-        flex: "none",
-        width: collapsed ? 0 : vw(screen, 20),
-        padding: 0,
-        overflow: "hidden",
-        border: "none",
-        borderBottom: `2px solid ${selected ? BLUE : "transparent"}`,
-        background: "none",
-        cursor: "pointer",
-      }}
+      style={{ width: collapsed ? 0 : vw(screen, 20), borderBottom: `2px solid ${selected ? BLUE : "transparent"}` }}
     >
       {on && (
-        <span style={{ display: "flex", flexDirection: "column", alignItems: "center", color }}>
+        <span className={looks.stripSlotColumn} style={{ color }}>
           {slot.badge ? (
             <BadgeIcon asset={slot.icon} muted={!selected} src={picture} />
           ) : (
@@ -250,20 +242,17 @@ export function SlidingPages({
       className={looks.slidingPages}
     >
       <div
-        style={{
-          display: "flex",
-          height: "100%",
-          width: `${count * 100}%`,
-          transform: `translateX(-${(tabs.value * 100) / count}%)`,
-        }}
+        className={looks.slidingPagesRow}
+        style={{ width: `${count * 100}%`, transform: `translateX(-${(tabs.value * 100) / count}%)` }}
       >
         {Array.from({ length: count }, (_, i) => (
           <div
+            className={looks.slidingPagesBox}
             // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, one per tab
             key={i}
             data-testid={`${testId.replace(/s$/, "")}-${i}`}
             aria-hidden={i !== tabs.index}
-            style={{ width: `${100 / count}%`, height: "100%", overflowY: "auto" }}
+            style={{ width: `${100 / count}%` }}
           >
             {Math.abs(i - tabs.value) < 1 && render(i)}
           </div>
@@ -275,21 +264,7 @@ export function SlidingPages({
 
 function ArrowBox({ width, testId, children }: { width: number; testId: string; children: ReactNode }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: "none",
-        width: dp(width),
-        height: dp(50),
-        overflow: "hidden",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        backgroundColor: "#FFFFFF",
-        boxShadow: "0 1px 3px rgba(0, 0, 0, 0.12)",
-        transition: "width 100ms",
-      }}
-    >
+    <div className={looks.arrowBoxRow} data-testid={testId} style={{ width: dp(width) }}>
       {children}
     </div>
   );

@@ -43,18 +43,11 @@ function InfluencerDialog({ route }: PageProps<ModalRoute<{ links: SocialLinks }
         </div>
       </div>
       <button
+        className={looks.influencerDialogLayer}
         type="button"
         aria-label="Close"
         onClick={() => nav.pop()}
-        style={{
-          position: "absolute",
-          left: vw(screen, 83.8),
-          top: vh(screen, 41.4),
-          border: "none",
-          background: "none",
-          padding: 0,
-          cursor: "pointer",
-        }}
+        style={{ left: vw(screen, 83.8), top: vh(screen, 41.4) }}
       >
         <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
           <path

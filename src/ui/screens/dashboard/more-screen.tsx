@@ -18,8 +18,6 @@ import {
 import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { vh, vw } from "../../../common/utils/screen-size";
 import { isInfluencer } from "../../../data/model/login-data";
 import { useScreenSize } from "../../widgets/screen-size";
@@ -65,46 +63,25 @@ export function MoreScreen() {
   return (
     <div data-testid="more-screen" className={looks.moreScreen}>
       <div
-        style={{
-          margin: `${vh(screen, 3)}px ${vw(screen, 4)}px 0`,
-          padding: `${vw(screen, 1)}px 0`,
-          background: "#FFFFFF",
-          borderRadius: dp(10),
-          boxShadow: `0 0 5px 3px ${argb(0xffe8e8e8)}`,
-        }}
+        className={looks.moreScreenBox}
+        style={{ margin: `${vh(screen, 3)}px ${vw(screen, 4)}px 0`, padding: `${vw(screen, 1)}px 0` }}
       >
         {entries.map((entry, i) => (
           <Fragment key={entry.label}>
-            {i > 0 && (
-              <hr
-                style={{
-                  margin: `0 ${vw(screen, 1)}px`,
-                  border: "none",
-                  borderTop: `1px solid ${argb(0xfff2f2f2)}`,
-                }}
-              />
-            )}
+            {i > 0 && <hr className={looks.moreScreenBox2} style={{ margin: `0 ${vw(screen, 1)}px` }} />}
             <button
+              className={looks.moreScreenRow}
               type="button"
               onClick={() => void open(entry)}
-              style={{
-                display: "flex",
-                alignItems: "center",
-                width: "100%",
-                padding: `${vh(screen, 0.7)}px ${vw(screen, 4)}px`,
-                border: "none",
-                background: "none",
-                fontFamily: "inherit",
-                textAlign: "left",
-                cursor: "pointer",
-              }}
+              style={{ padding: `${vh(screen, 0.7)}px ${vw(screen, 4)}px` }}
             >
               <img
+                className={looks.moreScreenPicture}
                 src={assetUrl(entry.icon)}
                 alt=""
-                style={{ width: vh(screen, 3.5), height: vh(screen, 3.5), flex: "none" }}
+                style={{ width: vh(screen, 3.5), height: vh(screen, 3.5) }}
               />
-              <span style={{ width: vw(screen, 5), flex: "none" }} />
+              <span className={looks.moreScreenBox3} style={{ width: vw(screen, 5) }} />
               <span className={looks.entryLabel}>{entry.label}</span>
               <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
                 <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />

@@ -3,7 +3,6 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { isTab } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../../widgets/screen-size";
@@ -22,21 +21,10 @@ export function MatchStartedModal() {
       <img src="assets/images/deadline.png" alt="" className={looks.deadlineArtwork} />
       <div className={looks.note}>Worry not, you can join contest for other matches</div>
       <button
+        className={looks.matchStartedModalText}
         type="button"
         onClick={onTap}
-        style={{
-          alignSelf: "stretch",
-          margin: dp(15),
-          height: dp(45),
-          border: "none",
-          borderRadius: dp(6),
-          background: argb(0xff1c2985),
-          boxShadow: "0 1px 3px rgba(128,128,128,0.3)",
-          color: "#fff",
-          fontWeight: 700,
-          fontSize: isTab(screen) ? "14px" : dp(14),
-          cursor: "pointer",
-        }}
+        style={{ fontSize: isTab(screen) ? "14px" : dp(14) }}
       >
         {"View Upcoming Matches".toUpperCase()}
       </button>

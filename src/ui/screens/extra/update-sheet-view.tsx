@@ -1,6 +1,5 @@
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../../widgets/screen-size";
 import "./update-sheet.css";
@@ -29,25 +28,27 @@ function StepProgress({ progress, width }: { progress: number | undefined; width
       <div
         role="progressbar"
         aria-label="Downloading"
-        className="qv-update-indeterminate"
-        style={{ width, height: dp(8), backgroundColor: argb(0xfff3efef) }}
+        className={`qv-update-indeterminate ${looks.stepProgressBox}`}
+        style={{ width }}
       />
     );
   }
   return (
     <div
+      className={looks.stepProgressRow}
       role="progressbar"
       aria-label="Downloading"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={progress}
-      style={{ width, height: dp(8), display: "flex", gap: "1px" }}
+      style={{ width }}
     >
       {Array.from({ length: 100 }, (_, step) => (
         <div
+          className={looks.stepProgressBox2}
           // biome-ignore lint/suspicious/noArrayIndexKey: the hundred steps are fixed
           key={step}
-          style={{ flex: 1, backgroundColor: step < progress ? primary : argb(0xfff3efef) }}
+          style={{ backgroundColor: step < progress ? primary : argb(0xfff3efef) }}
         />
       ))}
     </div>
@@ -64,7 +65,7 @@ export function UpdateSheetView(props: UpdateSheetViewProps) {
       {downloading ? (
         <div className={looks.progressRow}>
           <StepProgress progress={progress} width={vw(screen, 70)} />
-          <span data-testid="update-progress" style={{ width: vw(screen, 20), textAlign: "center", fontSize: dp(12) }}>
+          <span className={looks.updateSheetViewText} data-testid="update-progress" style={{ width: vw(screen, 20) }}>
             {progress === undefined ? "" : `${progress} %`}
           </span>
         </div>

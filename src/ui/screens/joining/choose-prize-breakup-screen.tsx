@@ -9,7 +9,6 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
 import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
-import { dp } from "../../../common/utils/dp";
 import { Num, numText } from "../../../data/json";
 import type { RanksBean } from "../../../data/model/contest/prize-breakup-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
@@ -73,6 +72,7 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
             </span>
           </div>
           <select
+            className={looks.choosePrizeBreakUpScreenBox}
             aria-label="Winners"
             value=""
             onChange={(e) => {
@@ -84,7 +84,7 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
                   id: choice.id,
                 });
             }}
-            style={{ width: "100%", height: dp(40), color: chosen.label === "" ? "#9E9E9E" : "#000000" }}
+            style={{ color: chosen.label === "" ? "#9E9E9E" : "#000000" }}
           >
             <option value="" disabled hidden>
               {chosen.label === "" ? "Select Winners" : chosen.label}

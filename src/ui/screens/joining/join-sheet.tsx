@@ -184,9 +184,10 @@ function SheetBody({
 function CheckLine({ check }: { check: "checking" | "unreadable" }) {
   return (
     <p
+      className={looks.checkLineText}
       data-testid="join-check"
       role="status"
-      style={{ textAlign: "center", fontSize: dp(12), color: check === "checking" ? BLUE : RED }}
+      style={{ color: check === "checking" ? BLUE : RED }}
     >
       {check === "checking" ? JOIN_CHECKING_TEXT : JOIN_UNREADABLE_TEXT}
     </p>

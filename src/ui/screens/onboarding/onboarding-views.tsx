@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
@@ -15,56 +15,31 @@ export function AppLogo({ widthPercent = 30 }: { widthPercent?: number }) {
   const screen = useScreenSize();
   return (
     <img
+      className={looks.appLogoPicture}
       src={assetUrl("assets/images/app_logo.svg")}
       alt="Quenvora"
-      style={{ width: vw(screen, widthPercent) || dp(108), display: "block", margin: "0 auto" }}
+      style={{ width: vw(screen, widthPercent) || dp(108) }}
     />
   );
 }
 
 /** The white card the forms stand in. */
-export function FormCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        background: "#FFFFFF",
-        borderRadius: dp(12),
-        padding: dp(16),
-        margin: `${dp(16)} ${dp(16)} 0`,
-        boxShadow: "0 2px 6px rgba(0,0,0,0.2)",
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
+export function FormCard({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={className ? `${looks.formCard} ${className}` : looks.formCard}>{children}</div>;
 }
 
 /** A text that acts as a link. */
 export function TextLink({
   children,
   onPress,
-  style,
+  className,
 }: {
   children: ReactNode;
   onPress: () => void;
-  style?: CSSProperties;
+  className?: string;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        border: "none",
-        background: "none",
-        padding: 0,
-        font: "inherit",
-        fontSize: dp(13),
-        cursor: "pointer",
-        color: ACCENT,
-        ...style,
-      }}
-    >
+    <button type="button" onClick={onPress} className={className ? `${looks.textLink} ${className}` : looks.textLink}>
       {children}
     </button>
   );

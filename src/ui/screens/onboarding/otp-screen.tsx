@@ -102,7 +102,7 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
   return (
     <BluePage>
       <AppLogo />
-      <FormCard style={{ textAlign: "center" }}>
+      <FormCard className={looks.otpScreenBox}>
         <div className={looks.otpSentTo}>OTP SENT TO {args.mobile}</div>
         <div className={looks.enterTheOtp}>Enter the OTP you received</div>
         {(signIn || registering) && (

@@ -162,14 +162,14 @@ export default function ResetPasswordScreen(_: PageProps<ResetPasswordScreenRout
           <div className={formLooks.spacedButtonSlot}>{greenButton("Reset", reset)}</div>
           <div className={looks.resendQuestion}>Didn't receive reset link?</div>
           <div className={looks.resendLink}>
-            <TextLink onPress={resendEmail} style={{ fontWeight: 600 }}>
+            <TextLink className={looks.resetPasswordScreenText} onPress={resendEmail}>
               Resend Email
             </TextLink>
           </div>
         </FormCard>
         <div className={looks.contactNote}>
           Can't find the mail?
-          <TextLink onPress={openContact} style={{ fontWeight: 600 }}>
+          <TextLink className={looks.resetPasswordScreenText2} onPress={openContact}>
             {" Contact Us"}
           </TextLink>
         </div>

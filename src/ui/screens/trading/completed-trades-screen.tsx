@@ -164,7 +164,7 @@ function TotalCard(props: { totals: Figures; period: Period; selected: Figures; 
 
 function TradeRow({ row, open, onToggle }: { row: Completed; open: boolean; onToggle: () => void }) {
   return (
-    <Card style={{ padding: 0 }}>
+    <Card className={looks.tradeRowBox}>
       <button
         type="button"
         aria-expanded={open}

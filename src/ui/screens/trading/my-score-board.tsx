@@ -75,14 +75,8 @@ const cell = (text: ReactNode, width = 34, key?: number | string) => (
 function Row({ children, head = false }: { children: ReactNode; head?: boolean }) {
   return (
     <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        padding: `${dp(6)} 0`,
-        fontSize: dp(11),
-        background: head ? argb(0xffeef0f8) : undefined,
-        fontWeight: head ? 700 : 400,
-      }}
+      className={looks.rowRow}
+      style={{ background: head ? argb(0xffeef0f8) : undefined, fontWeight: head ? 700 : 400 }}
     >
       {children}
     </div>
@@ -107,7 +101,7 @@ function Named({ name, bar, note, noteColor }: { name?: string; bar: boolean; no
 
 function InningsCard({ inning, open, onToggle }: { inning: DataBean; open: boolean; onToggle: () => void }) {
   return (
-    <Card style={{ padding: 0 }}>
+    <Card className={looks.inningsCardBox}>
       <button
         type="button"
         aria-expanded={open}

@@ -134,7 +134,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
     </button>
   );
   return (
-    <Card style={{ flex: "none", width: dp(215), padding: dp(8) }}>
+    <Card className={looks.stripCardBox}>
       <div data-testid={`strip-${q.question_id}`}>
         {/* biome-ignore lint/a11y/useSemanticElements: a block of text and pictures, not a plain button */}
         <div

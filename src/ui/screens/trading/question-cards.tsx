@@ -94,12 +94,7 @@ export const MatchLine = memo(function MatchLine() {
       {side(d.teama_short_name, d.teama_score)}
       {side(d.teamb_short_name, d.teamb_score)}
       <div className={looks.tickerLane}>
-        <span
-          className="qv-ticker"
-          style={{ fontSize: dp(11), color: "#757575", whiteSpace: "nowrap", position: "absolute", left: 5 }}
-        >
-          {d.status_note}
-        </span>
+        <span className={`qv-ticker ${looks.matchLineText}`}>{d.status_note}</span>
       </div>
     </div>
   );
@@ -119,7 +114,7 @@ function Body({
   matchLine: boolean;
 }) {
   return (
-    <Card style={{ margin: `${dp(6)} ${dp(8)}`, cursor: "pointer" }}>
+    <Card className={looks.bodyBox}>
       <TapRow
         data-testid={`question-${q.question_id}`}
         onTap={() => openDetail(q, ctx)}
@@ -156,7 +151,7 @@ export function TradeCard({ question: q, ctx }: { question: Question; ctx: CardC
   const f = tradeFigures(q, ctx.model);
   const state = tradeState({ matched_trade: f.matched, unmatched_trade: f.unmatched, total_trade: f.total }, "Trade");
   const figure = (
-    <span style={{ display: "flex", alignItems: "center", gap: dp(4), color: argb(state.color), fontWeight: 700 }}>
+    <span className={looks.tradeCardRow} style={{ color: argb(state.color) }}>
       <TintedIcon asset="assets/images/trade.svg" color={argb(state.color)} size={14} />
       {state.text}
     </span>
@@ -206,9 +201,7 @@ export function PollBars({ options, onTap }: { options: (string | undefined)[][]
             onClick={tap(() => onTap(i))}
             className={looks.pollBar}
           >
-            <span
-              style={{ position: "absolute", inset: 0, width: `${share * 100}%`, background: "rgba(46,125,50,0.35)" }}
-            />
+            <span className={looks.pollBarsLayer} style={{ width: `${share * 100}%` }} />
             <span className={looks.pollOption}>{text}</span>
             <span className={looks.pollShare}>{`${value ?? "0"}%`}</span>
           </button>
@@ -259,22 +252,15 @@ export function RunLineSlot({
   const color = n === 1 ? argb(GREEN) : argb(TRADE_RED);
   return (
     <button
+      className={looks.runLineSlotRow}
       type="button"
       data-testid={testId}
       onClick={tap(onTap)}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: dp(6),
-        width: "100%",
-        marginTop: dp(6),
-        padding: dp(8),
-        background: "#fff",
-        border: `1.5px solid ${color}`,
-        borderRadius: dp(6),
-      }}
+      style={{ border: `1.5px solid ${color}` }}
     >
-      <span style={{ color, width: dp(12) }}>{runLine ? (n === 1 ? "▲" : "▼") : ""}</span>
+      <span className={looks.runLineSlotBox} style={{ color }}>
+        {runLine ? (n === 1 ? "▲" : "▼") : ""}
+      </span>
       <span>{runLine ? `${n === 1 ? "More than " : "Less than "}${text} Runs` : text}</span>
       <b className={looks.atEnd}>{`₹${value}`}</b>
     </button>

@@ -93,19 +93,14 @@ export function TabBar({
     <div role="tablist" className={looks.tabBar}>
       {labels.map((label, i) => (
         <button
+          className={looks.tabBarText}
           key={label}
           type="button"
           role="tab"
           aria-selected={i === index}
           onClick={() => onSelect(i)}
           style={{
-            flex: 1,
-            padding: `${dp(12)} 0`,
-            border: "none",
-            background: "transparent",
             color: i === index ? "#FFFFFF" : "rgba(255,255,255,0.7)",
-            fontWeight: 700,
-            fontSize: dp(14),
             borderBottom: `${dp(3)} solid ${i === index ? "#FFFFFF" : "transparent"}`,
           }}
         >
@@ -117,21 +112,8 @@ export function TabBar({
 }
 
 /** A white card with a soft shadow. */
-export function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        background: "#FFFFFF",
-        borderRadius: dp(10),
-        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-        margin: `${dp(6)} ${dp(10)}`,
-        padding: dp(12),
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
+export function Card({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={className ? `${looks.card} ${className}` : looks.card}>{children}</div>;
 }
 
 /** A centred line of text in the space given. */

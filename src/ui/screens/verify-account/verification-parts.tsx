@@ -62,7 +62,11 @@ export function WhiteCard({ children, style }: { children: ReactNode; style?: CS
 
 /** The grey line under a field. */
 export function HintLine({ children, color = GREY }: { children: ReactNode; color?: string }) {
-  return <div style={{ fontSize: dp(11), color, margin: `${dp(-4)} ${dp(6)} ${dp(2)}` }}>{children}</div>;
+  return (
+    <div className={looks.hintLineText} style={{ color }}>
+      {children}
+    </div>
+  );
 }
 
 export function Bullet({ children }: { children: ReactNode }) {
@@ -111,17 +115,7 @@ export function PickedFileBox({
     <button type="button" onClick={onTap} data-testid="picked-file-box" className={looks.pickedFileBox}>
       <img src={assetUrl(icon)} alt="" className={looks.pickedFileIcon} />
       <span className={looks.pickedFileDivider} />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: "left",
-          fontSize: dp(13),
-          color: first ? "#000000" : GREY,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-        }}
-      >
+      <span className={looks.pickedFileBoxText} style={{ color: first ? "#000000" : GREY }}>
         {name}
       </span>
       <img src={assetUrl(endIcon)} alt="" className={looks.pickedFileEndIcon} />
@@ -180,8 +174,9 @@ export function ReviewStatusBlock({
   return (
     <div className={looks.reviewStatus}>
       <span
+        className={looks.reviewStatusBlockText}
         data-testid="review-status"
-        style={{ fontWeight: 700, fontSize: dp(15), color: argb(reviewColor(status, { redWhenRejected })) }}
+        style={{ color: argb(reviewColor(status, { redWhenRejected })) }}
       >
         {label}
       </span>

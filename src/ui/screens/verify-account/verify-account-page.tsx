@@ -7,7 +7,6 @@ import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { reviewOf, type DataBean } from "../../../data/model/verification/verification-details";
 import {
   VerificationDetailsBloc,
@@ -186,17 +185,17 @@ function VerifyBody({
         onPointerUp={endSwipe}
       >
         <div
+          className={looks.verifyBodyRow}
           data-testid="tab-track"
           style={{
-            display: "flex",
             width: `${TAB_COUNT * 100}%`,
-            height: "100%",
             transform: `translateX(-${(tabs.index * 100) / TAB_COUNT}%)`,
             transition: `transform ${tabs.durationMs}ms ease-in-out`,
           }}
         >
           {pages.map((page, i) => (
             <div
+              className={looks.verifyBodyBox}
               // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs are fixed
               key={i}
               role="tabpanel"
@@ -204,7 +203,7 @@ function VerifyBody({
               // The pages out of view take no focus and no taps.
               inert={tabs.index !== i}
               data-tab={i}
-              style={{ width: `${100 / TAB_COUNT}%`, height: "100%" }}
+              style={{ width: `${100 / TAB_COUNT}%` }}
             >
               {shown(i) ? page() : null}
             </div>
@@ -229,6 +228,7 @@ function TabCardView({
   const green = argb(0xff00b218);
   return (
     <button
+      className={looks.tabCardViewColumn}
       type="button"
       role="tab"
       aria-selected={selected}
@@ -236,20 +236,8 @@ function TabCardView({
       data-verified={verified}
       onClick={onTap}
       style={{
-        position: "relative",
-        flex: 1,
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: dp(4),
-        padding: `${dp(10)} ${dp(2)} ${dp(6)}`,
         border: `${selected ? 2 : 1}px solid ${verified ? green : "#FFFFFF"}`,
-        borderRadius: dp(8),
         background: selected ? argb(0xffe8eaf6) : "#FFFFFF",
-        boxShadow: "0 1px 3px rgba(0,0,0,0.15)",
-        fontFamily: "inherit",
-        cursor: "pointer",
       }}
     >
       {verified && <img src={assetUrl(card.step)} alt="" className={looks.stepBadge} />}
@@ -259,9 +247,7 @@ function TabCardView({
         className={looks.stepMark}
       />
       <img src={assetUrl(card.icon)} alt="" className={looks.tabIcon} />
-      <span
-        style={{ fontSize: dp(10), fontWeight: 600, color: verified ? green : argb(0xff636363), whiteSpace: "pre" }}
-      >
+      <span className={looks.tabCardViewText} style={{ color: verified ? green : argb(0xff636363) }}>
         {card.label}
       </span>
     </button>

@@ -139,7 +139,11 @@ export function FlatBar({ title, textSize, actions }: { title: string; textSize:
           <BackArrow />
         </BarIconButton>
       }
-      title={<span style={{ fontSize: dp(textSize), fontWeight: 600, color: "#FFFFFF" }}>{title}</span>}
+      title={
+        <span className={looks.flatBarText} style={{ fontSize: dp(textSize) }}>
+          {title}
+        </span>
+      }
       actions={actions}
     />
   );

@@ -46,41 +46,22 @@ export function AppBarFrame({
   });
   return (
     <header
-      className="qv-app-bar"
+      className={`qv-app-bar ${looks.appBarFrameRow}`}
       style={{
-        position: "relative",
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        boxSizing: "content-box",
         height: TOOLBAR_HEIGHT,
-        paddingTop: "env(safe-area-inset-top, 0px)",
         backgroundColor: `var(--qv-app-bar, ${APP_BAR_COLOR})`,
-        color: "#FFFFFF",
         boxShadow: elevated ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
-        zIndex: 1,
       }}
     >
-      <div style={{ flex: "none", minWidth: leading ? TOOLBAR_HEIGHT : 0, height: "100%", display: "flex" }}>
+      <div className={looks.appBarFrameRow2} style={{ minWidth: leading ? TOOLBAR_HEIGHT : 0 }}>
         {leading}
       </div>
       {/* The page's heading: a page that opens puts the focus on it. */}
       <h1
+        className={looks.appBarFrameRow3}
         ref={heading}
         data-testid={titleTestId}
-        style={{
-          margin: 0,
-          font: "inherit",
-          flex: "1 1 auto",
-          minWidth: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: centerTitle ? "center" : "flex-start",
-          paddingLeft: leading ? titleSpacing : 16,
-          paddingRight: 16,
-          overflow: "hidden",
-          whiteSpace: "nowrap",
-        }}
+        style={{ justifyContent: centerTitle ? "center" : "flex-start", paddingLeft: leading ? titleSpacing : 16 }}
       >
         {title}
       </h1>
@@ -120,14 +101,7 @@ function Divider() {
   const indent = vw(screen, 4);
   return (
     <div className={looks.divider}>
-      <hr
-        style={{
-          flex: 1,
-          margin: `0 ${indent}px`,
-          border: "none",
-          borderTop: `1px solid ${argb(0xffaeaeae)}`,
-        }}
-      />
+      <hr className={looks.dividerBox} style={{ margin: `0 ${indent}px` }} />
     </div>
   );
 }

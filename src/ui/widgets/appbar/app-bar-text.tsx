@@ -4,6 +4,7 @@ import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { dp } from "../../../common/utils/dp";
 import { AppBarFrame, BackArrow, BarIconButton } from "./app-bar-parts";
+import looks from "./app-bar-text.module.css";
 
 export interface AppBarTextProps {
   title: string;
@@ -31,7 +32,11 @@ export function AppBarText({ title, action, textSize = 16 }: AppBarTextProps) {
           </BarIconButton>
         ) : undefined
       }
-      title={<span style={{ fontSize: dp(textSize), fontWeight: 600, color: "#FFFFFF" }}>{title}</span>}
+      title={
+        <span className={looks.appBarTextText} style={{ fontSize: dp(textSize) }}>
+          {title}
+        </span>
+      }
       actions={action}
     />
   );

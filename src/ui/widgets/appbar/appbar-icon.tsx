@@ -96,7 +96,7 @@ export function appBarTextGray(context: NavigatorContext, title: string, options
 function TintedIcon({ path }: { path: string }) {
   const screen = useScreenSize();
   const side = vh(screen, 3);
-  return <img src={assetUrl(path)} alt="" style={{ width: side, height: side, filter: "brightness(0) invert(1)" }} />;
+  return <img className={looks.tintedIconPicture} src={assetUrl(path)} alt="" style={{ width: side, height: side }} />;
 }
 
 /**

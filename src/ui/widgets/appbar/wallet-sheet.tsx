@@ -273,9 +273,10 @@ export function WalletSheet(props: WalletSheetProps) {
       </div>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the wallet button and Back close the pop-up too */}
       <div
+        className={looks.walletSheetBox}
         data-testid="wallet-dismiss"
         onClick={onClose}
-        style={{ flex: "1 1 auto", backgroundColor: `rgba(0, 0, 0, ${dim})` }}
+        style={{ backgroundColor: `rgba(0, 0, 0, ${dim})` }}
       />
     </div>
   );

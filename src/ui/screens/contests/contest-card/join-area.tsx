@@ -40,7 +40,7 @@ export function JoinArea(props: ContestCardProps) {
   if (joinClosed(contest)) {
     if (v.join.whenFull === "nothing") return null;
     return (
-      <div style={{ textAlign: "right", fontSize: dp(contest.type === "DISCOUNT" ? 14 : 18), fontWeight: 600 }}>
+      <div className={looks.joinAreaText} style={{ fontSize: dp(contest.type === "DISCOUNT" ? 14 : 18) }}>
         {`${RUPEE}${numText(contest.entry_fee)}`}
       </div>
     );
@@ -100,23 +100,14 @@ function JoinButton({
 }) {
   return (
     <button
+      className={looks.joinButtonText}
       type="button"
       onPointerDown={onPrepare}
       onClick={(e) => {
         e.stopPropagation();
         onPress();
       }}
-      style={{
-        backgroundColor: GREEN,
-        color: "#FFFFFF",
-        border: "none",
-        borderRadius: dp(4),
-        height: dp(30),
-        minWidth: dp(100),
-        fontSize: dp(small ? 14 : 15),
-        fontWeight: 600,
-        cursor: "pointer",
-      }}
+      style={{ backgroundColor: GREEN, fontSize: dp(small ? 14 : 15) }}
     >
       {label}
     </button>

@@ -127,16 +127,9 @@ export function CategorySection({
         <span className={looks.categoryName}>{game.categoryCaps ? category.name.toUpperCase() : category.name}</span>
         {label && (
           <span
+            className={looks.categorySectionText}
             data-testid="category-label"
-            style={{
-              width: dp(70),
-              backgroundImage: `url(${assetUrl("assets/images/discount_bg.png")})`,
-              backgroundSize: "100% 100%",
-              color: "#000000",
-              fontWeight: 700,
-              fontSize: dp(10),
-              padding: `${dp(2)} ${dp(4)}`,
-            }}
+            style={{ backgroundImage: `url(${assetUrl("assets/images/discount_bg.png")})` }}
           >
             {label}
           </span>

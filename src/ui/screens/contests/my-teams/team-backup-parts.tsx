@@ -23,17 +23,7 @@ export function BackupPanel({
 }) {
   const screen = useScreenSize();
   return (
-    <div
-      data-testid="backup-panel"
-      style={{
-        flex: "none",
-        height: vh(screen, 35),
-        background: "#000000",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-between",
-      }}
-    >
+    <div className={looks.backupPanelColumn} data-testid="backup-panel" style={{ height: vh(screen, 35) }}>
       <p className={looks.backupHint}>
         {"Add upto 4 Backup to replace unannounced and \n substitute players in your team"}
       </p>
@@ -93,10 +83,7 @@ export function Slot({
   return (
     <div data-testid={`slot-B${n}`} data-next={next} style={box}>
       <div className={looks.slotPicture}>
-        <PlayerPicture
-          src={typeof player.image === "string" ? player.image : undefined}
-          style={{ width: dp(48), height: dp(48) }}
-        />
+        <PlayerPicture className={looks.slotBox} src={typeof player.image === "string" ? player.image : undefined} />
         <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />
         <button type="button" aria-label={`Remove B${n}`} onClick={onRemove} className={looks.removeButton}>
           <img src={assetUrl("assets/images/minus-min.png")} alt="" className={looks.removeIcon} />
@@ -127,7 +114,7 @@ export function SortHeader({ toggles, onTap }: { toggles: SortStates; onTap: (la
           >
             {label}
             {t !== 0 && (
-              <span style={{ color: t === 1 ? argb(0xff00af00) : argb(0xffb90000), marginLeft: dp(3) }}>
+              <span className={looks.sortHeaderBox} style={{ color: t === 1 ? argb(0xff00af00) : argb(0xffb90000) }}>
                 {t === 1 ? "↑" : "↓"}
               </span>
             )}

@@ -20,18 +20,7 @@ export function Header({
 }) {
   const screen = useScreenSize();
   return (
-    <div
-      data-testid="drawer-header"
-      style={{
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        margin: `0 ${vw(screen, 4)}px`,
-        padding: dp(10),
-        borderRadius: dp(10),
-        background: argb(0xfff2f2f2),
-      }}
-    >
+    <div className={looks.headerRow} data-testid="drawer-header" style={{ margin: `0 ${vw(screen, 4)}px` }}>
       {/* Named by what it shows, the picture standing for the word "Profile". */}
       <button type="button" onClick={onTap} className={looks.profileButton}>
         <span className={looks.avatarRing}>
@@ -60,16 +49,7 @@ export function Header({
 
 export function DrawerDivider() {
   const screen = useScreenSize();
-  return (
-    <hr
-      style={{
-        flex: "none",
-        margin: `0 ${vw(screen, 4)}px`,
-        border: "none",
-        borderTop: `1px solid ${argb(0xffe0e0e0)}`,
-      }}
-    />
-  );
+  return <hr className={looks.drawerDividerBox} style={{ margin: `0 ${vw(screen, 4)}px` }} />;
 }
 
 export const plainButton: CSSProperties = {
@@ -99,7 +79,12 @@ export function Item({ title, icon, onTap, end }: ItemProps) {
       onClick={onTap}
       style={{ ...plainButton, width: "100%", padding: `${dp(12)} ${vw(screen, 5)}px`, textAlign: "left" }}
     >
-      <img src={assetUrl(icon)} alt="" style={{ width: vh(screen, 3), height: vh(screen, 3), flex: "none" }} />
+      <img
+        className={looks.itemPicture}
+        src={assetUrl(icon)}
+        alt=""
+        style={{ width: vh(screen, 3), height: vh(screen, 3) }}
+      />
       <span className={looks.itemGap} />
       <span className={looks.itemTitle}>{title}</span>
       {end}
@@ -140,7 +125,7 @@ export function ItemWithButton({
       />
     );
   return (
-    <div style={{ display: "flex", alignItems: "center", paddingRight: vw(screen, 5) }}>
+    <div className={looks.itemWithButtonRow} style={{ paddingRight: vw(screen, 5) }}>
       <div className={looks.grow}>
         <Item title={title} icon={icon} onTap={onTap} />
       </div>

@@ -110,7 +110,7 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
 
   return (
     <>
-      <div style={{ height: vh(screen, 3), flex: "none" }} />
+      <div className={looks.panelBox} style={{ height: vh(screen, 3) }} />
       <Header
         user={user}
         onChevron={closeDrawer}
@@ -121,11 +121,7 @@ function Panel({ user, meta, links, closeDrawer, changeIndex, reloadUser, logout
       />
       <div className={looks.endGap} />
       <DrawerDivider />
-      <div
-        ref={list}
-        data-testid="drawer-list"
-        style={{ height: vh(screen, 63), overflowY: "auto", overscrollBehavior: "auto", flex: "none" }}
-      >
+      <div className={looks.panelBox2} ref={list} data-testid="drawer-list" style={{ height: vh(screen, 63) }}>
         <Item
           title="Home"
           icon="assets/images/home.png"

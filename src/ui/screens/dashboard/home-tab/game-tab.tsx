@@ -14,7 +14,6 @@ import { locator } from "../../../../common/locator/locator";
 import { AddCashRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { MatchType } from "../../../../common/utils/match-type";
 import { vw } from "../../../../common/utils/screen-size";
@@ -242,8 +241,9 @@ function HomeMatchList({ game, kind }: { game: HomeTabGame; kind: BannerKind }) 
     <>
       {kind === "loaded" && <UpcomingTitle game={game} />}
       <div
+        className={looks.homeMatchListColumn}
         data-testid="match-list"
-        style={{ padding: `0 ${vw(screen, 3) || 10}px ${dp(40)}`, display: "flex", flexDirection: "column" }}
+        style={{ padding: `0 ${vw(screen, 3) || 10}px ${dp(40)}` }}
       >
         {state.data.map((fixture) => (
           <CricketMatchCard
@@ -264,19 +264,15 @@ function UpcomingTitle({ game }: { game: HomeTabGame }) {
   return (
     <>
       <div
-        style={{
-          fontWeight: game.heading.weight,
-          fontSize: dp(game.heading.size),
-          padding: `${dp(10)} ${dp(12)} ${dp(2)}`,
-          color: "#000000",
-        }}
+        className={looks.upcomingTitleText}
+        style={{ fontWeight: game.heading.weight, fontSize: dp(game.heading.size) }}
       >
         Upcoming Matches
       </div>
       {ios && (
         <div className={looks.iosNotice}>
           <img src={assetUrl("assets/images/exclamation.png")} alt="" className={looks.iosNoticeIcon} />
-          <span data-testid="ios-notice" style={{ fontSize: dp(game.noticeSize), color: argb(0xff9e9e9e) }}>
+          <span className={looks.upcomingTitleText2} data-testid="ios-notice" style={{ fontSize: dp(game.noticeSize) }}>
             Apple is not involved in any way with the contest or sweepstakes.
           </span>
         </div>

@@ -2,7 +2,6 @@ import { type ComponentType, type ReactNode, type RefObject, useEffect, useRef, 
 import type { Bloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { MatchType } from "../../../../common/utils/match-type";
 import { vh, vw } from "../../../../common/utils/screen-size";
@@ -19,6 +18,7 @@ import { CricketMatchCard } from "../home-tab/cricket/custom-card";
 import { useListReload } from "../home-tab/game-tab";
 import type { SportMatchCardProps } from "../home-tab/sport-card/sport-match-card";
 import { MyMatchTabShimmerEffect } from "./my-match-tab-shimmer";
+import looks from "./matches-tabs.module.css";
 
 type Kind<T = unknown> = abstract new (...args: never[]) => T;
 
@@ -252,13 +252,9 @@ function PagedCompletedTab({ game, list }: { game: MyMatchesGame; list: PagedLis
       empty={<CompletedEmpty game={game} refresh={refresh} />}
       footer={
         <div
+          className={looks.pagedCompletedTabRow}
           data-testid="more-spinner"
-          style={{
-            height: more && loadingMore ? dp(10) : 0,
-            display: "flex",
-            justifyContent: "center",
-            color: argb(0xff1c2985),
-          }}
+          style={{ height: more && loadingMore ? dp(10) : 0 }}
         >
           {more && loadingMore && <AppProgressIndicator ios={false} />}
         </div>

@@ -1,4 +1,3 @@
-import { dp } from "../../../../common/utils/dp";
 import { vw } from "../../../../common/utils/screen-size";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { ShimmerEffect } from "../../../widgets/shimmer-effect";
@@ -10,7 +9,7 @@ export function CardsShimmer({ testId }: { testId: string }) {
   return (
     <div data-testid={testId} className={looks.cardsShimmer}>
       {[0, 1, 2, 3, 4].map((i) => (
-        <div key={i} style={{ marginTop: dp(10), padding: `0 ${vw(screen, 5)}px` }}>
+        <div className={looks.cardsShimmerBox} key={i} style={{ padding: `0 ${vw(screen, 5)}px` }}>
           <ShimmerEffect width="100%" height={130} radius={10} />
         </div>
       ))}

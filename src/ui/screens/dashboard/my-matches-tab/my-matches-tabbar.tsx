@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { useListen } from "../../../../provider/change-notifier";
 import { SlidingPages } from "../game-strip";
 import { SlidingTabs } from "../sliding-tabs";
@@ -42,20 +41,15 @@ export function GameMatchesTabBar({
           const selected = Math.round(tabs.value) === i;
           return (
             <button
+              className={looks.gameMatchesTabBarText}
               key={label}
               type="button"
               role="tab"
               aria-selected={selected}
               onClick={() => tabs.animateTo(i)}
               style={{
-                flex: 1,
-                border: "none",
-                background: "none",
                 borderBottom: `2px solid ${selected ? BLUE : "transparent"}`,
                 color: selected ? BLUE : UNSELECTED,
-                fontSize: dp(14),
-                fontWeight: 400,
-                cursor: "pointer",
               }}
             >
               {label}

@@ -17,7 +17,6 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import type { NotificationsBean } from "../../../../data/model/notifications-list-model";
 import { ChangeNotifier, useListen } from "../../../../provider/change-notifier";
 import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
@@ -250,20 +249,11 @@ function FilterSheet({ filter }: { filter: NotificationFilter }) {
         </label>
       ))}
       <button
+        className={looks.filterSheetText}
         type="button"
         data-testid="apply"
         onClick={() => refresh([...filter.selectedTypes])}
-        style={{
-          display: "block",
-          width: "100%",
-          height: dp(48),
-          border: "none",
-          color: "#FFFFFF",
-          fontWeight: 600,
-          fontSize: dp(15),
-          backgroundColor: filter.anyTicked ? BLUE : GREY,
-          cursor: "pointer",
-        }}
+        style={{ backgroundColor: filter.anyTicked ? BLUE : GREY }}
       >
         Apply
       </button>

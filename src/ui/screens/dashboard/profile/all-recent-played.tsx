@@ -10,7 +10,6 @@ import {
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import type { AllRecentPlayedRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
-import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
@@ -76,10 +75,10 @@ export default function AllRecentPlayed(_: PageProps<AllRecentPlayedRoute>) {
       <div className={looks.matchList}>
         {loaded.data.map((match, i) => (
           <RecentMatchCard
+            className={looks.allRecentPlayedBox}
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the order the pages came in
             key={i}
             match={match}
-            style={{ height: dp(140), margin: dp(8) }}
           />
         ))}
         {loadedPage < lastPage && <div data-testid="more-row" className={looks.moreRow} />}

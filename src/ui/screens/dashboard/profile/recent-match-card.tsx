@@ -1,6 +1,4 @@
-import type { CSSProperties } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import { vw } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { DataBean } from "../../../../data/model/recent-matches-model";
@@ -16,14 +14,7 @@ export const shortName = (name: string | undefined): string =>
 
 function Team({ logo, name, reverse }: { logo: string | undefined; name: string | undefined; reverse?: boolean }) {
   return (
-    <span
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: dp(4),
-        flexDirection: reverse ? "row-reverse" : "row",
-      }}
-    >
+    <span className={looks.teamRow} style={{ flexDirection: reverse ? "row-reverse" : "row" }}>
       <NetworkImage src={logo} fallback="assets/images/new_app_logo.png" alt="" className={looks.teamLogo} />
       <span className={looks.teamText}>{shortName(name)}</span>
     </span>
@@ -31,26 +22,13 @@ function Team({ logo, name, reverse }: { logo: string | undefined; name: string 
 }
 
 /** One played match: the teams, the match's lines and the user's best score in it. */
-export function RecentMatchCard({ match, style }: { match: DataBean; style?: CSSProperties }) {
+export function RecentMatchCard({ match, className }: { match: DataBean; className?: string }) {
   const screen = useScreenSize();
   return (
     <article
       data-testid="recent-match-card"
-      style={{
-        boxSizing: "border-box",
-        width: vw(screen, 75) || "75%",
-        flex: "none",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-between",
-        gap: dp(6),
-        padding: dp(10),
-        background: "#FFFFFF",
-        borderRadius: dp(10),
-        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-        color: "#000000",
-        ...style,
-      }}
+      className={className ? `${looks.card} ${className}` : looks.card}
+      style={{ width: vw(screen, 75) || "75%" }}
     >
       <div className={looks.topRow}>
         <span className={looks.sportTag}>CRICKET</span>

@@ -1,5 +1,4 @@
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import { BLUE, type Gender, type Highlight } from "./profile-rules";
 import looks from "./gender-toggle.module.css";
 
@@ -14,30 +13,17 @@ export function GenderToggle({
 }) {
   const side = (g: Gender, picture: string, text: string, lit: boolean) => (
     <button
+      className={looks.sideRow}
       type="button"
       aria-pressed={lit}
       onClick={() => onGender(g)}
-      style={{
-        position: "relative",
-        zIndex: 1,
-        flex: 1,
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: dp(6),
-        border: "none",
-        background: "none",
-        fontFamily: "inherit",
-        fontSize: dp(14),
-        fontWeight: 600,
-        color: lit ? "#FFFFFF" : "#000000",
-        cursor: "pointer",
-      }}
+      style={{ color: lit ? "#FFFFFF" : "#000000" }}
     >
       <img
+        className={looks.sidePicture}
         src={assetUrl(picture)}
         alt=""
-        style={{ width: dp(20), height: dp(20), filter: lit ? "brightness(0) invert(1)" : undefined }}
+        style={{ filter: lit ? "brightness(0) invert(1)" : undefined }}
       />
       {text}
     </button>
@@ -47,17 +33,10 @@ export function GenderToggle({
       <span className={looks.label}>Gender</span>
       <div data-testid="gender-toggle" data-gender={gender} className={looks.genderToggle}>
         <span
+          className={looks.genderToggleLayer}
           aria-hidden
           data-testid="gender-highlight"
-          style={{
-            position: "absolute",
-            top: 0,
-            bottom: 0,
-            width: "50%",
-            left: highlight === "right" ? "50%" : highlight === "left" ? 0 : "-50%",
-            background: BLUE,
-            transition: "left 100ms",
-          }}
+          style={{ left: highlight === "right" ? "50%" : highlight === "left" ? 0 : "-50%", background: BLUE }}
         />
         {side("M", "assets/images/boy.png", "Male", highlight === "left")}
         {side("F", "assets/images/girl.png", "Female", highlight === "right")}

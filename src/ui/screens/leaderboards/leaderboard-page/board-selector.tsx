@@ -1,7 +1,6 @@
 import { formatDate as written, isValidDate, parseIsoDate } from "../../../../common/utils/dates";
 import { type ReactNode, useState } from "react";
 import type { SeriesByLeadState } from "../../../../blocs/leagues/series-by-lead-data-bloc";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { DataBean as ListRow } from "../../../../data/model/winner-filter-model";
 import { type BoardDescription, listRows } from "../board-kinds";
@@ -47,25 +46,13 @@ function Picker({
   return (
     <div className={looks.picker}>
       <button
+        className={looks.pickerRow}
         type="button"
         aria-haspopup="listbox"
         aria-expanded={open}
         data-testid="board-selector"
         onClick={() => setOpen(!open)}
-        style={{
-          width: "100%",
-          minHeight: dp(height),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          padding: `0 ${dp(8)}`,
-          border: `1px solid ${argb(0xff9e9e9e)}`,
-          background: "transparent",
-          color: "#FFFFFF",
-          fontFamily: "inherit",
-          fontSize: dp(13),
-          cursor: "pointer",
-        }}
+        style={{ minHeight: dp(height) }}
       >
         {chosen ? tile(chosen) : hint}
         <span aria-hidden="true">▾</span>

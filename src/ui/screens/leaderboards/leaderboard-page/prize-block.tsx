@@ -29,17 +29,7 @@ export function PrizeBlock({ rows, cellAspect }: { rows: readonly RanksBean[]; c
   const [top, ...others] = rows;
   if (!top) return null;
   return (
-    <div
-      data-testid="prize-block"
-      style={{
-        maxHeight: vh(screen, 25),
-        overflowY: "auto",
-        display: "flex",
-        flexDirection: "column",
-        gap: dp(6),
-        padding: dp(8),
-      }}
-    >
+    <div className={looks.prizeBlockColumn} data-testid="prize-block" style={{ maxHeight: vh(screen, 25) }}>
       <div data-testid="prize-row" className={looks.prizeRow}>
         <span>#{rankRange(top)}</span>
         <Prize row={top} />

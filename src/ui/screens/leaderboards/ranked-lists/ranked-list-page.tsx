@@ -59,17 +59,7 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
     <div className={boardLooks.screen}>
       {appBarText(title)}
       <div className={boardLooks.scroll}>
-        <div
-          data-testid="ranked-head"
-          style={{
-            minHeight: vh(screen, 10),
-            display: "flex",
-            alignItems: "center",
-            gap: dp(10),
-            padding: dp(10),
-            background: "#FFFFFF",
-          }}
-        >
+        <div className={looks.rankedListViewRow} data-testid="ranked-head" style={{ minHeight: vh(screen, 10) }}>
           {shown.kind === "loading" && <AppProgressIndicator />}
           {message}
           {first && (

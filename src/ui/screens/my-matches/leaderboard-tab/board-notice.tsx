@@ -1,5 +1,5 @@
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import looks from "./board-notice.module.css";
 
 const GREEN = argb(0xff00af00);
 /** Light blue at alpha 100. */
@@ -22,41 +22,23 @@ export function BoardNotice({
 }) {
   if (!timed) {
     return (
-      <span data-testid="board-notice" style={{ flex: 1, fontSize: dp(10), color: GREEN }}>
+      <span className={looks.boardNoticeText} data-testid="board-notice" style={{ color: GREEN }}>
         {text}
       </span>
     );
   }
   return (
-    <span style={{ flex: 1, display: "flex" }}>
+    <span className={looks.boardNoticeRow}>
       {shown && (
-        <button
-          type="button"
-          data-testid="board-notice"
-          onClick={onTap}
-          style={{
-            position: "relative",
-            border: "none",
-            borderRadius: dp(4),
-            padding: `${dp(2)} ${dp(6)}`,
-            background: "none",
-            color: argb(0xff1c2985),
-            fontSize: dp(11),
-          }}
-        >
+        <button className={looks.boardNoticeText2} type="button" data-testid="board-notice" onClick={onTap}>
           {/* The light blue behind fades in and out, a second each way; the text stays. */}
           <span
+            className={looks.boardNoticeLayer}
             data-testid="notice-blink"
             aria-hidden
-            style={{
-              position: "absolute",
-              inset: 0,
-              borderRadius: "inherit",
-              background: NOTICE_BLUE,
-              animation: "qv-fade-in 1s ease-in-out infinite alternate",
-            }}
+            style={{ background: NOTICE_BLUE }}
           />
-          <span style={{ position: "relative" }}>{text}</span>
+          <span className={looks.boardNoticeBox}>{text}</span>
         </button>
       )}
     </span>

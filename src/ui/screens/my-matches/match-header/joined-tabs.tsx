@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useListen } from "../../../../provider/change-notifier";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { SlidingPages } from "../../dashboard/game-strip";
 import { SlidingTabs } from "../../dashboard/sliding-tabs";
 import looks from "./joined-tabs.module.css";
@@ -36,6 +35,7 @@ export function JoinedTabs({
       <div role="tablist" aria-label={testId} className={looks.tabBar}>
         {labels.map((label, i) => (
           <button
+            className={looks.joinedTabsText}
             key={label}
             type="button"
             role="tab"
@@ -45,16 +45,8 @@ export function JoinedTabs({
               onTap?.(i);
             }}
             style={{
-              flex: "none",
-              padding: `0 ${dp(20)}`,
-              border: "none",
-              background: "none",
               borderBottom: `2px solid ${selected === i ? argb(0xff1c2985) : "transparent"}`,
               color: argb(selected === i ? 0xff3c3c3c : 0xff9fa9b8),
-              fontSize: dp(15),
-              fontWeight: 500,
-              whiteSpace: "nowrap",
-              cursor: "pointer",
             }}
           >
             {label}

@@ -168,26 +168,17 @@ export function StatusChip({
   const { label, color } = statusChip(status);
   if (pill) {
     return (
-      <span
-        data-testid="status-chip"
-        style={{
-          display: "inline-flex",
-          alignItems: "center",
-          gap: dp(4),
-          height: dp(15),
-          padding: `0 ${dp(6)}`,
-          border: `1px solid ${argb(color)}`,
-          borderRadius: dp(25),
-        }}
-      >
-        <span style={{ width: dp(5), height: dp(5), borderRadius: "50%", background: argb(color) }} />
-        <span style={{ color: inColour ? argb(color) : WHITE, fontSize: dp(8) }}>{label.toUpperCase()}</span>
+      <span className={looks.statusChipRow} data-testid="status-chip" style={{ border: `1px solid ${argb(color)}` }}>
+        <span className={looks.statusChipBadge} style={{ background: argb(color) }} />
+        <span className={looks.statusChipText} style={{ color: inColour ? argb(color) : WHITE }}>
+          {label.toUpperCase()}
+        </span>
       </span>
     );
   }
   return (
     <span data-testid="status-chip" className={looks.statusChip}>
-      <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: argb(color) }} />
+      <span className={looks.statusChipBadge2} style={{ background: argb(color) }} />
       <span className={looks.statusLabel}>{label.toUpperCase()}</span>
     </span>
   );
@@ -274,20 +265,19 @@ export function MatchHeader({
   const large = look.bannerHeader || banner === "grey";
   return (
     <div
+      className={looks.matchHeaderBox}
       data-testid="match-header"
       style={{
-        flex: "none",
         background:
           banner === "grey"
             ? argb(0xff3c3c3c)
             : banner
               ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
               : "#000000",
-        padding: `${dp(8)} ${dp(15)}`,
       }}
     >
       {/* The banner's own games set the sides in three equal columns round a pill, without the logo. */}
-      <div style={{ display: "flex", alignItems: look.bannerHeader ? "center" : "flex-start" }}>
+      <div className={looks.matchHeaderRow} style={{ alignItems: look.bannerHeader ? "center" : "flex-start" }}>
         <TeamScore
           name={match.teama_short_name}
           score={match.teama_score}
@@ -295,15 +285,7 @@ export function MatchHeader({
           grey={look.greySideNames || greyNames}
           large={large}
         />
-        <div
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: dp(4),
-            flex: look.bannerHeader ? 1 : undefined,
-          }}
-        >
+        <div className={looks.matchHeaderColumn} style={{ flex: look.bannerHeader ? 1 : undefined }}>
           {!look.bannerHeader && <img src={assetUrl("assets/images/logo_head.png")} alt="" className={looks.logo} />}
           <StatusChip status={match.status} pill={look.bannerHeader} inColour={look.chipInColour} />
         </div>
@@ -318,7 +300,8 @@ export function MatchHeader({
       </div>
       {showDate && (
         <div
-          style={{ color: WHITE, fontSize: dp(14), fontWeight: look.bannerHeader ? 500 : undefined, marginTop: dp(4) }}
+          className={looks.matchHeaderText}
+          style={{ color: WHITE, fontWeight: look.bannerHeader ? 500 : undefined }}
           data-testid="match-date"
         >
           {matchDate(match.starting_at)}

@@ -30,6 +30,7 @@ function Chip({
 }) {
   return (
     <button
+      className={looks.chipRow}
       type="button"
       data-testid="contest-chip"
       onClick={(e) => {
@@ -38,17 +39,9 @@ function Chip({
       }}
       style={{
         minWidth: dp(wide ? 36 : 15),
-        height: dp(15),
-        padding: `0 ${dp(2)}`,
         border: `1px solid ${GREY}`,
-        borderRadius: dp(8),
-        background: "none",
         color: GREY,
         fontSize: dp(text === "Unlimited" ? 7 : 11),
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: "pointer",
       }}
     >
       {children ?? text}
@@ -58,7 +51,7 @@ function Chip({
 
 function Labelled({ label, children, end }: { label: string; children: React.ReactNode; end?: boolean }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: end ? "flex-end" : "flex-start", gap: dp(2) }}>
+    <div className={looks.labelledColumn} style={{ alignItems: end ? "flex-end" : "flex-start" }}>
       <span className={looks.fieldLabel}>{label}</span>
       <span className={looks.fieldValue}>{children}</span>
     </div>
@@ -70,15 +63,7 @@ function EntryFee({ discounted, fee, grey }: { discounted: boolean; fee: string;
   if (!discounted) return `₹${fee}`;
   return (
     <>
-      <span
-        data-testid="struck-fee"
-        style={{
-          fontSize: dp(13),
-          color: argb(grey),
-          textDecoration: "line-through",
-          textDecorationColor: "red",
-        }}
-      >
+      <span className={looks.entryFeeText} data-testid="struck-fee" style={{ color: argb(grey) }}>
         {`₹${fee}`}
       </span>
       {`  ₹${fee}`}
@@ -160,16 +145,10 @@ export function ContestRow({
         </div>
       )}
       <div
+        className={looks.contestRowRow}
         data-testid="teams-strip"
         style={{
-          display: "flex",
-          alignItems: "center",
-          flexWrap: "wrap",
-          gap: dp(4),
-          minHeight: dp(30),
-          padding: `0 ${dp(12)}`,
           border: !plain && row.winning_amount === undefined ? `1px solid ${argb(0xffefefef)}` : "none",
-          fontSize: dp(10),
           color: GREY,
         }}
       >

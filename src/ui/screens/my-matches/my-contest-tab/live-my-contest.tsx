@@ -46,8 +46,10 @@ function Figure({
 }) {
   return (
     <div className={looks.figure}>
-      <span style={{ fontSize: dp(12), fontWeight: 700, color: labelColor ?? "#4A4A49" }}>{label}</span>
-      <span data-testid={`summary-${label}`} style={{ fontSize: dp(15), fontWeight: 700, color }}>
+      <span className={looks.figureText} style={{ color: labelColor ?? "#4A4A49" }}>
+        {label}
+      </span>
+      <span className={looks.figureText2} data-testid={`summary-${label}`} style={{ color }}>
         {value}
       </span>
     </div>
@@ -276,7 +278,11 @@ export function LiveMyContest({
               onTap={() => open(row, i)}
             />
           ))}
-          <div data-testid="my-contest-footer" style={{ height: dp(more ? 150 : 100), display: "flex" }}>
+          <div
+            className={looks.liveMyContestRow}
+            data-testid="my-contest-footer"
+            style={{ height: dp(more ? 150 : 100) }}
+          >
             {more && loadingMore && <CenteredProgress />}
           </div>
         </>

@@ -23,7 +23,7 @@ function ContestFigures({ args, stacked, plain }: { args: JoinedContestArgs; sta
     </span>
   );
   const prize = (
-    <span data-testid="contest-prize" style={{ fontSize: dp(18), fontWeight: plain ? 400 : 700 }}>
+    <span className={looks.contestFiguresText} data-testid="contest-prize" style={{ fontWeight: plain ? 400 : 700 }}>
       {`₹${numText(args.prize)}`}
     </span>
   );

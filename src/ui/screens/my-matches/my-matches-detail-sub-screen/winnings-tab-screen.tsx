@@ -39,8 +39,9 @@ export function WinningsTabScreen({
           ["Entry", `₹${numText(c?.entry_fee)}`],
         ].map(([label, value], i) => (
           <div
+            className={looks.winningsTabScreenColumn}
             key={label}
-            style={{ display: "flex", flexDirection: "column", alignItems: i === 2 ? "flex-end" : "flex-start" }}
+            style={{ alignItems: i === 2 ? "flex-end" : "flex-start" }}
           >
             <span className={looks.summaryLabel}>{label}</span>
             <span data-testid={`winnings-${label}`} className={looks.summaryValue}>

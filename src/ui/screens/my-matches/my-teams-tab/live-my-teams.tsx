@@ -63,14 +63,9 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
       }}
     >
       <div
+        className={looks.teamCardRow}
         data-testid="team-card-head"
-        style={{
-          display: "flex",
-          alignItems: "center",
-          padding: `${dp(6)} ${dp(10)}`,
-          color: "#FFFFFF",
-          background: game.look.framedTeamCard ? "rgba(0, 0, 0, 0.35)" : undefined,
-        }}
+        style={{ background: game.look.framedTeamCard ? "rgba(0, 0, 0, 0.35)" : undefined }}
       >
         <span className={looks.teamName}>{`${team.name ?? ""}  `}</span>
         <button
@@ -130,7 +125,7 @@ export function LiveMyTeams({ game, leagueId }: { game: JoinedMatchGame; leagueI
   }
   const side = vw(screen, 4);
   return (
-    <div data-testid="my-teams-list" style={{ height: "100%", overflowY: "auto", padding: `0 ${side}px ${side}px` }}>
+    <div className={looks.liveMyTeamsBox} data-testid="my-teams-list" style={{ padding: `0 ${side}px ${side}px` }}>
       {teams.map((t, i) => (
         <TeamCard key={t.id ?? i} team={t} index={i} game={game} />
       ))}

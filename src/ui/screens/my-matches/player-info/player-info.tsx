@@ -53,7 +53,7 @@ function DreamBadge({ player, width, square }: { player: PlayerData; width: numb
 
 function GreyFigure({ label, value, end }: { label: string; value: string; end?: boolean }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: dp(2), alignItems: end ? "flex-end" : "flex-start" }}>
+    <div className={looks.greyFigureColumn} style={{ alignItems: end ? "flex-end" : "flex-start" }}>
       <span className={looks.greyFigureLabel}>{label.toUpperCase()}</span>
       <span data-testid={`info-${label}`} className={looks.greyFigureValue}>
         {value}
@@ -77,18 +77,7 @@ function GreyCard({
   dreamMark?: number;
 }) {
   return (
-    <div
-      data-testid="info-card"
-      style={{
-        display: "flex",
-        flexShrink: 0,
-        height: dp(165),
-        margin: dp(12),
-        borderRadius: dp(10),
-        overflow: "hidden",
-        background: fill,
-      }}
-    >
+    <div className={looks.greyCardRow} data-testid="info-card" style={{ background: fill }}>
       <NetworkImage
         src={typeof p.image === "string" ? p.image : undefined}
         fallback="assets/images/no_player.png"
@@ -120,7 +109,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
   const grey = game.look === "greyCard";
   const strip = infoBands(game);
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: grey ? "#F2F2F2" : "#F5F5F5" }}>
+    <div className={looks.playerInfoColumn} style={{ background: grey ? "#F2F2F2" : "#F5F5F5" }}>
       {appBarText("Player info".toUpperCase(), {
         action: (
           <button
@@ -162,7 +151,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
       )}
       <div className={looks.pointsCard}>
         <StatStrip cells={STAT_HEADINGS} {...strip.heading} />
-        <ScrollRegion label="Match points" data-testid="info-rows" style={{ flex: 1 }}>
+        <ScrollRegion className={looks.playerInfoBox} label="Match points" data-testid="info-rows">
           <StatRows rows={game.rows(p)} ink={game.ink} />
         </ScrollRegion>
         <StatStrip cells={["Total", total]} {...strip.total} bold totalTestId="info-total" />

@@ -22,16 +22,7 @@ export function data(
   ink: RowInk = CRICKET_INK,
 ) {
   return (
-    <div
-      data-testid="stat-row"
-      style={{
-        display: "flex",
-        alignItems: "flex-end",
-        padding: `${dp(8)} ${dp(12)}`,
-        fontSize: dp(ink.size),
-        color: ink.color,
-      }}
-    >
+    <div className={looks.dataRow} data-testid="stat-row" style={{ fontSize: dp(ink.size), color: ink.color }}>
       <span className={looks.eventCell}>{event}</span>
       <span className={looks.actualCell}>{actual}</span>
       <span className={looks.pointsCell}>{points}</span>
@@ -75,12 +66,13 @@ function TableRows({ rows, ink }: { rows: readonly { event: string; actual: stri
     borderTop: i === 0 ? "none" : "1px solid #EEEEEE",
   });
   return (
-    <div data-testid="stat-table" style={{ display: "grid", gridTemplateColumns: "minmax(30%, 1fr) auto auto" }}>
+    <div className={looks.tableRowsBox} data-testid="stat-table">
       {rows.map((r, i) => (
         <div
+          className={looks.tableRowsBox2}
           key={r.event}
           data-testid="stat-row"
-          style={{ display: "contents", fontSize: dp(ink.size), color: ink.color }}
+          style={{ fontSize: dp(ink.size), color: ink.color }}
         >
           <span style={{ ...cell(i), ...EVENT_CELL }}>{r.event}</span>
           <span style={{ ...cell(i), textAlign: "left", whiteSpace: "nowrap" }}>{r.actual}</span>
@@ -112,15 +104,8 @@ export function StatStrip({
 }) {
   return (
     <div
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        padding: `${dp(8)} ${dp(12)}`,
-        background,
-        color,
-        fontWeight: bold ? 700 : (weight ?? 400),
-        fontSize: dp(size),
-      }}
+      className={looks.statStripRow}
+      style={{ background, color, fontWeight: bold ? 700 : (weight ?? 400), fontSize: dp(size) }}
     >
       {cells.map((c, i) => (
         <span key={c} data-testid={i === cells.length - 1 ? totalTestId : undefined}>

@@ -221,21 +221,10 @@ export function PlayerLastMatchInfo({
         <div style={{ height: vh(screen, 5) + 48 }} />
       </div>
       <button
+        className={looks.playerLastMatchInfoText}
         type="button"
         onClick={() => nav().pop(!taped)}
-        style={{
-          position: "absolute",
-          left: "50%",
-          bottom: dp(16),
-          transform: "translateX(-50%)",
-          padding: `${dp(10)} ${dp(24)}`,
-          borderRadius: dp(24),
-          border: "none",
-          background: argb(taped ? 0xff00af00 : 0xff1c2985),
-          color: "#FFFFFF",
-          fontWeight: 600,
-          cursor: "pointer",
-        }}
+        style={{ background: argb(taped ? 0xff00af00 : 0xff1c2985) }}
       >
         {taped ? "Remove From Team" : "Add To Team"}
       </button>

@@ -30,25 +30,24 @@ function Line({
 }) {
   return (
     <div
+      className={looks.lineRow}
       data-testid={head ? "score-head" : "score-line"}
       style={{
-        display: "flex",
-        alignItems: "center",
-        padding: `${dp(6)} ${dp(10)}`,
         background: head ? argb(0xfff5f5f5) : undefined,
         borderTop: head ? `1px solid ${argb(0xffe0e0e0)}` : undefined,
-        borderBottom: `1px solid ${argb(0xffe0e0e0)}`,
         borderLeft: bar ? `${dp(3)} solid ${GREEN}` : undefined,
-        fontSize: dp(12),
         fontWeight: head || bold ? 700 : 400,
       }}
     >
-      <div style={{ flex: `0 0 ${firstShare}%`, minWidth: 0 }}>{first}</div>
+      <div className={looks.lineBox} style={{ flex: `0 0 ${firstShare}%` }}>
+        {first}
+      </div>
       {rest.map((cell, i) => (
         <div
+          className={looks.lineBox2}
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
           key={i}
-          style={{ flex: 1, textAlign: i === rest.length - 1 ? "right" : "center" }}
+          style={{ textAlign: i === rest.length - 1 ? "right" : "center" }}
         >
           {cell}
         </div>
@@ -61,7 +60,11 @@ function Named({ name, under, underColor }: { name: string; under?: string; unde
   return (
     <div className={looks.named}>
       <span className={looks.nameBold}>{name}</span>
-      {under !== undefined && <span style={{ fontSize: dp(10), color: underColor ?? GREY }}>{under}</span>}
+      {under !== undefined && (
+        <span className={looks.namedText} style={{ color: underColor ?? GREY }}>
+          {under}
+        </span>
+      )}
     </div>
   );
 }

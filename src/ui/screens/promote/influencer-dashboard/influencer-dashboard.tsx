@@ -9,7 +9,6 @@ import {
 import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { argb } from "../../../../common/utils/color";
 import { ErrorView } from "../../../widgets/error-view";
 import { WebView } from "../../../widgets/web-view";
 import looks from "./influencer-dashboard.module.css";
@@ -69,10 +68,10 @@ export function InfluencerDashboard({ link }: { link: string }) {
         </div>
       ) : (
         <WebView
+          className={looks.influencerDashboardBox}
           key={attempt}
           url={link}
           title="influencer"
-          style={{ background: argb(0xffffffff) }}
           onCreated={() => {
             loading.current = true;
             dialogs.showLoader();

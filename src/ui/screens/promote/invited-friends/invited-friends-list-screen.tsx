@@ -102,7 +102,9 @@ function FriendRow({ friend }: { friend: InvitedFriend }) {
         <strong className={looks.friendName}>{friend.username}</strong>
         <span className={looks.friendStatus}>{received ? "Received:" : "Pending:"}</span>
       </div>
-      <span style={{ color: received ? GREEN : GREY, fontWeight: 700 }}>₹{rupees(friendAmount(friend))}</span>
+      <span className={looks.friendRowText} style={{ color: received ? GREEN : GREY }}>
+        ₹{rupees(friendAmount(friend))}
+      </span>
       <img
         src={assetUrl(received ? "assets/images/received_tick.png" : "assets/images/pending_icon.png")}
         alt={received ? "Received" : "Pending"}

@@ -9,7 +9,6 @@ import {
 import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ConnectButton } from "../promoter-form";
 import promoteLooks from "../promote-looks.module.css";
@@ -42,25 +41,16 @@ export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
         <h2 className={looks.heading}>{"Do You Want To \nCollaborate With Us?"}</h2>
         <div data-testid="promote-carousel" data-index={index} className={looks.promoteCarousel}>
           <div
-            style={{
-              display: "flex",
-              transform: `translateX(${(100 - PAGE) / 2 - index * PAGE}%)`,
-              transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
-            }}
+            className={looks.promoteAppScreenRow}
+            style={{ transform: `translateX(${(100 - PAGE) / 2 - index * PAGE}%)` }}
           >
             {PROMOTE_SLIDES.map((src, i) => (
               <img
+                className={looks.promoteAppScreenPicture}
                 key={src}
                 src={assetUrl(src)}
                 alt=""
-                style={{
-                  flex: `0 0 ${PAGE}%`,
-                  width: `${PAGE}%`,
-                  padding: `0 ${dp(4)}`,
-                  boxSizing: "border-box",
-                  transform: i === index ? "scale(1)" : "scale(0.85)",
-                  transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
-                }}
+                style={{ flex: `0 0 ${PAGE}%`, width: `${PAGE}%`, transform: i === index ? "scale(1)" : "scale(0.85)" }}
               />
             ))}
           </div>

@@ -8,7 +8,6 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import type { PromoterIncomeScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import type { DataBean as IncomeRecord } from "../../../../data/model/promoter-income";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import looks from "./promoter-income-screen.module.css";
@@ -51,9 +50,10 @@ function IncomeRow({ record }: { record: IncomeRecord }) {
         <span className={looks.cell}>₹{record.amount ?? ""}</span>
         <span className={looks.cell}>
           <img
+            className={looks.incomeRowPicture}
             src={assetUrl("assets/images/verified_badge.png")}
             alt={green ? "Deposited" : "Not deposited"}
-            style={{ width: dp(20), height: dp(20), filter: green ? greenTint : "opacity(0.4)" }}
+            style={{ filter: green ? greenTint : "opacity(0.4)" }}
           />
         </span>
       </button>

@@ -11,7 +11,6 @@ import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import type { Tickets } from "../../../../data/model/verification/ticket-detail-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -100,18 +99,10 @@ function TicketCard({ ticket }: { ticket: Tickets }) {
         <img src={assetUrl("assets/images/bell_green.png")} alt="Replied" className={looks.repliedBell} />
       ) : null}
       <button
+        className={looks.ticketCardText}
         type="button"
         onClick={(e) => e.stopPropagation()}
-        style={{
-          border: `1px solid ${closed ? GREEN : RED}`,
-          borderRadius: dp(6),
-          background: "#FFFFFF",
-          color: closed ? GREEN : RED,
-          fontFamily: "inherit",
-          fontSize: dp(12),
-          fontWeight: 700,
-          padding: `${dp(4)} ${dp(8)}`,
-        }}
+        style={{ border: `1px solid ${closed ? GREEN : RED}`, color: closed ? GREEN : RED }}
       >
         {closed ? "RESOLVED" : "OPEN"}
       </button>

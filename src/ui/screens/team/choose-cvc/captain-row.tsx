@@ -50,23 +50,13 @@ export function CaptainRow(props: CaptainRowProps) {
   return (
     <div data-testid="captain-row" data-player={id} className={looks.captainRow}>
       <div className={looks.photoFrame}>
-        <PlayerPicture src={player.image as string | undefined} alt={name} style={{ width: dp(44), height: dp(44) }} />
+        <PlayerPicture className={looks.captainRowBox} src={player.image as string | undefined} alt={name} />
         {props.tagOnPicture && (
           <span
+            className={looks.captainRowText}
             data-testid="side-label"
             data-side={firstSide ? "a" : "b"}
-            style={{
-              position: "absolute",
-              left: 0,
-              bottom: 0,
-              padding: `0 ${dp(3)}`,
-              fontSize: dp(8),
-              fontWeight: 700,
-              color: "#FFFFFF",
-              backgroundColor: firstSide ? SIDE_A : SIDE_B,
-              mask: TAG_MASK,
-              WebkitMask: TAG_MASK,
-            }}
+            style={{ backgroundColor: firstSide ? SIDE_A : SIDE_B, mask: TAG_MASK, WebkitMask: TAG_MASK }}
           >
             {sideLabel(player)}
           </span>
@@ -82,16 +72,10 @@ export function CaptainRow(props: CaptainRowProps) {
           </span>
           {!props.tagOnPicture && (
             <span
+              className={looks.captainRowText2}
               data-testid="side-label"
               data-side={firstSide ? "a" : "b"}
-              style={{
-                fontSize: dp(10),
-                fontWeight: 700,
-                color: "#FFFFFF",
-                background: firstSide ? SIDE_A : SIDE_B,
-                borderRadius: dp(3),
-                padding: `0 ${dp(4)}`,
-              }}
+              style={{ background: firstSide ? SIDE_A : SIDE_B }}
             >
               {sideLabel(player)}
             </span>

@@ -193,7 +193,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
 
 function Page({ background, bar, children }: { background: string; bar: ReactNode; children?: ReactNode }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background }}>
+    <div className={looks.pageColumn} style={{ background }}>
       {bar}
       {children}
     </div>

@@ -97,7 +97,7 @@ function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent
   const leaders = leadersLine(data, asSent, hideEqual);
   const { teamOne: one, teamTwo: two } = data;
   return (
-    <ScrollRegion label="Team comparison" data-testid="comparison" style={{ flex: 1, minHeight: 0, padding: dp(12) }}>
+    <ScrollRegion className={looks.comparisonBox} label="Team comparison" data-testid="comparison">
       <div className={looks.teamsHead}>
         <TeamHead team={one} align="flex-start" />
         <div className={looks.totalsBlock}>
@@ -163,11 +163,8 @@ function Rule() {
 
 function TeamHead({ team, align }: { team: TeamOneTwoBean | undefined; align: "flex-start" | "flex-end" }) {
   return (
-    <div
-      data-testid="team-head"
-      style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(3), width: dp(90) }}
-    >
-      <PlayerPicture src={team?.photo} style={{ width: dp(48), height: dp(48), borderRadius: dp(8) }} />
+    <div className={looks.teamHeadColumn} data-testid="team-head" style={{ alignItems: align }}>
+      <PlayerPicture className={looks.teamHeadBadge} src={team?.photo} />
       <span className={looks.teamName}>{(team?.name ?? "").toUpperCase()}</span>
       <span className={looks.mutedLabel}>{team ? `#${writtenPoints(team.rank)}` : ""}</span>
     </div>
@@ -204,7 +201,7 @@ function LeaderRow({
 }) {
   const factor = kind === "C" ? "x2" : "x1.5";
   const column = (p: CaptainBean | undefined, points: number, align: CSSProperties["alignItems"]) => (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
+    <div className={looks.columnColumn} style={{ alignItems: align }}>
       <b className={looks.leaderName}>{displayName(p?.short_name)}</b>
       <span data-testid="leader-points">
         {asSent ? `Points - ${p ? writtenPoints(p.total_points) : ""}` : `Points : ${handlePoints(points)}`}
@@ -242,33 +239,19 @@ const LABEL = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100%
 function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?: "C" | "Vc" }) {
   return (
     <div className={looks.playerCard}>
-      <PlayerPicture src={player?.image} style={{ width: dp(50), height: dp(50) }} />
-      <span
-        data-testid="side-label"
-        style={{
-          position: "absolute",
-          left: 0,
-          bottom: 0,
-          padding: `0 ${dp(3)}`,
-          fontSize: dp(8),
-          whiteSpace: "nowrap",
-        }}
-      >
+      <PlayerPicture className={looks.playerCardBox} src={player?.image} />
+      <span className={looks.playerCardText} data-testid="side-label">
         {/* The label picture is a shape: drawn in dark grey, so the white side name reads on it. */}
-        <span
-          aria-hidden
-          style={{ position: "absolute", inset: 0, backgroundColor: argb(0xff4a4a49), mask: LABEL, WebkitMask: LABEL }}
-        />
-        <span style={{ position: "relative", color: "#FFFFFF" }}>{player?.team ?? ""}</span>
+        <span className={looks.playerCardLayer} aria-hidden style={{ mask: LABEL, WebkitMask: LABEL }} />
+        <span className={looks.playerCardText2}>{player?.team ?? ""}</span>
       </span>
       {badge && (
         <span data-testid="badge" className={looks.badge}>
           <span
+            className={looks.playerCardLayer2}
             aria-hidden
             data-icon={BOOKMARK}
             style={{
-              position: "absolute",
-              inset: 0,
               backgroundColor: argb(badge === "C" ? 0xff00af00 : 0xff1c2985),
               mask: `url(${assetUrl(BOOKMARK)}) center / 100% 100% no-repeat`,
               WebkitMask: `url(${assetUrl(BOOKMARK)}) center / 100% 100% no-repeat`,
@@ -291,7 +274,7 @@ function PlayersBlock({
   prefix: string;
 }) {
   const side = (p: CaptainBean, align: CSSProperties["alignItems"]) => (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
+    <div className={looks.sideColumn} style={{ alignItems: align }}>
       <b className={looks.leaderName}>{displayName(p.short_name)}</b>
       <span>{`${prefix}${writtenPoints(p.total_points)}`}</span>
     </div>

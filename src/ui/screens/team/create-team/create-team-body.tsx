@@ -2,7 +2,6 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
@@ -46,21 +45,15 @@ function RoleTabs({
     <div role="tablist" className={looks.roleTabs}>
       {labels.map((label, i) => (
         <button
+          className={looks.roleTabsText}
           key={label}
           type="button"
           role="tab"
           aria-selected={i === tab}
           onClick={() => onTab(i)}
           style={{
-            flex: "1 0 auto",
-            padding: `${dp(12)} ${dp(14)}`,
-            border: "none",
-            background: "none",
             borderBottom: `2px solid ${i === tab ? BLUE : "transparent"}`,
             color: i === tab ? BLUE : argb(0xff757575),
-            fontSize: dp(13),
-            fontWeight: 600,
-            cursor: "pointer",
           }}
         >
           {label + " (" + (counts[i] ?? 0) + ")"}

@@ -58,21 +58,11 @@ function SlotStrip({ total, teamSize }: { total: number; teamSize: number }) {
         const label = n === total ? String(n) : total === 0 && n === teamSize ? String(n) : "";
         return (
           <span
+            className={looks.slotStripRow}
             key={n}
             data-testid={`slot-${n}`}
             data-filled={filled}
-            style={{
-              flex: 1,
-              height: dp(18),
-              borderRadius: dp(9),
-              background: filled ? GREEN : "#FFFFFF",
-              color: filled ? "#FFFFFF" : "#000000",
-              fontSize: dp(10),
-              fontWeight: 700,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
+            style={{ background: filled ? GREEN : "#FFFFFF", color: filled ? "#FFFFFF" : "#000000" }}
           >
             {label}
           </span>
@@ -99,15 +89,13 @@ export function CreateTeamHeader(props: HeaderProps) {
   );
   return (
     <div
+      className={looks.createTeamHeaderText}
       data-testid="create-team-header"
       data-banner={props.banner === true}
       style={{
-        flex: "none",
         background: props.banner
           ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
           : "#000000",
-        color: "#FFFFFF",
-        paddingBottom: dp(4),
       }}
     >
       {lineUp && <QuenvoraClaim text={props.claim} />}
@@ -149,17 +137,12 @@ export function CreateTeamHeader(props: HeaderProps) {
       <div className={looks.slotBar}>
         <SlotStrip total={total} teamSize={teamSize} />
         <button
+          className={looks.createTeamHeaderRow}
           type="button"
           aria-label="Clear Team"
           data-active={clearable}
           onClick={() => clearable && onClear()}
-          style={{
-            border: "none",
-            background: "none",
-            padding: 0,
-            cursor: clearable ? "pointer" : "default",
-            display: "inline-flex",
-          }}
+          style={{ cursor: clearable ? "pointer" : "default" }}
         >
           <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
             <circle cx={12} cy={12} r={10} fill={total > 0 ? RED : "#FFFFFF"} />
@@ -176,7 +159,7 @@ export function CreateTeamHeader(props: HeaderProps) {
             Stats
           </span>
           <div data-testid="stats-line" className={looks.statsLine}>
-            <ScrollingLine text={statsParts(report).join(" ")} speed={25} style={{ color: "#FFFFFF" }} />
+            <ScrollingLine className={looks.createTeamHeaderText2} text={statsParts(report).join(" ")} speed={25} />
           </div>
         </div>
       )}

@@ -1,7 +1,6 @@
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { contestCountdownText } from "../../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
@@ -53,15 +52,12 @@ function Card<P extends BuilderPlayer>({
   return (
     <div data-testid="lineup-card" data-player-id={String(player.id)} className={looks.lineupCard}>
       <PictureButton
+        className={looks.cardBox}
         testId="lineup-picture"
         label={`Details of ${shortName(player.name)}`}
         onPress={onPicture}
-        style={{ flex: "none" }}
       >
-        <PlayerPicture
-          src={typeof player.image === "string" ? player.image : undefined}
-          style={{ width: dp(34), height: dp(34), borderRadius: dp(4) }}
-        />
+        <PlayerPicture className={looks.cardBadge} src={typeof player.image === "string" ? player.image : undefined} />
       </PictureButton>
       <div className={looks.cardInfo}>
         <PlayerName player={player} icons={icons} />

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { type Json, Num } from "../../../../data/json";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
@@ -33,7 +33,7 @@ function LineUpWords({ playing, substitute }: { playing: boolean; substitute: bo
       ? [DARK_GREY, " Substitute (sub)"]
       : [RED, " Not playing"];
   return (
-    <span data-testid="lineup-words" style={{ display: "inline-flex", alignItems: "center", gap: dp(3), color }}>
+    <span className={looks.lineUpWordsRow} data-testid="lineup-words" style={{ color }}>
       <LineUpDot playing={playing} substitute={substitute} />
       {words}
     </span>
@@ -116,14 +116,9 @@ export function SideTag({ team, sideA }: { team: Json | undefined; sideA: boolea
   return (
     <span data-testid="side-tag" data-side={sideA ? "a" : "b"} className={looks.sideTag}>
       <span
+        className={looks.sideTagLayer}
         aria-hidden
-        style={{
-          position: "absolute",
-          inset: 0,
-          backgroundColor: sideA ? BLUE : DARK_GREY,
-          mask: LABEL_MASK,
-          WebkitMask: LABEL_MASK,
-        }}
+        style={{ backgroundColor: sideA ? BLUE : DARK_GREY, mask: LABEL_MASK, WebkitMask: LABEL_MASK }}
       />
       <span className={looks.sideTagLabel}>{sideTag(team)}</span>
     </span>
@@ -181,14 +176,14 @@ export function PlayerRow({
       }}
     >
       <PictureButton
+        className={looks.playerRowBox}
         testId="player-picture"
         label={`Details of ${name}${hasTeam ? `, ${sideTag(player.team)}` : ""}`}
         onPress={onPicture && !greyed ? onPicture : undefined}
-        style={{ position: "relative", width: dp(52), height: dp(52), flex: "none" }}
       >
         <PlayerPicture
+          className={looks.playerRowBadge}
           src={typeof player.image === "string" ? player.image : undefined}
-          style={{ width: dp(52), height: dp(52), borderRadius: dp(4) }}
         />
         {hasTeam && <SideTag team={player.team} sideA={sideA} />}
       </PictureButton>
@@ -239,19 +234,19 @@ export function PictureButton({
   testId,
   label,
   onPress,
-  style,
+  className,
   children,
 }: {
   testId: string;
   label: string;
   onPress?: () => void;
-  style: CSSProperties;
+  className: string;
   children: ReactNode;
 }) {
   if (!onPress) {
     return (
       // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only keeps a tap on the picture from the row
-      <div data-testid={testId} onClick={(e) => e.stopPropagation()} style={style}>
+      <div data-testid={testId} onClick={(e) => e.stopPropagation()} className={className}>
         {children}
       </div>
     );
@@ -265,16 +260,7 @@ export function PictureButton({
         e.stopPropagation();
         onPress();
       }}
-      style={{
-        ...style,
-        display: "block",
-        margin: 0,
-        padding: 0,
-        border: 0,
-        background: "none",
-        font: "inherit",
-        cursor: "pointer",
-      }}
+      className={`${className} ${looks.pictureButton}`}
     >
       {children}
     </button>

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { BuilderPlayer } from "../builder-games";
 import { lineUpSections, SORT_LABELS, type SortLabel, type SortStates } from "./player-texts";
@@ -22,17 +21,7 @@ function Arrow({ state }: { state: number }) {
 function Tag({ text, color }: { text: string; color: string }) {
   return (
     <div className={looks.tag}>
-      <span
-        style={{
-          display: "inline-block",
-          padding: `${dp(2)} ${dp(8)}`,
-          borderRadius: dp(3),
-          background: color,
-          color: "#FFFFFF",
-          fontSize: dp(10),
-          fontWeight: 600,
-        }}
-      >
+      <span className={looks.tagText} style={{ background: color }}>
         {text}
       </span>
     </div>

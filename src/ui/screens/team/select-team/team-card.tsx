@@ -58,14 +58,8 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
             {hasInningIcon && <span className={looks.inningIcon} />}
           </div>
           <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-around",
-              padding: `${dp(10)} ${dp(6)}`,
-              backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
-              backgroundSize: "cover",
-            }}
+            className={looks.teamCardRow}
+            style={{ backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})` }}
           >
             <Leader player={team.captain} badge="C" teama={team.teama} look={leaders} />
             <Leader player={team.vice_captain} badge="VC" teama={team.teama} look={leaders} />

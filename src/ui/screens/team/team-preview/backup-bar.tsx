@@ -109,7 +109,7 @@ export function BackupCard({ player, fixture }: { player: PlayerData; fixture: L
   return (
     <div data-testid="backup-card" className={looks.backupCard}>
       <span className={looks.photoFrame}>
-        <PlayerPicture src={player.image as string | undefined} style={{ width: dp(40), height: dp(40) }} />
+        <PlayerPicture className={looks.backupCardBox} src={player.image as string | undefined} />
         <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />
       </span>
       <span className={looks.cardInfo}>
@@ -169,7 +169,7 @@ function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; repl
 function ChangeCard({ player, came }: { player: PrevPlayer | undefined; came: boolean }) {
   return (
     <div data-testid={came ? "came-in" : "went-out"} className={looks.changeCard}>
-      <PlayerPicture src={player?.image} style={{ width: dp(34), height: dp(34), flex: "none" }} />
+      <PlayerPicture className={looks.changeCardBox} src={player?.image} />
       <span className={looks.changeInfo}>
         <span data-testid="change-name" className={looks.changeName}>
           {formattedName(player?.name ?? "Unknown Player")}
@@ -184,16 +184,8 @@ function ChangeCard({ player, came }: { player: PrevPlayer | undefined; came: bo
       </span>
       <span className={looks.changeMark}>
         <span
-          style={{
-            width: dp(16),
-            height: dp(16),
-            borderRadius: "50%",
-            background: came ? "#D8F5DD" : "#F8D7D7",
-            color: came ? GREEN : RED,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
+          className={looks.changeCardRow}
+          style={{ background: came ? "#D8F5DD" : "#F8D7D7", color: came ? GREEN : RED }}
           title={came ? "came in" : "went out"}
         >
           {came ? "↑" : "↓"}

@@ -59,21 +59,21 @@ export const plainButton: CSSProperties = {
 /** The ground picture (cricket's unless given), darkened slightly, under its content. */
 export function Ground({
   children,
+  className,
   style,
   picture = GROUND,
 }: {
   children?: ReactNode;
+  className?: string;
   style?: CSSProperties;
   picture?: string;
 }) {
   return (
     <div
       data-testid="ground"
+      className={className ? `${looks.ground} ${className}` : looks.ground}
       style={{
-        position: "relative",
         backgroundImage: `linear-gradient(rgba(0,0,0,0.15), rgba(0,0,0,0.15)), url(${assetUrl(picture)})`,
-        backgroundSize: "cover",
-        backgroundPosition: "center",
         ...style,
       }}
     >
@@ -95,16 +95,10 @@ function Badge({ text, testId }: { text: string; testId: string }) {
 export function Dot({ playing, color, testId = "lineup-dot" }: { playing?: boolean; color?: string; testId?: string }) {
   return (
     <span
+      className={looks.dotBadge}
       data-testid={testId}
       data-playing={playing === undefined ? undefined : String(playing)}
-      style={{
-        width: dp(7),
-        height: dp(7),
-        borderRadius: "50%",
-        background: color ?? (playing ? GREEN : RED),
-        display: "inline-block",
-        flex: "none",
-      }}
+      style={{ background: color ?? (playing ? GREEN : RED) }}
     />
   );
 }
@@ -158,43 +152,25 @@ export function PlayerCell(props: PlayerCellProps) {
     <div data-testid="player-cell-frame" className={looks.playerCellFrame}>
       {swipeable && offset !== 0 && (
         <div
+          className={looks.playerCellRow}
           data-testid="delete-behind"
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: offset > 0 ? "flex-start" : "flex-end",
-            background: RED,
-            color: "#FFFFFF",
-            padding: `0 ${dp(4)}`,
-          }}
+          style={{ justifyContent: offset > 0 ? "flex-start" : "flex-end", background: RED }}
         >
           <DeleteIcon />
         </div>
       )}
       <div
+        className={looks.playerCellColumn}
         data-testid="player-cell"
         data-player={String(player.player_id ?? "")}
         {...cell}
         style={{
-          position: "relative",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          cursor: "pointer",
           transform: offset ? `translateX(${offset}px)` : undefined,
           touchAction: swipeable ? "pan-y" : undefined,
-          userSelect: "none",
-          width: dp(70),
         }}
       >
-        <div
-          data-testid="cell-picture"
-          {...target}
-          style={{ position: "relative", width: dp(50), height: dp(40), WebkitTouchCallout: "none" }}
-        >
-          <PlayerPicture src={player.image as string | undefined} style={{ width: "100%", height: "100%" }} />
+        <div className={looks.playerCellBox} data-testid="cell-picture" {...target}>
+          <PlayerPicture className={looks.playerCellBox2} src={player.image as string | undefined} />
           <span className={looks.badgeCorner}>
             {captain ? <Badge text="C" testId="captain-badge" /> : viceCaptain && <Badge text="VC" testId="vc-badge" />}
           </span>
@@ -206,19 +182,10 @@ export function PlayerCell(props: PlayerCellProps) {
         </div>
         {dreamMark === "byLineUp" && !lineUpAnnounced && dream && <DreamMark />}
         <span
+          className={looks.playerCellText}
           data-testid="cell-name"
           data-side={sideA ? "a" : "b"}
-          style={{
-            background: sideA ? "#FFFFFF" : "#000000",
-            color: sideA ? "#000000" : "#FFFFFF",
-            fontSize: dp(9),
-            padding: `${dp(1)} ${dp(4)}`,
-            borderRadius: dp(2),
-            maxWidth: dp(70),
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
+          style={{ background: sideA ? "#FFFFFF" : "#000000", color: sideA ? "#000000" : "#FFFFFF" }}
         >
           {groundName(player.name)}
         </span>
@@ -263,14 +230,12 @@ export const headingStyle: CSSProperties = {
 export function SidesChips({ a, b, countA, countB }: { a: string; b: string; countA: number; countB: number }) {
   const chip = (text: string, light: boolean, testId: string) => (
     <span
+      className={looks.chipText}
       data-testid={testId}
       style={{
         background: light ? "#FFFFFF" : "#000000",
         color: light ? "#000000" : "#FFFFFF",
         fontWeight: light ? 700 : 500,
-        fontSize: dp(10),
-        padding: `${dp(2)} ${dp(6)}`,
-        borderRadius: dp(3),
       }}
     >
       {text}

@@ -1,6 +1,5 @@
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { Dot, LineUpMark } from "./ground-view";
@@ -51,15 +50,11 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
               className={looks.playerOption}
             >
               <span className={looks.photoStack}>
-                <PlayerPicture src={p.image as string | undefined} style={{ width: dp(44), height: dp(40) }} />
+                <PlayerPicture className={looks.playerSheetBox} src={p.image as string | undefined} />
                 <span
+                  className={looks.playerSheetText}
                   data-testid="row-side"
-                  style={{
-                    background: sideA ? NAVY : GREY,
-                    color: "#FFFFFF",
-                    fontSize: dp(8),
-                    padding: `0 ${dp(4)}`,
-                  }}
+                  style={{ background: sideA ? NAVY : GREY }}
                 >
                   {sideTag(p.team)}
                 </span>
@@ -87,10 +82,7 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
 
 function StatusLine({ player, lineUp }: { player: PlayerData; lineUp: boolean }) {
   const line = (color: string, text: string) => (
-    <span
-      data-testid="row-status"
-      style={{ display: "flex", alignItems: "center", gap: dp(3), color, fontSize: dp(10) }}
-    >
+    <span className={looks.lineRow} data-testid="row-status" style={{ color }}>
       <Dot color={color} testId="status-dot" />
       {text}
     </span>

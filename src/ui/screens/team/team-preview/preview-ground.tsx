@@ -2,7 +2,6 @@ import type { LeagueData } from "../../../../data/model/league-data";
 import { locator } from "../../../../common/locator/locator";
 import { PlayerInfoRoute, PlayerInfoRouteArgs } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { dp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { Ground, PlayerCell, RoleBlock } from "./ground-view";
 import type { PreviewGame } from "./preview-games";
@@ -38,16 +37,7 @@ export function PreviewGround({
 }) {
   const scrolls = team.roleLists().some((l) => l.length > 3);
   return (
-    <Ground
-      style={{
-        flex: 1,
-        overflowY: scrolls ? "auto" : "hidden",
-        display: "flex",
-        flexDirection: "column",
-        gap: dp(16),
-        padding: `${dp(12)} 0`,
-      }}
-    >
+    <Ground className={looks.previewGroundColumn} style={{ overflowY: scrolls ? "auto" : "hidden" }}>
       {game.roles.map((role) => {
         const players = team.lists[role.key];
         const heading =

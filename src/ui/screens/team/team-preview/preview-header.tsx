@@ -74,15 +74,7 @@ export function PreviewHeader({
         )}
         <PtsLink />
       </div>
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-          padding: `${dp(over ? 4 : 6)} ${dp(14)}`,
-          background: "rgba(255,255,255,0.08)",
-        }}
-      >
+      <div className={looks.previewHeaderRow} style={{ padding: `${dp(over ? 4 : 6)} ${dp(14)}` }}>
         {over ? (
           <span />
         ) : (

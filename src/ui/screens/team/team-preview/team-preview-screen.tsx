@@ -180,7 +180,7 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
       </div>
     );
   }
-  if (matchState instanceof blocs.match.error) return <Ground style={{ height: "100%" }} />;
+  if (matchState instanceof blocs.match.error) return <Ground className={looks.teamPreviewScreenBox} />;
   if (!(matchState instanceof blocs.match.success)) return <div data-testid="empty-page" />;
 
   const fixture = matchState.data;

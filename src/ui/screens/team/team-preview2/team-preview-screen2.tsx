@@ -43,12 +43,13 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
   const view = useBlocState(blocs.view());
   if (match instanceof blocs.match.loading) {
     return (
-      <Ground style={{ height: "100%" }} picture={game.ground}>
+      <Ground className={looks.teamPreviewScreen2Box} picture={game.ground}>
         <CenteredProgress />
       </Ground>
     );
   }
-  if (match instanceof blocs.match.error) return <Ground style={{ height: "100%" }} picture={game.ground} />;
+  if (match instanceof blocs.match.error)
+    return <Ground className={looks.teamPreviewScreen2Box2} picture={game.ground} />;
   if (!(match instanceof blocs.match.success)) return <div data-testid="empty-page" />;
   const team = blocs.readView(view);
   const wanted = data?.member;
@@ -57,7 +58,7 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
     // Still loading, failed, or an answer for another view: the ground with a way out, and the
     // failure's text when there is one.
     return (
-      <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }} picture={game.ground}>
+      <Ground className={looks.teamPreviewScreen2Column} picture={game.ground}>
         <div className={looks.closeBar}>
           <button type="button" aria-label="Close" className={previewLooks.bareButton} onClick={close}>
             <CloseIcon />
@@ -110,7 +111,7 @@ export interface ReadOnlyGroundProps {
 export function ReadOnlyGround(props: ReadOnlyGroundProps) {
   const { game, fixture, roleLists, teamACount, teamBCount, leaders } = props;
   return (
-    <Ground style={{ height: "100%", display: "flex", flexDirection: "column" }} picture={game.ground}>
+    <Ground className={looks.readOnlyGroundColumn} picture={game.ground}>
       <div className={looks.topBar}>
         <button
           type="button"

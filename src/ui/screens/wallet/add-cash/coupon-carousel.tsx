@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { CouponListBloc, CouponListSuccessState } from "../../../../blocs/wallet/coupon-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
-import { dp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/coupon-list-model";
 import { useScreenSize } from "../../../widgets/screen-size";
@@ -30,17 +29,13 @@ function CouponCard({ coupon, applied, onApply }: { coupon: DataBean; applied: b
         </div>
       </div>
       <button
+        className={looks.couponCardText}
         type="button"
         onClick={onApply}
         style={{
           border: `1px solid ${GREEN}`,
-          borderRadius: dp(4),
           background: applied ? GREEN : "#FFFFFF",
           color: applied ? "#FFFFFF" : GREEN,
-          fontFamily: "inherit",
-          fontWeight: 600,
-          padding: `${dp(4)} ${dp(10)}`,
-          cursor: "pointer",
         }}
       >
         {applied ? "Applied" : "Apply"}
@@ -68,7 +63,7 @@ export function CouponCarousel({ couponText, onApply }: { couponText: string; on
   const card = height * 0.9;
   const at = coupons.length ? index % coupons.length : 0;
   return (
-    <div data-testid="coupon-carousel" style={{ height, overflow: "hidden", margin: `${dp(12)} ${dp(12)} 0` }}>
+    <div className={looks.couponCarouselBox} data-testid="coupon-carousel" style={{ height }}>
       <div
         style={{
           transform: `translateY(${(height - card) / 2 - at * card}px)`,
@@ -76,7 +71,7 @@ export function CouponCarousel({ couponText, onApply }: { couponText: string; on
         }}
       >
         {coupons.map((c, i) => (
-          <div key={`${c.id ?? i}`} style={{ height: card, padding: `${dp(3)} 0`, boxSizing: "border-box" }}>
+          <div className={looks.couponCarouselBox2} key={`${c.id ?? i}`} style={{ height: card }}>
             <CouponCard coupon={c} applied={couponText === (c.code ?? "")} onApply={() => onApply(c.code ?? "")} />
           </div>
         ))}

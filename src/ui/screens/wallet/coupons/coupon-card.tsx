@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { InactiveCouponsRoute } from "../../../../common/router/routes/route-classes.generated";
-import { dp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";
 import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { TintedIcon } from "../../../widgets/tinted-icon";
@@ -47,16 +46,7 @@ export function CouponCard({ active }: { active: boolean }) {
     toastShort("Copied to Clipboard!");
   };
   return (
-    <div
-      data-testid="coupon-card"
-      style={{
-        background: "#FFFFFF",
-        borderRadius: dp(8),
-        boxShadow: "0 2px 8px rgba(0,0,0,0.12)",
-        opacity: active ? 1 : 0.5,
-        overflow: "hidden",
-      }}
-    >
+    <div className={looks.couponCardBox} data-testid="coupon-card" style={{ opacity: active ? 1 : 0.5 }}>
       {active && <div className={looks.expiresInHours}>Expires in 7 Hours!</div>}
       <div className={looks.couponBody}>
         <TintedIcon asset="assets/images/cupon_icon.png" color="#000000" size={40} />

@@ -26,8 +26,6 @@ import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { DataBean as Winner } from "../../../../data/model/all-winner-model";
@@ -56,17 +54,8 @@ function WinnerCell({ winner }: { winner: Winner }) {
         className={looks.winnerPhoto}
       />
       <span
-        style={{
-          position: "absolute",
-          top: dp(6),
-          left: dp(-4),
-          padding: `${dp(2)} ${dp(8)}`,
-          backgroundImage: `url(${assetUrl("assets/images/lable_bg.png")})`,
-          backgroundSize: "100% 100%",
-          color: argb(0xff1c2985),
-          fontWeight: 700,
-          fontSize: dp(11),
-        }}
+        className={looks.winnerCellText}
+        style={{ backgroundImage: `url(${assetUrl("assets/images/lable_bg.png")})` }}
       >
         # {numText(winner.rank)}
       </span>
@@ -120,7 +109,7 @@ export default function WinnersDetailScreen({ route }: PageProps<WinnersDetailSc
   let grid = null;
   if (winners instanceof AllWinnersDataLoadingState) {
     grid = (
-      <div style={{ padding: `${vh(screen, 35)}px 0`, display: "flex", justifyContent: "center" }}>
+      <div className={looks.winnersDetailScreenRow} style={{ padding: `${vh(screen, 35)}px 0` }}>
         <AppProgressIndicator />
       </div>
     );

@@ -45,19 +45,16 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
 
   return (
     <div
+      className={looks.bannerCarouselBox}
       data-testid="banner-carousel"
       data-index={index}
       onPointerDown={down}
       onPointerUp={up}
-      style={{ overflow: "hidden", height: vh(screen, 9) || dp(62), margin: `${dp(8)} 0`, touchAction: "pan-y" }}
+      style={{ height: vh(screen, 9) || dp(62) }}
     >
       <div
-        style={{
-          display: "flex",
-          height: "100%",
-          transform: `translateX(${(100 - PAGE) / 2 - index * PAGE}%)`,
-          transition: SLIDE,
-        }}
+        className={looks.bannerCarouselRow}
+        style={{ transform: `translateX(${(100 - PAGE) / 2 - index * PAGE}%)`, transition: SLIDE }}
       >
         {banners.map((b, i) => (
           <button

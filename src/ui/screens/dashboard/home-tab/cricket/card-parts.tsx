@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { argb, HexColor } from "../../../../../common/utils/color";
+import { HexColor } from "../../../../../common/utils/color";
 import { dp } from "../../../../../common/utils/dp";
 import { inningBadgeImageList, inningTextList } from "../../../../../common/utils/innings";
 import { parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
@@ -52,17 +52,7 @@ export const Divider = () => <div className={looks.divider} />;
 
 export function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean }) {
   const name = (text: string | undefined, right?: boolean) => (
-    <span
-      style={{
-        flex: 1,
-        minWidth: 0,
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-        textAlign: right ? "right" : "left",
-        fontSize: dp(11),
-      }}
-    >
+    <span className={looks.nameText} style={{ textAlign: right ? "right" : "left" }}>
       {text ?? ""}
     </span>
   );
@@ -109,11 +99,8 @@ export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", lo
   const strip = (
     <span className={looks.colourStrip}>
       <span
-        style={{
-          position: "absolute",
-          inset: 0,
-          background: `linear-gradient(${a ? "to top left" : "to top right"}, ${shade} 0%, #FFFFFF 90%)`,
-        }}
+        className={looks.teamBlockLayer}
+        style={{ background: `linear-gradient(${a ? "to top left" : "to top right"}, ${shade} 0%, #FFFFFF 90%)` }}
       />
       <NetworkImage
         src={a ? data.teama_image : data.teamb_image}
@@ -133,9 +120,7 @@ export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", lo
   );
   const name = <span className={looks.teamName}>{(a ? data.teama_short_name : data.teamb_short_name) ?? ""}</span>;
   return (
-    <span
-      style={{ display: "inline-flex", alignItems: "center", flex: 1, justifyContent: a ? "flex-start" : "flex-end" }}
-    >
+    <span className={looks.teamBlockRow} style={{ justifyContent: a ? "flex-start" : "flex-end" }}>
       {a ? strip : name}
       {a ? name : strip}
     </span>
@@ -177,8 +162,8 @@ export function StatusBlock({ data, dated = true }: { data: LeagueData; dated?: 
     const color = status === "LIVE" ? LIVE_RED : GREEN;
     return (
       <div data-testid="match-status">
-        <div style={{ display: "inline-flex", alignItems: "center", gap: dp(4), color, fontWeight: 700 }}>
-          <span style={{ width: dp(6), height: dp(6), borderRadius: "50%", background: color }} />
+        <div className={looks.statusBlockRow} style={{ color }}>
+          <span className={looks.statusBlockBadge} style={{ background: color }} />
           <span className={looks.statusLabel}>{status}</span>
         </div>
         {dated && FINAL.includes(status) && (
@@ -228,16 +213,13 @@ export function FootStrip({ testId, gap = 4, padY = 4, rounded = true, children 
   const radius = rounded ? dp(8) : undefined;
   return (
     <div
+      className={looks.footStripRow}
       data-testid={testId}
       style={{
-        display: "flex",
-        alignItems: "center",
         gap: dp(gap),
-        background: argb(0xfff4f4f4),
         borderBottomLeftRadius: radius,
         borderBottomRightRadius: radius,
         padding: `${dp(padY)} ${dp(10)}`,
-        fontSize: dp(11),
       }}
     >
       {children}

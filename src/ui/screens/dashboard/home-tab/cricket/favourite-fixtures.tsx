@@ -106,13 +106,8 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
         <span>{row.teamb_short_name ?? ""}</span>
       </div>
       <div
-        style={{
-          alignSelf: "center",
-          visibility: row.is_leaderboard === true ? "visible" : "hidden",
-          color: BLUE,
-          fontSize: dp(9),
-          fontWeight: 700,
-        }}
+        className={looks.favouriteCardText}
+        style={{ visibility: row.is_leaderboard === true ? "visible" : "hidden", color: BLUE }}
       >
         <ScrollingNotice text={NOTICE} started={tickerStarted} width={dp(120)} />
       </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import looks from "./scrolling-notice.module.css";
 
 const PX_PER_SECOND = 20;
 const PAUSE_MS = 1000;
@@ -45,14 +46,16 @@ export function ScrollingNotice({ text, started, width }: { text: string; starte
         : "none";
   return (
     <span
+      className={looks.scrollingNoticeBox}
       ref={box}
       data-testid="scrolling-notice"
       data-started={started}
-      style={{ display: "block", width, overflow: "hidden", whiteSpace: "nowrap" }}
+      style={{ width }}
     >
       <span
+        className={looks.scrollingNoticeBox2}
         ref={line}
-        style={{ display: "inline-block", transform: `translateX(${away ? -distance : 0}px)`, transition }}
+        style={{ transform: `translateX(${away ? -distance : 0}px)`, transition }}
       >
         {text}
       </span>

@@ -102,36 +102,15 @@ function ReminderRow({ label, on, onChange }: { label: string; on: boolean; onCh
     <div className={looks.reminderRow}>
       <span className={looks.reminderLabel}>{label}</span>
       <button
+        className={looks.reminderRowBadge}
         type="button"
         role="switch"
         aria-checked={on}
         aria-label={label}
         onClick={() => onChange(!on)}
-        style={{
-          flex: "none",
-          position: "relative",
-          width: dp(40),
-          height: dp(22),
-          borderRadius: dp(11),
-          border: "none",
-          padding: 0,
-          background: on ? GREEN : argb(0xffbdbdbd),
-          transition: "background 150ms",
-          cursor: "pointer",
-        }}
+        style={{ background: on ? GREEN : argb(0xffbdbdbd) }}
       >
-        <span
-          style={{
-            position: "absolute",
-            top: dp(2),
-            left: on ? dp(20) : dp(2),
-            width: dp(18),
-            height: dp(18),
-            borderRadius: "50%",
-            background: "#FFFFFF",
-            transition: "left 150ms",
-          }}
-        />
+        <span className={looks.reminderRowBadge2} style={{ left: on ? dp(20) : dp(2) }} />
       </button>
     </div>
   );
