@@ -101,5 +101,13 @@ export class StackFocus {
       firstTabbable(section, (el) => !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) ??
       section;
     focusOn(target);
+    if (layer || target.matches(HEADING)) return;
+    // A page still loading has no name yet: its focus goes there once drawn, unless the user moved it.
+    const late = new MutationObserver(() => {
+      const name = section.querySelector<HTMLElement>("h1:not([role='presentation'])");
+      if (name && section.ownerDocument.activeElement === target) focusOn(name);
+      if (name || section.ownerDocument.activeElement !== target) late.disconnect();
+    });
+    late.observe(section, { childList: true, subtree: true, attributeFilter: ["role"] });
   }
 }

@@ -23,6 +23,11 @@ export interface AppBarFrameProps {
   centerTitle?: boolean;
   /** The title slot's test id; a stand-in page's bar has its own, apart from the real pages'. */
   titleTestId?: string;
+  /**
+   * The page's name where the title shows no words that name it (a logo, a clock): the heading is
+   * then this name, unseen over the title, and the title is no heading.
+   */
+  name?: string;
 }
 
 /** The shape every app bar shares: the leading slot, the title, the trailing actions, on the bar colour. */
@@ -34,13 +39,15 @@ export function AppBarFrame({
   elevated = true,
   centerTitle = true,
   titleTestId = "app-bar-title",
+  name,
 }: AppBarFrameProps) {
   const heading = useRef<HTMLHeadingElement>(null);
+  const Slot = name === undefined ? "h1" : "div";
   // A bar whose title shows nothing (its page's name stands among the actions, or is still loading)
   // is no heading to a screen reader, and the page's focus goes to its first control.
   useLayoutEffect(() => {
     const el = heading.current;
-    if (!el) return;
+    if (!el || name !== undefined) return;
     if ((el.textContent ?? "").trim() === "") el.setAttribute("role", "presentation");
     else el.removeAttribute("role");
   });
@@ -65,7 +72,7 @@ export function AppBarFrame({
         {leading}
       </div>
       {/* The page's heading: a page that opens puts the focus on it. */}
-      <h1
+      <Slot
         ref={heading}
         data-testid={titleTestId}
         style={{
@@ -80,10 +87,16 @@ export function AppBarFrame({
           paddingRight: 16,
           overflow: "hidden",
           whiteSpace: "nowrap",
+          position: "relative",
         }}
       >
+        {name !== undefined && (
+          <h1 className={looks.name}>
+            <span className="q-hidden">{name}</span>
+          </h1>
+        )}
         {title}
-      </h1>
+      </Slot>
       <div className={looks.actions}>{actions}</div>
     </header>
   );

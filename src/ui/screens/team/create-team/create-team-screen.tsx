@@ -27,6 +27,7 @@ import { TeamDeadline } from "../team-deadline";
 import { NO_SORT } from "./player-texts";
 import { BLUE, CONTINUE_GREY, type CreateTeamArgs, GREEN, GREY, PALE_GREEN, toast } from "./create-team-kit";
 import { Bar, openHelp } from "./create-team-bar";
+import { pageName } from "../../../widgets/appbar/page-name";
 import { Body } from "./create-team-body";
 import { PLAYER_ROW_MASKS } from "./player-row";
 import { preloadPictures } from "../../../widgets/preload-pictures";
@@ -150,6 +151,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   return (
     <div className={looks.page}>
       <Bar
+        name={pageName("Create Team", match)}
         title={
           <TeamDeadline match={match} renew={detail} onEnd={onEnd} afterEnd={look.afterEnd} rule={game.deadline} />
         }
