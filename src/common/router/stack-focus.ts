@@ -48,10 +48,27 @@ export class StackFocus {
         this.stack.back();
       } else keepTabInside(layer, e);
     };
+    // A control that goes, or turns disabled or hidden, under the focus (a sent form, a closed
+    // layer) leaves it on the page, never on the body; a tap on blank space leaves it where it fell.
+    const onFocusOut = (e: FocusEvent) => {
+      if (e.relatedTarget) return;
+      // Read once the change is done: the browser tells before it takes the control away.
+      setTimeout(() => {
+        const section = this.sections.get(this.stack.top.key);
+        const active = doc.activeElement;
+        if (!section || canTakeFocus(e.target as Element) || (active && active !== doc.body)) return;
+        if (this.stack.overlays.entries.length > 0) return;
+        const back = this.last.get(this.stack.top.key);
+        if (canTakeFocus(back)) focusOn(back);
+        else this.focusStart(section, isModalRoute(this.stack.top.route));
+      });
+    };
     doc.addEventListener("focusin", onFocusIn);
+    doc.addEventListener("focusout", onFocusOut);
     doc.addEventListener("keydown", onKey);
     return () => {
       doc.removeEventListener("focusin", onFocusIn);
+      doc.removeEventListener("focusout", onFocusOut);
       doc.removeEventListener("keydown", onKey);
     };
   }
