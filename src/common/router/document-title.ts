@@ -1,3 +1,5 @@
+import { focusOn } from "../utils/focus";
+
 const APP_NAME = "Quenvora";
 
 /** "Contests · IND vs AUS · Quenvora" for a page with a heading, else the app's name. */
@@ -19,7 +21,10 @@ export function followPageTitle(root: HTMLElement, doc: Document = root.ownerDoc
     if (!live) return;
     const pages = root.querySelectorAll<HTMLElement>("section.page:not([hidden], .page-modal)");
     const top = pages[pages.length - 1];
-    const title = documentTitle(top?.querySelector("h1:not([role='presentation'])")?.textContent);
+    const name = top?.querySelector<HTMLElement>("h1:not([role='presentation'])");
+    // A page that opened before its name was drawn holds the focus on itself: its name takes it.
+    if (name && doc.activeElement === top) focusOn(name);
+    const title = documentTitle(name?.textContent);
     if (doc.title !== title) doc.title = title;
   };
   // One read per burst of changes, right after it: no frame or timer to wait on.

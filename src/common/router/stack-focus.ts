@@ -54,13 +54,8 @@ export class StackFocus {
       if (e.relatedTarget) return;
       // Read once the change is done: the browser tells before it takes the control away.
       setTimeout(() => {
-        const section = this.sections.get(this.stack.top.key);
-        const active = doc.activeElement;
-        if (!section || canTakeFocus(e.target as Element) || (active && active !== doc.body)) return;
-        if (this.stack.overlays.entries.length > 0) return;
-        const back = this.last.get(this.stack.top.key);
-        if (canTakeFocus(back)) focusOn(back);
-        else this.focusStart(section, isModalRoute(this.stack.top.route));
+        const lost = !canTakeFocus(e.target as Element) && doc.activeElement === doc.body;
+        if (lost && this.stack.overlays.entries.length === 0) this.regain(this.stack.top);
       });
     };
     doc.addEventListener("focusin", onFocusIn);
@@ -91,10 +86,15 @@ export class StackFocus {
     }
     // Uncovered: the focus goes back where it was on this page.
     this.pending = undefined;
-    const back = this.last.get(top.key);
-    const section = this.sections.get(top.key);
+    this.regain(top);
+  }
+
+  /** Back where it was on the entry's page, else to the page's start. */
+  private regain(entry: StackEntry): void {
+    const back = this.last.get(entry.key);
+    const section = this.sections.get(entry.key);
     if (canTakeFocus(back)) focusOn(back);
-    else if (section) this.focusStart(section, isModalRoute(top.route));
+    else if (section) this.focusStart(section, isModalRoute(entry.route));
   }
 
   /** The entry's page has drawn its first frame. */
@@ -118,13 +118,5 @@ export class StackFocus {
       firstTabbable(section, (el) => !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) ??
       section;
     focusOn(target);
-    if (layer || target.matches(HEADING)) return;
-    // A page still loading has no name yet: its focus goes there once drawn, unless the user moved it.
-    const late = new MutationObserver(() => {
-      const name = section.querySelector<HTMLElement>("h1:not([role='presentation'])");
-      if (name && section.ownerDocument.activeElement === target) focusOn(name);
-      if (name || section.ownerDocument.activeElement !== target) late.disconnect();
-    });
-    late.observe(section, { childList: true, subtree: true, attributeFilter: ["role"] });
   }
 }

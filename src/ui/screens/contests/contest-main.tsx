@@ -122,7 +122,7 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
     return (
       <div data-testid="contest-main-loading" style={pageStyle("#FFFFFF")}>
         {/* The games that load their match themselves keep the bar while it loads. */}
-        {game.lobbyLoadsMatch && <LobbyBar title={null} />}
+        {game.lobbyLoadsMatch && <LobbyBar title={null} name="Contests" />}
         <Centred />
       </div>
     );
@@ -130,7 +130,7 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
   if (fixture instanceof game.fixture.Error) {
     return (
       <div style={pageStyle("#FFFFFF")}>
-        <LobbyBar title={null} />
+        <LobbyBar title={null} name="Contests" />
         <Centred />
       </div>
     );

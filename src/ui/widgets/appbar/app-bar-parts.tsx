@@ -25,7 +25,7 @@ export interface AppBarFrameProps {
   titleTestId?: string;
   /**
    * The page's name where the title shows no words that name it (a logo, a clock): the heading is
-   * then this name, unseen over the title, and the title is no heading.
+   * then this name, unseen over the bar, and the title is no heading.
    */
   name?: string;
 }
@@ -68,6 +68,11 @@ export function AppBarFrame({
         zIndex: 1,
       }}
     >
+      {name !== undefined && (
+        <h1 className={looks.name}>
+          <span className="q-hidden">{name}</span>
+        </h1>
+      )}
       <div style={{ flex: "none", minWidth: leading ? TOOLBAR_HEIGHT : 0, height: "100%", display: "flex" }}>
         {leading}
       </div>
@@ -87,14 +92,8 @@ export function AppBarFrame({
           paddingRight: 16,
           overflow: "hidden",
           whiteSpace: "nowrap",
-          position: "relative",
         }}
       >
-        {name !== undefined && (
-          <h1 className={looks.name}>
-            <span className="q-hidden">{name}</span>
-          </h1>
-        )}
         {title}
       </Slot>
       <div className={looks.actions}>{actions}</div>

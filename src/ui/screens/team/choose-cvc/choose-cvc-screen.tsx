@@ -103,7 +103,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
 
   if (fixture instanceof game.fixture.loading) {
     return (
-      <Page background="#FFFFFF" bar={<Bar title={null} onInfo={help} />}>
+      <Page background="#FFFFFF" bar={<Bar title={null} name="Choose Captain" onInfo={help} />}>
         <CenteredProgress />
       </Page>
     );
