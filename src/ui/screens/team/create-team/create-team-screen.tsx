@@ -131,7 +131,11 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   if (detail instanceof game.detail.loading) {
     return (
       <div className={looks.page}>
-        <Bar title="" name="Create Team" onInfo={look.contactWhenLoaded || look.helpDeskAlways ? openHelp : contactus} />
+        <Bar
+          title=""
+          name="Create Team"
+          onInfo={look.contactWhenLoaded || look.helpDeskAlways ? openHelp : contactus}
+        />
         <CenteredProgress />
       </div>
     );
