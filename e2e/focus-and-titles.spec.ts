@@ -111,7 +111,8 @@ test("by touch: every page opens on its name with no ring drawn, sheets too, and
   // The main road: each page named by what it is and its match, never by its countdown.
   const road: [open: () => Promise<void>, name: string][] = [
     [
-      () => page.locator(`[data-testid="cricket-tab"] [data-testid="match-card"][data-fixture="${NEXT}"]`).first().tap(),
+      () =>
+        page.locator(`[data-testid="cricket-tab"] [data-testid="match-card"][data-fixture="${NEXT}"]`).first().tap(),
       `Contests · ${MATCH}`,
     ],
     [
@@ -158,7 +159,9 @@ test("by keyboard: a ring at every stop, on the sign-in forms, the home tab, a p
     for (let i = 0; i < stops; i++) {
       const before = at;
       await page.keyboard.press("Tab");
-      at = `${before} → ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 100) ?? "")}`.slice(-400);
+      at = `${before} → ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 100) ?? "")}`.slice(
+        -400,
+      );
       expect(await ringAtFocus(page), at).toBe("ring");
       expect(await within.evaluate((el) => el.contains(document.activeElement)), at).toBe(true);
     }
