@@ -3,6 +3,7 @@ import { expect, test } from "./stand-in-test";
 import { DEMO_PASSWORD } from "./demo-sign-in";
 import { press, signInByKeys, tabTo, typeInto } from "./keyboard";
 import { seededApi } from "./seeded-api";
+import { LIVE_EMAIL } from "./joined-match-walk";
 import { cheapestElevenByRole, type ListedPlayer } from "./team-picks";
 
 // Focus rings for the keyboard only, pages that name themselves, the order slide that asks before a
@@ -289,4 +290,35 @@ test("after a ticket is sent, a chat message is sent or Escape is pressed, the f
   expect(await ringAtFocus(page)).toBe("ring");
   await page.keyboard.press("Escape");
   expect(await ringAtFocus(page)).toBe("ring");
+});
+
+test("a rival's team, opened by keyboard from a live leaderboard, is named by its owner and keeps the focus on Escape", async ({
+  page,
+}) => {
+  // Only read: the live user's joined football match.
+  await signInByKeys(page, LIVE_EMAIL);
+  await press(page, page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }));
+  const matches = page.getByTestId("my-matches");
+  await press(page, matches.getByTestId("game-strip").getByRole("tab", { name: "Football" }));
+  const lists = matches.locator('[data-testid="game-matches-tabbar"][data-game]');
+  await press(page, lists.getByRole("tab", { name: "Live" }));
+  await press(
+    page,
+    lists.getByTestId("match-list-1").getByTestId("match-card").first().locator(":scope > .q-tap-row-action"),
+  );
+  const row = shown(page).getByTestId("joined-contest-row").first();
+  await press(page, row.locator(":scope > .q-tap-row-action"));
+  const rival = shown(page).locator('[data-testid="board-row"][data-own="false"]').first();
+  const username = ((await rival.getByTestId("board-username").textContent()) ?? "").trim();
+  await press(page, rival.locator(":scope > .q-tap-row-action"));
+  await expect(page).toHaveURL(/\/ftb-team-preview-screen2$/);
+  const owner = shown(page).getByTestId("member-name");
+  await expect(owner).toHaveText(/\S/);
+  expect(username.toUpperCase()).toContain(((await owner.textContent()) ?? "").slice(0, 6));
+  await expect(await expectNamed(page, (await owner.textContent()) ?? "")).toBeFocused();
+  expect(await ringAtFocus(page)).toBe("ring");
+  for (const key of ["Escape", "Tab", "Escape"]) {
+    await page.keyboard.press(key);
+    expect(await ringAtFocus(page), key).toBe("ring");
+  }
 });
