@@ -2,6 +2,9 @@
 import "./common/utils/fresh-import";
 import "./app/app.css";
 import { main } from "./start-up";
+import { followInputModality } from "./common/utils/input-modality";
+
+followInputModality(document);
 
 main().catch((error: unknown) => {
   // No root view with a half-filled registry: say so plainly instead.

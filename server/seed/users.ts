@@ -442,6 +442,23 @@ export function seedUsers(): SeedUser[] {
       created_at: "2025-03-04 09:00:00",
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
+    // Walks the app by touch and by keyboard for its focus rings and page names in the browser tests:
+    // raises a ticket and places an opinion order; ₹1000.
+    {
+      id: 93,
+      name: "Focus Walker",
+      email: "focus@quenvora.in",
+      phone: "9876593939",
+      password: DEMO_PASSWORD,
+      team_name: "FocusXI",
+      state_id: 12,
+      phone_verified: true,
+      email_verified: true,
+      profile_verified: true,
+      referral_code: "FOCUS93",
+      created_at: "2025-03-04 09:00:00",
+      wallet: { ...emptyWallet(), deposit: 100000 },
+    },
     offersUser(DEMO_PASSWORD),
     amountsUser(DEMO_PASSWORD),
     lostWalletUser(DEMO_PASSWORD),

@@ -48,10 +48,22 @@ export class StackFocus {
         this.stack.back();
       } else keepTabInside(layer, e);
     };
+    // A control that goes, or turns disabled or hidden, under the focus (a sent form, a closed
+    // layer) leaves it on the page, never on the body; a tap on blank space leaves it where it fell.
+    const onFocusOut = (e: FocusEvent) => {
+      if (e.relatedTarget) return;
+      // Read once the change is done: the browser tells before it takes the control away.
+      setTimeout(() => {
+        const lost = !canTakeFocus(e.target as Element) && doc.activeElement === doc.body;
+        if (lost && this.stack.overlays.entries.length === 0) this.regain(this.stack.top);
+      });
+    };
     doc.addEventListener("focusin", onFocusIn);
+    doc.addEventListener("focusout", onFocusOut);
     doc.addEventListener("keydown", onKey);
     return () => {
       doc.removeEventListener("focusin", onFocusIn);
+      doc.removeEventListener("focusout", onFocusOut);
       doc.removeEventListener("keydown", onKey);
     };
   }
@@ -74,10 +86,15 @@ export class StackFocus {
     }
     // Uncovered: the focus goes back where it was on this page.
     this.pending = undefined;
-    const back = this.last.get(top.key);
-    const section = this.sections.get(top.key);
+    this.regain(top);
+  }
+
+  /** Back where it was on the entry's page, else to the page's start. */
+  private regain(entry: StackEntry): void {
+    const back = this.last.get(entry.key);
+    const section = this.sections.get(entry.key);
     if (canTakeFocus(back)) focusOn(back);
-    else if (section) this.focusStart(section, isModalRoute(top.route));
+    else if (section) this.focusStart(section, isModalRoute(entry.route));
   }
 
   /** The entry's page has drawn its first frame. */

@@ -13,6 +13,7 @@ import { Num, numValue } from "../../../data/json";
 import type { DataBean, PdfList } from "../../../data/model/contest-detail-data";
 import type { LeagueData } from "../../../data/model/league-data";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
+import { pageName } from "../../widgets/appbar/page-name";
 import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { onDemand } from "../../widgets/on-demand";
@@ -71,6 +72,7 @@ function DetailsAppBar({ game, match, onEnd }: { game: LobbyGame; match?: League
         </BarIconButton>
       }
       title={match ? <MatchTitle game={game} match={match} onEnd={onEnd} /> : null}
+      name={match ? pageName("Contest Details", match) : undefined}
       actions={actionsContestDetails()}
     />
   );

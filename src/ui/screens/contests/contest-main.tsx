@@ -15,6 +15,7 @@ import { useProvider, useProviderOnce } from "../../../provider/notifiers";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
+import { pageName } from "../../widgets/appbar/page-name";
 import { actions } from "../../widgets/appbar/appbar-icon";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { SlidingPages } from "../dashboard/game-strip";
@@ -121,7 +122,7 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
     return (
       <div data-testid="contest-main-loading" style={pageStyle("#FFFFFF")}>
         {/* The games that load their match themselves keep the bar while it loads. */}
-        {game.lobbyLoadsMatch && <LobbyBar title={null} />}
+        {game.lobbyLoadsMatch && <LobbyBar title={null} name="Contests" />}
         <Centred />
       </div>
     );
@@ -129,7 +130,7 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
   if (fixture instanceof game.fixture.Error) {
     return (
       <div style={pageStyle("#FFFFFF")}>
-        <LobbyBar title={null} />
+        <LobbyBar title={null} name="Contests" />
         <Centred />
       </div>
     );
@@ -138,7 +139,10 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
   const match = fixture.data;
   return (
     <div style={pageStyle("#FFFFFF")}>
-      <LobbyBar title={<MatchTitle game={game} match={match} renew={fixture} onEnd={onEnd} />} />
+      <LobbyBar
+        name={pageName("Contests", match)}
+        title={<MatchTitle game={game} match={match} renew={fixture} onEnd={onEnd} />}
+      />
       {opened && <LobbyBody game={game} leagueId={leagueId} inningnumber={inningnumber} match={match} />}
     </div>
   );
@@ -155,9 +159,10 @@ function Centred() {
   );
 }
 
-function LobbyBar({ title }: { title: ReactNode }) {
+function LobbyBar({ title, name }: { title: ReactNode; name?: string }) {
   return (
     <AppBarFrame
+      name={name}
       elevated={false}
       centerTitle={false}
       titleSpacing={0}

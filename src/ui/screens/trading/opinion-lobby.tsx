@@ -46,6 +46,7 @@ export default function QuorvelGetquestionList({ route }: PageProps) {
   return (
     <div className={shared.page}>
       <AppBarFrame
+        name="Opinion"
         title={
           <img
             src={assetUrl("assets/images/logo_head.png")}

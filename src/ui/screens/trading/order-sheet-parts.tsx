@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { locator } from "../../../common/locator/locator";
 import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
 import type { PageProps } from "../../../common/router/page-route";
@@ -15,7 +15,7 @@ import { GREEN, NAVY } from "./trading-parts";
 import { TRADE_RED } from "./trading-texts";
 import looks from "./order-sheet-parts.module.css";
 
-// The order sheet's views: amounts, option choices, the price block, the slide control and the
+// The order sheet's views: amounts, option choices, the price block, and the
 // dialog after an order is placed.
 
 export /** The sheet's full-width navy action (Add Cash, the placed dialog's way on). */
@@ -216,50 +216,6 @@ function PriceStep({ label, icon, end, onPress }: { label: string; icon: string;
       <img src={assetUrl(icon)} alt={label} className={looks.priceIcon} />
       {end}
     </button>
-  );
-}
-
-/** Drag the knob to the right end to place; let go before half way and it springs back. */
-export function SlideToPlace({
-  label,
-  color,
-  knob,
-  disabled,
-  onPlace,
-}: {
-  label: string;
-  color: string;
-  knob: boolean;
-  disabled: boolean;
-  onPlace: () => void;
-}) {
-  const [value, setValue] = useState(0);
-  const place = () => {
-    setValue(0);
-    onPlace();
-  };
-  return (
-    <div className={looks.slide} style={{ background: disabled ? "#9E9E9E" : color }}>
-      <span className={looks.slideLabel}>{label}</span>
-      <span className={looks.knob} style={{ left: `calc(${value}% * 0.82 + 4px)` }}>
-        {knob && <img src={assetUrl("assets/images/orderpl.png")} alt="" className={looks.knobIcon} />}
-      </span>
-      <input
-        type="range"
-        aria-label={label}
-        min={0}
-        max={100}
-        value={value}
-        disabled={disabled}
-        onChange={(e) => {
-          const v = Number(e.target.value);
-          if (v >= 100) place();
-          else setValue(v);
-        }}
-        onPointerUp={() => (value > 50 ? place() : setValue(0))}
-        className={looks.slideInput}
-      />
-    </div>
   );
 }
 

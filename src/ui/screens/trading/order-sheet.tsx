@@ -8,7 +8,8 @@ import { argb } from "../../../common/utils/color";
 import { ShimmerEffect } from "../../widgets/shimmer-effect";
 import { balancesKnown, chipsOf } from "./order-math";
 import { CHECKING_TEXT, OutcomeLine } from "./order-reread";
-import { Amount, OptionChoice, PriceBlock, SlideToPlace, wideNavyButton } from "./order-sheet-parts";
+import { Amount, OptionChoice, PriceBlock, wideNavyButton } from "./order-sheet-parts";
+import { SlideToPlace } from "./slide-to-place";
 import looks from "./order-sheet.module.css";
 import { NAVY } from "./trading-parts";
 import { TRADE_RED, wholeOr0 } from "./trading-texts";
@@ -201,7 +202,7 @@ function PlaceAction({ sheet, quick }: { sheet: OrderSheetState; quick: boolean 
     );
   return (
     <SlideToPlace
-      label={`Swipe for ${[question.option1, question.option2, question.option3, question.option4][option - 1] ?? ""}`}
+      choice={[question.option1, question.option2, question.option3, question.option4][option - 1] ?? ""}
       color={argb([0xff2e7d32, TRADE_RED, 0xff7b1fa2, 0xfff27703][Math.min(option, 4) - 1])}
       knob={quick || balancesKnown(user?.winning_amount, user?.deposited_balance)}
       disabled={quantity < 1 || held}

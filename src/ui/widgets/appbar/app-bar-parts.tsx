@@ -23,6 +23,11 @@ export interface AppBarFrameProps {
   centerTitle?: boolean;
   /** The title slot's test id; a stand-in page's bar has its own, apart from the real pages'. */
   titleTestId?: string;
+  /**
+   * The page's name where the title shows no words that name it (a logo, a clock): the heading is
+   * then this name, unseen over the bar, and the title is no heading.
+   */
+  name?: string;
 }
 
 /** The shape every app bar shares: the leading slot, the title, the trailing actions, on the bar colour. */
@@ -34,13 +39,15 @@ export function AppBarFrame({
   elevated = true,
   centerTitle = true,
   titleTestId = "app-bar-title",
+  name,
 }: AppBarFrameProps) {
   const heading = useRef<HTMLHeadingElement>(null);
+  const Slot = name === undefined ? "h1" : "div";
   // A bar whose title shows nothing (its page's name stands among the actions, or is still loading)
   // is no heading to a screen reader, and the page's focus goes to its first control.
   useLayoutEffect(() => {
     const el = heading.current;
-    if (!el) return;
+    if (!el || name !== undefined) return;
     if ((el.textContent ?? "").trim() === "") el.setAttribute("role", "presentation");
     else el.removeAttribute("role");
   });
@@ -53,18 +60,23 @@ export function AppBarFrame({
         boxShadow: elevated ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
       }}
     >
+      {name !== undefined && (
+        <h1 className={looks.name}>
+          <span className="q-hidden">{name}</span>
+        </h1>
+      )}
       <div className={looks.appBarFrameRow2} style={{ minWidth: leading ? TOOLBAR_HEIGHT : 0 }}>
         {leading}
       </div>
       {/* The page's heading: a page that opens puts the focus on it. */}
-      <h1
+      <Slot
         className={looks.appBarFrameRow3}
         ref={heading}
         data-testid={titleTestId}
         style={{ justifyContent: centerTitle ? "center" : "flex-start", paddingLeft: leading ? titleSpacing : 16 }}
       >
         {title}
-      </h1>
+      </Slot>
       <div className={looks.actions}>{actions}</div>
     </header>
   );

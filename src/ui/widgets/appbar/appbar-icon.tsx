@@ -212,7 +212,14 @@ function DashboardTitle({ index }: { index: number }) {
 
 function AppBarIcon({ context, tabs }: { context: NavigatorContext; tabs: DashBoardTabProvider }) {
   useListen(tabs);
-  return <AppBarFrame leading={<Avatar />} title={<DashboardTitle index={tabs.index} />} actions={actions(context)} />;
+  return (
+    <AppBarFrame
+      leading={<Avatar />}
+      title={<DashboardTitle index={tabs.index} />}
+      actions={actions(context)}
+      name={tabs.index < 1 ? "Home" : undefined}
+    />
+  );
 }
 
 /** The dashboard's bar: the avatar that opens the drawer, the logo or the page's title, and the actions. */

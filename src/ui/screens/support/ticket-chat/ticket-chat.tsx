@@ -72,6 +72,8 @@ function useTicketChat(id: number) {
   const upload = useBloc(ContactusImageUploadBloc);
   const [text, setText] = useState("");
   const sending = useRef(false);
+  // After a send by keyboard the field takes the focus again as the conversation is drawn anew.
+  const refocus = useRef(false);
   const uploading = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const canSend = text.trim() !== "";
@@ -117,10 +119,12 @@ function useTicketChat(id: number) {
       send: () => {
         if (!canSend || sending.current) return;
         sending.current = true;
+        refocus.current = document.documentElement.hasAttribute("data-keys");
         bloc.add(new TicketusermsgRefreshEvent("USER", text, String(id)));
         reload();
       },
       attach: () => void pickFile().catch(reportError),
+      refocus,
     },
   };
 }
@@ -132,10 +136,12 @@ export function TicketChat({ id, status }: TicketChatProps) {
   const { state, scroller, reload, composer } = useTicketChat(id);
   const [zoomed, setZoomed] = useState<string | undefined>(undefined);
 
+  const ticket: Tickets | undefined =
+    state instanceof TicketdetailSuccessState ? state.response.data?.tickets?.find((t) => t.id === id) : undefined;
+  const said = useNewMessage(ticket);
   let body = null;
   if (state instanceof TicketdetailLoadingState) body = <CenteredProgress />;
   else if (state instanceof TicketdetailSuccessState) {
-    const ticket: Tickets | undefined = state.response.data?.tickets?.find((t) => t.id === id);
     const image = imageAddress(ticket?.image);
     body = (
       <>
@@ -161,11 +167,37 @@ export function TicketChat({ id, status }: TicketChatProps) {
       {appBarText(`Ticket No. #${id}`)}
       <div className={looks.chatBody}>{body}</div>
       {zoomed ? <ZoomedPicture src={zoomed} onClose={() => setZoomed(undefined)} /> : null}
+      {/* Outside the conversation, which is drawn anew on each read: a region must stay to be heard. */}
+      <div aria-live="polite" className="q-hidden" data-testid="chat-news">
+        {said}
+      </div>
     </div>
   );
 }
 
-function Composer({ text, canSend, setText, send, attach }: Composing) {
+/** The newest message's words once the conversation has grown since it was first read. */
+function useNewMessage(ticket: Tickets | undefined): string {
+  const seen = useRef<number | undefined>(undefined);
+  const [said, setSaid] = useState("");
+  const extras = ticket?.extras;
+  const count = extras?.length;
+  const newest = extras?.length ? chatEntryOf(extras[extras.length - 1]) : undefined;
+  const words = newest?.picture ? "Picture" : (newest?.text ?? "");
+  useEffect(() => {
+    if (count === undefined) return;
+    if (seen.current !== undefined && count > seen.current) setSaid(words);
+    seen.current = count;
+  }, [count, words]);
+  return said;
+}
+
+function Composer({ text, canSend, setText, send, attach, refocus }: Composing) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    if (!refocus.current) return;
+    refocus.current = false;
+    field.current?.focus();
+  }, [refocus]);
   return (
     <div className={looks.composer}>
       <button type="button" aria-label="Attach a file" onClick={attach} className={looks.plainButton}>
@@ -173,6 +205,7 @@ function Composer({ text, canSend, setText, send, attach }: Composing) {
       </button>
       <div className={looks.messageField}>
         <textarea
+          ref={field}
           aria-label="Message"
           aria-describedby="chat-message-count"
           placeholder="Enter message"

@@ -16,6 +16,7 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
+import { pageName } from "../../../widgets/appbar/page-name";
 import { ErrorView } from "../../../widgets/error-view";
 import { TeamDeadline } from "../team-deadline";
 import { onSaved, onSaveFailed } from "./after-save";
@@ -102,7 +103,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
 
   if (fixture instanceof game.fixture.loading) {
     return (
-      <Page background="#FFFFFF" bar={<Bar title={null} onInfo={help} />}>
+      <Page background="#FFFFFF" bar={<Bar title={null} name="Choose Captain" onInfo={help} />}>
         <CenteredProgress />
       </Page>
     );
@@ -147,6 +148,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       background={PAGE}
       bar={
         <Bar
+          name={pageName("Choose Captain", match)}
           title={
             <TeamDeadline
               match={match}
@@ -200,9 +202,10 @@ function Page({ background, bar, children }: { background: string; bar: ReactNod
   );
 }
 
-function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {
+function Bar({ title, onInfo, name }: { title: ReactNode; onInfo: () => void; name?: string }) {
   return (
     <AppBarFrame
+      name={name}
       leading={
         <BarIconButton label="Back" onPress={() => locator.get(NavigationService).pop()}>
           <BackArrow />

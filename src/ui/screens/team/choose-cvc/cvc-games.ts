@@ -35,6 +35,8 @@ import { cricketTable } from "../cricket-tables";
 /** The fixture fields the screen reads; every game's fixture record has them. */
 export interface CaptainFixture {
   teama_id: string;
+  teama_short_name?: string;
+  teamb_short_name?: string;
   starting_at?: string;
   second_inning_starting_at?: string;
   endTime?: number;

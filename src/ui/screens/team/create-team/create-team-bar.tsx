@@ -12,9 +12,10 @@ export function InfoIcon() {
   return <img src={assetUrl("assets/images/ic_info.png")} alt="" aria-hidden className={looks.infoIcon} />;
 }
 
-export function Bar({ title, onInfo }: { title: ReactNode; onInfo: () => void }) {
+export function Bar({ title, onInfo, name }: { title: ReactNode; onInfo: () => void; name?: string }) {
   return (
     <AppBarFrame
+      name={name}
       leading={
         <BarIconButton label="Back" onPress={() => locator.get(NavigationService).pop()}>
           <BackArrow />

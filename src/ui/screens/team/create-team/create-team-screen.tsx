@@ -27,6 +27,7 @@ import { TeamDeadline } from "../team-deadline";
 import { NO_SORT } from "./player-texts";
 import { BLUE, CONTINUE_GREY, type CreateTeamArgs, GREEN, GREY, PALE_GREEN, toast } from "./create-team-kit";
 import { Bar, openHelp } from "./create-team-bar";
+import { pageName } from "../../../widgets/appbar/page-name";
 import { Body } from "./create-team-body";
 import { PLAYER_ROW_MASKS } from "./player-row";
 import { preloadPictures } from "../../../widgets/preload-pictures";
@@ -130,7 +131,11 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   if (detail instanceof game.detail.loading) {
     return (
       <div className={looks.page}>
-        <Bar title="" onInfo={look.contactWhenLoaded || look.helpDeskAlways ? openHelp : contactus} />
+        <Bar
+          title=""
+          name="Create Team"
+          onInfo={look.contactWhenLoaded || look.helpDeskAlways ? openHelp : contactus}
+        />
         <CenteredProgress />
       </div>
     );
@@ -150,6 +155,7 @@ export function CreateTeamScreen<P extends BuilderPlayer, G extends BuilderGroup
   return (
     <div className={looks.page}>
       <Bar
+        name={pageName("Create Team", match)}
         title={
           <TeamDeadline match={match} renew={detail} onEnd={onEnd} afterEnd={look.afterEnd} rule={game.deadline} />
         }

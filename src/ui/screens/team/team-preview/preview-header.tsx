@@ -48,9 +48,10 @@ export function PreviewHeader({
         <button type="button" aria-label="Close" className={previewLooks.bareButton} onClick={onClose}>
           <CloseIcon />
         </button>
-        <span data-testid="preview-title" className={looks.previewTitle}>
+        {/* The team's title names the page. */}
+        <h1 data-testid="preview-title" className={looks.previewTitle}>
           {title}
-        </span>
+        </h1>
         {notStarted && (
           <>
             {(fixture.inning_number ?? 0) > 0 ? (

@@ -121,9 +121,10 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
         >
           <CloseIcon />
         </button>
-        <span data-testid="member-name" className={looks.memberName}>
+        {/* The team's owner names the page. */}
+        <h1 data-testid="member-name" className={looks.memberName}>
           {props.title}
-        </span>
+        </h1>
         <span className={looks.spacer} />
         <span className={looks.topBarRight}>
           {props.right}
