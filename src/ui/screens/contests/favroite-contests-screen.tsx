@@ -14,8 +14,7 @@ import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import type { PageProps } from "../../../common/router/page-route";
-import { DirectPageRoute } from "../../../common/router/route-stack";
+import { type DirectPageProps, DirectPageRoute } from "../../../common/router/route-stack";
 import { navigatorOverlays } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
@@ -48,8 +47,8 @@ export function favroiteContestsPage(props: FavroiteContestsScreenProps) {
   return new DirectPageRoute("FavroiteContestsScreen", FavroiteContestsPage, props);
 }
 
-function FavroiteContestsPage({ route }: PageProps) {
-  return <FavroiteContestsScreen {...(route.args as FavroiteContestsScreenProps)} />;
+function FavroiteContestsPage({ route }: DirectPageProps<FavroiteContestsScreenProps>) {
+  return <FavroiteContestsScreen {...route.args} />;
 }
 
 /** Whether a contest's template is among the favourites. */
