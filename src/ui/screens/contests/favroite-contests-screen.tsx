@@ -1,6 +1,6 @@
 import { FilterAction, SORT_CHIPS, sortArrow } from "./all-contests-screen";
 import { showFilterPageAllContest } from "./filter-sheet";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import {
   FavroiteContestsBloc,
   FavroiteContestsErrorState,
@@ -32,6 +32,7 @@ import { useScreenSize } from "../../widgets/screen-size";
 import { ContestCard } from "./contest-card/contest-card";
 import { favouriteSportOf, matchStarted } from "./favourite-sports";
 import looks from "./favroite-contests-screen.module.css";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 export interface FavroiteContestsScreenProps {
   leagueId: number;
@@ -78,15 +79,15 @@ function useFavouriteContests({ leagueId, favoriteContestList, sportType, league
     setHasFavourites(stored.length > 0);
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, with the opener's list
-  useEffect(() => {
+  // Asked once, with the opener's list.
+  useOnOpen(() => {
     mounted.current = true;
     fetchData().catch(reportError);
     bloc.add(new FavroiteContestsRefreshEvent(leagueId, 0, favoriteContestList, false, sportType));
     return () => {
       mounted.current = false;
     };
-  }, [bloc]);
+  });
 
   const refresh = () => {
     fetchData().catch(reportError);
