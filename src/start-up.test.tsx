@@ -11,6 +11,7 @@ import { NavigationService } from "./common/service/navigation-service";
 import type { FakeAdapters } from "./platform/adapters";
 import { main } from "./start-up";
 import { freshApp } from "./test/fakes";
+import { WAIT_LIMIT } from "./test/wait-limit";
 
 let fakes: FakeAdapters;
 let root: Root | undefined;
@@ -189,7 +190,10 @@ describe("errors outside rendering", () => {
     overrideBuildSettings({ apiBaseUrl });
     await start();
     await raise();
-    await vi.waitFor(() => expect(String(vi.mocked(console.error).mock.calls.flat())).toContain("tap failed"));
+    await vi.waitFor(
+      () => expect(String(vi.mocked(console.error).mock.calls.flat())).toContain("tap failed"),
+      WAIT_LIMIT,
+    );
     await Promise.resolve();
     const reports = fakes.crashReporter.reports;
     expect(reports).toHaveLength(count);

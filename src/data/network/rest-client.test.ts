@@ -13,6 +13,7 @@ import { RestService } from "../service/rest-service";
 import { DEFAULT_TIMEOUT_MS, setRestContext, setSessionHooks } from "./rest-context";
 import { ErrorResult, type Result, Success } from "./result";
 import { asLogged } from "../../../server/state";
+import { WAIT_LIMIT } from "../../test/wait-limit";
 
 // How many writes the probe carried out: an answer spoiled after acting still counts.
 let acted = 0;
@@ -108,7 +109,7 @@ describe("the failure table", () => {
     expect(messageOf(await repo().read())).toBe("Failed to connect to server.");
     // On a busy machine the request can reach the server after the client gave up; it must take
     // its own fault, not the next test's.
-    await vi.waitFor(() => expect(s.state.requests.length).toBeGreaterThan(before), { timeout: 5000 });
+    await vi.waitFor(() => expect(s.state.requests.length).toBeGreaterThan(before), WAIT_LIMIT);
   });
 
   it.each([
@@ -227,7 +228,7 @@ describe("how a failed call ended", () => {
     const before = s.state.requests.length;
     expect(outcomeOf(await repo().write({ amount: 49 }))).toEqual(expected);
     // Each of these reached the server before it ended.
-    await vi.waitFor(() => expect(s.state.requests.length).toBe(before + 1), { timeout: 5000 });
+    await vi.waitFor(() => expect(s.state.requests.length).toBe(before + 1), WAIT_LIMIT);
   });
 
   it.each([
@@ -372,7 +373,7 @@ describe("session expiry", () => {
     });
     s.faults.set("GET", "/api/probe", { status: 401, reason: "Unauthorized", times: 1 });
     expect(messageOf(await repo().read())).toBe("Unauthorized");
-    await vi.waitFor(() => expect(session.signOuts).toBe(1));
+    await vi.waitFor(() => expect(session.signOuts).toBe(1), WAIT_LIMIT);
   });
 });
 
