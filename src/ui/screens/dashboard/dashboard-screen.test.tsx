@@ -21,6 +21,7 @@ import { barLabels, openDashboardApp, userAnswer } from "./dashboard-app-test-ki
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { HomeWebPage } from "../../widgets/home-web-page";
 import { RECHECK_DELAY_MS } from "./connectivity-watch";
+import { promisesRun } from "../../../test/wait-limit";
 
 // The drawer's content as the dashboard hands it the way to close.
 vi.mock("./drawer/drawer-screen", () => ({
@@ -87,7 +88,8 @@ describe("opening the dashboard", () => {
         else fakes.deviceInfo.model = name;
       },
     });
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    // The device is read and registered on promises alone: let them run.
+    await act(promisesRun);
     if (sentAs) expect(register).toHaveBeenCalledWith(...sentAs);
     else expect(register).not.toHaveBeenCalled();
     // Later builds (a user answer, a page change) send nothing more.
@@ -295,8 +297,7 @@ describe("the connection alert", () => {
     expect(await screen.findByRole("alertdialog")).toBeTruthy();
     app.fakes.networkProbe.online = true;
     ok();
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(screen.queryByRole("alertdialog")).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
   });
 
   /** A web page with its own offline panel over the dashboard. */
