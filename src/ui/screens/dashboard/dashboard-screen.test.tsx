@@ -297,7 +297,9 @@ describe("the connection alert", () => {
     expect(await screen.findByRole("alertdialog")).toBeTruthy();
     app.fakes.networkProbe.online = true;
     ok();
-    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    // The link is checked again on promises alone, as the offline OK above is: let them run.
+    await act(promisesRun);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 
   /** A web page with its own offline panel over the dashboard. */
@@ -336,7 +338,7 @@ describe("the connection alert", () => {
     // Home works at once, and the dashboard shows no stale alert.
     fireEvent.click(screen.getByRole("button", { name: "Home" }));
     await waitFor(() => expect(app.routes().at(-1)).toBe("DashboardScreenRoute"));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await act(promisesRun);
     expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 
@@ -345,7 +347,7 @@ describe("the connection alert", () => {
     await openWebPage(app);
     app.fakes.networkProbe.online = false;
     act(() => app.fakes.connectivity.set({ connected: false, type: "none" }));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await act(promisesRun);
     expect(screen.queryByRole("alertdialog")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Home" }));
     expect((await screen.findByRole("alertdialog")).textContent).toContain("No Connection");
