@@ -42,6 +42,7 @@ const pluginChunks = {
       ? plugin.replace(/^.*\/(capacitor-)?/, "")
       : null;
   },
+  debugName: "plugin chunks",
   priority: 1,
   includeDependenciesRecursively: false,
 };

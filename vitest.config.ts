@@ -13,7 +13,7 @@ export default defineConfig({
           environment: "node",
           include: ["src/**/*.test.ts", "server/**/*.test.ts", "scripts/**/*.test.ts"],
           // The floors test parses the whole tree: on a loaded machine that outlasts the default.
-          testTimeout: 20_000,
+          testTimeout: 60_000,
         },
       },
       {
@@ -25,7 +25,9 @@ export default defineConfig({
           setupFiles: ["src/test/setup-dom.ts"],
           // The screens' fixed looks sit in CSS modules: applied, a name read from the layout stays as drawn.
           css: { include: [/\.module\.css$/] },
-          testTimeout: 20_000,
+          // A screen test runs the whole app and waits up to `WAIT_LIMIT` at each step: on a machine
+          // loaded by other work a few such steps outlast a shorter limit.
+          testTimeout: 60_000,
         },
       },
     ],

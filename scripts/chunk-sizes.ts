@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { relative } from "node:path";
-import { build, type Rollup } from "vite";
-import { gzipSize } from "./compressed-files";
-import { staticClosure, stylesOfChunks } from "./first-frame-chunk";
+import { build, createLogger, type Logger, type Rollup } from "vite";
+import { gzipSize } from "./compressed-files.ts";
+import { staticClosure, stylesOfChunks } from "./first-frame-chunk.ts";
 
 /** What the start may download gzipped (the entry and the chunks it imports), and what a route may add to it. */
 export const ENTRY_BUDGET = 120 * 1024;
@@ -27,6 +27,16 @@ export interface ChunkSize {
 export interface ChunkSizes {
   entry: ChunkSize;
   routes: ChunkSize[];
+  /** What the build warned of, config loading included; `vite build` prints the same. */
+  warnings: string[];
+}
+
+/** A logger that keeps the warnings and errors and prints nothing. */
+function collecting(into: string[]): Logger {
+  const keep = (message: string) => {
+    into.push(message);
+  };
+  return { ...createLogger("silent"), info: () => undefined, warn: keep, warnOnce: keep, error: keep };
 }
 
 const pagesLoaded = /import\("\.\.\/(ui\/screens\/[^"]+)"\)/g;
@@ -44,12 +54,13 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
   let output: Rollup.RollupOutput;
+  const warnings: string[] = [];
   try {
     output = (await build({
       root,
       mode: "production",
       define: { "process.env.NODE_ENV": JSON.stringify("production") },
-      logLevel: "silent",
+      customLogger: collecting(warnings),
       build: { write: false, emptyOutDir: false },
     })) as Rollup.RollupOutput;
   } finally {
@@ -84,7 +95,11 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
     .sort((a, b) => b.gzip - a.gzip);
   const startFiles = [...atStart];
   const start = { name: "entry", file: entry.fileName, gzip: weigh(startFiles), files: startFiles };
-  return { entry: { ...start, modules: modulesIn(startFiles), styles: [...startStyles], styleGzip: 0 }, routes };
+  return {
+    entry: { ...start, modules: modulesIn(startFiles), styles: [...startStyles], styleGzip: 0 },
+    routes,
+    warnings,
+  };
 }
 
 export const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;

@@ -5,6 +5,8 @@ import type { Plugin } from "vite";
 /** A code-splitting group of the bundler, as its output options take it. */
 export interface ChunkGroup {
   name: string | ((id: string) => string | null);
+  /** A name-giving function's label in the bundler's reports (else it warns on every build). */
+  debugName?: string;
   test: (id: string) => boolean;
   priority: number;
   includeDependenciesRecursively?: boolean;
@@ -241,6 +243,7 @@ export function firstFrameChunks(
     { name: "start", test: (id) => atStart.has(id), priority: 2 },
     {
       name: (id) => chunkOf.get(id) ?? null,
+      debugName: `${name} chunks`,
       test: (id) => chunkOf.has(id),
       priority: 1,
       // Each chunk's imports are in the start or in another of these chunks already.

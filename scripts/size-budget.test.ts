@@ -19,6 +19,10 @@ it("keeps the start's download and each route's own download, its styles with it
   expect(over, `route downloads over ${kB(ROUTE_BUDGET)}`).toEqual([]);
 });
 
+it("builds without a warning", () => {
+  expect(sizes.warnings).toEqual([]);
+});
+
 // A sport's lobby pages by their file names' prefix, and the lobby table each brings beside cricket's,
 // which the shared screens fall back on.
 const LOBBY_PAGES: [RegExp, string][] = [

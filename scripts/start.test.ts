@@ -29,8 +29,8 @@ let script: ChildProcess | undefined;
 /** How long both servers may take to listen on a busy machine (npx, tsx and Vite all start cold). */
 const START_MS = 120_000;
 
-/** Starts `npm start`'s script on the given ports and resolves once both servers say they listen. */
-async function started(standInPort: number, devPort: number): Promise<ChildProcess> {
+/** Starts `npm start`'s script on the given ports and resolves, with what it printed, once it greets. */
+async function started(standInPort: number, devPort: number): Promise<{ child: ChildProcess; out: string }> {
   // A group of its own, so a failing test can still clear everything it started.
   // As `npm start` runs it: in this very process, so the signal reaches the script itself.
   const child = spawn(process.execPath, ["--import", "tsx", "scripts/start.ts"], {
@@ -44,15 +44,14 @@ async function started(standInPort: number, devPort: number): Promise<ChildProce
     const read = (chunk: Buffer) => {
       // A terminal that asks for colour gets the port in bold: read the text without its escapes.
       out += stripVTControlCharacters(chunk.toString());
-      if (out.includes(`Stand-in back end on http://127.0.0.1:${standInPort}`) && out.includes(`:${devPort}/`))
-        resolve();
+      if (out.includes("Ctrl-C stops both.")) resolve();
     };
     child.stdout?.on("data", read);
     child.stderr?.on("data", read);
     child.once("exit", () => reject(new Error(`start ended early:\n${out}`)));
     setTimeout(() => reject(new Error(`not listening after ${START_MS / 1000} s:\n${out}`)), START_MS).unref();
   });
-  return child;
+  return { child, out };
 }
 
 // The script stops its servers' groups only when it is signalled, not killed: a case that failed is
@@ -74,12 +73,31 @@ describe("npm start", () => {
       // Ports of its own, so a developer's `npm start` or an earlier case is not in the way.
       const standInPort = await unusedPort();
       const devPort = await unusedPort();
-      const child = await started(standInPort, devPort);
+      const { child } = await started(standInPort, devPort);
       expect([await free(standInPort), await free(devPort)]).toEqual([false, false]);
       const exit = once(child, "exit");
       child.kill(signal);
       await exit;
       expect([await free(standInPort), await free(devPort)]).toEqual([true, true]);
+    },
+    START_MS + 30_000,
+  );
+});
+
+describe("npm start's greeting", () => {
+  it(
+    "says first, and only once both servers answer, the address to open, and warns of nothing",
+    async () => {
+      const standInPort = await unusedPort();
+      const devPort = await unusedPort();
+      const { out } = await started(standInPort, devPort);
+      const lines = out.split("\n").filter((line) => line.trim());
+      expect(lines[0].trim()).toBe(`Open http://127.0.0.1:${devPort} in a browser (a phone-sized window works best).`);
+      expect(out).toContain(`listens on port ${standInPort}`);
+      expect(out).not.toMatch(/\(!\)|warn/i);
+      expect([await free(standInPort), await free(devPort)]).toEqual([false, false]);
+      const page = await fetch(`http://127.0.0.1:${devPort}/`);
+      expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('<div id="root">')]);
     },
     START_MS + 30_000,
   );

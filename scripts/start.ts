@@ -4,7 +4,8 @@
 // and stopping this script, however it is stopped, stops both whole groups before it exits: a group
 // left behind would hold its port and the next `npm start` would refuse.
 import { type ChildProcess, spawn } from "node:child_process";
-import { createServer } from "node:net";
+import { connect, createServer } from "node:net";
+import { DEMO_EMAIL, DEMO_PASSWORD, DEV_EMAIL_OTP, DEV_OTP } from "../server/seed/users.ts";
 
 const port = process.env.STAND_IN_PORT ?? "4010";
 const devPort = Number(process.env.DEV_PORT ?? 5173);
@@ -58,8 +59,9 @@ function ended(child: ChildProcess): Promise<void> {
 // `detached` makes each child the leader of a new group; the terminal's Ctrl-C then reaches only this
 // script, which passes it on.
 const children = [
-  spawn("npx", ["tsx", "server/main.ts", "--port", port], { stdio: "inherit", detached: true }),
-  spawn("npx", ["vite", "--strictPort", "--host", host, "--port", String(devPort)], {
+  // Both quiet but for warnings and errors: the greeting below says where to go.
+  spawn("npx", ["tsx", "server/main.ts", "--port", port, "--quiet"], { stdio: "inherit", detached: true }),
+  spawn("npx", ["vite", "--strictPort", "--logLevel", "warn", "--host", host, "--port", String(devPort)], {
     stdio: "inherit",
     detached: true,
     env: { ...process.env, STAND_IN_URL: `http://127.0.0.1:${port}` },
@@ -70,7 +72,6 @@ let stopping = false;
 async function stop(code: number): Promise<void> {
   if (stopping) return;
   stopping = true;
-  clearTimeout(hint);
   for (const child of children) signalGroup(child, "SIGTERM");
   await Promise.all(children.map(ended));
   process.exit(code);
@@ -90,7 +91,37 @@ process.on("exit", () => {
   for (const child of children) signalGroup(child, "SIGTERM");
 });
 
-const hint = setTimeout(() => {
-  const shown = host === "0.0.0.0" ? "this machine's address on the network" : host;
-  console.log(`\nOpen http://${shown}:${devPort} in a browser (a phone-sized window works best).\n`);
-}, 2500);
+/** Resolves once something accepts connections on the port. */
+function listening(p: number, on: string): Promise<void> {
+  return new Promise((resolve) => {
+    const attempt = () => {
+      const socket = connect({ port: p, host: on });
+      socket.once("connect", () => {
+        socket.destroy();
+        resolve();
+      });
+      socket.once("error", () => {
+        socket.destroy();
+        if (!stopping) setTimeout(attempt, 100);
+      });
+    };
+    attempt();
+  });
+}
+
+// The address to open comes first, once both servers answer; the back end is reached through it.
+await Promise.all([listening(Number(port), "127.0.0.1"), listening(devPort, host === "0.0.0.0" ? "127.0.0.1" : host)]);
+if (!stopping) {
+  const shown = host === "0.0.0.0" ? "<this machine's address on the network>" : host;
+  console.log(
+    [
+      "",
+      `  Open http://${shown}:${devPort} in a browser (a phone-sized window works best).`,
+      "",
+      `  Sign in with ${DEMO_EMAIL} / ${DEMO_PASSWORD}; one-time passwords ${DEV_OTP} (mobile sign-in, registration,`,
+      `  mobile, reset) and ${DEV_EMAIL_OTP} (e-mail). The stand-in back end behind it listens on port ${port}.`,
+      "  Ctrl-C stops both.",
+      "",
+    ].join("\n"),
+  );
+}

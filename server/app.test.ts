@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { WAIT_LIMIT } from "../src/test/wait-limit";
 import { ok } from "./envelope";
 import { routeModules } from "./routes/index";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "./seed/users";
@@ -53,10 +54,16 @@ describe("stand-in back end", () => {
   });
 
   it("logs a delayed request when it arrives, not when it is answered", async () => {
-    s.faults.set("GET", "/api/probe", { delayMs: 200, times: 1 });
-    const slow = fetch(`${s.apiBase}probe`);
-    await new Promise((r) => setTimeout(r, 50));
-    await fetch(`${s.apiBase}probe`, { method: "POST", headers: { "content-type": "application/json" }, body: "{}" });
+    s.faults.set("GET", "/api/probe", { delayMs: 1000, times: 1 });
+    const slow = fetch(`${s.apiBase}probe`).then(() => "GET");
+    await vi.waitFor(() => expect(s.state.requests.at(-1)?.method).toBe("GET"), WAIT_LIMIT);
+    const post = fetch(`${s.apiBase}probe`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: "{}",
+    }).then(() => "POST");
+    // Logged while its answer still waited: a request sent after it is answered first.
+    expect(await Promise.race([slow, post])).toBe("POST");
     await slow;
     expect(s.state.requests.slice(-2).map((r) => r.method)).toEqual(["GET", "POST"]);
   });

@@ -4,6 +4,8 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 export interface Fault {
   /** Wait this long before answering (past a client time-out, say). */
   delayMs?: number;
+  /** Hold the request until this settles: a test in this process lets it go once it has looked. */
+  hold?: Promise<unknown>;
   /** Answer with this status and reason phrase. */
   status?: number;
   reason?: string;
@@ -88,6 +90,7 @@ export class Faults {
     const fault = this.take(req.method, path);
     if (!fault) return false;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.hold) await fault.hold.catch(() => undefined);
     if (fault.lose === "unanswered") {
       req.raw.socket.destroy();
       return true;

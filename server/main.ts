@@ -9,5 +9,10 @@ function option(name: string): string | undefined {
 const port = Number(option("port") ?? process.env.STAND_IN_PORT ?? 4010);
 const { app } = createStandIn({ staticDir: option("static") });
 await app.listen({ host: "127.0.0.1", port });
-console.log(`Stand-in back end on http://127.0.0.1:${port} (sign in with ${DEMO_EMAIL} / ${DEMO_PASSWORD})`);
-console.log(`One-time passwords: ${DEV_OTP} (mobile sign-in, registration, mobile, reset), ${DEV_EMAIL_OTP} (e-mail)`);
+// `npm start` prints its own greeting, with the app's address first.
+if (!process.argv.includes("--quiet")) {
+  console.log(`Stand-in back end on http://127.0.0.1:${port} (sign in with ${DEMO_EMAIL} / ${DEMO_PASSWORD})`);
+  console.log(
+    `One-time passwords: ${DEV_OTP} (mobile sign-in, registration, mobile, reset), ${DEV_EMAIL_OTP} (e-mail)`,
+  );
+}

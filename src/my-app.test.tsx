@@ -21,6 +21,7 @@ import { DashBoardTabProvider } from "./provider/dashboard-provider";
 import { useProvider } from "./provider/notifiers";
 import { freshApp, nextFrame } from "./test/fakes";
 import { AppBarFrame } from "./ui/widgets/appbar/app-bar-parts";
+import { promisesRun } from "./test/wait-limit";
 
 let fakes: FakeAdapters;
 let nav: NavigationService;
@@ -174,7 +175,8 @@ describe("MyApp", () => {
     await renderApp();
     const app = locator.get(AppUtils);
     act(() => fakes.appLifecycle.emit("paused"));
-    await new Promise((r) => setTimeout(r, 20));
+    // The upload is decided on promises alone (the stored sign-in): let them run.
+    await promisesRun();
     expect(upload).not.toHaveBeenCalled();
 
     await app.setUserLoggedIn();
@@ -193,7 +195,7 @@ describe("MyApp", () => {
     });
     expect(stackOf(nav.router).top.route).toBeInstanceOf(LoginScreenRoute);
     act(() => fakes.appLifecycle.emit("paused"));
-    await new Promise((r) => setTimeout(r, 20));
+    await promisesRun();
     expect(upload).toHaveBeenCalledTimes(2);
   });
 

@@ -1,7 +1,8 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildSettings, crashReportingEnabled, overrideBuildSettings } from "./common/constants/build-settings";
+import { reportError } from "./common/bloc/report-error";
 import { reportViewError } from "./common/crash/crash-hook";
 import { locator } from "./common/locator/locator";
 import { AppRouter } from "./common/router/app-router";
@@ -10,6 +11,7 @@ import { NavigationService } from "./common/service/navigation-service";
 import type { FakeAdapters } from "./platform/adapters";
 import { main } from "./start-up";
 import { freshApp } from "./test/fakes";
+import { WAIT_LIMIT } from "./test/wait-limit";
 
 let fakes: FakeAdapters;
 let root: Root | undefined;
@@ -139,5 +141,64 @@ describe("crash hook", () => {
     const written = JSON.stringify([fakes.crashReporter.reports, vi.mocked(console.error).mock.calls]);
     expect(fakes.crashReporter.reports[0].message).toContain("/auth/change-password?token=[redacted]");
     expect(written).not.toMatch(/Bearer|sekret|hunter2/);
+  });
+});
+
+function Clumsy() {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        throw new Error("tap failed ?token=sekret-token");
+      }}
+    >
+      Tap
+    </button>
+  );
+}
+
+// How each kind of error outside rendering reaches the page, as the browser raises it.
+const OUTSIDE: [string, () => Promise<void> | void][] = [
+  [
+    "uncaught error",
+    async () => {
+      await act(async () => {
+        void new NavigationService(locator.get(AppRouter)).push(new DirectPageRoute("ClumsyPage", Clumsy, {}));
+      });
+      fireEvent.click(await screen.findByRole("button", { name: "Tap" }));
+    },
+  ],
+  [
+    "unhandled rejection",
+    () => {
+      const reason = new Error("tap failed ?token=sekret-token");
+      const promise = Promise.reject(reason);
+      promise.catch(() => undefined);
+      window.dispatchEvent(new PromiseRejectionEvent("unhandledrejection", { promise, reason, cancelable: true }));
+    },
+  ],
+  ["failure nobody awaits", () => reportError(new Error("tap failed ?token=sekret-token"))],
+];
+
+describe("errors outside rendering", () => {
+  it.each(
+    OUTSIDE.flatMap(([kind, raise]) => [
+      [kind, "https://api.quenvora.in/api/", 1, raise] as const,
+      [kind, "http://192.168.1.13:4010/api/", 0, raise] as const,
+    ]),
+  )("an %s under %s is recorded %i time(s), not fatal, without its secret", async (kind, apiBaseUrl, count, raise) => {
+    overrideBuildSettings({ apiBaseUrl });
+    await start();
+    await raise();
+    await vi.waitFor(
+      () => expect(String(vi.mocked(console.error).mock.calls.flat())).toContain("tap failed"),
+      WAIT_LIMIT,
+    );
+    await Promise.resolve();
+    const reports = fakes.crashReporter.reports;
+    expect(reports).toHaveLength(count);
+    if (count) expect(reports[0]).toMatchObject({ fatal: false, message: "Error: tap failed ?token=[redacted]" });
+    if (count && kind !== "failure nobody awaits") expect(reports[0].details).toEqual([kind]);
+    expect(JSON.stringify([reports, vi.mocked(console.error).mock.calls])).not.toContain("sekret");
   });
 });

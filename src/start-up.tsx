@@ -1,8 +1,7 @@
 import { createRoot, type Root } from "react-dom/client";
 import { setErrorReporter } from "./common/bloc/report-error";
 import { crashReportingEnabled } from "./common/constants/build-settings";
-import { viewErrorHandler } from "./common/crash/crash-hook";
-import { presentError } from "./common/crash/sanitize-error";
+import { outsideErrorHandler, viewErrorHandler, watchOutsideErrors } from "./common/crash/crash-hook";
 import { locator } from "./common/locator/locator";
 import { setupLocator } from "./app/setup-locator";
 import { connectRestClient } from "./app/rest-wiring";
@@ -15,8 +14,10 @@ import { adapter } from "./platform/adapters";
 function bindViewLayer(doc: Document): HTMLElement {
   const container = doc.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  // Failures of work nobody awaits are written without secrets.
-  setErrorReporter((error) => presentError(error));
+  // Errors outside rendering, from here on, go where the view layer's go, without secrets.
+  const onOutsideError = outsideErrorHandler(crashReportingEnabled());
+  setErrorReporter(onOutsideError);
+  watchOutsideErrors(doc.defaultView ?? window, onOutsideError);
   // The dialogs' scroll lock adds a style element of measured sizes; the content policy lets it
   // in by the build's nonce, which its style helper reads from this global.
   const nonce = import.meta.env.STYLE_NONCE;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { parseJson } from "../../src/data/json";
 import { formatDate } from "../../src/common/utils/dates";
@@ -40,8 +40,13 @@ describe("dates by the stand-in's clock", () => {
       ((await trading(token, "trade/lobby/get_loby_fixture_qvra")).data as { question: Record<string, string>[] })
         .question;
     const first = await lobby();
-    await new Promise((r) => setTimeout(r, 1100));
-    expect((await lobby()).map((q) => q.expiry_date)).toEqual(first.map((q) => q.expiry_date));
+    // The stand-in runs in this process: its clock moves on past the next second, the timers stay real.
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() + 1100 });
+    try {
+      expect((await lobby()).map((q) => q.expiry_date)).toEqual(first.map((q) => q.expiry_date));
+    } finally {
+      vi.useRealTimers();
+    }
     for (const q of first) {
       const match = (await call("GET", `fixtures/${restFixtureOf(q.season_id)}`)).data as { starting_at: string };
       const start = new Date(match.starting_at.replace(" ", "T")).toISOString().replace("T", " ").slice(0, 19);

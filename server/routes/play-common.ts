@@ -13,14 +13,19 @@ export function route(api: FastifyInstance, method: "GET" | "POST" | "PUT", temp
   api.route({ method, url: template.replace(/\{(\w+)\}/g, ":$1"), handler });
 }
 
-/** Registers one route per game of a path table. */
-export function routes<G extends string>(
+/** The games of a path table that have a path: a `null` is a game without that endpoint. */
+type Served<T> = { [G in keyof T]: T[G] extends string ? G : never }[keyof T] & string;
+
+/** Registers one route per game of a path table that has a path. */
+export function routes<T extends Readonly<Record<string, string | null>>>(
   api: FastifyInstance,
   method: "GET" | "POST" | "PUT",
-  table: Partial<Record<G, string>>,
-  handler: (game: G) => Handler,
+  table: T,
+  handler: (game: Served<T>) => Handler,
 ) {
-  for (const [game, template] of Object.entries(table) as [G, string][]) route(api, method, template, handler(game));
+  for (const [game, template] of Object.entries(table)) {
+    if (template !== null) route(api, method, template, handler(game as Served<T>));
+  }
 }
 
 /** A whole number from a body, query or path value; undefined for anything else. */

@@ -261,7 +261,7 @@ const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
  * The pages screens push directly by name, outside the route table (`NamedPageRoute`): a screen
  * names the page it opens, so a page may open itself or the screen it was opened from.
  */
-const directPages: Record<DirectPageName, DirectPageLoader> = {
+const directPages: { [N in DirectPageName]: DirectPageLoader<N> } = {
   SecondInningContestMain: () =>
     import("../ui/screens/contests/game-lobby/second-inning-contest-main").then((m) => ({
       default: m.SecondInningContestMain,

@@ -185,7 +185,7 @@ describe("a page's loader", () => {
       "trading",
       "leaderboard",
     ]);
-    await router.pageFor(new NamedPageRoute("SecondInningContestMain", {}))();
+    await router.pageFor(new NamedPageRoute("SecondInningContestMain", { leagueId: 1, inningnumber: 1 }))();
     expect(loaded()).toEqual(names);
   }, 30_000);
 });

@@ -1,9 +1,10 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { loadOverlayLayers } from "../common/service/overlay-view";
+import { WAIT_LIMIT } from "./wait-limit";
 
 // Screen tests wait for what a busy machine may draw late; a real fault still fails, only later.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT });
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,5 @@
 import { Bloc, ConcurrentBloc } from "../../common/bloc/bloc";
+import type { GameId } from "../../common/game/games";
 import type { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestCategoryData, ContestsBean } from "../../data/model/contest-listing";
 import { familyBase, plain, requestStates, tagAfter } from "../kit/bloc-family";
@@ -130,13 +131,23 @@ type FavouritesFetch = (
   templateIds: number[],
 ) => Promise<ResultLike<AllContestModel>>;
 
-/** Chosen by the sport text exactly, letter case included. */
-const FAVOURITES_BY_SPORT: Readonly<Record<string, FavouritesFetch>> = {
-  kbd: (r, ...a) => r.getFavoriteContestkbd(...a),
-  Ftb: (r, ...a) => r.getFavoriteContestFtb(...a),
-  Bkb: (r, ...a) => r.getFavoriteContestBkb(...a),
-};
 const CRICKET_FAVOURITES: FavouritesFetch = (r, ...a) => r.getFavoriteContest(...a);
+
+/**
+ * Each game's favourites, chosen by the sport text the screen sends, exactly, letter case included;
+ * `null`: the game keeps none of its own, and any other text reads cricket's.
+ */
+const FAVOURITES: Readonly<Record<GameId, { sport: string; fetch: FavouritesFetch } | null>> = {
+  cricket: null,
+  secondInnings: null,
+  kabaddi: { sport: "kbd", fetch: (r, ...a) => r.getFavoriteContestkbd(...a) },
+  football: { sport: "Ftb", fetch: (r, ...a) => r.getFavoriteContestFtb(...a) },
+  basketball: { sport: "Bkb", fetch: (r, ...a) => r.getFavoriteContestBkb(...a) },
+  baseball: null,
+  hockey: null,
+};
+const favouritesOf = (sport: string): FavouritesFetch =>
+  Object.values(FAVOURITES).find((f) => f?.sport === sport)?.fetch ?? CRICKET_FAVOURITES;
 
 export class FavroiteContestsBloc extends RequestBloc<object, object> {
   private kept: ContestsBean[] = [];
@@ -154,7 +165,7 @@ export class FavroiteContestsBloc extends RequestBloc<object, object> {
       this.kept = [];
       this.emit(new FavroiteContestsLoadingState());
       const sport = event.sport ?? "";
-      const fetch = Object.hasOwn(FAVOURITES_BY_SPORT, sport) ? FAVOURITES_BY_SPORT[sport] : CRICKET_FAVOURITES;
+      const fetch = favouritesOf(sport);
       const outcome = unwrap(await fetch(this.repo, event.fixtureId, [...event.templateIds]));
       if (!outcome.ok) return this.emit(new FavroiteContestsErrorState(outcome.message));
       this.kept = outcome.data.status ? [...outcome.data.data] : [];

@@ -1,7 +1,7 @@
 import { numValue } from "../../data/json";
 import type { WinnerFilterModel } from "../../data/model/winner-filter-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { QuietRouteBloc, quiet } from "./quiet-route-bloc";
+import { QuietRouteBloc, quiet } from "../kit/quiet-route-bloc";
 
 // The selector lists of the promotional leaderboards: series, investment, deposit and
 // daily-investment periods, and weeks. Each list has its own success and error state.

@@ -1,6 +1,6 @@
 import type { RanksBean, WinnerLeaderboardModel } from "../../data/model/winner-leaderboard-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { QuietRouteBloc, quiet } from "./quiet-route-bloc";
+import { QuietRouteBloc, quiet } from "../kit/quiet-route-bloc";
 
 // The head of one promotional leaderboard: its competition with the prize break-up, the top
 // three, the user's own rank and the page count.

@@ -38,14 +38,14 @@ export class CompletedQuestionListError extends CompletedQuestionListState {
   }
 }
 
-const seasonOf = (event: CompletedQuestionListEvent) => (event as CompletedQuestionListRefreshEvent).seasonId;
+const seasonOf = (event: CompletedQuestionListRefreshEvent) => event.seasonId;
 
 /**
  * The completed questions of one season. Requests run side by side; only the latest one's outcome
  * is kept, so an open row never ends up showing another season's questions.
  */
 export class CompletedQuestionListBloc extends RecordBloc<
-  CompletedQuestionListEvent,
+  CompletedQuestionListRefreshEvent,
   CompletedQuestionListState,
   CompletedQuestionModel
 > {
@@ -88,14 +88,11 @@ export class GetMyEntryError extends GetMyEntryState {
 }
 
 /** The user's entries of a season, asked for each time the lobby picks a fixture. */
-export class GetMyEntryBloc extends RecordBloc<GetMyEntryEvent, GetMyEntryState, GetMyEntryModel> {
+export class GetMyEntryBloc extends RecordBloc<GetMyEntryRefreshEvent, GetMyEntryState, GetMyEntryModel> {
   constructor(repository: LobbyRepository) {
     super(new GetMyEntryInitialState(), {
       loading: () => new GetMyEntryLoadingState(),
-      load: (event) => {
-        const e = event as GetMyEntryRefreshEvent;
-        return repository.FetchMyentry(e.sportsId, e.seasonId);
-      },
+      load: (e) => repository.FetchMyentry(e.sportsId, e.seasonId),
       success: () => new GetMyEntrySuccessSate(),
       error: (message) => new GetMyEntryError(message),
       noRecord: "Failed to fetch data",
@@ -138,20 +135,18 @@ export class UserTransactionHistoryErrorState extends UserTransactionHistoryStat
 
 /** The trading wallet's movements, one page at a time. */
 export class UserTransactionHistoryeBloc extends RecordBloc<
-  UserTransactionHistoryEvent,
+  UserTransactionHistoryRefreshEvent,
   UserTransactionHistoryState,
   TransactionHistoryModel
 > {
   constructor(repository: LobbyRepository) {
     super(new UserTransactionHistoryInitialState(), {
-      loading: (event) => new UserTransactionHistoryLoadingState(event as UserTransactionHistoryRefreshEvent),
-      load: (event) => {
-        const e = event as UserTransactionHistoryRefreshEvent;
+      loading: (event) => new UserTransactionHistoryLoadingState(event),
+      load: (e) => {
         return repository.TransactionHistory(e.pageNo, e.pageSize);
       },
-      success: (model, event) =>
-        new UserTransactionHistorySuccessState(model, event as UserTransactionHistoryRefreshEvent),
-      error: (_message, event) => new UserTransactionHistoryErrorState(event as UserTransactionHistoryRefreshEvent),
+      success: (model, event) => new UserTransactionHistorySuccessState(model, event),
+      error: (_message, event) => new UserTransactionHistoryErrorState(event),
     });
   }
 }

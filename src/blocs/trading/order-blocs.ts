@@ -70,7 +70,7 @@ export class SaveTeamtradeLoadingState extends SaveTeamtradeState {}
 /** The answer was lost: the question's orders are being read again to learn what happened. */
 export class SaveTeamtradeCheckingState extends SaveTeamtradeState {
   readonly checking = true;
-  constructor(readonly request: SaveTeamtradeEvent) {
+  constructor(readonly request: SaveTeamtradeRefreshEvent) {
     super();
   }
 }
@@ -78,7 +78,7 @@ export class SaveTeamtradeSuccessState extends SaveTeamtradeState {
   constructor(
     readonly saveTeamModel: SaveTeamModel,
     /** The request this answers, so only its sender takes it. */
-    readonly request?: SaveTeamtradeEvent,
+    readonly request?: SaveTeamtradeRefreshEvent,
   ) {
     super();
   }
@@ -87,7 +87,7 @@ export class SaveTeamtradeErrorState extends SaveTeamtradeState {
   constructor(
     readonly message: string,
     /** The request this answers, so only its sender takes it. */
-    readonly request?: SaveTeamtradeEvent,
+    readonly request?: SaveTeamtradeRefreshEvent,
     /** Set when the answer was lost and the orders were read again. */
     readonly checked?: CheckedOutcome,
   ) {
@@ -104,12 +104,11 @@ const present = (value: string | undefined, name: string): string => {
  * Places an order. A readable answer counts as placed only when its envelope reports success;
  * otherwise its message is the error.
  */
-export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeEvent, SaveTeamtradeState, SaveTeamModel> {
+export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeRefreshEvent, SaveTeamtradeState, SaveTeamModel> {
   constructor(repository: LobbyRepository) {
     super(new SaveTeamtradeInitialState(), {
       loading: () => new SaveTeamtradeLoadingState(),
-      load: async (event) => {
-        const e = event as SaveTeamtradeRefreshEvent;
+      load: async (e) => {
         return repository.saveTeamTrade(
           present(e.sportsId, "The sports id"),
           e.questionId,
@@ -126,8 +125,7 @@ export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeEvent, SaveTeamtr
       failed: (description) => `savvvvvvee ${description}`,
       refusal: orderRefusal,
       // One order per question and option on its way, whatever its price or quantity.
-      pendingKey: (event) => {
-        const e = event as SaveTeamtradeRefreshEvent;
+      pendingKey: (e) => {
         return `place ${e.questionId} ${e.optionId}`;
       },
       check: orderCheck<SaveTeamtradeRefreshEvent, SaveTeamtradeState, SaveTeamModel>(
@@ -141,7 +139,7 @@ export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeEvent, SaveTeamtr
         },
         (e, after, before) => placed(after, before, e.optionId),
         true,
-      ) as OutcomeCheck<SaveTeamtradeEvent, SaveTeamtradeState, unknown>,
+      ),
     });
   }
 }
@@ -166,7 +164,7 @@ export class UserCancelTradeLoadingState extends UserCancelTradeState {}
 /** The answer was lost: the question's orders are being read again to learn what happened. */
 export class UserCancelTradeCheckingState extends UserCancelTradeState {
   readonly checking = true;
-  constructor(readonly request: UserCancelTradeEvent) {
+  constructor(readonly request: UserCancelTradeRefreshEvent) {
     super();
   }
 }
@@ -174,7 +172,7 @@ export class UserCancelTradeSuccessState extends UserCancelTradeState {
   constructor(
     readonly cancleTradeModel: CancleTradeModel,
     /** The request this answers, so only its sender takes it. */
-    readonly request?: UserCancelTradeEvent,
+    readonly request?: UserCancelTradeRefreshEvent,
   ) {
     super();
   }
@@ -183,7 +181,7 @@ export class UserCancelTradeErrorState extends UserCancelTradeState {
   constructor(
     readonly message: string,
     /** The request this answers, so only its sender takes it. */
-    readonly request?: UserCancelTradeEvent,
+    readonly request?: UserCancelTradeRefreshEvent,
     /** Set when the answer was lost and the orders were read again. */
     readonly checked?: CheckedOutcome,
   ) {
@@ -192,20 +190,22 @@ export class UserCancelTradeErrorState extends UserCancelTradeState {
 }
 
 /** Cancels the user's open orders on an option. */
-export class UserCancelTradeBloc extends RecordBloc<UserCancelTradeEvent, UserCancelTradeState, CancleTradeModel> {
+export class UserCancelTradeBloc extends RecordBloc<
+  UserCancelTradeRefreshEvent,
+  UserCancelTradeState,
+  CancleTradeModel
+> {
   constructor(repository: LobbyRepository) {
     super(new UserCancelTradeInitialState(), {
       loading: () => new UserCancelTradeLoadingState(),
-      load: (event) => {
-        const e = event as UserCancelTradeRefreshEvent;
+      load: (e) => {
         return repository.userCancleTrade(e.questionId, e.type, String(e.requestId), e.quantity);
       },
       success: (model, event) => new UserCancelTradeSuccessState(model, event),
       error: (message, event) => new UserCancelTradeErrorState(message, event),
       noRecord: "Please wait...",
       refusal: orderRefusal,
-      pendingKey: (event) => {
-        const e = event as UserCancelTradeRefreshEvent;
+      pendingKey: (e) => {
         return `cancel ${e.questionId} ${e.type} ${e.requestId === "" ? "all" : e.requestId}`;
       },
       check: orderCheck<UserCancelTradeRefreshEvent, UserCancelTradeState, CancleTradeModel>(
@@ -221,7 +221,7 @@ export class UserCancelTradeBloc extends RecordBloc<UserCancelTradeEvent, UserCa
         (e, after, before) =>
           e.requestId === "" ? allCancelled(after, before, e.type) : moved(after, before, e.requestId, "cancel"),
         true,
-      ) as OutcomeCheck<UserCancelTradeEvent, UserCancelTradeState, unknown>,
+      ),
     });
   }
 }
@@ -246,7 +246,7 @@ export class UserSellTradeLoadingState extends UserSellTradeState {}
 /** The answer was lost: the question's orders are being read again to learn what happened. */
 export class UserSellTradeCheckingState extends UserSellTradeState {
   readonly checking = true;
-  constructor(readonly request: UserSellTradeEvent) {
+  constructor(readonly request: UserSellTradeRefreshEvent) {
     super();
   }
 }
@@ -254,7 +254,7 @@ export class UserSellTradeSuccessState extends UserSellTradeState {
   constructor(
     readonly userSellTradeModel: UserSellTradeModel,
     /** The request this answers, so only its sender takes it. */
-    readonly request?: UserSellTradeEvent,
+    readonly request?: UserSellTradeRefreshEvent,
   ) {
     super();
   }
@@ -264,7 +264,7 @@ export class UserSellTradeErrorState extends UserSellTradeState {
   constructor(
     readonly message?: string,
     /** The request this answers, so only its sender takes it. */
-    readonly request?: UserSellTradeEvent,
+    readonly request?: UserSellTradeRefreshEvent,
     /** Set when the answer was lost and the orders were read again. */
     readonly checked?: CheckedOutcome,
   ) {
@@ -273,20 +273,18 @@ export class UserSellTradeErrorState extends UserSellTradeState {
 }
 
 /** Sells matched shares. */
-export class UserSellTradeBloc extends RecordBloc<UserSellTradeEvent, UserSellTradeState, UserSellTradeModel> {
+export class UserSellTradeBloc extends RecordBloc<UserSellTradeRefreshEvent, UserSellTradeState, UserSellTradeModel> {
   constructor(repository: LobbyRepository) {
     super(new UserSellTradeInitialState(), {
       loading: () => new UserSellTradeLoadingState(),
-      load: (event) => {
-        const e = event as UserSellTradeRefreshEvent;
+      load: (e) => {
         return repository.userSellTrade(e.type, e.questionId, String(e.requestId), e.quantity, e.price);
       },
       success: (model, event) => new UserSellTradeSuccessState(model, event),
       error: (message, event) => new UserSellTradeErrorState(message || undefined, event),
       refusal: orderRefusal,
       failed: () => "",
-      pendingKey: (event) => {
-        const e = event as UserSellTradeRefreshEvent;
+      pendingKey: (e) => {
         return `sell ${e.questionId} ${e.requestId}`;
       },
       check: orderCheck<UserSellTradeRefreshEvent, UserSellTradeState, UserSellTradeModel>(
@@ -300,7 +298,7 @@ export class UserSellTradeBloc extends RecordBloc<UserSellTradeEvent, UserSellTr
         },
         (e, after, before) => moved(after, before, e.requestId, "sell"),
         true,
-      ) as OutcomeCheck<UserSellTradeEvent, UserSellTradeState, unknown>,
+      ),
     });
   }
 }
@@ -323,7 +321,7 @@ export class UserCancelSellTradeLoadingState extends UserCancelSellTradeState {}
 /** The answer was lost: the question's orders are being read again to learn what happened. */
 export class UserCancelSellTradeCheckingState extends UserCancelSellTradeState {
   readonly checking = true;
-  constructor(readonly request: UserCancelSellTradeEvent) {
+  constructor(readonly request: UserCancelSellTradeRefreshEvent) {
     super();
   }
 }
@@ -331,7 +329,7 @@ export class UserCancelSellTradeSuccessState extends UserCancelSellTradeState {
   constructor(
     readonly cancleTradeModel: CancleTradeModel,
     /** The request this answers, so only its sender takes it. */
-    readonly request?: UserCancelSellTradeEvent,
+    readonly request?: UserCancelSellTradeRefreshEvent,
   ) {
     super();
   }
@@ -341,7 +339,7 @@ export class UserCancelSellTradeErrorState extends UserCancelSellTradeState {
   constructor(
     readonly message?: string,
     /** The request this answers, so only its sender takes it. */
-    readonly request?: UserCancelSellTradeEvent,
+    readonly request?: UserCancelSellTradeRefreshEvent,
     /** Set when the answer was lost and the orders were read again. */
     readonly checked?: CheckedOutcome,
   ) {
@@ -351,23 +349,21 @@ export class UserCancelSellTradeErrorState extends UserCancelSellTradeState {
 
 /** Cancels a sell order. */
 export class UserCanceSellTradeBloc extends RecordBloc<
-  UserCancelSellTradeEvent,
+  UserCancelSellTradeRefreshEvent,
   UserCancelSellTradeState,
   CancleTradeModel
 > {
   constructor(repository: LobbyRepository) {
     super(new UserCancelSellTradeInitialState(), {
       loading: () => new UserCancelSellTradeLoadingState(),
-      load: (event) => {
-        const e = event as UserCancelSellTradeRefreshEvent;
+      load: (e) => {
         return repository.userCancleSellTrade(e.questionId, String(e.requestId), e.price);
       },
       success: (model, event) => new UserCancelSellTradeSuccessState(model, event),
       error: (message, event) => new UserCancelSellTradeErrorState(message || undefined, event),
       refusal: orderRefusal,
       failed: () => "",
-      pendingKey: (event) => {
-        const e = event as UserCancelSellTradeRefreshEvent;
+      pendingKey: (e) => {
         return `cancel sale ${e.questionId} ${e.requestId}`;
       },
       check: orderCheck<UserCancelSellTradeRefreshEvent, UserCancelSellTradeState, CancleTradeModel>(
@@ -381,7 +377,7 @@ export class UserCanceSellTradeBloc extends RecordBloc<
         },
         (e, after, before) => saleCancelled(after, before, e.requestId),
         true,
-      ) as OutcomeCheck<UserCancelSellTradeEvent, UserCancelSellTradeState, unknown>,
+      ),
     });
   }
 }

@@ -28,7 +28,7 @@ export class UserLiveTradeErrorState extends UserLiveTradeState {
 }
 
 /** The user's open positions with their running totals. */
-export class UserLiveTradeBloc extends RecordBloc<UserLiveTradeEvent, UserLiveTradeState, GetLiveTradeModel> {
+export class UserLiveTradeBloc extends RecordBloc<UserLiveTradeRefreshEvent, UserLiveTradeState, GetLiveTradeModel> {
   constructor(repository: LobbyRepository) {
     super(new UserLiveTradeInitialState(), {
       loading: () => new UserLiveTradeLoadingState(),
@@ -75,19 +75,18 @@ export class UserCompletedTradeErrorState extends UserCompletedTradeState {
 
 /** The user's completed trades, one page at a time, with the overall and period totals. */
 export class UserCompletedTradeBloc extends RecordBloc<
-  UserCompletedTradeEvent,
+  UserCompletedTradeRefreshEvent,
   UserCompletedTradeState,
   GetCompletedListModel
 > {
   constructor(repository: LobbyRepository) {
     super(new UserCompletedTradeInitialState(), {
-      loading: (event) => new UserCompletedTradeLoadingState(event as UserCompletedTradeRefreshEvent),
-      load: (event) => {
-        const e = event as UserCompletedTradeRefreshEvent;
+      loading: (event) => new UserCompletedTradeLoadingState(event),
+      load: (e) => {
         return repository.userCompletedTrade(e.limit, e.page);
       },
-      success: (model, event) => new UserCompletedTradeSuccessState(model, event as UserCompletedTradeRefreshEvent),
-      error: (_message, event) => new UserCompletedTradeErrorState(event as UserCompletedTradeRefreshEvent),
+      success: (model, event) => new UserCompletedTradeSuccessState(model, event),
+      error: (_message, event) => new UserCompletedTradeErrorState(event),
     });
   }
 }

@@ -18,6 +18,7 @@ import { signOnAndRefreshLobby } from "./lobby-sign-on";
 import { registerOpinionBlocs } from "./opinion-bloc-providers";
 import { registerTradingBlocs } from "./trading-bloc-providers";
 import { asLogged } from "../../../server/state";
+import { WAIT_LIMIT } from "../../test/wait-limit";
 
 // The sign-on against the stand-in over loopback: the REST API's sign-on token, the platform's
 // session key, and the lobby refresh that follows.
@@ -187,7 +188,7 @@ describe("a refused session key", () => {
     expect(s.state.requests.slice(before).filter((r) => r.url.endsWith("/api/wallet/dalmorin-testing"))).toHaveLength(
       1,
     );
-    await vi.waitFor(() => expect(seen.signOuts).toBe(after.signOuts));
+    await vi.waitFor(() => expect(seen.signOuts).toBe(after.signOuts), WAIT_LIMIT);
     expect({ toasts: seen.toasts, signOuts: seen.signOuts }).toEqual(after);
   });
 
@@ -196,7 +197,7 @@ describe("a refused session key", () => {
     s.faults.set("GET", "/api/wallet/dalmorin-testing", { status: 401, reason: "Unauthorized" });
     const placed = await new LobbyRepository().saveTeamTrade("7", "9001", "0", 1, "6.5", 10, "0");
     expect(placed.outcomeUnknown).toBe(false);
-    await vi.waitFor(() => expect(seen.signOuts).toBe(1));
+    await vi.waitFor(() => expect(seen.signOuts).toBe(1), WAIT_LIMIT);
     expect(seen.toasts).toEqual(["Unauthorized"]);
   });
 });

@@ -14,7 +14,7 @@ export interface GameInfo {
   roles: readonly string[];
 }
 
-export const GAMES: Readonly<Record<GameId, GameInfo>> = {
+export const GAMES = {
   cricket: { id: "cricket", tag: "cricket", affix: "", roles: ["WK", "BAT", "AR", "BOWL"] },
   secondInnings: { id: "secondInnings", tag: "Scnd", affix: "ScndInng", roles: ["WK", "BAT", "AR", "BOWL"] },
   kabaddi: { id: "kabaddi", tag: "Kbd", affix: "Kbd", roles: ["defender", "allrounder", "raider"] },
@@ -22,10 +22,26 @@ export const GAMES: Readonly<Record<GameId, GameInfo>> = {
   basketball: { id: "basketball", tag: "Bkb", affix: "Bkb", roles: ["PG", "SG", "SF", "PF", "C"] },
   baseball: { id: "baseball", tag: "Bsb", affix: "Bsb", roles: ["outfielder", "infielder", "pitcher", "catcher"] },
   hockey: { id: "hockey", tag: "Hky", affix: "Hky", roles: ["goalkeeper", "defender", "midfielder", "striker"] },
-};
+} as const satisfies Readonly<Record<GameId, GameInfo>>;
+
+/** The games with classes of their own: all but cricket and its second innings. */
+export type SportId = Exclude<GameId, "cricket" | "secondInnings">;
+/** A game's tag ("cricket", "Scnd", "Kbd"…): tables keyed by it list a game added. */
+export type GameTag = (typeof GAMES)[GameId]["tag"];
+/** A sport's affix ("Kbd"…), which its named classes and per-game methods carry. */
+export type SportAffix = (typeof GAMES)[SportId]["affix"];
 
 /** The game a tag names; an empty tag is cricket. */
 export function gameByTag(tag: string): GameInfo | undefined {
   if (tag === "") return GAMES.cricket;
   return Object.values(GAMES).find((g) => g.tag === tag);
 }
+
+/** The names of every sport's own copy of some methods: `EachSport<"getLeagueDetails">` is `getLeagueDetailsKbd`… */
+export type EachSport<Stem extends string> = `${Stem}${SportAffix}`;
+
+/**
+ * Compiles only while nothing is missing: `NoneMissing<Exclude<EachSport<…>, keyof Service>>` names,
+ * once a sport is added, each of its methods a service or repository still lacks.
+ */
+export type NoneMissing<Missing extends never> = Missing;

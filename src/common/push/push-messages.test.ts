@@ -9,6 +9,7 @@ import { DashboardScreenRoute, NotificationPageRoute } from "../router/routes/ro
 import { NavigationService } from "../service/navigation-service";
 import { firebaseMessagingBackgroundHandler } from "./background-handler";
 import { PushMessages } from "./push-messages";
+import { WAIT_LIMIT } from "../../test/wait-limit";
 
 let fakes: FakeAdapters;
 let push: PushMessages;
@@ -150,7 +151,7 @@ describe("a tap on a shown notification", () => {
     void nav.pushAndRemoveUntil(new DashboardScreenRoute());
     void nav.push(new NotificationPageRoute());
     fakes.localNotifications.tap({ id: 1 });
-    await vi.waitFor(() => expect(names()).toEqual(["DashboardScreenRoute"]));
+    await vi.waitFor(() => expect(names()).toEqual(["DashboardScreenRoute"]), WAIT_LIMIT);
     expect(await settings().getNotificationClickType()).toBe("GAMEPLAY");
   });
 
@@ -158,7 +159,7 @@ describe("a tap on a shown notification", () => {
     await signIn();
     await settings().setNotificationClickType("x");
     fakes.localNotifications.tap({ id: 1 });
-    await vi.waitFor(() => expect(names()).toEqual(["DashboardScreenRoute"]));
+    await vi.waitFor(() => expect(names()).toEqual(["DashboardScreenRoute"]), WAIT_LIMIT);
   });
 
   it.each([

@@ -37,11 +37,13 @@ export interface AppPages<Table extends string = string> {
    */
   readonly laterBlocs: { readonly [N in RouteName]?: readonly Table[] };
   /** The pages screens push directly by name (`NamedPageRoute`), loaded on their first push. */
-  readonly directPages: Readonly<Record<DirectPageName, DirectPageLoader>>;
+  readonly directPages: { readonly [N in DirectPageName]: DirectPageLoader<N> };
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: a direct page takes the props its opener gives it
-export type DirectPageLoader = () => Promise<{ default: ComponentType<any> }>;
+/** A direct page's module: its page reads the arguments its name is pushed with. */
+export type DirectPageLoader<N extends DirectPageName = DirectPageName> = () => Promise<{
+  default: ComponentType<PageProps<NamedPageRoute<N>>>;
+}>;
 
 /** The pages a signed-out user may open by address: the start, signing in or up, maintenance. */
 const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set<RouteName>([
@@ -117,7 +119,8 @@ export class AppRouter implements RouteTable {
 
   /** A direct page's loader, one per page so its chunk loads once; it waits for the tables its opener expects. */
   private directPageOf(name: string): PageLoader {
-    const pages: Readonly<Record<string, DirectPageLoader>> = this.table.directPages;
+    // Each page is drawn with the route pushed by its own name, so it reads its own arguments.
+    const pages = this.table.directPages as unknown as Readonly<Record<string, PageLoader>>;
     const page = Object.hasOwn(pages, name) ? pages[name] : undefined;
     if (!page) throw new RouteRefusedError(name, "the app has no page of this name");
     return loaderIn(this.directLoaders, name, () =>

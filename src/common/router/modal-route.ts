@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { PageProps } from "./page-route";
-import { DirectPageRoute, type PageCode, type RouteStack } from "./route-stack";
+import { DirectPageRoute, type DirectPageProps, type PageCode, type RouteStack } from "./route-stack";
 
 /**
  * A layer pushed over the current page (a pop-up, a bottom sheet): it sits on the page stack, so
@@ -12,7 +12,7 @@ export class ModalRoute<P extends object = object> extends DirectPageRoute<P> {
 
   constructor(
     name: string,
-    page: ComponentType<P & PageProps> | PageCode<P>,
+    page: ComponentType<DirectPageProps<P>> | PageCode<P>,
     props: P,
     private readonly underPath: string,
   ) {
@@ -36,7 +36,7 @@ export function pushModal<T, P extends object>(
   component: ComponentType<PageProps<ModalRoute<P>>>,
   props: P,
 ): Promise<T | undefined> {
-  // The layer reads its props from its own route.
-  const page = component as unknown as ComponentType<P & PageProps>;
+  // The layer reads its props from its own route, which is this very modal route.
+  const page = component as unknown as ComponentType<DirectPageProps<P>>;
   return stack.push<T>(new ModalRoute(name, page, props, stack.top.route.path));
 }

@@ -10,10 +10,10 @@ import { expectedBlocTables } from "../bloc/bloc-registry";
  * that failed is tried again on the next open.
  */
 export class PageCode<P extends object = object> {
-  private loaded: ComponentType<P & PageProps> | undefined;
-  readonly load: () => Promise<ComponentType<P & PageProps>>;
+  private loaded: ComponentType<DirectPageProps<P>> | undefined;
+  readonly load: () => Promise<ComponentType<DirectPageProps<P>>>;
 
-  constructor(fetch: () => Promise<{ default: ComponentType<P & PageProps> }>) {
+  constructor(fetch: () => Promise<{ default: ComponentType<DirectPageProps<P>> }>) {
     // Its blocs may come from the tables its opener fetches once it has settled.
     this.load = fetchOnce(() =>
       Promise.all([fetch(), expectedBlocTables()]).then(([module]) => {
@@ -23,10 +23,13 @@ export class PageCode<P extends object = object> {
     );
   }
 
-  get component(): ComponentType<P & PageProps> | undefined {
+  get component(): ComponentType<DirectPageProps<P>> | undefined {
     return this.loaded;
   }
 }
+
+/** What a page opened directly is drawn with: its route, carrying the arguments it was opened with. */
+export type DirectPageProps<P> = PageProps<PageRouteInfo<P>>;
 
 /**
  * A page opened directly by a screen, outside the route table: its component, or its code to fetch
@@ -35,14 +38,14 @@ export class PageCode<P extends object = object> {
 export class DirectPageRoute<P extends object = object> extends PageRouteInfo<P> {
   constructor(
     private readonly pageName: string,
-    readonly page: ComponentType<P & PageProps> | PageCode<P>,
+    readonly page: ComponentType<DirectPageProps<P>> | PageCode<P>,
     props: P,
   ) {
     super(props);
   }
 
   /** The page's component; none while its code has not arrived. */
-  get component(): ComponentType<P & PageProps> | undefined {
+  get component(): ComponentType<DirectPageProps<P>> | undefined {
     return this.page instanceof PageCode ? this.page.component : this.page;
   }
 
@@ -83,21 +86,34 @@ export type DirectPageName =
   | "ScndInngMyMatchesDetailSubScreen";
 
 /**
+ * Each page pushed by name, with the arguments it opens with. The pages' own modules, a floor
+ * above, add their lines (`declare module` of this one), beside the types they name.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the pages' modules
+export interface DirectPageArgs {}
+
+/** The arguments of a page that takes none. */
+export type NoArgs = Record<string, never>;
+
+/** A page's arguments; `never`, so that no push of it compiles, while its module adds no line. */
+export type DirectPageArgsOf<N extends DirectPageName> = N extends keyof DirectPageArgs ? DirectPageArgs[N] : never;
+
+/**
  * A page pushed directly by name, outside the route table, whose code loads on its first push: the
  * app hands its loader to the router with the pages, so the screen that opens it need not import
  * it. `page` names the loader when the route's own name is another (a game's all-contests list).
  */
-export class NamedPageRoute<P extends object = object> extends PageRouteInfo<P> {
-  readonly page: string;
-  constructor(page: DirectPageName, props: P);
-  constructor(pageName: string, props: P, page: DirectPageName);
+export class NamedPageRoute<N extends DirectPageName = DirectPageName> extends PageRouteInfo<DirectPageArgsOf<N>> {
+  readonly page: N;
+  constructor(page: N, props: DirectPageArgsOf<N>);
+  constructor(pageName: string, props: DirectPageArgsOf<N>, page: N);
   constructor(
     private readonly pageName: string,
-    props: P,
-    page?: DirectPageName,
+    props: DirectPageArgsOf<N>,
+    page?: N,
   ) {
     super(props);
-    this.page = page ?? pageName;
+    this.page = page ?? (pageName as N);
   }
 
   get name(): string {

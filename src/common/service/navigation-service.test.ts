@@ -11,6 +11,7 @@ import { DashboardScreenRoute, LoginScreenRoute } from "../router/routes/route-c
 import { type AnyRoute, PageRouteInfo } from "../router/page-route";
 import { DirectPageRoute, PageCode } from "../router/route-stack";
 import { NavigationService, popuntil2 } from "./navigation-service";
+import { WAIT_LIMIT } from "../../test/wait-limit";
 
 class TestRoute extends PageRouteInfo<{ label: string }> {
   constructor(label: string) {
@@ -156,7 +157,7 @@ describe("NavigationService", () => {
       const again = nav.push(new DirectPageRoute("Again", code, {}));
       expect(fetches).toBe(2);
       answers[1](true);
-      await vi.waitFor(() => expect(names()).toEqual(["SplashScreenRoute", "Later", "Again"]));
+      await vi.waitFor(() => expect(names()).toEqual(["SplashScreenRoute", "Later", "Again"]), WAIT_LIMIT);
       expect(nav.stack.top.page).toEqual({ component: LaterPage });
       nav.pop();
       nav.pop(3);
@@ -180,13 +181,13 @@ describe("NavigationService", () => {
     void nav.push(new DashboardScreenRoute());
     const wallet = nav.push(new DirectPageRoute("Wallet", code, {}));
     void nav.clearSessionAndLogout();
-    await vi.waitFor(() => expect(names()).toEqual(["LoginScreenRoute"]));
+    await vi.waitFor(() => expect(names()).toEqual(["LoginScreenRoute"]), WAIT_LIMIT);
     arrive();
     await expect(wallet).resolves.toBeUndefined();
     expect(names()).toEqual(["LoginScreenRoute"]);
     // With the page it was asked from still there, it opens.
     const later = nav.push(new DirectPageRoute("Later", new PageCode(async () => ({ default: LaterPage })), {}));
-    await vi.waitFor(() => expect(names()).toEqual(["LoginScreenRoute", "Later"]));
+    await vi.waitFor(() => expect(names()).toEqual(["LoginScreenRoute", "Later"]), WAIT_LIMIT);
     nav.pop();
     await later;
   });

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { OverlaySpec } from "../router/overlays";
+import { WAIT_LIMIT } from "../../test/wait-limit";
 
 const Progress = () => <span>progress</span>;
 const ALERT: OverlaySpec = {
@@ -38,7 +39,7 @@ describe("the dialogs' code told to wait", () => {
     await act(() => import("./overlay-layers"));
     expect(toaster()).toBeNull();
     await release();
-    await vi.waitFor(() => expect(toaster()).not.toBeNull());
+    await vi.waitFor(() => expect(toaster()).not.toBeNull(), WAIT_LIMIT);
   });
 
   it.each<[string, (s: Awaited<ReturnType<typeof setUp>>) => void, () => Promise<HTMLElement>]>([

@@ -13,6 +13,7 @@ import { RestService } from "../service/rest-service";
 import { DEFAULT_TIMEOUT_MS, setRestContext, setSessionHooks } from "./rest-context";
 import { ErrorResult, type Result, Success } from "./result";
 import { asLogged } from "../../../server/state";
+import { promisesRun, WAIT_LIMIT } from "../../test/wait-limit";
 
 // How many writes the probe carried out: an answer spoiled after acting still counts.
 let acted = 0;
@@ -108,7 +109,7 @@ describe("the failure table", () => {
     expect(messageOf(await repo().read())).toBe("Failed to connect to server.");
     // On a busy machine the request can reach the server after the client gave up; it must take
     // its own fault, not the next test's.
-    await vi.waitFor(() => expect(s.state.requests.length).toBeGreaterThan(before), { timeout: 5000 });
+    await vi.waitFor(() => expect(s.state.requests.length).toBeGreaterThan(before), WAIT_LIMIT);
   });
 
   it.each([
@@ -134,8 +135,8 @@ describe("the failure table", () => {
   ])("%s", async (_, fault, text) => {
     s.faults.set("GET", "/api/probe", { ...fault, times: 1 });
     expect(messageOf(await repo().read())).toBe(text);
-    // The sign-out is started, not awaited: give it time to show before saying it did not.
-    await new Promise((r) => setTimeout(r, 20));
+    // The sign-out is started, not awaited, and runs on promises alone: let them run before saying it did not.
+    await promisesRun();
     if (text !== "Session Gone") expect([session.toasts, session.signOuts]).toEqual([[], 0]);
   });
 
@@ -227,7 +228,7 @@ describe("how a failed call ended", () => {
     const before = s.state.requests.length;
     expect(outcomeOf(await repo().write({ amount: 49 }))).toEqual(expected);
     // Each of these reached the server before it ended.
-    await vi.waitFor(() => expect(s.state.requests.length).toBe(before + 1), { timeout: 5000 });
+    await vi.waitFor(() => expect(s.state.requests.length).toBe(before + 1), WAIT_LIMIT);
   });
 
   it.each([
@@ -334,10 +335,10 @@ describe("headers", () => {
 });
 
 describe("session expiry", () => {
-  // Reads the flag, then takes its time to hand it over, as a store on disk would.
+  // Reads the flag, then hands it over a turn of the event loop later, as a store on disk would.
   const slowFlag = async () => {
     const value = session.flag;
-    await new Promise((r) => setTimeout(r, 30));
+    await promisesRun();
     return value;
   };
 
@@ -360,7 +361,7 @@ describe("session expiry", () => {
     s.faults.set("GET", "/api/probe", { status: 401, reason: "Unauthorized", times: 2 });
     expect(messageOf(await repo().read())).toBe("Unauthorized");
     expect(messageOf(await repo().read())).toBe("Unauthorized");
-    await new Promise((r) => setTimeout(r, 50));
+    await promisesRun();
     expect([session.toasts, session.signOuts]).toEqual([[], 0]);
   });
 
@@ -372,7 +373,7 @@ describe("session expiry", () => {
     });
     s.faults.set("GET", "/api/probe", { status: 401, reason: "Unauthorized", times: 1 });
     expect(messageOf(await repo().read())).toBe("Unauthorized");
-    await vi.waitFor(() => expect(session.signOuts).toBe(1));
+    await vi.waitFor(() => expect(session.signOuts).toBe(1), WAIT_LIMIT);
   });
 });
 

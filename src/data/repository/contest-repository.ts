@@ -1,3 +1,4 @@
+import type { EachSport, NoneMissing } from "../../common/game/games";
 import type { RecordType } from "../json";
 import { AddCashResponse } from "../model/add-cash-response";
 import { AllContestModel } from "../model/all-contest-model";
@@ -309,3 +310,18 @@ export class ContestRepository extends BaseRepository {
     return this.run(ShareContest, (s) => s.checkPlatform(deviceId, deviceName));
   }
 }
+
+// Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
+export type ContestRepositorySportMethods = NoneMissing<
+  Exclude<
+    EachSport<
+      | "getContestByLeague"
+      | "getContestDetail"
+      | "getContestDetailLeaderBoard"
+      | "getMyContest"
+      | "getMyTeams"
+      | "myRank"
+    >,
+    keyof ContestRepository
+  >
+>;

@@ -1,3 +1,4 @@
+import type { EachSport, NoneMissing } from "../../common/game/games";
 import type { RecordType } from "../json";
 import { AddCashResponse } from "../model/add-cash-response";
 import { AllWinnerModel } from "../model/all-winner-model";
@@ -235,3 +236,11 @@ export class LeagueRepository extends BaseRepository {
     return this.run(AllWinnerModel, (s) => s.allWinnersData(contestId, fixtureId, type));
   }
 }
+
+// Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
+export type LeagueRepositorySportMethods = NoneMissing<
+  Exclude<
+    EachSport<"getLeagueListing" | "getLeagueDetails" | "getMyLeagues" | "leaderboardPage" | "viewScoreCard">,
+    keyof LeagueRepository
+  >
+>;

@@ -1,3 +1,4 @@
+import type { EachSport, NoneMissing } from "../../common/game/games";
 import type { RecordType } from "../json";
 import { AddCashResponse } from "../model/add-cash-response";
 import { BkbPlayersList } from "../model/bkb-players-list";
@@ -253,3 +254,11 @@ export class TeamRepository extends BaseRepository {
     return this.run(ViewTeamPlayers, (s) => s.viewScndInngTeamPlayers(teamId));
   }
 }
+
+// Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
+export type TeamRepositorySportMethods = NoneMissing<
+  Exclude<
+    EachSport<"compareTeams" | "createTeam" | "dreamTeamList" | "editTeam" | "switchTeam" | "viewTeamPlayers">,
+    keyof TeamRepository
+  >
+>;

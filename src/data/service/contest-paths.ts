@@ -17,8 +17,18 @@ export const CONTEST_PATHS = {
     football: "/fixtures/ftb/contests/multy-join",
     basketball: "/fixtures/bkb/contests/multy-join",
     secondInnings: "/fixtures/second_inning/contests",
+    baseball: null,
+    hockey: null,
   },
-  flat: { football: "/fixtures/ftb/contests", basketball: "/fixtures/bkb/contests" },
+  flat: {
+    football: "/fixtures/ftb/contests",
+    basketball: "/fixtures/bkb/contests",
+    cricket: null,
+    secondInnings: null,
+    kabaddi: null,
+    baseball: null,
+    hockey: null,
+  },
   detail: {
     cricket: "/contests/{id}",
     kabaddi: "/contests/{id}/kbd/multi-join",
@@ -45,6 +55,7 @@ export const CONTEST_PATHS = {
     basketball: "/leaderboard/bkb/my",
     baseball: "/leaderboard/bsb/my",
     hockey: "/leaderboard/hky/my",
+    secondInnings: null,
   },
   // Hockey contests are joined one entry per team through football's join.
   join: {
@@ -54,6 +65,7 @@ export const CONTEST_PATHS = {
     basketball: "/contests/bkb/new-normal-join",
     baseball: "/contests/bsb/new-normal-join",
     secondInnings: "/contests/second_inning/join-multy",
+    hockey: null,
   },
   multiJoin: {
     cricket: "/contests/join/multi-contest/user",
@@ -87,11 +99,17 @@ export const CONTEST_PATHS = {
     kabaddi: "/fixtures/kbd_get_fvrt_contests",
     football: "/fixtures/ftb_get_fvrt_contests",
     basketball: "/fixtures/bkb_get_fvrt_contests",
+    secondInnings: null,
+    baseball: null,
+    hockey: null,
   },
   share: {
     cricket: "/fixtures/share_contest",
     basketball: "/fixtures/share_bkb_contest",
     baseball: "/fixtures/share_bsb_contest",
     hockey: "/fixtures/share_hky_contest",
+    secondInnings: null,
+    kabaddi: null,
+    football: null,
   },
 } as const satisfies Record<string, GamePaths>;

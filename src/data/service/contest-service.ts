@@ -1,3 +1,4 @@
+import type { EachSport, NoneMissing } from "../../common/game/games";
 import type { Answer } from "../network/rest-client";
 import { type Id, type Int, pathOf } from "../network/request-parts";
 import { CONTEST_PATHS } from "./contest-paths";
@@ -359,3 +360,18 @@ export class _ContestService extends RestService {
 
 /** The contest area's operations. */
 export type ContestService = Pick<_ContestService, keyof _ContestService>;
+
+// Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
+export type ContestSportMethods = NoneMissing<
+  Exclude<
+    EachSport<
+      | "getContestByLeague"
+      | "getContestDetail"
+      | "getContestDetailLeaderBoard"
+      | "getMyContest"
+      | "getMyTeams"
+      | "myRank"
+    >,
+    keyof _ContestService
+  >
+>;

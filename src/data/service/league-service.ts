@@ -1,3 +1,4 @@
+import type { EachSport, NoneMissing } from "../../common/game/games";
 import type { Answer } from "../network/rest-client";
 import { type Id, type Int, pathOf, type Query } from "../network/request-parts";
 import { type GamePaths, RestService } from "./rest-service";
@@ -23,6 +24,7 @@ export const LEAGUE_PATHS = {
     basketball: "/fixtures/bkb/{id}",
     baseball: "/fixtures/bsb/{id}",
     hockey: "/fixtures/hky/{id}",
+    secondInnings: null,
   },
   // Baseball's own matches are "/fixtures/bsb/my", without a page.
   myMatches: {
@@ -41,6 +43,7 @@ export const LEAGUE_PATHS = {
     basketball: "/scorecard/bkb/{id}",
     baseball: "/scorecard/bsb/{id}",
     hockey: "/scorecard/hky/{id}",
+    secondInnings: null,
   },
   // Second-innings contests share cricket's page.
   leaderboard: {
@@ -50,6 +53,7 @@ export const LEAGUE_PATHS = {
     basketball: "/leaderboard/bkb/{id}",
     baseball: "/leaderboard/bsb/{id}",
     hockey: "/leaderboard/hky/{id}",
+    secondInnings: null,
   },
 } as const satisfies Record<string, GamePaths>;
 
@@ -301,3 +305,11 @@ export class _LeagueService extends RestService {
 
 /** The league area's operations. */
 export type LeagueService = Pick<_LeagueService, keyof _LeagueService>;
+
+// Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
+export type LeagueSportMethods = NoneMissing<
+  Exclude<
+    EachSport<"getLeagueListing" | "getLeagueDetails" | "getMyLeagues" | "leaderboardPage" | "viewScoreCard">,
+    keyof _LeagueService
+  >
+>;

@@ -3,8 +3,8 @@ import { type Answer, type RestClient, send } from "../network/rest-client";
 import { JSON_UTF8, type Query } from "../network/request-parts";
 import { formOf, type UploadFile } from "../network/upload";
 
-/** Where each game's copy of one endpoint lives; a game left out has no copy. */
-export type GamePaths = Partial<Record<GameId, string>>;
+/** One endpoint's path for each game, `null` where the game has no copy: a game added names every table. */
+export type GamePaths = Readonly<Record<GameId, string | null>>;
 
 /** A JSON body: keys in the order they are sent. */
 export type Body = Record<string, unknown>;

@@ -1,3 +1,4 @@
+import type { EachSport, NoneMissing } from "../../common/game/games";
 import type { Answer } from "../network/rest-client";
 import { type Id, type Int, pathOf } from "../network/request-parts";
 import { type GamePaths, RestService } from "./rest-service";
@@ -17,7 +18,15 @@ export const TEAM_PATHS = {
     hockey: "/fixtures/{fixture_id}/hky-players",
     secondInnings: "/fixtures/second_inning/{fixture_id}/players",
   },
-  settings: { cricket: "/teams/setting", secondInnings: "/teams/second_inning/setting" },
+  settings: {
+    cricket: "/teams/setting",
+    secondInnings: "/teams/second_inning/setting",
+    kabaddi: null,
+    football: null,
+    basketball: null,
+    baseball: null,
+    hockey: null,
+  },
   // Creating (POST) and editing (PUT) share one path.
   team: {
     cricket: "/teams",
@@ -34,6 +43,8 @@ export const TEAM_PATHS = {
     football: "/teams/ftb/auto_create",
     basketball: "/teams/bkb/auto_create",
     secondInnings: "/teams/second_inning/auto_create",
+    baseball: null,
+    hockey: null,
   },
   dreamTeam: {
     cricket: "/teams/dreamteam",
@@ -42,6 +53,7 @@ export const TEAM_PATHS = {
     basketball: "/teams/bkb-dreamteam",
     baseball: "/teams/bsb-dreamteam",
     hockey: "/teams/hky-dreamteam",
+    secondInnings: null,
   },
   playerHistory: {
     cricket: "/teams/player/history",
@@ -362,3 +374,11 @@ export class _TeamService extends RestService {
 
 /** The team area's operations. */
 export type TeamService = Pick<_TeamService, keyof _TeamService>;
+
+// Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
+export type TeamSportMethods = NoneMissing<
+  Exclude<
+    EachSport<"compareTeams" | "createTeam" | "dreamTeamList" | "editTeam" | "switchTeam" | "viewTeamPlayers">,
+    keyof _TeamService
+  >
+>;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setupLocator } from "../../app/setup-locator";
 import { declareBlocTables, expectBlocTables } from "../../common/bloc/bloc-registry";
@@ -36,15 +36,29 @@ describe("a part loaded when first drawn", () => {
 
   it("waits for the bloc tables its page fetches once settled, and for nothing else", async () => {
     let tableIn: () => void = () => undefined;
+    let tableAsked: () => void = () => undefined;
+    let codeFetched: () => void = () => undefined;
+    const asked = Promise.all([
+      new Promise<void>((r) => (tableAsked = r)),
+      new Promise<void>((r) => (codeFetched = r)),
+    ]);
     const other = vi.fn(async () => undefined);
-    declareBlocTables({ later: () => new Promise<void>((done) => (tableIn = done)), other });
+    const later = () => {
+      tableAsked();
+      return new Promise<void>((done) => (tableIn = done));
+    };
+    declareBlocTables({ later, other });
     expectBlocTables(["later"]);
     const Lazy = onDemand(
-      async () => Part,
+      async () => {
+        codeFetched();
+        return Part;
+      },
       () => <p>loading</p>,
     );
     render(<Lazy name="c" />);
-    await new Promise((r) => setTimeout(r, 20));
+    // The part's code is here and its table asked for: only the table keeps it loading.
+    await act(() => asked);
     expect(screen.getByText("loading")).toBeTruthy();
     tableIn();
     expect(await screen.findByText("part c")).toBeTruthy();

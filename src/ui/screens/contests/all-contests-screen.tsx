@@ -3,6 +3,7 @@ import { type FilterValues, filterValues } from "../../../blocs/contest/filter-s
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
+import type { NamedPageRoute } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";
 import { reportError } from "../../../common/bloc/report-error";
 import { numValue } from "../../../data/json";
@@ -233,8 +234,8 @@ export function Centred({ children }: { children: ReactNode }) {
 
 /** The screen opened directly, with the arguments the route does not carry. */
 /** The screen pushed directly (`allContestsPage`), with its props as the route's arguments. */
-export function DirectAllContests({ route }: PageProps) {
-  return <AllContestsScreen {...(route.args as AllContestsScreenProps)} />;
+export function DirectAllContests({ route }: PageProps<NamedPageRoute<"AllContestsScreen">>) {
+  return <AllContestsScreen {...route.args} />;
 }
 
 export default function AllContestsScreenPage({ route }: PageProps<AllContestsScreenRoute>) {

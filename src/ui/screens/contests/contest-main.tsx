@@ -224,9 +224,9 @@ function LobbyBody({
   const tied = !(teams instanceof game.teams.Error && joined instanceof game.joined.Error);
   const selected = tied ? shared.index : controller;
 
-  useEffect(() => {
-    if (tied && controller !== shared.index) setController(shared.index);
-  });
+  // While tied, the own index follows the shared one as it renders (no effect, no extra frame),
+  // so the tab stays in place when both lists fail.
+  if (tied && controller !== shared.index) setController(shared.index);
 
   if (!counts) return null;
   const joinedCount = joined instanceof game.joined.Success ? joined.data.length : 0;

@@ -1,6 +1,6 @@
 import { FilterAction, SORT_CHIPS, sortArrow } from "./all-contests-screen";
 import { showFilterPageAllContest } from "./filter-sheet";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import {
   FavroiteContestsBloc,
   FavroiteContestsErrorState,
@@ -14,8 +14,7 @@ import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import type { PageProps } from "../../../common/router/page-route";
-import { DirectPageRoute } from "../../../common/router/route-stack";
+import { type DirectPageProps, DirectPageRoute } from "../../../common/router/route-stack";
 import { navigatorOverlays } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
@@ -33,6 +32,7 @@ import { useScreenSize } from "../../widgets/screen-size";
 import { ContestCard } from "./contest-card/contest-card";
 import { favouriteSportOf, matchStarted } from "./favourite-sports";
 import looks from "./favroite-contests-screen.module.css";
+import { useOnOpen } from "../../widgets/use-on-open";
 
 export interface FavroiteContestsScreenProps {
   leagueId: number;
@@ -48,8 +48,8 @@ export function favroiteContestsPage(props: FavroiteContestsScreenProps) {
   return new DirectPageRoute("FavroiteContestsScreen", FavroiteContestsPage, props);
 }
 
-function FavroiteContestsPage({ route }: PageProps) {
-  return <FavroiteContestsScreen {...(route.args as FavroiteContestsScreenProps)} />;
+function FavroiteContestsPage({ route }: DirectPageProps<FavroiteContestsScreenProps>) {
+  return <FavroiteContestsScreen {...route.args} />;
 }
 
 /** Whether a contest's template is among the favourites. */
@@ -79,15 +79,15 @@ function useFavouriteContests({ leagueId, favoriteContestList, sportType, league
     setHasFavourites(stored.length > 0);
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, with the opener's list
-  useEffect(() => {
+  // Asked once, with the opener's list.
+  useOnOpen(() => {
     mounted.current = true;
     fetchData().catch(reportError);
     bloc.add(new FavroiteContestsRefreshEvent(leagueId, 0, favoriteContestList, false, sportType));
     return () => {
       mounted.current = false;
     };
-  }, [bloc]);
+  });
 
   const refresh = () => {
     fetchData().catch(reportError);

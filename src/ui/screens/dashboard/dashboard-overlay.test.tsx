@@ -19,6 +19,7 @@ import { ReferFriendContent } from "../../../data/model/refer-friend-content";
 import { WinnerFilterModel } from "../../../data/model/winner-filter-model";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { type DashboardApp, openDashboardApp, type StubBloc, userAnswer } from "./dashboard-app-test-kit";
+import { promisesRun } from "../../../test/wait-limit";
 
 vi.mock("../../../blocs/trading/lobby-sign-on", () => ({ signOnAndRefreshLobby: async () => undefined }));
 
@@ -103,10 +104,12 @@ describe("the quick-action overlay", () => {
     fireEvent.click(screen.getByTestId("quick-actions-veil"));
     act(() => app.notifiers.get(DashBoardTabProvider).changeIndex(1));
     act(() => app.notifiers.get(DashBoardTabProvider).changeIndex(0));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // Storing the user's favourites runs on promises alone, as the answer below shows: let them run.
+    await act(promisesRun);
     expect(await appUtils.getfavoriteContestList()).toEqual([4, 9]);
     app.user.set(userAnswer('{"fav_contest":[4,9,12]}', `{"opinion":1,${META}}`));
-    await waitFor(async () => expect(await appUtils.getfavoriteContestList()).toEqual([4, 9, 12]));
+    await act(promisesRun);
+    expect(await appUtils.getfavoriteContestList()).toEqual([4, 9, 12]);
   });
 
   it("Add Cash opens the page, then asks for the coupons; the overlay is still open after it", async () => {
@@ -161,7 +164,7 @@ describe("Influencer", () => {
     expect(within(dialog).getByRole("dialog").textContent).toContain("Want to become an Influencer ?");
     fireEvent.click(within(dialog).getByRole("button", { name: "WhatsApp" }));
     fireEvent.click(within(dialog).getByRole("button", { name: "Instagram" }));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(promisesRun);
     expect(app.fakes.urlLauncher.opened).toEqual(["https://wa.me/91999?text=Hi"]);
     expect(screen.getByTestId("influencer-dialog")).toBeTruthy();
     fireEvent.click(within(dialog).getByRole("button", { name: "Close" }));

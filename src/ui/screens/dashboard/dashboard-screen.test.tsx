@@ -21,6 +21,7 @@ import { barLabels, openDashboardApp, userAnswer } from "./dashboard-app-test-ki
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { HomeWebPage } from "../../widgets/home-web-page";
 import { RECHECK_DELAY_MS } from "./connectivity-watch";
+import { promisesRun } from "../../../test/wait-limit";
 
 // The drawer's content as the dashboard hands it the way to close.
 vi.mock("./drawer/drawer-screen", () => ({
@@ -87,7 +88,8 @@ describe("opening the dashboard", () => {
         else fakes.deviceInfo.model = name;
       },
     });
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    // The device is read and registered on promises alone: let them run.
+    await act(promisesRun);
     if (sentAs) expect(register).toHaveBeenCalledWith(...sentAs);
     else expect(register).not.toHaveBeenCalled();
     // Later builds (a user answer, a page change) send nothing more.
@@ -295,7 +297,8 @@ describe("the connection alert", () => {
     expect(await screen.findByRole("alertdialog")).toBeTruthy();
     app.fakes.networkProbe.online = true;
     ok();
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    // The link is checked again on promises alone, as the offline OK above is: let them run.
+    await act(promisesRun);
     expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 
@@ -335,7 +338,7 @@ describe("the connection alert", () => {
     // Home works at once, and the dashboard shows no stale alert.
     fireEvent.click(screen.getByRole("button", { name: "Home" }));
     await waitFor(() => expect(app.routes().at(-1)).toBe("DashboardScreenRoute"));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await act(promisesRun);
     expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 
@@ -344,7 +347,7 @@ describe("the connection alert", () => {
     await openWebPage(app);
     app.fakes.networkProbe.online = false;
     act(() => app.fakes.connectivity.set({ connected: false, type: "none" }));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await act(promisesRun);
     expect(screen.queryByRole("alertdialog")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Home" }));
     expect((await screen.findByRole("alertdialog")).textContent).toContain("No Connection");

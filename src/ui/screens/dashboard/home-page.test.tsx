@@ -16,6 +16,7 @@ import { drawApp, openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { HomePage, stripOffset } from "./home-page";
 import { opensOn, pageShows, slot, storedTab } from "./game-strip-test-kit";
+import { answersTo, promisesRun } from "../../../test/wait-limit";
 
 let s: RunningStandIn;
 beforeAll(async () => {
@@ -43,6 +44,7 @@ async function open({ switches = {}, status = {}, statusFault, tab, userDelayMs 
   if (statusFault) s.faults.set("GET", GAME_STATUS, statusFault);
   if (userDelayMs) s.faults.set("GET", "/api/auth/me", { delayMs: userDelayMs, times: 1 });
   const asked = s.state.requests.length;
+  const statusAnswers = answersTo(GAME_STATUS);
   const { nav } = await drawApp();
   if (tab !== undefined) await locator.get(AppUtils).setTab(tab);
   const tooltip = new LeagueTooltipBloc();
@@ -56,9 +58,12 @@ async function open({ switches = {}, status = {}, statusFault, tab, userDelayMs 
   await openRoute(nav, new DirectPageRoute("HomePage", Home, {}));
   if (!userDelayMs) await screen.findByRole("tab", { name: "Cricket" });
   const statusRequest = async () => {
-    await waitFor(() => expect(s.state.requests.slice(asked).some((r) => r.url === GAME_STATUS)).toBe(true));
-    // Let its answer reach the page.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(statusAnswers).toHaveLength(1));
+    // Its answer is here; the page takes it on promises alone.
+    await act(async () => {
+      await statusAnswers[0];
+      await promisesRun();
+    });
     return s.state.requests.slice(asked).find((r) => r.url === GAME_STATUS)!;
   };
   return { tooltip, statusRequest };

@@ -7,13 +7,13 @@ import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
 import * as Upcoming from "../../../blocs/leagues/my-league";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
-import { type GameId, gameByTag } from "../../../common/game/games";
+import { type GameId, type GameTag, gameByTag } from "../../../common/game/games";
 import type { DataBean } from "../../../data/model/contest/my-contest-model";
 import type { JoinContestModel } from "../../../data/model/join-contest-model";
 
 // What the join sheet does differently per game. Everything else is one sheet for every game.
 
-export type JoinGameTag = "cricket" | "Scnd" | "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
+export type JoinGameTag = GameTag;
 
 /** What a refresh after a join needs of the sheet. */
 export interface JoinedContest {

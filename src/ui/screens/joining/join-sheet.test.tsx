@@ -225,16 +225,21 @@ describe("the join sheet", () => {
   it("while the join runs, back, the close icon and a tap outside leave the loader and the sheet up", async () => {
     const team = demoTeam();
     await open([team]);
-    s.faults.set("POST", "/api/contests/join-multy", { delayMs: 300, times: 1 });
-    fireEvent.click(joinButton());
-    await waitFor(async () => expect(await loaderShowing()).toBe(true));
-    act(() => void nav.stack.back());
-    fireEvent.click(screen.getByTestId("join-close"));
-    fireEvent.click(screen.getByTestId("bottom-sheet-barrier"));
-    // A second tap sends nothing either.
-    fireEvent.click(screen.getByText("JOIN CONTEST"));
-    expect(await loaderShowing()).toBe(true);
-    expect(screen.getByTestId("join-sheet")).toBeTruthy();
+    let answer: () => void = () => undefined;
+    s.faults.set("POST", "/api/contests/join-multy", { hold: new Promise<void>((r) => (answer = r)), times: 1 });
+    try {
+      fireEvent.click(joinButton());
+      await waitFor(async () => expect(await loaderShowing()).toBe(true));
+      act(() => void nav.stack.back());
+      fireEvent.click(screen.getByTestId("join-close"));
+      fireEvent.click(screen.getByTestId("bottom-sheet-barrier"));
+      // A second tap sends nothing either.
+      fireEvent.click(screen.getByText("JOIN CONTEST"));
+      expect(await loaderShowing()).toBe(true);
+      expect(screen.getByTestId("join-sheet")).toBeTruthy();
+    } finally {
+      answer();
+    }
     await waitFor(() => expect(screen.queryByTestId("join-sheet")).toBeNull());
     expect(toasts).toEqual(["Join Successful"]);
     expect(joins()).toHaveLength(1);

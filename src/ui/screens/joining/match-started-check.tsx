@@ -1,3 +1,4 @@
+import type { GameTag } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
@@ -6,8 +7,8 @@ import { unwrap } from "../../../blocs/kit/request-flow";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { MatchStartedModal } from "../extra/match-started-modal";
 
-/** The games whose fixtures the check reads, each from its own address. */
-export type MatchStartGame = "cricket" | "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
+/** The games whose fixtures the check reads, each from its own address (the second innings reads cricket's). */
+export type MatchStartGame = Exclude<GameTag, "Scnd">;
 
 type Fetch = (repo: LeagueRepository, fixtureId: number) => ReturnType<LeagueRepository["getLeagueDetails"]>;
 

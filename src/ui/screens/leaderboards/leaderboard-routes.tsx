@@ -1,6 +1,5 @@
 import { lazy, Suspense } from "react";
-import type { PageProps } from "../../../common/router/page-route";
-import { DirectPageRoute } from "../../../common/router/route-stack";
+import { type DirectPageProps, DirectPageRoute } from "../../../common/router/route-stack";
 import { PageSkeleton } from "../../widgets/page-skeleton";
 import { BOARDS, type BoardKind } from "./board-kinds";
 
@@ -14,8 +13,8 @@ const LeaderboardPage = lazy(() =>
   import("./leaderboard-page/leaderboard-page").then((m) => ({ default: m.LeaderboardPage })),
 );
 
-function BoardPage({ route }: PageProps) {
-  const { kind, id } = route.args as BoardArgs;
+function BoardPage({ route }: DirectPageProps<BoardArgs>) {
+  const { kind, id } = route.args;
   return (
     <Suspense fallback={<PageSkeleton route={route} />}>
       <LeaderboardPage kind={kind} id={id} />

@@ -1,4 +1,4 @@
-import { act, configure, render, within } from "@testing-library/react";
+import { act, render, within } from "@testing-library/react";
 import { vi } from "vitest";
 import { registerAccountBlocs } from "../../../blocs/account-bloc-providers";
 import { withBlocOverrides } from "../../../common/bloc/bloc-registry";
@@ -24,10 +24,6 @@ import type { FakeAdapters } from "../../../platform/adapters";
 import { FakeAppInfo } from "../../../platform/app-info";
 import { FakeInvoiceFiles } from "../../../platform/invoice-files";
 import { freshApp, nextFrame } from "../../../test/fakes";
-
-// These tests run the whole app; a file's first test also loads the pages, which is slow on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 5_000 });
 
 /** The record each repository operation of the sign-in screens answers with. */
 const records: Record<string, RecordType<unknown>> = {

@@ -29,7 +29,7 @@ import type { GroundPreviewGame } from "./team-preview/ground-preview-screen";
 type Ctor<T = object> = abstract new (...args: never[]) => T;
 
 /** The affix of a game's named routes and blocs. */
-export type SportAffix = "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
+export type { SportAffix } from "../../../common/game/games";
 type RouteClass = new (init: never) => AnyRoute;
 
 /** The routes of a game's team screens; their records check the fields they are made with. */
@@ -201,7 +201,7 @@ function builderOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
     lineUpKey: spec.lineUpKey,
     bowlingIcons: false,
     // The affix of the game's named routes and blocs, and of its match-started check.
-    matchStart: GAMES[spec.id].affix as SportAffix,
+    matchStart: GAMES[spec.id].affix,
     detail: blocs.detail,
     players: blocs.players,
     screen: {

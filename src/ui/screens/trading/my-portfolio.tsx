@@ -12,6 +12,7 @@ import {
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
+import type { NamedPageRoute } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
 import type { Answer, LiveTradeData, Match } from "../../../data/trading/trades-model";
@@ -20,7 +21,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import CompletedTradesScreen from "./completed-trades-screen";
-import { type MyPortfolioArgs, questionDetailPage } from "./trading-pages";
+import { questionDetailPage } from "./trading-pages";
 import { Card, CentredText, Flag, StartTimeText, TabBar } from "./trading-parts";
 import { flagBase, startTime, tradeState, wholeOr0 } from "./trading-texts";
 import { useOnOpen } from "../../widgets/use-on-open";
@@ -33,8 +34,8 @@ export function matchOfPosition(position: Answer, matches: readonly Match[] | un
 }
 
 /** The user's opinion positions: the live ones under their running totals, and the closed trades. */
-export default function MyPortfolio({ route }: PageProps) {
-  const { seasonId } = route.args as MyPortfolioArgs;
+export default function MyPortfolio({ route }: PageProps<NamedPageRoute<"MyPortfolio">>) {
+  const { seasonId } = route.args;
   const live = useBloc(UserLiveTradeBloc);
   const completed = useBloc(UserCompletedTradeBloc);
   const questions = useBloc(CompletedQuestionListBloc);

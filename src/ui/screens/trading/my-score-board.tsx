@@ -8,6 +8,7 @@ import {
 } from "../../../blocs/leagues/score-card-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import type { PageProps } from "../../../common/router/page-route";
+import type { NamedPageRoute } from "../../../common/router/route-stack";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { numText } from "../../../data/json";
@@ -16,7 +17,6 @@ import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
-import type { MyScoreBoardArgs } from "./trading-pages";
 import { Card, CentredText, Flag, GREEN } from "./trading-parts";
 import { flagAddress, yetToBat } from "./trading-texts";
 import { useOnOpen } from "../../widgets/use-on-open";
@@ -24,8 +24,8 @@ import looks from "./my-score-board.module.css";
 import shared from "./trading-looks.module.css";
 
 /** A match's scoreboard: one card per innings, opened and closed in place. */
-export default function MyScoreBoard({ route }: PageProps) {
-  const { fixtureId } = route.args as MyScoreBoardArgs;
+export default function MyScoreBoard({ route }: PageProps<NamedPageRoute<"MyScoreBoard">>) {
+  const { fixtureId } = route.args;
   const bloc = useBloc(ScoreCardDataBloc);
   const state = useBlocState(bloc);
   const [open, setOpen] = useState<boolean[]>([]);

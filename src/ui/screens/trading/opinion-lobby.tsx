@@ -3,13 +3,14 @@ import { useScreenScale } from "../../widgets/screen-scale";
 import { isTab } from "../../../common/utils/screen-size";
 import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
+import type { NamedPageRoute } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { NotifierScope } from "../../../provider/notifier-scope";
 import { AppBarFrame } from "../../widgets/appbar/app-bar-parts";
 import { actions } from "../../widgets/appbar/appbar-icon";
-import { myPortfolioPage, myTransactionPage, type QuorvelGetquestionListArgs } from "./trading-pages";
+import { myPortfolioPage, myTransactionPage } from "./trading-pages";
 import { LobbyBody } from "./lobby-view";
 import looks from "./opinion-lobby.module.css";
 import shared from "./trading-looks.module.css";
@@ -18,8 +19,8 @@ import shared from "./trading-looks.module.css";
  * The opinion lobby: its bar and its bottom bar to home, the portfolio and the wallet's movements.
  * The sports, fixtures and question cards between them are drawn by the lobby's own views.
  */
-export default function QuorvelGetquestionList({ route }: PageProps) {
-  const args = route.args as QuorvelGetquestionListArgs;
+export default function QuorvelGetquestionList({ route }: PageProps<NamedPageRoute<"QuorvelGetquestionList">>) {
+  const args = route.args;
   const scale = useScreenScale();
   const tabs = useContext(NotifierScope)?.get(DashBoardTabProvider);
   const nav = locator.get(NavigationService);

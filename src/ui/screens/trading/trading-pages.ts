@@ -1,6 +1,17 @@
-import { NamedPageRoute } from "../../../common/router/route-stack";
+import { NamedPageRoute, type NoArgs } from "../../../common/router/route-stack";
 
 // The opinion game's pages, pushed directly (outside the route table) and loaded on first use.
+
+declare module "../../../common/router/route-stack" {
+  interface DirectPageArgs {
+    MyPortfolio: MyPortfolioArgs;
+    MyTransaction: NoArgs;
+    MyScoreBoard: MyScoreBoardArgs;
+    Trading: NoArgs;
+    QuorvelGetquestionList: QuorvelGetquestionListArgs;
+    QuestionDetailScreen: QuestionDetailArgs;
+  }
+}
 
 export interface MyPortfolioArgs {
   seasonId: string;

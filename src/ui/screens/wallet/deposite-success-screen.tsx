@@ -4,7 +4,7 @@ import {
   DepositeSuccessMsgSuccessState,
 } from "../../../blocs/wallet/add-cash-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
-import type { PageProps } from "../../../common/router/page-route";
+import type { DirectPageProps } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
 import type { Data } from "../../../data/model/deposite-success-msg-model";
@@ -50,9 +50,9 @@ function Breakdown({ data, orderId }: { data: Data | undefined; orderId: string 
 }
 
 /** How a deposit ended, drawn from the deposit bloc's result; for a success, how the amount was made up. */
-export default function DepositeSuccessScreen({ route }: PageProps) {
+export default function DepositeSuccessScreen({ route }: DirectPageProps<{ orderId: string }>) {
   // Pushed directly by the add cash page with the deposit's order id.
-  const { orderId } = route.args as { orderId: string };
+  const { orderId } = route.args;
   const state = useBlocState(useBloc(AddCashBloc));
   if (state instanceof DepositeSuccessMsgLoadingState) return <CenteredProgress />;
   if (!(state instanceof DepositeSuccessMsgSuccessState)) return <div data-testid="deposit-result" />;

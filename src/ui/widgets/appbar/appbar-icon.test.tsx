@@ -28,6 +28,7 @@ import { LoginData } from "../../../data/model/login-data";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { freshApp } from "../../../test/fakes";
 import { actions, actionsContestDetails, appBarIcon, appBarText, appBarTextGray, DrawerScope } from "./appbar-icon";
+import { WAIT_LIMIT } from "../../../test/wait-limit";
 
 /** A user bloc whose state the test sets. */
 class StubUserBloc extends Bloc<unknown, UserDataState> {
@@ -162,11 +163,11 @@ describe("the actions", () => {
     // The page, once drawn, asks again as it opens: each push is preceded by the bell's own request.
     const bellRequests = () => order.flatMap((o, i) => (o === opened ? [order[i - 1]] : []));
     fireEvent.click(screen.getByRole("button", { name: "Notifications" }));
-    await vi.waitFor(() => expect(bellRequests()).toEqual([asked]));
+    await vi.waitFor(() => expect(bellRequests()).toEqual([asked]), WAIT_LIMIT);
     expect(order[0]).toBe(asked);
     act(() => void nav.pop());
     fireEvent.click(screen.getByRole("button", { name: "Notifications" }));
-    await vi.waitFor(() => expect(bellRequests()).toEqual([asked, asked]));
+    await vi.waitFor(() => expect(bellRequests()).toEqual([asked, asked]), WAIT_LIMIT);
   });
 
   it("the wallet of the lobbies refreshes the user; the one of contest details does not", async () => {

@@ -3,8 +3,7 @@ import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-blo
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { ModalRoute } from "../../../common/router/modal-route";
-import type { PageProps } from "../../../common/router/page-route";
-import { PageCode } from "../../../common/router/route-stack";
+import { type DirectPageProps, PageCode } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";
 import type { WalletVariant } from "./wallet-amounts";
 
@@ -13,7 +12,7 @@ import type { WalletVariant } from "./wallet-amounts";
 const layer = new PageCode<{ variant: WalletVariant }>(
   () =>
     import("./wallet-popup-layer") as unknown as Promise<{
-      default: ComponentType<{ variant: WalletVariant } & PageProps>;
+      default: ComponentType<DirectPageProps<{ variant: WalletVariant }>>;
     }>,
 );
 

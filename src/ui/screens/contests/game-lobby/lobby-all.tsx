@@ -3,4 +3,4 @@ import type { LobbyGame } from "../lobby-games/lobby-game";
 import { named } from "./named-page";
 
 export const lobbyAll = (game: LobbyGame, name: string) =>
-  named(name, ({ route }) => <AllContestsScreen game={game} {...(route.args as AllContestsScreenProps)} />);
+  named<AllContestsScreenProps>(name, ({ route }) => <AllContestsScreen game={game} {...route.args} />);

@@ -3,4 +3,4 @@ import type { LobbyGame } from "../lobby-games/lobby-game";
 import { named } from "./named-page";
 
 export const lobbyCategory = (game: LobbyGame, name: string) =>
-  named(name, ({ route }) => <ContestCategoryScreen game={game} args={route.args as ContestCategoryArgs} />);
+  named<ContestCategoryArgs>(name, ({ route }) => <ContestCategoryScreen game={game} args={route.args} />);

@@ -3,4 +3,4 @@ import type { LobbyGame } from "../lobby-games/lobby-game";
 import { named } from "./named-page";
 
 export const lobbyDetails = (game: LobbyGame, name: string) =>
-  named(name, ({ route }) => <ContestDetails game={game} args={route.args as ContestDetailsArgs} />);
+  named<ContestDetailsArgs>(name, ({ route }) => <ContestDetails game={game} args={route.args} />);

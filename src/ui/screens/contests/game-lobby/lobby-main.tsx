@@ -6,5 +6,5 @@ import { named } from "./named-page";
 /** The game's lobby; the games beyond cricket bring their own my-teams tab from their team description. */
 export const lobbyMain = (game: LobbyGame, name: string, myTeams?: MyTeamsGame) => {
   const lobby = myTeams ? { ...game, myTeams } : game;
-  return named(name, ({ route }) => <ContestMain game={lobby} {...(route.args as ContestMainProps)} />);
+  return named<ContestMainProps>(name, ({ route }) => <ContestMain game={lobby} {...route.args} />);
 };

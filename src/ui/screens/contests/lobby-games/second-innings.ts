@@ -5,7 +5,7 @@ import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
 import * as ScndTeams from "../../../../blocs/team/scnd-inng-team-blocs";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { type DirectPageName, NamedPageRoute } from "../../../../common/router/route-stack";
+import { type DirectPageArgsOf, type DirectPageName, NamedPageRoute } from "../../../../common/router/route-stack";
 import { parseServerTime } from "../../../../common/utils/match-countdown";
 import { fetchScndInngPlayers } from "../../team/second-innings/scnd-inng-blocs";
 import {
@@ -28,14 +28,14 @@ import { asked, CENTRED_AI_TOASTS, type LobbyGame } from "./lobby-game";
 
 /** A page outside the route table, its screen loaded with the lobby's other pages. */
 const directPage =
-  <A extends object>(name: DirectPageName) =>
-  (args: A) =>
+  <N extends DirectPageName>(name: N) =>
+  (args: DirectPageArgsOf<N>) =>
     new NamedPageRoute(name, args);
 
 // Second innings: cricket's match, its own contest lists, teams, builder, selection and previews.
 const FIRST_INNINGS_OVER = 1;
-const scndDetails = directPage<object>("ScndInngContestDetails");
-const scndAll = directPage<object>("ScndInngAllContestsScreen");
+const scndDetails = directPage("ScndInngContestDetails");
+const scndAll = directPage("ScndInngAllContestsScreen");
 const scndDetail = asked(
   {
     bloc: Detail.ScndInngContestDetailBloc,

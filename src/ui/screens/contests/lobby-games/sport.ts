@@ -6,7 +6,7 @@ import {
 import { ContestShareBloc, ContestShareRefreshEvent } from "../../../../blocs/contest/contest-share-bloc";
 import type { SwitchTeamFields } from "../../../../blocs/team/switch-team-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
-import type { GameId } from "../../../../common/game/games";
+import type { SportAffix, SportId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { ContestsBean } from "../../../../data/model/contest-listing";
 import {
@@ -74,8 +74,8 @@ export interface SportClasses {
 
 /** What a sport's entry states beyond its classes. */
 export interface SportOptions {
-  id: Exclude<GameId, "cricket" | "secondInnings">;
-  affix: "Kbd" | "Ftb" | "Bkb" | "Bsb" | "Hky";
+  id: SportId;
+  affix: SportAffix;
   classes: SportClasses;
   contestsKey: string;
   favouritesSport?: string;

@@ -21,8 +21,7 @@ import {
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import type { PageProps } from "../../../../common/router/page-route";
-import { DirectPageRoute } from "../../../../common/router/route-stack";
+import { type DirectPageProps, DirectPageRoute } from "../../../../common/router/route-stack";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
@@ -58,8 +57,8 @@ export const teamBackupPage = (props: TeamBackupPageProps) =>
   new DirectPageRoute("TeamBackupPage", BackupPageOnStack, props);
 
 // The stack hands a direct page its route only; the page's arguments ride on it.
-function BackupPageOnStack({ route }: PageProps) {
-  return <TeamBackupPage {...(route.args as TeamBackupPageProps)} />;
+function BackupPageOnStack({ route }: DirectPageProps<TeamBackupPageProps>) {
+  return <TeamBackupPage {...route.args} />;
 }
 
 const dialogs = () => locator.get(DialogService);

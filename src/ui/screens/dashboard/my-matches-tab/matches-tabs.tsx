@@ -18,6 +18,7 @@ import { CricketMatchCard } from "../home-tab/cricket/custom-card";
 import { useListReload } from "../home-tab/game-tab";
 import type { SportMatchCardProps } from "../home-tab/sport-card/sport-match-card";
 import { MyMatchTabShimmerEffect } from "./my-match-tab-shimmer";
+import { useOnOpen } from "../../../widgets/use-on-open";
 import looks from "./matches-tabs.module.css";
 
 type Kind<T = unknown> = abstract new (...args: never[]) => T;
@@ -126,8 +127,7 @@ function viewOf(state: unknown, kinds: ListKinds): ListView {
 function useOneList({ bloc: type, ask, kinds }: OneList) {
   const bloc = useBloc(type);
   const state = useBlocState(bloc);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first request, once per list
-  useEffect(() => bloc.add(ask()), [bloc]);
+  useOnOpen(() => bloc.add(ask()));
   return { view: viewOf(state, kinds), refresh: () => bloc.add(ask()) };
 }
 

@@ -24,6 +24,7 @@ import type { StubBloc } from "../dashboard-app-test-kit";
 import { fixture, recordApp } from "../home-tab/cricket/home-tab-test-kit";
 import { MyMatches } from "./my-matches";
 import { opensOn, pageShows, slideTo, slot, storedTab } from "../game-strip-test-kit";
+import { answersTo, promisesRun } from "../../../../test/wait-limit";
 
 let s: RunningStandIn;
 beforeAll(async () => {
@@ -54,7 +55,7 @@ interface Setup {
 async function open({ status = {}, tab, completed }: Setup = {}) {
   Object.assign(s.state.gameStatus, ALL_OPEN, status);
   s.faults.clear();
-  const asked = s.state.requests.length;
+  const statusAnswers = answersTo("/api/auth/game-status");
   const app = await drawApp();
   notifiers = app.notifiers;
   if (tab !== undefined) await locator.get(AppUtils).setTab(tab);
@@ -65,10 +66,12 @@ async function open({ status = {}, tab, completed }: Setup = {}) {
   await openRoute(app.nav, new DirectPageRoute("MyMatches", Page, {}));
   await screen.findByRole("tab", { name: "Cricket" });
   const statusAnswered = async () => {
-    await waitFor(() =>
-      expect(s.state.requests.slice(asked).some((r) => r.url === "/api/auth/game-status")).toBe(true),
-    );
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(statusAnswers).toHaveLength(1));
+    // Its answer is here; the page takes it on promises alone.
+    await act(async () => {
+      await statusAnswers[0];
+      await promisesRun();
+    });
   };
   return { ...rec, nav: app.nav, statusAnswered, completedBloc };
 }

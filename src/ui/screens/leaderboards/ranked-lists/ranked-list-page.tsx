@@ -13,7 +13,7 @@ import {
 } from "../../../../blocs/auth/refral-leaderboard-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import type { PageProps } from "../../../../common/router/page-route";
-import { DirectPageRoute } from "../../../../common/router/route-stack";
+import { type DirectPageProps, DirectPageRoute } from "../../../../common/router/route-stack";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
@@ -130,8 +130,8 @@ export function InvestByuserLeaderboard(_: PageProps) {
 }
 
 /** Users, or influencers (`referralType` 1), ranked by the friends they referred. */
-export function ReferralLeaderboard({ route }: PageProps) {
-  const { referralType } = route.args as { referralType: number };
+export function ReferralLeaderboard({ route }: DirectPageProps<{ referralType: number }>) {
+  const { referralType } = route.args;
   const state = useBlocState(useBloc(RefralLeaderboardBloc));
   let shown: Shown = { kind: "none" };
   if (state instanceof RefralLeaderboardLoadingState) shown = { kind: "loading" };

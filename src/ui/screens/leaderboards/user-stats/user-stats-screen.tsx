@@ -14,8 +14,7 @@ import {
   TeamPreviewScreen2Route,
   TeamPreviewScreen2RouteArgs,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../../common/router/page-route";
-import { DirectPageRoute } from "../../../../common/router/route-stack";
+import { type DirectPageProps, DirectPageRoute } from "../../../../common/router/route-stack";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { Num } from "../../../../data/json";
 import type { UserTeamsBean } from "../../../../data/model/winner-leaderboard-list";
@@ -52,8 +51,8 @@ function openTeam(team: UserTeamsBean, index: number): void {
   blocOf(TeamViewBloc).add(new TeamViewRefreshEvent({ teamId: team.id ?? "", index }));
 }
 
-export function UserStatsScreen({ route }: PageProps) {
-  const { rank, points, title, before, ask } = route.args as UserStatsArgs;
+export function UserStatsScreen({ route }: DirectPageProps<UserStatsArgs>) {
+  const { rank, points, title, before, ask } = route.args;
   const state = useBlocState(useBloc(WinnerTeamListListBloc));
   let body = null;
   if (state === before || state instanceof WinnerTeamListListLoadingState) body = <CenteredProgress />;

@@ -16,7 +16,7 @@ import {
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
 import { locator } from "../../../../common/locator/locator";
-import type { PageProps } from "../../../../common/router/page-route";
+import type { DirectPageProps } from "../../../../common/router/route-stack";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
@@ -320,7 +320,7 @@ function Bubble({ entry, onZoom }: { entry: ChatEntry; onZoom: (src: string) => 
 }
 
 /** A plain page gets its arguments on its route. */
-export default function TicketChatPage({ route }: PageProps) {
-  const { id, status } = route.args as TicketChatProps;
+export default function TicketChatPage({ route }: DirectPageProps<TicketChatProps>) {
+  const { id, status } = route.args;
   return <TicketChat id={id} status={status} />;
 }

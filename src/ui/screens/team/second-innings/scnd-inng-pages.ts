@@ -2,7 +2,12 @@ import { CompareTeamBloc, ScndInngCompareTeamRefreshEvent } from "../../../../bl
 import { ScndInngTeamViewBloc, ScndInngTeamViewRefreshEvent } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
-import { type DirectPageName, NamedPageRoute } from "../../../../common/router/route-stack";
+import {
+  type DirectPageArgsOf,
+  type DirectPageName,
+  NamedPageRoute,
+  type NoArgs,
+} from "../../../../common/router/route-stack";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import type { Num } from "../../../../data/json";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
@@ -14,7 +19,19 @@ import { fetchScndInngPlayers } from "./scnd-inng-blocs";
 // The second innings' team pages have no routes of their own: each is pushed as a page with its
 // arguments. The screens load with their first push (the app's table of direct pages).
 
-const page = <A extends object>(pageName: DirectPageName, args: A) => new NamedPageRoute<A>(pageName, args);
+declare module "../../../../common/router/route-stack" {
+  interface DirectPageArgs {
+    ScndInningCreateTeamScreen: ScndInningCreateTeamScreenArgs;
+    ScndInngChooseCVCScreen: ScndInngChooseCVCScreenArgs;
+    ScndInngSelectTeamScreen: ScndInngSelectTeamScreenArgs;
+    ScndInngTeamPreviewScreen: ScndInngTeamPreviewScreenArgs;
+    ScndInngTeamPreviewScreen2: ScndInngTeamPreviewScreen2Args;
+    ScndInngCompareTeamScreen: NoArgs;
+    ScndInngPlayerLastMatchInfo: ScndInngPlayerLastMatchInfoArgs;
+  }
+}
+
+const page = <N extends DirectPageName>(pageName: N, args: DirectPageArgsOf<N>) => new NamedPageRoute(pageName, args);
 
 const nav = () => locator.get(NavigationService);
 

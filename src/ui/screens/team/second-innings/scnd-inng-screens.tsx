@@ -1,15 +1,14 @@
 import type { PageProps } from "../../../../common/router/page-route";
+import type { NamedPageRoute } from "../../../../common/router/route-stack";
 import { BUILDER_GAMES } from "../builder-games";
 import { CreateTeamScreen } from "../create-team/create-team-screen";
 import { CRICKET_ROLES } from "../cricket-roles";
-import { argsOf } from "./scnd-inng-args";
-import type { ScndInningCreateTeamScreenArgs } from "./scnd-inng-pages";
 
 // The second innings' team pages: each is the family's one screen with the second-innings
 // description, in a module of its own. Their arguments ride on the page pushed.
 
-export function ScndInningCreateTeamScreen({ route }: PageProps) {
-  const a = argsOf<ScndInningCreateTeamScreenArgs>(route);
+export function ScndInningCreateTeamScreen({ route }: PageProps<NamedPageRoute<"ScndInningCreateTeamScreen">>) {
+  const a = route.args;
   return (
     <CreateTeamScreen
       game={BUILDER_GAMES.secondInnings}

@@ -1,13 +1,12 @@
 import type { PageProps } from "../../../../common/router/page-route";
+import type { NamedPageRoute } from "../../../../common/router/route-stack";
 import { CRICKET_ROLES } from "../cricket-roles";
 import { GroundPreviewScreen } from "../team-preview/ground-preview-screen";
 import { SECOND_INNINGS_PREVIEW } from "../team-preview/preview-games";
-import { argsOf } from "./scnd-inng-args";
-import type { ScndInngTeamPreviewScreenArgs } from "./scnd-inng-pages";
 
 /** A team its opener holds by role, on the ground; a saved team of the user's offers its edit. */
-export function ScndInngTeamPreviewScreen({ route }: PageProps) {
-  const a = argsOf<ScndInngTeamPreviewScreenArgs>(route);
+export function ScndInngTeamPreviewScreen({ route }: PageProps<NamedPageRoute<"ScndInngTeamPreviewScreen">>) {
+  const a = route.args;
   return (
     <GroundPreviewScreen
       game={SECOND_INNINGS_PREVIEW}

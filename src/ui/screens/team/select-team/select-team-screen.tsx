@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import type { SelectTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
@@ -26,6 +26,7 @@ import {
   tapCard,
 } from "./team-selection";
 import looks from "./select-team-screen.module.css";
+import { useOnOpen } from "../../../widgets/use-on-open";
 
 export const PICK_ONE = "Please Select One Team";
 
@@ -44,8 +45,8 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
   const [selection, setSelection] = useState<Selection>(NOTHING);
   const { leagueId, inningnumber, contestId, contestType, maxteam } = args;
   const load = () => bloc.add(game.list.refresh({ leagueId, inningnumber, contestId, contestType }));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, when the screen opens
-  useEffect(load, [bloc]);
+  // The list loads once, when the screen opens.
+  useOnOpen(load);
 
   const nav = locator.get(NavigationService);
   const toast = (text: string) => locator.get(ToastService).showShort(text);

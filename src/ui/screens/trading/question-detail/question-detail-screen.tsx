@@ -21,6 +21,7 @@ import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { NamedPageRoute } from "../../../../common/router/route-stack";
 import { ToastService } from "../../../../common/service/toast-service";
 import type { LoginData } from "../../../../data/model/login-data";
 import type { Question } from "../../../../data/trading/my-question-model";
@@ -47,8 +48,8 @@ function sheetQuestion(q: Question, sportsId: string): SheetQuestion {
 }
 
 /** One opinion question: its match, its card with the options, and the user's position on it. */
-export default function QuestionDetailScreen({ route }: PageProps) {
-  const args = route.args as QuestionDetailArgs;
+export default function QuestionDetailScreen({ route }: PageProps<NamedPageRoute<"QuestionDetailScreen">>) {
+  const args = route.args;
   const questionId = String(args.questionId);
   const seasonId = String(args.seasonId);
   const detailBloc = useBloc(QuestionDetailBloc);

@@ -1,5 +1,5 @@
-import type { Ctor } from "../kit/bloc-family";
-import { type Answer, RequestBloc, type ResultLike, request } from "../kit/request-flow";
+import type { Ctor } from "./bloc-family";
+import { type Answer, RequestBloc, type ResultLike, request } from "./request-flow";
 
 /** How a bloc without a loading state answers one event class with one repository call. */
 export interface QuietRoute<S> {
