@@ -1,0 +1,85 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { once } from "node:events";
+import { readFileSync } from "node:fs";
+import { afterEach, describe, expect, it } from "vitest";
+
+// The stand-in as its scripts start it, over real HTTP: the doors that wipe every wallet and push to
+// every app answer only a run that asked for them.
+
+const scripts = (JSON.parse(readFileSync("package.json", "utf8")) as { scripts: Record<string, string> }).scripts;
+
+/** A package script's arguments after `tsx`, on a port the system picks. */
+function argsOf(script: string): string[] {
+  const words = scripts[script].split(/\s+/);
+  expect(words[0]).toBe("tsx");
+  return words.slice(1).map((w, i, all) => (all[i - 1] === "--port" ? "0" : w));
+}
+
+let running: ChildProcess | undefined;
+
+/** Starts the stand-in's main with `args`; resolves with its origin once it says it listens. */
+async function started(args: string[], env: Record<string, string> = {}): Promise<string> {
+  const child = spawn(process.execPath, ["--import", "tsx", ...args], {
+    stdio: ["ignore", "pipe", "pipe"],
+    env: { ...process.env, NODE_ENV: "development", ...env },
+  });
+  running = child;
+  let out = "";
+  return new Promise<string>((resolve, reject) => {
+    const read = (chunk: Buffer) => {
+      out += chunk.toString();
+      const origin = /Stand-in back end on (http:\/\/127\.0\.0\.1:\d+)/.exec(out)?.[1];
+      if (origin) resolve(origin);
+    };
+    child.stdout?.on("data", read);
+    child.stderr?.on("data", read);
+    child.once("exit", () => reject(new Error(`the stand-in ended early:\n${out}`)));
+  });
+}
+
+afterEach(async () => {
+  const child = running;
+  running = undefined;
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
+  const exit = once(child, "exit");
+  child.kill("SIGTERM");
+  await exit;
+});
+
+const post = (origin: string, path: string, body: object) =>
+  fetch(`${origin}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+
+/** The statuses of the two test doors and of the gateway switch `npm start`'s users are told to call. */
+async function doors(origin: string) {
+  return {
+    reset: (await post(origin, "/api/__reset", {})).status,
+    emit: (await post(origin, "/trading/__socket/emit", { payload: { question_id: 1 } })).status,
+    gateway: (await post(origin, "/api/__gateway/use", { type: "easebuzz" })).status,
+  };
+}
+
+describe("the stand-in's test doors", () => {
+  it.each<[string, number, () => string[], Record<string, string>]>([
+    ["`npm run serve`", 404, () => argsOf("serve"), {}],
+    ["`npm run server`", 404, () => argsOf("server"), {}],
+    ["`npm start` (its stand-in)", 404, () => ["server/main.ts", "--port", "0"], {}],
+    ["a run asking for them", 200, () => ["server/main.ts", "--port", "0", "--test-doors"], {}],
+    [
+      "a run asking for them in production",
+      404,
+      () => ["server/main.ts", "--port", "0", "--test-doors"],
+      { NODE_ENV: "production" },
+    ],
+  ])(
+    "%s: the doors answer %i, the gateway switch stays open",
+    async (_, status, args, env) => {
+      const origin = await started(args(), env);
+      expect(await doors(origin)).toEqual({ reset: status, emit: status, gateway: 200 });
+    },
+    60_000,
+  );
+});
