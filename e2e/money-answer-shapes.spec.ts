@@ -283,6 +283,82 @@ async function contestJoin(page: Page, shape: LostWay, a: Join) {
 const MATCH = 101;
 const MINE = "/api/contests/my";
 
+// The head-to-head contests of the second match: each filled by two others while the lobby is open,
+// so the join is refused as full and a similar one offered.
+const FULL = "102-0-21";
+const OTHERS = ["shapefriend@quenvora.in", "shapecode@quenvora.in"];
+
+async function similarJoin(page: Page, shape: LostWay) {
+  const n = ANSWER_SHAPES.indexOf(shape);
+  const [friend, other] = await Promise.all(OTHERS.map((e) => seededApi(page.request, e)));
+  // The seeded one first, then a fresh copy another user opens.
+  const opened =
+    n === 0
+      ? undefined
+      : await other.post("/contests/join-new-contest", {
+          contest_id: FULL,
+          user_team_id: [await other.team(102, 1 + n)],
+        });
+  const target = opened ? String(opened.data) : FULL;
+  const me = await seededApi(page.request, JOINER);
+  await me.team(102, n);
+  const entries = async () =>
+    ((await me.get("/contests/my?fixture_id=102&inning_number=0")).data as { user_contests?: unknown[] }[]).reduce(
+      (sum, r) => sum + (r.user_contests?.length ?? 0),
+      0,
+    );
+  const [cashBefore, entriesBefore] = [await me.cash(), await entries()];
+  await signIn(page, JOINER);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").nth(1).click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
+  // Past the lobby's first cards of the category, the contest is on the category's own page.
+  const inLobby = lobby.locator(`[data-testid="contest-card"][data-contest="${target}"]`);
+  if (!(await inLobby.isVisible())) {
+    await lobby
+      .getByTestId("category")
+      .filter({ hasText: "HEAD TO HEAD" })
+      .getByRole("button", { name: /^View All/ })
+      .click();
+  }
+  const card = top(page).locator(`[data-testid="contest-card"][data-contest="${target}"]`);
+  await expect(card).toBeVisible();
+  // Its last places go while it is on screen.
+  for (const [i, them] of (n === 0 ? [friend, other] : [friend]).entries()) {
+    const joined = await them.post("/contests/join-multy", {
+      contest_id: target,
+      user_team_id: [await them.team(102, n === 0 ? i : 1 + n)],
+    });
+    // The seed may have taken a place already.
+    expect(joined.status || joined.message === "Contest full", JSON.stringify(joined)).toBe(true);
+  }
+  await card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ }).click();
+  const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
+  await select.getByTestId("team-card").last().click();
+  await select.getByRole("button", { name: "JOIN" }).click();
+  await noToasts(page);
+  await page.getByTestId("join-sheet").getByRole("button", { name: "JOIN CONTEST" }).click();
+  const offer = page.getByTestId("contest-full-offer");
+  await expect(offer).toBeVisible();
+  await noToasts(page);
+  const log = requestLog(page, ["/api/contests/join-new-contest"]);
+  const join = offer.getByTestId("offer-join");
+  const tapAgain = await spotOf(page, join);
+  const run = await replaced(page, shape, "/api/contests/join-new-contest", `${MINE}?`, tapAgain);
+  await run(() => join.click());
+  await expect(page.getByText("Join Successful")).toBeVisible();
+  await expect(offer).toHaveCount(0);
+  expect(cashBefore - (await me.cash())).toBe(2500);
+  expect((await entries()) - entriesBefore).toBe(1);
+  expect(log).toEqual(["POST /api/contests/join-new-contest"]);
+  // The similar contest joined is filled too, so the next join is offered a fresh one.
+  const filled = await friend.post("/contests/join-new-contest", {
+    contest_id: FULL,
+    user_team_id: [await friend.team(102, 5 + n)],
+  });
+  expect(filled.status, JSON.stringify(filled)).toBe(true);
+}
+
 async function privateCreation(page: Page, shape: LostWay) {
   const host = "shapeprivate@quenvora.in";
   const me = await seededApi(page.request, host);
@@ -493,6 +569,7 @@ const ACTIONS: [string, string | undefined, (page: Page, shape: LostWay) => Prom
     undefined,
     (page, shape) => contestJoin(page, shape, a),
   ]),
+  ["similar-contest join", undefined, similarJoin],
   ["private contest creation", undefined, privateCreation],
   ["join by invite code", undefined, joinByCode],
   ...TRADES.map((t): [string, undefined, (page: Page, shape: LostWay) => Promise<void>] => [
