@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { once } from "node:events";
 import { readFileSync } from "node:fs";
+import { type AddressInfo, createServer } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 
 // The stand-in as its scripts start it, over real HTTP: the doors that wipe every wallet and push to
@@ -15,9 +16,26 @@ function argsOf(script: string): string[] {
   return words.slice(1).map((w, i, all) => (all[i - 1] === "--port" ? "0" : w));
 }
 
+/** A port nothing listens on now, as the system hands one out. */
+function unusedPort(): Promise<string> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.listen({ port: 0, host: "127.0.0.1" }, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(String(port)));
+    });
+  });
+}
+
+/** `npm start` itself: the stand-in and the dev server, on ports of their own. */
+async function npmStart(): Promise<[string[], Record<string, string>]> {
+  const env = { STAND_IN_PORT: await unusedPort(), DEV_PORT: await unusedPort(), DEV_HOST: "127.0.0.1" };
+  return [["scripts/start.ts"], env];
+}
+
 let running: ChildProcess | undefined;
 
-/** Starts the stand-in's main with `args`; resolves with its origin once it says it listens. */
+/** Starts `args` under tsx; resolves with the stand-in's origin once it says it listens. */
 async function started(args: string[], env: Record<string, string> = {}): Promise<string> {
   const child = spawn(process.execPath, ["--import", "tsx", ...args], {
     stdio: ["ignore", "pipe", "pipe"],
@@ -63,21 +81,21 @@ async function doors(origin: string) {
 }
 
 describe("the stand-in's test doors", () => {
-  it.each<[string, number, () => string[], Record<string, string>]>([
-    ["`npm run serve`", 404, () => argsOf("serve"), {}],
-    ["`npm run server`", 404, () => argsOf("server"), {}],
-    ["`npm start` (its stand-in)", 404, () => ["server/main.ts", "--port", "0"], {}],
-    ["a run asking for them", 200, () => ["server/main.ts", "--port", "0", "--test-doors"], {}],
+  it.each<[string, number, () => Promise<[string[], Record<string, string>?]>]>([
+    ["`npm run serve`", 404, async () => [argsOf("serve")]],
+    ["`npm run server`", 404, async () => [argsOf("server")]],
+    ["`npm start`", 404, npmStart],
+    ["a run asking for them", 200, async () => [["server/main.ts", "--port", "0", "--test-doors"]]],
     [
       "a run asking for them in production",
       404,
-      () => ["server/main.ts", "--port", "0", "--test-doors"],
-      { NODE_ENV: "production" },
+      async () => [["server/main.ts", "--port", "0", "--test-doors"], { NODE_ENV: "production" }],
     ],
   ])(
     "%s: the doors answer %i, the gateway switch stays open",
-    async (_, status, args, env) => {
-      const origin = await started(args(), env);
+    async (_, status, launch) => {
+      const [args, env] = await launch();
+      const origin = await started(args, env);
       expect(await doors(origin)).toEqual({ reset: status, emit: status, gateway: 200 });
     },
     60_000,
