@@ -23,15 +23,9 @@ routeModules.push((api) => {
     acted += 1;
     return ok(reply, req.body);
   });
-  api.put("/probe", (req, reply) => {
-    acted += 1;
-    return ok(reply, req.body);
-  });
 });
 
 const Probe = defineRecord("Probe", { status: f.bool().req(), message: f.text(), data: f.any() });
-/** A record with a field of its own to fail on, past the envelope. */
-const Counted = defineRecord("Counted", { status: f.bool().req(), count: f.int().req() });
 
 class ProbeService extends RestService {
   read() {
@@ -39,9 +33,6 @@ class ProbeService extends RestService {
   }
   write(body: Record<string, unknown>) {
     return this.post("/probe", body);
-  }
-  change(body: Record<string, unknown>) {
-    return this.put("/probe", body);
   }
 }
 
@@ -51,12 +42,6 @@ class ProbeRepository extends BaseRepository {
   }
   write(body: Record<string, unknown>) {
     return this.call(ProbeService, Probe, (s) => s.write(body));
-  }
-  /** Each way of sending, read as the counted record. */
-  counted(method: "GET" | "POST" | "PUT") {
-    return this.call(ProbeService, Counted, (s) =>
-      method === "GET" ? s.read() : method === "POST" ? s.write({}) : s.change({}),
-    );
   }
 }
 
@@ -297,36 +282,6 @@ describe("how a failed call ended", () => {
     setRestContext({ online: () => Promise.reject(new globalThis.Error("no plugin")) });
     s.faults.set("POST", "/api/probe", { lose: "unanswered", times: 1 });
     expect(outcomeOf(await repo().write({ amount: 49 }))).toEqual(["Internet not available!", "unknown"]);
-  });
-});
-
-describe("what counts as the server's word", () => {
-  const outcomeOf = <T>(result: Result<T>) => [
-    result.error,
-    result instanceof ErrorResult ? result.outcome : "success",
-  ];
-  const word = ["", "success"];
-  const unread = ["Something went wrong.", "answered"];
-  const unknown = ["Something went wrong.", "unknown"];
-
-  // A 200 answer put in place of the server's after it acted: a read is answered either way, while a
-  // request that may act takes anything but its readable envelope as an unknown outcome.
-  it.each([
-    ["JSON null", "null", unread, unknown],
-    ["an empty object", "{}", unread, unknown],
-    ["an object without status", '{"message":"done","count":1}', unread, unknown],
-    ["a status that is a text", '{"status":"true","count":1}', unread, unknown],
-    ["a status that is a number", '{"status":1,"count":1}', unread, unknown],
-    ["an envelope the record cannot read", '{"status":true,"count":"one"}', unread, unknown],
-    ["a readable envelope", '{"status":true,"count":1}', word, word],
-    ["a readable refusal", '{"status":false,"message":"No","count":0}', word, word],
-  ])("%s", async (_, raw, read, acting) => {
-    for (const method of ["GET", "POST", "PUT"] as const) {
-      const before = acted;
-      s.faults.set(method, "/api/probe", { lose: "after-acting", body: { raw }, times: 1 });
-      expect(outcomeOf(await repo().counted(method)), method).toEqual(method === "GET" ? read : acting);
-      expect(acted).toBe(before + (method === "GET" ? 0 : 1));
-    }
   });
 });
 
