@@ -31,7 +31,7 @@ export default defineConfig({
     screenshot: "only-on-failure",
   },
   webServer: {
-    command: `tsx server/main.ts --port ${port} --static dist`,
+    command: `tsx server/main.ts --port ${port} --static dist --test-doors`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

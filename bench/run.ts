@@ -58,7 +58,7 @@ for (const p of sizes.parts.slice(0, 3)) {
   line(`  ${p.name}`, `${kB(p.total)} (own ${kB(p.own)})`, `≤ ${kB(ROUTE_BUDGET)}`, p.total <= ROUTE_BUDGET);
 }
 
-const { app } = createStandIn({ staticDir: "dist" });
+const { app } = createStandIn({ staticDir: "dist", testDoors: true });
 // Port 0: a free port the system picks from its ephemeral range (32768 and up on Linux), so the bench
 // never takes a test run's fixed port (4173, or a developer's E2E_PORT) on a shared machine.
 await app.listen({ host: "127.0.0.1", port: 0 });
@@ -107,7 +107,7 @@ try {
 // instead of queueing for HTTP/1.1's six, which is most of what Lighthouse's slow 4G charges the home tab.
 const certificate = throwawayCertificate();
 if (certificate) {
-  const secure = createStandIn({ staticDir: "dist", tls: certificate }).app;
+  const secure = createStandIn({ staticDir: "dist", tls: certificate, testDoors: true }).app;
   await secure.listen({ host: "127.0.0.1", port: 0 });
   try {
     console.log(

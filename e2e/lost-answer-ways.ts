@@ -62,6 +62,25 @@ export const LOST_WAYS: readonly LostWay[] = [
 ];
 
 /**
+ * A 200 answer whose JSON is not the API's envelope (nor the trading platform's), put in place of the
+ * stand-in's once it acted: the app must take it as no word of the server's and check.
+ */
+export const ANSWER_SHAPES: readonly LostWay[] = [
+  ["a 200 JSON null", "null"],
+  ["a 200 empty object", "{}"],
+  ["a 200 object without status", '{"message":"Done","data":{}}'],
+].map(([name, body]) => ({
+  name: `${name} after the stand-in acted`,
+  acted: true,
+  offline: false,
+  cut: async (_page, route, thenHold) => {
+    await route.fetch();
+    await thenHold();
+    await route.fulfill({ status: 200, contentType: "application/json", body });
+  },
+}));
+
+/**
  * Cuts the next request to `path` the way `way` says. Unless offline, the first read of `held`
  * after it (the app's check) waits until the returned `release` is called.
  */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { openOpinionLobby } from "./opinion-lobby";
 
 // What the money fields keep of a typed or pasted amount, what their buttons offer and what their
 // requests carry, in the built app against the stand-in. The user has ₹1000 of winnings and a
@@ -70,6 +71,11 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
     await expect(add).toHaveText("ADD ");
     await expect(add).toBeDisabled();
   }
+  // A paste past the field's ten characters is refused as a whole, and the field says so.
+  await amount.fill("12345678901");
+  await expect(amount).toHaveValue("9999999999");
+  await expect(addCash.getByRole("alert")).toHaveText("Enter at most 10 characters");
+  await expect(add).toBeDisabled();
   await page.screenshot({ path: "test-results/money-fields-add-cash.png" });
   // Pasted, with leading zeros: the field keeps them, the button and the order do not.
   await amount.fill("000200");
@@ -153,4 +159,56 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
   expect(sent.slice(2)).toEqual(["/wallet/withdraw 250.50"]);
   await done.getByRole("button", { name: "OK" }).click();
   await expect(page).toHaveURL(/\/dashboard-screen$/);
+});
+
+test("the order sheet's quantity keeps what was typed or pasted, or refuses it, with a message beside it; only a quantity is sent", async ({
+  page,
+}) => {
+  const orders: unknown[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/trade/lobby/save_team")) orders.push(r.postDataJSON().quantity);
+  });
+  await openOpinionLobby(page, EMAIL);
+  await page.getByTestId("question-9007").getByText("Will there be more than 5 wickets").click();
+  await expect(topPage(page).getByTestId("app-bar-title")).toHaveText("Question Detail");
+  await topPage(page).getByRole("button", { name: "Yes | ₹4.5" }).click();
+  const sheet = page.getByRole("dialog").last();
+  const quantity = sheet.getByRole("textbox", { name: "Quantity" });
+  const swipe = sheet.getByLabel("Swipe for Yes");
+  await expect(quantity).toHaveValue("10");
+  const invest = sheet.getByTestId("You Invest");
+  const perUnit = Number(((await invest.textContent()) ?? "").replace(/[^\d.]/g, "")) / 10;
+  const investOf = (units: number) => `₹${(perUnit * units).toFixed(2)}`;
+  // Typed key by key or pasted; what the field then shows, the message beside it, and the quantity
+  // the amounts read: typed, the digits before the refused key ("1" of "1.5"), never another one.
+  for (const [typed, how, shown, said, units] of [
+    ["1.5", "type", "1.5", "Enter a whole quantity", 1],
+    ["1e2", "type", "1e2", "Enter the quantity in digits", 1],
+    ["-3", "type", "-3", "Enter the quantity without a sign", 1],
+    ["2", "paste", "2", undefined, 2],
+    ["2.5", "paste", "2.5", "Enter a whole quantity", 2],
+    ["1e2", "paste", "1e2", "Enter the quantity in digits", 2],
+    ["+7", "paste", "+7", "Enter the quantity without a sign", 2],
+    // Past the field's five characters a paste is refused as a whole: the text before it stays.
+    ["123456", "paste", "+7", "Enter at most 5 digits", 2],
+  ] as const) {
+    if (how === "paste") await quantity.fill(typed);
+    else await typeInto(quantity, typed);
+    await expect(quantity).toHaveValue(shown);
+    if (said) await expect(sheet.getByRole("alert")).toHaveText(said);
+    else await expect(sheet.getByRole("alert")).toHaveCount(0);
+    if (said) await expect(swipe).toBeDisabled();
+    else await expect(swipe).toBeEnabled();
+    await expect(invest).toHaveText(investOf(units));
+  }
+  await page.screenshot({ path: "test-results/money-fields-quantity.png" });
+  // Above the most an order takes, the field shows the most.
+  await typeInto(quantity, "25000");
+  await expect(quantity).toHaveValue("20000");
+  await expect(sheet.getByRole("alert")).toHaveCount(0);
+  await quantity.fill("7");
+  await expect(sheet.getByRole("alert")).toHaveCount(0);
+  await swipe.fill("100");
+  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+  expect(orders).toEqual([7]);
 });

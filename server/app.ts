@@ -16,6 +16,12 @@ export interface StandInOptions {
   state?: State;
   /** Serve over TLS with HTTP/2 (HTTP/1.1 still accepted), as a deployed web build is served. */
   tls?: { key: string | Buffer; cert: string | Buffer };
+  /**
+   * Opens the doors only tests use: `POST /api/__reset` (every wallet back to the seed) and
+   * `POST /trading/__socket/emit` (a message to every app). Both take no token, so they stay shut
+   * unless asked for, and in production always.
+   */
+  testDoors?: boolean;
 }
 
 export interface StandIn {
@@ -126,8 +132,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   }
 
   const io = new SocketServer(app.server, { path: "/ws/", cors: { origin: true } });
-  // Development only: tests push a live question update to every connected client.
-  if (process.env.NODE_ENV !== "production") {
+  // Tests push a live question update to every connected client.
+  if (options.testDoors === true && process.env.NODE_ENV !== "production") {
     app.post(`${TRADING_PREFIX}/__socket/emit`, (req, reply) => {
       const body = (req.body ?? {}) as { event?: unknown; payload?: unknown };
       const event = typeof body.event === "string" ? body.event : "message";

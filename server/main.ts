@@ -7,11 +7,14 @@ function option(name: string): string | undefined {
 }
 
 const port = Number(option("port") ?? process.env.STAND_IN_PORT ?? 4010);
-const { app } = createStandIn({ staticDir: option("static") });
-await app.listen({ host: "127.0.0.1", port });
+// Only a test run asks for the doors that reset every wallet and push to every app.
+const testDoors = process.argv.includes("--test-doors");
+const { app } = createStandIn({ staticDir: option("static"), testDoors });
+const address = await app.listen({ host: "127.0.0.1", port });
 // `npm start` prints its own greeting, with the app's address first.
 if (!process.argv.includes("--quiet")) {
-  console.log(`Stand-in back end on http://127.0.0.1:${port} (sign in with ${DEMO_EMAIL} / ${DEMO_PASSWORD})`);
+  console.log(`Stand-in back end on ${address} (sign in with ${DEMO_EMAIL} / ${DEMO_PASSWORD})`);
+  if (testDoors) console.log("Test doors open: POST /api/__reset, POST /trading/__socket/emit");
   console.log(
     `One-time passwords: ${DEV_OTP} (mobile sign-in, registration, mobile, reset), ${DEV_EMAIL_OTP} (e-mail)`,
   );

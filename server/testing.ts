@@ -11,9 +11,9 @@ export interface RunningStandIn extends StandIn {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in on a free loopback port, for one test file. */
+/** Starts the stand-in on a free loopback port, for one test file, its test doors open unless told otherwise. */
 export async function startStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
-  const standIn = createStandIn(options);
+  const standIn = createStandIn({ testDoors: true, ...options });
   await standIn.app.listen({ host: "127.0.0.1", port: 0 });
   const { port } = standIn.app.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;

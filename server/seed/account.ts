@@ -3,6 +3,7 @@ import { formatDate } from "../../src/common/utils/dates";
 import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
 import { AMOUNTS_USER, amountsBank, amountsPan, amountsWithdrawal } from "./amounts-user";
 import { lostWalletBank, lostWalletDeposit, lostWalletPan } from "./lost-answer-users";
+import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
@@ -151,12 +152,14 @@ export function seedAccount(): AccountStore {
       // The keyboard walker, verified so it may withdraw.
       [59, verifiedPan("Keyboard Walker", "KEYSW5959K", "1995-06-01", t(3, "11:00:00"))],
       lostWalletPan,
+      shapeWalletPan,
     ]),
     banks: new Map([
       [1, verifiedBank("Demo Player", "001234567890", t(3, "11:30:00"))],
       [AMOUNTS_USER, { ...amountsBank }],
       [59, verifiedBank("Keyboard Walker", "005959595959", t(3, "11:30:00"))],
       lostWalletBank,
+      shapeWalletBank,
     ]),
     tickets: [
       {
@@ -224,6 +227,7 @@ export function seedAccount(): AccountStore {
       },
       { ...amountsWithdrawal },
       lostWalletDeposit,
+      shapeWalletDeposit,
     ],
     orders: new Map(),
     gateway: "cashfree",

@@ -3,6 +3,7 @@ import { amountsUser } from "./amounts-user";
 import { lostJoinUsers } from "./lost-join-users";
 import { offersUser } from "./offer-users";
 import { lostTradeUser, lostWalletUser } from "./lost-answer-users";
+import { answerShapeUsers } from "./answer-shape-users";
 import { emptyWallet } from "./new-user";
 
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
@@ -464,6 +465,7 @@ export function seedUsers(): SeedUser[] {
     lostWalletUser(DEMO_PASSWORD),
     lostTradeUser(DEMO_PASSWORD),
     ...lostJoinUsers(DEMO_PASSWORD),
+    ...answerShapeUsers(DEMO_PASSWORD),
   ];
 }
 

@@ -137,8 +137,14 @@ describe("orders", () => {
 
   it.each([
     ["a refusal without a record", { status: 400 }, "Failed to fetch data", undefined],
-    ["an unreadable answer", raw('{"message":5}'), "Failed to fetch data", undefined],
-    // A 5xx is no word of the platform's: the orders are read again, and no new one is there.
+    // Neither a 5xx nor an answer that is not the platform's envelope is its word: the orders are
+    // read again, and no new one is there.
+    [
+      "an unreadable answer",
+      raw('{"message":5}'),
+      "Your order was not placed. You may try again.",
+      "not-done" as const,
+    ],
     ["a 5xx", { status: 500 }, "Your order was not placed. You may try again.", "not-done" as const],
   ])("an order with %s fails with %j", async (_case, fault, text, checked) => {
     standIn().faults.set("POST", `${P}save_team`, fault);
@@ -189,10 +195,13 @@ describe("orders", () => {
     await run(cancel, new UserCancelTradeRefreshEvent("9001", "1", "", ""));
     expect(bodyTo("cancel_trade")).toEqual({ question_id: "9001", type: "1", request_id: "", quantity: "" });
     expect(names([cancel.state])).toEqual(["UserCancelTradeSuccessState"]);
+    // An answer that is not the platform's envelope: the orders read again still hold 7002's units.
     standIn().faults.set("POST", `${P}cancel_trade`, raw('{"data":["x"]}'));
     const one = new UserCancelTradeRefreshEvent("9001", "1", "7002", "4");
     await run(cancel, one);
-    expect(cancel.state).toEqual(new UserCancelTradeErrorState("Please wait...", one));
+    expect(cancel.state).toEqual(
+      new UserCancelTradeErrorState("Your order was not cancelled. You may try again.", one, "not-done"),
+    );
   });
 });
 

@@ -39,3 +39,15 @@ export class TransportFailure extends globalThis.Error {
     super(what);
   }
 }
+
+/**
+ * A success status whose body is not the API's envelope (JSON null, `{}`, no boolean "status"), or an
+ * envelope the record cannot read. For a request that may act it is no word of the server's: the
+ * outcome is unknown and the action must be re-read. The user sees the usual fixed text.
+ */
+export class UnreadAnswer extends globalThis.Error {
+  override readonly name = "UnreadAnswer";
+  constructor(readonly outcome: FailureOutcome) {
+    super("not the envelope");
+  }
+}

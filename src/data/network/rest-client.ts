@@ -1,5 +1,5 @@
 import { isJsonObject, type Json, type JsonObject, parseJson, stringifyJson } from "../json";
-import { ErrorAnswer, TimeoutFailure, TransportFailure } from "./failures";
+import { ErrorAnswer, TimeoutFailure, TransportFailure, UnreadAnswer } from "./failures";
 import { AnswerCut, DeadlinePassed, type HeaderList, http, isOk, networkCode } from "./http";
 import { type Query, queryString } from "./request-parts";
 import { restContext } from "./rest-context";
@@ -14,7 +14,10 @@ export interface DefaultHeaders {
   age: string;
 }
 
-/** A decoded answer: a JSON object, or null when a success answer says JSON null. */
+/**
+ * A decoded answer: a JSON object, or null when a read's success answer says JSON null. A request
+ * that may act gets only the envelope, a JSON object with its boolean "status".
+ */
 export type Answer = JsonObject | null;
 
 export interface RestRequest {
@@ -125,7 +128,20 @@ export async function send(client: RestClient, request: RestRequest): Promise<An
     if (answer.status === 401) void onUnauthorized(answer.reason);
     throw new ErrorAnswer(answer.status, answer.reason, answer.status >= 500 ? notOwn : "answered");
   }
-  if (json === null) return null;
+  if (request.method === "GET") {
+    if (json === null) return null;
+    if (!isJsonObject(json)) throw new TransportFailure("not a JSON object", notOwn);
+    return json;
+  }
+  if (json === null) throw new UnreadAnswer(notOwn);
   if (!isJsonObject(json)) throw new TransportFailure("not a JSON object", notOwn);
+  if (typeof json.status !== "boolean") throw new UnreadAnswer(notOwn);
+  actingAnswers.add(json);
   return json;
 }
+
+/** The answers of requests that may have acted: a record that cannot read one leaves the outcome unknown. */
+const actingAnswers = new WeakSet<JsonObject>();
+
+/** Whether `answer` came back from a request that may act (POST, PUT). */
+export const mayHaveActed = (answer: Answer): boolean => answer !== null && actingAnswers.has(answer);

@@ -129,11 +129,31 @@ describe("how a money action's call ended", () => {
       "unknown",
       true,
     ],
+    // A 200 put in place of the platform's answer once it acted: only its readable envelope is its word.
+    ...(
+      [
+        ["JSON null", "null"],
+        ["an empty object", "{}"],
+        ["an object without response_code", '{"service_name":"trade","message":"ok","data":{}}'],
+        ["a response_code that is a text", '{"message":"ok","data":{},"response_code":"200"}'],
+        ["an envelope the record cannot read", '{"message":"ok","data":"placed","response_code":200}'],
+      ] as const
+    ).map(([shape, raw]): [string, Fault, string, boolean] => [
+      `a 200 with ${shape} after the platform acted`,
+      { lose: "after-acting", body: { raw } },
+      "unknown",
+      true,
+    ]),
   ])("%s: %s", async (_case, fault, outcome, acted) => {
     if (fault) standIn().faults.set("POST", SAVE, { ...fault, times: 1 });
     const before = orders();
     expect(ended(await order())).toBe(outcome);
     expect(orders()).toBe(before + (acted ? 1 : 0));
+  });
+
+  it("keeps a read's record for an empty object, as a read takes any JSON object", async () => {
+    standIn().faults.set("POST", "/trading/trade/lobby/get_loby_fixture_qvra", { body: { raw: "{}" }, times: 1 });
+    expect(await repo.fetchLobbyData()).toBeDefined();
   });
 
   it("keeps a read's nothing for a gateway page", async () => {

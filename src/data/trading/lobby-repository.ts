@@ -1,5 +1,5 @@
 import { AppUtils } from "../../common/constants/app-utils";
-import { isJsonObject, Num, type RecordType } from "../json";
+import { isJsonObject, type Json, Num, type RecordType } from "../json";
 import { ErrorResult, type Result, Success } from "../network/result";
 import { DioClient, ownAnswer, type TradingClient, TradingCallFailed, tradingPost } from "./dio-client";
 import { LobbyFixtersModel } from "./lobby-fixters-model";
@@ -21,13 +21,18 @@ interface Call {
   /** Sends the "sessionkey" header (the default). */
   keyed?: boolean;
   contentType?: string;
+  /** Moves money: a 200 answer that is not the platform's envelope leaves the outcome unknown. */
+  acting?: boolean;
 }
+
+/** The platform's envelope: a JSON object with its numeric "response_code". */
+const isEnvelope = (body: Json | string): boolean => isJsonObject(body) && body.response_code instanceof Num;
 
 /**
  * Every operation of the trading platform. A read gives its decoded record for a 200 answer whose
  * body is a JSON object the record reads, and nothing in every other case: it never throws. The
- * five operations that move money give a `Result`, whose failure tells whether the platform
- * answered, the request never left, or it was sent and its answer lost.
+ * operations that move money give a `Result`, whose failure tells whether the platform answered,
+ * the request never left, or it was sent and its answer lost or not the platform's envelope.
  */
 export class LobbyRepository {
   /** Always the shared client. */
@@ -43,7 +48,7 @@ export class LobbyRepository {
   private async attempt<T>(
     record: RecordType<T>,
     path: string,
-    { body, keyed = true, contentType }: Call,
+    { body, keyed = true, contentType, acting = false }: Call,
   ): Promise<Result<T>> {
     try {
       let answer = await this.send(path, body, keyed, contentType);
@@ -55,7 +60,15 @@ export class LobbyRepository {
       const { reply } = answer;
       if (!ownAnswer(reply.status, reply.body)) return new ErrorResult("", "unknown");
       if (reply.status !== 200 || !isJsonObject(reply.body)) return new ErrorResult("");
-      return new Success(record.fromJson(reply.body));
+      if (!acting) return new Success(record.fromJson(reply.body));
+      // What the platform did is its envelope's word, or unknown: an answer that is not it, or one
+      // the record cannot read, may stand for an order that was placed.
+      if (!isEnvelope(reply.body)) return new ErrorResult("", "unknown");
+      try {
+        return new Success(record.fromJson(reply.body));
+      } catch {
+        return new ErrorResult("", "unknown");
+      }
     } catch (failure) {
       return new ErrorResult("", failure instanceof TradingCallFailed ? failure.outcome : "answered");
     }
@@ -111,6 +124,7 @@ export class LobbyRepository {
     optionValue: string,
   ): Promise<Result<SaveTeamModel>> {
     return this.attempt(SaveTeamModel, "/trade/lobby/save_team", {
+      acting: true,
       body: {
         sports_id: sportsId,
         question_id: questionId,
@@ -132,12 +146,14 @@ export class LobbyRepository {
     price: string,
   ): Promise<Result<UserSellTradeModel>> {
     return this.attempt(UserSellTradeModel, "/trade/lobby/sell_trade", {
+      acting: true,
       body: { question_id: questionId, type, request_id: requestId, quantity, price },
     });
   }
 
   userCancleSellTrade(questionId: string, requestId: string, price: string): Promise<Result<CancleTradeModel>> {
     return this.attempt(CancleTradeModel, "/trade/lobby/sell_cancel", {
+      acting: true,
       body: { question_id: questionId, request_id: requestId, price },
     });
   }
@@ -149,6 +165,7 @@ export class LobbyRepository {
     quantity: string,
   ): Promise<Result<CancleTradeModel>> {
     return this.attempt(CancleTradeModel, "/trade/lobby/cancel_trade", {
+      acting: true,
       body: { question_id: questionId, type, request_id: requestId, quantity },
     });
   }

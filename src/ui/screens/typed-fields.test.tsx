@@ -165,8 +165,8 @@ describe("a money field keeps what was typed or pasted, or refuses it; it never 
     ["addCash", "type", "12ab3", "12ab3", digits, "ADD ", NOTHING],
     ["addCash", "paste", "😀 7", "😀 7", digits, "ADD ", NOTHING],
     ["addCash", "type", "9999999999", "9999999999", "Add at most ₹100000 at a time.", "ADD ", NOTHING],
-    // Longer than the field's ten characters: the paste is refused as a whole, not cut to ten.
-    ["addCash", "paste", "12345678901", "", undefined, "ADD ", NOTHING],
+    // Longer than the field's ten characters: the paste is refused as a whole, not cut to ten, and the field says so.
+    ["addCash", "paste", "12345678901", "", "Enter at most 10 characters", "ADD ", NOTHING],
     ["addCash", "paste", "000200", "000200", undefined, "ADD ₹200", "200"],
     ["addCash", "paste", " 100000 ", " 100000 ", undefined, "ADD ₹100000", "100000"],
     ["withdraw", "type", "12.5.5", "12.5.5", points, "Withdraw ", NOTHING],
@@ -224,6 +224,21 @@ describe("a money field keeps what was typed or pasted, or refuses it; it never 
     fireEvent.click(screen.getByRole("button", { name: /^ADD/ }));
     expect(toasts).toEqual(["Add at least ₹10.", "Please enter amount greater than 0"]);
     expect(MONEY.addCash.amounts(since(from))).toEqual([]);
+  });
+
+  it("Add Cash: a paste past ten characters over an amount keeps the amount and says so until the next edit", async () => {
+    await MONEY.addCash.open();
+    const input = screen.getByLabelText("Amount to Add") as HTMLInputElement;
+    const add = () => screen.getByRole("button", { name: /^ADD/ }) as HTMLButtonElement;
+    await userEvent.type(input, "500");
+    await userEvent.paste("00000000");
+    expect([input.value, screen.getByRole("alert").textContent, add().disabled]).toEqual([
+      "500",
+      "Enter at most 10 characters",
+      true,
+    ]);
+    await userEvent.type(input, "0");
+    expect([input.value, screen.queryByRole("alert"), add().textContent]).toEqual(["5000", null, "ADD ₹5000"]);
   });
 
   it("Add Cash: a point typed is kept and said, and goes with the backspace", async () => {

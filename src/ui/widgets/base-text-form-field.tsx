@@ -75,6 +75,8 @@ export interface BaseTextFormFieldProps {
   recheckWhileShown?: boolean;
   /** The page's own message under the field (a typed amount it refuses), shown before the form's. */
   message?: string;
+  /** Told of an edit the formatters refused or changed, so the page can say so; the field keeps its text. */
+  onRefused?: (edit: string) => void;
 }
 
 const borderColor = argb(0xff1c2985);
@@ -101,7 +103,11 @@ function useTextField({
   inputFormatters,
   recheckWhileShown = false,
   onChange,
-}: Pick<BaseTextFormFieldProps, "controller" | "validation" | "inputFormatters" | "recheckWhileShown" | "onChange">) {
+  onRefused,
+}: Pick<
+  BaseTextFormFieldProps,
+  "controller" | "validation" | "inputFormatters" | "recheckWhileShown" | "onChange" | "onRefused"
+>) {
   const form = useEnclosingForm();
   const text = useSyncExternalStore(
     (fn) => controller.addListener(fn),
@@ -136,6 +142,7 @@ function useTextField({
     errorText,
     change: (e: ChangeEvent<HTMLInputElement>) => {
       const next = applyFormatters(inputFormatters, text, e.target.value);
+      if (next !== e.target.value) onRefused?.(e.target.value);
       if (next === text) return;
       controller.text = next;
       if (recheckWhileShown && errorText !== undefined) setErrorText(validation?.(next));

@@ -1,7 +1,13 @@
 import { buildSettings } from "../../../common/constants/build-settings";
 import { DecodeError, type RecordType } from "../../json";
-import { ErrorAnswer, TimeoutFailure, TransportFailure } from "../../network/failures";
-import { type Answer, createRestClient, type DefaultHeaders, type RestClient } from "../../network/rest-client";
+import { ErrorAnswer, TimeoutFailure, TransportFailure, UnreadAnswer } from "../../network/failures";
+import {
+  type Answer,
+  createRestClient,
+  type DefaultHeaders,
+  mayHaveActed,
+  type RestClient,
+} from "../../network/rest-client";
 import { restContext } from "../../network/rest-context";
 import { ErrorResult, type FailureOutcome, type Result, Success } from "../../network/result";
 import { NO_INTERNET_TEXT, SOMETHING_WENT_WRONG, TIMEOUT_TEXT } from "./failure-texts";
@@ -12,10 +18,17 @@ export interface ErrorStatus {
   reason: string;
 }
 
-/** Decodes the whole answer object; a JSON null answer cannot be a record. */
+/**
+ * Decodes the whole answer object; a JSON null answer cannot be a record. An envelope of a request
+ * that may have acted which the record cannot read says nothing of what the server did.
+ */
 function decodeAnswer<T>(record: RecordType<T>, answer: Answer): T {
   if (answer === null) throw new DecodeError(record.name, "answer is null");
-  return record.fromJson(answer);
+  try {
+    return record.fromJson(answer);
+  } catch (failure) {
+    throw mayHaveActed(answer) ? new UnreadAnswer("unknown") : failure;
+  }
 }
 
 /**
@@ -54,6 +67,7 @@ export class BaseRepository {
       if (failure instanceof TimeoutFailure) return new ErrorResult(TIMEOUT_TEXT, failure.outcome);
       if (failure instanceof ErrorAnswer) return this._getError(failure);
       if (failure instanceof TransportFailure) return new ErrorResult(NO_INTERNET_TEXT, failure.outcome);
+      if (failure instanceof UnreadAnswer) return new ErrorResult(SOMETHING_WENT_WRONG, failure.outcome);
       return new ErrorResult(SOMETHING_WENT_WRONG);
     }
   }

@@ -169,16 +169,27 @@ describe("the lobby's order sheet", () => {
     expect(bodiesTo("save_team")).toEqual([]);
   });
 
-  it("refuses a typed or pasted quantity that is not five digits at most as a whole, never trimming it", async () => {
+  it("keeps a quantity text that is no quantity with a message beside it, refuses one past five characters, and never trims either", async () => {
     const sheet = await openSlot();
     const field = sheet.getByLabelText("Quantity") as HTMLInputElement;
+    const confirm = (await sheet.findByRole("button", { name: "CONFIRM FOR 45" })) as HTMLButtonElement;
     fireEvent.change(field, { target: { value: "3" } });
-    for (const typed of ["3.5", "-3", "3e2", "30a", " 3", "123456"]) {
+    // Typed or pasted, what the field then shows and the message beside it (none: a quantity).
+    for (const [typed, shown, said] of [
+      ["3.5", "3.5", "Enter a whole quantity"],
+      ["-3", "-3", "Enter the quantity without a sign"],
+      ["3e2", "3e2", "Enter the quantity in digits"],
+      ["30a", "30a", "Enter the quantity in digits"],
+      ["123456", "30a", "Enter at most 5 digits"],
+      [" 3", " 3", undefined],
+      ["123456", " 3", "Enter at most 5 digits"],
+      ["03", "03", undefined],
+    ]) {
       fireEvent.change(field, { target: { value: typed } });
-      expect(field.value).toBe("3");
+      expect([field.value, sheet.queryByRole("alert")?.textContent]).toEqual([shown, said]);
+      expect(confirm.disabled).toBe(said !== undefined);
+      // The quantity stays 3 throughout: a refused text is never read as another one.
+      expect(sheet.getByTestId("You Invest").textContent).toBe("₹75");
     }
-    expect(sheet.getByTestId("You Invest").textContent).toBe("₹75");
-    fireEvent.change(field, { target: { value: "03" } });
-    expect(sheet.getByTestId("You Invest").textContent).toBe("₹75");
   });
 });

@@ -90,8 +90,28 @@ export const rangesOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_RANGE
 export const chipsOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_CHIPS : TRADE_CHIPS);
 export const maxQuantity = (kind: OrderKind) => (kind === "ProPlay" ? 5000 : 20000);
 
-/** What the quantity field takes: digits only, at most five. */
-export const QUANTITY_TEXT = /^\d{0,5}$/;
+/** The most characters the quantity field takes. */
+export const QUANTITY_LENGTH = 5;
+
+/** The messages beside the quantity field for a text that is no quantity. */
+export const QUANTITY_TEXTS = {
+  digits: "Enter the quantity in digits",
+  sign: "Enter the quantity without a sign",
+  whole: "Enter a whole quantity",
+  long: `Enter at most ${QUANTITY_LENGTH} digits`,
+} as const;
+
+/**
+ * Why the quantity field refuses a text, none for digits alone or an empty field: the text is kept
+ * as typed and never read as another quantity ("1.5" is not 15, "-3" is not 3, "1e2" is not 12).
+ */
+export function quantityRefusal(text: string): string | undefined {
+  const t = text.trim();
+  if (/^\d*$/.test(t)) return undefined;
+  if (/[+\-\u2212]/.test(t) && /^[+\-\u2212]?[\d.]*$/.test(t)) return QUANTITY_TEXTS.sign;
+  if (/^\d*\.\d*$/.test(t) && /\d/.test(t)) return QUANTITY_TEXTS.whole;
+  return QUANTITY_TEXTS.digits;
+}
 
 /**
  * A typed quantity: the previous one for an empty field, capped at the kind's maximum (the field

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useId } from "react";
 import { QuestionDetailErrorState } from "../../../blocs/trading/question-blocs";
 import { UNCHECKED_TEXT } from "../../../blocs/trading/order-check";
 import { locator } from "../../../common/locator/locator";
@@ -92,20 +92,30 @@ const QuantityField = memo(function QuantityField({
   kind: OrderSheetState["kind"];
   amount: Quantity;
 }) {
+  const refusalId = useId();
   return (
-    <div className={looks.quantityRow}>
-      <b className={looks.grow}>Quantity</b>
-      <label className={looks.quantityLabel}>
-        <input
-          aria-label="Quantity"
-          inputMode="numeric"
-          value={amount.field}
-          onChange={(e) => amount.typed(e.target.value)}
-          className={looks.quantityInput}
-        />
-        {kind === "ProPlay" ? "Enter Quantity (1-5000)" : "Enter Quantity (1-20000)"}
-      </label>
-    </div>
+    <>
+      <div className={looks.quantityRow}>
+        <b className={looks.grow}>Quantity</b>
+        <label className={looks.quantityLabel}>
+          <input
+            aria-label="Quantity"
+            inputMode="numeric"
+            value={amount.field}
+            onChange={(e) => amount.typed(e.target.value)}
+            aria-invalid={amount.refusal !== undefined || undefined}
+            aria-describedby={amount.refusal !== undefined ? refusalId : undefined}
+            className={looks.quantityInput}
+          />
+          {kind === "ProPlay" ? "Enter Quantity (1-5000)" : "Enter Quantity (1-20000)"}
+        </label>
+      </div>
+      {amount.refusal !== undefined && (
+        <div id={refusalId} role="alert" className={looks.quantityRefusal}>
+          {amount.refusal}
+        </div>
+      )}
+    </>
   );
 });
 
@@ -171,7 +181,8 @@ const Amounts = memo(function Amounts({ amounts }: { amounts: OrderSheetState["a
 function PlaceAction({ sheet, quick }: { sheet: OrderSheetState; quick: boolean }) {
   const { kind, option, question, user, locked, answer } = sheet;
   const { quantity } = sheet.amount;
-  const held = answer.held;
+  // A refused quantity text holds the order until it is a quantity again.
+  const held = answer.held || sheet.amount.refusal !== undefined;
   if (sheet.short)
     return (
       <button

@@ -31,7 +31,9 @@ import {
   type OrderKind,
   orderFields,
   quickFindMaxValue,
-  QUANTITY_TEXT,
+  QUANTITY_LENGTH,
+  QUANTITY_TEXTS,
+  quantityRefusal,
   rangesOf,
   typedQuantity,
   walletShort,
@@ -65,9 +67,16 @@ export function useOrderQuantity(kind: OrderKind) {
   const [quantity, setQuantity] = useState(kind === "Poll" ? 2 : 10);
   const [field, setField] = useState(kind === "Poll" ? "2" : "10");
   const [chip, setChip] = useState(0);
+  // Why the field's text is refused, said beside it; no order goes while it stands.
+  const [refusal, setRefusal] = useState<string>();
   const typed = (text: string) => {
-    // Digits only, at most five: any other edit is refused as a whole, never trimmed into another quantity.
-    if (!QUANTITY_TEXT.test(text)) return;
+    // Past five characters the edit is refused as a whole; any other text is kept as typed, and
+    // one that is no quantity leaves the quantity as it was, never trimmed into another.
+    if (Array.from(text).length > QUANTITY_LENGTH) return setRefusal(QUANTITY_TEXTS.long);
+    const refused = quantityRefusal(text);
+    setRefusal(refused);
+    setField(text);
+    if (refused) return;
     const t = typedQuantity(text, kind, quantity, chip);
     setQuantity(t.quantity);
     setField(t.field);
@@ -78,16 +87,21 @@ export function useOrderQuantity(kind: OrderKind) {
     setChip(i);
     setQuantity(upper);
     setField(String(upper));
+    setRefusal(undefined);
   };
   const slide = (value: string) => {
     const v = Math.round(Number(value));
     setQuantity(v);
     setField(String(v));
+    setRefusal(undefined);
   };
   const [lo, hi] = rangesOf(kind)[chip];
   // The same object while the quantity stands, so a live price leaves the quantity's controls alone.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read only these
-  return useMemo(() => ({ quantity, field, chip, lo, hi, typed, pickChip, slide }), [kind, quantity, field, chip]);
+  return useMemo(
+    () => ({ quantity, field, chip, lo, hi, refusal, typed, pickChip, slide }),
+    [kind, quantity, field, chip, refusal],
+  );
 }
 
 /** The sheet's question, kept live by the page's feed and redrawn once per frame at most. */

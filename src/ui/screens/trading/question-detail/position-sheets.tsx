@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useId, useState } from "react";
 import {
   UserCancelTradeBloc,
   UserCancelTradeErrorState,
@@ -28,6 +28,7 @@ import { dp } from "../../../../common/utils/dp";
 import { lenientNum } from "../../../../data/json";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { useKeyboardHeight } from "../../../widgets/use-keyboard-height";
+import { quantityRefusal } from "../order-math";
 import { NAVY } from "../trading-parts";
 import {
   cancelAllFields,
@@ -95,21 +96,33 @@ function Figure({ label, value, color }: { label: string; value: string; color?:
   );
 }
 
+/** The quantity keeps what was typed or pasted; a text that is no quantity is said beside it, and the sheet's action waits. */
 function QuantityField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
+  const refusal = quantityRefusal(value);
+  const refusalId = useId();
   return (
-    <div className={looks.quantityField}>
-      <b className={looks.grow}>Quantity</b>
-      <label className={looks.quantityHint}>
-        <input
-          aria-label="Quantity"
-          inputMode="numeric"
-          value={value}
-          onChange={(e) => onChange(e.target.value)}
-          className={looks.quantityInput}
-        />
-        Enter Quantity
-      </label>
-    </div>
+    <>
+      <div className={looks.quantityField}>
+        <b className={looks.grow}>Quantity</b>
+        <label className={looks.quantityHint}>
+          <input
+            aria-label="Quantity"
+            inputMode="numeric"
+            value={value}
+            onChange={(e) => onChange(e.target.value)}
+            aria-invalid={refusal !== undefined || undefined}
+            aria-describedby={refusal !== undefined ? refusalId : undefined}
+            className={looks.quantityInput}
+          />
+          Enter Quantity
+        </label>
+      </div>
+      {refusal !== undefined && (
+        <div id={refusalId} role="alert" className={looks.quantityRefusal}>
+          {refusal}
+        </div>
+      )}
+    </>
   );
 }
 

@@ -278,14 +278,18 @@ describe("selling and cancelling a sale", () => {
     const sell = await sheet("Sell sheet");
     expect(screen.getByText('SELL "Yes" ORDER')).toBeTruthy();
     const button = () => sell.getByRole("button", { name: "Sell order of Yes" }) as HTMLButtonElement;
-    for (const [typed, enabled] of [
-      ["11", false],
-      ["", false],
-      ["2.5", false],
-      ["4", true],
+    // Typed or pasted: kept as it is, a text that is no quantity said beside the field, the sale held.
+    for (const [typed, enabled, said] of [
+      ["11", false, undefined],
+      ["", false, undefined],
+      ["2.5", false, "Enter a whole quantity"],
+      ["-4", false, "Enter the quantity without a sign"],
+      ["1e1", false, "Enter the quantity in digits"],
+      ["4", true, undefined],
     ] as const) {
       fireEvent.change(sell.getByLabelText("Quantity"), { target: { value: typed } });
-      expect(button().disabled).toBe(!enabled);
+      expect((sell.getByLabelText("Quantity") as HTMLInputElement).value).toBe(typed);
+      expect([button().disabled, sell.queryByRole("alert")?.textContent]).toEqual([!enabled, said]);
     }
     tap("Raise price", sell.getByTestId("sell-price").parentElement!.parentElement!);
     expect(sell.getByTestId("sell-price").textContent).toBe("₹7.0");
@@ -347,6 +351,7 @@ describe("cancelling unmatched orders", () => {
     expect(refund()).toBe("₹20.0 will be refunded immidietly");
     fireEvent.change(cancel.getByLabelText("Quantity"), { target: { value: "2.5" } });
     expect([refund(), button().disabled]).toEqual(["₹12.5 will be refunded immidietly", true]);
+    expect(cancel.getByRole("alert").textContent).toBe("Enter a whole quantity");
     // More than the order holds: the line refunds only what it holds, and nothing can be sent.
     fireEvent.change(cancel.getByLabelText("Quantity"), { target: { value: "999" } });
     expect([refund(), button().disabled]).toEqual(["₹20.0 will be refunded immidietly", true]);

@@ -48,8 +48,9 @@ import wallet from "../wallet-looks.module.css";
 import looks from "./add-cash.module.css";
 
 export const QUICK_AMOUNTS = [500, 1000, 2000] as const;
-// At most ten characters: a longer edit is refused as a whole, never cut short.
+// At most ten characters: a longer edit is refused as a whole, never cut short, and the field says so.
 const TEN_CHARACTERS = [refuseLonger(10)];
+const TOO_LONG = "Enter at most 10 characters";
 /** A deposit's limits in paise, the server's own; it still decides. */
 export const DEPOSIT_MIN = 1000;
 export const DEPOSIT_MAX = 10000000;
@@ -273,7 +274,9 @@ export default function AddCash({ route }: PageProps<AddCashRoute>) {
 function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user: DataBean | undefined }) {
   const reading = readDeposit(page.amount);
   const entered = amountIn(reading);
-  const refusal = refusalOf(reading);
+  // The amount a too long edit was refused over: its message stands until the amount changes.
+  const [longAt, setLongAt] = useState<string>();
+  const refusal = (longAt === page.amount ? TOO_LONG : undefined) ?? refusalOf(reading);
   const held = page.check.busy || refusal !== undefined;
   return (
     <div className={looks.content}>
@@ -288,7 +291,11 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
           controller={page.amountField}
           textInputType="number"
           inputFormatters={TEN_CHARACTERS}
-          onChange={(t) => page.setAmount(t.trim())}
+          onChange={(t) => {
+            setLongAt(undefined);
+            page.setAmount(t.trim());
+          }}
+          onRefused={() => setLongAt(page.amount)}
           message={refusal}
           suffixIcon={<ClearButton label="Clear amount" onTap={() => page.setAmountText("")} />}
         />

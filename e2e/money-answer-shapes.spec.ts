@@ -1,0 +1,45 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
+import { signIn } from "./demo-sign-in";
+import { ANSWER_SHAPES, type LostWay } from "./lost-answer-ways";
+import { change, deposit, transfer, WALLET, withdrawal } from "./answer-shape-wallet";
+import { contestJoin, JOINS, joinByCode, privateCreation, similarJoin } from "./answer-shape-joins";
+import { trade, TRADES } from "./answer-shape-trades";
+
+// Every money action, the stand-in acting and its answer replaced by a 200 whose JSON is not the
+// envelope (null, {}, an object without "status"). The app must take it as no word of the server's,
+// check its own record and say what the stand-in did; its figures are then the stand-in's (read from
+// its API with the user's token), the action is held while it checks, and one intent charges once.
+
+test.describe.configure({ mode: "serial" });
+
+const ACTIONS: [string, string | undefined, (page: Page, shape: LostWay) => Promise<void>][] = [
+  ["withdrawal", WALLET, withdrawal],
+  ["change of a withdrawal", WALLET, change],
+  ["balance transfer", WALLET, transfer],
+  ["Cashfree deposit record", WALLET, (page, shape) => deposit(page, shape, "cashfree")],
+  ["Easebuzz deposit record", WALLET, (page, shape) => deposit(page, shape, "easebuzz")],
+  ...JOINS.map((a): [string, undefined, (page: Page, shape: LostWay) => Promise<void>] => [
+    a.name,
+    undefined,
+    (page, shape) => contestJoin(page, shape, a),
+  ]),
+  ["similar-contest join", undefined, similarJoin],
+  ["private contest creation", undefined, privateCreation],
+  ["join by invite code", undefined, joinByCode],
+  ...TRADES.map((t): [string, undefined, (page: Page, shape: LostWay) => Promise<void>] => [
+    t.name,
+    undefined,
+    (page, shape) => trade(page, shape, t),
+  ]),
+];
+
+for (const [action, email, run] of ACTIONS)
+  for (const shape of ANSWER_SHAPES)
+    test(`a ${action}, ${shape.name}: the stand-in's figures, a true word, one charge`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      if (email) await signIn(page, email);
+      await run(page, shape);
+      expect(errors).toEqual([]);
+    });
