@@ -104,12 +104,12 @@ test("a series picked on the investment board, by keyboard, shows its own messag
   await signIn(page);
   await openDrawerEntry(page, "Investment Leaderboard");
   const board = page.locator('section[data-page="InvestmentLeaderboard"]');
-  await expect(board.getByTestId("board-banner")).toHaveText("Invest between the dates to climb the board");
+  await expect(board.getByTestId("board-banner")).toHaveText("T20 Championship");
   await board.getByTestId("board-selector").focus();
   await page.keyboard.press("Enter");
-  await board.getByRole("option", { name: "Invest through the Premier Cup to climb the board" }).focus();
+  await board.getByRole("option", { name: "Premier Cup" }).focus();
   await page.keyboard.press("Enter");
-  await expect(board.getByTestId("board-banner")).toHaveText("Invest through the Premier Cup to climb the board");
+  await expect(board.getByTestId("board-banner")).toHaveText("Premier Cup");
   await expect(board.getByTestId("ranked-entrant")).toHaveCount(10);
 });
 
