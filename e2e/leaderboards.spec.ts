@@ -62,7 +62,8 @@ const BOARDS: [
     "₹50000",
     "₹33500",
   ],
-  ["deposit", (p) => openDrawerEntry(p, "Deposit Leaderboard"), "DepositeLeaderboard", "₹50000", "₹33500"],
+  // The deposit board ranks the user by the user's own deposits: the demo user's ₹100.
+  ["deposit", (p) => openDrawerEntry(p, "Deposit Leaderboard"), "DepositeLeaderboard", "₹5000", "₹100"],
   [
     "influencer",
     (p) => openDrawerEntry(p, "Influencer Leaderboard"),

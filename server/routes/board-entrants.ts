@@ -15,13 +15,14 @@ export const OWN_RANK = 12;
 
 /**
  * What the other entrants of the deposit board deposited, in paise, best first: eleven above the
- * demo user's seeded deposits and thirteen below, with room for a deposit or two before a rank moves.
+ * demo user's seeded ₹100 and thirteen below, with room for a few deposits before a rank moves.
  */
 const OTHERS_DEPOSITED = Array.from({ length: ENTRANTS.length - 1 }, (_, i) =>
-  i < OWN_RANK - 1 ? (5000 - i * 400) * 100 : (500 - (i - OWN_RANK + 1) * 30) * 100,
+  i < OWN_RANK - 1 ? (5000 - i * 400) * 100 : (95 - (i - OWN_RANK + 1) * 5) * 100,
 );
 
-const rupees = (paise: number) => (paise / 100).toFixed(2);
+/** Rupees as the other boards write them: whole rupees plain, paise when there are some. */
+const rupees = (paise: number) => (paise % 100 === 0 ? String(paise / 100) : (paise / 100).toFixed(2));
 
 /** The entrants as a user sees them: the user's own row is the one of the user's rank, under the user's name. */
 export function entrantsSeenBy(state: State, userId: number | undefined): Entrant[] {

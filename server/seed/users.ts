@@ -4,6 +4,7 @@ import { lostJoinUsers } from "./lost-join-users";
 import { offersUser } from "./offer-users";
 import { lostTradeUser, lostWalletUser } from "./lost-answer-users";
 import { emptyWallet } from "./new-user";
+import { storyUser } from "./story-user";
 
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
 export interface SeedWallet {
@@ -447,6 +448,7 @@ export function seedUsers(): SeedUser[] {
     lostWalletUser(DEMO_PASSWORD),
     lostTradeUser(DEMO_PASSWORD),
     ...lostJoinUsers(DEMO_PASSWORD),
+    storyUser(DEMO_PASSWORD),
   ];
 }
 
