@@ -153,6 +153,13 @@ test("Vexar Battle and the referral leaderboard list their ranked users", async 
   const battle = page.locator('section[data-page="InvestByuserLeaderboard"]');
   await expect(battle.getByTestId("ranked-head")).toContainText("₹ 50000");
   await expect(battle.getByTestId("ranked-card")).toHaveCount(9);
+  // Each row below the leader carries its own user's name.
+  const ranked = (await (await page.request.get("/api/leaderboard/investmentbyuser/ranks")).json()).data as {
+    username: string;
+  }[];
+  const names = await battle.getByTestId("ranked-card").allTextContents();
+  expect(names.map((text, i) => text.includes(ranked[i + 1].username))).toEqual(names.map(() => true));
+  expect(new Set(ranked.map((r) => r.username)).size).toBe(ranked.length);
   await page.screenshot({ path: "test-results/leaderboard-vexar-battle.png" });
   // Back to the drawer it was opened from.
   await page.goBack();
