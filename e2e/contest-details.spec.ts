@@ -16,7 +16,7 @@ test("a contest card of the lobby opens the contest's details, its winnings and 
   const details = page.locator('section[data-page="ContestDetailsRoute"]');
   await expect(details.getByTestId("match-countdown")).toHaveText(/^1d \d+h \d+m \d+s$/);
   await expect(details.getByTestId("prize-line")).toHaveText("₹ 40000");
-  await expect(details.getByTestId("spots-left")).toHaveText("563 spots left");
+  await expect(details.getByTestId("spots-left")).toHaveText("955 spots left");
   await expect(details.getByTestId("winners-share")).toHaveText("51%");
   await expect(details.getByTestId("winnings-rank")).toHaveText(["1", "2", "3-10", "11-510"]);
   await page.screenshot({ path: "test-results/contest-details-winnings.png" });

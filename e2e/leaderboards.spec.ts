@@ -62,7 +62,8 @@ const BOARDS: [
     "₹50000",
     "₹33500",
   ],
-  ["deposit", (p) => openDrawerEntry(p, "Deposit Leaderboard"), "DepositeLeaderboard", "₹50000", "₹33500"],
+  // The deposit board ranks the user by the user's own deposits: the demo user's ₹100.
+  ["deposit", (p) => openDrawerEntry(p, "Deposit Leaderboard"), "DepositeLeaderboard", "₹5000", "₹100"],
   [
     "influencer",
     (p) => openDrawerEntry(p, "Influencer Leaderboard"),
@@ -104,12 +105,12 @@ test("a series picked on the investment board, by keyboard, shows its own messag
   await signIn(page);
   await openDrawerEntry(page, "Investment Leaderboard");
   const board = page.locator('section[data-page="InvestmentLeaderboard"]');
-  await expect(board.getByTestId("board-banner")).toHaveText("Invest between the dates to climb the board");
+  await expect(board.getByTestId("board-banner")).toHaveText("T20 Championship");
   await board.getByTestId("board-selector").focus();
   await page.keyboard.press("Enter");
-  await board.getByRole("option", { name: "Invest through the Premier Cup to climb the board" }).focus();
+  await board.getByRole("option", { name: "Premier Cup" }).focus();
   await page.keyboard.press("Enter");
-  await expect(board.getByTestId("board-banner")).toHaveText("Invest through the Premier Cup to climb the board");
+  await expect(board.getByTestId("board-banner")).toHaveText("Premier Cup");
   await expect(board.getByTestId("ranked-entrant")).toHaveCount(10);
 });
 
@@ -152,6 +153,13 @@ test("Vexar Battle and the referral leaderboard list their ranked users", async 
   const battle = page.locator('section[data-page="InvestByuserLeaderboard"]');
   await expect(battle.getByTestId("ranked-head")).toContainText("₹ 50000");
   await expect(battle.getByTestId("ranked-card")).toHaveCount(9);
+  // Each row below the leader carries its own user's name.
+  const ranked = (await (await page.request.get("/api/leaderboard/investmentbyuser/ranks")).json()).data as {
+    username: string;
+  }[];
+  const names = await battle.getByTestId("ranked-card").allTextContents();
+  expect(names.map((text, i) => text.includes(ranked[i + 1].username))).toEqual(names.map(() => true));
+  expect(new Set(ranked.map((r) => r.username)).size).toBe(ranked.length);
   await page.screenshot({ path: "test-results/leaderboard-vexar-battle.png" });
   // Back to the drawer it was opened from.
   await page.goBack();

@@ -76,8 +76,9 @@ test("a second-innings team switch is posted to the second innings' own path", a
     new_user_team_id: spare,
   });
   await expect(page.getByText("Team switched successfully")).toBeVisible();
-  // The details load again from page 1, the spare team in the joined one's place.
-  await expect(details.getByTestId("leaderboard-team")).toHaveText("T2");
+  // The details load again from page 1, the spare team in the joined one's place among the other players' teams.
+  const own = details.locator('[data-testid="leaderboard-row"][data-own="true"]');
+  await expect(own.getByTestId("leaderboard-team")).toHaveText("T2");
   await page.screenshot({ path: "test-results/second-innings-switch.png" });
   expect(errors).toEqual([]);
 });

@@ -79,6 +79,19 @@ describe("dates by the stand-in's clock", () => {
 });
 
 describe("figures two screens show", () => {
+  it("a question's trade figures are the same in the home tab's list and in its match's list", async () => {
+    const token = await signIn();
+    type Totals = { question_id: string; total_unmatched: string; total_volume: string }[];
+    const home = ((await trading(token, "trade/lobby/get_loby_fixture_qvra")).data as { trade_data: Totals })
+      .trade_data;
+    const bySeason = (await trading(token, "trade/lobby/get_question_list", { season_id: "101" })).data as {
+      trade_data: Totals;
+    };
+    const shared = bySeason.trade_data.filter((t) => home.some((h) => h.question_id === t.question_id));
+    expect(shared.length).toBeGreaterThan(1);
+    for (const t of shared) expect(home.find((h) => h.question_id === t.question_id)).toEqual(t);
+  });
+
   it("the helpdesk page is there", async () => {
     const res = await fetch(`${s.origin}/site/contact`);
     expect([res.status, (await res.text()).includes("Contact Us")]).toEqual([200, true]);

@@ -135,7 +135,7 @@ describe("figures two screens show", () => {
     const token = await signIn();
     const [played] = (await call("GET", "winners?series_id=1")).data as { id: Num; prize: Num; contest_id: string }[];
     const contestId = `${played.id.text}-0-11`;
-    type Row = { member: string; rank: Num; member_data: { id: string } };
+    type Row = { member: string; rank: Num; winning_amount: string; member_data: { id: string } };
     const board = (await call("POST", CONTEST_PATHS.leaderboard.cricket, token, { contest_id: contestId, page: 1 }))
       .data as Row[];
     const winners = (
@@ -143,13 +143,13 @@ describe("figures two screens show", () => {
     ).data as { rank: Num; member_data: { id: string; prize: Num } }[];
     const contest = s.state.play.contest(contestId)!;
     expect(Number(played.prize.text)).toBe(contest.prize);
-    expect(winners.map((w) => [w.member_data.id, Number(w.member_data.prize.text)])).toEqual(
-      board
-        .slice(0, winners.length)
-        .map((r) => [
-          r.member_data.id,
-          contest.prizes.find(([from, to]) => from <= Number(text(r.rank)) && Number(text(r.rank)) <= to)?.[2],
-        ]),
+    // Each winner's prize is what the board pays the team (tied teams share their places' prizes).
+    expect(winners.map((w) => [w.member_data.id, text(w.rank), Number(w.member_data.prize.text)])).toEqual(
+      board.slice(0, winners.length).map((r) => [r.member_data.id, text(r.rank), Number(r.winning_amount)]),
     );
+    // The prizes of the places the winners fill, paid out in full.
+    const places = winners.map((_, i) => contest.prizes.find(([from, to]) => from <= i + 1 && i + 1 <= to)?.[2] ?? 0);
+    const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+    expect(sum(winners.map((w) => Number(w.member_data.prize.text)))).toBe(sum(places));
   });
 });

@@ -34,20 +34,24 @@ describe("played and live matches", () => {
     },
   );
 
-  it.each(SPORTS)("%s: a live match sends the running score of both sides", async (sport) => {
-    const f = sidesOf(sport).find((x) => x.status === "LIVE")!;
-    const row = (await call("GET", LEAGUE_PATHS.details[sport].replace("{id}", String(f.id)))).data as Record<
-      string,
-      string | null
-    >;
-    expect([row.teama_score, row.teamb_score]).toEqual(SPORT_SEEDS[sport].result.live);
+  it.each(SPORTS)("%s: a live match sends the running score of every side that has batted", async (sport) => {
+    for (const f of sidesOf(sport).filter((x) => x.status === "LIVE")) {
+      const row = (await call("GET", LEAGUE_PATHS.details[sport].replace("{id}", String(f.id)))).data as Record<
+        string,
+        string | null
+      >;
+      const [a, b] = SPORT_SEEDS[sport].result.live;
+      // A cricket match whose second innings is still open to join bats its first side only.
+      const firstInnings = sport === "cricket" && s.state.play.isOpen(f, 1);
+      expect([row.teama_score, row.teamb_score]).toEqual(firstInnings ? [b, null] : [a, b]);
+    }
   });
 
   it("a live cricket scorecard shows the innings the match row scores", async () => {
     for (const f of sidesOf("cricket").filter((x) => x.status === "LIVE")) {
-      const row = (await call("GET", `fixtures/${f.id}`)).data as Record<string, string>;
+      const row = (await call("GET", `fixtures/${f.id}`)).data as Record<string, string | null>;
       const card = (await call("GET", `scorecard/${f.id}`)).data as { scores: string; overs: string; total: object }[];
-      expect(card.map((i) => `${i.scores} (${i.overs})`)).toEqual([row.teama_score, row.teamb_score]);
+      expect(card.map((i) => `${i.scores} (${i.overs})`)).toEqual([row.teama_score, row.teamb_score].filter(Boolean));
     }
   });
 });
@@ -153,7 +157,9 @@ describe("figures two screens show", () => {
     }
     // The players scored between the two reads, and the ranks before the update are kept.
     const board = await boardOf(token, `${f.id}-0-11`);
-    expect(board.map((r) => Number(text(r.rank)))).toEqual(board.map((_, i) => i + 1));
+    // Equal points share a rank; the next rank counts every team above (1, 1, 1, 4).
+    const scores = board.map((r) => Number(r.score.text));
+    expect(board.map((r) => Number(text(r.rank)))).toEqual(scores.map((x) => 1 + scores.filter((y) => y > x).length));
   });
 
   it("the comparison sends each leader's own points and their sum counted once", async () => {
@@ -212,7 +218,7 @@ describe("a started match's scorecard adds up", () => {
         expect(fallen).toEqual([...fallen].sort((a, b) => a - b));
         expect(fallen.every((w) => w <= runs)).toBe(true);
         // Only the innings under way has batters at the crease and a bowler with the ball.
-        const underWay = f.status === "LIVE" && i === 1;
+        const underWay = f.status === "LIVE" && i === cards.length - 1;
         expect(card.batsmen.some((b) => b.batting)).toBe(underWay);
         expect(card.bowlers.some((b) => b.bowling)).toBe(underWay);
       }

@@ -45,6 +45,15 @@ describe("a deposit with a coupon", () => {
     const after = await wallet(token);
     expect(after.bonus - before.bonus).toBe(paise(data.gstAmount) + paise(data.cashback));
     expect(after.total - before.total).toBe(paise(data.actualAmount) + paise(data.gstAmount) + paise(data.cashback));
+    // The order's history rows (the deposit, its GST out and back, the coupon's cashback) add up to the rise.
+    const rows = (
+      (await call("GET", "wallet/history", token)).data as {
+        transactions: { transaction_id: string; amount: string }[];
+      }[]
+    )
+      .flatMap((g) => g.transactions)
+      .filter((t) => t.transaction_id === order.orderId);
+    expect(rows.reduce((sum, t) => sum + paise(t.amount), 0)).toBe(after.total - before.total);
     // The same record again credits nothing.
     expect((await call("POST", "wallet/add-easebuzz", token, record)).status).toBe(false);
     expect(await wallet(token)).toEqual(after);
@@ -152,6 +161,32 @@ describe("boards and wallets of one user", () => {
     const own = ranks.find((r) => text(r.rank) === text(head.myLeaderboard.rank))!;
     expect([own.user_id, head.myLeaderboard.user_id]).toEqual(["1", "1"]);
   });
+
+  it.each([
+    ["the demo user", "demo@quenvora.in"],
+    ["a user with no deposit", "fan@quenvora.in"],
+  ])(
+    "the deposit board holds what %s deposited, as the tax dashboard says, ranked among the others by it",
+    async (_, email) => {
+      const token = await signIn(email);
+      const info = (await call("GET", "wallet/tds-info?year=", token)).data as {
+        info: { name: string; value: string }[];
+      };
+      const deposited = paise(info.info.find((i) => i.name === "Total Deposits")!.value);
+      const head = (await call("GET", "leaderboard/deposites/prize-breakup", token)).data as {
+        myLeaderboard: { rank: Num; total_amount: string };
+      };
+      expect(paise(head.myLeaderboard.total_amount)).toBe(deposited);
+      const rows: { rank: Num; total_amount: string }[] = [];
+      for (const page of [0, 1, 2]) {
+        rows.push(...((await call("GET", `leaderboard/deposites/ranks?page=${page}`, token)).data as typeof rows));
+      }
+      const amounts = rows.map((r) => paise(r.total_amount));
+      expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
+      expect(rows.map((r) => text(r.rank))).toEqual(rows.map((_, i) => String(i + 1)));
+      expect(amounts[Number(text(head.myLeaderboard.rank)) - 1]).toBe(deposited);
+    },
+  );
 
   it("the opinion wallet's history shows an order just placed", async () => {
     const token = await signIn();

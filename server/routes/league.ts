@@ -1,7 +1,7 @@
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { ok, refuse, sendJson } from "../envelope";
 import { type Fixture, type FixtureStatus, type PlayStore, SECOND_INNING_AFTER } from "../seed/play";
-import { innings } from "../seed/scorecard";
+import { inningsCards } from "../seed/scorecard";
 import { sportOf } from "../seed/sports";
 import type { RouteModule } from "./route-module";
 import {
@@ -14,6 +14,7 @@ import {
   RANK_PAGE_SIZE,
 } from "../seed/leaderboards";
 import { serverTime } from "../seed/account";
+import { depositorsSeenBy, entrantsSeenBy, lastRankPage, leaderboardRow, OWN_RANK } from "./board-entrants";
 import { fixtureRow, usernameOf } from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 
@@ -31,32 +32,6 @@ function page<T>(rows: T[], pageNo: number) {
     },
   };
 }
-
-/** The last rank page there is, counted from 0. */
-const lastRankPage = (size = RANK_PAGE_SIZE) => Math.max(0, Math.ceil(ENTRANTS.length / size) - 1);
-
-/** The rank of the signed-in user on every promotional board. */
-const OWN_RANK = 12;
-
-/** The entrants as a user sees them: the user's own row is the one of the user's rank, under the user's name. */
-function entrantsSeenBy(state: Parameters<RouteModule>[1], userId: number | undefined) {
-  if (userId === undefined) return ENTRANTS;
-  const name = usernameOf(state, userId);
-  return ENTRANTS.map((e) =>
-    e.rank === OWN_RANK ? { ...e, userId: String(userId), user_id: String(userId), username: name, name } : e,
-  );
-}
-
-/** An entrant as a leaderboard head lists it. */
-const leaderboardRow = (e: (typeof ENTRANTS)[number]) => ({
-  id: e.rank,
-  competition_id: 1,
-  rank: e.rank,
-  user_id: e.user_id,
-  total_point: e.total_point,
-  total_amount: e.total_amount,
-  user: { id: e.user_id, name: e.name, username: e.username, photo: e.photo },
-});
 
 /**
  * An entrant's teams on a leaderboard: the seeded teams of the cricket matches already begun,
@@ -91,6 +66,9 @@ function secondInning(f: Fixture, now = Date.now()) {
   const start = f.startsAt.getTime() + SECOND_INNING_AFTER;
   return { inning_number: 1, endTime: start, seconds: Math.max(0, Math.floor((start - now) / 1000)) };
 }
+
+/** The deposit board ranks by the users' deposits; the others by their seeded figures. */
+const boardOf = (path: string) => (path.includes("/deposites/") ? depositorsSeenBy : entrantsSeenBy);
 
 const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.getTime();
 
@@ -260,18 +238,19 @@ export const leagueRoutes: RouteModule = (api, state) => {
     // A football match has no innings to card.
     if (f.status === "NOT STARTED" || f.sport === "football") return ok(reply, []);
     const players = store().playersOf(f.id);
-    return ok(reply, [innings(f, "a", players), innings(f, "b", players)]);
+    return ok(reply, inningsCards(f, players));
   });
 
   routes(api, "GET", LEAGUE_PATHS.leaderboard, () => (req, reply) => {
     const contest = store().contest(paramsOf(req).id);
     if (!contest) return refuse(reply, "Contest not found");
-    const teams = store().entriesOf(contest.id).length;
+    // The contest's joined count, as its card shows it; the pages hold every one of those teams.
+    const teams = store().joinedCount(contest);
     return sendJson(reply, {
       status: true,
       message: null,
       data: {
-        pages: Math.max(1, Math.ceil(teams / 20)),
+        pages: Math.max(1, Math.ceil(store().entriesOf(contest.id).length / 20)),
         team_count: teams,
         timer_count: 59,
         refresh_text: "Points update every minute",
@@ -302,9 +281,10 @@ export const leagueRoutes: RouteModule = (api, state) => {
     "/leaderboard/daily/investment/prize-breakup",
   ]) {
     route(api, "GET", path, (req, reply) => {
-      const entrants = entrantsSeenBy(state, viewer(req));
+      const me = viewer(req);
+      const entrants = boardOf(path)(state, me);
       const top = entrants.slice(0, 3);
-      const mine = entrants[OWN_RANK - 1];
+      const mine = entrants.find((e) => e.userId === String(me)) ?? entrants[OWN_RANK - 1];
       return ok(reply, {
         competition: {
           id: intOf(paramsOf(req).id) ?? 1,
@@ -333,7 +313,7 @@ export const leagueRoutes: RouteModule = (api, state) => {
     route(api, "GET", path, (req, reply) => {
       const pageNo = intOf(query(req).page) ?? 0;
       const size = intOf(query(req).size) ?? RANK_PAGE_SIZE;
-      const rows = entrantsSeenBy(state, viewer(req)).slice(pageNo * size, (pageNo + 1) * size);
+      const rows = boardOf(path)(state, viewer(req)).slice(pageNo * size, (pageNo + 1) * size);
       // "page" is the last page there is, so a list knows when to stop asking.
       return sendJson(reply, { status: true, message: null, data: rows, page: lastRankPage(size) });
     });

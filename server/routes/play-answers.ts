@@ -4,6 +4,7 @@ import { kindOf } from "../seed/offer-contests";
 import { type Contest, type Fixture, type Player, type PlayStore, SECOND_INNING_AFTER, type Team } from "../seed/play";
 import { standingsOf, winningsOf } from "../seed/live-contests";
 import { statsOf } from "../seed/player-stats";
+import { scoresOf } from "../seed/scorecard";
 import { CREDIT_BUDGET, SPORT_SEEDS } from "../seed/sports";
 import type { State } from "../state";
 
@@ -17,11 +18,10 @@ export function fixtureRow(store: PlayStore, f: Fixture, userId?: number, now = 
   const joined = userId === undefined ? [] : store.entries.filter((e) => e.userId === userId);
   const contests = store.contests.filter((c) => c.fixtureId === f.id && c.inning === 0);
   const reminder = userId === undefined ? undefined : store.reminders.get(`${userId}:${f.id}`);
-  const played = f.status !== "NOT STARTED";
   // Cricket scores in runs, wickets and overs, the other sports in their own points, runs or goals;
   // a match under way sends the running score of every side that has batted.
+  const [scoreA, scoreB] = scoresOf(f);
   const result = SPORT_SEEDS[f.sport].result;
-  const [scoreA, scoreB] = f.status === "LIVE" ? result.live : played ? result.scores : [null, null];
   return {
     id: f.id,
     name: f.name,

@@ -36,12 +36,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
   keyed(t, state, "/trade/lobby/get_question_list", (req) => {
     const season = textOf(bodyOf(req).season_id);
     const question = FIXTURE_QUESTIONS.filter((q) => q.season_id === season).map(questionRecord);
-    const trade_data = tradeTotals(
-      question.map((q) => q.question_id),
-      15,
-      1200,
-    );
-    return { question, total: String(question.length), trade_data };
+    return { question, total: String(question.length), trade_data: tradeTotals(question.map((q) => q.question_id)) };
   });
 
   keyed(t, state, "/trade/lobby/get_question_details", (req, _user, reply) => {

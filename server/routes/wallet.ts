@@ -95,7 +95,11 @@ function creditOrder(state: State, reply: FastifyReply, user: SeedUser, orderId:
   if (coupon) w[COUPON_BALANCE[coupon.wallet_type]] += cashback;
   const base = { userId: user.id, status: "SUCCESS" as const, transaction_id: order.orderId };
   addTransaction(state, { ...base, amount: order.amount, description: "Deposit", type: "DEPOSIT" });
-  if (gst > 0) addTransaction(state, { ...base, amount: gst, description: "GST cashback", type: "BONUS" });
+  // The GST leaves the deposit and comes back as cash bonus: the rows add up to what the wallet gained.
+  if (gst > 0) {
+    addTransaction(state, { ...base, amount: gst, description: "GST on deposit", type: "GST" });
+    addTransaction(state, { ...base, amount: gst, description: "GST cashback", type: "BONUS" });
+  }
   if (coupon && cashback > 0) {
     addTransaction(state, { ...base, amount: cashback, description: `Coupon cashback ${coupon.code}`, type: "BONUS" });
   }

@@ -60,7 +60,7 @@ export interface WalletTransaction {
   status: "SUCCESS" | "PENDING" | "FAILED";
   transaction_id: string;
   description: string;
-  type: "DEPOSIT" | "WITHDRAW" | "CONTEST JOIN" | "WINNING" | "BONUS" | "TRANSFER";
+  type: "DEPOSIT" | "GST" | "WITHDRAW" | "CONTEST JOIN" | "WINNING" | "BONUS" | "TRANSFER";
   tdsDeduct?: number;
   actualAmount?: number;
   /** A contest join's contest and how many teams joined with it. */

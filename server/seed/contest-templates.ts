@@ -19,7 +19,7 @@ export const CONTEST_TEMPLATES: ContestTemplate[] = [
       [3, 10, 1000],
       [11, 510, 40],
     ],
-    othersJoined: 437,
+    othersJoined: 45,
     mega: true,
   },
   {

@@ -1,5 +1,5 @@
 import { formatDate } from "../../src/common/utils/dates";
-import { standingsOf } from "./live-contests";
+import { sharedPrize, standingsOf } from "./live-contests";
 import type { PlayStore } from "./play";
 
 // Promotional leaderboards and winners for local play: a few series and weeks to choose from,
@@ -32,7 +32,8 @@ export const LEADERBOARD_ENTRIES = [
     competition_id: 100,
     title: "T20 Championship",
     competition_name: "T20 Championship",
-    message: "Invest between the dates to climb the board",
+    // The selectors of the investment, daily-investment and deposit boards show a row by its message.
+    message: "T20 Championship",
     ...periodOf(0),
   },
   {
@@ -41,7 +42,7 @@ export const LEADERBOARD_ENTRIES = [
     competition_id: 101,
     title: "Premier Cup",
     competition_name: "Premier Cup",
-    message: "Invest through the Premier Cup to climb the board",
+    message: "Premier Cup",
     ...periodOf(1),
   },
 ];
@@ -66,13 +67,21 @@ export function prizeOf(rank: number): number | undefined {
   return PRIZE_BREAKUP.find((r) => r.from <= rank && rank <= r.to)?.prize;
 }
 
+/** One-word user names: some boards show a name's first word only. */
+// biome-ignore format: a few names a line
+const HANDLES = [
+  "Aarav", "Vivaan", "Aditya", "Vihaan", "Arjun", "Reyansh", "Ayaan", "Krishna", "Ishaan", "Shaurya",
+  "Atharv", "Advik", "Pranav", "Advait", "Dhruv", "Kabir", "Ritvik", "Aarush", "Kiaan", "Darsh",
+  "Veer", "Samar", "Yuvan", "Rudra", "Neel",
+];
+
 /** The ranked entrants of any leaderboard, best first. */
-export const ENTRANTS = Array.from({ length: 25 }, (_, i) => ({
+export const ENTRANTS = HANDLES.map((handle, i) => ({
   id: `r${i + 1}`,
   userId: `u${i + 1}`,
   user_id: `u${i + 1}`,
-  username: `Player ${i + 1}`,
-  name: `Player ${i + 1}`,
+  username: handle,
+  name: handle,
   photo: "",
   rank: i + 1,
   score: 1000 - i * 20,
@@ -98,8 +107,10 @@ const DECIDED = [
 export function decidedMatches(store: PlayStore, nameOf: (userId: number) => string) {
   return DECIDED.map(({ won, ...m }) => {
     const contest = store.contest(`${m.id}-0-11`);
-    const standings = contest ? standingsOf(store, contest).slice(0, won) : [];
-    const prizeOf = (rank: number) => contest?.prizes.find(([from, to]) => from <= rank && rank <= to)?.[2];
+    const all = contest ? standingsOf(store, contest) : [];
+    const standings = all.slice(0, won);
+    const ranks = all.map((w) => w.rank);
+    const prizeOf = (rank: number) => (contest ? sharedPrize(contest, ranks, rank) || undefined : undefined);
     return {
       ...m,
       teama_image: "",

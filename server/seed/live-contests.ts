@@ -108,7 +108,7 @@ export function nextLiveRound(store: PlayStore, c: Contest): void {
   if (f?.status !== "LIVE") return;
   const kept = ranksBefore(store);
   for (const other of store.contests.filter((x) => x.fixtureId === f.id)) {
-    kept.set(other.id, new Map(ranked(store, other).map((r, i) => [r.team.id, i + 1])));
+    kept.set(other.id, new Map(withRanks(ranked(store, other)).map((r) => [r.team.id, r.rank])));
   }
   for (const p of store.playersOf(f.id)) p.points += (p.id * 7) % 5;
 }
@@ -131,13 +131,32 @@ function ranked(store: PlayStore, c: Contest) {
     .sort((x, y) => y.points - x.points || Number(x.team.id) - Number(y.team.id));
 }
 
+/** Equal points share a rank, and the next team's rank counts every team above it (1, 1, 1, 4). */
+function withRanks<R extends { points: number }>(rows: R[]): (R & { rank: number })[] {
+  // Compared in hundredths, as the boards show them, so a float's last bit cannot split a tie.
+  const hundredths = (x: number) => Math.round(x * 100);
+  let rank = 0;
+  return rows.map((r, i) => {
+    if (i === 0 || hundredths(r.points) !== hundredths(rows[i - 1].points)) rank = i + 1;
+    return { ...r, rank };
+  });
+}
+
+/** The prize of a rank among `ranks` (every team's, best first): tied teams share the prizes of the places they fill, in equal parts to the paisa. */
+export function sharedPrize(c: Contest, ranks: number[], rank: number): number {
+  const prizeAt = (place: number) => c.prizes.find(([from, to]) => place >= from && place <= to)?.[2] ?? 0;
+  const places = ranks.filter((r) => r === rank).map((_, k) => rank + k);
+  return Math.round((places.reduce((sum, p) => sum + prizeAt(p), 0) * 100) / Math.max(1, places.length)) / 100;
+}
+
 /** A contest's teams, best first, with their rank before the last update and their prize. */
 export function standingsOf(store: PlayStore, c: Contest): Standing[] {
   const prev = ranksBefore(store).get(c.id);
   const played = store.fixture(c.fixtureId)?.status === "COMPLETED";
-  return ranked(store, c).map(({ e, team, points }, i) => {
-    const rank = i + 1;
-    const prize = played ? (c.prizes.find(([from, to]) => rank >= from && rank <= to)?.[2] ?? 0) : 0;
+  const rows = withRanks(ranked(store, c));
+  const ranks = rows.map((r) => r.rank);
+  return rows.map(({ e, team, points, rank }) => {
+    const prize = played ? sharedPrize(c, ranks, rank) : 0;
     return { team, userId: e.userId, points, rank, prevRank: prev?.get(team.id) ?? rank, prize };
   });
 }

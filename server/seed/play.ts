@@ -62,7 +62,7 @@ export interface ContestTemplate {
   prize: number;
   /** from, to, prize per rank */
   prizes: [number, number, number][];
-  /** Spots taken by players the stand-in does not model. */
+  /** Spots taken by other players; the seed gives each a team of its own. */
   othersJoined: number;
   mega?: boolean;
   practice?: boolean;
@@ -111,6 +111,8 @@ export const RIVAL_USER = 1001;
 /** Rivals in the mega contest of every other game's next match, with user ids after cricket's. */
 export const SPORT_RIVAL_TEAMS = 5;
 export const SPORT_RIVAL_USER = RIVAL_USER + RIVAL_TEAMS;
+/** The first user id of the other players who fill the open contests. */
+export const OTHER_USER = 5001;
 /** A cricket match's second innings starts this long after the match. */
 export const SECOND_INNING_AFTER = 2 * HOUR;
 
@@ -164,6 +166,25 @@ export class PlayStore {
     this.seedJoins();
     this.seedBackups();
     this.seedLiveInnings(now);
+    this.seedOthers(now);
+  }
+
+  // Every spot a contest counts as taken is a team on its leaderboard, so its card and its board
+  // count the same teams: the open contests' other players get teams of their own; a begun
+  // contest's field is the teams already modelled.
+  private seedOthers(now: number): void {
+    for (const c of this.contests) {
+      const f = this.fixture(c.fixtureId);
+      if (f && c.othersJoined > 0 && this.isOpen(f, c.inning, now)) {
+        const players = pickTeam(f, this.playersOf(f.id), false);
+        for (let i = 0; i < c.othersJoined; i++) {
+          const vice = players[(i + 1) % players.length];
+          const team = this.addTeam(OTHER_USER + i, f, c.inning, players, players[i % players.length], vice);
+          this.entries.push({ contestId: c.id, teamId: team.id, userId: team.userId });
+        }
+      }
+      c.othersJoined = 0;
+    }
   }
 
   // A fifth cricket match, under way long enough that its second innings is live (the stand-in's
@@ -259,7 +280,7 @@ export class PlayStore {
   }
 
   // The next cricket match's mega contest lists rivals' teams over several leaderboard pages;
-  // they take spots the contest already counted as taken, so its figures stay the same.
+  // they are the whole field of that contest.
   // Every other game's next match shows a few rivals on its mega contest's leaderboard.
   private seedRivals(): void {
     for (const sport of SPORTS) {
@@ -274,7 +295,8 @@ export class PlayStore {
         const team = this.addTeam(firstUser + i, f, 0, players, captain, players[(i + 1) % players.length]);
         this.entries.push({ contestId: contest.id, teamId: team.id, userId: team.userId });
       }
-      contest.othersJoined -= count;
+      // Its field is these rivals, as many as its board lists.
+      contest.othersJoined = 0;
     }
   }
 

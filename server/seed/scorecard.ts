@@ -1,5 +1,5 @@
 import { inLineUp } from "./line-ups";
-import type { Fixture, Player } from "./play";
+import { type Fixture, type Player, SECOND_INNING_AFTER } from "./play";
 import { SPORT_SEEDS } from "./sports";
 
 // A started match's innings cards, made up but adding up: the batters' runs and the extras make
@@ -37,13 +37,35 @@ function spells(balls: number): number[] {
 const elevenOf = (f: Fixture, players: Player[], side: string) =>
   players.filter((p) => p.side === side && inLineUp(f, p)).slice(0, 11);
 
+/**
+ * Whether a cricket match has reached its second innings, on the clock that also closes that
+ * innings' contests: a match under way bats its first side until then.
+ */
+export const secondInningsBegun = (f: Fixture, now = Date.now()) =>
+  f.status === "COMPLETED" || (f.status === "LIVE" && now >= f.startsAt.getTime() + SECOND_INNING_AFTER);
+
+/** The score each side shows; a live cricket match in its first innings has its first side's running score only. */
+export function scoresOf(f: Fixture, now = Date.now()): [string | null, string | null] {
+  const { scores, live } = SPORT_SEEDS[f.sport].result;
+  if (f.status === "NOT STARTED") return [null, null];
+  if (f.status === "COMPLETED") return scores;
+  if (f.sport === "cricket" && !secondInningsBegun(f, now)) return [live[1], null];
+  return live;
+}
+
+/** The innings cards of a cricket match under way or played: a side that has not batted has none. */
+export const inningsCards = (f: Fixture, players: Player[], now = Date.now()) =>
+  (["a", "b"] as const)
+    .filter((side) => scoresOf(f, now)[side === "a" ? 0 : 1] !== null)
+    .map((side) => innings(f, side, players, now));
+
 /** One innings card of a cricket match under way or played. */
-export function innings(f: Fixture, side: "a" | "b", players: Player[]) {
-  // While the match is played, the second innings is under way: two batters at the crease, one bowler with the ball.
-  const live = f.status === "LIVE" && side === "b";
+function innings(f: Fixture, side: "a" | "b", players: Player[], now: number) {
+  const [scoreA, scoreB] = scoresOf(f, now);
+  // The innings under way has two batters at the crease and one bowler with the ball.
+  const live = f.status === "LIVE" && (side === "b" ? scoreB !== null : scoreB === null);
   const team = side === "a" ? f.teama : f.teamb;
-  const { scores, live: running } = SPORT_SEEDS[f.sport].result;
-  const shown = (f.status === "LIVE" ? running : scores)[side === "a" ? 0 : 1] ?? "0/0 (0.0)";
+  const shown = (side === "a" ? scoreA : scoreB) ?? "0/0 (0.0)";
   const [, score = shown, overs = "20.0"] = /^(\S+) \((.+)\)$/.exec(shown) ?? [];
   const [total, wickets] = score.split("/").map((x) => Number(x) || 0);
   const order = elevenOf(f, players, side);
@@ -100,6 +122,6 @@ export function innings(f: Fixture, side: "a" | "b", players: Player[]) {
       score: Math.floor((total * (k + 1)) / (wickets + 1)),
       overs: oversOf(Math.floor((balls * (k + 1)) / (wickets + 1))),
     })),
-    latest_inning_number: f.status === "LIVE" ? 2 : side === "a" ? 1 : 2,
+    latest_inning_number: f.status === "LIVE" ? (scoreB === null ? 1 : 2) : side === "a" ? 1 : 2,
   };
 }

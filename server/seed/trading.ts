@@ -59,23 +59,24 @@ export function tradingLobby() {
       sports_id: s.sports_id,
     };
   });
-  const trade_data = tradeTotals(
-    QUESTIONS.map((q) => q.question_id),
-    20,
-    1500,
-  );
-  return { question, trade_data };
+  return { question, trade_data: tradeTotals(QUESTIONS.map((q) => q.question_id)) };
 }
 
-/** The platform's totals of each listed question: the open quantity and the volume grow down the list. */
-export const tradeTotals = (ids: string[], unmatched: number, volume: number) =>
-  ids.map((question_id, i) => ({
+/** A question's own multiple of the platform's figures: 9001 is 1, 9002 is 2. */
+const tradeStep = (id: string) => Math.max(1, Number(id) % 1000 || 1);
+
+/**
+ * The platform's totals of each listed question, by the question itself rather than its place in a
+ * list, so every list that shows a question shows the same figures.
+ */
+export const tradeTotals = (ids: string[]) =>
+  ids.map((question_id) => ({
     question_id,
-    total_unmatched: String(unmatched * (i + 1)),
+    total_unmatched: String(15 * tradeStep(question_id)),
     user_matched_trade: "0",
     user_unmatched_trade: "0",
     user_total_trade: "0",
-    total_volume: String(volume * (i + 1)),
+    total_volume: String(1200 * tradeStep(question_id)),
   }));
 
 export const questionOf = (id: string) => FIXTURE_QUESTIONS.find((q) => q.question_id === id);

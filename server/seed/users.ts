@@ -5,6 +5,7 @@ import { offersUser } from "./offer-users";
 import { lostTradeUser, lostWalletUser } from "./lost-answer-users";
 import { answerShapeUsers } from "./answer-shape-users";
 import { emptyWallet } from "./new-user";
+import { storyUser } from "./story-user";
 
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
 export interface SeedWallet {
@@ -446,10 +447,10 @@ export function seedUsers(): SeedUser[] {
     // Walks the app by touch and by keyboard for its focus rings and page names in the browser tests:
     // raises a ticket and places an opinion order; ₹1000.
     {
-      id: 93,
+      id: 98,
       name: "Focus Walker",
       email: "focus@quenvora.in",
-      phone: "9876593939",
+      phone: "9876598989",
       password: DEMO_PASSWORD,
       team_name: "FocusXI",
       state_id: 12,
@@ -466,6 +467,7 @@ export function seedUsers(): SeedUser[] {
     lostTradeUser(DEMO_PASSWORD),
     ...lostJoinUsers(DEMO_PASSWORD),
     ...answerShapeUsers(DEMO_PASSWORD),
+    storyUser(DEMO_PASSWORD),
   ];
 }
 

@@ -118,14 +118,17 @@ describe.each(GAMES)("%s, from the fixture list to a join", (_game, tag, listKey
       .map((r) => r.url);
     // Hockey's single join goes to football's path.
     expect(posts).toEqual([tag === "Hky" ? "/api/contests/ftb/new-normal-join" : expect.stringMatching(/join/)]);
-    expect(s.state.play.entriesOf(contestId)).toHaveLength(1);
+    // One entry of the user's team, among the other players' teams the contest already held.
+    expect(s.state.play.entriesOf(contestId).filter((e) => e.teamId === String(teamId))).toHaveLength(1);
 
     const page = await last(
       new (detail as Module)[`ContestDetail${tag}Bloc`](contests, settings),
       new (detail as Module)[`ContestDetail${tag}RefreshEvent`](contestId, "merchant", 1),
       `ContestDetail${tag}SuccessState`,
     );
-    expect(page.leaderBoardResponse.map((r: { member?: string }) => r.member)).toEqual([teamId]);
+    // The user's team heads the board, once, before the other players' teams.
+    const members = page.leaderBoardResponse.map((r: { member?: string }) => r.member);
+    expect([members[0], members.filter((m: string) => m === teamId).length]).toEqual([teamId, 1]);
     expect(page.loggedInId).toBe("1");
 
     const paging = await last(
@@ -133,7 +136,8 @@ describe.each(GAMES)("%s, from the fixture list to a join", (_game, tag, listKey
       new (board as Module)[`LeaderboardPage${tag}RefreshEvent`](contestId),
       `LeaderboardPage${tag}SuccessState`,
     );
-    expect(paging.response.data.team_count).toBeGreaterThanOrEqual(1);
+    // The board counts the teams the contest counts as joined.
+    expect(paging.response.data.team_count).toBe(s.state.play.joinedCount(s.state.play.contest(contestId)!));
 
     const mine = await last(
       new (joined as Module)[`MyContestList${tag}Bloc`](contests),

@@ -147,7 +147,7 @@ const FAMILIES: [string, Family][] = [
     new invest.InvestByUserLeaderboardRefreshEvent(),
     "/api/leaderboard/investmentbyuser/ranks",
     true,
-    (st) => expect(st.data.data[0]).toMatchObject({ username: "Player 1", rank: 1 }),
+    (st) => expect(st.data.data[0]).toMatchObject({ username: "Aarav", rank: 1 }),
   ),
   usual(
     "RefralLeaderboard",
@@ -201,13 +201,14 @@ const FAMILIES: [string, Family][] = [
     new all.AllWinnersDataRefreshEvent({ type: "mega", contestId: "mega-104", fixtureId: 104 }),
     "/api/winners/by-fixture?fixture_id=104&contest_id=mega-104&type=mega",
     true,
-    // The top four of the match's mega contest, with the prizes of its break-up.
+    // The top four of the match's mega contest, with the prizes of its break-up: two teams tied
+    // first share the first two prizes (8000 and 4000), two tied third the next two.
     (st) =>
       expect(st.data.data.map((w: State) => `${w.rank}:${w.member_data.prize}`)).toEqual([
-        "1:8000",
-        "2:4000",
+        "1:6000",
+        "1:6000",
         "3:1000",
-        "4:1000",
+        "3:1000",
       ]),
   ),
 ];

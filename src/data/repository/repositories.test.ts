@@ -116,7 +116,9 @@ describe("the cricket main road", () => {
     const detail = okData(await contest().getContestDetail(hot.id!)).data!;
     expect(numValue(detail.user_joined)).toBe(1);
     const board = okData(await contest().getContestDetailLeaderBoard(hot.id!, 1, "merchant")).data;
-    expect(board.map((r) => r.member)).toEqual([teamId]);
+    // The user's team once, among every team the contest counts as joined.
+    const members = board.map((r) => r.member);
+    expect([members.filter((m) => m === teamId).length, members.length]).toEqual([1, numValue(detail.total_joined)]);
     const joined = okData(await contest().getMyContest(fixtureId, 0, 1, 1)).data;
     expect(joined.map((c) => c.id)).toEqual([hot.id]);
     const upcoming = okData(await league().getMyLeagues("upcoming", 0)).data!;

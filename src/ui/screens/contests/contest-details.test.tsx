@@ -137,7 +137,8 @@ describe("the contest details screen", () => {
     expect(matchStartedCheck).not.toHaveBeenCalled();
     expect(screen.getByTestId("app-bar-title").textContent).toMatch(/^IND vs AUS1d (1h 59m \d+|2h 0m 0)s$/);
     expect(within(head).getByTestId("prize-line").textContent).toBe("₹ 40000");
-    expect(texts("spots-left")).toEqual(["563 spots left"]);
+    // The 45 teams its leaderboard lists.
+    expect(texts("spots-left")).toEqual(["955 spots left"]);
     expect(texts("spots")).toEqual(["1000 spots"]);
     expect(texts("first-prize")).toEqual(["₹ 8000"]);
     expect(texts("winners-share")).toEqual(["51%"]);

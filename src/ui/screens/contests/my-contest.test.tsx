@@ -96,7 +96,7 @@ describe("My Contest over the stand-in", () => {
     expect(within(card).getByTestId("prize").textContent).toBe("₹40000");
     expect(within(card).getByTestId("entry-fee").textContent).toBe("₹ 49");
     expect(within(card).getByTestId("spots").textContent).toBe("1000 spots");
-    expect(within(card).getByTestId("spots-left").textContent).toBe("562 spots left");
+    expect(within(card).getByTestId("spots-left").textContent).toBe("954 spots left");
     expect(within(card).getByTestId("first-prize").textContent).toBe("₹ 8000");
     expect(
       within(card)

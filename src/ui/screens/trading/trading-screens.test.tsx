@@ -229,8 +229,10 @@ describe("the wallet's movements", () => {
 });
 
 describe("the scoreboard", () => {
+  // The cricket match whose second innings is under way: both innings are carded.
+  const CHASE = 105;
   it("shows each innings closed, its tables when opened, and closes them again for another count of innings", async () => {
-    await open(myScoreBoardPage({ fixtureId: 103 }));
+    await open(myScoreBoardPage({ fixtureId: CHASE }));
     const cards = await screen.findAllByTestId("innings-card");
     expect(cards).toHaveLength(2);
     fireEvent.click(cards[0]);
@@ -239,15 +241,15 @@ describe("the scoreboard", () => {
     expect(screen.queryAllByText("Batting")).toHaveLength(0);
     const { ScoreCardDataBloc, ScoreCardDataRefreshEvent } = await import("../../../blocs/leagues/score-card-bloc");
     await act(async () => {
-      blocOf(ScoreCardDataBloc).add(new ScoreCardDataRefreshEvent(103));
+      blocOf(ScoreCardDataBloc).add(new ScoreCardDataRefreshEvent(CHASE));
       await blocOf(ScoreCardDataBloc).settled();
     });
     expect(screen.getAllByTestId("innings-card")[0].getAttribute("aria-expanded")).toBe("true");
     fireEvent.click(screen.getAllByTestId("innings-card")[1]);
     expect(screen.getAllByText("Batting").length).toBeGreaterThan(0);
-    s.faults.set("GET", "/api/scorecard/103", raw('{"status":true,"data":[{"name":"A"}]}'));
+    s.faults.set("GET", `/api/scorecard/${CHASE}`, raw('{"status":true,"data":[{"name":"A"}]}'));
     await act(async () => {
-      blocOf(ScoreCardDataBloc).add(new ScoreCardDataRefreshEvent(103));
+      blocOf(ScoreCardDataBloc).add(new ScoreCardDataRefreshEvent(CHASE));
       await blocOf(ScoreCardDataBloc).settled();
     });
     expect(screen.getAllByTestId("innings-card").map((c) => c.getAttribute("aria-expanded"))).toEqual(["false"]);

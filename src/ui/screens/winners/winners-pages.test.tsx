@@ -95,7 +95,8 @@ describe("the winners page", () => {
     fireEvent.click(page.getByRole("button", { name: "View All (4)" }));
     await waitFor(() => expect(section("WinnersDetailScreenRoute").getAllByTestId("winner-cell")).toHaveLength(4));
     const detail = section("WinnersDetailScreenRoute");
-    expect(detail.getByText("# 1")).toBeTruthy();
+    // The two teams tied on top share the first rank.
+    expect(detail.getAllByText("# 1")).toHaveLength(2);
     fireEvent.click(detail.getByRole("button", { name: "₹40000 Contests" }));
     await act(() => blocOf(AllWinnersDataBloc).settled());
     expect(urls(from).filter((u) => u.startsWith("/api/winners/by-fixture"))).toEqual([

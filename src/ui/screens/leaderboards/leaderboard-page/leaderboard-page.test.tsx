@@ -159,15 +159,16 @@ describe("the investment board", () => {
     const lists = blocOf(SeriesByLeadBloc);
     act(() => lists.add(new InvestByLeadRefreshEvent()));
     await act(() => lists.settled());
-    expect(page.getByTestId("board-banner").textContent).toBe("Invest between the dates to climb the board");
+    // Each series is shown by its message, which names it.
+    expect(page.getByTestId("board-banner").textContent).toBe("T20 Championship");
     s.faults.set("GET", "/api/leaderboard/investment/2/ranks", {
       body: { raw: '{"status":true,"page":0,"data":[{"username":"No Rank","total_amount":"10"}]}' },
       times: 1,
     });
     fireEvent.click(page.getByTestId("board-selector"));
-    fireEvent.click(page.getByRole("option", { name: "Invest through the Premier Cup to climb the board" }));
+    fireEvent.click(page.getByRole("option", { name: "Premier Cup" }));
     await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(1));
-    expect(page.getByTestId("board-banner").textContent).toBe("Invest through the Premier Cup to climb the board");
+    expect(page.getByTestId("board-banner").textContent).toBe("Premier Cup");
     expect(within(page.getByTestId("ranked-entrant")).getByTestId("entrant-rank").textContent).toBe("#");
     // The own entry without a rank shows no mark at all.
     expect(within(page.getByTestId("own-entry")).getByTestId("entrant-rank").textContent).not.toBe("#");

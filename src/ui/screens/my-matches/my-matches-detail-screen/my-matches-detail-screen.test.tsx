@@ -73,13 +73,14 @@ describe("the joined-match screen", () => {
       header()
         .getAllByTestId("score-runs")
         .map((e) => e.textContent),
-    ).toEqual(["165/7", "96/4"]);
-    // The side batting now shows its running score, not "Yet to Bat".
+    ).toEqual(["96/4", "Yet to Bat"]);
+    // The match is in its first innings (its second-innings contests still open): the side batting
+    // shows its running score, the other has not batted.
     expect(
       header()
         .getAllByTestId("score-overs")
         .map((e) => e.textContent),
-    ).toEqual(["(20.0)", "(12.3)"]);
+    ).toEqual(["(12.3)", ""]);
     // Two batters at the crease and the bowler of the over, from the last innings.
     await waitFor(() => expect(header().getAllByTestId("batter")).toHaveLength(2));
     expect(header().getByTestId("bowler").textContent).toMatch(/ 1\/19 \(2\.3\)$/);
@@ -164,11 +165,11 @@ describe("the scorecard tab", () => {
     await screen.findByTestId("match-header");
     await slideTo(tab("Scorecard"));
     const cards = await screen.findAllByTestId("innings-card");
-    expect(cards).toHaveLength(2);
-    // The innings under way, the second one.
-    fireEvent.click(within(cards[1]).getByRole("button"));
+    // The first innings under way; the side yet to bat has no card.
+    expect(cards).toHaveLength(1);
     expect(within(cards[0]).queryByTestId("innings-body")).toBeNull();
-    const body = within(cards[1]).getByTestId("innings-body");
+    fireEvent.click(within(cards[0]).getByRole("button"));
+    const body = within(cards[0]).getByTestId("innings-body");
     const heads = within(body)
       .getAllByTestId("score-head")
       .map((h) => h.textContent);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { standingsOf } from "../../../../../server/seed/live-contests";
+import { nextLiveRound, standingsOf } from "../../../../../server/seed/live-contests";
+import { usernameOf } from "../../../../../server/routes/play-answers";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../../blocs/contest/contest-detail-bloc";
 import {
@@ -110,6 +111,9 @@ function reachEnd(el: HTMLElement) {
 
 describe("the live leaderboard", () => {
   it("puts the user's team first, then the rest with their points, ranks and the way their rank went", async () => {
+    const store = s.state.play;
+    // One update before the board opens, so the opening's update moves some teams down.
+    nextLiveRound(store, store.contest(contestOf(LIVE))!);
     await open();
     await waitFor(() => expect(rows().length).toBeGreaterThan(5));
     expect(screen.getByTestId("contest-entry").textContent).toBe("Entry ₹49");
@@ -119,11 +123,13 @@ describe("the live leaderboard", () => {
     expect(own.dataset.own).toBe("true");
     expect(others.every((r) => r.dataset.own === "false")).toBe(true);
     // The arrow of each row follows the stand-in's ranks before and after its last update.
-    const store = s.state.play;
-    const standing = new Map(standingsOf(store, store.contest(contestOf(LIVE))!).map((t) => [t.rank, t]));
+    // Equal points share a rank, so a row is found by its user, who holds one team here.
+    const standing = new Map(
+      standingsOf(store, store.contest(contestOf(LIVE))!).map((t) => [usernameOf(s.state, t.userId), t]),
+    );
     const arrows = rows().map((r) => {
-      const rank = Number(within(r).getByTestId("board-rank").textContent);
-      const t = standing.get(rank)!;
+      const t = standing.get(within(r).getByTestId("board-username").textContent ?? "")!;
+      expect(within(r).getByTestId("board-rank").textContent).toBe(String(t.rank));
       return [r.querySelector("[data-arrow]")?.getAttribute("data-arrow"), t.rank > t.prevRank ? "down" : "up"];
     });
     expect(arrows.every(([shown, expected]) => shown === expected)).toBe(true);
@@ -209,6 +215,7 @@ describe("the joined contest's winnings", () => {
     await slideTo(within(screen.getByRole("tablist", { name: "contest-tabs" })).getByRole("tab", { name: "Winnings" }));
     const prizes = (await screen.findAllByTestId("prize-row")).map((r) => r.textContent);
     expect(prizes).toEqual(["#1₹8000", "#2₹4000", "#3 - 10₹1000", "#11 - 510₹40"]);
-    expect(screen.getByTestId("winnings-Spots").textContent).toBe("438");
+    // The joined count is the field its leaderboard lists.
+    expect(screen.getByTestId("winnings-Spots").textContent).toBe("25");
   });
 });

@@ -1,0 +1,206 @@
+import type { Locator, Page } from "@playwright/test";
+import { STORY_EMAIL } from "../server/seed/story-user";
+import { signIn } from "./demo-sign-in";
+import { seededApi } from "./seeded-api";
+import { expect, test } from "./stand-in-test";
+
+// One figure read on two screens and on the stand-in's answers tells the same story.
+
+/** The whole number in a text ("955 spots left" is 955). */
+const numberIn = async (l: Locator) => Number(((await l.textContent()) ?? "").replace(/[^\d.-]/g, ""));
+
+/** A rupee amount as shown ("+200.00", "-43.75", "₹ 1620.50"), in paise. */
+const paiseIn = (text: string) => Math.round(Number(text.replace(/[^\d.-]/g, "")) * 100);
+
+test.beforeEach(({ page }) => {
+  page.on("pageerror", (e) => {
+    throw e;
+  });
+});
+
+const LOBBY_CONTESTS: [name: string, template: string][] = [
+  ["mega", "11"],
+  ["hot", "31"],
+  ["practice", "41"],
+];
+
+for (const [name, template] of LOBBY_CONTESTS) {
+  test(`the ${name} contest's card, its leaderboard and the stand-in count the same teams`, async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    const match = page.getByTestId("cricket-tab").getByTestId("match-card").first();
+    const fixture = await match.getAttribute("data-fixture");
+    await match.click();
+    const lobby = page.locator('section[data-page="ContestMainRoute"]');
+    const card = lobby.locator(`[data-testid="contest-card"][data-contest="${fixture}-0-${template}"]`).first();
+    await expect(card.getByTestId("spots-left")).toBeVisible();
+    const joined = (await numberIn(card.getByTestId("spots"))) - (await numberIn(card.getByTestId("spots-left")));
+    await card.getByTestId("spots-left").click();
+    const details = page.locator('section[data-page="ContestDetailsRoute"]');
+    await details.getByRole("tab", { name: "Leaderboard" }).click();
+    await expect(details.getByTestId("leaderboard-count")).toHaveText(`All Teams (${joined})`);
+
+    const api = await seededApi(request, "demo@quenvora.in");
+    const id = `${fixture}-0-${template}`;
+    const info = await api.get(`/leaderboard/${id}`);
+    expect(info.data.team_count).toBe(joined);
+    // Every counted team is on the board's pages.
+    let listed = 0;
+    for (let n = 1; n <= info.data.pages; n++)
+      listed += (await api.post("/leaderboard", { contest_id: id, page: n })).data.length;
+    expect(listed).toBe(joined);
+  });
+}
+
+/** The demo user's joined contest of the live cricket match, from My Matches. */
+async function openLiveContest(page: Page) {
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const lists = page.getByTestId("my-matches-tabbar");
+  await lists.getByRole("tab", { name: "Live" }).click();
+  await lists.getByTestId("match-list-1").getByTestId("match-card").click();
+  await page.locator('section[data-page="MyMatchesDetailScreenRoute"]').getByTestId("joined-contest-row").click();
+  return page.locator('section[data-page="MyMatchesDetailSubScreenRoute"]');
+}
+
+test("a live joined contest's spots are its leaderboard's teams and the stand-in's", async ({ page, request }) => {
+  await signIn(page);
+  const contest = await openLiveContest(page);
+  await expect(contest.getByTestId("board-count")).toHaveText(/^All Teams \(\d+\)$/);
+  const count = await numberIn(contest.getByTestId("board-count"));
+  await contest.getByRole("tab", { name: "Winnings" }).click();
+  await expect(contest.getByTestId("winnings-Spots")).toHaveText(String(count));
+  const api = await seededApi(request, "demo@quenvora.in");
+  expect((await api.get("/leaderboard/103-0-11")).data.team_count).toBe(count);
+});
+
+test("equal points share a rank on the live leaderboard, as the stand-in ranks them", async ({ page, request }) => {
+  await signIn(page);
+  const contest = await openLiveContest(page);
+  const rows = contest.locator('[data-testid="board-row"][data-own="false"]');
+  await expect(rows.first()).toBeVisible();
+  const shown = await rows.evaluateAll((els) =>
+    els.map((el) => [
+      Number(el.querySelector('[data-testid="board-points"]')?.textContent?.replace(/[^\d.]/g, "")),
+      Number(el.querySelector('[data-testid="board-rank"]')?.textContent),
+    ]),
+  );
+  // The rows drawn are the board's top, best first: each rank counts the teams above with more points.
+  expect(shown.map(([, rank]) => rank)).toEqual(shown.map(([p]) => 1 + shown.filter(([q]) => q > p).length));
+  expect(new Set(shown.map(([, rank]) => rank)).size).toBeLessThan(shown.length);
+
+  const api = await seededApi(request, "demo@quenvora.in");
+  const id = "103-0-11";
+  const board = [
+    ...(await api.post("/leaderboard", { contest_id: id, page: 1 })).data,
+    ...(await api.post("/leaderboard", { contest_id: id, page: 2 })).data,
+  ] as { score: number; rank: number }[];
+  expect(board.map((r) => r.rank)).toEqual(board.map((r) => 1 + board.filter((o) => o.score > r.score).length));
+});
+
+test("a second innings is offered while the scorecard shows the first innings, and no longer once it starts", async ({
+  page,
+  request,
+}) => {
+  const api = await seededApi(request, "demo@quenvora.in");
+  // The live match in its first innings, and the one whose second innings is under way.
+  const CASES: [fixture: number, open: boolean][] = [
+    [103, true],
+    [105, false],
+  ];
+  const offered = ((await api.get("/fixtures/second_inning?page=0")).data as { id: number }[]).map((f) => f.id);
+  for (const [fixture, open] of CASES) {
+    const cards = (await api.get(`/scorecard/${fixture}`)).data as unknown[];
+    expect([offered.includes(fixture), cards.length]).toEqual([open, open ? 1 : 2]);
+  }
+
+  await signIn(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const lists = page.getByTestId("my-matches-tabbar");
+  await lists.getByRole("tab", { name: "Live" }).click();
+  await lists.getByTestId("match-list-1").getByTestId("match-card").click();
+  const match = page.locator('section[data-page="MyMatchesDetailScreenRoute"]');
+  // England have not batted yet while their innings' contests still count down.
+  await expect(match.getByTestId("score-runs")).toHaveText(["96/4", "Yet to Bat"]);
+  await page.goBack();
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "Home" }).click();
+  await page.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).click();
+  const tab = page.getByTestId("second-inning-tab");
+  await expect(tab.locator('[data-testid="match-card"][data-fixture="103"]')).toBeVisible();
+  await expect(tab.locator('[data-testid="match-card"][data-fixture="105"]')).toHaveCount(0);
+});
+
+test("the opinion questions show the same trade figure on the home tab, in the lobby and in the answer", async ({
+  page,
+}) => {
+  const asked = page.waitForResponse((r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.ok());
+  await signIn(page, "fan@quenvora.in");
+  const answer = await (await asked).json();
+  const totals = new Map<string, string>(
+    (answer.data.trade_data as { question_id: string; total_unmatched: string }[]).map((t) => [
+      t.question_id,
+      t.total_unmatched,
+    ]),
+  );
+  const QUESTIONS = ["9001", "9002"];
+  const strip = Object.fromEntries(
+    await Promise.all(
+      QUESTIONS.map(async (id) => [
+        id,
+        /(\d+) trade/.exec((await page.getByTestId(`strip-${id}`).textContent()) ?? "")?.[1],
+      ]),
+    ),
+  );
+  await page.getByTestId("strip-open-9001").click();
+  await expect(page.getByTestId("opinion-lobby")).toBeVisible();
+  for (const id of QUESTIONS) {
+    const text = (await page.getByTestId(`question-${id}`).textContent()) ?? "";
+    expect([strip[id], /(\d+) Trade/.exec(text)?.[1]]).toEqual([totals.get(id), totals.get(id)]);
+  }
+});
+
+/** The balance page, from the dashboard's drawer. */
+async function openBalance(page: Page) {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByText("My Balance", { exact: true }).click();
+  await expect(page.getByTestId("total-balance")).toBeVisible();
+}
+
+test("a deposit's history rows add up to the wallet's rise, and the tax dashboard and deposit board say what it deposited", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, STORY_EMAIL);
+  const api = await seededApi(request, STORY_EMAIL);
+  const before = (await api.cash()) + (await api.bonus());
+  await openBalance(page);
+  await page.getByRole("button", { name: "ADD CASH" }).click();
+  await page.getByLabel("Amount to Add").fill("200");
+  await page.getByRole("button", { name: "ADD ₹200" }).click();
+  await page.getByRole("dialog", { name: "Sandbox checkout" }).getByRole("button", { name: "Pay" }).click();
+  // The default gateway's one toast, with the amount paid.
+  await expect(page.getByText("₹200.00 added to your wallet")).toBeVisible();
+  await expect.poll(async () => (await api.cash()) + (await api.bonus())).toBe(before + 20000);
+
+  // The user's only rows: the deposit, its GST and the GST paid back.
+  await page.getByText("My Recent Transactions").click();
+  await expect(page.getByTestId("transaction-row")).toHaveCount(3);
+  const descriptions = await page.getByTestId("transaction-description").allTextContents();
+  expect(descriptions.sort()).toEqual(["Deposit", "GST cashback", "GST on deposit"]);
+  const amounts = await page.getByTestId("transaction-amount").allTextContents();
+  expect(amounts.reduce((sum, a) => sum + paiseIn(a), 0)).toBe(20000);
+  const history = (await api.get("/wallet/history")).data.flatMap((g: { transactions: object[] }) => g.transactions);
+  expect(history.reduce((sum: number, t: { amount: string }) => sum + paiseIn(t.amount), 0)).toBe(20000);
+
+  await page.goBack();
+  await page.getByText("TDS Dashboard").click();
+  const deposits = page.getByTestId("tds-figure").filter({ hasText: "Total Deposits" });
+  await expect(deposits.getByTestId("tds-figure-value")).toHaveText("₹200.00");
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("dialog", { name: "Menu" }).getByText("Deposit Leaderboard", { exact: true }).click();
+  const board = page.locator('section[data-page="DepositeLeaderboard"]');
+  await expect(board.getByTestId("own-entry")).toContainText("₹200");
+});
