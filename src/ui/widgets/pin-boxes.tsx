@@ -1,6 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
 import { argb } from "../../common/utils/color";
-import { dp } from "../../common/utils/dp";
+import { dp, sp } from "../../common/utils/dp";
 import "./widgets.css";
 import looks from "./pin-boxes.module.css";
 
@@ -68,7 +68,7 @@ export function PinBoxes({
                 display: "flex",
                 alignItems: "center",
                 justifyContent: "center",
-                fontSize: dp(18),
+                fontSize: sp(18),
                 fontWeight: 600,
                 color: "#000000",
                 background: "#FFFFFF",

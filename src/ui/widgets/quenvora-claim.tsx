@@ -1,39 +1,51 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import MarqueeModule from "react-fast-marquee";
 import { argb } from "../../common/utils/color";
-import { dp } from "../../common/utils/dp";
+import { dp, sp } from "../../common/utils/dp";
 import { assetUrl } from "../../common/utils/assets";
 import widgetLooks from "./widget-looks.module.css";
 import looks from "./quenvora-claim.module.css";
 
 import { quenvoraClaimText } from "./quenvora-claim-text";
+import { useReducedMotion } from "./use-reduced-motion";
 
 // The package is CommonJS; depending on the bundler its default export arrives wrapped once more.
 const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;
 
 const textStyle: CSSProperties = {
-  fontSize: dp(10),
+  fontSize: sp(10),
   color: argb(0xdd000000),
   whiteSpace: "nowrap",
   direction: "ltr",
 };
 
-/** A line of text that scrolls from right to left only when it does not fit. */
+/**
+ * A line of text that scrolls from right to left only when it does not fit. With reduced motion asked
+ * for it stands still and wraps instead.
+ */
 export function ScrollingLine({ text, speed, style }: { text: string; speed: number; style?: CSSProperties }) {
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
+  const still = useReducedMotion();
 
   // Measured when the observer reports the line's size, after the page's own layout: reading the
   // widths while the page mounts would force a layout of its own.
   useEffect(() => {
-    if (typeof ResizeObserver === "undefined" || !box.current) return;
+    if (still || typeof ResizeObserver === "undefined" || !box.current) return;
     const observer = new ResizeObserver(() => {
       if (box.current && probe.current) setOverflows(probe.current.scrollWidth > box.current.clientWidth);
     });
     observer.observe(box.current);
     return () => observer.disconnect();
-  }, []);
+  }, [still]);
+
+  if (still)
+    return (
+      <div dir="ltr" data-testid="still-line" className={looks.scrollingLine}>
+        <span style={{ ...textStyle, ...style, whiteSpace: "normal" }}>{text}</span>
+      </div>
+    );
 
   return (
     <div ref={box} dir="ltr" className={looks.scrollingLine}>

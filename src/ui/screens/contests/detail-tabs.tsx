@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type ReactNode, useId, useRef } from "react";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import looks from "./detail-tabs.module.css";
 
 // The contest details' tabs: a tab is chosen as it is pressed (not on release), as it takes the
@@ -80,7 +80,7 @@ export function DetailTabs({
                 borderBottom: `2px solid ${i === chosen ? BLUE : "transparent"}`,
                 background: "none",
                 fontWeight: 700,
-                fontSize: dp(14),
+                fontSize: sp(14),
                 whiteSpace: "nowrap",
                 color: i === chosen ? BLUE : GREY,
                 cursor: "pointer",

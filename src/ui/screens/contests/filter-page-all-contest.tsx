@@ -6,7 +6,7 @@ import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { type GameId, gameByTag } from "../../../common/game/games";
 import { lobbyGame } from "./lobby-games";
@@ -205,7 +205,7 @@ function OptionButton({ label, chosen, onTap }: { label: string; chosen: boolean
         color: chosen ? NAVY : argb(0xff616161),
         borderRadius: dp(4),
         padding: `${dp(6)} ${dp(10)}`,
-        fontSize: dp(12),
+        fontSize: sp(12),
         cursor: "pointer",
       }}
     >

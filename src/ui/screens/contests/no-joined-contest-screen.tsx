@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../widgets/screen-size";
@@ -52,9 +52,9 @@ export function NoJoinedContestScreen({
         justifyContent: "center",
       }}
     >
-      <span style={{ color: grey, fontSize: dp(14) }}>{title}</span>
+      <span style={{ color: grey, fontSize: sp(14) }}>{title}</span>
       <img src={assetUrl("assets/images/noContestJoin.png")} alt="" className={looks.emptyPicture} />
-      {showWaitingLine && <span style={{ color: grey, fontSize: dp(12) }}>What are you waiting for?</span>}
+      {showWaitingLine && <span style={{ color: grey, fontSize: sp(12) }}>What are you waiting for?</span>}
       <div className={looks.buttonGap} />
       {buttonText !== undefined && (
         <button
@@ -69,7 +69,7 @@ export function NoJoinedContestScreen({
             border: `1.5px solid ${argb(0xff8cde96)}`,
             boxShadow: "none",
             color: argb(0xff00b218),
-            fontSize: dp(12),
+            fontSize: sp(12),
             fontWeight: 400,
           }}
         >

@@ -3,7 +3,7 @@ import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./team-buttons.module.css";
 
@@ -109,7 +109,7 @@ function FloatingButton({
         border: "none",
         background: argb(disabled ? 0xff9e9e9e : BLUE),
         color: "#FFFFFF",
-        fontSize: dp(look.size),
+        fontSize: sp(look.size),
         fontWeight: 600,
         whiteSpace: "nowrap",
         boxShadow: "0 3px 6px rgba(0,0,0,0.25)",

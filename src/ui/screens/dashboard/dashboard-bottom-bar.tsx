@@ -1,5 +1,5 @@
 import { assetUrl } from "../../../common/utils/assets";
-import { dp } from "../../../common/utils/dp";
+import { sp } from "../../../common/utils/dp";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { barPicture } from "./bar-pictures";
 import looks from "./dashboard-bottom-bar.module.css";
@@ -23,7 +23,7 @@ function Entry({ entry }: { entry: BarEntry }) {
   return (
     <button type="button" data-active={entry.active} onClick={entry.onPress} className={looks.entryButton}>
       <TintedIcon asset={entry.icon} color={color} src={barPicture(entry.icon)} />
-      <span style={{ fontSize: dp(11), fontWeight: 700, color }}>{entry.label}</span>
+      <span style={{ fontSize: sp(11), fontWeight: 700, color }}>{entry.label}</span>
     </button>
   );
 }

@@ -4,7 +4,7 @@ import { locator } from "../../../common/locator/locator";
 import { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { isTab } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../../widgets/screen-size";
 import looks from "./match-started-modal.module.css";
@@ -34,7 +34,7 @@ export function MatchStartedModal() {
           boxShadow: "0 1px 3px rgba(128,128,128,0.3)",
           color: "#fff",
           fontWeight: 700,
-          fontSize: isTab(screen) ? "14px" : dp(14),
+          fontSize: isTab(screen) ? "14px" : sp(14),
           cursor: "pointer",
         }}
       >

@@ -1,6 +1,6 @@
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../../widgets/screen-size";
 import "./update-sheet.css";
@@ -64,7 +64,7 @@ export function UpdateSheetView(props: UpdateSheetViewProps) {
       {downloading ? (
         <div className={looks.progressRow}>
           <StepProgress progress={progress} width={vw(screen, 70)} />
-          <span data-testid="update-progress" style={{ width: vw(screen, 20), textAlign: "center", fontSize: dp(12) }}>
+          <span data-testid="update-progress" style={{ width: vw(screen, 20), textAlign: "center", fontSize: sp(12) }}>
             {progress === undefined ? "" : `${progress} %`}
           </span>
         </div>

@@ -12,7 +12,7 @@ import { useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import type { Multi } from "../../../data/model/contest-listing";
 import type { DataBean } from "../../../data/model/login-data";
 import { divider } from "../../widgets/appbar/app-bar-parts";
@@ -186,7 +186,7 @@ function CheckLine({ check }: { check: "checking" | "unreadable" }) {
     <p
       data-testid="join-check"
       role="status"
-      style={{ textAlign: "center", fontSize: dp(12), color: check === "checking" ? BLUE : RED }}
+      style={{ textAlign: "center", fontSize: sp(12), color: check === "checking" ? BLUE : RED }}
     >
       {check === "checking" ? JOIN_CHECKING_TEXT : JOIN_UNREADABLE_TEXT}
     </p>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../../../common/utils/assets";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import { BaseTextFormField, type BaseTextFormFieldProps } from "../../widgets/base-text-form-field";
 import { useScreenSize } from "../../widgets/screen-size";
@@ -59,7 +59,7 @@ export function TextLink({
         background: "none",
         padding: 0,
         font: "inherit",
-        fontSize: dp(13),
+        fontSize: sp(13),
         cursor: "pointer",
         color: ACCENT,
         ...style,

@@ -9,7 +9,7 @@ import {
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import type { PageProps } from "../../../common/router/page-route";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { numText } from "../../../data/json";
 import type { DataBean } from "../../../data/model/score-card-model";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
@@ -79,7 +79,7 @@ function Row({ children, head = false }: { children: ReactNode; head?: boolean }
         display: "flex",
         alignItems: "center",
         padding: `${dp(6)} 0`,
-        fontSize: dp(11),
+        fontSize: sp(11),
         background: head ? argb(0xffeef0f8) : undefined,
         fontWeight: head ? 700 : 400,
       }}

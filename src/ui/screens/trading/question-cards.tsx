@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { Question, QuestionListModel } from "../../../data/trading/question-list-model";
 import { TapRow } from "../../widgets/tap-row";
@@ -96,7 +96,7 @@ export const MatchLine = memo(function MatchLine() {
       <div className={looks.tickerLane}>
         <span
           className="qv-ticker"
-          style={{ fontSize: dp(11), color: "#757575", whiteSpace: "nowrap", position: "absolute", left: 5 }}
+          style={{ fontSize: sp(11), color: "#757575", whiteSpace: "nowrap", position: "absolute", left: 5 }}
         >
           {d.status_note}
         </span>
@@ -142,7 +142,7 @@ const option = (bg: string, extra: CSSProperties = {}): CSSProperties => ({
   background: bg,
   color: "#fff",
   fontWeight: 700,
-  fontSize: dp(13),
+  fontSize: sp(13),
   ...extra,
 });
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from "react";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { ShimmerText } from "../../widgets/shimmer-effect";
 import "../../widgets/widgets.css";
@@ -105,7 +105,7 @@ export function TabBar({
             background: "transparent",
             color: i === index ? "#FFFFFF" : "rgba(255,255,255,0.7)",
             fontWeight: 700,
-            fontSize: dp(14),
+            fontSize: sp(14),
             borderBottom: `${dp(3)} solid ${i === index ? "#FFFFFF" : "transparent"}`,
           }}
         >

@@ -4,7 +4,7 @@ import { locator } from "../../../common/locator/locator";
 import { ToastService } from "../../../common/service/toast-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { adapter } from "../../../platform/adapters";
 import type { PickedImage } from "../../../platform/image-picker";
@@ -62,7 +62,7 @@ export function WhiteCard({ children, style }: { children: ReactNode; style?: CS
 
 /** The grey line under a field. */
 export function HintLine({ children, color = GREY }: { children: ReactNode; color?: string }) {
-  return <div style={{ fontSize: dp(11), color, margin: `${dp(-4)} ${dp(6)} ${dp(2)}` }}>{children}</div>;
+  return <div style={{ fontSize: sp(11), color, margin: `${dp(-4)} ${dp(6)} ${dp(2)}` }}>{children}</div>;
 }
 
 export function Bullet({ children }: { children: ReactNode }) {
@@ -116,7 +116,7 @@ export function PickedFileBox({
           flex: 1,
           minWidth: 0,
           textAlign: "left",
-          fontSize: dp(13),
+          fontSize: sp(13),
           color: first ? "#000000" : GREY,
           whiteSpace: "nowrap",
           overflow: "hidden",
@@ -181,7 +181,7 @@ export function ReviewStatusBlock({
     <div className={looks.reviewStatus}>
       <span
         data-testid="review-status"
-        style={{ fontWeight: 700, fontSize: dp(15), color: argb(reviewColor(status, { redWhenRejected })) }}
+        style={{ fontWeight: 700, fontSize: sp(15), color: argb(reviewColor(status, { redWhenRejected })) }}
       >
         {label}
       </span>

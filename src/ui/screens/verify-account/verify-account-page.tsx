@@ -7,7 +7,7 @@ import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { reviewOf, type DataBean } from "../../../data/model/verification/verification-details";
 import {
   VerificationDetailsBloc,
@@ -260,7 +260,7 @@ function TabCardView({
       />
       <img src={assetUrl(card.icon)} alt="" className={looks.tabIcon} />
       <span
-        style={{ fontSize: dp(10), fontWeight: 600, color: verified ? green : argb(0xff636363), whiteSpace: "pre" }}
+        style={{ fontSize: sp(10), fontWeight: 600, color: verified ? green : argb(0xff636363), whiteSpace: "pre" }}
       >
         {card.label}
       </span>

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useSyncExternalStore } from "react";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { dp } from "../../../common/utils/dp";
+import { sp } from "../../../common/utils/dp";
 import { AppBarFrame, BackArrow, BarIconButton } from "./app-bar-parts";
 
 export interface AppBarTextProps {
@@ -31,7 +31,7 @@ export function AppBarText({ title, action, textSize = 16 }: AppBarTextProps) {
           </BarIconButton>
         ) : undefined
       }
-      title={<span style={{ fontSize: dp(textSize), fontWeight: 600, color: "#FFFFFF" }}>{title}</span>}
+      title={<span style={{ fontSize: sp(textSize), fontWeight: 600, color: "#FFFFFF" }}>{title}</span>}
       actions={action}
     />
   );

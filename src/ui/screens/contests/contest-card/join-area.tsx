@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/
 import { locator } from "../../../../common/locator/locator";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { numText, numValue } from "../../../../data/json";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { LoadingState, MessageErrorState, ResponseState } from "../../../../blocs/kit/bloc-family";
@@ -40,7 +40,7 @@ export function JoinArea(props: ContestCardProps) {
   if (joinClosed(contest)) {
     if (v.join.whenFull === "nothing") return null;
     return (
-      <div style={{ textAlign: "right", fontSize: dp(contest.type === "DISCOUNT" ? 14 : 18), fontWeight: 600 }}>
+      <div style={{ textAlign: "right", fontSize: sp(contest.type === "DISCOUNT" ? 14 : 18), fontWeight: 600 }}>
         {`${RUPEE}${numText(contest.entry_fee)}`}
       </div>
     );
@@ -113,7 +113,7 @@ function JoinButton({
         borderRadius: dp(4),
         height: dp(30),
         minWidth: dp(100),
-        fontSize: dp(small ? 14 : 15),
+        fontSize: sp(small ? 14 : 15),
         fontWeight: 600,
         cursor: "pointer",
       }}

@@ -15,7 +15,7 @@ import { AddCashRoute } from "../../../../common/router/routes/route-classes.gen
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { MatchType } from "../../../../common/utils/match-type";
 import { vw } from "../../../../common/utils/screen-size";
 import type { DataBean as Banner } from "../../../../data/model/banner-model";
@@ -266,7 +266,7 @@ function UpcomingTitle({ game }: { game: HomeTabGame }) {
       <div
         style={{
           fontWeight: game.heading.weight,
-          fontSize: dp(game.heading.size),
+          fontSize: sp(game.heading.size),
           padding: `${dp(10)} ${dp(12)} ${dp(2)}`,
           color: "#000000",
         }}
@@ -276,7 +276,7 @@ function UpcomingTitle({ game }: { game: HomeTabGame }) {
       {ios && (
         <div className={looks.iosNotice}>
           <img src={assetUrl("assets/images/exclamation.png")} alt="" className={looks.iosNoticeIcon} />
-          <span data-testid="ios-notice" style={{ fontSize: dp(game.noticeSize), color: argb(0xff9e9e9e) }}>
+          <span data-testid="ios-notice" style={{ fontSize: sp(game.noticeSize), color: argb(0xff9e9e9e) }}>
             Apple is not involved in any way with the contest or sweepstakes.
           </span>
         </div>

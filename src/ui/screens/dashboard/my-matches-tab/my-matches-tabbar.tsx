@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { sp } from "../../../../common/utils/dp";
 import { useListen } from "../../../../provider/change-notifier";
 import { SlidingPages } from "../game-strip";
 import { SlidingTabs } from "../sliding-tabs";
@@ -53,7 +53,7 @@ export function GameMatchesTabBar({
                 background: "none",
                 borderBottom: `2px solid ${selected ? BLUE : "transparent"}`,
                 color: selected ? BLUE : UNSELECTED,
-                fontSize: dp(14),
+                fontSize: sp(14),
                 fontWeight: 400,
                 cursor: "pointer",
               }}

@@ -17,7 +17,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { NotificationsBean } from "../../../../data/model/notifications-list-model";
 import { ChangeNotifier, useListen } from "../../../../provider/change-notifier";
 import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
@@ -260,7 +260,7 @@ function FilterSheet({ filter }: { filter: NotificationFilter }) {
           border: "none",
           color: "#FFFFFF",
           fontWeight: 600,
-          fontSize: dp(15),
+          fontSize: sp(15),
           backgroundColor: filter.anyTicked ? BLUE : GREY,
           cursor: "pointer",
         }}

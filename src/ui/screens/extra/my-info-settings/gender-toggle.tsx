@@ -1,5 +1,5 @@
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { BLUE, type Gender, type Highlight } from "./profile-rules";
 import looks from "./gender-toggle.module.css";
 
@@ -28,7 +28,7 @@ export function GenderToggle({
         border: "none",
         background: "none",
         fontFamily: "inherit",
-        fontSize: dp(14),
+        fontSize: sp(14),
         fontWeight: 600,
         color: lit ? "#FFFFFF" : "#000000",
         cursor: "pointer",

@@ -2,7 +2,7 @@ import { formatDate as written, isValidDate, parseIsoDate } from "../../../../co
 import { type ReactNode, useState } from "react";
 import type { SeriesByLeadState } from "../../../../blocs/leagues/series-by-lead-data-bloc";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { DataBean as ListRow } from "../../../../data/model/winner-filter-model";
 import { type BoardDescription, listRows } from "../board-kinds";
 import looks from "./board-selector.module.css";
@@ -63,7 +63,7 @@ function Picker({
           background: "transparent",
           color: "#FFFFFF",
           fontFamily: "inherit",
-          fontSize: dp(13),
+          fontSize: sp(13),
           cursor: "pointer",
         }}
       >

@@ -1,5 +1,5 @@
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 
 const GREEN = argb(0xff00af00);
 /** Light blue at alpha 100. */
@@ -22,7 +22,7 @@ export function BoardNotice({
 }) {
   if (!timed) {
     return (
-      <span data-testid="board-notice" style={{ flex: 1, fontSize: dp(10), color: GREEN }}>
+      <span data-testid="board-notice" style={{ flex: 1, fontSize: sp(10), color: GREEN }}>
         {text}
       </span>
     );
@@ -41,7 +41,7 @@ export function BoardNotice({
             padding: `${dp(2)} ${dp(6)}`,
             background: "none",
             color: argb(0xff1c2985),
-            fontSize: dp(11),
+            fontSize: sp(11),
           }}
         >
           {/* The light blue behind fades in and out, a second each way; the text stays. */}

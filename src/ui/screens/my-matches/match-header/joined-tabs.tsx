@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useListen } from "../../../../provider/change-notifier";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { SlidingPages } from "../../dashboard/game-strip";
 import { SlidingTabs } from "../../dashboard/sliding-tabs";
 import looks from "./joined-tabs.module.css";
@@ -51,7 +51,7 @@ export function JoinedTabs({
               background: "none",
               borderBottom: `2px solid ${selected === i ? argb(0xff1c2985) : "transparent"}`,
               color: argb(selected === i ? 0xff3c3c3c : 0xff9fa9b8),
-              fontSize: dp(15),
+              fontSize: sp(15),
               fontWeight: 500,
               whiteSpace: "nowrap",
               cursor: "pointer",

@@ -7,7 +7,7 @@ import { useNavigatorContext } from "../../../../common/router/navigator-view";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { DataBean as Innings } from "../../../../data/model/score-card-model";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
@@ -28,7 +28,7 @@ export function openPointsSystem(title = POINTS_PAGE_TITLE, page = "fantasy-poin
 }
 
 function Pts({ live, page }: { live: boolean; page: string }) {
-  const style = { fontSize: dp(14), fontWeight: 600, color: WHITE, padding: `0 ${dp(12)}` };
+  const style = { fontSize: sp(14), fontWeight: 600, color: WHITE, padding: `0 ${dp(12)}` };
   return live ? (
     <button
       type="button"
@@ -141,7 +141,7 @@ function TeamScore({
   }
   return (
     <div style={column}>
-      <span style={grey ? { fontSize: dp(11), color: argb(0xffbdbdbd) } : { fontSize: dp(12), fontWeight: 700 }}>
+      <span style={grey ? { fontSize: sp(11), color: argb(0xffbdbdbd) } : { fontSize: sp(12), fontWeight: 700 }}>
         {name}
       </span>
       <span data-testid="score-runs" className={looks.smallRuns}>
@@ -181,7 +181,7 @@ export function StatusChip({
         }}
       >
         <span style={{ width: dp(5), height: dp(5), borderRadius: "50%", background: argb(color) }} />
-        <span style={{ color: inColour ? argb(color) : WHITE, fontSize: dp(8) }}>{label.toUpperCase()}</span>
+        <span style={{ color: inColour ? argb(color) : WHITE, fontSize: sp(8) }}>{label.toUpperCase()}</span>
       </span>
     );
   }
@@ -318,7 +318,7 @@ export function MatchHeader({
       </div>
       {showDate && (
         <div
-          style={{ color: WHITE, fontSize: dp(14), fontWeight: look.bannerHeader ? 500 : undefined, marginTop: dp(4) }}
+          style={{ color: WHITE, fontSize: sp(14), fontWeight: look.bannerHeader ? 500 : undefined, marginTop: dp(4) }}
           data-testid="match-date"
         >
           {matchDate(match.starting_at)}
@@ -328,7 +328,7 @@ export function MatchHeader({
         <div
           style={{
             color: WHITE,
-            fontSize: dp(14),
+            fontSize: sp(14),
             fontWeight: look.bannerHeader ? 500 : undefined,
             textAlign: showDate ? "start" : "center",
             // Two lines under the date; the contest's header shows the whole note.

@@ -4,7 +4,7 @@ import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { inningBadgeImageList, inning_TextList } from "../../../../common/utils/innings";
 import { numText, numValue } from "../../../../data/json";
 import type { DataBean } from "../../../../data/model/contest/my-contest-model";
@@ -44,7 +44,7 @@ function Chip({
         borderRadius: dp(8),
         background: "none",
         color: GREY,
-        fontSize: dp(text === "Unlimited" ? 7 : 11),
+        fontSize: sp(text === "Unlimited" ? 7 : 11),
         display: "inline-flex",
         alignItems: "center",
         justifyContent: "center",
@@ -73,7 +73,7 @@ function EntryFee({ discounted, fee, grey }: { discounted: boolean; fee: string;
       <span
         data-testid="struck-fee"
         style={{
-          fontSize: dp(13),
+          fontSize: sp(13),
           color: argb(grey),
           textDecoration: "line-through",
           textDecorationColor: "red",
@@ -169,7 +169,7 @@ export function ContestRow({
           minHeight: dp(30),
           padding: `0 ${dp(12)}`,
           border: !plain && row.winning_amount === undefined ? `1px solid ${argb(0xffefefef)}` : "none",
-          fontSize: dp(10),
+          fontSize: sp(10),
           color: GREY,
         }}
       >

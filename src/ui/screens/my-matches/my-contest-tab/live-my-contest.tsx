@@ -5,7 +5,7 @@ import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { DataBean, Meta } from "../../../../data/model/contest/my-contest-model";
@@ -46,8 +46,8 @@ function Figure({
 }) {
   return (
     <div className={looks.figure}>
-      <span style={{ fontSize: dp(12), fontWeight: 700, color: labelColor ?? "#4A4A49" }}>{label}</span>
-      <span data-testid={`summary-${label}`} style={{ fontSize: dp(15), fontWeight: 700, color }}>
+      <span style={{ fontSize: sp(12), fontWeight: 700, color: labelColor ?? "#4A4A49" }}>{label}</span>
+      <span data-testid={`summary-${label}`} style={{ fontSize: sp(15), fontWeight: 700, color }}>
         {value}
       </span>
     </div>

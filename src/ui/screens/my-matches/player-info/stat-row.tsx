@@ -1,5 +1,5 @@
 import type { InfoGame } from "./info-games";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import looks from "./stat-row.module.css";
 
 /** The text of a table's rows. */
@@ -28,7 +28,7 @@ export function data(
         display: "flex",
         alignItems: "flex-end",
         padding: `${dp(8)} ${dp(12)}`,
-        fontSize: dp(ink.size),
+        fontSize: sp(ink.size),
         color: ink.color,
       }}
     >
@@ -80,7 +80,7 @@ function TableRows({ rows, ink }: { rows: readonly { event: string; actual: stri
         <div
           key={r.event}
           data-testid="stat-row"
-          style={{ display: "contents", fontSize: dp(ink.size), color: ink.color }}
+          style={{ display: "contents", fontSize: sp(ink.size), color: ink.color }}
         >
           <span style={{ ...cell(i), ...EVENT_CELL }}>{r.event}</span>
           <span style={{ ...cell(i), textAlign: "left", whiteSpace: "nowrap" }}>{r.actual}</span>
@@ -119,7 +119,7 @@ export function StatStrip({
         background,
         color,
         fontWeight: bold ? 700 : (weight ?? 400),
-        fontSize: dp(size),
+        fontSize: sp(size),
       }}
     >
       {cells.map((c, i) => (

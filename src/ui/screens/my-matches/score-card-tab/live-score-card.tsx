@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { DataBean as Innings } from "../../../../data/model/score-card-model";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
@@ -39,7 +39,7 @@ function Line({
         borderTop: head ? `1px solid ${argb(0xffe0e0e0)}` : undefined,
         borderBottom: `1px solid ${argb(0xffe0e0e0)}`,
         borderLeft: bar ? `${dp(3)} solid ${GREEN}` : undefined,
-        fontSize: dp(12),
+        fontSize: sp(12),
         fontWeight: head || bold ? 700 : 400,
       }}
     >
@@ -61,7 +61,7 @@ function Named({ name, under, underColor }: { name: string; under?: string; unde
   return (
     <div className={looks.named}>
       <span className={looks.nameBold}>{name}</span>
-      {under !== undefined && <span style={{ fontSize: dp(10), color: underColor ?? GREY }}>{under}</span>}
+      {under !== undefined && <span style={{ fontSize: sp(10), color: underColor ?? GREY }}>{under}</span>}
     </div>
   );
 }

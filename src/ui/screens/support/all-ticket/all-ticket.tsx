@@ -11,7 +11,7 @@ import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { Tickets } from "../../../../data/model/verification/ticket-detail-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -108,7 +108,7 @@ function TicketCard({ ticket }: { ticket: Tickets }) {
           background: "#FFFFFF",
           color: closed ? GREEN : RED,
           fontFamily: "inherit",
-          fontSize: dp(12),
+          fontSize: sp(12),
           fontWeight: 700,
           padding: `${dp(4)} ${dp(8)}`,
         }}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { argb } from "../../../../common/utils/color";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import {
   type CaptainPlayer,
@@ -60,7 +60,7 @@ export function CaptainRow(props: CaptainRowProps) {
               left: 0,
               bottom: 0,
               padding: `0 ${dp(3)}`,
-              fontSize: dp(8),
+              fontSize: sp(8),
               fontWeight: 700,
               color: "#FFFFFF",
               backgroundColor: firstSide ? SIDE_A : SIDE_B,
@@ -85,7 +85,7 @@ export function CaptainRow(props: CaptainRowProps) {
               data-testid="side-label"
               data-side={firstSide ? "a" : "b"}
               style={{
-                fontSize: dp(10),
+                fontSize: sp(10),
                 fontWeight: 700,
                 color: "#FFFFFF",
                 background: firstSide ? SIDE_A : SIDE_B,
@@ -136,7 +136,7 @@ function Toggle(p: {
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
-    fontSize: dp(p.on ? 11 : 13),
+    fontSize: sp(p.on ? 11 : 13),
     fontWeight: 700,
     border: `1px solid ${p.on ? p.fill : argb(0xffbdbdbd)}`,
     background: p.on ? p.fill : "#FFFFFF",

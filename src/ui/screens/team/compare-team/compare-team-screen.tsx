@@ -13,7 +13,7 @@ import { CommonWebViewScreenRoute } from "../../../../common/router/routes/route
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { CaptainBean, CompareTeamData, TeamOneTwoBean } from "../../../../data/model/compare-team";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { AppBarText } from "../../../widgets/appbar/app-bar-text";
@@ -204,7 +204,7 @@ function LeaderRow({
 }) {
   const factor = kind === "C" ? "x2" : "x1.5";
   const column = (p: CaptainBean | undefined, points: number, align: CSSProperties["alignItems"]) => (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
+    <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: sp(11) }}>
       <b className={looks.leaderName}>{displayName(p?.short_name)}</b>
       <span data-testid="leader-points">
         {asSent ? `Points - ${p ? writtenPoints(p.total_points) : ""}` : `Points : ${handlePoints(points)}`}
@@ -250,7 +250,7 @@ function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?
           left: 0,
           bottom: 0,
           padding: `0 ${dp(3)}`,
-          fontSize: dp(8),
+          fontSize: sp(8),
           whiteSpace: "nowrap",
         }}
       >
@@ -291,7 +291,7 @@ function PlayersBlock({
   prefix: string;
 }) {
   const side = (p: CaptainBean, align: CSSProperties["alignItems"]) => (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: dp(11) }}>
+    <div style={{ display: "flex", flexDirection: "column", alignItems: align, gap: dp(2), fontSize: sp(11) }}>
       <b className={looks.leaderName}>{displayName(p.short_name)}</b>
       <span>{`${prefix}${writtenPoints(p.total_points)}`}</span>
     </div>

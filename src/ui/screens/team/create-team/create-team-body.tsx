@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
@@ -58,7 +58,7 @@ function RoleTabs({
             background: "none",
             borderBottom: `2px solid ${i === tab ? BLUE : "transparent"}`,
             color: i === tab ? BLUE : argb(0xff757575),
-            fontSize: dp(13),
+            fontSize: sp(13),
             fontWeight: 600,
             cursor: "pointer",
           }}

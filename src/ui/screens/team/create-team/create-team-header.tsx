@@ -1,6 +1,6 @@
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { isTab } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
@@ -67,7 +67,7 @@ function SlotStrip({ total, teamSize }: { total: number; teamSize: number }) {
               borderRadius: dp(9),
               background: filled ? GREEN : "#FFFFFF",
               color: filled ? "#FFFFFF" : "#000000",
-              fontSize: dp(10),
+              fontSize: sp(10),
               fontWeight: 700,
               display: "flex",
               alignItems: "center",
@@ -88,7 +88,7 @@ export function CreateTeamHeader(props: HeaderProps) {
   const clearable = total > 0 || props.alwaysClear === true;
   const lineUp = match.lineup_announced === true;
   const tab = isTab(useScreenSize());
-  const small = { fontSize: dp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
+  const small = { fontSize: sp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
   const credits = (
     <div className={looks.creditsBlock}>
       <span style={small}>Credits Left</span>

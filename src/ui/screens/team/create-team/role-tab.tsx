@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { BuilderPlayer } from "../builder-games";
 import { lineUpSections, SORT_LABELS, type SortLabel, type SortStates } from "./player-texts";
@@ -29,7 +29,7 @@ function Tag({ text, color }: { text: string; color: string }) {
           borderRadius: dp(3),
           background: color,
           color: "#FFFFFF",
-          fontSize: dp(10),
+          fontSize: sp(10),
           fontWeight: 600,
         }}
       >

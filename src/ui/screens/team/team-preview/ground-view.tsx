@@ -8,7 +8,7 @@ import {
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { groundName } from "./preview-values";
@@ -211,7 +211,7 @@ export function PlayerCell(props: PlayerCellProps) {
           style={{
             background: sideA ? "#FFFFFF" : "#000000",
             color: sideA ? "#000000" : "#FFFFFF",
-            fontSize: dp(9),
+            fontSize: sp(9),
             padding: `${dp(1)} ${dp(4)}`,
             borderRadius: dp(2),
             maxWidth: dp(70),
@@ -254,7 +254,7 @@ export function RoleBlock({ heading, children, testId }: { heading: ReactNode; c
 
 export const headingStyle: CSSProperties = {
   color: "#FFFFFF",
-  fontSize: dp(12),
+  fontSize: sp(12),
   fontWeight: 600,
   letterSpacing: 0.5,
 };
@@ -268,7 +268,7 @@ export function SidesChips({ a, b, countA, countB }: { a: string; b: string; cou
         background: light ? "#FFFFFF" : "#000000",
         color: light ? "#000000" : "#FFFFFF",
         fontWeight: light ? 700 : 500,
-        fontSize: dp(10),
+        fontSize: sp(10),
         padding: `${dp(2)} ${dp(6)}`,
         borderRadius: dp(3),
       }}

@@ -1,6 +1,6 @@
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { Dot, LineUpMark } from "./ground-view";
@@ -57,7 +57,7 @@ export function PlayerSheet({ title, players, label, addFlag, lineUp, teamaId, o
                   style={{
                     background: sideA ? NAVY : GREY,
                     color: "#FFFFFF",
-                    fontSize: dp(8),
+                    fontSize: sp(8),
                     padding: `0 ${dp(4)}`,
                   }}
                 >
@@ -89,7 +89,7 @@ function StatusLine({ player, lineUp }: { player: PlayerData; lineUp: boolean })
   const line = (color: string, text: string) => (
     <span
       data-testid="row-status"
-      style={{ display: "flex", alignItems: "center", gap: dp(3), color, fontSize: dp(10) }}
+      style={{ display: "flex", alignItems: "center", gap: dp(3), color, fontSize: sp(10) }}
     >
       <Dot color={color} testId="status-dot" />
       {text}

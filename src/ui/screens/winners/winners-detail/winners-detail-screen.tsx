@@ -27,7 +27,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { DataBean as Winner } from "../../../../data/model/all-winner-model";
@@ -65,7 +65,7 @@ function WinnerCell({ winner }: { winner: Winner }) {
           backgroundSize: "100% 100%",
           color: argb(0xff1c2985),
           fontWeight: 700,
-          fontSize: dp(11),
+          fontSize: sp(11),
         }}
       >
         # {numText(winner.rank)}

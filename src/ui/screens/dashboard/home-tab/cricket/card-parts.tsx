@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { argb, HexColor } from "../../../../../common/utils/color";
-import { dp } from "../../../../../common/utils/dp";
+import { dp, sp } from "../../../../../common/utils/dp";
 import { inningBadgeImageList, inningTextList } from "../../../../../common/utils/innings";
 import { parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
 import type { Num } from "../../../../../data/json";
@@ -60,7 +60,7 @@ export function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean })
         overflow: "hidden",
         textOverflow: "ellipsis",
         textAlign: right ? "right" : "left",
-        fontSize: dp(11),
+        fontSize: sp(11),
       }}
     >
       {text ?? ""}
@@ -237,7 +237,7 @@ export function FootStrip({ testId, gap = 4, padY = 4, rounded = true, children 
         borderBottomLeftRadius: radius,
         borderBottomRightRadius: radius,
         padding: `${dp(padY)} ${dp(10)}`,
-        fontSize: dp(11),
+        fontSize: sp(11),
       }}
     >
       {children}

@@ -7,7 +7,7 @@ import { ContestMainRoute } from "../../../../../common/router/routes/route-clas
 import { NavigationService } from "../../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../../common/utils/assets";
 import { argb } from "../../../../../common/utils/color";
-import { dp } from "../../../../../common/utils/dp";
+import { dp, sp } from "../../../../../common/utils/dp";
 import { cardCountdown, parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
 import type { Data as FavouriteFixture } from "../../../../../data/model/favrt-league-model";
 import { NetworkImage } from "../../../../widgets/network-image";
@@ -110,7 +110,7 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
           alignSelf: "center",
           visibility: row.is_leaderboard === true ? "visible" : "hidden",
           color: BLUE,
-          fontSize: dp(9),
+          fontSize: sp(9),
           fontWeight: 700,
         }}
       >

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
 
 const PX_PER_SECOND = 20;
 const PAUSE_MS = 1000;
@@ -10,7 +11,10 @@ type Phase = "rest" | "out" | "end" | "back";
  * A one-line text that, once started, keeps scrolling to its end and back: a pause, the way out at
  * 20 px a second, a pause, and an 800 ms ease-out return.
  */
-export function ScrollingNotice({ text, started, width }: { text: string; started: boolean; width: string }) {
+export function ScrollingNotice({ text, started: asked, width }: { text: string; started: boolean; width: string }) {
+  // With reduced motion asked for the notice stands still and wraps.
+  const still = useReducedMotion();
+  const started = asked && !still;
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [phase, setPhase] = useState<Phase>("rest");
@@ -48,7 +52,7 @@ export function ScrollingNotice({ text, started, width }: { text: string; starte
       ref={box}
       data-testid="scrolling-notice"
       data-started={started}
-      style={{ display: "block", width, overflow: "hidden", whiteSpace: "nowrap" }}
+      style={{ display: "block", width, overflow: "hidden", whiteSpace: still ? "normal" : "nowrap" }}
     >
       <span
         ref={line}
