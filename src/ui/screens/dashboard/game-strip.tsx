@@ -179,8 +179,11 @@ export function StripSlot({
       onClick={onTap}
       style={{
         flex: "none",
-        width: collapsed ? 0 : vw(screen, 20),
-        padding: 0,
+        // A label grown with the user's text size widens its tab rather than being cut.
+        width: collapsed ? 0 : undefined,
+        minWidth: collapsed ? 0 : vw(screen, 20),
+        // Room between labels only as text grows past the layout's unit.
+        padding: `0 max(0px, calc(4 * (var(--sp, 1px) - var(--dp, 1px))))`,
         overflow: "hidden",
         border: "none",
         borderBottom: `2px solid ${selected ? BLUE : "transparent"}`,

@@ -76,8 +76,8 @@ export function AppBarFrame({
           display: "flex",
           alignItems: "center",
           justifyContent: centerTitle ? "center" : "flex-start",
-          paddingLeft: leading ? titleSpacing : 16,
-          paddingRight: 16,
+          paddingLeft: `min(${leading ? titleSpacing : 16}px, calc(${leading ? titleSpacing : 16} * var(--dp, 1px)))`,
+          paddingRight: "min(16px, calc(16 * var(--dp, 1px)))",
           overflow: "hidden",
           whiteSpace: "nowrap",
         }}

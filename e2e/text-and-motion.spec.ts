@@ -1,0 +1,197 @@
+import type { Browser, Page } from "@playwright/test";
+import { signIn as signInAs } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
+
+// Text that follows the user's text size, and motion that stops when asked, walked in Chromium.
+
+const ADVANCE_MS = 4000;
+
+async function signIn(page: Page) {
+  await signInAs(page);
+  await expect(page.getByTestId("match-card").first()).toBeVisible();
+}
+
+/** The median font size of the home tab's text, in CSS pixels. */
+function medianText(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const sizes: number[] = [];
+    const walker = document.createTreeWalker(document.querySelector("#root") ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el || !n.textContent?.trim() || el.getClientRects().length === 0) continue;
+      sizes.push(Number.parseFloat(getComputedStyle(el).fontSize));
+    }
+    sizes.sort((a, b) => a - b);
+    return sizes[Math.floor(sizes.length / 2)] ?? 0;
+  });
+}
+
+interface Setting {
+  name: string;
+  width: number;
+  height: number;
+  /** How much larger a CSS pixel is drawn than at the default. */
+  zoom: number;
+  /** The browser's default text size. */
+  standardFont?: number;
+}
+
+async function home(browser: Browser, s: Setting) {
+  const context = await browser.newContext({
+    viewport: { width: s.width, height: s.height },
+    deviceScaleFactor: s.zoom,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  if (s.standardFont) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Page.setFontSizes", { fontSizes: { standard: s.standardFont } });
+  }
+  await signIn(page);
+  return { page, close: () => context.close() };
+}
+
+/** Pairs of the given elements whose boxes cross. */
+function crossings(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const boxes = [...document.querySelectorAll(sel)].map((e) => ({ e, r: e.getBoundingClientRect() }));
+    const out: string[] = [];
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i].r, boxes[j].r];
+        if (a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5)
+          out.push(`${boxes[i].e.textContent} × ${boxes[j].e.textContent}`);
+      }
+    return out;
+  }, selector);
+}
+
+const grown: Setting[] = [
+  { name: "a 200 % zoom", width: 180, height: 345, zoom: 2 },
+  { name: "a 200 % default text size", width: 360, height: 690, zoom: 1, standardFont: 32 },
+];
+
+test.describe("text at the user's size", () => {
+  for (const s of grown) {
+    test(`at ${s.name} the home tab's text is drawn twice as large and its bar still fits`, async ({ browser }) => {
+      const plain = await home(browser, { name: "default", width: 360, height: 690, zoom: 1 });
+      const before = await medianText(plain.page);
+      await plain.close();
+
+      const { page, close } = await home(browser, s);
+      expect((await medianText(page)) * s.zoom).toBeGreaterThanOrEqual(1.8 * before);
+
+      // The logo stands whole inside the bar's title, not cut.
+      const title = (await page.getByTestId("app-bar-title").first().boundingBox())!;
+      const logo = (await page.getByRole("img", { name: "Quenvora" }).boundingBox())!;
+      expect(logo.width).toBeGreaterThan(0);
+      expect(logo.x).toBeGreaterThanOrEqual(title.x - 0.5);
+      expect(logo.x + logo.width).toBeLessThanOrEqual(title.x + title.width + 0.5);
+
+      // The quick-actions disc covers no match card.
+      const disc = (await page.getByRole("button", { name: "Quick actions" }).boundingBox())!;
+      const nav = (await page.getByRole("navigation", { name: "Pages" }).boundingBox())!;
+      const card = (await page.getByTestId("match-card").first().boundingBox())!;
+      expect(disc.y).toBeGreaterThanOrEqual(Math.min(nav.y, card.y + card.height) - 0.5);
+
+      // The game tabs' labels widen their tabs rather than running into each other.
+      expect(await crossings(page, '[data-testid="game-strip"] [role="tab"] span span:last-child')).toEqual([]);
+      await close();
+    });
+  }
+});
+
+/** The banner's place and page, and the builder's strip's, as the frames draw them. */
+function positions(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const at = (el: Element | null) => {
+      const r = el?.getBoundingClientRect();
+      return r ? `${Math.round(r.x)},${Math.round(r.y)}` : "-";
+    };
+    const track = document.querySelector('[data-testid="banner-carousel"] > div');
+    const strip = document.querySelector('[data-testid="still-line"] span, .rfm-marquee');
+    const index = document.querySelector<HTMLElement>('[data-testid="banner-carousel"]')?.dataset.index;
+    return `${index} ${at(track?.firstElementChild ?? null)} ${at(strip)}`;
+  });
+}
+
+/** What runs besides the progress spinners. */
+function moving(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === "running")
+      .map((a) => (a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty ?? "animation")
+      .filter((name) => !["qv-spin", "qv-arc"].includes(name)),
+  );
+}
+
+test.describe("motion", () => {
+  test("with reduced motion the banner and the builder's strip stand still, frame after frame", async ({ browser }) => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 690 },
+      isMobile: true,
+      hasTouch: true,
+      reducedMotion: "reduce",
+    });
+    const page = await context.newPage();
+    await page.clock.install();
+    await signIn(page);
+    const banner = page.getByTestId("banner-carousel");
+    await expect(banner.getByTestId("banner")).not.toHaveCount(1);
+    // Nothing to pause: it does not move.
+    await expect(page.getByTestId("banner-pause")).toHaveCount(0);
+    const first = await positions(page);
+    for (let step = 0; step < 12; step++) {
+      await page.clock.runFor(ADVANCE_MS / 4);
+      expect(await positions(page)).toBe(first);
+    }
+    expect(await moving(page)).toEqual([]);
+    // The other banners are still reached: a Tab to one brings it into view at once.
+    await banner.getByTestId("banner").nth(1).focus();
+    await expect(banner).toHaveAttribute("data-index", "1");
+
+    await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+    const lobby = page.locator('section[data-page="ContestMainRoute"]');
+    await lobby.getByRole("button", { name: /^₹/ }).first().click();
+    await expect(page).toHaveURL(/\/create-team-screen$/);
+    const strip = page.locator('section[data-page="CreateTeamScreenRoute"]').getByTestId("still-line");
+    await expect(strip.first()).toBeVisible();
+    await expect(page.locator(".rfm-marquee")).toHaveCount(0);
+    // The whole line shows, wrapped, inside its box.
+    const line = await strip.first().evaluate((el) => ({ box: el.clientWidth, text: el.scrollWidth }));
+    expect(line.text).toBeLessThanOrEqual(line.box);
+    const still = await positions(page);
+    for (let step = 0; step < 8; step++) {
+      await page.clock.runFor(500);
+      expect(await positions(page)).toBe(still);
+    }
+    expect(await moving(page)).toEqual([]);
+    await context.close();
+  });
+
+  test("the home banner pauses and plays again, by touch and by keyboard", async ({ page }) => {
+    await page.clock.install();
+    await signIn(page);
+    const banner = page.getByTestId("banner-carousel");
+    const index = () => banner.getAttribute("data-index");
+    await page.getByRole("button", { name: "Pause banners" }).tap();
+    const held = await index();
+    for (let step = 0; step < 3; step++) {
+      await page.clock.runFor(ADVANCE_MS);
+      expect(await index()).toBe(held);
+    }
+    const play = page.getByRole("button", { name: "Play banners" });
+    await play.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("button", { name: "Pause banners" })).toBeFocused();
+    await page.clock.runFor(ADVANCE_MS);
+    await expect(banner).not.toHaveAttribute("data-index", held ?? "");
+    // Space pauses it again.
+    await page.keyboard.press("Space");
+    const again = await index();
+    await page.clock.runFor(ADVANCE_MS * 2);
+    expect(await index()).toBe(again);
+  });
+});
