@@ -1,13 +1,16 @@
 import type { Browser, Page } from "@playwright/test";
 import { signIn as signInAs } from "./demo-sign-in";
+import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
+import { cheapestElevenByRole, type ListedPlayer, nameLeaders } from "./team-picks";
+import { textFaults } from "./text-fit";
 
 // Text that follows the user's text size, and motion that stops when asked, walked in Chromium.
 
 const ADVANCE_MS = 4000;
 
-async function signIn(page: Page) {
-  await signInAs(page);
+async function signIn(page: Page, email?: string) {
+  await signInAs(page, email);
   await expect(page.getByTestId("match-card").first()).toBeVisible();
 }
 
@@ -36,7 +39,7 @@ interface Setting {
   standardFont?: number;
 }
 
-async function home(browser: Browser, s: Setting) {
+async function home(browser: Browser, s: Setting, email?: string) {
   const context = await browser.newContext({
     viewport: { width: s.width, height: s.height },
     deviceScaleFactor: s.zoom,
@@ -48,7 +51,7 @@ async function home(browser: Browser, s: Setting) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Page.setFontSizes", { fontSizes: { standard: s.standardFont } });
   }
-  await signIn(page);
+  await signIn(page, email);
   return { page, close: () => context.close() };
 }
 
@@ -100,6 +103,106 @@ test.describe("text at the user's size", () => {
       await close();
     });
   }
+});
+
+/** The top page, or the sheet over it. */
+const top = (page: Page) => page.locator("section.page:not([hidden])").last();
+
+test.describe("the main road at twice the text size", () => {
+  // A player of its own for each setting, on a match no other test builds for, so each saves its eleven once.
+  const roads = [
+    { ...grown[0], match: 102 },
+    { ...grown[1], match: 101 },
+  ];
+  for (const s of roads) {
+    test(`at ${s.name} no text is cut or runs into other text`, async ({ browser, request }) => {
+      const email = "keys@quenvora.in";
+      const players = (await (await seededApi(request, email)).get(`/fixtures/${s.match}/players`))
+        .data as ListedPlayer[];
+      const { page, close } = await home(browser, s, email);
+      const faults: Record<string, string[]> = {};
+      const look = async (name: string) => {
+        faults[name] = await textFaults(top(page));
+        // Nothing needs scrolling sideways as well as down.
+        const sideways = await top(page).evaluate((el) => el.scrollWidth - el.clientWidth);
+        if (sideways > 1) faults[name].push(`the page scrolls sideways by ${sideways} px`);
+      };
+      await look("home");
+      await page
+        .locator(`[data-testid="cricket-tab"] [data-testid="match-card"][data-fixture="${s.match}"]`)
+        .first()
+        .click();
+      const lobby = page.locator('section[data-page="ContestMainRoute"]');
+      await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
+      await look("lobby");
+      await lobby.getByTestId("contest-card").first().getByRole("button", { name: /^₹/ }).click();
+      await expect(page).toHaveURL(/\/create-team-screen$/);
+      const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
+      await expect(builder.getByTestId("player-row").first()).toBeVisible();
+      await look("builder");
+      for (const [role, ids] of cheapestElevenByRole(players)) {
+        await builder.getByRole("tab", { name: new RegExp(`^${role} \\(`) }).click();
+        for (const id of ids) await builder.locator(`[data-testid="player-row"][data-player-id="${id}"]`).click();
+      }
+      await builder.getByRole("button", { name: "CONTINUE" }).click();
+      await nameLeaders(page);
+      await look("captain");
+      await page
+        .locator('section[data-page="ChooseCVCScreenRoute"]')
+        .getByRole("button", { name: "SAVE TEAM" })
+        .click();
+      await expect(page.getByTestId("join-sheet")).toBeVisible();
+      faults["join sheet"] = await textFaults(page.getByTestId("join-sheet"));
+      await page.goto("/dashboard-screen");
+      await page.getByRole("button", { name: "Wallet" }).first().click();
+      await expect(page.getByTestId("wallet-popup")).toBeVisible();
+      faults.wallet = await textFaults(page.getByTestId("wallet-popup"));
+      const none = { home: [], lobby: [], builder: [], captain: [], "join sheet": [], wallet: [] };
+      expect(faults).toEqual(none);
+      await close();
+    });
+  }
+});
+
+test.describe("the text checker", () => {
+  const cases: [string, string, string[]][] = [
+    ["a line that fits", '<p style="width:200px">Fits well</p>', []],
+    [
+      "a label its box cuts",
+      '<div style="width:40px;overflow:hidden;white-space:nowrap"><span>QUENVORA QUENVORA</span></div>',
+      ["cut: QUENVORA QUENVORA (by div.)"],
+    ],
+    [
+      "a label cut short by an ellipsis",
+      '<div style="width:40px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Championship</div>',
+      ["cut: Championship", "cut: Championship (by div.)"],
+    ],
+    [
+      "two labels that run into each other",
+      '<div style="display:flex;width:60px"><span style="flex:0 0 20px;min-width:0;white-space:nowrap">Cricket</span><span>Football</span></div>',
+      ["cut: Cricket (by covered by span.)", "overlap: Cricket × Football"],
+    ],
+    [
+      "a label spilling out of its button",
+      '<button style="height:10px;width:80px;font-size:20px;line-height:20px;padding:0">PAY</button>',
+      ["cut: PAY (by spilling out of button.)"],
+    ],
+    [
+      "a box drawn over a label",
+      '<p>Under the disc</p><div style="position:absolute;top:0;left:0;width:300px;height:60px;background:#000" id="disc"></div>',
+      ["cut: Under the disc (by covered by div.)"],
+    ],
+    [
+      "a line that scrolls sideways in its strip",
+      '<div style="width:40px;overflow-x:auto;white-space:nowrap">A long strip of text</div>',
+      [],
+    ],
+  ];
+  for (const [what, html, faults] of cases)
+    test(`finds ${what}`, async ({ page }) => {
+      await page.setContent(`<body style="margin:0;font:16px sans-serif"><main>${html}</main></body>`);
+      expect(await textFaults(page.locator("main"))).toEqual(faults);
+    });
 });
 
 /** The banner's place and page, and the builder's strip's, as the frames draw them. */

@@ -104,7 +104,13 @@ export function ScreenScaleProvider({ children }: { children: ReactNode }) {
   } as React.CSSProperties;
   return (
     <ScaleContext.Provider value={scale}>
-      <div className="app-column" data-testid="app-column" style={vars}>
+      {/* Text grown past the layout's unit lets the views' roomy looks in: wrapped lines, boxes that grow. */}
+      <div
+        className="app-column"
+        data-testid="app-column"
+        data-text-grown={scale.sp(1) > scale.w(1) * 1.01 || undefined}
+        style={vars}
+      >
         <ScreenSizeProvider size={size}>{children}</ScreenSizeProvider>
       </div>
     </ScaleContext.Provider>

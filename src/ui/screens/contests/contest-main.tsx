@@ -261,7 +261,8 @@ function LobbyBody({
         style={{
           flex: "none",
           display: "flex",
-          height: dp(bothLoaded ? 48 : 50),
+          // At least this high: a tab grows with the user's text size.
+          minHeight: dp(bothLoaded ? 48 : 50),
           background: "#FFFFFF",
           boxShadow: "0 1px 2px rgba(0,0,0,0.12)",
         }}

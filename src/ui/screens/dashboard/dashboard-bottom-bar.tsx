@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { assetUrl } from "../../../common/utils/assets";
 import { sp } from "../../../common/utils/dp";
 import { TintedIcon } from "../../widgets/tinted-icon";
@@ -23,7 +24,9 @@ function Entry({ entry }: { entry: BarEntry }) {
   return (
     <button type="button" data-active={entry.active} onClick={entry.onPress} className={looks.entryButton}>
       <TintedIcon asset={entry.icon} color={color} src={barPicture(entry.icon)} />
-      <span style={{ fontSize: sp(11), fontWeight: 700, color }}>{entry.label}</span>
+      <span className={looks.entryLabel} style={{ fontSize: sp(11), fontWeight: 700, color }}>
+        {entry.label}
+      </span>
     </button>
   );
 }
@@ -37,14 +40,13 @@ export function DashboardBottomBar({ entries, ios, width }: { entries: BarEntry[
   return (
     <nav
       aria-label="Pages"
-      style={{
-        flex: "none",
-        display: "flex",
-        height: barHeight(ios),
-        paddingBottom: ios ? "env(safe-area-inset-bottom, 0px)" : undefined,
-        backgroundColor: "#FFFFFF",
-        boxShadow: "0 -1px 4px rgba(0, 0, 0, 0.12)",
-      }}
+      className={looks.bar}
+      style={
+        {
+          "--bar-height": `${barHeight(ios)}px`,
+          paddingBottom: ios ? "env(safe-area-inset-bottom, 0px)" : undefined,
+        } as CSSProperties
+      }
     >
       <Entry entry={first} />
       <Entry entry={second} />

@@ -134,7 +134,14 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
     </button>
   );
   return (
-    <Card style={{ flex: "none", width: dp(215), padding: dp(8) }}>
+    // 215 units wide at the design's text size; wider with larger text, to most of the screen.
+    <Card
+      style={{
+        flex: "none",
+        width: "min(calc(215 * var(--sp, 1px)), calc(0.85 * var(--screen-width, 360px)))",
+        padding: dp(8),
+      }}
+    >
       <div data-testid={`strip-${q.question_id}`}>
         {/* biome-ignore lint/a11y/useSemanticElements: a block of text and pictures, not a plain button */}
         <div

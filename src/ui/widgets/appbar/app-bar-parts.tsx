@@ -46,19 +46,10 @@ export function AppBarFrame({
   });
   return (
     <header
-      className="qv-app-bar"
+      className={`qv-app-bar ${looks.frame}`}
       style={{
-        position: "relative",
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        boxSizing: "content-box",
-        height: TOOLBAR_HEIGHT,
-        paddingTop: "env(safe-area-inset-top, 0px)",
         backgroundColor: `var(--qv-app-bar, ${APP_BAR_COLOR})`,
-        color: "#FFFFFF",
         boxShadow: elevated ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
-        zIndex: 1,
       }}
     >
       <div style={{ flex: "none", minWidth: leading ? TOOLBAR_HEIGHT : 0, height: "100%", display: "flex" }}>
@@ -68,18 +59,10 @@ export function AppBarFrame({
       <h1
         ref={heading}
         data-testid={titleTestId}
+        className={looks.heading}
         style={{
-          margin: 0,
-          font: "inherit",
-          flex: "1 1 auto",
-          minWidth: 0,
-          display: "flex",
-          alignItems: "center",
           justifyContent: centerTitle ? "center" : "flex-start",
           paddingLeft: `min(${leading ? titleSpacing : 16}px, calc(${leading ? titleSpacing : 16} * var(--dp, 1px)))`,
-          paddingRight: "min(16px, calc(16 * var(--dp, 1px)))",
-          overflow: "hidden",
-          whiteSpace: "nowrap",
         }}
       >
         {title}

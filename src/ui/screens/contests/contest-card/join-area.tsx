@@ -111,7 +111,8 @@ function JoinButton({
         color: "#FFFFFF",
         border: "none",
         borderRadius: dp(4),
-        height: dp(30),
+        // At least this high: the fee grows with the user's text size.
+        minHeight: dp(30),
         minWidth: dp(100),
         fontSize: sp(small ? 14 : 15),
         fontWeight: 600,

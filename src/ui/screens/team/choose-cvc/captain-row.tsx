@@ -130,8 +130,9 @@ function Toggle(p: {
   onTap(): void;
 }) {
   const badge: CSSProperties = {
-    width: dp(34),
-    height: dp(34),
+    // 34 units, or more as the user's text size grows.
+    width: "max(calc(34 * var(--dp, 1px)), calc(26 * var(--sp, 1px)))",
+    height: "max(calc(34 * var(--dp, 1px)), calc(26 * var(--sp, 1px)))",
     borderRadius: "50%",
     display: "flex",
     alignItems: "center",

@@ -235,7 +235,8 @@ function SaveBar({
   const green = look === "green";
   const button = {
     flex: 1,
-    height: dp(40),
+    // At least this high: the label grows with the user's text size.
+    minHeight: dp(40),
     borderRadius: dp(20),
     fontFamily: "inherit",
     fontSize: sp(14),
