@@ -1,5 +1,6 @@
 import type { Browser, Page } from "@playwright/test";
 import { signIn as signInAs } from "./demo-sign-in";
+import { openOpinionLobby } from "./opinion-lobby";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
 import { cheapestElevenByRole, type ListedPlayer, nameLeaders } from "./team-picks";
@@ -273,6 +274,64 @@ test.describe("motion", () => {
     expect(await moving(page)).toEqual([]);
     await context.close();
   });
+
+  // Each carousel that moves on by itself, where it is opened, and what scrolls by hand when it stands still.
+  const carousels: [string, (page: Page) => Promise<void>, string][] = [
+    ["the opinion lobby's banners", (page) => openOpinionLobby(page), "opinion-banners"],
+    [
+      "the add-cash coupons",
+      async (page) => {
+        await signIn(page);
+        await page.getByRole("button", { name: "Menu" }).click();
+        await page.getByText("My Balance", { exact: true }).click();
+        await page.getByRole("button", { name: "ADD CASH" }).click();
+      },
+      "coupon-carousel",
+    ],
+    [
+      "the promotion's slides",
+      async (page) => {
+        await signIn(page);
+        await page.goto("/promote-app-screen");
+      },
+      "promote-carousel",
+    ],
+  ];
+  for (const [name, open, testId] of carousels)
+    test(`with reduced motion ${name} stand still and scroll by hand`, async ({ browser }) => {
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 690 },
+        isMobile: true,
+        hasTouch: true,
+        reducedMotion: "reduce",
+      });
+      const page = await context.newPage();
+      await page.clock.install();
+      await open(page);
+      const carousel = page.getByTestId(testId);
+      await expect(carousel).toBeVisible();
+      const place = () =>
+        carousel.evaluate((el) => {
+          const r = el.firstElementChild?.firstElementChild?.getBoundingClientRect();
+          return `${r?.x},${r?.y}`;
+        });
+      const first = await place();
+      for (let step = 0; step < 6; step++) {
+        await page.clock.runFor(ADVANCE_MS / 2);
+        expect(await place()).toBe(first);
+      }
+      // The ones out of view are reached by scrolling the strip.
+      const strip = await carousel.evaluate((el) => {
+        const { overflowX, overflowY } = getComputedStyle(el);
+        return {
+          byHand: /auto|scroll/.test(el.scrollWidth > el.clientWidth ? overflowX : overflowY),
+          room: el.scrollWidth - el.clientWidth + el.scrollHeight - el.clientHeight,
+        };
+      });
+      expect(strip.room).toBeGreaterThan(0);
+      expect(strip.byHand).toBe(true);
+      await context.close();
+    });
 
   test("the home banner pauses and plays again, by touch and by keyboard", async ({ page }) => {
     await page.clock.install();

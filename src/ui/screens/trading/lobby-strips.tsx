@@ -80,7 +80,7 @@ export function Banners() {
   if (!banners) return null;
   if (count === 0) return <CentredText>No banners available</CentredText>;
   return (
-    <div className={looks.bannerWindow} style={still ? { overflowX: "auto" } : undefined}>
+    <div data-testid="opinion-banners" className={looks.bannerWindow} style={still ? { overflowX: "auto" } : undefined}>
       <div
         className={looks.bannerTrack}
         style={still ? undefined : { transform: `translateX(calc(5% - ${page * 90}%))` }}
