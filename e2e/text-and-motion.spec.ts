@@ -158,7 +158,13 @@ test.describe("the main road at twice the text size", () => {
       await page.getByRole("button", { name: "Wallet" }).first().click();
       await expect(page.getByTestId("wallet-popup")).toBeVisible();
       faults.wallet = await textFaults(page.getByTestId("wallet-popup"));
-      const none = { home: [], lobby: [], builder: [], captain: [], "join sheet": [], wallet: [] };
+      await page.keyboard.press("Escape");
+      await page.getByRole("button", { name: "Menu" }).click();
+      await page.getByText("My Balance", { exact: true }).click();
+      await expect(page).toHaveURL(/\/my-balance-screen$/);
+      await expect(page.getByTestId("total-balance")).toBeVisible();
+      await look("balance");
+      const none = { home: [], lobby: [], builder: [], captain: [], "join sheet": [], wallet: [], balance: [] };
       expect(faults).toEqual(none);
       await close();
     });
