@@ -258,6 +258,13 @@ test.describe("motion", () => {
       expect(await positions(page)).toBe(first);
     }
     expect(await moving(page)).toEqual([]);
+    // A tap on another game moves its page in at once, not step by step.
+    const pages = page.getByTestId("game-pages").locator("> div");
+    await page.getByRole("tab", { name: "Football" }).click();
+    const moved = await pages.evaluate((el) => el.style.transform);
+    await page.clock.runFor(1000);
+    expect(await pages.evaluate((el) => el.style.transform)).toBe(moved);
+    await page.getByRole("tab", { name: "Cricket" }).click();
     // The other banners are still reached: a Tab to one brings it into view at once.
     await banner.getByTestId("banner").nth(1).focus();
     await expect(banner).toHaveAttribute("data-index", "1");

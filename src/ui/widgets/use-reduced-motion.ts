@@ -4,6 +4,11 @@ const QUERY = "(prefers-reduced-motion: reduce)";
 
 const query = () => (typeof matchMedia === "function" ? matchMedia(QUERY) : undefined);
 
+/** Whether the user asked for less motion, read now: for a slide a script moves step by step. */
+export function prefersReducedMotion(): boolean {
+  return query()?.matches ?? false;
+}
+
 /** Whether the user asked for less motion; followed while the view is shown. */
 export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(() => query()?.matches ?? false);
