@@ -81,7 +81,9 @@ export function ScreenScaleProvider({ children }: { children: ReactNode }) {
     };
     // The phone's setting becomes the root font size, so whatever is sized in rem follows it too.
     const toRoot = (system: number) => {
-      document.documentElement.style.fontSize = system === 1 ? "" : `${system * 100}%`;
+      const root = document.documentElement.style;
+      if (system === 1 && !root.fontSize) return;
+      root.fontSize = system === 1 ? "" : `${system * 100}%`;
       setText(browserTextSize());
     };
     window.addEventListener("resize", onResize);
