@@ -1,20 +1,12 @@
 import { useEffect, useState } from "react";
-
-const QUERY = "(prefers-reduced-motion: reduce)";
-
-const query = () => (typeof matchMedia === "function" ? matchMedia(QUERY) : undefined);
-
-/** Whether the user asked for less motion, read now: for a slide a script moves step by step. */
-export function prefersReducedMotion(): boolean {
-  return query()?.matches ?? false;
-}
+import { prefersReducedMotion, REDUCED_MOTION } from "./reduced-motion";
 
 /** Whether the user asked for less motion; followed while the view is shown. */
 export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(() => query()?.matches ?? false);
+  const [reduced, setReduced] = useState(prefersReducedMotion);
   useEffect(() => {
-    const q = query();
-    if (!q) return;
+    if (typeof matchMedia !== "function") return;
+    const q = matchMedia(REDUCED_MOTION);
     const changed = () => setReduced(q.matches);
     q.addEventListener("change", changed);
     return () => q.removeEventListener("change", changed);

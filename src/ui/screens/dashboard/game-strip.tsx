@@ -13,7 +13,7 @@ import { useProvider } from "../../../provider/notifiers";
 import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { useScreenSize } from "../../widgets/screen-size";
 import { BadgeIcon, TintedIcon } from "../../widgets/tinted-icon";
-import { prefersReducedMotion } from "../../widgets/use-reduced-motion";
+import { prefersReducedMotion } from "../../widgets/reduced-motion";
 import { SlidingTabs } from "./sliding-tabs";
 import looks from "./game-strip.module.css";
 
@@ -189,8 +189,7 @@ export function StripSlot({
         // A label grown with the user's text size widens its tab rather than being cut.
         width: collapsed ? 0 : undefined,
         minWidth: collapsed ? 0 : vw(screen, 20),
-        // Room between labels only as text grows past the layout's unit.
-        padding: `0 max(0px, calc(4 * (var(--sp, 1px) - var(--dp, 1px))))`,
+        padding: 0,
         overflow: "hidden",
         border: "none",
         borderBottom: `2px solid ${selected ? BLUE : "transparent"}`,

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../../../provider/change-notifier";
-import { prefersReducedMotion } from "../../widgets/use-reduced-motion";
+import { prefersReducedMotion } from "../../widgets/reduced-motion";
 
 /** How long a tap takes to slide the pages to another tab. */
 export const TAB_SLIDE_MS = 300;
