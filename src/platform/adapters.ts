@@ -53,6 +53,7 @@ import { FakeKeyboard, type KeyboardAdapter, ViewportKeyboard } from "./keyboard
 import { FakeLiveSocket, type LiveSocketAdapter, liveSocketOrigin, SocketIoLiveSocket } from "./live-socket";
 import { CapacitorShare, FakeShare, type ShareAdapter } from "./share";
 import { CapacitorSystemSettings, FakeSystemSettings, type SystemSettingsAdapter } from "./system-settings";
+import { FakeTextScale, ShellTextScale, type TextScaleAdapter } from "./text-scale";
 
 /** Every device capability the app uses, by name. */
 export interface Adapters {
@@ -87,6 +88,7 @@ export interface Adapters {
   liveSocket: LiveSocketAdapter;
   filePicker: FilePickerAdapter;
   keyboard: KeyboardAdapter;
+  textScale: TextScaleAdapter;
 }
 
 const native = () => adapter("platform").kind !== "web";
@@ -131,6 +133,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
     ),
   filePicker: () => new CapacitorFilePicker(),
   keyboard: () => new ViewportKeyboard(),
+  textScale: () => new ShellTextScale(() => adapter("platform").kind),
 };
 
 const current: Partial<Adapters> = {};
@@ -185,6 +188,7 @@ export interface FakeAdapters extends Adapters {
   liveSocket: FakeLiveSocket;
   filePicker: FakeFilePicker;
   keyboard: FakeKeyboard;
+  textScale: FakeTextScale;
 }
 
 /** Installs an in-memory fake for every capability and returns them. */
@@ -221,6 +225,7 @@ export function installFakeAdapters(): FakeAdapters {
     liveSocket: new FakeLiveSocket(),
     filePicker: new FakeFilePicker(),
     keyboard: new FakeKeyboard(),
+    textScale: new FakeTextScale(),
   };
   resetAdapters();
   installAdapters(fakes);

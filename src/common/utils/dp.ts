@@ -5,3 +5,8 @@
 export function dp(n: number): string {
   return `calc(${n} * var(--dp, 1px))`;
 }
+
+/** A font size in design units: `--sp` also follows the user's text size. */
+export function sp(n: number): string {
+  return `calc(${n} * var(--sp, 1px))`;
+}

@@ -1,7 +1,7 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { useState } from "react";
 import { argb } from "../../common/utils/color";
-import { dp } from "../../common/utils/dp";
+import { dp, sp } from "../../common/utils/dp";
 import { startOfDay } from "../../common/utils/dates";
 import { type DatePickRequest, dayOf, dayText } from "./picker-days";
 import looks from "./date-picker-dialog.module.css";
@@ -20,7 +20,7 @@ const button = {
   background: "none",
   color: argb(0xff1c2985),
   fontFamily: "inherit",
-  fontSize: dp(14),
+  fontSize: sp(14),
   fontWeight: 600,
   padding: `${dp(8)} ${dp(12)}`,
   cursor: "pointer",

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { argb } from "../../common/utils/color";
-import { dp } from "../../common/utils/dp";
+import { dp, sp } from "../../common/utils/dp";
 import "./widgets.css";
 
 /** A tap action; none makes the button disabled. */
@@ -14,7 +14,7 @@ const raised: CSSProperties = {
   border: "none",
   cursor: "pointer",
   fontFamily: "inherit",
-  fontSize: dp(14),
+  fontSize: sp(14),
   fontWeight: 500,
   letterSpacing: "0.01em",
   boxShadow: "0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)",
@@ -33,7 +33,7 @@ const looks = {
     backgroundColor: argb(0xffb2f0ba),
     border: `1px solid ${argb(0x00b21854)}`,
     color: argb(0xff00b218),
-    fontSize: dp(14),
+    fontSize: sp(14),
     fontWeight: 600,
   },
 } satisfies Record<string, CSSProperties>;

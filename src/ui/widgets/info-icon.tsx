@@ -1,6 +1,6 @@
 import { type CSSProperties, type MouseEvent, useState } from "react";
 import { argb } from "../../common/utils/color";
-import { dp } from "../../common/utils/dp";
+import { dp, sp } from "../../common/utils/dp";
 import { assetUrl } from "../../common/utils/assets";
 import { vh } from "../../common/utils/screen-size";
 import { useScreenSize } from "./screen-size";
@@ -102,7 +102,7 @@ export function InfoIcon({ text, tooltipDirection = "right" }: InfoIconProps) {
             backgroundColor: balloonColor,
             boxShadow: "0 1px 4px rgba(0,0,0,0.3)",
             color: "#FFFFFF",
-            fontSize: dp(10),
+            fontSize: sp(10),
             fontWeight: 400,
             fontFamily: "Roboto, sans-serif",
             textDecoration: "none",

@@ -1,5 +1,5 @@
 import { argb } from "../../common/utils/color";
-import { dp } from "../../common/utils/dp";
+import { sp } from "../../common/utils/dp";
 import { inningTextList } from "../../common/utils/innings";
 import { contestCountdownText } from "../../common/utils/match-countdown";
 import { useMatchCountdown } from "./use-countdown";
@@ -30,7 +30,7 @@ export function MatchCountdown({
 }: MatchCountdownProps) {
   const left = useMatchCountdown(end, onEnd, renew);
   return (
-    <span data-testid="match-countdown" style={{ fontSize: dp(fontSize), fontWeight, color }}>
+    <span data-testid="match-countdown" style={{ fontSize: sp(fontSize), fontWeight, color }}>
       {left.ended && afterEnd !== undefined ? afterEnd : contestCountdownText(left)}
     </span>
   );
@@ -46,7 +46,7 @@ export function InningsUnderWay({ inning, fontSize = 12 }: { inning: number; fon
   return (
     <span data-testid="innings-under-way" className={looks.inningsUnderWay}>
       <span data-testid="green-dot" className={looks.greenDot} />
-      <span className={looks.inningsUnderWayText} style={{ color: GREEN, fontSize: dp(fontSize) }}>
+      <span className={looks.inningsUnderWayText} style={{ color: GREEN, fontSize: sp(fontSize) }}>
         {inningsLabel(inning)}
       </span>
     </span>

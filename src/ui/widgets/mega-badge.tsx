@@ -1,5 +1,5 @@
 import { argb } from "../../common/utils/color";
-import { dp } from "../../common/utils/dp";
+import { dp, sp } from "../../common/utils/dp";
 import looks from "./mega-badge.module.css";
 
 /** The green "MEGA" badge of a mega contest; the match card draws it smaller than the contest card. */
@@ -7,7 +7,7 @@ export function MegaBadge({ size, tint, radius }: { size: number; tint: number; 
   return (
     <span
       className={looks.megaBadgeText}
-      style={{ fontSize: dp(size), background: argb(tint), borderRadius: dp(radius) }}
+      style={{ fontSize: sp(size), background: argb(tint), borderRadius: dp(radius) }}
     >
       MEGA
     </span>

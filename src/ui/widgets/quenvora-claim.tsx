@@ -5,27 +5,39 @@ import widgetLooks from "./widget-looks.module.css";
 import looks from "./quenvora-claim.module.css";
 
 import { quenvoraClaimText } from "./quenvora-claim-text";
+import { useReducedMotion } from "./use-reduced-motion";
 
 // The package is CommonJS; depending on the bundler its default export arrives wrapped once more.
 const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;
 
-/** A line of text that scrolls from right to left only when it does not fit. */
+/**
+ * A line of text that scrolls from right to left only when it does not fit. With reduced motion asked
+ * for it stands still and wraps instead.
+ */
 export function ScrollingLine({ text, speed, className }: { text: string; speed: number; className?: string }) {
   const ink = className ? `${looks.lineText} ${className}` : looks.lineText;
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
+  const still = useReducedMotion();
 
   // Measured when the observer reports the line's size, after the page's own layout: reading the
   // widths while the page mounts would force a layout of its own.
   useEffect(() => {
-    if (typeof ResizeObserver === "undefined" || !box.current) return;
+    if (still || typeof ResizeObserver === "undefined" || !box.current) return;
     const observer = new ResizeObserver(() => {
       if (box.current && probe.current) setOverflows(probe.current.scrollWidth > box.current.clientWidth);
     });
     observer.observe(box.current);
     return () => observer.disconnect();
-  }, []);
+  }, [still]);
+
+  if (still)
+    return (
+      <div dir="ltr" data-testid="still-line" className={looks.scrollingLine}>
+        <span className={`${ink} ${looks.wrapped}`}>{text}</span>
+      </div>
+    );
 
   return (
     <div ref={box} dir="ltr" className={looks.scrollingLine}>

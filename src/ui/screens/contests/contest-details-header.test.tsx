@@ -121,7 +121,7 @@ describe("the details header", () => {
     ["DISCOUNT", { discount: 20 }, "₹39", "14"],
   ])("labels the join of a %s contest %j as %j", (type, more, label, points) => {
     draw({ type, ...more });
-    expect(button(label).style.fontSize).toBe(`calc(${points} * var(--dp, 1px))`);
+    expect(button(label).style.fontSize).toBe(`calc(${points} * var(--sp, 1px))`);
     expect(texts("struck-fee")).toEqual(type === "DISCOUNT" ? ["₹49"] : []);
   });
 
@@ -239,6 +239,7 @@ describe("the kabaddi details header", () => {
     draw(fields, { variant: kabaddi });
   }
   const px = (n: number) => `calc(${n} * var(--dp, 1px))`;
+  const sp = (n: number) => `calc(${n} * var(--sp, 1px))`;
 
   it.each([
     [{ type: "private", bonus: "10.00" }, "B-10%", "Bonus : 10% Bonus on this contest."],
@@ -260,7 +261,7 @@ describe("the kabaddi details header", () => {
     drawKabaddi({ mega_prize_img: "https://x.test/mega.png", inning_number: 1 });
     const trophy = screen.getByRole("img", { name: "prize" });
     expect([trophy.getAttribute("src"), trophy.style.width]).toEqual([expect.stringMatching(/trophy\.png$/), px(40)]);
-    expect(screen.getByText("Prize pool").style.fontSize).toBe(px(13));
+    expect(screen.getByText("Prize pool").style.fontSize).toBe(sp(13));
     const innings = button("1st Inning").querySelector("[data-icon]") as HTMLElement;
     expect([innings.style.width, innings.style.backgroundColor]).toEqual([px(16), "rgb(28, 41, 133)"]);
     expect(screen.getByTestId("legend-row").style.background).toBe("rgb(239, 239, 239)");
@@ -269,7 +270,7 @@ describe("the kabaddi details header", () => {
   it("writes a practice contest in 15 points", () => {
     drawKabaddi({ type: "PRACTICE" });
     expect(texts("prize-line")).toEqual(["Practice Contest"]);
-    expect(screen.getByTestId("prize-line").style.fontSize).toBe(px(15));
+    expect(screen.getByTestId("prize-line").style.fontSize).toBe(sp(15));
   });
 });
 

@@ -8,7 +8,7 @@ import type { ContestMainRoute } from "../../../common/router/routes/route-class
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { numValue } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
 import { useProvider, useProviderOnce } from "../../../provider/notifiers";
@@ -261,7 +261,8 @@ function LobbyBody({
 
   return (
     <>
-      <div className={looks.lobbyBodyRow} role="tablist" style={{ height: dp(bothLoaded ? 48 : 50) }}>
+      {/* At least this high: a tab grows with the user's text size. */}
+      <div className={looks.lobbyBodyRow} role="tablist" style={{ minHeight: dp(bothLoaded ? 48 : 50) }}>
         {labels.map((text, i) => (
           <button
             key={text.split(" (")[0]}
@@ -275,8 +276,8 @@ function LobbyBody({
               background: "none",
               borderBottom: `2px solid ${i === selected ? BLUE : "transparent"}`,
               ...(game.greyTabs
-                ? { color: i === selected ? INK : GREY_BLUE, fontSize: dp(15), fontWeight: 500 }
-                : { color: i === selected ? BLUE : GREY, fontSize: dp(13), fontWeight: i === selected ? 600 : 500 }),
+                ? { color: i === selected ? INK : GREY_BLUE, fontSize: sp(15), fontWeight: 500 }
+                : { color: i === selected ? BLUE : GREY, fontSize: sp(13), fontWeight: i === selected ? 600 : 500 }),
               cursor: "pointer",
             }}
           >

@@ -4,7 +4,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { inning_TextList, inningBadgeImageList } from "../../../common/utils/innings";
 import { Num, numText, numValue } from "../../../data/json";
 import type { DataBean } from "../../../data/model/contest/my-contest-model";
@@ -35,7 +35,7 @@ export function Badge({ text, width, onPress }: { text: string; width: number; o
       }}
       style={{
         width: dp(width),
-        fontSize: dp(text === "Unlimited" ? 7 : 11),
+        fontSize: sp(text === "Unlimited" ? 7 : 11),
         fontWeight: text === "Unlimited" ? 700 : 400,
       }}
     >
@@ -159,7 +159,7 @@ export function JoinedContestCard({
             <span
               className={looks.joinedContestCardText}
               data-testid="prize"
-              style={{ color: INK, fontSize: dp(practice ? 14 : 18) }}
+              style={{ color: INK, fontSize: sp(practice ? 14 : 18) }}
             >
               {practice ? "Practice Contest" : `₹${numText(c.prize)}`}
             </span>

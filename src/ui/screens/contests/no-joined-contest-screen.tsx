@@ -44,19 +44,19 @@ export function NoJoinedContestScreen({
       data-testid="no-joined-contest"
       style={{ height: Math.max(0, screen.height - 250) }}
     >
-      <span className={looks.noJoinedContestScreenText} style={{ color: grey }}>
+      <span className={looks.noJoinedContestScreenText4} style={{ color: grey }}>
         {title}
       </span>
       <img src={assetUrl("assets/images/noContestJoin.png")} alt="" className={looks.emptyPicture} />
       {showWaitingLine && (
-        <span className={looks.noJoinedContestScreenText2} style={{ color: grey }}>
+        <span className={looks.noJoinedContestScreenText5} style={{ color: grey }}>
           What are you waiting for?
         </span>
       )}
       <div className={looks.buttonGap} />
       {buttonText !== undefined && (
         <button
-          className={looks.noJoinedContestScreenText3}
+          className={looks.noJoinedContestScreenText6}
           type="button"
           disabled={!onButtonPressed}
           onClick={onButtonPressed}

@@ -3,7 +3,7 @@ import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./team-buttons.module.css";
 
@@ -106,7 +106,7 @@ function FloatingButton({
       style={{
         padding: `${dp(10)} ${dp(look.padding)}`,
         background: argb(disabled ? 0xff9e9e9e : BLUE),
-        fontSize: dp(look.size),
+        fontSize: sp(look.size),
         cursor: disabled ? "default" : "pointer",
       }}
     >

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { assetUrl } from "../../../common/utils/assets";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { barPicture } from "./bar-pictures";
@@ -22,7 +23,7 @@ function Entry({ entry }: { entry: BarEntry }) {
   return (
     <button type="button" data-active={entry.active} onClick={entry.onPress} className={looks.entryButton}>
       <TintedIcon asset={entry.icon} color={color} src={barPicture(entry.icon)} />
-      <span className={looks.entryText} style={{ color }}>
+      <span className={`${looks.entryLabel} ${looks.entryText}`} style={{ color }}>
         {entry.label}
       </span>
     </button>
@@ -37,9 +38,14 @@ export function DashboardBottomBar({ entries, ios, width }: { entries: BarEntry[
   const [first, second, ...rest] = entries;
   return (
     <nav
-      className={looks.dashboardBottomBarRow}
       aria-label="Pages"
-      style={{ height: barHeight(ios), paddingBottom: ios ? "env(safe-area-inset-bottom, 0px)" : undefined }}
+      className={looks.bar}
+      style={
+        {
+          "--bar-height": `${barHeight(ios)}px`,
+          paddingBottom: ios ? "env(safe-area-inset-bottom, 0px)" : undefined,
+        } as CSSProperties
+      }
     >
       <Entry entry={first} />
       <Entry entry={second} />

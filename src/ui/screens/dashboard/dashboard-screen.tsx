@@ -26,6 +26,7 @@ import { useScreenSize } from "../../widgets/screen-size";
 import type { NoConnectionAlert } from "../onboarding/no-connection-alert";
 import { CustomScreen } from "./custom-screen";
 import { type BarEntry, barHeight, CentreButton, DashboardBottomBar } from "./dashboard-bottom-bar";
+import barLooks from "./dashboard-bottom-bar.module.css";
 import { openDashboardDrawer, useEdgeDrag } from "./dashboard-drawer";
 import { builtInLinks, openDashboard, takeFirstFrameAhead, type SocialLinks } from "./dashboard-opening";
 import { DashboardOverlay } from "./dashboard-overlay";
@@ -226,7 +227,11 @@ export function DashboardScreen() {
           <Page />
         </main>
         <DashboardBottomBar entries={entries} ios={ios} width={screen.width} />
-        <div className={looks.dashboardScreenLayer} style={{ bottom: barHeight(ios) - 34 }}>
+        <div
+          className={barLooks.centreSlot}
+          // Half the full disc stands over the page; a narrower disc sinks into the bar.
+          style={{ bottom: `calc(${barHeight(ios)}px - min(34px, var(--disc)))` }}
+        >
           <CentreButton label="Quick actions" onPress={() => setOverlayOpen(true)} />
         </div>
         <DashboardOverlay

@@ -13,6 +13,7 @@ import { useProvider } from "../../../provider/notifiers";
 import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { useScreenSize } from "../../widgets/screen-size";
 import { BadgeIcon, TintedIcon } from "../../widgets/tinted-icon";
+import { prefersReducedMotion } from "../../widgets/reduced-motion";
 import { SlidingTabs } from "./sliding-tabs";
 import looks from "./game-strip.module.css";
 
@@ -31,6 +32,12 @@ export const stripOffset = (index: number): number => STRIP_OFFSETS[index] ?? 0;
 
 /** Scrolls the element linearly to `to`; returns the cancel. */
 function scrollLinearly(el: HTMLElement, to: number, durationMs: number, done: () => void): () => void {
+  // With reduced motion asked for the strip moves at once.
+  if (prefersReducedMotion()) {
+    el.scrollLeft = to;
+    done();
+    return () => {};
+  }
   const from = el.scrollLeft;
   const start = Date.now();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -178,7 +185,11 @@ export function StripSlot({
       tabIndex={collapsed ? -1 : undefined}
       aria-hidden={collapsed || undefined}
       onClick={onTap}
-      style={{ width: collapsed ? 0 : vw(screen, 20), borderBottom: `2px solid ${selected ? BLUE : "transparent"}` }}
+      style={{
+        width: collapsed ? 0 : undefined,
+        minWidth: collapsed ? 0 : vw(screen, 20),
+        borderBottom: `2px solid ${selected ? BLUE : "transparent"}`,
+      }}
     >
       {on && (
         <span className={looks.stripSlotColumn} style={{ color }}>

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "../../../provider/change-notifier";
+import { prefersReducedMotion } from "../../widgets/reduced-motion";
 
 /** How long a tap takes to slide the pages to another tab. */
 export const TAB_SLIDE_MS = 300;
@@ -25,6 +26,12 @@ export class SlidingTabs extends ChangeNotifier {
     const from = this.value;
     const to = this.index;
     if (from === to) return;
+    // With reduced motion asked for the pages move at once.
+    if (prefersReducedMotion()) {
+      this.value = to;
+      this.notifyListeners();
+      return;
+    }
     const start = Date.now();
     const step = () => {
       const t = Math.min(1, (Date.now() - start) / durationMs);

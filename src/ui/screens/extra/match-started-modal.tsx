@@ -3,7 +3,7 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { dp } from "../../../common/utils/dp";
+import { sp } from "../../../common/utils/dp";
 import { isTab } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../../widgets/screen-size";
 import looks from "./match-started-modal.module.css";
@@ -24,7 +24,7 @@ export function MatchStartedModal() {
         className={looks.matchStartedModalText}
         type="button"
         onClick={onTap}
-        style={{ fontSize: isTab(screen) ? "14px" : dp(14) }}
+        style={{ fontSize: isTab(screen) ? "14px" : sp(14) }}
       >
         {"View Upcoming Matches".toUpperCase()}
       </button>

@@ -28,7 +28,7 @@ function StepProgress({ progress, width }: { progress: number | undefined; width
       <div
         role="progressbar"
         aria-label="Downloading"
-        className={`qv-update-indeterminate ${looks.stepProgressBox}`}
+        className={`qv-update-indeterminate ${looks.stepProgressBox3}`}
         style={{ width }}
       />
     );
@@ -45,7 +45,7 @@ function StepProgress({ progress, width }: { progress: number | undefined; width
     >
       {Array.from({ length: 100 }, (_, step) => (
         <div
-          className={looks.stepProgressBox2}
+          className={looks.stepProgressBox4}
           // biome-ignore lint/suspicious/noArrayIndexKey: the hundred steps are fixed
           key={step}
           style={{ backgroundColor: step < progress ? primary : argb(0xfff3efef) }}

@@ -91,7 +91,7 @@ function MultiplierGrid({
       {options.map((option, i) => {
         const popular = multiplier[i]?.popular === true;
         const tile: CSSProperties = {
-          height: dp(32),
+          minHeight: dp(32),
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

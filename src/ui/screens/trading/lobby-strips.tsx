@@ -4,12 +4,13 @@ import { OpinionBannerDataBloc, OpinionBannerDataSuccessState } from "../../../b
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
 import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { CentredText, Flag, LiveBadge, NAVY, useNow } from "./trading-parts";
 import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
+import { useReducedMotion } from "../../widgets/use-reduced-motion";
 import looks from "./lobby-strips.module.css";
 import shared from "./trading-looks.module.css";
 
@@ -36,7 +37,7 @@ export function SportsHeader({
   const state = useBlocState(useBloc(LobbyHeaderBloc));
   if (state instanceof LobbyHeaderError) return <CentredText>{`Error: ${state.message}`}</CentredText>;
   if (!(state instanceof LobbyHeaderSuccessState)) return null;
-  const link = { background: "none", border: "none", textDecoration: "underline", color: argb(NAVY), fontSize: dp(12) };
+  const link = { background: "none", border: "none", textDecoration: "underline", color: argb(NAVY), fontSize: sp(12) };
   return (
     <div className={looks.sportsHeader}>
       <div className={looks.sportTabs}>
@@ -69,16 +70,21 @@ export function Banners() {
   const banners = state instanceof OpinionBannerDataSuccessState ? (state.opinionBannerModel.data ?? []) : undefined;
   const [page, setPage] = useState(0);
   const count = banners?.length ?? 0;
+  // With reduced motion asked for the banners stand still in a strip the user scrolls.
+  const still = useReducedMotion();
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || still) return;
     const timer = setInterval(() => setPage((p) => (p + 1) % count), 4000);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, still]);
   if (!banners) return null;
   if (count === 0) return <CentredText>No banners available</CentredText>;
   return (
-    <div className={looks.bannerWindow}>
-      <div className={looks.bannerTrack} style={{ transform: `translateX(calc(5% - ${page * 90}%))` }}>
+    <div data-testid="opinion-banners" className={looks.bannerWindow} style={still ? { overflowX: "auto" } : undefined}>
+      <div
+        className={looks.bannerTrack}
+        style={still ? undefined : { transform: `translateX(calc(5% - ${page * 90}%))` }}
+      >
         {banners.map((b, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat a picture
           <div key={`${b.image}-${i}`} className={looks.bannerSlide}>
@@ -89,8 +95,8 @@ export function Banners() {
                 width: "100%",
                 height: dp(110),
                 borderRadius: dp(10),
-                transform: i === page ? "scale(1)" : "scale(0.92)",
-                transition: "transform 800ms",
+                transform: i === page || still ? "scale(1)" : "scale(0.92)",
+                transition: still ? "none" : "transform 800ms",
               }}
             />
           </div>

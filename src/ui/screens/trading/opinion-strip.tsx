@@ -134,6 +134,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
     </button>
   );
   return (
+    // 215 units wide at the design's text size; wider with larger text, to most of the screen.
     <Card className={looks.stripCardBox}>
       <div data-testid={`strip-${q.question_id}`}>
         {/* biome-ignore lint/a11y/useSemanticElements: a block of text and pictures, not a plain button */}

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { Question, QuestionListModel } from "../../../data/trading/question-list-model";
 import { TapRow } from "../../widgets/tap-row";
@@ -137,7 +137,7 @@ const option = (bg: string, extra: CSSProperties = {}): CSSProperties => ({
   background: bg,
   color: "#fff",
   fontWeight: 700,
-  fontSize: dp(13),
+  fontSize: sp(13),
   ...extra,
 });
 

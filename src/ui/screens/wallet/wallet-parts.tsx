@@ -14,7 +14,7 @@ import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import type { DataBean, Meta } from "../../../data/model/login-data";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
@@ -55,7 +55,7 @@ export const buttonStyle = (background = BLUE, color = "#FFFFFF"): CSSProperties
   color,
   fontFamily: "inherit",
   fontWeight: 700,
-  fontSize: dp(14),
+  fontSize: sp(14),
   padding: `${dp(10)} ${dp(16)}`,
   cursor: "pointer",
 });
@@ -140,7 +140,7 @@ export function FlatBar({ title, textSize, actions }: { title: string; textSize:
         </BarIconButton>
       }
       title={
-        <span className={looks.flatBarText} style={{ fontSize: dp(textSize) }}>
+        <span className={looks.flatBarText} style={{ fontSize: sp(textSize) }}>
           {title}
         </span>
       }

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { sp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../screen-size";
 import looks from "./app-bar-parts.module.css";
@@ -11,7 +11,7 @@ export const TOOLBAR_HEIGHT = 56;
 export const APP_BAR_COLOR = argb(0xff1c2985);
 
 /** The bar's default title style. */
-export const titleStyle: CSSProperties = { fontSize: dp(20), fontWeight: 500, color: "#FFFFFF" };
+export const titleStyle: CSSProperties = { fontSize: sp(20), fontWeight: 500, color: "#FFFFFF" };
 
 export interface AppBarFrameProps {
   title: ReactNode;
@@ -53,9 +53,8 @@ export function AppBarFrame({
   });
   return (
     <header
-      className={`qv-app-bar ${looks.appBarFrameRow}`}
+      className={`qv-app-bar ${looks.frame}`}
       style={{
-        height: TOOLBAR_HEIGHT,
         backgroundColor: `var(--qv-app-bar, ${APP_BAR_COLOR})`,
         boxShadow: elevated ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
       }}
@@ -70,10 +69,13 @@ export function AppBarFrame({
       </div>
       {/* The page's heading: a page that opens puts the focus on it. */}
       <Slot
-        className={looks.appBarFrameRow3}
         ref={heading}
         data-testid={titleTestId}
-        style={{ justifyContent: centerTitle ? "center" : "flex-start", paddingLeft: leading ? titleSpacing : 16 }}
+        className={looks.heading}
+        style={{
+          justifyContent: centerTitle ? "center" : "flex-start",
+          paddingLeft: `min(${leading ? titleSpacing : 16}px, calc(${leading ? titleSpacing : 16} * var(--dp, 1px)))`,
+        }}
       >
         {title}
       </Slot>

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useSyncExternalStore } from "react";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { dp } from "../../../common/utils/dp";
+import { sp } from "../../../common/utils/dp";
 import { AppBarFrame, BackArrow, BarIconButton } from "./app-bar-parts";
 import looks from "./app-bar-text.module.css";
 
@@ -33,7 +33,7 @@ export function AppBarText({ title, action, textSize = 16 }: AppBarTextProps) {
         ) : undefined
       }
       title={
-        <span className={looks.appBarTextText} style={{ fontSize: dp(textSize) }}>
+        <span className={looks.appBarTextText} style={{ fontSize: sp(textSize) }}>
           {title}
         </span>
       }

@@ -95,7 +95,7 @@ const title = () => screen.getAllByTestId("app-bar-title").at(-1)!;
 describe("appBarText", () => {
   it("has a back control only when the page can be popped, and no actions unless given", () => {
     page(() => appBarText("NOTIFICATIONS", { textSize: 14 }));
-    expect(title().firstElementChild!.getAttribute("style")).toContain("font-size: calc(14 * var(--dp, 1px))");
+    expect(title().firstElementChild!.getAttribute("style")).toContain("font-size: calc(14 * var(--sp, 1px))");
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(nav.stack.routes.map((r) => r.name)).toEqual(["SplashScreenRoute"]);
   });
@@ -103,7 +103,7 @@ describe("appBarText", () => {
   it("without a page under it: no back control, title at 16", () => {
     page(() => appBarText("Add Cash"), false);
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
-    expect(title().firstElementChild!.getAttribute("style")).toContain("font-size: calc(16 * var(--dp, 1px))");
+    expect(title().firstElementChild!.getAttribute("style")).toContain("font-size: calc(16 * var(--sp, 1px))");
     expect(screen.queryAllByRole("button")).toHaveLength(0);
   });
 });

@@ -15,7 +15,7 @@ import { useCurrentRoute } from "../../../common/router/navigator-view";
 import type { NavigatorContext } from "../../../common/service/navigation-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { isTab, vh, vw } from "../../../common/utils/screen-size";
 import { useListen } from "../../../provider/change-notifier";
 import type { DashBoardTabProvider } from "../../../provider/dashboard-provider";
@@ -58,7 +58,7 @@ function AppBarText({ title, action, textSize }: { title: string; action?: React
   return (
     <AppBarFrame
       leading={leading}
-      title={<span style={{ ...titleStyle, fontSize: dp(textSize), fontWeight: 600 }}>{title}</span>}
+      title={<span style={{ ...titleStyle, fontSize: sp(textSize), fontWeight: 600 }}>{title}</span>}
       actions={action}
     />
   );

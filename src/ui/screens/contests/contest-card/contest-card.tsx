@@ -4,7 +4,7 @@ import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { inning_TextList } from "../../../../common/utils/innings";
 import { Num, numText, numValue } from "../../../../data/json";
 import { MegaBadge } from "../../../widgets/mega-badge";
@@ -127,13 +127,13 @@ function CardHead(
       <div className={look.titles}>
         <div className={look.prizeLabels}>
           {!practice && (
-            <span className={look.grey} style={{ fontSize: dp(v.prizeLabelSize ?? 12) }}>
+            <span className={look.grey} style={{ fontSize: sp(v.prizeLabelSize ?? 12) }}>
               Prize pool
             </span>
           )}
           {v.megaBadge && contest.is_mega_contest === true && <MegaBadge size={10} tint={0xffe8f5e9} radius={5} />}
         </div>
-        <div data-testid="prize-line" style={{ fontSize: dp(practice ? (v.practiceSize ?? 14) : 18) }}>
+        <div data-testid="prize-line" style={{ fontSize: sp(practice ? (v.practiceSize ?? 14) : 18) }}>
           {props.prizeLine}
         </div>
       </div>

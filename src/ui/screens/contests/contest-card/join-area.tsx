@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/
 import { locator } from "../../../../common/locator/locator";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { dp } from "../../../../common/utils/dp";
+import { sp } from "../../../../common/utils/dp";
 import { numText, numValue } from "../../../../data/json";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { LoadingState, MessageErrorState, ResponseState } from "../../../../blocs/kit/bloc-family";
@@ -40,7 +40,7 @@ export function JoinArea(props: ContestCardProps) {
   if (joinClosed(contest)) {
     if (v.join.whenFull === "nothing") return null;
     return (
-      <div className={looks.joinAreaText} style={{ fontSize: dp(contest.type === "DISCOUNT" ? 14 : 18) }}>
+      <div className={looks.joinAreaText} style={{ fontSize: sp(contest.type === "DISCOUNT" ? 14 : 18) }}>
         {`${RUPEE}${numText(contest.entry_fee)}`}
       </div>
     );
@@ -107,7 +107,7 @@ function JoinButton({
         e.stopPropagation();
         onPress();
       }}
-      style={{ backgroundColor: GREEN, fontSize: dp(small ? 14 : 15) }}
+      style={{ backgroundColor: GREEN, fontSize: sp(small ? 14 : 15) }}
     >
       {label}
     </button>

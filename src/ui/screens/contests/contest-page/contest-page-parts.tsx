@@ -4,7 +4,7 @@ import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bl
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { numValue } from "../../../../data/json";
 import { ShimmerEffect } from "../../../widgets/shimmer-effect";
 import { ContestCard } from "../contest-card/contest-card";
@@ -69,7 +69,7 @@ export const chip: CSSProperties = {
   boxShadow: "0 1px 3px rgba(0,0,0,0.12)",
   border: "none",
   color: INK,
-  fontSize: dp(12),
+  fontSize: sp(12),
   padding: `${dp(5)} ${dp(10)}`,
   cursor: "pointer",
 };

@@ -8,7 +8,7 @@ import {
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { buildKind, type SocialLinkSettings } from "../../../../common/constants/build-settings";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";
 import { showUpdateModalScreen } from "../../extra/update-modal-screen";
 import { launch } from "./drawer-rules";
@@ -33,7 +33,7 @@ export function BottomArea({ links, onContact }: { links: SocialLinkSettings; on
     background: "none",
     padding: dp(4),
     fontFamily: "inherit",
-    fontSize: dp(13),
+    fontSize: sp(13),
     color: "#000000",
     cursor: "pointer",
   };

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { vh, vw } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/login-data";
 import { NetworkImage } from "../../../widgets/network-image";
@@ -99,7 +99,7 @@ export const boxStyle: CSSProperties = {
   background: "#FFFFFF",
   color: "#000000",
   fontFamily: "inherit",
-  fontSize: dp(12),
+  fontSize: sp(12),
 };
 
 /** An entry with a small bordered box at its end; without its own action the box passes the tap on. */

@@ -195,10 +195,10 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     );
     // The games write the heading at 14 in the heaviest weight and the notice at 12.
     expect(screen.getByText("Upcoming Matches").style).toMatchObject({
-      fontSize: "calc(14 * var(--dp, 1px))",
+      fontSize: "calc(14 * var(--sp, 1px))",
       fontWeight: "900",
     });
-    if (shown) expect(screen.getByTestId("ios-notice").style.fontSize).toBe("calc(12 * var(--dp, 1px))");
+    if (shown) expect(screen.getByTestId("ios-notice").style.fontSize).toBe("calc(12 * var(--sp, 1px))");
   });
 
   it("a card and a MATCH banner open the game's lobby; SUPPORT opens its link where the game has it", async () => {

@@ -14,7 +14,7 @@ import { locator } from "../../../../common/locator/locator";
 import { AddCashRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { MatchType } from "../../../../common/utils/match-type";
 import { vw } from "../../../../common/utils/screen-size";
 import type { DataBean as Banner } from "../../../../data/model/banner-model";
@@ -264,15 +264,15 @@ function UpcomingTitle({ game }: { game: HomeTabGame }) {
   return (
     <>
       <div
-        className={looks.upcomingTitleText}
-        style={{ fontWeight: game.heading.weight, fontSize: dp(game.heading.size) }}
+        className={looks.upcomingTitleText3}
+        style={{ fontWeight: game.heading.weight, fontSize: sp(game.heading.size) }}
       >
         Upcoming Matches
       </div>
       {ios && (
         <div className={looks.iosNotice}>
           <img src={assetUrl("assets/images/exclamation.png")} alt="" className={looks.iosNoticeIcon} />
-          <span className={looks.upcomingTitleText2} data-testid="ios-notice" style={{ fontSize: dp(game.noticeSize) }}>
+          <span className={looks.upcomingTitleText4} data-testid="ios-notice" style={{ fontSize: sp(game.noticeSize) }}>
             Apple is not involved in any way with the contest or sweepstakes.
           </span>
         </div>

@@ -10,7 +10,7 @@ import { ChangePasswordRoute, VerifyAccountPageRoute } from "../../../../common/
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import type { StateData } from "../../../../data/model/auth/get-states-list";
 import type { DataBean } from "../../../../data/model/login-data";
@@ -160,7 +160,7 @@ export const outlined: CSSProperties = {
   background: "#FFFFFF",
   color: BLUE,
   fontFamily: "inherit",
-  fontSize: dp(14),
+  fontSize: sp(14),
   fontWeight: 600,
   cursor: "pointer",
 };

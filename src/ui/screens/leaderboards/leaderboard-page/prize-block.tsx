@@ -1,4 +1,4 @@
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { RanksBean } from "../../../../data/model/winner-leaderboard-model";
 import { vh } from "../../../../common/utils/screen-size";
 import { NetworkImage } from "../../../widgets/network-image";
@@ -20,7 +20,7 @@ const card = {
   background: "#FFFFFF",
   borderRadius: dp(6),
   padding: `${dp(6)} ${dp(10)}`,
-  fontSize: dp(13),
+  fontSize: sp(13),
 } as const;
 
 /** The prize break-up: the first row across the width, the others two by two; it scrolls within a quarter of the screen. */

@@ -22,7 +22,7 @@ export function BoardNotice({
 }) {
   if (!timed) {
     return (
-      <span className={looks.boardNoticeText} data-testid="board-notice" style={{ color: GREEN }}>
+      <span className={looks.boardNoticeText3} data-testid="board-notice" style={{ color: GREEN }}>
         {text}
       </span>
     );
@@ -30,7 +30,7 @@ export function BoardNotice({
   return (
     <span className={looks.boardNoticeRow}>
       {shown && (
-        <button className={looks.boardNoticeText2} type="button" data-testid="board-notice" onClick={onTap}>
+        <button className={looks.boardNoticeText4} type="button" data-testid="board-notice" onClick={onTap}>
           {/* The light blue behind fades in and out, a second each way; the text stays. */}
           <span
             className={looks.boardNoticeLayer}

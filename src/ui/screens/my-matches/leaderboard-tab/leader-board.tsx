@@ -5,7 +5,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { PdfList } from "../../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
@@ -339,7 +339,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
           <div className={looks.line} />
           <div
             className={looks.heading}
-            style={fullSize ? { fontSize: dp(13), color: argb(0xff636363) } : { fontSize: dp(12), fontWeight: 600 }}
+            style={fullSize ? { fontSize: sp(13), color: argb(0xff636363) } : { fontSize: sp(12), fontWeight: 600 }}
           >
             <span data-testid="board-count" className={looks.teamsColumn}>
               {feeds.counted ? `All Teams (${feeds.teamCount})` : ""}

@@ -7,7 +7,7 @@ import { useNavigatorContext } from "../../../../common/router/navigator-view";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { DataBean as Innings } from "../../../../data/model/score-card-model";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
@@ -28,7 +28,7 @@ export function openPointsSystem(title = POINTS_PAGE_TITLE, page = "fantasy-poin
 }
 
 function Pts({ live, page }: { live: boolean; page: string }) {
-  const style = { fontSize: dp(14), fontWeight: 600, color: WHITE, padding: `0 ${dp(12)}` };
+  const style = { fontSize: sp(14), fontWeight: 600, color: WHITE, padding: `0 ${dp(12)}` };
   return live ? (
     <button
       type="button"
@@ -141,7 +141,7 @@ function TeamScore({
   }
   return (
     <div style={column}>
-      <span style={grey ? { fontSize: dp(11), color: argb(0xffbdbdbd) } : { fontSize: dp(12), fontWeight: 700 }}>
+      <span style={grey ? { fontSize: sp(11), color: argb(0xffbdbdbd) } : { fontSize: sp(12), fontWeight: 700 }}>
         {name}
       </span>
       <span data-testid="score-runs" className={looks.smallRuns}>
@@ -169,7 +169,7 @@ export function StatusChip({
   if (pill) {
     return (
       <span className={looks.statusChipRow} data-testid="status-chip" style={{ border: `1px solid ${argb(color)}` }}>
-        <span className={looks.statusChipBadge} style={{ background: argb(color) }} />
+        <span className={looks.statusChipBadge3} style={{ background: argb(color) }} />
         <span className={looks.statusChipText} style={{ color: inColour ? argb(color) : WHITE }}>
           {label.toUpperCase()}
         </span>
@@ -178,7 +178,7 @@ export function StatusChip({
   }
   return (
     <span data-testid="status-chip" className={looks.statusChip}>
-      <span className={looks.statusChipBadge2} style={{ background: argb(color) }} />
+      <span className={looks.statusChipBadge4} style={{ background: argb(color) }} />
       <span className={looks.statusLabel}>{label.toUpperCase()}</span>
     </span>
   );
@@ -311,7 +311,7 @@ export function MatchHeader({
         <div
           style={{
             color: WHITE,
-            fontSize: dp(14),
+            fontSize: sp(14),
             fontWeight: look.bannerHeader ? 500 : undefined,
             textAlign: showDate ? "start" : "center",
             // Two lines under the date; the contest's header shows the whole note.

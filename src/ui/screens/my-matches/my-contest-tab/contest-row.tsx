@@ -4,7 +4,7 @@ import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { inningBadgeImageList, inning_TextList } from "../../../../common/utils/innings";
 import { numText, numValue } from "../../../../data/json";
 import type { DataBean } from "../../../../data/model/contest/my-contest-model";
@@ -41,7 +41,7 @@ function Chip({
         minWidth: dp(wide ? 36 : 15),
         border: `1px solid ${GREY}`,
         color: GREY,
-        fontSize: dp(text === "Unlimited" ? 7 : 11),
+        fontSize: sp(text === "Unlimited" ? 7 : 11),
       }}
     >
       {children ?? text}

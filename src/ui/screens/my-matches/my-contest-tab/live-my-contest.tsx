@@ -46,10 +46,10 @@ function Figure({
 }) {
   return (
     <div className={looks.figure}>
-      <span className={looks.figureText} style={{ color: labelColor ?? "#4A4A49" }}>
+      <span className={looks.figureText3} style={{ color: labelColor ?? "#4A4A49" }}>
         {label}
       </span>
-      <span className={looks.figureText2} data-testid={`summary-${label}`} style={{ color }}>
+      <span className={looks.figureText4} data-testid={`summary-${label}`} style={{ color }}>
         {value}
       </span>
     </div>

@@ -1,6 +1,6 @@
 import type { MyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
-import { dp } from "../../../../common/utils/dp";
+import { sp } from "../../../../common/utils/dp";
 import { numText } from "../../../../data/json";
 import { ask, CRICKET_JOINED, type JoinedContestArgs, type JoinedMatchGame } from "../joined-match-games";
 import { CONTEST_TAB_VIEWS } from "../joined-tabs/contest-tab-views";
@@ -18,7 +18,7 @@ export const PLAIN_CONTEST_TABS = ["Leaderboard", "Winnings", "Stats"] as const;
 /** The contest's entry fee and prize: in one row, or the prize large over the fee (plain on grey). */
 function ContestFigures({ args, stacked, plain }: { args: JoinedContestArgs; stacked: boolean; plain: boolean }) {
   const entry = (
-    <span data-testid="contest-entry" style={{ fontSize: dp(plain ? 14 : 13) }}>
+    <span data-testid="contest-entry" style={{ fontSize: sp(plain ? 14 : 13) }}>
       {`Entry ₹${numText(args.entryfee)}`}
     </span>
   );

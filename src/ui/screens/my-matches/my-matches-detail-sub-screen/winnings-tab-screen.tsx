@@ -1,4 +1,4 @@
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { numText } from "../../../../data/json";
 import type { DataBean, Prize_breakupBean } from "../../../../data/model/contest/my-contest-model";
 import { NetworkImage } from "../../../widgets/network-image";
@@ -66,7 +66,7 @@ export function WinningsTabScreen({
               alignItems: "center",
               justifyContent: "space-between",
               padding: `${dp(8)} ${dp(16)}`,
-              fontSize: dp(13),
+              fontSize: sp(13),
               // The rank rows without prize pictures stand in bold black.
               ...(!pictures && { fontWeight: 700, color: "#000000" }),
             }}

@@ -1,5 +1,5 @@
 import type { InfoGame } from "./info-games";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import looks from "./stat-row.module.css";
 
 /** The text of a table's rows. */
@@ -22,7 +22,7 @@ export function data(
   ink: RowInk = CRICKET_INK,
 ) {
   return (
-    <div className={looks.dataRow} data-testid="stat-row" style={{ fontSize: dp(ink.size), color: ink.color }}>
+    <div className={looks.dataRow} data-testid="stat-row" style={{ fontSize: sp(ink.size), color: ink.color }}>
       <span className={looks.eventCell}>{event}</span>
       <span className={looks.actualCell}>{actual}</span>
       <span className={looks.pointsCell}>{points}</span>
@@ -66,13 +66,13 @@ function TableRows({ rows, ink }: { rows: readonly { event: string; actual: stri
     borderTop: i === 0 ? "none" : "1px solid #EEEEEE",
   });
   return (
-    <div className={looks.tableRowsBox} data-testid="stat-table">
+    <div className={looks.tableRowsBox3} data-testid="stat-table">
       {rows.map((r, i) => (
         <div
-          className={looks.tableRowsBox2}
+          className={looks.tableRowsBox4}
           key={r.event}
           data-testid="stat-row"
-          style={{ fontSize: dp(ink.size), color: ink.color }}
+          style={{ fontSize: sp(ink.size), color: ink.color }}
         >
           <span style={{ ...cell(i), ...EVENT_CELL }}>{r.event}</span>
           <span style={{ ...cell(i), textAlign: "left", whiteSpace: "nowrap" }}>{r.actual}</span>
@@ -105,7 +105,7 @@ export function StatStrip({
   return (
     <div
       className={looks.statStripRow}
-      style={{ background, color, fontWeight: bold ? 700 : (weight ?? 400), fontSize: dp(size) }}
+      style={{ background, color, fontWeight: bold ? 700 : (weight ?? 400), fontSize: sp(size) }}
     >
       {cells.map((c, i) => (
         <span key={c} data-testid={i === cells.length - 1 ? totalTestId : undefined}>

@@ -9,7 +9,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { sp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
@@ -31,7 +31,7 @@ function Figure({ label, value, dark }: { label: string; value: string; dark?: b
   return (
     <div className={looks.figure}>
       <span className={looks.figureLabel}>{label}</span>
-      <span style={{ fontSize: dp(dark ? 13 : 20), fontWeight: dark ? 600 : 700, color: dark ? "#000000" : "#FFFFFF" }}>
+      <span style={{ fontSize: sp(dark ? 13 : 20), fontWeight: dark ? 600 : 700, color: dark ? "#000000" : "#FFFFFF" }}>
         {value}
       </span>
     </div>

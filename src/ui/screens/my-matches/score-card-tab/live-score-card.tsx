@@ -39,12 +39,12 @@ function Line({
         fontWeight: head || bold ? 700 : 400,
       }}
     >
-      <div className={looks.lineBox} style={{ flex: `0 0 ${firstShare}%` }}>
+      <div className={looks.lineBox3} style={{ flex: `0 0 ${firstShare}%` }}>
         {first}
       </div>
       {rest.map((cell, i) => (
         <div
-          className={looks.lineBox2}
+          className={looks.lineBox4}
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
           key={i}
           style={{ textAlign: i === rest.length - 1 ? "right" : "center" }}

@@ -11,6 +11,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { assetUrl } from "../../../../common/utils/assets";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ConnectButton } from "../promoter-form";
+import { useReducedMotion } from "../../../widgets/use-reduced-motion";
 import promoteLooks from "../promote-looks.module.css";
 import looks from "./promote-app-screen.module.css";
 
@@ -29,20 +30,31 @@ export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
   const [index, setIndex] = useState(0);
 
   useEffect(() => promote.add(new PromoteRefreshEvent()), [promote]);
+  // With reduced motion asked for the slides stand still in a strip the user scrolls.
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % PROMOTE_SLIDES.length), PROMOTE_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [still]);
 
   return (
     <div className={promoteLooks.page}>
       {appBarText("Promote App")}
       <div className={looks.scrollBody}>
         <h2 className={looks.heading}>{"Do You Want To \nCollaborate With Us?"}</h2>
-        <div data-testid="promote-carousel" data-index={index} className={looks.promoteCarousel}>
+        <div
+          data-testid="promote-carousel"
+          data-index={index}
+          className={looks.promoteCarousel}
+          style={still ? { overflowX: "auto" } : undefined}
+        >
           <div
             className={looks.promoteAppScreenRow}
-            style={{ transform: `translateX(${(100 - PAGE) / 2 - index * PAGE}%)` }}
+            style={{
+              transform: still ? undefined : `translateX(${(100 - PAGE) / 2 - index * PAGE}%)`,
+              transition: still ? "none" : "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
+            }}
           >
             {PROMOTE_SLIDES.map((src, i) => (
               <img
@@ -50,7 +62,12 @@ export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
                 key={src}
                 src={assetUrl(src)}
                 alt=""
-                style={{ flex: `0 0 ${PAGE}%`, width: `${PAGE}%`, transform: i === index ? "scale(1)" : "scale(0.85)" }}
+                style={{
+                  flex: `0 0 ${PAGE}%`,
+                  width: `${PAGE}%`,
+                  transform: i === index || still ? "scale(1)" : "scale(0.85)",
+                  transition: still ? "none" : "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
+                }}
               />
             ))}
           </div>

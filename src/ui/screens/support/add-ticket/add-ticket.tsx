@@ -14,7 +14,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { fileNameOf, type UploadFile } from "../../../../data/network/upload";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { useRequestListener } from "../../../widgets/use-request-listener";
@@ -165,7 +165,7 @@ const box: CSSProperties = {
   border: `1px solid ${BLUE}`,
   borderRadius: dp(8),
   fontFamily: "inherit",
-  fontSize: dp(14),
+  fontSize: sp(14),
   resize: "none",
   background: "#FFFFFF",
 };

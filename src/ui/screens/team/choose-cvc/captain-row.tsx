@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { argb } from "../../../../common/utils/color";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
+import { sp } from "../../../../common/utils/dp";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import {
   type CaptainPlayer,
@@ -53,7 +53,7 @@ export function CaptainRow(props: CaptainRowProps) {
         <PlayerPicture className={looks.captainRowBox} src={player.image as string | undefined} alt={name} />
         {props.tagOnPicture && (
           <span
-            className={looks.captainRowText}
+            className={looks.captainRowText3}
             data-testid="side-label"
             data-side={firstSide ? "a" : "b"}
             style={{ backgroundColor: firstSide ? SIDE_A : SIDE_B, mask: TAG_MASK, WebkitMask: TAG_MASK }}
@@ -72,7 +72,7 @@ export function CaptainRow(props: CaptainRowProps) {
           </span>
           {!props.tagOnPicture && (
             <span
-              className={looks.captainRowText2}
+              className={looks.captainRowText4}
               data-testid="side-label"
               data-side={firstSide ? "a" : "b"}
               style={{ background: firstSide ? SIDE_A : SIDE_B }}
@@ -114,13 +114,14 @@ function Toggle(p: {
   onTap(): void;
 }) {
   const badge: CSSProperties = {
-    width: dp(34),
-    height: dp(34),
+    // 34 units, or more as the user's text size grows.
+    width: "max(calc(34 * var(--dp, 1px)), calc(26 * var(--sp, 1px)))",
+    height: "max(calc(34 * var(--dp, 1px)), calc(26 * var(--sp, 1px)))",
     borderRadius: "50%",
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
-    fontSize: dp(p.on ? 11 : 13),
+    fontSize: sp(p.on ? 11 : 13),
     fontWeight: 700,
     border: `1px solid ${p.on ? p.fill : argb(0xffbdbdbd)}`,
     background: p.on ? p.fill : "#FFFFFF",

@@ -13,7 +13,7 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService, popuntil2 } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { pageName } from "../../../widgets/appbar/page-name";
@@ -238,10 +238,11 @@ function SaveBar({
   const green = look === "green";
   const button = {
     flex: 1,
-    height: dp(40),
+    // At least this high: the label grows with the user's text size.
+    minHeight: dp(40),
     borderRadius: dp(20),
     fontFamily: "inherit",
-    fontSize: dp(14),
+    fontSize: sp(14),
     fontWeight: 600,
     cursor: "pointer",
   } as const;

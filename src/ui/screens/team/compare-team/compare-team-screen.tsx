@@ -240,15 +240,15 @@ function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?
   return (
     <div className={looks.playerCard}>
       <PlayerPicture className={looks.playerCardBox} src={player?.image} />
-      <span className={looks.playerCardText} data-testid="side-label">
+      <span className={looks.playerCardText3} data-testid="side-label">
         {/* The label picture is a shape: drawn in dark grey, so the white side name reads on it. */}
-        <span className={looks.playerCardLayer} aria-hidden style={{ mask: LABEL, WebkitMask: LABEL }} />
-        <span className={looks.playerCardText2}>{player?.team ?? ""}</span>
+        <span className={looks.playerCardLayer3} aria-hidden style={{ mask: LABEL, WebkitMask: LABEL }} />
+        <span className={looks.playerCardText4}>{player?.team ?? ""}</span>
       </span>
       {badge && (
         <span data-testid="badge" className={looks.badge}>
           <span
-            className={looks.playerCardLayer2}
+            className={looks.playerCardLayer4}
             aria-hidden
             data-icon={BOOKMARK}
             style={{

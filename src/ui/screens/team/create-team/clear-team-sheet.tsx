@@ -1,7 +1,7 @@
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import looks from "./clear-team-sheet.module.css";
 
@@ -15,7 +15,7 @@ function ClearTeamSheet({ onClear }: { onClear: () => void }) {
       border: filled ? "none" : `1px solid ${argb(0xffbdbdbd)}`,
       background: filled ? argb(0xff00af00) : "#FFFFFF",
       color: filled ? "#FFFFFF" : argb(0xff424242),
-      fontSize: dp(14),
+      fontSize: sp(14),
       fontWeight: 600,
       cursor: "pointer",
     }) as const;

@@ -1,6 +1,6 @@
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { isTab } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
@@ -78,7 +78,7 @@ export function CreateTeamHeader(props: HeaderProps) {
   const clearable = total > 0 || props.alwaysClear === true;
   const lineUp = match.lineup_announced === true;
   const tab = isTab(useScreenSize());
-  const small = { fontSize: dp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
+  const small = { fontSize: sp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
   const credits = (
     <div className={looks.creditsBlock}>
       <span style={small}>Credits Left</span>
@@ -89,7 +89,7 @@ export function CreateTeamHeader(props: HeaderProps) {
   );
   return (
     <div
-      className={looks.createTeamHeaderText}
+      className={looks.createTeamHeaderText3}
       data-testid="create-team-header"
       data-banner={props.banner === true}
       style={{
@@ -159,7 +159,7 @@ export function CreateTeamHeader(props: HeaderProps) {
             Stats
           </span>
           <div data-testid="stats-line" className={looks.statsLine}>
-            <ScrollingLine className={looks.createTeamHeaderText2} text={statsParts(report).join(" ")} speed={25} />
+            <ScrollingLine className={looks.createTeamHeaderText4} text={statsParts(report).join(" ")} speed={25} />
           </div>
         </div>
       )}

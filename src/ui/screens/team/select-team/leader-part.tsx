@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { CaptainBean } from "../../../../data/model/my-team-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { plateName } from "./team-selection";
@@ -47,7 +47,7 @@ export function leaderStyles(base: LeaderBase, look: LeaderLook = {}): LeaderSty
           ? { height: dp(base.badgeHeight) }
           : {}),
       borderRadius: dp(b?.radius ?? base.radius),
-      fontSize: dp(b?.text ?? base.text),
+      fontSize: sp(b?.text ?? base.text),
       boxSizing: "border-box",
       ...(b ? { border: "1px solid #FFFFFF" } : {}),
     },

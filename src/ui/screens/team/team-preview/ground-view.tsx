@@ -8,7 +8,7 @@ import {
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { groundName } from "./preview-values";
@@ -221,7 +221,7 @@ export function RoleBlock({ heading, children, testId }: { heading: ReactNode; c
 
 export const headingStyle: CSSProperties = {
   color: "#FFFFFF",
-  fontSize: dp(12),
+  fontSize: sp(12),
   fontWeight: 600,
   letterSpacing: 0.5,
 };

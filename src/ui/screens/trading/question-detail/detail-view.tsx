@@ -9,7 +9,7 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { Question, QuestionListData, userTradeData } from "../../../../data/trading/my-question-model";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PollBars, RunLineSlot } from "../question-cards";
@@ -108,7 +108,7 @@ const optionButton = (bg: string) => ({
   background: bg,
   color: "#fff",
   fontWeight: 700,
-  fontSize: dp(13),
+  fontSize: sp(13),
 });
 
 /** The question card: match line, time, question, and its options or result. */
@@ -239,7 +239,7 @@ const boxStyle = {
   marginTop: dp(4),
   border: "1px solid #e0e0e0",
   borderRadius: dp(6),
-  fontSize: dp(12),
+  fontSize: sp(12),
 };
 
 function ProPlayRow({ order: o }: { order: userTradeData }) {

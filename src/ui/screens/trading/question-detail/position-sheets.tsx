@@ -24,7 +24,7 @@ import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { SHORT_TOAST_MS, showToast, TOASTER_ID, ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { lenientNum } from "../../../../data/json";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { useKeyboardHeight } from "../../../widgets/use-keyboard-height";
@@ -136,7 +136,7 @@ function WideButton({ enabled, onPress, children }: { enabled: boolean; onPress:
     background: enabled ? argb(NAVY) : "#9E9E9E",
     color: "#fff",
     fontWeight: 700,
-    fontSize: dp(14),
+    fontSize: sp(14),
   };
   return (
     <button type="button" disabled={!enabled} style={look} onClick={() => enabled && onPress()}>

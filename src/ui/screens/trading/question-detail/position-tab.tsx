@@ -22,7 +22,7 @@ import { locator } from "../../../../common/locator/locator";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
@@ -222,7 +222,7 @@ const smallButton = (bg: string): CSSProperties => ({
   background: bg,
   color: "#fff",
   fontWeight: 700,
-  fontSize: dp(12),
+  fontSize: sp(12),
 });
 
 const badge = (bg: string): CSSProperties => ({
@@ -230,7 +230,7 @@ const badge = (bg: string): CSSProperties => ({
   padding: `${dp(2)} ${dp(6)}`,
   background: bg,
   color: "#fff",
-  fontSize: dp(11),
+  fontSize: sp(11),
   fontWeight: 600,
 });
 

@@ -5,6 +5,7 @@ import { vh } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/coupon-list-model";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { GREEN, GREY } from "../wallet-parts";
+import { useReducedMotion } from "../../../widgets/use-reduced-motion";
 import looks from "./coupon-carousel.module.css";
 
 const EVERY_MS = 4000;
@@ -53,25 +54,35 @@ export function CouponCarousel({ couponText, onApply }: { couponText: string; on
   const screen = useScreenSize();
   const coupons = state instanceof CouponListSuccessState ? (state.response.data ?? []) : [];
   const [index, setIndex] = useState(0);
+  // With reduced motion asked for the coupons stand still in a list the user scrolls.
+  const still = useReducedMotion();
   useEffect(() => {
-    if (coupons.length < 2) return;
+    if (coupons.length < 2 || still) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % coupons.length), EVERY_MS);
     return () => clearInterval(timer);
-  }, [coupons.length]);
+  }, [coupons.length, still]);
   if (!(state instanceof CouponListSuccessState)) return null;
   const height = vh(screen, 20);
   const card = height * 0.9;
   const at = coupons.length ? index % coupons.length : 0;
   return (
-    <div className={looks.couponCarouselBox} data-testid="coupon-carousel" style={{ height }}>
+    <div
+      className={looks.couponCarouselBox3}
+      data-testid="coupon-carousel"
+      style={{ height, overflow: still ? "auto" : "hidden" }}
+    >
       <div
-        style={{
-          transform: `translateY(${(height - card) / 2 - at * card}px)`,
-          transition: `transform ${SLIDE_MS}ms ease`,
-        }}
+        style={
+          still
+            ? undefined
+            : {
+                transform: `translateY(${(height - card) / 2 - at * card}px)`,
+                transition: `transform ${SLIDE_MS}ms ease`,
+              }
+        }
       >
         {coupons.map((c, i) => (
-          <div className={looks.couponCarouselBox2} key={`${c.id ?? i}`} style={{ height: card }}>
+          <div className={looks.couponCarouselBox4} key={`${c.id ?? i}`} style={{ height: card }}>
             <CouponCard coupon={c} applied={couponText === (c.code ?? "")} onApply={() => onApply(c.code ?? "")} />
           </div>
         ))}

@@ -1,7 +1,7 @@
 import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
 import { type ReactNode, useState } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { TransactionData } from "../../../../data/model/recent-transactions";
@@ -74,7 +74,7 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
             <button
               type="button"
               onClick={() => void showChangeWithdrawal(x?.actual_amount, t.transaction_id, context.send)}
-              style={{ ...buttonStyle(), fontSize: dp(12), padding: `${dp(6)} ${dp(10)}` }}
+              style={{ ...buttonStyle(), fontSize: sp(12), padding: `${dp(6)} ${dp(10)}` }}
             >
               Change Withdrawal
             </button>
@@ -109,7 +109,7 @@ export function TransactionRow({ t, context }: { t: TransactionData; context: Ro
         <span
           data-testid="transaction-description"
           style={{
-            fontSize: dp(13),
+            fontSize: sp(13),
             ...(description.length > 30 ? { width: vh(screen, 30), whiteSpace: "normal" } : {}),
           }}
         >

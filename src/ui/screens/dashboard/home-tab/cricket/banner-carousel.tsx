@@ -3,6 +3,7 @@ import { dp } from "../../../../../common/utils/dp";
 import { vh } from "../../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../../data/model/banner-model";
 import { imageAddress } from "../../../../widgets/network-image";
+import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
 import { useScreenSize } from "../../../../widgets/screen-size";
 import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
 import looks from "./banner-carousel.module.css";
@@ -13,10 +14,15 @@ const SLIDE = "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)";
 const SWIPE_PX = 40;
 const PAGE = 90;
 
-/** The promotions at the top of the home tab, one page every 4 seconds, endless both ways. */
+/**
+ * The promotions at the top of the home tab, one page every 4 seconds, endless both ways. It can be
+ * paused; with reduced motion asked for it stands still, and a swipe or the keyboard moves it.
+ */
 export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[]; onTap: (b: DataBean) => void }) {
   const screen = useScreenSize();
   const [index, setIndex] = useState(0);
+  const [paused, setPaused] = useState(false);
+  const still = useReducedMotion();
   const n = banners.length;
   const swipeFrom = useRef<number | undefined>(undefined);
   const swiped = useRef(false);
@@ -24,10 +30,10 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
   // A swipe starts the wait for the next page again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: restarted on every page change
   useEffect(() => {
-    if (n < 2) return;
+    if (n < 2 || paused || still) return;
     const timer = setTimeout(() => setIndex((i) => (i + 1) % n), BANNER_ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [index, n]);
+  }, [index, n, paused, still]);
 
   const move = (by: number) => setIndex((i) => (((i + by) % n) + n) % n);
   const down = (e: PointerEvent) => {
@@ -45,16 +51,16 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
 
   return (
     <div
-      className={looks.bannerCarouselBox}
       data-testid="banner-carousel"
       data-index={index}
       onPointerDown={down}
       onPointerUp={up}
+      className={`${looks.carousel} ${looks.bannerCarouselBox}`}
       style={{ height: vh(screen, 9) || dp(62) }}
     >
       <div
         className={looks.bannerCarouselRow}
-        style={{ transform: `translateX(${(100 - PAGE) / 2 - index * PAGE}%)`, transition: SLIDE }}
+        style={{ transform: `translateX(${(100 - PAGE) / 2 - index * PAGE}%)`, transition: still ? "none" : SLIDE }}
       >
         {banners.map((b, i) => (
           <button
@@ -63,6 +69,8 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
             type="button"
             data-testid="banner"
             aria-label={`Banner ${i + 1}`}
+            // A banner reached by Tab is brought into view.
+            onFocus={() => setIndex(i)}
             onClick={() => {
               if (!swiped.current) onTap(b);
             }}
@@ -72,6 +80,16 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
           </button>
         ))}
       </div>
+      {n > 1 && !still && (
+        <button
+          type="button"
+          data-testid="banner-pause"
+          aria-label={paused ? "Play banners" : "Pause banners"}
+          className={paused ? looks.playBanners : looks.pauseBanners}
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={() => setPaused((p) => !p)}
+        />
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
 import looks from "./scrolling-notice.module.css";
 
 const PX_PER_SECOND = 20;
@@ -11,7 +12,10 @@ type Phase = "rest" | "out" | "end" | "back";
  * A one-line text that, once started, keeps scrolling to its end and back: a pause, the way out at
  * 20 px a second, a pause, and an 800 ms ease-out return.
  */
-export function ScrollingNotice({ text, started, width }: { text: string; started: boolean; width: string }) {
+export function ScrollingNotice({ text, started: asked, width }: { text: string; started: boolean; width: string }) {
+  // With reduced motion asked for the notice stands still and wraps.
+  const still = useReducedMotion();
+  const started = asked && !still;
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [phase, setPhase] = useState<Phase>("rest");
@@ -46,14 +50,14 @@ export function ScrollingNotice({ text, started, width }: { text: string; starte
         : "none";
   return (
     <span
-      className={looks.scrollingNoticeBox}
+      className={looks.scrollingNoticeBox3}
       ref={box}
       data-testid="scrolling-notice"
       data-started={started}
-      style={{ width }}
+      style={{ width, whiteSpace: still ? "normal" : "nowrap" }}
     >
       <span
-        className={looks.scrollingNoticeBox2}
+        className={looks.scrollingNoticeBox4}
         ref={line}
         style={{ transform: `translateX(${away ? -distance : 0}px)`, transition }}
       >

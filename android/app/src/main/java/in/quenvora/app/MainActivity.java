@@ -8,6 +8,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(InstallPermissionPlugin.class);
+        registerPlugin(TextZoomPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,210 @@
+import type { Browser, Page } from "@playwright/test";
+import { signIn as signInAs } from "./demo-sign-in";
+import { seededApi } from "./seeded-api";
+import { expect, test } from "./stand-in-test";
+import { cheapestElevenByRole, type ListedPlayer, nameLeaders } from "./team-picks";
+import { textFaults } from "./text-fit";
+
+// Text that follows the user's text size, at a 200 % zoom and at a 200 % default text size, walked in Chromium.
+
+async function signIn(page: Page, email?: string) {
+  await signInAs(page, email);
+  await expect(page.getByTestId("match-card").first()).toBeVisible();
+}
+
+/** The median font size of the home tab's text, in CSS pixels. */
+function medianText(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const sizes: number[] = [];
+    const walker = document.createTreeWalker(document.querySelector("#root") ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el || !n.textContent?.trim() || el.getClientRects().length === 0) continue;
+      sizes.push(Number.parseFloat(getComputedStyle(el).fontSize));
+    }
+    sizes.sort((a, b) => a - b);
+    return sizes[Math.floor(sizes.length / 2)] ?? 0;
+  });
+}
+
+interface Setting {
+  name: string;
+  width: number;
+  height: number;
+  /** How much larger a CSS pixel is drawn than at the default. */
+  zoom: number;
+  /** The browser's default text size. */
+  standardFont?: number;
+}
+
+async function home(browser: Browser, s: Setting, email?: string) {
+  const context = await browser.newContext({
+    viewport: { width: s.width, height: s.height },
+    deviceScaleFactor: s.zoom,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  if (s.standardFont) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Page.setFontSizes", { fontSizes: { standard: s.standardFont } });
+  }
+  await signIn(page, email);
+  return { page, close: () => context.close() };
+}
+
+/** Pairs of the given elements whose boxes cross. */
+function crossings(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const boxes = [...document.querySelectorAll(sel)].map((e) => ({ e, r: e.getBoundingClientRect() }));
+    const out: string[] = [];
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i].r, boxes[j].r];
+        if (a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5)
+          out.push(`${boxes[i].e.textContent} × ${boxes[j].e.textContent}`);
+      }
+    return out;
+  }, selector);
+}
+
+const grown: Setting[] = [
+  { name: "a 200 % zoom", width: 180, height: 345, zoom: 2 },
+  { name: "a 200 % default text size", width: 360, height: 690, zoom: 1, standardFont: 32 },
+];
+
+test.describe("text at the user's size", () => {
+  for (const s of grown) {
+    test(`at ${s.name} the home tab's text is drawn twice as large and its bar still fits`, async ({ browser }) => {
+      const plain = await home(browser, { name: "default", width: 360, height: 690, zoom: 1 });
+      const before = await medianText(plain.page);
+      await plain.close();
+
+      const { page, close } = await home(browser, s);
+      expect((await medianText(page)) * s.zoom).toBeGreaterThanOrEqual(1.8 * before);
+
+      // The logo stands whole inside the bar's title, not cut.
+      const title = (await page.getByTestId("app-bar-title").first().boundingBox())!;
+      const logo = (await page.getByRole("img", { name: "Quenvora" }).boundingBox())!;
+      expect(logo.width).toBeGreaterThan(0);
+      expect(logo.x).toBeGreaterThanOrEqual(title.x - 0.5);
+      expect(logo.x + logo.width).toBeLessThanOrEqual(title.x + title.width + 0.5);
+
+      // The quick-actions disc covers no match card.
+      const disc = (await page.getByRole("button", { name: "Quick actions" }).boundingBox())!;
+      const nav = (await page.getByRole("navigation", { name: "Pages" }).boundingBox())!;
+      const card = (await page.getByTestId("match-card").first().boundingBox())!;
+      expect(disc.y).toBeGreaterThanOrEqual(Math.min(nav.y, card.y + card.height) - 0.5);
+
+      // The game tabs' labels widen their tabs rather than running into each other.
+      expect(await crossings(page, '[data-testid="game-strip"] [role="tab"] span span:last-child')).toEqual([]);
+      await close();
+    });
+  }
+});
+
+/** The top page, or the sheet over it. */
+const top = (page: Page) => page.locator("section.page:not([hidden])").last();
+
+test.describe("the main road at twice the text size", () => {
+  // A player of its own for each setting, on a match no other test builds for, so each saves its eleven once.
+  const roads = [
+    { ...grown[0], match: 102 },
+    { ...grown[1], match: 101 },
+  ];
+  for (const s of roads) {
+    test(`at ${s.name} no text is cut or runs into other text`, async ({ browser, request }) => {
+      const email = "keys@quenvora.in";
+      const players = (await (await seededApi(request, email)).get(`/fixtures/${s.match}/players`))
+        .data as ListedPlayer[];
+      const { page, close } = await home(browser, s, email);
+      const faults: Record<string, string[]> = {};
+      const look = async (name: string) => {
+        faults[name] = await textFaults(top(page));
+        // Nothing needs scrolling sideways as well as down.
+        const sideways = await top(page).evaluate((el) => el.scrollWidth - el.clientWidth);
+        if (sideways > 1) faults[name].push(`the page scrolls sideways by ${sideways} px`);
+      };
+      await look("home");
+      await page
+        .locator(`[data-testid="cricket-tab"] [data-testid="match-card"][data-fixture="${s.match}"]`)
+        .first()
+        .click();
+      const lobby = page.locator('section[data-page="ContestMainRoute"]');
+      await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
+      await look("lobby");
+      await lobby.getByTestId("contest-card").first().getByRole("button", { name: /^₹/ }).click();
+      await expect(page).toHaveURL(/\/create-team-screen$/);
+      const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
+      await expect(builder.getByTestId("player-row").first()).toBeVisible();
+      await look("builder");
+      for (const [role, ids] of cheapestElevenByRole(players)) {
+        await builder.getByRole("tab", { name: new RegExp(`^${role} \\(`) }).click();
+        for (const id of ids) await builder.locator(`[data-testid="player-row"][data-player-id="${id}"]`).click();
+      }
+      await builder.getByRole("button", { name: "CONTINUE" }).click();
+      await nameLeaders(page);
+      await look("captain");
+      await page
+        .locator('section[data-page="ChooseCVCScreenRoute"]')
+        .getByRole("button", { name: "SAVE TEAM" })
+        .click();
+      await expect(page.getByTestId("join-sheet")).toBeVisible();
+      faults["join sheet"] = await textFaults(page.getByTestId("join-sheet"));
+      await page.goto("/dashboard-screen");
+      await page.getByRole("button", { name: "Wallet" }).first().click();
+      await expect(page.getByTestId("wallet-popup")).toBeVisible();
+      faults.wallet = await textFaults(page.getByTestId("wallet-popup"));
+      await page.keyboard.press("Escape");
+      await page.getByRole("button", { name: "Menu" }).click();
+      await page.getByText("My Balance", { exact: true }).click();
+      await expect(page).toHaveURL(/\/my-balance-screen$/);
+      await expect(page.getByTestId("total-balance")).toBeVisible();
+      await look("balance");
+      const none = { home: [], lobby: [], builder: [], captain: [], "join sheet": [], wallet: [], balance: [] };
+      expect(faults).toEqual(none);
+      await close();
+    });
+  }
+});
+
+test.describe("the text checker", () => {
+  const cases: [string, string, string[]][] = [
+    ["a line that fits", '<p style="width:200px">Fits well</p>', []],
+    [
+      "a label its box cuts",
+      '<div style="width:40px;overflow:hidden;white-space:nowrap"><span>QUENVORA QUENVORA</span></div>',
+      ["cut: QUENVORA QUENVORA (by div.)"],
+    ],
+    [
+      "a label cut short by an ellipsis",
+      '<div style="width:40px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Championship</div>',
+      ["cut: Championship", "cut: Championship (by div.)"],
+    ],
+    [
+      "two labels that run into each other",
+      '<div style="display:flex;width:60px"><span style="flex:0 0 20px;min-width:0;white-space:nowrap">Cricket</span><span>Football</span></div>',
+      ["cut: Cricket (by covered by span.)", "overlap: Cricket × Football"],
+    ],
+    [
+      "a label spilling out of its button",
+      '<button style="height:10px;width:80px;font-size:20px;line-height:20px;padding:0">PAY</button>',
+      ["cut: PAY (by spilling out of button.)"],
+    ],
+    [
+      "a box drawn over a label",
+      '<p>Under the disc</p><div style="position:absolute;top:0;left:0;width:300px;height:60px;background:#000" id="disc"></div>',
+      ["cut: Under the disc (by covered by div.)"],
+    ],
+    [
+      "a line that scrolls sideways in its strip",
+      '<div style="width:40px;overflow-x:auto;white-space:nowrap">A long strip of text</div>',
+      [],
+    ],
+  ];
+  for (const [what, html, faults] of cases)
+    test(`finds ${what}`, async ({ page }) => {
+      await page.setContent(`<body style="margin:0;font:16px sans-serif"><main>${html}</main></body>`);
+      expect(await textFaults(page.locator("main"))).toEqual(faults);
+    });
+});
