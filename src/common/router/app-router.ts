@@ -43,10 +43,9 @@ export interface AppPages<Table extends string = string> {
 // biome-ignore lint/suspicious/noExplicitAny: a direct page takes the props its opener gives it
 export type DirectPageLoader = () => Promise<{ default: ComponentType<any> }>;
 
-/** The pages a signed-out user may open by address: the start, signing in or up, maintenance. */
+/** The pages a signed-out user may open by address: the start, signing in or up. */
 const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   "SplashScreenRoute",
-  "MaintainanceScreenRoute",
   "LoginScreenRoute",
   "OtpScreenRoute",
   "RegisterScreenRoute",
@@ -161,6 +160,8 @@ export class AppRouter implements RouteTable {
   routeFromPath(path: string, signedIn = true): AnyRoute | undefined {
     const row = rowsByPath.get(path);
     if (!row || (row.kind !== "none" && row.kind !== "optional")) return undefined;
+    // Only a check of the service opens the maintenance screen: its address is the start's.
+    if (row.name === "MaintainanceScreenRoute") return new SplashScreenRoute();
     if (!signedIn && !SIGNED_OUT_ROUTES.has(row.name)) return new LoginScreenRoute();
     return new (row.routeClass as new () => AnyRoute)();
   }
