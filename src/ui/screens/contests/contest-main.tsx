@@ -213,14 +213,17 @@ function LobbyBody({
   const teams = useBlocState(useBloc(stateOf(game.teams)));
   const joined = useBlocState(useBloc(stateOf(game.joined)));
   const shared = useProvider(ContestTabProvider);
-  const [controller, setController] = useState(0);
+  // The strip's own index is what shows; while tied, a change of the shared index moves it too.
+  const [selected, setController] = useState(shared.index);
+  const seen = useRef(shared.index);
   const counts = tabCounts(teams, joined, game);
   // Both lists failed: the tabs are not tied to the shared index.
   const tied = !(teams instanceof game.teams.Error && joined instanceof game.joined.Error);
-  const selected = tied ? shared.index : controller;
 
   useEffect(() => {
-    if (tied && controller !== shared.index) setController(shared.index);
+    if (seen.current === shared.index) return;
+    seen.current = shared.index;
+    if (tied) setController(shared.index);
   });
 
   if (!counts) return null;

@@ -18,10 +18,13 @@ export interface TeamCardProps {
   marked: boolean;
   onTap(): void;
   leaders?: LeaderLook;
+  /** The whole card on its picture, under a translucent black strip. */
+  onPicture?: boolean;
 }
 
 /** One of the user's teams: name and innings, captain and vice-captain, the sides, the role counts, the mark. */
-export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamCardProps) {
+export function TeamCard({ team, counts, single, marked, onTap, leaders, onPicture = false }: TeamCardProps) {
+  const picture = `url(${assetUrl("assets/images/team_bg.png")})`;
   const inning = team.inning_number ?? 0;
   const hasInningIcon = inning >= 0 && inning < inningBadgeImageList.length;
   const mark = single
@@ -52,7 +55,10 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
         }}
         className={looks.teamCard}
       >
-        <div className={looks.cardBody}>
+        <div
+          className={onPicture ? `${looks.cardBody} ${looks.onPicture}` : looks.cardBody}
+          style={onPicture ? { backgroundImage: picture } : undefined}
+        >
           <div className={looks.cardHeader}>
             <span className={looks.teamName}>{`${team.name ?? ""}  `}</span>
             {hasInningIcon && <span className={looks.inningIcon} />}
@@ -63,7 +69,7 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
               alignItems: "center",
               justifyContent: "space-around",
               padding: `${dp(10)} ${dp(6)}`,
-              backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
+              backgroundImage: onPicture ? undefined : picture,
               backgroundSize: "cover",
             }}
           >
