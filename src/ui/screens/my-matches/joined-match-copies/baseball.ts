@@ -111,6 +111,7 @@ export const BASEBALL_JOINED = copyGame({
     substitutes: false,
     boardRow: { ...SQUARE_PICTURE, fullSize: true },
     pdfFirstShown: true,
+    statsEmptyStill: true,
     teamCounts: counts(["OF", "IF", "PC", "C"], teamRoleCounts.baseball),
   },
   viewLists: lists(ROLE_FIELDS.baseball),
