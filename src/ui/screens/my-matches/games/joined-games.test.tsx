@@ -336,6 +336,9 @@ describe.each(CASES)("$game's joined match", (c) => {
     await act(() => vi.advanceTimersByTimeAsync(5_000));
     const notice = await screen.findByTestId("board-notice");
     expect(notice.textContent).toBe("Points update every minute");
+    // Baseball's notice fades whole; the others' box fades under a steady text.
+    const fades = [notice, ...notice.querySelectorAll<HTMLElement>("span")].filter((e) => e.style.animation !== "");
+    expect(fades.map((e) => (e === notice ? "whole" : "box"))).toEqual([c.game === "baseball" ? "whole" : "box"]);
     expect(boardPages(c.game)).toEqual(FIRST);
     fireEvent.click(notice);
     await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]));

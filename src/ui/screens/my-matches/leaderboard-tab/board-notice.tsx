@@ -14,16 +14,44 @@ export function BoardNotice({
   shown,
   text,
   onTap,
+  textBlinks = false,
 }: {
   timed: boolean;
   shown: boolean;
   text: string;
   onTap: () => void;
+  /** The text fades with its box (else the box alone fades under a steady text). */
+  textBlinks?: boolean;
 }) {
   if (!timed) {
     return (
       <span data-testid="board-notice" style={{ flex: 1, fontSize: dp(10), color: GREEN }}>
         {text}
+      </span>
+    );
+  }
+  const blink = "qv-fade-in 1s ease-in-out infinite alternate";
+  if (textBlinks) {
+    return (
+      <span style={{ flex: 1, display: "flex" }}>
+        {shown && (
+          <button
+            type="button"
+            data-testid="board-notice"
+            onClick={onTap}
+            style={{
+              border: "none",
+              borderRadius: dp(4),
+              padding: `${dp(2)} ${dp(6)}`,
+              background: NOTICE_BLUE,
+              color: argb(0xff1c2985),
+              fontSize: dp(11),
+              animation: blink,
+            }}
+          >
+            {text}
+          </button>
+        )}
       </span>
     );
   }
@@ -53,7 +81,7 @@ export function BoardNotice({
               inset: 0,
               borderRadius: "inherit",
               background: NOTICE_BLUE,
-              animation: "qv-fade-in 1s ease-in-out infinite alternate",
+              animation: blink,
             }}
           />
           <span style={{ position: "relative" }}>{text}</span>
