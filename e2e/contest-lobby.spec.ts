@@ -47,3 +47,20 @@ test("a match card of the cricket tab opens the lobby on Contests, with My Conte
   await expect(lobby.getByRole("tab", { name: "Contests" })).toHaveAttribute("aria-selected", "true");
   expect(errors).toEqual([]);
 });
+
+test("a contest that is not guaranteed says so in the snack bar, its text as written", async ({ page }) => {
+  await signIn(page);
+  // The seed guarantees every contest: the lobby's answer is read with one that is not.
+  await page.route(/\/api\/contests\/test(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const text = (await answer.text()).replace(/"is_confirmed":true/, '"is_confirmed":false');
+    await route.fulfill({ response: answer, body: text });
+  });
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await lobby.getByRole("button", { name: "U", exact: true }).first().click();
+  const bar = page.locator('section[aria-label="Notifications, snack bar"] li');
+  await expect(bar).toHaveText("U : Contest will be cancelled if not full", { useInnerText: false });
+  // Drawn with both blanks after "will", as the text has them.
+  expect(await bar.innerText()).toBe("U : Contest will  be cancelled if not full");
+});

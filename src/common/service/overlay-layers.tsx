@@ -15,6 +15,9 @@ const TOP_DROP = "calc(env(safe-area-inset-top, 0px) + 24 * var(--dp, 1px))";
 
 const noStack = () => () => undefined;
 
+// A text's blanks and line breaks show as written ("Contest will  be").
+const AS_WRITTEN = { whiteSpace: "pre-wrap" } as const;
+
 /** Whether a sheet or another layer lies over the pages: its amounts and buttons sit low and mid-screen. */
 function useLayerOnTop(): boolean {
   const stack = locator.isRegistered(NavigationService) ? locator.get(NavigationService).stack : undefined;
@@ -128,7 +131,7 @@ export function Toasters() {
         visibleToasts={1}
         // Above the bottom bar and the buttons that float over the lists, which it would hide.
         {...place("bottom", TOAST_LIFT)}
-        toastOptions={{ unstyled: true, className: "q-toast" }}
+        toastOptions={{ unstyled: true, className: "q-toast", style: AS_WRITTEN }}
       />
       <Toaster
         id={CENTRE_TOASTER_ID}
@@ -136,14 +139,14 @@ export function Toasters() {
         visibleToasts={1}
         // Sonner has no middle place: the top one, lowered to the middle of the screen.
         {...place("top", CENTRE_LIFT)}
-        toastOptions={{ unstyled: true, className: "q-toast" }}
+        toastOptions={{ unstyled: true, className: "q-toast", style: AS_WRITTEN }}
       />
       <Toaster
         id={SNACKBAR_ID}
         customAriaLabel="Notifications, snack bar"
         visibleToasts={1}
         {...place("bottom", "0px")}
-        toastOptions={{ unstyled: true, className: "q-snackbar" }}
+        toastOptions={{ unstyled: true, className: "q-snackbar", style: AS_WRITTEN }}
       />
     </>
   );
