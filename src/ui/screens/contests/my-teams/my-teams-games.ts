@@ -41,6 +41,7 @@ import {
   ScndInngMyTeamsListLoadingState,
   ScndInngMyTeamsListRefreshEvent,
   ScndInngMyTeamsListSuccessState,
+  scndInngFields,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { ScndInngTeamViewSuccessState } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { SCND_INNG_VIEW, scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
@@ -165,7 +166,7 @@ const cricket: MyTeamsGame = {
 const secondInnings: MyTeamsGame = {
   list: {
     bloc: ScndInngMyTeamsListBloc,
-    refresh: (place) => new ScndInngMyTeamsListRefreshEvent(place),
+    refresh: (place) => new ScndInngMyTeamsListRefreshEvent(scndInngFields(place)),
     Loading: ScndInngMyTeamsListLoadingState,
     Success: ScndInngMyTeamsListSuccessState,
     Error: ScndInngMyTeamsListErrorState,
@@ -173,7 +174,7 @@ const secondInnings: MyTeamsGame = {
   view: { ...SCND_INNG_VIEW, untagged: true },
   autoCreate: {
     bloc: ScndInngAutoCreateTeamBloc,
-    refresh: (leagueId) => new ScndInngAutoCreateTeamRefreshEvent({ leagueId, inningnumber: 1 }),
+    refresh: (leagueId) => new ScndInngAutoCreateTeamRefreshEvent({ fixtureId: leagueId, inningNo: 1 }),
     read: ALWAYS_ON,
     toastPlace: "centre",
     Loading: ScndInngAutoCreateTeamLoadingState,

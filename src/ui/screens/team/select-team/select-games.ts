@@ -22,6 +22,7 @@ import {
   ScndInngSelectMyTeamsListLoadingState,
   ScndInngSelectMyTeamsListRefreshEvent,
   ScndInngSelectMyTeamsListSuccessState,
+  scndInngSelectFields,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
@@ -119,7 +120,7 @@ const secondInnings: SelectGame = {
     loading: ScndInngSelectMyTeamsListLoadingState,
     success: ScndInngSelectMyTeamsListSuccessState,
     error: ScndInngSelectMyTeamsListErrorState,
-    refresh: (fields) => new ScndInngSelectMyTeamsListRefreshEvent(fields),
+    refresh: (fields) => new ScndInngSelectMyTeamsListRefreshEvent(scndInngSelectFields(fields)),
   },
   refreshPlayers: fetchScndInngPlayers,
   // A second-innings team is always made for the second innings.
