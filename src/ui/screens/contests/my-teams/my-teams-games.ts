@@ -106,8 +106,12 @@ export interface MyTeamsGame {
   counts: readonly RoleCount[];
   /** How the cards draw the captain and vice-captain; the card's own look unless given. */
   leaders?: LeaderLook;
-  /** Whether teams of the game take backup players. */
+  /** Whether teams of the game take backup players (the tab then waits for the user and the match). */
   backups: boolean;
+  /** A card's preview also asks for the match's players (else only the builder's openings do). */
+  previewAsksPlayers?: boolean;
+  /** Nothing shows while the list loads (else the shimmer). */
+  blankWhileLoading?: boolean;
   createTeam(place: TabPlace): AnyRoute;
   /** The builder holding the answer's team: an edit with `teamId`, a copy without. */
   editTeam(answer: TeamAnswer, place: TabPlace, teamId: string | undefined): AnyRoute;
@@ -141,6 +145,7 @@ const cricket: MyTeamsGame = {
   players: { bloc: LeaguePlayersBloc, fetch: cricketPlayersRequest },
   counts: CRICKET_COUNTS,
   backups: true,
+  previewAsksPlayers: true,
   createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as TeamViewSuccessState;
@@ -184,6 +189,7 @@ const secondInnings: MyTeamsGame = {
   players: { bloc: ScndInngLeaguePlayersBloc, fetch: scndInngPlayersRequest },
   counts: CRICKET_COUNTS,
   backups: false,
+  blankWhileLoading: true,
   createTeam: ({ leagueId, inningnumber }) => scndInningCreateTeamPage({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as ScndInngTeamViewSuccessState;

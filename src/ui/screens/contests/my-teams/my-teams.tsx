@@ -92,7 +92,8 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
     dialogs().hideLoader();
     if (!answersRequest(s, pending.request)) return;
     asked.current = undefined;
-    add(game.players, game.players.fetch(leagueId));
+    // The builder draws the match's players; a preview draws the team's own.
+    if (s.isEdit !== undefined || game.previewAsksPlayers) add(game.players, game.players.fetch(leagueId));
     if (s.isEdit === undefined) push(game.preview(s, place, pending.row));
     else push(game.editTeam(s, place, s.isEdit ? s.teamId : undefined));
   });
@@ -101,14 +102,16 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)), auto?.read);
   useAiTeamAnswers(game, refresh);
 
-  if (user instanceof UserDataLoadingState) {
+  // The backup bars read the user's switch and the match's flag: only a game with backups waits for them.
+  if (game.backups && user instanceof UserDataLoadingState) {
     return (
       <Page>
         <CenteredProgress />
       </Page>
     );
   }
-  if (!(user instanceof UserDataSuccessState) || !(fixture instanceof FixtureSuccess)) return <Page />;
+  const readable = user instanceof UserDataSuccessState && fixture instanceof FixtureSuccess;
+  if (game.backups && !readable) return <Page />;
 
   const open = (row: TeamRow, index: number, isEdit?: boolean) => {
     const request: ViewRequest = {
@@ -124,11 +127,16 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
     add(game.players, game.players.fetch(leagueId));
     push(game.createTeam(place));
   };
-  const bars = game.backups && showsBackupBar(user.response.meta?.backup_player, fixture.data.lineup_announced);
+  const bars =
+    game.backups &&
+    user instanceof UserDataSuccessState &&
+    fixture instanceof FixtureSuccess &&
+    showsBackupBar(user.response.meta?.backup_player, fixture.data.lineup_announced);
 
   let body: ReactNode = null;
   const rows = list instanceof game.list.Success ? (list.response.data ?? []) : undefined;
-  if (list instanceof game.list.Loading) body = <Scroll onRefresh={refresh}>{myTeamsShimmer()}</Scroll>;
+  if (list instanceof game.list.Loading)
+    body = game.blankWhileLoading ? null : <Scroll onRefresh={refresh}>{myTeamsShimmer()}</Scroll>;
   else if (rows?.length === 0) {
     body = <NoJoinedContestScreen title="You haven't created a team" showWaitingLine onRefresh={refresh} />;
   } else if (list instanceof game.list.Error) {
