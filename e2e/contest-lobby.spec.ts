@@ -1,5 +1,6 @@
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { settled } from "./settled";
 
 test("a match card of the cricket tab opens the lobby on Contests, with My Contest and My Teams beside it", async ({
   page,
@@ -63,4 +64,24 @@ test("a contest that is not guaranteed says so in the snack bar, its text as wri
   await expect(bar).toHaveText("U : Contest will be cancelled if not full", { useInnerText: false });
   // Drawn with both blanks after "will", as the text has them.
   expect(await bar.innerText()).toBe("U : Contest will  be cancelled if not full");
+});
+
+test("with the teams and the joined contests both failing, a chosen tab stays chosen as it asks again", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.route(/\/api\/(teams|contests\/my)(\?|$)/, (route) => route.fulfill({ status: 500, body: "" }));
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  for (const name of ["My Teams (0)", "My Contest (0)"]) {
+    const tab = lobby.getByRole("tab", { name });
+    await expect(tab).toBeVisible();
+    // The tab's page asks for its list again as it opens; the answer fails once more.
+    const asked = page.waitForResponse(/\/api\/(teams|contests\/my)(\?|$)/);
+    await tab.click();
+    await asked;
+    await settled(page);
+    await expect(tab).toHaveAttribute("aria-selected", "true");
+    await expect(lobby.getByRole("tab", { name: "Contests" })).toHaveAttribute("aria-selected", "false");
+  }
 });
