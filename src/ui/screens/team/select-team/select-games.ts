@@ -53,7 +53,16 @@ export interface SelectLook {
   joinWith?: { color: string; size: number };
   lowerLineSize?: number;
   /** The cards: on their picture under a translucent black strip, the name and side counts in these sizes. */
-  card?: { onPicture?: boolean; nameSize?: number; countSize?: number; labelColor?: string };
+  card?: {
+    onPicture?: boolean;
+    /** A thin grey line under the name strip and over the role counts. */
+    dividers?: boolean;
+    nameSize?: number;
+    countSize?: number;
+    labelColor?: string;
+    /** The role counts' labels and figures in this weight. */
+    countWeight?: number;
+  };
 }
 
 /** The look as the screen's custom properties, read by its style module and the cards'. */
@@ -69,6 +78,7 @@ export function selectLookVars(look: SelectLook | undefined): Record<string, str
     "--card-name-size": look?.card?.nameSize,
     "--side-count-size": look?.card?.countSize,
     "--count-label-color": look?.card?.labelColor,
+    "--count-weight": look?.card?.countWeight,
   };
   return Object.fromEntries(
     Object.entries(vars).flatMap(([key, value]) => (value === undefined ? [] : [[key, String(value)]])),
@@ -134,7 +144,7 @@ const secondInnings: SelectGame = {
     heading: { color: "#3A3A3A", size: 12, weight: 600 },
     joinWith: { color: "#999999", size: 12 },
     lowerLineSize: 16,
-    card: { onPicture: true, nameSize: 16, countSize: 22, labelColor: "#636363" },
+    card: { onPicture: true, nameSize: 16, countSize: 22, labelColor: "#636363", countWeight: 500 },
   },
 };
 

@@ -98,6 +98,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
                 counts={game.counts}
                 leaders={game.leaders}
                 onPicture={game.look?.card?.onPicture}
+                dividers={game.look?.card?.dividers}
                 single={single}
                 marked={single ? selection.chosen?.index === index : selection.ids.includes(team.id ?? "")}
                 onTap={() => apply(tapCard(selection, teams, index, maxteam, game.keepOnRetap, room))}

@@ -20,10 +20,21 @@ export interface TeamCardProps {
   leaders?: LeaderLook;
   /** The whole card on its picture, under a translucent black strip. */
   onPicture?: boolean;
+  /** Thin grey lines between the bands. */
+  dividers?: boolean;
 }
 
 /** One of the user's teams: name and innings, captain and vice-captain, the sides, the role counts, the mark. */
-export function TeamCard({ team, counts, single, marked, onTap, leaders, onPicture = false }: TeamCardProps) {
+export function TeamCard({
+  team,
+  counts,
+  single,
+  marked,
+  onTap,
+  leaders,
+  onPicture = false,
+  dividers = false,
+}: TeamCardProps) {
   const picture = `url(${assetUrl("assets/images/team_bg.png")})`;
   const inning = team.inning_number ?? 0;
   const hasInningIcon = inning >= 0 && inning < inningBadgeImageList.length;
@@ -56,7 +67,9 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders, onPictu
         className={looks.teamCard}
       >
         <div
-          className={onPicture ? `${looks.cardBody} ${looks.onPicture}` : looks.cardBody}
+          className={[looks.cardBody, onPicture && looks.onPicture, dividers && looks.divided]
+            .filter(Boolean)
+            .join(" ")}
           style={onPicture ? { backgroundImage: picture } : undefined}
         >
           <div className={looks.cardHeader}>
