@@ -102,6 +102,8 @@ describe("the second innings' My Teams", () => {
     expect(within(tab).queryByTestId("my-match-shimmer")).toBeNull();
     await act(() => blocOf(ScndInngMyTeamsListBloc).settled());
     const [card] = await within(tab).findAllByTestId("team-card");
+    // Its cards' name band is dark green.
+    expect(within(card).getByTestId("team-card-band").style.background).toBe("rgb(27, 94, 32)");
     const from = s.state.requests.length;
     fireEvent.click(within(card).getByRole("button", { name: /^Preview / }));
     await waitFor(() => expect(top(app).name).toBe("ScndInngTeamPreviewScreen"), { timeout: 10_000 });

@@ -108,6 +108,8 @@ export interface MyTeamsGame {
   leaders?: LeaderLook;
   /** Whether teams of the game take backup players (the tab then waits for the user and the match). */
   backups: boolean;
+  /** The colour of a card's name band; translucent black unless given. */
+  headBand?: string;
   /** A card's preview also asks for the match's players (else only the builder's openings do). */
   previewAsksPlayers?: boolean;
   /** Nothing shows while the list loads (else the shimmer). */
@@ -190,6 +192,8 @@ const secondInnings: MyTeamsGame = {
   counts: CRICKET_COUNTS,
   backups: false,
   blankWhileLoading: true,
+  // Dark green: Material's green at its darkest shade.
+  headBand: "#1B5E20",
   createTeam: ({ leagueId, inningnumber }) => scndInningCreateTeamPage({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as ScndInngTeamViewSuccessState;
