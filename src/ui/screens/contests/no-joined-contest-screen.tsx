@@ -52,7 +52,9 @@ export function NoJoinedContestScreen({
         justifyContent: "center",
       }}
     >
-      <span style={{ color: grey, fontSize: dp(14) }}>{title}</span>
+      <span className={looks.title} style={{ color: grey, fontSize: dp(14) }}>
+        {title}
+      </span>
       <img src={assetUrl("assets/images/noContestJoin.png")} alt="" className={looks.emptyPicture} />
       {showWaitingLine && <span style={{ color: grey, fontSize: dp(12) }}>What are you waiting for?</span>}
       <div className={looks.buttonGap} />
