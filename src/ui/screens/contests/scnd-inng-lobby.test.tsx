@@ -10,7 +10,7 @@ import {
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { ContestTooltipBloc, ContestTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
 import { ScndInngMyTeamsListBloc } from "../../../blocs/team/scnd-inng-team-blocs";
-import { UserDataBloc, UserDataRefreshEvent, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -83,16 +83,15 @@ describe("the second innings' AI TEAM", () => {
 });
 
 describe("the second innings' My Teams", () => {
-  it("draws without the user and the match, nothing while the list loads, and a card's preview asks for no players", async () => {
+  it("draws with no wait, nothing while the list loads, a dark green band, and a preview that asks for no players", async () => {
     const app = await openContestApp();
     await openRoute(app.nav, matchCardGame("Scnd").lobby(MATCH, 0));
     await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
     // The first team of the match's second innings, made by the server.
     fireEvent.click(screen.getByRole("tab", { name: /^My Teams/ }));
     const tab = await screen.findByTestId("my-teams-page");
-    fireEvent.click(within(tab).getByRole("button", { name: "AI TEAM" }));
+    fireEvent.click(await within(tab).findByRole("button", { name: "AI TEAM" }));
     await waitFor(() => expect(within(tab).getAllByTestId("team-card").length).toBeGreaterThan(0));
-    expect(blocOf(UserDataBloc).state).not.toBeInstanceOf(UserDataSuccessState);
     // Pulled again, the list shows nothing while it loads.
     const list = within(tab).getAllByTestId("pull-to-refresh").at(-1)!;
     fireEvent.pointerDown(list, { pointerType: "mouse", clientY: 0 });

@@ -59,25 +59,10 @@ function useAiTeamAnswers(game: MyTeamsProps["game"], refresh: () => void) {
   });
 }
 
-/** The lobby's third tab: the user's teams of the match and innings, with their actions. */
-export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
-  const [inning] = useState(inningnumber);
-  const place: TabPlace = { leagueId, inningnumber: inning };
-  const user = useBlocState(blocOf(UserDataBloc));
-  const fixtureBloc = (game.fixture?.bloc ?? LeagueDetailBloc) as BlocClass<Bloc<object, unknown>>;
-  const fixture = useBlocState(blocOf(fixtureBloc));
-  const FixtureSuccess = game.fixture?.Success ?? LeagueDetailSuccessState;
-  const list = useBlocState(blocOf(game.list.bloc) as Bloc<object, unknown>);
+/** A card's request for its team, and the page its answer opens: the preview, or the builder to edit or copy. */
+function useTeamOpening(game: MyTeamsProps["game"], leagueId: number, place: TabPlace) {
   // The card request waiting for its answer; answers to anyone else's request are left alone.
   const asked = useRef<{ request: ViewRequest; row: TeamRow } | undefined>(undefined);
-  const screen = useScreenSize();
-
-  const refresh = () => add(game.list, game.list.refresh(place));
-
-  useOnOpen(() => {
-    refresh();
-  });
-
   useBlocListener(blocOf(game.view.bloc) as Bloc<object, unknown>, (s) => {
     const pending = asked.current;
     if (!pending) return;
@@ -98,6 +83,36 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
     else push(game.editTeam(s, place, s.isEdit ? s.teamId : undefined));
   });
 
+  return (row: TeamRow, index: number, isEdit?: boolean) => {
+    const request: ViewRequest = {
+      teamId: row.id ?? "",
+      index,
+      isEdit,
+      cameFrom: isEdit === undefined || game.view.untagged ? undefined : "edit_team",
+    };
+    asked.current = { request, row };
+    add(game.view, game.view.refresh(request));
+  };
+}
+
+/** The lobby's third tab: the user's teams of the match and innings, with their actions. */
+export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
+  const [inning] = useState(inningnumber);
+  const place: TabPlace = { leagueId, inningnumber: inning };
+  const user = useBlocState(blocOf(UserDataBloc));
+  const fixtureBloc = (game.fixture?.bloc ?? LeagueDetailBloc) as BlocClass<Bloc<object, unknown>>;
+  const fixture = useBlocState(blocOf(fixtureBloc));
+  const FixtureSuccess = game.fixture?.Success ?? LeagueDetailSuccessState;
+  const list = useBlocState(blocOf(game.list.bloc) as Bloc<object, unknown>);
+  const screen = useScreenSize();
+
+  const refresh = () => add(game.list, game.list.refresh(place));
+  const open = useTeamOpening(game, leagueId, place);
+
+  useOnOpen(() => {
+    refresh();
+  });
+
   const auto = game.autoCreate;
   const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)), auto?.read);
   useAiTeamAnswers(game, refresh);
@@ -112,17 +127,6 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   }
   const readable = user instanceof UserDataSuccessState && fixture instanceof FixtureSuccess;
   if (game.backups && !readable) return <Page />;
-
-  const open = (row: TeamRow, index: number, isEdit?: boolean) => {
-    const request: ViewRequest = {
-      teamId: row.id ?? "",
-      index,
-      isEdit,
-      cameFrom: isEdit === undefined || game.view.untagged ? undefined : "edit_team",
-    };
-    asked.current = { request, row };
-    add(game.view, game.view.refresh(request));
-  };
   const createTeam = () => {
     add(game.players, game.players.fetch(leagueId));
     push(game.createTeam(place));
