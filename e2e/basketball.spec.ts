@@ -114,6 +114,10 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
     await expect(plate).toHaveCSS("background-color", firstSide ? "rgb(255, 255, 255)" : "rgb(0, 0, 0)");
     await expect(team.getByTestId(`badge-${badge}`)).toHaveCSS("color", "rgb(255, 255, 255)");
   }
+  // The card lies on its picture under a translucent strip, a thin grey line below it.
+  const strip = team.getByText(/\S/).first().locator("..");
+  await expect(strip).toHaveCSS("background-color", "rgba(0, 0, 0, 0.5)");
+  await expect(strip).toHaveCSS("border-bottom-color", "rgb(217, 217, 217)");
   await team.click();
   await expect(select.getByTestId("join-with")).toHaveText("Join with");
   await team.click();

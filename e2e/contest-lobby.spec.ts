@@ -1,5 +1,6 @@
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { settled } from "./settled";
 
 test("a match card of the cricket tab opens the lobby on Contests, with My Contest and My Teams beside it", async ({
   page,
@@ -46,4 +47,41 @@ test("a match card of the cricket tab opens the lobby on Contests, with My Conte
   await lobby.getByRole("button", { name: "JOIN CONTEST" }).click();
   await expect(lobby.getByRole("tab", { name: "Contests" })).toHaveAttribute("aria-selected", "true");
   expect(errors).toEqual([]);
+});
+
+test("a contest that is not guaranteed says so in the snack bar, its text as written", async ({ page }) => {
+  await signIn(page);
+  // The seed guarantees every contest: the lobby's answer is read with one that is not.
+  await page.route(/\/api\/contests\/test(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const text = (await answer.text()).replace(/"is_confirmed":true/, '"is_confirmed":false');
+    await route.fulfill({ response: answer, body: text });
+  });
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await lobby.getByRole("button", { name: "U", exact: true }).first().click();
+  const bar = page.locator('section[aria-label="Notifications, snack bar"] li');
+  await expect(bar).toHaveText("U : Contest will be cancelled if not full", { useInnerText: false });
+  // Drawn with both blanks after "will", as the text has them.
+  expect(await bar.innerText()).toBe("U : Contest will  be cancelled if not full");
+});
+
+test("with the teams and the joined contests both failing, a chosen tab stays chosen as it asks again", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.route(/\/api\/(teams|contests\/my)(\?|$)/, (route) => route.fulfill({ status: 500, body: "" }));
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  for (const name of ["My Teams (0)", "My Contest (0)"]) {
+    const tab = lobby.getByRole("tab", { name });
+    await expect(tab).toBeVisible();
+    // The tab's page asks for its list again as it opens; the answer fails once more.
+    const asked = page.waitForResponse(/\/api\/(teams|contests\/my)(\?|$)/);
+    await tab.click();
+    await asked;
+    await settled(page);
+    await expect(tab).toHaveAttribute("aria-selected", "true");
+    await expect(lobby.getByRole("tab", { name: "Contests" })).toHaveAttribute("aria-selected", "false");
+  }
 });

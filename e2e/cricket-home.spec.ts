@@ -15,6 +15,12 @@ test("the cricket tab lists the upcoming matches; a card opens the match's lobby
   await expect(cards).toHaveCount(2);
   await expect(tab.getByTestId("banner")).toHaveCount(2);
   await expect(tab.getByTestId("favourite-card")).toHaveCount(1);
+  // The favourite card is named by the sides it draws.
+  const favourite = tab.getByTestId("favourite-card");
+  const name = (await favourite.getByRole("button", { name: /^Open / }).getAttribute("aria-label")) ?? "";
+  const sides = /^Open (\S+) vs (\S+)$/.exec(name);
+  expect(sides, name).not.toBeNull();
+  for (const side of sides!.slice(1)) await expect(favourite).toContainText(side);
   await expect(cards.first()).toContainText("T20 Championship");
   await page.screenshot({ path: "test-results/cricket-home.png" });
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { openLobby, seededApi } from "./seeded-api";
+import { settled } from "./settled";
 import { nameLeadersAndSave } from "./team-picks";
 
 // Joining contests against the stand-in: the main road from a match to My Matches, multiplier
@@ -47,6 +48,32 @@ async function noToasts(page: Page) {
   await expect(page.locator('section[aria-label^="Notifications"] li')).toHaveCount(0, { timeout: 10_000 });
 }
 
+/**
+ * The toast shown over the join sheet stands centred on the screen, clear of every amount and button
+ * of the sheet, once its slide has ended.
+ */
+async function toastClearOfSheet(page: Page, sheet: Locator, text: string) {
+  const toast = page.locator('section[aria-label^="Notifications"] li').filter({ hasText: text });
+  await expect(toast).toBeVisible();
+  await settled(page);
+  const t = (await toast.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(Math.abs(t.x - (width - t.x - t.width))).toBeLessThanOrEqual(1);
+  const parts = await sheet.evaluate((el) =>
+    [...el.querySelectorAll("*")]
+      .filter((e) => e.tagName === "BUTTON" || (e.children.length === 0 && /₹/.test(e.textContent ?? "")))
+      .map((e) => {
+        const r = e.getBoundingClientRect();
+        return { what: e.textContent ?? "", top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+      }),
+  );
+  expect(parts.some((p) => p.what.includes("JOIN CONTEST"))).toBe(true);
+  const covered = parts.filter(
+    (p) => p.top < t.y + t.height && t.y < p.bottom && p.left < t.x + t.width && t.x < p.right,
+  );
+  expect(covered.map((p) => p.what)).toEqual([]);
+}
+
 async function joinFromSheet(page: Page) {
   await noToasts(page);
   await page.getByTestId("join-sheet").getByRole("button", { name: "JOIN CONTEST" }).click();
@@ -73,12 +100,15 @@ test("the main road: build a team, join a paid contest, pay exactly To Pay, find
   const lobby = await openLobby(page);
   await joinOn(cardOf(lobby, `${NEXT}-0-11`)).click();
   // With a team already saved the selection opens; a new user builds one.
-  if (await page.waitForURL(/create-team-screen|select-team-screen/).then(() => page.url().includes("create-team")))
-    await buildTeam(page);
+  const built = await page
+    .waitForURL(/create-team-screen|select-team-screen/)
+    .then(() => page.url().includes("create-team"));
+  if (built) await buildTeam(page);
   else await pickTeams(page, 1);
 
   const sheet = page.getByTestId("join-sheet");
   await expect(sheet).toBeVisible();
+  if (built) await toastClearOfSheet(page, sheet, "Team created successfully");
   await expect(page.getByTestId("join-balance")).toHaveText(
     /^Deposit \+ Winnings \+ Discount \+ Cash Bonus = ₹\d+\.\d\d$/,
   );

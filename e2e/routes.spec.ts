@@ -31,3 +31,24 @@ test("signed in, a page opened at its path is that page", async ({ page }) => {
     await expect(opened(page)).toHaveAttribute("data-page", route);
   }
 });
+
+test("the maintenance screen: its address leads on while the service is up; shown by a check, it moves on once the service is back", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto("/maintainance-screen");
+  await expect(opened(page)).toHaveAttribute("data-page", "DashboardScreenRoute");
+  await expect(page.getByTestId("maintainance-screen")).toHaveCount(0);
+
+  let down = true;
+  await page.route(/\/auth\/status-check/, (route) =>
+    down ? route.fulfill({ json: { status: true, message: "We are under maintenance" } }) : route.continue(),
+  );
+  await page.reload();
+  await expect(page.getByText("We'll be right back!")).toBeVisible();
+  await expect(opened(page)).toHaveAttribute("data-page", "MaintainanceScreenRoute");
+  down = false;
+  // The screen asks again by itself; the dashboard follows the stand-in's answer.
+  await expect(opened(page)).toHaveAttribute("data-page", "DashboardScreenRoute", { timeout: 20_000 });
+  await expect(page.getByTestId("maintainance-screen")).toHaveCount(0);
+});

@@ -111,6 +111,21 @@ test("with teams, the second-innings selection hands back the contest, the chose
   await expect(page.getByText("Please Select One Team")).toBeVisible();
   await cards.first().click();
   const teamId = await cards.first().getAttribute("data-team");
+  // The selection's own looks, at 360 wide (one design unit a pixel).
+  const name = cards.first().getByText(/\S/).first();
+  for (const [part, property, value] of [
+    [selection.getByText("SELECT TEAM", { exact: true }), "font-size", "14px"],
+    [selection.getByTestId("max-teams"), "color", "rgb(58, 58, 58)"],
+    [selection.getByTestId("max-teams"), "font-size", "12px"],
+    [selection.getByTestId("max-teams"), "font-weight", "600"],
+    [selection.getByTestId("join-with"), "color", "rgb(153, 153, 153)"],
+    [selection.getByTestId("join-with"), "font-size", "12px"],
+    [selection.getByTestId("selected-line"), "font-size", "16px"],
+    [name, "font-size", "16px"],
+    [name.locator(".."), "background-color", "rgba(0, 0, 0, 0.5)"],
+  ] as const) {
+    await expect(part).toHaveCSS(property, value);
+  }
   await page.screenshot({ path: "test-results/second-innings-selection.png" });
   await selection.getByRole("button", { name: "JOIN" }).click();
   await expect(page.locator("body")).toHaveAttribute("data-result", JSON.stringify([CONTEST, [teamId], 1]));

@@ -163,6 +163,30 @@ test("the statement, the tax dashboard and the coupon pages", async ({ page }) =
   await join.getByRole("button", { expanded: false }).click();
   const picture = join.getByRole("button", { name: "Download Tax Invoice" }).locator("img");
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  // The invoice opens as the stand-in's PDF: the file handed to the viewer is read where it was made
+  // (the app's policy lets no page fetch a blob: address).
+  await page.evaluate(() => {
+    const made = new Map<string, Blob>();
+    const make = URL.createObjectURL.bind(URL);
+    (window as unknown as { madeFiles: Map<string, Blob> }).madeFiles = made;
+    URL.createObjectURL = (file: Blob | MediaSource) => {
+      const url = make(file);
+      if (file instanceof Blob) made.set(url, file);
+      return url;
+    };
+  });
+  const viewer = page.context().waitForEvent("page");
+  await join.getByRole("button", { name: "Download Tax Invoice" }).click();
+  const address = (await viewer).url();
+  expect(address).toMatch(/^blob:/);
+  const head = await page.evaluate(async (url) => {
+    const file = (window as unknown as { madeFiles: Map<string, Blob> }).madeFiles.get(url);
+    const bytes = new Uint8Array(await (file ?? new Blob()).arrayBuffer());
+    return { text: new TextDecoder().decode(bytes.slice(0, 5)), size: bytes.length, type: file?.type };
+  }, address);
+  expect(head).toMatchObject({ text: "%PDF-", type: "application/pdf" });
+  expect(head.size).toBeGreaterThan(200);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
 
   await page.goto("/my-coupon-screen");
   await expect(page.getByTestId("coupon-code")).toHaveText("QVN25OFF");

@@ -203,7 +203,7 @@ const likelyNext: { [N in RouteName]?: readonly RouteName[] } = {
  * blocs its page imports.
  */
 const pageBlocs: { [N in RouteName]?: readonly BlocTableName[] } = {
-  MaintainanceScreenRoute: [],
+  MaintainanceScreenRoute: ["session"],
   ContestDetailsRoute: ["signIn", "session", "account", "leagues", "contest", "team"],
   TeamPreviewScreenRoute: ["signIn", "session", "account", "leagues", "contest", "team"],
   TeamPreviewScreen2Route: ["signIn", "session", "account", "leagues", "contest", "team"],

@@ -118,7 +118,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   imagePicker: () => new CapacitorImagePicker(android),
   fileChecks: () => new CapacitorFileChecks(native),
   installPermission: () => new CapacitorInstallPermission(android),
-  invoiceFiles: () => new CapacitorInvoiceFiles(android),
+  invoiceFiles: () => new CapacitorInvoiceFiles(android, native),
   share: () => new CapacitorShare(),
   cashfree: () => new CapacitorCashfreeCheckout(),
   easebuzz: () => new CapacitorEasebuzzChannel(),

@@ -4,7 +4,7 @@ import { lazy } from "./lazy";
 export interface InvoiceFilesAdapter {
   /**
    * Writes the bytes under the name (a plain file name, no folders), replacing a file of that
-   * name, and answers the saved file's full path; fails when the app has no such folder.
+   * name, and answers the saved file's full path (an object URL in a browser); fails when the app has no such folder.
    */
   save(fileName: string, bytes: Uint8Array): Promise<string>;
 }
@@ -18,12 +18,17 @@ function base64(bytes: Uint8Array): string {
 }
 
 export class CapacitorInvoiceFiles implements InvoiceFilesAdapter {
-  constructor(private readonly android: () => boolean) {}
+  constructor(
+    private readonly android: () => boolean,
+    private readonly native: () => boolean,
+  ) {}
 
   async save(fileName: string, bytes: Uint8Array): Promise<string> {
     if (!/^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/.test(fileName)) throw new Error("Not a plain file name");
+    // A browser has no folder of the app's that a viewer could open: the file is kept in memory.
+    if (!this.native()) return URL.createObjectURL(new Blob([bytes.slice()], { type: "application/pdf" }));
     const { Filesystem, Directory } = await filesystem();
-    // External on Android is the app-specific folder; iOS and the web keep the app's data folder.
+    // External on Android is the app-specific folder; iOS keeps the app's data folder.
     const directory = this.android() ? Directory.External : Directory.Data;
     const path = `invoices/${fileName}`;
     await Filesystem.writeFile({ path, data: base64(bytes), directory, recursive: true });

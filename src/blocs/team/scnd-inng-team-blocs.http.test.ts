@@ -164,22 +164,38 @@ describe("second-innings team events under their own field names", () => {
   it.each([
     [
       "auto-create",
-      new ScndInngAutoCreateTeamRefreshEvent({ leagueId: 7, inningnumber: 1 }),
-      { fixtureId: 7, inningNo: 1 },
+      new ScndInngAutoCreateTeamRefreshEvent({ fixtureId: 7, inningNo: 1 }),
+      { leagueId: 7, inningnumber: 1 },
     ],
-    ["my teams", new ScndInngMyTeamsListRefreshEvent({ leagueId: 7, inningnumber: 1 }), { fixtureId: 7, inningNo: 1 }],
+    ["my teams", new ScndInngMyTeamsListRefreshEvent({ fixtureId: 7, inningNo: 1 }), { leagueId: 7, inningnumber: 1 }],
     [
       "select teams",
-      new ScndInngSelectMyTeamsListRefreshEvent({ leagueId: 7, inningnumber: 1, contestId: "c", contestType: "admin" }),
-      { fixtureId: 7, inningNo: 1, contestId: "c", type: "admin" },
+      new ScndInngSelectMyTeamsListRefreshEvent({ fixtureId: 7, inningNo: 1, contestId: "c", type: "admin" }),
+      { leagueId: 7, inningnumber: 1, contestId: "c", contestType: "admin" },
     ],
     [
       "team view",
-      new ScndInngTeamViewRefreshEvent({ teamId: "t", index: 2, isEdit: false }),
-      { teamId: "t", index: 2, editFlag: false },
+      new ScndInngTeamViewRefreshEvent({ teamId: "t", index: 2, editFlag: false }),
+      { teamId: "t", index: 2, isEdit: false },
     ],
-  ])("the %s event carries the second innings' names", (_, event, fields) => {
-    expect(event).toMatchObject(fields);
+    [
+      "team save",
+      new ScndInngCreateTeamRefreshEvent({
+        fixtureId: 7,
+        inningNo: 1,
+        players: [1, 2],
+        captainId: 1,
+        viceCaptainId: 2,
+        isEdit: false,
+      }),
+      { leagueId: 7, inningnumber: 1, players: [1, 2] },
+    ],
+  ])("the %s event is made with the second innings' names and read by the shared ones", (_, event, shared) => {
+    for (const [key, value] of Object.entries(shared)) expect(event[key as keyof typeof event]).toEqual(value);
+  });
+
+  it("a team view without a mode reads as one without a mode", () => {
+    expect(new ScndInngTeamViewRefreshEvent({ teamId: "t", index: 0, editFlag: null }).isEdit).toBeUndefined();
   });
 });
 
@@ -190,8 +206,8 @@ describe("second-innings teams", () => {
     const saved = await statesOf(
       new ScndInngCreateTeamBloc(new TeamRepository()),
       new ScndInngCreateTeamRefreshEvent({
-        leagueId: LINED_UP,
-        inningnumber: 1,
+        fixtureId: LINED_UP,
+        inningNo: 1,
         players: ids,
         captainId: ids[0],
         viceCaptainId: ids[1],
@@ -205,13 +221,13 @@ describe("second-innings teams", () => {
 
     const list = await statesOf(
       new ScndInngMyTeamsListBloc(new ContestRepository()),
-      new ScndInngMyTeamsListRefreshEvent({ leagueId: LINED_UP, inningnumber: 1 }),
+      new ScndInngMyTeamsListRefreshEvent({ fixtureId: LINED_UP, inningNo: 1 }),
     );
     const teams = (list.at(-1) as ScndInngMyTeamsListSuccessState).data.data ?? [];
     expect(teams.map((t) => String(t.id))).toContain(teamId);
 
     const view = new ScndInngTeamViewBloc(new TeamRepository());
-    const seen = await statesOf(view, new ScndInngTeamViewRefreshEvent({ teamId, index: 3, isEdit: false }));
+    const seen = await statesOf(view, new ScndInngTeamViewRefreshEvent({ teamId, index: 3, editFlag: false }));
     const team = seen.at(-1) as ScndInngTeamViewSuccessState;
     expect(team).toBeInstanceOf(ScndInngTeamViewSuccessState);
     expect([team.teamId, team.index, team.editFlag]).toEqual([teamId, 3, false]);
@@ -228,8 +244,8 @@ describe("second-innings teams", () => {
     const edited = await statesOf(
       new ScndInngCreateTeamBloc(new TeamRepository()),
       new ScndInngCreateTeamRefreshEvent({
-        leagueId: LINED_UP,
-        inningnumber: 1,
+        fixtureId: LINED_UP,
+        inningNo: 1,
         players: ids,
         captainId: ids[4],
         viceCaptainId: ids[5],

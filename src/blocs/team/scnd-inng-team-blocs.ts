@@ -31,8 +31,8 @@ import { ROLE_FIELDS, TEAM_TEXTS, teamByRoleBloc } from "./team-roles";
 import { TeamViewError, type TeamViewFields, TeamViewSuccess } from "./team-view-bloc";
 
 // The second innings' player and team blocs: cricket's families over the second-innings
-// endpoints, each with the second-innings names; an event built with the shared names answers
-// to its own as well (fixtureId, inningNo).
+// endpoints, each with the second-innings names; an event is built with its own field names
+// (fixtureId, inningNo) and answers to the shared ones the screens read as well.
 
 // Players: cricket's role groups, highest credit first (as numbers), then the playing eleven.
 const SCND_PLAYERS: PlayersGame<PlayerData, PlayersCategoryListing> = {
@@ -103,14 +103,29 @@ export class ScndInngLeaguePlayersBloc extends PlayersByRoleBloc<
 }
 export type ScndInngLeaguePlayersState = StateOf<ScndInngLeaguePlayersBloc>;
 
+/** A request of the second innings under its own names: the match as `fixtureId`, the innings as `inningNo`. */
+export type ScndInngFields<F extends { leagueId: number; inningnumber: number }> = Omit<
+  F,
+  "leagueId" | "inningnumber"
+> & { fixtureId: number; inningNo: number };
+
+/** The shared screens' request under the second innings' names. */
+export function scndInngFields<F extends { leagueId: number; inningnumber: number }>({
+  leagueId,
+  inningnumber,
+  ...rest
+}: F): ScndInngFields<F> {
+  return { ...rest, fixtureId: leagueId, inningNo: inningnumber };
+}
+
 // The save: POST a new team, PUT an edited one; a failed call ends in the error state too.
-export abstract class ScndInngCreateTeamEvent extends eventOf<CreateTeamFields>() {
+export abstract class ScndInngCreateTeamEvent extends eventOf<ScndInngFields<CreateTeamFields>>() {
   declare readonly game?: "secondInnings";
-  get fixtureId(): number {
-    return this.leagueId;
+  get leagueId(): number {
+    return this.fixtureId;
   }
-  get inningNo(): number {
-    return this.inningnumber;
+  get inningnumber(): number {
+    return this.inningNo;
   }
 }
 export class ScndInngCreateTeamRefreshEvent extends ScndInngCreateTeamEvent {}
@@ -142,13 +157,13 @@ export class ScndInngCreateTeamBloc extends statusBloc(
 export type ScndInngCreateTeamState = StateOf<ScndInngCreateTeamBloc>;
 
 // The server's own team: always for the second innings.
-export abstract class ScndInngAutoCreateTeamEvent extends eventOf<AutoCreateTeamFields>() {
+export abstract class ScndInngAutoCreateTeamEvent extends eventOf<ScndInngFields<AutoCreateTeamFields>>() {
   declare readonly game?: "secondInnings";
-  get fixtureId(): number {
-    return this.leagueId;
+  get leagueId(): number {
+    return this.fixtureId;
   }
-  get inningNo(): number {
-    return this.inningnumber;
+  get inningnumber(): number {
+    return this.inningNo;
   }
 }
 export class ScndInngAutoCreateTeamRefreshEvent extends ScndInngAutoCreateTeamEvent {}
@@ -178,13 +193,13 @@ export type ScndInngAutoCreateTeamState = StateOf<ScndInngAutoCreateTeamBloc>;
 type ListOps = Pick<TeamListOperations, "getMyScndInngTeams">;
 
 // The user's teams of a match.
-export abstract class ScndInngMyTeamsListEvent extends eventOf<MyTeamsListFields>() {
+export abstract class ScndInngMyTeamsListEvent extends eventOf<ScndInngFields<MyTeamsListFields>>() {
   declare readonly game?: "secondInnings";
-  get fixtureId(): number {
-    return this.leagueId;
+  get leagueId(): number {
+    return this.fixtureId;
   }
-  get inningNo(): number {
-    return this.inningnumber;
+  get inningnumber(): number {
+    return this.inningNo;
   }
 }
 export class ScndInngMyTeamsListRefreshEvent extends ScndInngMyTeamsListEvent {}
@@ -209,18 +224,24 @@ export class ScndInngMyTeamsListBloc extends statusBloc(
 export type ScndInngMyTeamsListState = StateOf<ScndInngMyTeamsListBloc>;
 
 // The teams offered for one contest: always those of the second innings.
-export abstract class ScndInngSelectMyTeamsListEvent extends eventOf<SelectMyTeamsListFields>() {
+/** The teams offered for a contest: the contest's kind as `type`. */
+export type ScndInngSelectFields = Omit<ScndInngFields<SelectMyTeamsListFields>, "contestType"> & { type?: string };
+export abstract class ScndInngSelectMyTeamsListEvent extends eventOf<ScndInngSelectFields>() {
   declare readonly game?: "secondInnings";
-  get fixtureId(): number {
-    return this.leagueId;
+  get leagueId(): number {
+    return this.fixtureId;
   }
-  get inningNo(): number {
-    return this.inningnumber;
+  get inningnumber(): number {
+    return this.inningNo;
   }
-  get type(): string | undefined {
-    return this.contestType;
+  get contestType(): string | undefined {
+    return this.type;
   }
 }
+export const scndInngSelectFields = ({ contestType, ...rest }: SelectMyTeamsListFields): ScndInngSelectFields => ({
+  ...scndInngFields(rest),
+  type: contestType,
+});
 export class ScndInngSelectMyTeamsListRefreshEvent extends ScndInngSelectMyTeamsListEvent {}
 export class ScndInngSelectMyTeamsListInitialState extends InitialState {}
 export class ScndInngSelectMyTeamsListLoadingState extends LoadingState {}
@@ -246,12 +267,18 @@ export class ScndInngSelectMyTeamsListBloc extends statusBloc(
 export type ScndInngSelectMyTeamsListState = StateOf<ScndInngSelectMyTeamsListBloc>;
 
 // One saved team by role; the request's position and mode come back with the answer.
-export abstract class ScndInngTeamViewEvent extends eventOf<TeamViewFields>() {
+/** One team's request: its mode as `editFlag`. */
+export type ScndInngTeamViewFields = Omit<TeamViewFields, "isEdit"> & { editFlag?: boolean | null };
+export abstract class ScndInngTeamViewEvent extends eventOf<ScndInngTeamViewFields>() {
   declare readonly game?: "secondInnings";
-  get editFlag(): boolean | undefined {
-    return this.isEdit;
+  get isEdit(): boolean | undefined {
+    return this.editFlag ?? undefined;
   }
 }
+export const scndInngViewFields = ({ isEdit, ...rest }: TeamViewFields): ScndInngTeamViewFields => ({
+  ...rest,
+  editFlag: isEdit,
+});
 export class ScndInngTeamViewRefreshEvent extends ScndInngTeamViewEvent {}
 export class ScndInngTeamViewInitialState extends InitialState {}
 export class ScndInngTeamViewLoadingState extends LoadingState {}

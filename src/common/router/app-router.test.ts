@@ -188,7 +188,9 @@ describe("requests by path alone", () => {
   it.each(router.routes.map((r) => [r.path, r.name]))("%s opens %s only when it needs no record", (path, name) => {
     const route = router.routeFromPath(path);
     const opens = kindOf(name) === "none" || kindOf(name) === "optional";
-    expect(route?.name).toBe(opens ? name : undefined);
+    // The maintenance screen follows a check of the service: its address opens the start.
+    const start = name === "MaintainanceScreenRoute";
+    expect(route?.name).toBe(opens ? (start ? "SplashScreenRoute" : name) : undefined);
     if (route) expect(() => router.pageFor(route)).not.toThrow();
   });
 
@@ -210,7 +212,7 @@ describe("requests by path alone", () => {
     ["/login-screen", "LoginScreenRoute"],
     ["/register-screen", "RegisterScreenRoute"],
     ["/reset-password-screen", "ResetPasswordScreenRoute"],
-    ["/maintainance-screen", "MaintainanceScreenRoute"],
+    ["/maintainance-screen", "SplashScreenRoute"],
     ["/choose-cvcscreen", undefined],
   ])("signed out, %s gives %s", (path, name) => {
     expect(router.routeFromPath(path, false)?.name).toBe(name);
@@ -235,6 +237,7 @@ describe("the pages an address opens the app with", () => {
     ["/dashboard-screen", ["DashboardScreenRoute"]],
     ["/login-screen", ["LoginScreenRoute"]],
     ["/", ["SplashScreenRoute"]],
+    ["/maintainance-screen", ["SplashScreenRoute"]],
     ["/contest-main", undefined],
   ])("%s opens %j", (path, stack) => {
     expect(names(path)).toEqual(stack);

@@ -45,10 +45,9 @@ export type DirectPageLoader<N extends DirectPageName = DirectPageName> = () => 
   default: ComponentType<PageProps<NamedPageRoute<N>>>;
 }>;
 
-/** The pages a signed-out user may open by address: the start, signing in or up, maintenance. */
+/** The pages a signed-out user may open by address: the start, signing in or up. */
 const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   "SplashScreenRoute",
-  "MaintainanceScreenRoute",
   "LoginScreenRoute",
   "OtpScreenRoute",
   "RegisterScreenRoute",
@@ -164,6 +163,8 @@ export class AppRouter implements RouteTable {
   routeFromPath(path: string, signedIn = true): AnyRoute | undefined {
     const row = rowsByPath.get(path);
     if (!row || (row.kind !== "none" && row.kind !== "optional")) return undefined;
+    // Only a check of the service opens the maintenance screen: its address is the start's.
+    if (row.name === "MaintainanceScreenRoute") return new SplashScreenRoute();
     if (!signedIn && !SIGNED_OUT_ROUTES.has(row.name)) return new LoginScreenRoute();
     return new (row.routeClass as new () => AnyRoute)();
   }

@@ -1,12 +1,29 @@
 import * as Dialog from "@radix-ui/react-dialog";
-import { type ComponentType, useEffect } from "react";
+import { type ComponentType, useEffect, useSyncExternalStore } from "react";
 import { Toaster, toast } from "sonner";
+import { locator } from "../locator/locator";
+import { isModalRoute } from "../router/modal-route";
 import type { OverlayEntry, Overlays } from "../router/overlays";
+import { NavigationService } from "./navigation-service";
 import { CENTRE_TOASTER_ID, SNACKBAR_ID, TOASTER_ID, toastsMounted } from "./toast-service";
 
 const TOAST_LIFT = "calc(110 * var(--dp, 1px))";
 // Half the screen less about half a one-line toast.
 const CENTRE_LIFT = "calc(50dvh - 20 * var(--dp, 1px))";
+// Under the status bar, over a sheet's dimmed backdrop.
+const TOP_DROP = "calc(env(safe-area-inset-top, 0px) + 24 * var(--dp, 1px))";
+
+const noStack = () => () => undefined;
+
+// A text's blanks and line breaks show as written ("Contest will  be").
+const AS_WRITTEN = { whiteSpace: "pre-wrap" } as const;
+
+/** Whether a sheet or another layer lies over the pages: its amounts and buttons sit low and mid-screen. */
+function useLayerOnTop(): boolean {
+  const stack = locator.isRegistered(NavigationService) ? locator.get(NavigationService).stack : undefined;
+  const onTop = () => stack !== undefined && stack.entries.length > 0 && isModalRoute(stack.top.route);
+  return useSyncExternalStore(stack ? (fn) => stack.subscribe(fn) : noStack, onTop, onTop);
+}
 
 /** The progress view the loader shows, handed in by the root view. */
 export type ProgressView = ComponentType<{ ios: boolean }>;
@@ -90,43 +107,46 @@ export function AlertLayer({ entry, overlays, ios }: { entry: OverlayEntry; over
   );
 }
 
-/** The toasts' places (bottom and middle) and the snack bars' at the bottom of the screen. */
+/**
+ * The toasts' places (bottom and middle) and the snack bars' at the bottom of the screen; while a
+ * layer lies over the pages, all of them show at the top, clear of what the layer asks the user to check.
+ */
 export function Toasters() {
   useEffect(() => {
     toastsMounted(toast);
     return () => toastsMounted(undefined);
   }, []);
+  const high = useLayerOnTop();
+  // Sonner's phone layout spans the screen from the left offset: no side offsets keeps a toast centred.
+  const place = (at: "top" | "bottom", lift: string) => {
+    const offset = high ? { top: TOP_DROP, left: 0, right: 0 } : { [at]: lift, left: 0, right: 0 };
+    return { position: high ? ("top-center" as const) : (`${at}-center` as const), offset, mobileOffset: offset };
+  };
   return (
     <>
       <Toaster
         id={TOASTER_ID}
         // Each place a landmark of its own name; the default name adds a hot key no phone has.
         customAriaLabel="Notifications"
-        position="bottom-center"
         visibleToasts={1}
         // Above the bottom bar and the buttons that float over the lists, which it would hide.
-        offset={{ bottom: TOAST_LIFT }}
-        mobileOffset={{ bottom: TOAST_LIFT }}
-        toastOptions={{ unstyled: true, className: "q-toast" }}
+        {...place("bottom", TOAST_LIFT)}
+        toastOptions={{ unstyled: true, className: "q-toast", style: AS_WRITTEN }}
       />
       <Toaster
         id={CENTRE_TOASTER_ID}
         customAriaLabel="Notifications, middle"
-        position="top-center"
         visibleToasts={1}
         // Sonner has no middle place: the top one, lowered to the middle of the screen.
-        offset={{ top: CENTRE_LIFT }}
-        mobileOffset={{ top: CENTRE_LIFT }}
-        toastOptions={{ unstyled: true, className: "q-toast" }}
+        {...place("top", CENTRE_LIFT)}
+        toastOptions={{ unstyled: true, className: "q-toast", style: AS_WRITTEN }}
       />
       <Toaster
         id={SNACKBAR_ID}
         customAriaLabel="Notifications, snack bar"
-        position="bottom-center"
         visibleToasts={1}
-        offset={0}
-        mobileOffset={0}
-        toastOptions={{ unstyled: true, className: "q-snackbar" }}
+        {...place("bottom", "0px")}
+        toastOptions={{ unstyled: true, className: "q-snackbar", style: AS_WRITTEN }}
       />
     </>
   );

@@ -1,8 +1,49 @@
+import { useEffect } from "react";
+import {
+  CheckMaintainanceBloc,
+  CheckMaintainanceErrorState,
+  CheckMaintainanceIosErrorState,
+  CheckMaintainanceIosRefreshEvent,
+  CheckMaintainanceRefreshEvent,
+} from "../../blocs/check-maintainance-bloc";
+import { useBloc, useBlocListener } from "../../common/bloc/hooks";
+import { locator } from "../../common/locator/locator";
+import { DashboardScreenRoute } from "../../common/router/routes/route-classes.generated";
+import { NavigationService } from "../../common/service/navigation-service";
 import { assetUrl } from "../../common/utils/assets";
+import { adapter } from "../../platform/adapters";
 import looks from "./maintainance-screen.module.css";
 
-/** Stands in front of the whole app while the service is down; it never checks again by itself. */
+/** How often the screen asks whether the service is back. */
+export const RECHECK_MS = 10_000;
+
+/**
+ * Stands in front of the whole app while the service is down. It asks again now and then and when
+ * the app comes back to the front, and leads to the dashboard once the service is up.
+ */
 export function MaintainanceScreen() {
+  const bloc = useBloc(CheckMaintainanceBloc);
+  useBlocListener(bloc, (state) => {
+    // Up, or no answer: the app stays usable, as at start-up; the dashboard's own check brings the screen back while down.
+    if (state instanceof CheckMaintainanceErrorState || state instanceof CheckMaintainanceIosErrorState) {
+      void locator.get(NavigationService).pushAndRemoveUntil(new DashboardScreenRoute());
+    }
+  });
+  useEffect(() => {
+    const ask = () =>
+      bloc.add(
+        adapter("platform").kind === "android"
+          ? new CheckMaintainanceRefreshEvent()
+          : new CheckMaintainanceIosRefreshEvent(),
+      );
+    ask();
+    const timer = setInterval(ask, RECHECK_MS);
+    const off = adapter("appLifecycle").onChange((state) => state === "resumed" && ask());
+    return () => {
+      clearInterval(timer);
+      off();
+    };
+  }, [bloc]);
   return (
     <div data-testid="maintainance-screen" className={looks.maintainanceScreen}>
       <div className={looks.gap} />

@@ -42,8 +42,8 @@ function CupertinoActivityIndicator() {
   );
 }
 
-/** The circular indicator: a 36 wide arc of 4 in the app's primary colour. */
-function CircularProgressIndicator() {
+/** The circular indicator: a 36 wide arc (of 4 unless given) in the app's primary colour. */
+function CircularProgressIndicator({ stroke = 4 }: { stroke?: number }) {
   return (
     <svg
       className="qv-progress-circular"
@@ -54,12 +54,20 @@ function CircularProgressIndicator() {
       height={36}
       viewBox="0 0 36 36"
     >
-      <circle cx={18} cy={18} r={16} fill="none" stroke={argb(0xff1c2985)} strokeWidth={4} strokeLinecap="square" />
+      <circle
+        cx={18}
+        cy={18}
+        r={16}
+        fill="none"
+        stroke={argb(0xff1c2985)}
+        strokeWidth={stroke}
+        strokeLinecap="square"
+      />
     </svg>
   );
 }
 
 /** The spinner of the loader dialog: the iOS style on iOS, the circular one elsewhere. */
-export function AppProgressIndicator({ ios = runsOnIos() }: { ios?: boolean }) {
-  return ios ? <CupertinoActivityIndicator /> : <CircularProgressIndicator />;
+export function AppProgressIndicator({ ios = runsOnIos(), stroke }: { ios?: boolean; stroke?: number }) {
+  return ios ? <CupertinoActivityIndicator /> : <CircularProgressIndicator stroke={stroke} />;
 }

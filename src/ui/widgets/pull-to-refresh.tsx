@@ -69,7 +69,8 @@ export function PullToRefresh({
           data-testid="refresh-ring"
           style={{ opacity: refreshing ? 1 : pull / PULL_DISTANCE }}
         >
-          <AppProgressIndicator ios={false} />
+          {/* A pull's ring is thinner than the loader's. */}
+          <AppProgressIndicator ios={false} stroke={2.5} />
         </div>
       )}
       {children}

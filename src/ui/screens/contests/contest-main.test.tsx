@@ -194,6 +194,25 @@ describe("the lobby's pages and tabs", () => {
     expect(selectedTab()).toBe("My Teams (0)");
   });
 
+  it.each(["My Teams (0)", "My Contest (0)"])(
+    "with both lists failed, %s stays chosen while its page asks for its list again",
+    async (tab) => {
+      const { teams, joined } = await stubbedLobby(
+        fixture(),
+        new MyTeamsListErrorState("x"),
+        new MyContestListErrorState(),
+      );
+      fireEvent.click(screen.getByRole("tab", { name: tab }));
+      act(() =>
+        (tab.startsWith("My Teams") ? teams : joined).set(
+          tab.startsWith("My Teams") ? new MyTeamsListLoadingState() : new MyContestListLoadingState(),
+        ),
+      );
+      await settle();
+      expect(selectedTab()?.split(" (")[0]).toBe(tab.split(" (")[0]);
+    },
+  );
+
   it.each([
     [2, "2nd Inning"],
     [1, "1st Inning"],

@@ -218,15 +218,19 @@ function LobbyBody({
   const teams = useBlocState(useBloc(stateOf(game.teams)));
   const joined = useBlocState(useBloc(stateOf(game.joined)));
   const shared = useProvider(ContestTabProvider);
-  const [controller, setController] = useState(0);
+  // The strip's own index is what shows; while tied, a change of the shared index moves it too.
+  const [selected, setController] = useState(shared.index);
+  const [seenShared, setSeenShared] = useState(shared.index);
   const counts = tabCounts(teams, joined, game);
   // Both lists failed: the tabs are not tied to the shared index.
   const tied = !(teams instanceof game.teams.Error && joined instanceof game.joined.Error);
-  const selected = tied ? shared.index : controller;
 
-  // While tied, the own index follows the shared one as it renders (no effect, no extra frame),
-  // so the tab stays in place when both lists fail.
-  if (tied && controller !== shared.index) setController(shared.index);
+  // A change of the shared index moves the strip while tied, as it renders (no effect, no extra
+  // frame); a tab chosen while both lists fail stays.
+  if (seenShared !== shared.index) {
+    setSeenShared(shared.index);
+    if (tied) setController(shared.index);
+  }
 
   if (!counts) return null;
   const joinedCount = joined instanceof game.joined.Success ? joined.data.length : 0;

@@ -40,6 +40,8 @@ describe("NoJoinedContestScreen", () => {
     pullDown();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("refresh-ring")).toBeTruthy();
+    // The pull's ring is drawn thinner than the loader's.
+    expect(screen.getByTestId("refresh-ring").querySelector("circle")?.getAttribute("stroke-width")).toBe("2.5");
     finish();
     await waitFor(() => expect(screen.queryByTestId("refresh-ring")).toBeNull());
     unmount();

@@ -44,7 +44,7 @@ export function NoJoinedContestScreen({
       data-testid="no-joined-contest"
       style={{ height: Math.max(0, screen.height - 250) }}
     >
-      <span className={looks.noJoinedContestScreenText4} style={{ color: grey }}>
+      <span className={`${looks.title} ${looks.noJoinedContestScreenText4}`} style={{ color: grey }}>
         {title}
       </span>
       <img src={assetUrl("assets/images/noContestJoin.png")} alt="" className={looks.emptyPicture} />

@@ -9,6 +9,7 @@ import {
 } from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { ContestTooltipBloc, ContestTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
+import { ScndInngMyTeamsListBloc } from "../../../blocs/team/scnd-inng-team-blocs";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -78,6 +79,35 @@ describe("the second innings' AI TEAM", () => {
     fireEvent.click(within(screen.getByTestId("contest-page")).getByRole("button", { name: "AI TEAM" }));
     await waitFor(() => expect(app.toasts).toContain("No team today"));
     expect(app.toastPlaces[app.toasts.indexOf("No team today")]).toBe("centre");
+  });
+});
+
+describe("the second innings' My Teams", () => {
+  it("draws with no wait, nothing while the list loads, a dark green band, and a preview that asks for no players", async () => {
+    const app = await openContestApp();
+    await openRoute(app.nav, matchCardGame("Scnd").lobby(MATCH, 0));
+    await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
+    // The first team of the match's second innings, made by the server.
+    fireEvent.click(screen.getByRole("tab", { name: /^My Teams/ }));
+    const tab = await screen.findByTestId("my-teams-page");
+    fireEvent.click(await within(tab).findByRole("button", { name: "AI TEAM" }));
+    await waitFor(() => expect(within(tab).getAllByTestId("team-card").length).toBeGreaterThan(0));
+    // Pulled again, the list shows nothing while it loads.
+    const list = within(tab).getAllByTestId("pull-to-refresh").at(-1)!;
+    fireEvent.pointerDown(list, { pointerType: "mouse", clientY: 0 });
+    fireEvent.pointerMove(list, { pointerType: "mouse", clientY: 200 });
+    fireEvent.pointerUp(list, { pointerType: "mouse", clientY: 200 });
+    await waitFor(() => expect(within(tab).queryAllByTestId("team-card")).toHaveLength(0));
+    expect(within(tab).queryByTestId("my-match-shimmer")).toBeNull();
+    await act(() => blocOf(ScndInngMyTeamsListBloc).settled());
+    const [card] = await within(tab).findAllByTestId("team-card");
+    // Its cards' name band is dark green.
+    expect(within(card).getByTestId("team-card-band").style.background).toBe("rgb(27, 94, 32)");
+    const from = s.state.requests.length;
+    fireEvent.click(within(card).getByRole("button", { name: /^Preview / }));
+    await waitFor(() => expect(top(app).name).toBe("ScndInngTeamPreviewScreen"), { timeout: 10_000 });
+    const asked = requestsSince(s, from);
+    expect(asked.filter((r) => r.includes("/players") || r.includes("/setting"))).toEqual([]);
   });
 });
 

@@ -39,13 +39,10 @@ import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLost
 import looks from "./contest-invite.module.css";
 
 export const ENTER_CODE = "Please Enter Invite Code";
-export const BAD_CODE = "Invalid invite code";
-
-/** The code as it may be sent: trimmed, letters and digits only; anything else is refused here. */
+/** The code as it is sent: trimmed; the server alone says whether it knows it (it goes in a JSON body). */
 export function inviteCodeOf(text: string): { code: string } | { refusal: string } {
   const code = text.trim();
   if (code === "") return { refusal: ENTER_CODE };
-  if (!/^[A-Za-z0-9]{1,32}$/.test(code)) return { refusal: BAD_CODE };
   return { code };
 }
 

@@ -294,10 +294,16 @@ describe("joining by invite code", () => {
   it.each([
     ["", "Please Enter Invite Code"],
     ["   ", "Please Enter Invite Code"],
-    ["Invite Code", "Invalid invite code"],
-    ["QV1/../x", "Invalid invite code"],
   ])("refuses %j before any request", (text, refusal) => {
     expect(inviteCodeOf(text)).toEqual({ refusal });
+  });
+
+  it.each([
+    ["  QV-12  ", "QV-12"],
+    ["Invite Code", "Invite Code"],
+    ["QV1/../x", "QV1/../x"],
+  ])("sends %j as %j, for the server to judge", (text, code) => {
+    expect(inviteCodeOf(text)).toEqual({ code });
   });
 
   it.each([
@@ -342,10 +348,13 @@ describe("joining by invite code", () => {
   it("an unknown code is toasted and the code stays for another try", async () => {
     await app();
     await openRoute(nav, new ContestInviteRoute());
-    type("Invite Code", "NOPE42");
+    const from = s.state.requests.length;
+    // A code with a hyphen reaches the server, trimmed, in the JSON body.
+    type("Invite Code", " NOPE-42 ");
     fireEvent.click(screen.getByRole("button", { name: "JOIN THIS CONTEST" }));
     await waitFor(() => expect(toasts).toEqual(["Invalid invite code"]));
-    expect((screen.getByLabelText("Invite Code") as HTMLInputElement).value).toBe("NOPE42");
+    expect(JSON.parse(posts(from, "/auth/invite-contest")[0].body)).toEqual({ invite_code: "NOPE-42" });
+    expect((screen.getByLabelText("Invite Code") as HTMLInputElement).value).toBe(" NOPE-42 ");
     expect(routes().at(-1)).toBe("ContestInviteRoute");
   });
 });

@@ -122,6 +122,10 @@ export interface JoinedMatchLook {
   compareKeepsPick?: boolean;
   /** A failed load of the statistics can be pulled down to ask again. */
   statsPullOnError?: boolean;
+  /** The leaderboard's refresh notice fades whole, its text with its box. */
+  noticeTextBlinks?: boolean;
+  /** An empty statistics list's text cannot be pulled (else the empty page asks again on a pull). */
+  statsEmptyStill?: boolean;
   /** A failed load of the statistics leaves the tab empty. */
   statsBlankOnError?: boolean;
   /** The loader while the best team loads, also where a tapped team has its own. */

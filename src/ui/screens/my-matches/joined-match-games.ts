@@ -255,7 +255,7 @@ const secondInnings: JoinedMatchGame = {
     Loading: Scnd.ScndInngMyTeamsListLoadingState,
     Success: Scnd.ScndInngMyTeamsListSuccessState,
     Failure: Scnd.ScndInngMyTeamsListErrorState,
-    refresh: (leagueId) => new Scnd.ScndInngMyTeamsListRefreshEvent({ leagueId, inningnumber: SCND_INNING }),
+    refresh: (leagueId) => new Scnd.ScndInngMyTeamsListRefreshEvent({ fixtureId: leagueId, inningNo: SCND_INNING }),
   },
   teamView: {
     bloc: Scnd.ScndInngTeamViewBloc,

@@ -115,7 +115,7 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
       Success: ScndTeams.ScndInngMyTeamsListSuccessState,
       Error: ScndTeams.ScndInngMyTeamsListErrorState,
     },
-    (E, leagueId: number) => new E({ leagueId, inningnumber: FIRST_INNINGS_OVER }),
+    (E, fixtureId: number) => new E({ fixtureId, inningNo: FIRST_INNINGS_OVER }),
   ),
   myTeams: MY_TEAMS_GAMES.secondInnings ?? null,
   // AI TEAM is always offered here: no stored switch governs it.
@@ -128,7 +128,7 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
         Success: ScndTeams.ScndInngAutoCreateTeamSuccessState,
         Error: ScndTeams.ScndInngAutoCreateTeamErrorState,
       },
-      (E, leagueId: number) => new E({ leagueId, inningnumber: FIRST_INNINGS_OVER }),
+      (E, fixtureId: number) => new E({ fixtureId, inningNo: FIRST_INNINGS_OVER }),
     ),
     switchOn: ALWAYS_ON,
     toasts: CENTRED_AI_TOASTS,

@@ -41,6 +41,7 @@ import {
   ScndInngMyTeamsListLoadingState,
   ScndInngMyTeamsListRefreshEvent,
   ScndInngMyTeamsListSuccessState,
+  scndInngFields,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { ScndInngTeamViewSuccessState } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { SCND_INNG_VIEW, scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
@@ -105,8 +106,14 @@ export interface MyTeamsGame {
   counts: readonly RoleCount[];
   /** How the cards draw the captain and vice-captain; the card's own look unless given. */
   leaders?: LeaderLook;
-  /** Whether teams of the game take backup players. */
+  /** Whether teams of the game take backup players (the tab then waits for the user and the match). */
   backups: boolean;
+  /** The colour of a card's name band; translucent black unless given. */
+  headBand?: string;
+  /** A card's preview also asks for the match's players (else only the builder's openings do). */
+  previewAsksPlayers?: boolean;
+  /** Nothing shows while the list loads (else the shimmer). */
+  blankWhileLoading?: boolean;
   createTeam(place: TabPlace): AnyRoute;
   /** The builder holding the answer's team: an edit with `teamId`, a copy without. */
   editTeam(answer: TeamAnswer, place: TabPlace, teamId: string | undefined): AnyRoute;
@@ -140,6 +147,7 @@ const cricket: MyTeamsGame = {
   players: { bloc: LeaguePlayersBloc, fetch: cricketPlayersRequest },
   counts: CRICKET_COUNTS,
   backups: true,
+  previewAsksPlayers: true,
   createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as TeamViewSuccessState;
@@ -165,7 +173,7 @@ const cricket: MyTeamsGame = {
 const secondInnings: MyTeamsGame = {
   list: {
     bloc: ScndInngMyTeamsListBloc,
-    refresh: (place) => new ScndInngMyTeamsListRefreshEvent(place),
+    refresh: (place) => new ScndInngMyTeamsListRefreshEvent(scndInngFields(place)),
     Loading: ScndInngMyTeamsListLoadingState,
     Success: ScndInngMyTeamsListSuccessState,
     Error: ScndInngMyTeamsListErrorState,
@@ -173,7 +181,7 @@ const secondInnings: MyTeamsGame = {
   view: { ...SCND_INNG_VIEW, untagged: true },
   autoCreate: {
     bloc: ScndInngAutoCreateTeamBloc,
-    refresh: (leagueId) => new ScndInngAutoCreateTeamRefreshEvent({ leagueId, inningnumber: 1 }),
+    refresh: (leagueId) => new ScndInngAutoCreateTeamRefreshEvent({ fixtureId: leagueId, inningNo: 1 }),
     read: ALWAYS_ON,
     toastPlace: "centre",
     Loading: ScndInngAutoCreateTeamLoadingState,
@@ -183,6 +191,9 @@ const secondInnings: MyTeamsGame = {
   players: { bloc: ScndInngLeaguePlayersBloc, fetch: scndInngPlayersRequest },
   counts: CRICKET_COUNTS,
   backups: false,
+  blankWhileLoading: true,
+  // Dark green: Material's green at its darkest shade.
+  headBand: "#1B5E20",
   createTeam: ({ leagueId, inningnumber }) => scndInningCreateTeamPage({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as ScndInngTeamViewSuccessState;

@@ -59,25 +59,10 @@ function useAiTeamAnswers(game: MyTeamsProps["game"], refresh: () => void) {
   });
 }
 
-/** The lobby's third tab: the user's teams of the match and innings, with their actions. */
-export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
-  const [inning] = useState(inningnumber);
-  const place: TabPlace = { leagueId, inningnumber: inning };
-  const user = useBlocState(blocOf(UserDataBloc));
-  const fixtureBloc = (game.fixture?.bloc ?? LeagueDetailBloc) as BlocClass<Bloc<object, unknown>>;
-  const fixture = useBlocState(blocOf(fixtureBloc));
-  const FixtureSuccess = game.fixture?.Success ?? LeagueDetailSuccessState;
-  const list = useBlocState(blocOf(game.list.bloc) as Bloc<object, unknown>);
+/** A card's request for its team, and the page its answer opens: the preview, or the builder to edit or copy. */
+function useTeamOpening(game: MyTeamsProps["game"], leagueId: number, place: TabPlace) {
   // The card request waiting for its answer; answers to anyone else's request are left alone.
   const asked = useRef<{ request: ViewRequest; row: TeamRow } | undefined>(undefined);
-  const screen = useScreenSize();
-
-  const refresh = () => add(game.list, game.list.refresh(place));
-
-  useOnOpen(() => {
-    refresh();
-  });
-
   useBlocListener(blocOf(game.view.bloc) as Bloc<object, unknown>, (s) => {
     const pending = asked.current;
     if (!pending) return;
@@ -92,25 +77,13 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
     dialogs().hideLoader();
     if (!answersRequest(s, pending.request)) return;
     asked.current = undefined;
-    add(game.players, game.players.fetch(leagueId));
+    // The builder draws the match's players; a preview draws the team's own.
+    if (s.isEdit !== undefined || game.previewAsksPlayers) add(game.players, game.players.fetch(leagueId));
     if (s.isEdit === undefined) push(game.preview(s, place, pending.row));
     else push(game.editTeam(s, place, s.isEdit ? s.teamId : undefined));
   });
 
-  const auto = game.autoCreate;
-  const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)), auto?.read);
-  useAiTeamAnswers(game, refresh);
-
-  if (user instanceof UserDataLoadingState) {
-    return (
-      <Page>
-        <CenteredProgress />
-      </Page>
-    );
-  }
-  if (!(user instanceof UserDataSuccessState) || !(fixture instanceof FixtureSuccess)) return <Page />;
-
-  const open = (row: TeamRow, index: number, isEdit?: boolean) => {
+  return (row: TeamRow, index: number, isEdit?: boolean) => {
     const request: ViewRequest = {
       teamId: row.id ?? "",
       index,
@@ -120,15 +93,54 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
     asked.current = { request, row };
     add(game.view, game.view.refresh(request));
   };
+}
+
+/** The lobby's third tab: the user's teams of the match and innings, with their actions. */
+export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
+  const [inning] = useState(inningnumber);
+  const place: TabPlace = { leagueId, inningnumber: inning };
+  const user = useBlocState(blocOf(UserDataBloc));
+  const fixtureBloc = (game.fixture?.bloc ?? LeagueDetailBloc) as BlocClass<Bloc<object, unknown>>;
+  const fixture = useBlocState(blocOf(fixtureBloc));
+  const FixtureSuccess = game.fixture?.Success ?? LeagueDetailSuccessState;
+  const list = useBlocState(blocOf(game.list.bloc) as Bloc<object, unknown>);
+  const screen = useScreenSize();
+
+  const refresh = () => add(game.list, game.list.refresh(place));
+  const open = useTeamOpening(game, leagueId, place);
+
+  useOnOpen(() => {
+    refresh();
+  });
+
+  const auto = game.autoCreate;
+  const ai = useAiTeamButton(() => auto && add(auto, auto.refresh(leagueId)), auto?.read);
+  useAiTeamAnswers(game, refresh);
+
+  // The backup bars read the user's switch and the match's flag: only a game with backups waits for them.
+  if (game.backups && user instanceof UserDataLoadingState) {
+    return (
+      <Page>
+        <CenteredProgress />
+      </Page>
+    );
+  }
+  const readable = user instanceof UserDataSuccessState && fixture instanceof FixtureSuccess;
+  if (game.backups && !readable) return <Page />;
   const createTeam = () => {
     add(game.players, game.players.fetch(leagueId));
     push(game.createTeam(place));
   };
-  const bars = game.backups && showsBackupBar(user.response.meta?.backup_player, fixture.data.lineup_announced);
+  const bars =
+    game.backups &&
+    user instanceof UserDataSuccessState &&
+    fixture instanceof FixtureSuccess &&
+    showsBackupBar(user.response.meta?.backup_player, fixture.data.lineup_announced);
 
   let body: ReactNode = null;
   const rows = list instanceof game.list.Success ? (list.response.data ?? []) : undefined;
-  if (list instanceof game.list.Loading) body = <Scroll onRefresh={refresh}>{myTeamsShimmer()}</Scroll>;
+  if (list instanceof game.list.Loading)
+    body = game.blankWhileLoading ? null : <Scroll onRefresh={refresh}>{myTeamsShimmer()}</Scroll>;
   else if (rows?.length === 0) {
     body = <NoJoinedContestScreen title="You haven't created a team" showWaitingLine onRefresh={refresh} />;
   } else if (list instanceof game.list.Error) {

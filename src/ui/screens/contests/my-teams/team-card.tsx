@@ -47,7 +47,11 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
         cursor: "pointer",
       }}
     >
-      <div className={looks.cardHeader}>
+      <div
+        data-testid="team-card-band"
+        className={looks.cardHeader}
+        style={game.headBand ? { background: game.headBand } : undefined}
+      >
         <span data-testid="team-name" className={looks.teamName}>
           {`${row.name ?? ""}  `}
         </span>

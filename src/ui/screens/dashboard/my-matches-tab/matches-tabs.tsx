@@ -228,6 +228,8 @@ function PagedCompletedTab({ game, list }: { game: MyMatchesGame; list: PagedLis
   // Every arrival at the very end asks for the next page, also before the last one has come.
   const onScroll = () => {
     const el = scroll.current;
+    // A refused page leaves the placeholder until a pull-down: its end asks for nothing.
+    if (!(bloc.state instanceof list.kinds.Success)) return;
     if (!el || !atMaxExtent(el) || page.current >= totalPages) return;
     page.current += 1;
     setLoadingMore(true);

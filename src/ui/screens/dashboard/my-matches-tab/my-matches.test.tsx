@@ -216,4 +216,22 @@ describe("the completed list", () => {
     expect(screen.queryAllByTestId("match-card")).toHaveLength(0);
     expect(screen.getByTestId("my-match-shimmer")).toBeTruthy();
   });
+
+  it("a refused later page keeps the placeholder, asking nothing, until a pull-down asks page 0", async () => {
+    const { sent, bloc } = await openCompleted();
+    const asks = () => sent.filter((e) => e.startsWith("MyLeagueCompletedRefreshEvent"));
+    bloc.set(page([1, 2], '{"total_page":3}'));
+    reachEnd();
+    bloc.set(new MyLeagueCompletedErrorState());
+    reachEnd();
+    reachEnd();
+    expect(asks()).toEqual(["MyLeagueCompletedRefreshEvent 0", "MyLeagueCompletedRefreshEvent 1"]);
+    expect(screen.getByTestId("my-match-shimmer")).toBeTruthy();
+    const pull = screen.getAllByTestId("pull-to-refresh").at(-1)!;
+    pull.scrollTop = 0;
+    fireEvent.pointerDown(pull, { pointerType: "mouse", clientY: 0 });
+    fireEvent.pointerMove(pull, { pointerType: "mouse", clientY: 200 });
+    fireEvent.pointerUp(pull, { pointerType: "mouse", clientY: 200 });
+    await waitFor(() => expect(asks().at(-1)).toBe("MyLeagueCompletedRefreshEvent 0"));
+  });
 });

@@ -13,6 +13,7 @@ import type { NavigationService } from "../../../../common/service/navigation-se
 import { ToastService } from "../../../../common/service/toast-service";
 import { CONTEST_PATHS } from "../../../../data/service/contest-paths";
 import { LEAGUE_PATHS } from "../../../../data/service/league-service";
+import { TEAM_PATHS } from "../../../../data/service/team-service";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { ScndInngStatsPlayersBloc, ScndInngStatsPlayersErrorState } from "../../../../blocs/team/stats-players-bloc";
 import { registerRootBlocs } from "../../../../test/app-blocs";
@@ -253,6 +254,32 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(top().args).toMatchObject({ viewDreamTeam: true, isLeaderBoard: true, creditsLeft: 0 });
   });
 
+  it("an empty statistics list can be pulled down to ask again, but for baseball's", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
+    await open(c, PLAYED);
+    await screen.findByTestId("summary-card");
+    await slideTo(tab("detail-tabs", "Stats"));
+    const path = `/api${TEAM_PATHS.players[c.game].replace("{fixture_id}", String(PLAYED))}`;
+    const asks = () => s.state.requests.filter((r) => r.method === "GET" && r.url.split("?")[0] === path).length;
+    const pullDown = (list: HTMLElement) => {
+      list.scrollTop = 0;
+      fireEvent.pointerDown(list, { pointerType: "mouse", clientY: 0 });
+      fireEvent.pointerMove(list, { pointerType: "mouse", clientY: 200 });
+      fireEvent.pointerUp(list, { pointerType: "mouse", clientY: 200 });
+    };
+    const rows = await screen.findAllByTestId("stats-row");
+    // The match's players are gone on the next load.
+    s.faults.set("GET", path, { body: { raw: '{"status":true,"message":null,"data":[]}' } });
+    pullDown(rows[0].closest<HTMLElement>('[data-testid="pull-to-refresh"]')!);
+    const empty = await screen.findByText("No Stats Data Found!");
+    const pull = empty.closest<HTMLElement>('[data-testid="pull-to-refresh"]');
+    expect(pull === null).toBe(c.game === "baseball");
+    if (!pull) return;
+    const before = asks();
+    pullDown(pull);
+    await waitFor(() => expect(asks()).toBe(before + 1));
+  });
+
   it("offers the teams PDFs before the contest's detail has come only where the game does", async () => {
     await open(c, LIVE);
     const contest = await screen.findByTestId("joined-contest-row");
@@ -309,6 +336,9 @@ describe.each(CASES)("$game's joined match", (c) => {
     await act(() => vi.advanceTimersByTimeAsync(5_000));
     const notice = await screen.findByTestId("board-notice");
     expect(notice.textContent).toBe("Points update every minute");
+    // Baseball's notice fades whole; the others' box fades under a steady text.
+    const fades = [notice, ...notice.querySelectorAll<HTMLElement>("span")].filter((e) => e.style.animation !== "");
+    expect(fades.map((e) => (e === notice ? "whole" : "box"))).toEqual([c.game === "baseball" ? "whole" : "box"]);
     expect(boardPages(c.game)).toEqual(FIRST);
     fireEvent.click(notice);
     await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]));

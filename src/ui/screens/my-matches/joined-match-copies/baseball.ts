@@ -111,6 +111,8 @@ export const BASEBALL_JOINED = copyGame({
     substitutes: false,
     boardRow: { ...SQUARE_PICTURE, fullSize: true },
     pdfFirstShown: true,
+    statsEmptyStill: true,
+    noticeTextBlinks: true,
     teamCounts: counts(["OF", "IF", "PC", "C"], teamRoleCounts.baseball),
   },
   viewLists: lists(ROLE_FIELDS.baseball),

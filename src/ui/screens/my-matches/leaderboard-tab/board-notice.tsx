@@ -14,16 +14,37 @@ export function BoardNotice({
   shown,
   text,
   onTap,
+  textBlinks = false,
 }: {
   timed: boolean;
   shown: boolean;
   text: string;
   onTap: () => void;
+  /** The text fades with its box (else the box alone fades under a steady text). */
+  textBlinks?: boolean;
 }) {
   if (!timed) {
     return (
       <span className={looks.boardNoticeText3} data-testid="board-notice" style={{ color: GREEN }}>
         {text}
+      </span>
+    );
+  }
+  const blink = "qv-fade-in 1s ease-in-out infinite alternate";
+  if (textBlinks) {
+    return (
+      <span className={looks.boardNoticeRow2}>
+        {shown && (
+          <button
+            className={looks.boardNoticeText}
+            type="button"
+            data-testid="board-notice"
+            onClick={onTap}
+            style={{ background: NOTICE_BLUE, animation: blink }}
+          >
+            {text}
+          </button>
+        )}
       </span>
     );
   }
@@ -36,7 +57,7 @@ export function BoardNotice({
             className={looks.boardNoticeLayer}
             data-testid="notice-blink"
             aria-hidden
-            style={{ background: NOTICE_BLUE }}
+            style={{ background: NOTICE_BLUE, animation: blink }}
           />
           <span className={looks.boardNoticeBox}>{text}</span>
         </button>

@@ -330,7 +330,13 @@ export function LeaderBoard(props: LeaderBoardProps) {
       <PullToRefresh onRefresh={feeds.refreshScore} refreshing={false} enabled={game.look.scoreCard}>
         <div data-testid="leader-board" className={looks.board}>
           <div className={looks.tools}>
-            <BoardNotice timed={timed} shown={feeds.allowed} text={feeds.notice} onTap={feeds.refreshList} />
+            <BoardNotice
+              timed={timed}
+              shown={feeds.allowed}
+              text={feeds.notice}
+              onTap={feeds.refreshList}
+              textBlinks={game.look.noticeTextBlinks}
+            />
             {feeds.teamCount >= game.look.compareFrom && (
               <CompareButton on={taps.compare.mode} fullSize={fullSize} onTap={taps.tapCompare} />
             )}

@@ -111,8 +111,13 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
         ))}
       </div>
       {RULE}
-      {players.length === 0 ? (
+      {players.length === 0 && game.look.statsEmptyStill ? (
         <div className={looks.noStatsData}>No Stats Data Found!</div>
+      ) : players.length === 0 ? (
+        // The empty page can be pulled down too, to ask again.
+        <PullToRefresh onRefresh={() => ask(game.stats, game.stats.refresh(leagueId))} refreshing={false}>
+          <div className={`${looks.noStatsData} ${looks.pulledEmpty}`}>No Stats Data Found!</div>
+        </PullToRefresh>
       ) : (
         <PulledRows
           onRefresh={() => ask(game.stats, game.stats.refresh(leagueId))}

@@ -22,7 +22,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   lineUpKey: "playing7",
   // A second tap withdraws the single choice but leaves "Join with" over an empty name.
   keepOnRetap: "emptyName",
-  selectLook: { titleSize: 14, filledAutoSelect: true },
+  selectLook: { titleSize: 14, filledAutoSelect: true, card: { onPicture: true, dividers: true } },
   captainAfterEnd: "The current time has expired",
   // Square pictures with a rimmed badge and a plate as wide; the lobby's are 55 on phones.
   leaders: {

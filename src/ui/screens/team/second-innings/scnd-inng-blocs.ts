@@ -13,6 +13,7 @@ import {
   ScndInngTeamViewLoadingState,
   ScndInngTeamViewRefreshEvent,
   ScndInngTeamViewSuccessState,
+  scndInngFields,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { TeamViewFields } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
@@ -25,13 +26,14 @@ export const SCND_INNG_SAVE: SaveSource = {
   loading: ScndInngCreateTeamLoadingState,
   success: ScndInngCreateTeamSuccessState,
   error: ScndInngCreateTeamErrorState,
-  event: (fields) => new ScndInngCreateTeamRefreshEvent(fields),
+  event: (fields) => new ScndInngCreateTeamRefreshEvent(scndInngFields(fields)),
 };
 
 /** A saved second-innings team; its requests carry no flow tag. */
 export const SCND_INNG_VIEW = {
   bloc: ScndInngTeamViewBloc,
-  refresh: ({ teamId, index, isEdit }: TeamViewFields) => new ScndInngTeamViewRefreshEvent({ teamId, index, isEdit }),
+  refresh: ({ teamId, index, isEdit }: TeamViewFields) =>
+    new ScndInngTeamViewRefreshEvent({ teamId, index, editFlag: isEdit }),
   Loading: ScndInngTeamViewLoadingState,
   Success: ScndInngTeamViewSuccessState,
   Error: ScndInngTeamViewErrorState,
@@ -45,4 +47,6 @@ export const fetchScndInngPlayers = (leagueId: number): void =>
 
 /** Reloads the user's second-innings teams of the fixture. */
 export const refreshScndInngTeams = (leagueId: number, inningnumber: number): void =>
-  blocOf(ScndInngMyTeamsListBloc).add(new ScndInngMyTeamsListRefreshEvent({ leagueId, inningnumber }));
+  blocOf(ScndInngMyTeamsListBloc).add(
+    new ScndInngMyTeamsListRefreshEvent({ fixtureId: leagueId, inningNo: inningnumber }),
+  );

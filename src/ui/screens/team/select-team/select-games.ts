@@ -22,6 +22,7 @@ import {
   ScndInngSelectMyTeamsListLoadingState,
   ScndInngSelectMyTeamsListRefreshEvent,
   ScndInngSelectMyTeamsListSuccessState,
+  scndInngSelectFields,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
@@ -37,6 +38,51 @@ export interface BuilderOpening {
   inningnumber: number;
   contestId?: string;
   cameFrom?: string;
+}
+
+/** A game's own look of the selection, in design units; the shared look wherever a value is left out. */
+export interface SelectLook {
+  /** The bar title's size; the bars' own 16 unless given. */
+  titleSize?: number;
+  /** The auto-select button filled dark blue, in this text size when given. */
+  filledAutoSelect?: boolean;
+  autoSelectSize?: number;
+  /** The heading's "You can enter max …" line. */
+  heading?: { color: string; size: number; weight: number };
+  /** The bottom bar's "Join with" and the line under it. */
+  joinWith?: { color: string; size: number };
+  lowerLineSize?: number;
+  /** The cards: on their picture under a translucent black strip, the name and side counts in these sizes. */
+  card?: {
+    onPicture?: boolean;
+    /** A thin grey line under the name strip and over the role counts. */
+    dividers?: boolean;
+    nameSize?: number;
+    countSize?: number;
+    labelColor?: string;
+    /** The role counts' labels and figures in this weight. */
+    countWeight?: number;
+  };
+}
+
+/** The look as the screen's custom properties, read by its style module and the cards'. */
+export function selectLookVars(look: SelectLook | undefined): Record<string, string> {
+  const vars: Record<string, string | number | undefined> = {
+    "--auto-select-size": look?.autoSelectSize,
+    "--heading-color": look?.heading?.color,
+    "--heading-size": look?.heading?.size,
+    "--heading-weight": look?.heading?.weight,
+    "--join-with-color": look?.joinWith?.color,
+    "--join-with-size": look?.joinWith?.size,
+    "--lower-line-size": look?.lowerLineSize,
+    "--card-name-size": look?.card?.nameSize,
+    "--side-count-size": look?.card?.countSize,
+    "--count-label-color": look?.card?.labelColor,
+    "--count-weight": look?.card?.countWeight,
+  };
+  return Object.fromEntries(
+    Object.entries(vars).flatMap(([key, value]) => (value === undefined ? [] : [[key, String(value)]])),
+  );
 }
 
 export interface SelectGame {
@@ -55,8 +101,8 @@ export interface SelectGame {
   counts: readonly RoleCount[];
   /** How the cards draw the captain and vice-captain; the card's own look unless given. */
   leaders?: LeaderLook;
-  /** Where the screen looks apart: the title's size (the bars' own 16 unless given), a filled auto-select button. */
-  look?: { titleSize?: number; filledAutoSelect?: boolean };
+  /** Where the screen looks apart from the shared one. */
+  look?: SelectLook;
   /** What a second tap on the single chosen team does; it withdraws the choice unless given. */
   keepOnRetap?: Retap;
   /** No way of choosing goes past the contest's `maxteam` (cricket's cards and select-all do). */
@@ -84,13 +130,22 @@ const secondInnings: SelectGame = {
     loading: ScndInngSelectMyTeamsListLoadingState,
     success: ScndInngSelectMyTeamsListSuccessState,
     error: ScndInngSelectMyTeamsListErrorState,
-    refresh: (fields) => new ScndInngSelectMyTeamsListRefreshEvent(fields),
+    refresh: (fields) => new ScndInngSelectMyTeamsListRefreshEvent(scndInngSelectFields(fields)),
   },
   refreshPlayers: fetchScndInngPlayers,
   // A second-innings team is always made for the second innings.
   builder: (args) => scndInningCreateTeamPage({ ...args, inningnumber: 1 }),
   counts: CRICKET_COUNTS,
   capsChoice: true,
+  look: {
+    titleSize: 14,
+    filledAutoSelect: true,
+    autoSelectSize: 11,
+    heading: { color: "#3A3A3A", size: 12, weight: 600 },
+    joinWith: { color: "#999999", size: 12 },
+    lowerLineSize: 16,
+    card: { onPicture: true, nameSize: 16, countSize: 22, labelColor: "#636363", countWeight: 500 },
+  },
 };
 
 /** The cricket team selections; every other game's comes with that game's own pages. */

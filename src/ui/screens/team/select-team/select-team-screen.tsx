@@ -10,7 +10,7 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ErrorView } from "../../../widgets/error-view";
 import { greenButton } from "../../../widgets/green-button";
 import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
-import { SELECT_GAMES, type SelectGame } from "./select-games";
+import { SELECT_GAMES, type SelectGame, selectLookVars } from "./select-games";
 import { TeamCard } from "./team-card";
 import {
   allChosen,
@@ -98,6 +98,8 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
                 team={team}
                 counts={game.counts}
                 leaders={game.leaders}
+                onPicture={game.look?.card?.onPicture}
+                dividers={game.look?.card?.dividers}
                 single={single}
                 marked={single ? selection.chosen?.index === index : selection.ids.includes(team.id ?? "")}
                 onTap={() => apply(tapCard(selection, teams, index, maxteam, game.keepOnRetap, room))}
@@ -145,7 +147,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
   }
 
   return (
-    <div className={looks.page}>
+    <div className={looks.page} style={selectLookVars(game.look)}>
       {appBarText("SELECT TEAM", { textSize: game.look?.titleSize })}
       <div className={looks.body}>{body}</div>
       {bar}

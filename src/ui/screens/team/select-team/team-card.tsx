@@ -18,10 +18,24 @@ export interface TeamCardProps {
   marked: boolean;
   onTap(): void;
   leaders?: LeaderLook;
+  /** The whole card on its picture, under a translucent black strip. */
+  onPicture?: boolean;
+  /** Thin grey lines between the bands. */
+  dividers?: boolean;
 }
 
 /** One of the user's teams: name and innings, captain and vice-captain, the sides, the role counts, the mark. */
-export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamCardProps) {
+export function TeamCard({
+  team,
+  counts,
+  single,
+  marked,
+  onTap,
+  leaders,
+  onPicture = false,
+  dividers = false,
+}: TeamCardProps) {
+  const picture = `url(${assetUrl("assets/images/team_bg.png")})`;
   const inning = team.inning_number ?? 0;
   const hasInningIcon = inning >= 0 && inning < inningBadgeImageList.length;
   const mark = single
@@ -52,15 +66,17 @@ export function TeamCard({ team, counts, single, marked, onTap, leaders }: TeamC
         }}
         className={looks.teamCard}
       >
-        <div className={looks.cardBody}>
+        <div
+          className={[looks.cardBody, onPicture && looks.onPicture, dividers && looks.divided]
+            .filter(Boolean)
+            .join(" ")}
+          style={onPicture ? { backgroundImage: picture } : undefined}
+        >
           <div className={looks.cardHeader}>
             <span className={looks.teamName}>{`${team.name ?? ""}  `}</span>
             {hasInningIcon && <span className={looks.inningIcon} />}
           </div>
-          <div
-            className={looks.teamCardRow}
-            style={{ backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})` }}
-          >
+          <div className={looks.teamCardRow} style={{ backgroundImage: onPicture ? undefined : picture }}>
             <Leader player={team.captain} badge="C" teama={team.teama} look={leaders} />
             <Leader player={team.vice_captain} badge="VC" teama={team.teama} look={leaders} />
             <Side name={team.teama} count={team.teama_count} />

@@ -83,6 +83,14 @@ function openLobby(row: FavouriteFixture) {
     .push(new ContestMainRoute({ leagueId: id, inningnumber: row.inning_number ?? 0 }));
 }
 
+/** The card's name: the sides as it draws them, by their short names (the full ones where those are missing). */
+export function favouriteLabel(row: FavouriteFixture): string {
+  const side = (short: string | undefined, full: string | undefined) => short?.trim() || full?.trim() || "";
+  const a = side(row.teama_short_name, row.teama);
+  const b = side(row.teamb_short_name, row.teamb);
+  return a || b ? `Open ${a} vs ${b}` : "Open the match";
+}
+
 function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerStarted: boolean }) {
   const lineup = row.lineup_announced === true;
   return (
@@ -90,7 +98,7 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
       as="article"
       data-testid="favourite-card"
       onTap={() => openLobby(row)}
-      label={`Open ${row.teama ?? ""} vs ${row.teamb ?? ""}`}
+      label={favouriteLabel(row)}
       className={looks.favouriteCard}
     >
       <div className={looks.cardTop}>
