@@ -2,7 +2,14 @@ import { randomBytes } from "node:crypto";
 import { formatDate } from "../../src/common/utils/dates";
 import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
 import { AMOUNTS_USER, amountsBank, amountsPan, amountsWithdrawal } from "./amounts-user";
-import { lostWalletBank, lostWalletDeposit, lostWalletPan } from "./lost-answer-users";
+import {
+  lateWalletBank,
+  lateWalletDeposit,
+  lateWalletPan,
+  lostWalletBank,
+  lostWalletDeposit,
+  lostWalletPan,
+} from "./lost-answer-users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
@@ -151,12 +158,14 @@ export function seedAccount(): AccountStore {
       // The keyboard walker, verified so it may withdraw.
       [59, verifiedPan("Keyboard Walker", "KEYSW5959K", "1995-06-01", t(3, "11:00:00"))],
       lostWalletPan,
+      lateWalletPan,
     ]),
     banks: new Map([
       [1, verifiedBank("Demo Player", "001234567890", t(3, "11:30:00"))],
       [AMOUNTS_USER, { ...amountsBank }],
       [59, verifiedBank("Keyboard Walker", "005959595959", t(3, "11:30:00"))],
       lostWalletBank,
+      lateWalletBank,
     ]),
     tickets: [
       {
@@ -224,6 +233,7 @@ export function seedAccount(): AccountStore {
       },
       { ...amountsWithdrawal },
       lostWalletDeposit,
+      lateWalletDeposit,
     ],
     orders: new Map(),
     gateway: "cashfree",

@@ -2,7 +2,7 @@
 import { amountsUser } from "./amounts-user";
 import { lostJoinUsers } from "./lost-join-users";
 import { offersUser } from "./offer-users";
-import { lostTradeUser, lostWalletUser } from "./lost-answer-users";
+import { lateWalletUser, lostTradeUser, lostWalletUser } from "./lost-answer-users";
 import { emptyWallet } from "./new-user";
 
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */
@@ -445,6 +445,7 @@ export function seedUsers(): SeedUser[] {
     offersUser(DEMO_PASSWORD),
     amountsUser(DEMO_PASSWORD),
     lostWalletUser(DEMO_PASSWORD),
+    lateWalletUser(DEMO_PASSWORD),
     lostTradeUser(DEMO_PASSWORD),
     ...lostJoinUsers(DEMO_PASSWORD),
   ];
