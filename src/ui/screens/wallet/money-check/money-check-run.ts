@@ -1,6 +1,6 @@
 import { restContext } from "../../../../data/network/rest-context";
+import { nextReread } from "../../../../data/network/acting-window";
 import {
-  actingWindowMs,
   entriesOf,
   type Look,
   lookAtWallet,
@@ -19,9 +19,6 @@ import { dropOnTheWay, keepOnTheWay, type OnTheWay, readOnTheWay } from "./on-th
  * what the request did.
  */
 export type MoneyCheckPhase = "idle" | "looking" | "checking" | "waiting" | "unchecked" | "undecided";
-
-/** How many re-reads a waiting check makes by itself within the window. */
-const REREADS = 4;
 
 /** What a request on its way is kept as on the device, besides the look and when it left. */
 export type Keep = Omit<OnTheWay, "user" | "sentAt" | "deadlineMs" | "known">;
@@ -168,10 +165,7 @@ export class MoneyCheck {
   /** Reads again a few times by itself, the last read just after the server can no longer act. */
   private wait(): void {
     this.set("waiting");
-    const end = this.look.sentAt + actingWindowMs(this.deadlineMs);
-    const step = actingWindowMs(this.deadlineMs) / REREADS;
-    const next = Math.min(Date.now() + step, end + 50);
-    this.timer = setTimeout(() => void this.check(), Math.max(0, next - Date.now()));
+    this.timer = setTimeout(() => void this.check(), nextReread(this.look.sentAt, this.deadlineMs));
   }
 }
 

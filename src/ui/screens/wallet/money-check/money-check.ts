@@ -23,6 +23,7 @@ import {
 } from "../../../../blocs/wallet/wallet-look-bloc";
 import type { TransactionData } from "../../../../data/model/recent-transactions";
 import { parseDate } from "../../../../common/utils/dates";
+import { actingWindowMs } from "../../../../data/network/acting-window";
 import { paiseOf } from "../wallet-money";
 
 export type { WalletFigures };
@@ -53,11 +54,7 @@ export interface Look {
   readonly sentAt: number;
 }
 
-/**
- * How long after sending a server may still act on a request: the client's own deadline, and as
- * long again for a request that reached the server just before the client gave up on it.
- */
-export const actingWindowMs = (deadlineMs: number): number => 2 * deadlineMs;
+export { actingWindowMs };
 
 /** "made" and "not made" only when known; until the window has passed an absent entry is "wait". */
 export type Verdict = "made" | "not-made" | "wait" | "unclear";
