@@ -3,6 +3,7 @@ import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { balanceLine, expectLookBefore, LOST_WAYS, loseNext, noToasts, requestLog } from "./lost-answer-ways";
 import { seededApi } from "./seeded-api";
+import { shortDeadline } from "./short-deadline";
 
 // Joins on a patchy network: the join reaches the stand-in and its answer is dropped, spoilt by a
 // gateway or cut by the device going offline, or the request is refused before it leaves. Once
@@ -10,6 +11,9 @@ import { seededApi } from "./seeded-api";
 // says what happened; another join is only sent after a fresh read of the joined contests.
 
 test.describe.configure({ mode: "serial" });
+// "Not joined" is told once the stand-in can no longer act: a few of the app's deadlines after sending.
+const TOLD = { timeout: 20_000 };
+test.beforeEach(({ context }) => shortDeadline(context, 3000));
 
 const CHECKING = "We could not confirm your entry. Checking your contests…";
 const UNREADABLE = "We could not check your contests. Refresh before you join again.";
@@ -160,7 +164,7 @@ for (const a of actions)
       }
 
       const said = way.acted ? "Join Successful" : "Contest not joined. You can try again.";
-      await expect(page.getByText(said)).toBeVisible();
+      await expect(page.getByText(said)).toBeVisible(TOLD);
       await expect(page.getByText(/Failed to connect to server|Internet not available/)).toHaveCount(0);
       const paid = cashBefore - (await me.cash());
       const contests = await joined();

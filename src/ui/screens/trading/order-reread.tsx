@@ -15,7 +15,7 @@ import { useBlocListener } from "../../../common/bloc/hooks";
 import looks from "./order-reread.module.css";
 
 /** The line an open sheet shows while a lost answer is checked. */
-export const CHECKING_TEXT = "We could not confirm your order. Checking your orders…";
+export const CHECKING_TEXT = "We cannot tell yet whether your order went through. Checking your orders…";
 
 /**
  * After a money action's answer was lost: the balance, the portfolio, the question and its
