@@ -2,6 +2,11 @@ import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
 import { routeUntil } from "./steady-routes";
+import { shortDeadline } from "./short-deadline";
+
+// "Not placed" is told once the platform can no longer act: a few of the app's deadlines after sending.
+const TOLD = { timeout: 20_000 };
+test.beforeEach(({ context }) => shortDeadline(context, 3000));
 
 // An opinion order whose answer is lost, or that never leaves, and a second slide while one is
 // on its way. The orders go to a user whose positions no other test reads.
@@ -71,7 +76,7 @@ test("an order that never left is read again: not placed, and it may be tried ag
   });
   await openSheet(page);
   await slide(page).fill("100");
-  await expect(page.getByText("Your order was not placed. You may try again.")).toBeVisible();
+  await expect(page.getByText("Your order was not placed. You may try again.")).toBeVisible(TOLD);
   await expect(page.getByText(/An error occurred|Failed to fetch data/)).toHaveCount(0);
   await expect(sheet(page)).toBeVisible();
   expect(refused).toBe(1);
