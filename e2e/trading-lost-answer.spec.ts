@@ -148,3 +148,22 @@ test("when the orders cannot be read again, it says so and holds the slide until
   await expect(slide(page)).toBeEnabled();
   await expect(sheet(page).getByTestId("order-outcome")).toHaveCount(0);
 });
+
+test("an order answered after the app's deadline, the platform taking it late: placed, one order", async ({ page }) => {
+  const counts = ordersRead(page);
+  let saves = 0;
+  await page.route(SAVE, async (route: Route) => {
+    saves += 1;
+    // The platform gets the order only once the app has given up and said it cannot tell yet.
+    await expect(sheet(page).getByText(/^We cannot tell yet whether your order went through/)).toBeVisible(TOLD);
+    await page.request.fetch(route.request());
+    await route.abort().catch(() => undefined);
+  });
+  await openSheet(page);
+  await slide(page).fill("100");
+  await expect(sheet(page).getByText(/^We cannot tell yet whether your order went through/)).toBeVisible(TOLD);
+  await expect(page.getByText("Your order was not placed. You may try again.")).toHaveCount(0);
+  await expect(page.getByText("Your order was placed.")).toBeVisible(TOLD);
+  expect(saves).toBe(1);
+  expect(counts.at(-1)).toBe(counts[0] + 1);
+});
