@@ -192,6 +192,30 @@ test.describe("a reload while a withdrawal is on its way", () => {
       await expect(page.getByTestId("money-check")).toHaveCount(0);
     });
   }
+
+  test("the app started again elsewhere: told once its first page has settled", async ({ page }) => {
+    await shortDeadline(page.context());
+    await signIn(page, USER);
+    const before = await standIn(page);
+    let reached = () => {};
+    const onItsWay = new Promise<void>((r) => {
+      reached = r;
+    });
+    await routeTimes(page, "**/api/wallet/withdraw", async (route) => {
+      await page.request.fetch(route.request());
+      reached();
+    });
+    await openWithdraw(page);
+    await withdrawButton(page).click();
+    await onItsWay;
+    await page.goto("/my-balance-screen");
+    await expect(page.getByText("Your withdrawal of ₹500 was made.")).toBeVisible({ timeout: TOLD_MS });
+    const after = await standIn(page);
+    expect(after.winning).toBe(before.winning - 50000);
+    await page.goto("/withdraw-cash");
+    await expect.poll(() => paiseShown(page, "withdrawable")).toBe(after.winning);
+    await expect(page.getByTestId("money-check")).toHaveCount(0);
+  });
 });
 
 test("another device withdraws the same amount while this one's answer is lost: never made", async ({
