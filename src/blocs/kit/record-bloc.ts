@@ -63,6 +63,25 @@ async function happenedNow<E, S, B>(check: OutcomeCheck<E, S, B>, event: E, befo
   }
 }
 
+/** The re-reads waiting for their time: a refresh makes them now. */
+const waiting = new Set<() => void>();
+
+/** Every check waiting for the server reads again now (the page's Refresh). */
+export function recheckNow(): void {
+  for (const wake of [...waiting]) wake();
+}
+
+const pause = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const wake = () => {
+      clearTimeout(timer);
+      waiting.delete(wake);
+      resolve();
+    };
+    const timer = setTimeout(wake, ms);
+    waiting.add(wake);
+  });
+
 /**
  * Reads again until the record shows the action or the server can no longer act on it, a few
  * times within that window; the checking state stands meanwhile, so the action stays off.
@@ -83,7 +102,7 @@ async function checked<E, S, B>(
     if (Date.now() >= sentAt + actingWindowMs(deadlineMs)) {
       return happened === "unclear" ? check.unchecked(event) : check.notDone(event);
     }
-    await new Promise((r) => setTimeout(r, nextReread(sentAt, deadlineMs)));
+    await pause(nextReread(sentAt, deadlineMs));
   }
 }
 

@@ -10,6 +10,7 @@ import {
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
 import type { CheckedOutcome } from "../../../blocs/trading/order-blocs";
+import { recheckNow } from "../../../blocs/kit/record-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener } from "../../../common/bloc/hooks";
 import looks from "./order-reread.module.css";
@@ -60,6 +61,17 @@ export function OutcomeLine({ text, children }: { text: string; children?: React
       <p className={looks.outcomeNote}>{text}</p>
       {children}
     </div>
+  );
+}
+
+/** The line while a lost answer is checked; Refresh reads the orders again now rather than at the next turn. */
+export function CheckingLine() {
+  return (
+    <OutcomeLine text={CHECKING_TEXT}>
+      <button type="button" onClick={recheckNow} className={looks.refresh}>
+        REFRESH
+      </button>
+    </OutcomeLine>
   );
 }
 
