@@ -1,5 +1,5 @@
 import type { Concurrency } from "../../common/bloc/bloc";
-import { actingWindowMs, nextReread } from "../../data/network/acting-window";
+import { actingWindowMs, nextReread } from "../../data/network/rest-context";
 import { ErrorResult, type Result, Success } from "../../data/network/result";
 import { describeFailure, RequestBloc } from "./request-flow";
 

@@ -10,7 +10,7 @@ import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { ToastService } from "../../../common/service/toast-service";
 import type { DataBean as JoinedRow } from "../../../data/model/contest/my-contest-model";
-import { actingWindowMs, nextReread } from "../../../data/network/acting-window";
+import { actingWindowMs, nextReread } from "../../../data/network/rest-context";
 import { restContext } from "../../../data/network/rest-context";
 import type { DataBean as User } from "../../../data/model/login-data";
 import { type JoinedContest, type JoinGame, refreshAfterJoin } from "./join-games";

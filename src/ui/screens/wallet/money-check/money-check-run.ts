@@ -1,5 +1,5 @@
 import { restContext } from "../../../../data/network/rest-context";
-import { nextReread } from "../../../../data/network/acting-window";
+import { nextReread } from "../../../../data/network/rest-context";
 import {
   entriesOf,
   type Look,

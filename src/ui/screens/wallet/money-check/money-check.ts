@@ -23,7 +23,7 @@ import {
 } from "../../../../blocs/wallet/wallet-look-bloc";
 import type { TransactionData } from "../../../../data/model/recent-transactions";
 import { parseDate } from "../../../../common/utils/dates";
-import { actingWindowMs } from "../../../../data/network/acting-window";
+import { actingWindowMs } from "../../../../data/network/rest-context";
 import { paiseOf } from "../wallet-money";
 
 export type { WalletFigures };
