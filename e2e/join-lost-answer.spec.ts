@@ -3,6 +3,8 @@ import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { balanceLine, expectLookBefore, LOST_WAYS, loseNext, noToasts, requestLog } from "./lost-answer-ways";
 import { seededApi } from "./seeded-api";
+import { shortDeadline } from "./short-deadline";
+import { routeTimes } from "./steady-routes";
 
 // Joins on a patchy network: the join reaches the stand-in and its answer is dropped, spoilt by a
 // gateway or cut by the device going offline, or the request is refused before it leaves. Once
@@ -10,6 +12,9 @@ import { seededApi } from "./seeded-api";
 // says what happened; another join is only sent after a fresh read of the joined contests.
 
 test.describe.configure({ mode: "serial" });
+// "Not joined" is told once the stand-in can no longer act: a few of the app's deadlines after sending.
+const TOLD = { timeout: 20_000 };
+test.beforeEach(({ context }) => shortDeadline(context, 3000));
 
 const CHECKING = "We could not confirm your entry. Checking your contests…";
 const UNREADABLE = "We could not check your contests. Refresh before you join again.";
@@ -160,7 +165,7 @@ for (const a of actions)
       }
 
       const said = way.acted ? "Join Successful" : "Contest not joined. You can try again.";
-      await expect(page.getByText(said)).toBeVisible();
+      await expect(page.getByText(said)).toBeVisible(TOLD);
       await expect(page.getByText(/Failed to connect to server|Internet not available/)).toHaveCount(0);
       const paid = cashBefore - (await me.cash());
       const contests = await joined();
@@ -185,4 +190,42 @@ for (const a of actions)
       expectLookBefore(log, from, `/api${a.mine}`, `/api${a.join}`);
       expect(cashBefore - (await me.cash())).toBeGreaterThan(0);
       expect((await joined()) - contestsBefore).toBe(a.entries);
+    });
+
+// The join's answer comes after the app's deadline; the stand-in gets the request only once the
+// app has said it cannot tell yet, so it acts after the app's first re-read.
+const LATE: JoinAction[] = [
+  { ...actions[0]!, email: "latejoin@quenvora.in" },
+  { ...actions[2]!, email: "latekbd@quenvora.in" },
+];
+const CANNOT_TELL = "We cannot tell yet whether your entry went through";
+
+for (const a of LATE)
+  for (const acts of [true, false])
+    test(`${a.name}, answered after the app's deadline, the stand-in ${acts ? "acting late" : "never acting"}`, async ({
+      page,
+      request,
+    }) => {
+      const me = await seededApi(request, a.email);
+      await a.team(me, request, acts ? 0 : 1);
+      const cashBefore = await me.cash();
+      await signIn(page, a.email);
+      const { sheet } = await openSheet(page, a);
+      const join = sheet.getByRole("button", { name: "JOIN CONTEST" });
+      const log = requestLog(page, [`/api${a.join}`]);
+      await routeTimes(page, `**/api${a.join}`, async (route) => {
+        await expect(sheet.getByTestId("join-check")).toContainText(CANNOT_TELL, TOLD);
+        if (acts) await page.request.fetch(route.request());
+        await route.abort().catch(() => undefined);
+      });
+      await join.click();
+      // Not "not joined" while the stand-in may still act: JOIN stays off.
+      await expect(sheet.getByTestId("join-check")).toContainText(CANNOT_TELL, TOLD);
+      await expect(join).toBeDisabled();
+      await join.click({ force: true });
+      await expect(page.getByText(acts ? "Join Successful" : "Contest not joined. You can try again.")).toBeVisible(
+        TOLD,
+      );
+      expect(cashBefore - (await me.cash()) > 0).toBe(acts);
+      expect(log.filter((r) => r === `POST /api${a.join}`)).toHaveLength(1);
     });

@@ -3,6 +3,7 @@ import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { expectLookBefore, LOST_WAYS, type LostWay, loseNext, noToasts, requestLog } from "./lost-answer-ways";
 import { seededApi } from "./seeded-api";
+import { shortDeadline } from "./short-deadline";
 
 // A private contest created, and one joined by its invite code, on a patchy network. Once the app
 // has checked, it says what the stand-in did: a creation found made shows its code and opens the
@@ -10,6 +11,9 @@ import { seededApi } from "./seeded-api";
 // Contest; the balance the stand-in holds moved by the fee exactly when it acted.
 
 test.describe.configure({ mode: "serial" });
+// "Not joined" is told once the stand-in can no longer act: a few of the app's deadlines after sending.
+const TOLD = { timeout: 20_000 };
+test.beforeEach(({ context }) => shortDeadline(context, 3000));
 
 const MATCH = 101;
 const HOST = "lostprivate@quenvora.in";
@@ -69,7 +73,7 @@ for (const way of LOST_WAYS)
     release();
     await backOnline(page, way);
     if (!way.acted) {
-      await expect(page.getByText("Private contest not created. You can try again.")).toBeVisible();
+      await expect(page.getByText("Private contest not created. You can try again.")).toBeVisible(TOLD);
       expect((await mine()).length).toBe(madeBefore);
       expect(await me.cash()).toBe(cashBefore);
       await expect(page).toHaveURL(/\/create-contest-screen$/);
@@ -128,7 +132,7 @@ for (const way of LOST_WAYS)
     release();
     await backOnline(page, way);
     if (!way.acted) {
-      await expect(page.getByText("Contest not joined. You can try again.")).toBeVisible();
+      await expect(page.getByText("Contest not joined. You can try again.")).toBeVisible(TOLD);
       expect(await entered()).toBe(false);
       expect(await me.cash()).toBe(cashBefore);
       await expect(page).toHaveURL(/\/contest-invite$/);

@@ -2,6 +2,11 @@ import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
 import { routeUntil } from "./steady-routes";
+import { shortDeadline } from "./short-deadline";
+
+// "Not placed" is told once the platform can no longer act: a few of the app's deadlines after sending.
+const TOLD = { timeout: 20_000 };
+test.beforeEach(({ context }) => shortDeadline(context, 3000));
 
 // An opinion order whose answer is lost, or that never leaves, and a second slide while one is
 // on its way. The orders go to a user whose positions no other test reads.
@@ -71,7 +76,7 @@ test("an order that never left is read again: not placed, and it may be tried ag
   });
   await openSheet(page);
   await slide(page).fill("100");
-  await expect(page.getByText("Your order was not placed. You may try again.")).toBeVisible();
+  await expect(page.getByText("Your order was not placed. You may try again.")).toBeVisible(TOLD);
   await expect(page.getByText(/An error occurred|Failed to fetch data/)).toHaveCount(0);
   await expect(sheet(page)).toBeVisible();
   expect(refused).toBe(1);
@@ -142,4 +147,23 @@ test("when the orders cannot be read again, it says so and holds the slide until
   await fresh;
   await expect(slide(page)).toBeEnabled();
   await expect(sheet(page).getByTestId("order-outcome")).toHaveCount(0);
+});
+
+test("an order answered after the app's deadline, the platform taking it late: placed, one order", async ({ page }) => {
+  const counts = ordersRead(page);
+  let saves = 0;
+  await page.route(SAVE, async (route: Route) => {
+    saves += 1;
+    // The platform gets the order only once the app has given up and said it cannot tell yet.
+    await expect(sheet(page).getByText(/^We cannot tell yet whether your order went through/)).toBeVisible(TOLD);
+    await page.request.fetch(route.request());
+    await route.abort().catch(() => undefined);
+  });
+  await openSheet(page);
+  await slide(page).fill("100");
+  await expect(sheet(page).getByText(/^We cannot tell yet whether your order went through/)).toBeVisible(TOLD);
+  await expect(page.getByText("Your order was not placed. You may try again.")).toHaveCount(0);
+  await expect(page.getByText("Your order was placed.")).toBeVisible(TOLD);
+  expect(saves).toBe(1);
+  expect(counts.at(-1)).toBe(counts[0] + 1);
 });

@@ -2,6 +2,11 @@ import type { Page } from "@playwright/test";
 import { acted, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
+import { shortDeadline } from "./short-deadline";
+
+// "Not placed" is told once the platform can no longer act: a few of the app's deadlines after sending.
+const TOLD = { timeout: 20_000 };
+test.beforeEach(({ context }) => shortDeadline(context, 3000));
 
 // Each opinion money action, with its answer lost in each way a phone loses one (see
 // wallet-lost-answer.spec.ts): dropped, refused, a gateway's 504 page, offline. The verdict is the
@@ -208,7 +213,7 @@ for (const action of ACTIONS) {
         else await page.reload();
         await openQuestionAgainIfNeeded(page);
       } else {
-        await expect(page.getByText(acted(way) ? action.texts.done : action.texts.notDone).first()).toBeVisible();
+        await expect(page.getByText(acted(way) ? action.texts.done : action.texts.notDone).first()).toBeVisible(TOLD);
       }
       const after = await platformOrders(page);
       expect(action.figure(after)).toBe(action.figure(before) + (acted(way) ? 1 : 0));

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { acted, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { shortDeadline } from "./short-deadline";
 
 // Each wallet money action, with its answer lost in each way a phone loses one:
 //  dropped  the stand-in acts, then the connection drops;
@@ -13,6 +14,10 @@ import { signIn } from "./demo-sign-in";
 // say what the stand-in did, and take a fresh look at the wallet before a second action.
 
 const USER = "lostwallet@quenvora.in";
+
+// "Not made" is told once the stand-in can no longer act: a few of the app's deadlines after sending.
+const TOLD = { timeout: 20_000 };
+test.beforeEach(({ context }) => shortDeadline(context, 3000));
 
 const loseNext = (page: Page, path: string, way: Way) => loseNextAnswer(page, `**/api${path}`, way);
 
@@ -106,7 +111,7 @@ async function withdrawal(page: Page, way: Way) {
 
 /** The stated outcome is the stand-in's; the figures are read back from it. */
 async function settled(page: Page, way: Way, made: string, notMade: string) {
-  await expect(page.getByText(acted(way) ? made : notMade)).toBeVisible();
+  await expect(page.getByText(acted(way) ? made : notMade)).toBeVisible(TOLD);
   await expect(page.getByTestId("money-check")).toHaveCount(0);
   return standIn(page);
 }
@@ -124,6 +129,7 @@ async function transfer(page: Page, way: Way) {
     acted(way)
       ? /SUCCESS.*You transfer ₹200 successfully into your deposite balance\..*₹10\.0 successfully/
       : /Your transfer of ₹200 was not made\. You can try again\./,
+    TOLD,
   );
   const after = await standIn(page);
   expect(after.winning).toBe(before.winning - (acted(way) ? 20000 : 0));
@@ -181,7 +187,7 @@ async function change(page: Page, way: Way) {
     page.getByText(
       acted(way) ? "Withdrawal amount changed successfully!" : "Your withdrawal amount was not changed to ₹300.",
     ),
-  ).toBeVisible();
+  ).toBeVisible(TOLD);
   await expect(page.getByTestId("money-check")).toHaveCount(0);
   const after = await standIn(page);
   const amount = after.rows.find((t) => t.transaction_id === id)?.amount;
@@ -258,7 +264,7 @@ test("a stale Withdraw page, then a withdrawal refused before it left: not made"
   await page.getByRole("button", { name: "500", exact: true }).click();
   await loseNext(page, "/wallet/withdraw", "refused");
   await page.getByRole("button", { name: "Withdraw ₹500" }).click();
-  await expect(page.getByText("Your withdrawal of ₹500 was not made. You can try again.")).toBeVisible();
+  await expect(page.getByText("Your withdrawal of ₹500 was not made. You can try again.")).toBeVisible(TOLD);
   await expect(page.getByText("Success")).toHaveCount(0);
   const after = await standIn(page);
   expect(after.winning).toBe(shown - 50000);

@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { shortDeadline } from "./short-deadline";
 import { routeTimes } from "./steady-routes";
 
 // Money requests whose answer never arrives. "lost" lets the request reach the stand-in, which
@@ -9,6 +10,10 @@ import { routeTimes } from "./steady-routes";
 // happened, and a second action is offered only then.
 
 type Drop = "lost" | "refused";
+
+// "Not made" is told once the stand-in can no longer act: a few of the app's deadlines after sending.
+const TOLD = { timeout: 25_000 };
+test.beforeEach(({ context }) => shortDeadline(context, 5000));
 
 /** Drops the next request to `path` the way `drop` says. */
 function dropNext(page: Page, path: string, drop: Drop) {
@@ -102,7 +107,7 @@ const withdrawal = (drop: Drop, said: RegExp, moved: boolean): Case => ({
     // While it checks, no second withdrawal can be asked for.
     await expect(page.getByRole("button", { name: /^Withdraw/ })).toHaveCount(0);
     release();
-    await expect(page.getByText(said)).toBeVisible();
+    await expect(page.getByText(said)).toBeVisible(TOLD);
     expect((await standInPaise(page)).winning).toBe(before.winning - (moved ? 50000 : 0));
     if (moved) {
       await page.getByRole("button", { name: "OK" }).click();
@@ -128,7 +133,7 @@ const transfer = (drop: Drop, said: RegExp, moved: boolean): Case => ({
     await checking(page, "transfer");
     await page.screenshot({ path: `test-results/unconfirmed-transfer-checking-${drop}.png` });
     release();
-    await expect(page.getByTestId("transfer-result")).toContainText(said);
+    await expect(page.getByTestId("transfer-result")).toContainText(said, TOLD);
     const after = await standInPaise(page);
     expect(after.winning).toBe(before.winning - (moved ? 20000 : 0));
     // 5% of 200 lands in the discount balance.
@@ -145,7 +150,7 @@ const deposit = (gateway: "cashfree" | "easebuzz", drop: Drop, said: RegExp): Ca
     await dropNext(page, gateway === "cashfree" ? "/wallet/add-cashfree" : "/wallet/add-easebuzz", drop);
     const release = await addCash(page, gateway, "500", () => holdUserRead(page));
     // A lost record is sent once more before the wallet is read: the order is credited once.
-    if (drop === "lost") await checking(page, "payment");
+    if (drop === "lost") await checking(page, "deposit");
     release();
     await expect(page.getByText(said).first()).toBeVisible();
     expect((await standInPaise(page)).four).toBe(before.four + 50000);

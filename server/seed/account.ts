@@ -2,7 +2,14 @@ import { randomBytes } from "node:crypto";
 import { formatDate } from "../../src/common/utils/dates";
 import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
 import { AMOUNTS_USER, amountsBank, amountsPan, amountsWithdrawal } from "./amounts-user";
-import { lostWalletBank, lostWalletDeposit, lostWalletPan } from "./lost-answer-users";
+import {
+  lateWalletBank,
+  lateWalletDeposit,
+  lateWalletPan,
+  lostWalletBank,
+  lostWalletDeposit,
+  lostWalletPan,
+} from "./lost-answer-users";
 import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
@@ -153,6 +160,7 @@ export function seedAccount(): AccountStore {
       [59, verifiedPan("Keyboard Walker", "KEYSW5959K", "1995-06-01", t(3, "11:00:00"))],
       lostWalletPan,
       shapeWalletPan,
+      lateWalletPan,
     ]),
     banks: new Map([
       [1, verifiedBank("Demo Player", "001234567890", t(3, "11:30:00"))],
@@ -160,6 +168,7 @@ export function seedAccount(): AccountStore {
       [59, verifiedBank("Keyboard Walker", "005959595959", t(3, "11:30:00"))],
       lostWalletBank,
       shapeWalletBank,
+      lateWalletBank,
     ]),
     tickets: [
       {
@@ -228,6 +237,7 @@ export function seedAccount(): AccountStore {
       { ...amountsWithdrawal },
       lostWalletDeposit,
       shapeWalletDeposit,
+      lateWalletDeposit,
     ],
     orders: new Map(),
     gateway: "cashfree",

@@ -49,6 +49,39 @@ export const lostWalletDeposit: WalletTransaction = {
   created_at: "2025-03-06 10:30:00",
 };
 
+/**
+ * Withdraws and transfers with answers that come late, across a reload and beside a second device
+ * of its own, in the browser tests of the wallet: as the lost-answer wallet user, its own figures.
+ */
+export const LATE_WALLET_USER = 75;
+
+export const lateWalletUser = (password: string): SeedUser => ({
+  ...lostWalletUser(password),
+  id: LATE_WALLET_USER,
+  name: "Late Wallet",
+  email: "latewallet@quenvora.in",
+  phone: "9876575757",
+  team_name: "LateXI",
+  referral_code: "LATE75",
+});
+
+export const lateWalletPan: [number, PanRecord] = [
+  LATE_WALLET_USER,
+  verifiedPan("Late Wallet", "PQRSL7575K", "1990-01-01", verifiedAt),
+];
+
+export const lateWalletBank: [number, BankRecord] = [
+  LATE_WALLET_USER,
+  verifiedBank("Late Wallet", "007575757575", verifiedAt),
+];
+
+export const lateWalletDeposit: WalletTransaction = {
+  ...lostWalletDeposit,
+  id: 75,
+  userId: LATE_WALLET_USER,
+  transaction_id: "QVD7501",
+};
+
 /** Places, sells and cancels opinion orders whose answers are lost, in the browser tests; the demo password. */
 export const lostTradeUser = (password: string): SeedUser => ({
   id: 73,

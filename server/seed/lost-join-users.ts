@@ -1,6 +1,7 @@
 import type { SeedUser } from "./users";
 
-// The users of the browser tests that lose the answers of joins, creations and team saves, ₹1000 each.
+// The users of the browser tests that lose the answers of joins, creations and team saves, or get
+// them after the app's deadline, ₹1000 each.
 
 const LOST_JOIN_USERS: readonly [id: number, email: string, name: string][] = [
   [81, "lostkbd@quenvora.in", "Patchy Raider"],
@@ -11,6 +12,8 @@ const LOST_JOIN_USERS: readonly [id: number, email: string, name: string][] = [
   [86, "lostsave@quenvora.in", "Patchy Builder"],
   [87, "lostmulti@quenvora.in", "Patchy Doubler"],
   [88, "lostmulti2@quenvora.in", "Patchy Doubler Two"],
+  [89, "latejoin@quenvora.in", "Late Joiner"],
+  [90, "latekbd@quenvora.in", "Late Raider"],
 ];
 
 export const lostJoinUsers = (password: string): SeedUser[] =>

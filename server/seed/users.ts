@@ -2,7 +2,7 @@
 import { amountsUser } from "./amounts-user";
 import { lostJoinUsers } from "./lost-join-users";
 import { offersUser } from "./offer-users";
-import { lostTradeUser, lostWalletUser } from "./lost-answer-users";
+import { lateWalletUser, lostTradeUser, lostWalletUser } from "./lost-answer-users";
 import { answerShapeUsers } from "./answer-shape-users";
 import { emptyWallet } from "./new-user";
 import { storyUser } from "./story-user";
@@ -464,6 +464,7 @@ export function seedUsers(): SeedUser[] {
     offersUser(DEMO_PASSWORD),
     amountsUser(DEMO_PASSWORD),
     lostWalletUser(DEMO_PASSWORD),
+    lateWalletUser(DEMO_PASSWORD),
     lostTradeUser(DEMO_PASSWORD),
     ...lostJoinUsers(DEMO_PASSWORD),
     ...answerShapeUsers(DEMO_PASSWORD),

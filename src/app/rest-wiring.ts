@@ -2,7 +2,7 @@ import { AppUtils } from "../common/constants/app-utils";
 import type { Locator } from "../common/locator/locator";
 import { NavigationService } from "../common/service/navigation-service";
 import { ToastService } from "../common/service/toast-service";
-import { setRestContext, setSessionHooks } from "../data/network/rest-context";
+import { DEFAULT_TIMEOUT_MS, setRestContext, setSessionHooks } from "../data/network/rest-context";
 import type { ConnectivityAdapter } from "../platform/connectivity";
 import type { DeviceInfoAdapter } from "../platform/device-info";
 
@@ -15,7 +15,11 @@ export function connectRestClient(
   const appUtils = () => registry.get(AppUtils);
   // The id does not change while the app runs: read once, so a request leaves in the task that makes it.
   let deviceId: string | undefined;
+  // A page may shorten the deadline, never lengthen it: the browser tests walk a late answer so.
+  const asked = (globalThis as { quenvoraDeadlineMs?: unknown }).quenvoraDeadlineMs;
+  const short = typeof asked === "number" && asked >= 500 && asked < DEFAULT_TIMEOUT_MS;
   setRestContext({
+    ...(short ? { timeoutMs: asked } : {}),
     token: () => appUtils().getUserToken(),
     deviceId: () =>
       deviceId ??

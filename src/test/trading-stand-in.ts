@@ -1,3 +1,4 @@
+import { setRestContext } from "../data/network/rest-context";
 import { afterAll, beforeAll, beforeEach, vi } from "vitest";
 import { type RunningStandIn, startStandIn } from "../../server/testing";
 import { AppUtils } from "../common/constants/app-utils";
@@ -17,11 +18,13 @@ export function quietTradingLog() {
  * One stand-in for the test file, the trading client pointed at it; before each test a fresh app
  * holding `TEST_SESSION_KEY`, which the stand-in accepts, and no faults. Gives the running stand-in.
  */
-export function tradingStandInPerFile(): () => RunningStandIn {
+export function tradingStandInPerFile(deadlineMs?: number): () => RunningStandIn {
   let s: RunningStandIn | undefined;
   beforeAll(async () => {
     s = await startStandIn();
     overrideBuildSettings({ tradingApiUrl: s.tradingBase });
+    // A short deadline: a lost answer is told "not done" only once the platform can no longer act.
+    if (deadlineMs !== undefined) setRestContext({ timeoutMs: deadlineMs });
     DioClient.reset();
     s.state.trading.sessionKeys.set(TEST_SESSION_KEY, 1);
   });

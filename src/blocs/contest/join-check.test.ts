@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Num } from "../../data/json";
 import type { DataBean } from "../../data/model/contest/my-contest-model";
-import { entriesOf, type JoinIntent, joinedRow } from "./join-check";
+import { entriesOf, type JoinIntent, joinedRow, joinedRows } from "./join-check";
 
 // A lost join is found as an entry of its team in its contest that the look before it did not hold.
 
@@ -50,5 +50,18 @@ describe("the record of a lost join", () => {
   it("gives the found private contest's code", () => {
     const intent: JoinIntent = { teamIds: ["t2"], like: { entryFee: 5, totalTeams: 2, isPrivate: true }, before: look };
     expect(joinedRow(after, intent)?.invite_code).toBe("NEW2");
+  });
+});
+
+describe("a lost join that cannot be singled out", () => {
+  // Another device of the user made a private contest alike with the same team meanwhile.
+  const twice = [...after, row("p3", ["t2"], { isPrivate: true, invite_code: "NEW3" })];
+  const like = { entryFee: 5, totalTeams: 2, isPrivate: true };
+  it.each<[string, JoinIntent, readonly DataBean[], string[]]>([
+    ["one private contest alike since the look", { teamIds: ["t2"], like, before: look }, after, ["p2"]],
+    ["two private contests alike since the look", { teamIds: ["t2"], like, before: look }, twice, ["p2", "p3"]],
+    ["the contest joined by its id stays one", { contestId: "c1", teamIds: ["t3"], before: look }, twice, ["c1"]],
+  ])("%s", (_, intent, rows, found) => {
+    expect(joinedRows(rows, intent).map((r) => r.id)).toEqual(found);
   });
 });

@@ -18,6 +18,8 @@ export interface JoinIntent {
    * already there is not this join's. Absent when no look was taken.
    */
   before?: ReadonlySet<string>;
+  /** When the join left; absent, the check counts from its first read. */
+  sentAt?: number;
 }
 
 const entryKey = (contestId: string | undefined, teamId: unknown) => `${contestId ?? ""} ${String(teamId)}`;
@@ -37,9 +39,17 @@ function isTheContest(row: DataBean, intent: JoinIntent): boolean {
 
 /** The contest where one of the join's teams stands now and did not before it was sent, if any. */
 export function joinedRow(rows: readonly DataBean[], intent: JoinIntent): DataBean | undefined {
+  return joinedRows(rows, intent)[0];
+}
+
+/**
+ * Every contest where one of the join's teams stands now and did not before it was sent: more
+ * than one (two contests alike made or joined meanwhile) and none of them is surely this join's.
+ */
+export function joinedRows(rows: readonly DataBean[], intent: JoinIntent): DataBean[] {
   const teams = new Set(intent.teamIds);
   const isNew = (row: DataBean, teamId: unknown) => !intent.before?.has(entryKey(row.id, teamId));
-  return rows.find(
+  return rows.filter(
     (row) =>
       isTheContest(row, intent) &&
       (row.user_contests ?? []).some((entry) => teams.has(String(entry.id)) && isNew(row, entry.id)),

@@ -1,4 +1,5 @@
 import type { Concurrency } from "../../common/bloc/bloc";
+import { actingWindowMs, nextReread } from "../../data/network/rest-context";
 import { ErrorResult, type Result, Success } from "../../data/network/result";
 import { describeFailure, RequestBloc } from "./request-flow";
 
@@ -9,8 +10,13 @@ import { describeFailure, RequestBloc } from "./request-flow";
 export interface OutcomeCheck<E, S, B> {
   /** Read before the request leaves; none when it cannot be read. */
   before?: (event: E) => Promise<B | undefined>;
-  /** True when it was carried out, false when not, none when the fresh read failed. */
-  happened(event: E, before: B | undefined): Promise<boolean | undefined>;
+  /**
+   * True when it was carried out, false when not, "unclear" when more than one new entry could be
+   * its own, none when the fresh read failed.
+   */
+  happened(event: E, before: B | undefined): Promise<boolean | "unclear" | undefined>;
+  /** The client's deadline: only a read made once the server can no longer act tells "not done". */
+  deadlineMs(): number;
   checking(event: E): S;
   /** The success path, as if the answer had come. */
   done(event: E): S;
@@ -49,15 +55,55 @@ const asResult = <R>(got: R | undefined | Result<R>): Result<R> =>
       ? new ErrorResult("")
       : new Success(got);
 
-async function checked<E, S, B>(check: OutcomeCheck<E, S, B>, event: E, before: B | undefined, emit: (s: S) => void) {
-  emit(check.checking(event));
-  let happened: boolean | undefined;
+async function happenedNow<E, S, B>(check: OutcomeCheck<E, S, B>, event: E, before: B | undefined) {
   try {
-    happened = await check.happened(event, before);
+    return await check.happened(event, before);
   } catch {
-    happened = undefined;
+    return undefined;
   }
-  return happened === undefined ? check.unchecked(event) : happened ? check.done(event) : check.notDone(event);
+}
+
+/** The re-reads waiting for their time: a refresh makes them now. */
+const waiting = new Set<() => void>();
+
+/** Every check waiting for the server reads again now (the page's Refresh). */
+export function recheckNow(): void {
+  for (const wake of [...waiting]) wake();
+}
+
+const pause = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const wake = () => {
+      clearTimeout(timer);
+      waiting.delete(wake);
+      resolve();
+    };
+    const timer = setTimeout(wake, ms);
+    waiting.add(wake);
+  });
+
+/**
+ * Reads again until the record shows the action or the server can no longer act on it, a few
+ * times within that window; the checking state stands meanwhile, so the action stays off.
+ */
+async function checked<E, S, B>(
+  check: OutcomeCheck<E, S, B>,
+  event: E,
+  before: B | undefined,
+  sentAt: number,
+  emit: (s: S) => void,
+) {
+  emit(check.checking(event));
+  const deadlineMs = check.deadlineMs();
+  for (;;) {
+    const happened = await happenedNow(check, event, before);
+    if (happened === undefined) return check.unchecked(event);
+    if (happened === true) return check.done(event);
+    if (Date.now() >= sentAt + actingWindowMs(deadlineMs)) {
+      return happened === "unclear" ? check.unchecked(event) : check.notDone(event);
+    }
+    await pause(nextReread(sentAt, deadlineMs));
+  }
 }
 
 async function run<E, S, R, B>(flow: RecordFlow<E, S, R, B>, event: E, emit: (s: S) => void): Promise<void> {
@@ -65,10 +111,11 @@ async function run<E, S, R, B>(flow: RecordFlow<E, S, R, B>, event: E, emit: (s:
   let next: S | undefined;
   try {
     const before = flow.check?.before ? await flow.check.before(event).catch(() => undefined) : undefined;
+    const sentAt = Date.now();
     const result = asResult(await flow.load(event));
     if (result instanceof ErrorResult) {
       // Sent, and its answer lost: what happened is read afresh, never guessed.
-      if (result.outcomeUnknown && flow.check) next = await checked(flow.check, event, before, emit);
+      if (result.outcomeUnknown && flow.check) next = await checked(flow.check, event, before, sentAt, emit);
       else next = flow.error?.(flow.noRecord ?? "", event);
     } else {
       const refused = flow.refusal?.(result.data);

@@ -1,4 +1,5 @@
 import { Num } from "../../data/json";
+import { DioClient } from "../../data/trading/dio-client";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { CancleTradeModel, orderRefusal, SaveTeamModel, UserSellTradeModel } from "../../data/trading/order-models";
 import {
@@ -31,7 +32,7 @@ function orderCheck<E extends { questionId: string; seasonId: string }, S, M>(
     error: (message: string, e: E, outcome: CheckedOutcome) => S;
     model: (message: string) => M;
   },
-  happened: (e: E, after: NonNullable<Orders>, before: Orders) => boolean | undefined,
+  happened: (e: E, after: NonNullable<Orders>, before: Orders) => boolean | "unclear" | undefined,
   withBefore: boolean,
 ): OutcomeCheck<E, S, NonNullable<Orders>> {
   return {
@@ -41,6 +42,7 @@ function orderCheck<E extends { questionId: string; seasonId: string }, S, M>(
       return after === undefined ? undefined : happened(e, after, before);
     },
     checking: states.checking,
+    deadlineMs: () => DioClient.dio.timeoutMs,
     done: (e) => states.success(states.model(texts(e).done), e),
     notDone: (e) => states.error(texts(e).notDone, e, "not-done"),
     unchecked: (e) => states.error(UNCHECKED_TEXT, e, "unchecked"),

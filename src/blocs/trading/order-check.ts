@@ -39,22 +39,29 @@ const added = (after: Rows, before: Rows) => {
   return after.filter((o) => !known.has(o.request_id));
 };
 
-/** A new order on the option. */
-export function placed(after: Rows, before: Rows | undefined, optionId: number): boolean | undefined {
+/** One new order on the option; two (another device ordered meanwhile) cannot be told apart. */
+export function placed(after: Rows, before: Rows | undefined, optionId: number): boolean | "unclear" | undefined {
   if (!before) return undefined;
-  return added(after, before).some((o) => o.answer === String(optionId));
+  const orders = added(after, before).filter((o) => o.answer === String(optionId)).length;
+  return orders > 1 ? "unclear" : orders === 1;
 }
 
 /**
  * The order, or a part split off from it, moved into `status` ("sell" for a sale, "cancel" for a
  * cancellation). Without the earlier orders only a whole move can be seen.
  */
-export function moved(after: Rows, before: Rows | undefined, requestId: string, status: string): boolean | undefined {
+export function moved(
+  after: Rows,
+  before: Rows | undefined,
+  requestId: string,
+  status: string,
+): boolean | "unclear" | undefined {
   const was = before?.find((o) => o.request_id === requestId)?.t_status;
   // An order already in that state before the request proves nothing of it.
   if (was !== status && after.find((o) => o.request_id === requestId)?.t_status === status) return true;
   if (!before) return undefined;
-  return added(after, before).some((o) => o.t_status === status);
+  const parts = added(after, before).filter((o) => o.t_status === status).length;
+  return parts > 1 ? "unclear" : parts === 1;
 }
 
 /** The sale of the order is no longer open; when the look saw no open sale there was none to cancel. */

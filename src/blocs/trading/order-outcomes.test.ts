@@ -24,7 +24,7 @@ import {
 // Money actions of the trading game whose answer is lost, and repeats while one is on its way,
 // against the stand-in's trading platform over loopback.
 
-const standIn = tradingStandInPerFile();
+const standIn = tradingStandInPerFile(1500);
 const repo = new LobbyRepository();
 const P = "/trading/trade/lobby/";
 const sent = (path: string) => standIn().state.requests.filter((r) => r.url === `${P}${path}`).length;

@@ -61,7 +61,7 @@ import {
 
 // The trading game's blocs against the stand-in's trading platform over loopback.
 
-const standIn = tradingStandInPerFile();
+const standIn = tradingStandInPerFile(1500);
 const repo = new LobbyRepository();
 const P = "/trading/trade/lobby/";
 const lastTo = (path: string) =>

@@ -59,3 +59,16 @@ export function setSessionHooks(patch: Partial<SessionHooks>): void {
 export function sessionHooks(): SessionHooks {
   return hooks;
 }
+
+/**
+ * How long after sending a server may still act on a request whose answer was lost: the client's
+ * own deadline, and as long again for a request that reached the server just before the client
+ * gave up on it. Only a read made after it can tell that a money request was not carried out.
+ */
+export const actingWindowMs = (deadlineMs: number = context.timeoutMs): number => 2 * deadlineMs;
+
+/** When the next of a check's few re-reads within the window is due, in milliseconds from now. */
+export function nextReread(sentAt: number, deadlineMs: number, now = Date.now()): number {
+  const window = actingWindowMs(deadlineMs);
+  return Math.max(0, Math.min(now + window / 4, sentAt + window + 50) - now);
+}

@@ -2,6 +2,7 @@ import { buildSettings } from "../../common/constants/build-settings";
 import { isJsonObject, type Json, parseJson, stringifyJson } from "../json";
 import { http, isOk } from "../network/http";
 import { failureOf, linkedNow } from "../network/rest-client";
+import { restContext } from "../network/rest-context";
 import type { FailureOutcome } from "../network/result";
 
 export const TRADING_RECEIVE_TIMEOUT_MS = 40000;
@@ -22,7 +23,8 @@ export class DioClient {
   static get dio(): TradingClient {
     DioClient.client ??= {
       baseURL: buildSettings().tradingApiUrl,
-      timeoutMs: TRADING_RECEIVE_TIMEOUT_MS,
+      // The app's deadline, where a page has shortened it (the browser tests).
+      timeoutMs: Math.min(TRADING_RECEIVE_TIMEOUT_MS, restContext().timeoutMs),
       maxRedirects: 5,
     };
     return DioClient.client;

@@ -20,6 +20,7 @@ import {
   inDoubt,
   JOIN_JOINED_TEXT,
   JOIN_NOT_JOINED_TEXT,
+  JOIN_UNCLEAR_TEXT,
   JOIN_UNREADABLE_TEXT,
   LOOK_FAILED_TEXT,
   lookBefore,
@@ -95,6 +96,8 @@ export interface JoinRun {
   count: number;
   /** The entries the joined list held just before the first join was sent. */
   before?: ReadonlySet<string>;
+  /** When the join on its way left. */
+  sentAt?: number;
 }
 
 /**
@@ -124,6 +127,7 @@ export function joinFromFullView(
       return;
     }
     run.before = look.before;
+    run.sentAt = Date.now();
     blocOf(game.bloc).add(event);
   });
   return run;
@@ -164,8 +168,11 @@ function planJoin(
   return { run: whole, event: game.plain(a.contestId, a.teamIds) };
 }
 
-/** A lost join answer being checked, or a check that could not be made (JOIN stays off). */
-export type SheetCheck = "checking" | "unreadable" | undefined;
+/**
+ * A lost join answer being checked, read again while the server may still act ("waiting"), or a
+ * check that could not be made (JOIN stays off).
+ */
+export type SheetCheck = "checking" | "waiting" | "unreadable" | undefined;
 
 /**
  * Whether the sheet's join is in flight or in doubt: then nothing closes it and the button
@@ -216,6 +223,7 @@ function joinTaken(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard, message:
   const next = run.pending.shift();
   if (next !== undefined) {
     run.current = [next];
+    run.sentAt = Date.now();
     // After the bloc has let go of this join: it drops a second join of the contest meanwhile.
     setTimeout(() => blocOf(game.bloc).add(game.multi(a.contestId, next, run.count)), 0);
     return;
@@ -264,8 +272,15 @@ export const openingCheck = (contestId: string): SheetCheck => (inDoubt(contestI
 export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard): Promise<void> {
   const run = guard.run;
   guard.show("checking");
-  const intent: JoinIntent | undefined = run && { contestId: a.contestId, teamIds: run.current, before: run.before };
-  const { verdict } = await settleJoin(a.contestId, intent && { game, contest: joinedOf(a), intent });
+  const intent: JoinIntent | undefined = run && {
+    contestId: a.contestId,
+    teamIds: run.current,
+    before: run.before,
+    sentAt: run.sentAt,
+  };
+  const { verdict } = await settleJoin(a.contestId, intent && { game, contest: joinedOf(a), intent }, () =>
+    guard.show("waiting"),
+  );
   if (verdict === "unreadable") {
     // The sheet may close now; opened again for this contest, it still will not join.
     guard.run = undefined;
@@ -280,6 +295,6 @@ export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: Sh
     locator.get(ToastService).showShort(JOIN_JOINED_TEXT);
     locator.get(NavigationService).pop();
   } else {
-    locator.get(ToastService).showShort(JOIN_NOT_JOINED_TEXT);
+    locator.get(ToastService).showShort(verdict === "unclear" ? JOIN_UNCLEAR_TEXT : JOIN_NOT_JOINED_TEXT);
   }
 }

@@ -5,7 +5,10 @@ import type { RunningStandIn } from "../../../../server/testing";
 import { CONTEST_PATHS } from "../../../data/service/contest-paths";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
 import { loaderShowing } from "../../../test/render-page";
+import { setRestContext } from "../../../data/network/rest-context";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+
+const DEADLINE_MS = 2000;
 import { JOIN_GAMES } from "./join-games";
 import { MATCH, MEGA, openSheet } from "./join-sheet-test-kit";
 import { checkJoin } from "./join-truth";
@@ -17,6 +20,8 @@ let s: RunningStandIn;
 
 beforeAll(async () => {
   s = await signedInStandIn();
+  // A short deadline: a lost answer is told "not joined" only once the server can no longer act.
+  setRestContext({ timeoutMs: DEADLINE_MS });
 });
 afterAll(() => s.close());
 afterEach(() => {
@@ -43,7 +48,13 @@ describe("a join whose answer is lost", () => {
     s.faults.set("POST", JOIN, { lose, times: 1 });
     fireEvent.click(joinButton());
     await screen.findByText("We could not confirm your entry. Checking your contests…");
-    await waitFor(() => expect(toasts).toEqual(said));
+    // Not told "not joined" while the server may still act: JOIN stays off, the sheet open.
+    if (!closes) {
+      await screen.findByText(/^We cannot tell yet whether your entry went through/);
+      expect(toasts).toEqual([]);
+      expect((joinButton() as HTMLButtonElement).disabled).toBe(true);
+    }
+    await waitFor(() => expect(toasts).toEqual(said), { timeout: 4 * DEADLINE_MS });
     expect(before - cash()).toBe(paid);
     expect(s.state.requests.slice(asked).filter((r) => r.url === JOIN)).toHaveLength(1);
     expect(await loaderShowing()).toBe(false);

@@ -31,7 +31,7 @@ import {
   type SheetGuard,
   settleLostJoin,
 } from "./join-run";
-import { JOIN_CHECKING_TEXT, JOIN_UNREADABLE_TEXT } from "./join-truth";
+import { JOIN_CHECKING_TEXT, JOIN_UNREADABLE_TEXT, JOIN_WAITING_TEXT, recheckNow } from "./join-truth";
 import looks from "./join-sheet.module.css";
 
 export { type ConfirmDialogOptions, type JoinSheetArgs, joinFromFullView } from "./join-run";
@@ -174,22 +174,22 @@ function SheetBody({
       {check && <CheckLine check={check} />}
       <div className={looks.joinButtons}>
         {greenButtonWithBorder("JOIN CONTEST", check ? null : onJoin)}
-        {check === "unreadable" && greenButtonWithBorder("REFRESH", onRecheck)}
+        {(check === "unreadable" || check === "waiting") && greenButtonWithBorder("REFRESH", onRecheck)}
       </div>
     </div>
   );
 }
 
 /** Why JOIN is off: a lost answer being checked, or a check that could not be made. */
-function CheckLine({ check }: { check: "checking" | "unreadable" }) {
+function CheckLine({ check }: { check: "checking" | "waiting" | "unreadable" }) {
   return (
     <p
       className={looks.checkLineText}
       data-testid="join-check"
       role="status"
-      style={{ color: check === "checking" ? BLUE : RED }}
+      style={{ color: check === "unreadable" ? RED : BLUE }}
     >
-      {check === "checking" ? JOIN_CHECKING_TEXT : JOIN_UNREADABLE_TEXT}
+      {check === "checking" ? JOIN_CHECKING_TEXT : check === "waiting" ? JOIN_WAITING_TEXT : JOIN_UNREADABLE_TEXT}
     </p>
   );
 }
@@ -231,7 +231,7 @@ function WaitingBody({ failed, onClose }: { failed: boolean; onClose: () => void
 }
 
 /** A join on its way or being checked holds the sheet open. */
-const busy = (guard: SheetGuard) => guard.run !== undefined || guard.check === "checking";
+const busy = (guard: SheetGuard) => guard.run !== undefined || guard.check === "checking" || guard.check === "waiting";
 
 function JoinSheet({ a, guard }: { a: JoinSheetArgs; guard: SheetGuard }) {
   const game = joinGame(a.gameTag);
@@ -269,7 +269,8 @@ function JoinSheet({ a, guard }: { a: JoinSheetArgs; guard: SheetGuard }) {
       onClose={close}
       check={check}
       onRecheck={() => {
-        if (guard.check === "unreadable") void settleLostJoin(a, game, guard);
+        // A check still waiting for the server reads again now rather than starting another.
+        if (!recheckNow(a.contestId) && guard.check === "unreadable") void settleLostJoin(a, game, guard);
       }}
     />
   ) : (

@@ -1,4 +1,4 @@
-import { entriesOf, type JoinIntent, joinedRow } from "../../../blocs/contest/join-check";
+import { entriesOf, type JoinIntent, joinedRows } from "../../../blocs/contest/join-check";
 import {
   UserDataBloc,
   UserDataLoadingState,
@@ -10,17 +10,24 @@ import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { ToastService } from "../../../common/service/toast-service";
 import type { DataBean as JoinedRow } from "../../../data/model/contest/my-contest-model";
+import { actingWindowMs, nextReread } from "../../../data/network/rest-context";
+import { restContext } from "../../../data/network/rest-context";
 import type { DataBean as User } from "../../../data/model/login-data";
 import { type JoinedContest, type JoinGame, refreshAfterJoin } from "./join-games";
 
 // A join whose answer was lost: the balance, the lobby and the joined contests are read again,
 // every screen redraws from them, and the joined list tells whether the server took the join.
 
-export type JoinVerdict = "joined" | "not-joined" | "unreadable";
+/** "unclear": more than one new entry could be this join's. */
+export type JoinVerdict = "joined" | "not-joined" | "unreadable" | "unclear";
 
 export const JOIN_CHECKING_TEXT = "We could not confirm your entry. Checking your contests…";
 export const JOIN_NOT_JOINED_TEXT = "Contest not joined. You can try again.";
 export const JOIN_UNREADABLE_TEXT = "We could not check your contests. Refresh before you join again.";
+export const JOIN_WAITING_TEXT =
+  "We cannot tell yet whether your entry went through. Your balance and contests show the latest figures; we check again shortly.";
+export const JOIN_UNCLEAR_TEXT =
+  "We cannot tell yet whether your entry went through. Check your contests before you join again.";
 export const JOIN_JOINED_TEXT = "Join Successful";
 export const PRIVATE_NOT_CREATED_TEXT = "Private contest not created. You can try again.";
 export const LOOK_FAILED_TEXT = "We could not read your balance and contests. Please try again.";
@@ -71,8 +78,9 @@ export async function checkJoin(
 ): Promise<{ verdict: JoinVerdict; row?: JoinedRow }> {
   const read = await readAfresh(game, contest);
   if (!read) return { verdict: "unreadable" };
-  const row = joinedRow(read.rows, intent);
-  return row ? { verdict: "joined", row } : { verdict: "not-joined" };
+  const rows = joinedRows(read.rows, intent);
+  if (rows.length > 1) return { verdict: "unclear" };
+  return rows[0] ? { verdict: "joined", row: rows[0] } : { verdict: "not-joined" };
 }
 
 /** A lost join still to be told, by the key of what it joined. */
@@ -87,17 +95,59 @@ const doubts = new Map<string, Doubt>();
 
 export const inDoubt = (key: string): boolean => doubts.has(key);
 
+/** Wakes the waiting check of a key at once (a refresh); none while it is reading. */
+const wakers = new Map<string, () => void>();
+
+/** Keys whose check runs now. */
+const running = new Set<string>();
+
+export const recheckNow = (key: string): boolean => {
+  wakers.get(key)?.();
+  return running.has(key);
+};
+
+const pause = (key: string, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      wakers.delete(key);
+      resolve();
+    }
+    wakers.set(key, done);
+  });
+
 /**
  * Checks a lost join; while the check cannot be made, the join stays in doubt under `key` and
- * `settleJoin(key)` alone checks it again.
+ * `settleJoin(key)` alone checks it again. "Not joined" only once the server can no longer act:
+ * until then `waiting` is told and the joined list is read again by itself.
  */
-export async function settleJoin(key: string, doubt?: Doubt): Promise<{ verdict: JoinVerdict; row?: JoinedRow }> {
+export async function settleJoin(
+  key: string,
+  doubt?: Doubt,
+  waiting: () => void = () => {},
+): Promise<{ verdict: JoinVerdict; row?: JoinedRow }> {
   if (doubt) doubts.set(key, doubt);
   const d = doubts.get(key);
   if (!d) return { verdict: "not-joined" };
-  const found = await checkJoin(d.game, d.contest, d.intent);
-  if (found.verdict !== "unreadable") doubts.delete(key);
-  return found;
+  const sentAt = d.intent.sentAt ?? Date.now();
+  const deadlineMs = restContext().timeoutMs;
+  running.add(key);
+  try {
+    for (let told = false; ; ) {
+      const found = await checkJoin(d.game, d.contest, d.intent);
+      if (found.verdict === "unreadable") return found;
+      if (found.verdict === "joined" || Date.now() >= sentAt + actingWindowMs(deadlineMs)) {
+        doubts.delete(key);
+        return found;
+      }
+      if (!told) waiting();
+      told = true;
+      await pause(key, nextReread(sentAt, deadlineMs));
+    }
+  } finally {
+    running.delete(key);
+  }
 }
 
 /**
@@ -111,16 +161,25 @@ export async function sayLostJoin(
   notJoined = JOIN_NOT_JOINED_TEXT,
 ): Promise<void> {
   const dialogs = locator.get(DialogService);
+  const toasts = locator.get(ToastService);
   dialogs.showLoader();
-  const { verdict, row } = await settleJoin(key, doubt);
+  const { verdict, row } = await settleJoin(key, doubt, () => {
+    // The server may still act: the user is told, and a tap meanwhile checks again instead of joining.
+    dialogs.hideLoader();
+    toasts.showLong(JOIN_WAITING_TEXT);
+  });
   dialogs.hideLoader();
   if (verdict === "joined") joined(row);
-  else locator.get(ToastService).showShort(verdict === "not-joined" ? notJoined : JOIN_UNREADABLE_TEXT);
+  else toasts.showShort(verdictText(verdict, notJoined));
 }
+
+const verdictText = (verdict: JoinVerdict, notJoined: string) =>
+  verdict === "not-joined" ? notJoined : verdict === "unclear" ? JOIN_UNCLEAR_TEXT : JOIN_UNREADABLE_TEXT;
 
 /** A join tapped while the last one of the same key is in doubt is checked again instead of sent. */
 export function recheckInstead(key: string, joined: (row?: JoinedRow) => void, notJoined?: string): boolean {
   if (!inDoubt(key)) return false;
-  void sayLostJoin(key, joined, undefined, notJoined);
+  // A check waiting for the server reads again now; one that stopped is started again.
+  if (!recheckNow(key)) void sayLostJoin(key, joined, undefined, notJoined);
   return true;
 }

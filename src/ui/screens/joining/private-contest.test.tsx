@@ -28,7 +28,11 @@ import { ToastService } from "../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { addDemoTeam, dropDemoTeams } from "../../../test/demo-teams";
 import { drawApp, loaderShowing, openRoute } from "../../../test/render-page";
+import { JOIN_WAITING_TEXT } from "./join-truth";
+import { setRestContext } from "../../../data/network/rest-context";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+
+const DEADLINE_MS = 2000;
 import { MyContest } from "../contests/my-contest";
 import { AMOUNT_TEXTS } from "../../../common/utils/amount-field";
 import { inviteCodeOf } from "./contest-invite";
@@ -42,6 +46,8 @@ let toasts: string[];
 
 beforeAll(async () => {
   s = await signedInStandIn();
+  // A short deadline: a lost answer is told "not joined" only once the server can no longer act.
+  setRestContext({ timeoutMs: DEADLINE_MS });
 });
 afterAll(() => s.close());
 afterEach(() => {
@@ -59,6 +65,7 @@ async function app() {
   registerRootBlocs();
   toasts = [];
   vi.spyOn(locator.get(ToastService), "showShort").mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(locator.get(ToastService), "showLong").mockImplementation((t) => void toasts.push(t));
   await openRoute(nav, new DashboardScreenRoute());
 }
 
@@ -185,7 +192,10 @@ describe("creating a private contest", () => {
     type("Entry", "10");
     type("Max Team Per User", "1");
     press();
-    await waitFor(() => expect(toasts).toEqual(["Private contest not created. You can try again."]));
+    await waitFor(() => expect(toasts).toContain(JOIN_WAITING_TEXT));
+    await waitFor(() => expect(toasts.at(-1)).toBe("Private contest not created. You can try again."), {
+      timeout: 4 * DEADLINE_MS,
+    });
     expect(routes().at(-1)).toBe("CreateContestScreenRoute");
     expect(s.state.play.contests).toHaveLength(contests);
     press();

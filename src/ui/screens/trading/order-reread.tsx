@@ -10,12 +10,13 @@ import {
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
 import type { CheckedOutcome } from "../../../blocs/trading/order-blocs";
+import { recheckNow } from "../../../blocs/kit/record-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener } from "../../../common/bloc/hooks";
 import looks from "./order-reread.module.css";
 
 /** The line an open sheet shows while a lost answer is checked. */
-export const CHECKING_TEXT = "We could not confirm your order. Checking your orders…";
+export const CHECKING_TEXT = "We cannot tell yet whether your order went through. Checking your orders…";
 
 /**
  * After a money action's answer was lost: the balance, the portfolio, the question and its
@@ -60,6 +61,17 @@ export function OutcomeLine({ text, children }: { text: string; children?: React
       <p className={looks.outcomeNote}>{text}</p>
       {children}
     </div>
+  );
+}
+
+/** The line while a lost answer is checked; Refresh reads the orders again now rather than at the next turn. */
+export function CheckingLine() {
+  return (
+    <OutcomeLine text={CHECKING_TEXT}>
+      <button type="button" onClick={recheckNow} className={looks.refresh}>
+        REFRESH
+      </button>
+    </OutcomeLine>
   );
 }
 

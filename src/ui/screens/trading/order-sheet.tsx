@@ -7,7 +7,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
 import { ShimmerEffect } from "../../widgets/shimmer-effect";
 import { balancesKnown, chipsOf } from "./order-math";
-import { CHECKING_TEXT, OutcomeLine } from "./order-reread";
+import { CheckingLine, OutcomeLine } from "./order-reread";
 import { Amount, OptionChoice, PriceBlock, wideNavyButton } from "./order-sheet-parts";
 import { SlideToPlace } from "./slide-to-place";
 import looks from "./order-sheet.module.css";
@@ -31,7 +31,7 @@ export function OrderSheet(props: SheetProps) {
         <QuantitySlider amount={amount} />
         <Amounts amounts={sheet.amounts} />
         <PlaceAction sheet={sheet} quick={quick !== undefined} />
-        {answer.checking && <OutcomeLine text={CHECKING_TEXT} />}
+        {answer.checking && <CheckingLine />}
         {answer.gate.held && (
           <OutcomeLine text={UNCHECKED_TEXT}>
             <button

@@ -35,7 +35,7 @@ export function useRecordedPayment<E extends AddCashEvent>(
     } else if (s instanceof error && s.outcomeUnknown) {
       recording.current = undefined;
       check.start({
-        what: "payment",
+        what: "deposit",
         happened: depositListed(orderOf(sent)),
         made: () => {
           toastShort("Your deposit was added to your wallet.");

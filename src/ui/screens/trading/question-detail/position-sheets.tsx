@@ -42,7 +42,7 @@ import {
   twoDecimals,
 } from "./detail-rules";
 import { POSITION_TABS } from "./position-tabs";
-import { CHECKING_TEXT, OutcomeLine, settleChecked } from "../order-reread";
+import { CheckingLine, settleChecked } from "../order-reread";
 import { useOwnRequest } from "./use-own-request";
 import looks from "./position-sheets.module.css";
 
@@ -226,7 +226,7 @@ export function SellSheet({
           <img src={assetUrl("assets/images/add_icon.png")} alt="" className={looks.stepIcon} />
         </button>
       </div>
-      {sale.checking && <OutcomeLine text={CHECKING_TEXT} />}
+      {sale.checking && <CheckingLine />}
       <WideButton
         enabled={enabled}
         onPress={() =>
@@ -295,7 +295,7 @@ export function CancelOrderSheet({ base, order }: { base: SheetBase; order: user
       </div>
       <QuantityField value={typed} onChange={setTyped} />
       <div data-testid="refund-line">{`₹${refundText(order, typed)} will be refunded immidietly`}</div>
-      {cancel.checking && <OutcomeLine text={CHECKING_TEXT} />}
+      {cancel.checking && <CheckingLine />}
       <WideButton
         enabled={enabled}
         onPress={() => {
@@ -345,7 +345,7 @@ export function CancelAllSheet({
         <Figure label="Investment" value={realText(investment)} />
       </div>
       <div>{`₹${realText(investment)} will be refunded immediately`}</div>
-      {cancel.checking && <OutcomeLine text={CHECKING_TEXT} />}
+      {cancel.checking && <CheckingLine />}
       <div className={looks.actionSpace}>
         <WideButton
           enabled={!cancel.busy}

@@ -30,7 +30,7 @@ import { NAVY } from "../trading-parts";
 import { type Group, investmentText, orderReturn, positionGroups, realText, type Tab } from "./detail-rules";
 import { CancelAllSheet, CancelOrderSheet, SellSheet, type SheetBase } from "./position-sheets";
 import { POSITION_TABS, type TabLook } from "./position-tabs";
-import { CHECKING_TEXT, OutcomeLine, settleChecked } from "../order-reread";
+import { CheckingLine, settleChecked } from "../order-reread";
 import { useOwnRequest } from "./use-own-request";
 import looks from "./position-tab.module.css";
 import shared from "../trading-looks.module.css";
@@ -303,7 +303,7 @@ function OrderCard({
   return (
     <div data-testid={`order-${o.request_id}`} data-status={status} style={cardStyle}>
       {status === "sell" && <div className={looks.sellingAt}>{`Selling At ₹${o.sell_price}`}</div>}
-      {cancelSell.checking && <OutcomeLine text={CHECKING_TEXT} />}
+      {cancelSell.checking && <CheckingLine />}
       <div className={looks.orderHead}>
         <span style={badge(status === "sold" ? "#C9A227" : look.boughtColor)}>{`Bought @ ₹${o.entry_fee ?? ""}`}</span>
         {right}

@@ -163,7 +163,7 @@ function useDepositAnswers(bloc: AddCashBloc, d: Deposit, check: ReturnType<type
         const orderId = d.order.current?.orderId ?? "";
         const again = !d.resultAsked.current;
         check.start({
-          what: "payment",
+          what: "deposit",
           happened: depositListed(orderId),
           // The result page as the answer would have opened it: its figures read once more.
           made: () => {

@@ -22,21 +22,48 @@ import {
   WalletLookLoadingState,
 } from "../../../../blocs/wallet/wallet-look-bloc";
 import type { TransactionData } from "../../../../data/model/recent-transactions";
+import { parseDate } from "../../../../common/utils/dates";
+import { actingWindowMs } from "../../../../data/network/rest-context";
 import { paiseOf } from "../wallet-money";
 
 export type { WalletFigures };
 
 /**
+ * What the fresh record shows of a request whose answer was lost: its own entry and no other that
+ * could be it ("own"), nothing of it ("none"), or entries it cannot tell apart ("unclear").
+ */
+export type Found = "own" | "none" | "unclear";
+
+/**
  * What a page does when its money request's answer was lost: `what` names the action in the
- * page's lines ("withdrawal"), `happened` tells from the new figures, against the look taken just
- * before sending, whether the server acted (none when the record cannot tell), and `made` /
+ * page's lines ("withdrawal"), `happened` tells from the new figures, against the entries known at
+ * the look taken just before sending and the time it left, whether the server acted, and `made` /
  * `notMade` say so the way the page's own answers would.
  */
 export interface MoneyCheckPlan {
   readonly what: string;
-  happened(figures: WalletFigures, before: WalletFigures | undefined): boolean | undefined;
+  happened(figures: WalletFigures, look: Look): Found;
   made(figures: WalletFigures, before: WalletFigures | undefined): void;
   notMade(figures: WalletFigures): void;
+}
+
+/** The look a lost request is judged against: the figures then (none after a restart), the entries then, when it left. */
+export interface Look {
+  readonly figures?: WalletFigures;
+  readonly known?: ReadonlySet<string>;
+  readonly sentAt: number;
+}
+
+export { actingWindowMs };
+
+/** "made" and "not made" only when known; until the window has passed an absent entry is "wait". */
+export type Verdict = "made" | "not-made" | "wait" | "unclear";
+
+export function verdictOf(found: Found, sentAt: number, readAt: number, deadlineMs: number): Verdict {
+  const late = readAt >= sentAt + actingWindowMs(deadlineMs);
+  if (found === "own") return "made";
+  if (found === "none") return late ? "not-made" : "wait";
+  return late ? "unclear" : "wait";
 }
 
 /** A quiet read of the balance and the history; no page redraws from it. */
@@ -77,37 +104,49 @@ const rows = (f: WalletFigures): TransactionData[] => f.history.flatMap((g) => g
 
 const keyOf = (t: TransactionData) => `${t.id.toString()} ${t.transaction_id}`;
 
-/** The rows of `after` that `before` did not hold: what was recorded since the look. */
-const newRows = (after: WalletFigures, before: WalletFigures): TransactionData[] => {
-  const known = new Set(rows(before).map(keyOf));
-  return rows(after).filter((t) => !known.has(keyOf(t)));
-};
+/** The entries of the history, as a look keeps them. */
+export const entriesOf = (f: WalletFigures): ReadonlySet<string> => new Set(rows(f).map(keyOf));
+
+/** When the server wrote the row, to the second; NaN when it does not say. */
+const writtenAt = (t: TransactionData): number => parseDate(t.created_at ?? "", "yyyy-MM-dd HH:mm:ss").getTime();
+
+/** The row was written in or after the second the request left; a row of an earlier second is another's. */
+const writtenSince = (t: TransactionData, sentAt: number) => writtenAt(t) >= Math.floor(sentAt / 1000) * 1000;
 
 /**
- * A row of this type and amount recorded since the look: the request's own record. The balance
- * alone proves nothing (a payout or another device moves it too). Without a look, none.
+ * A row of this type and amount recorded since the look is the request's own only when it is the
+ * one such row and was written after the request left: another device's withdrawal of the same
+ * amount looks the same. The balance alone proves nothing (a payout moves it too).
  */
 export const recordedSince =
   (type: "WITHDRAW" | "TRANSFER", amount: number) =>
-  (f: WalletFigures, before: WalletFigures | undefined): boolean | undefined =>
-    before ? newRows(f, before).some((t) => t.type === type && Math.abs(paiseOf(t.amount)) === amount) : undefined;
+  (f: WalletFigures, look: Look): Found => {
+    if (!look.known) return "unclear";
+    const known = look.known;
+    const like = rows(f).filter(
+      (t) => !known.has(keyOf(t)) && t.type === type && Math.abs(paiseOf(t.amount)) === amount,
+    );
+    if (like.length === 0) return "none";
+    return like.length === 1 && like[0] && writtenSince(like[0], look.sentAt) ? "own" : "unclear";
+  };
 
-/** The history holds the deposit of this order. */
+/** The history holds the deposit of this order: the order names it alone. */
 export const depositListed =
   (orderId: string) =>
-  (f: WalletFigures): boolean =>
-    rows(f).some((t) => t.type === "DEPOSIT" && t.transaction_id === orderId);
+  (f: WalletFigures): Found =>
+    rows(f).some((t) => t.type === "DEPOSIT" && t.transaction_id === orderId) ? "own" : "none";
 
 /**
- * The pending withdrawal now asks for `amount` paise (the history writes it as a debit, "-200.00"). None when the row is gone (paid out or
- * cancelled meanwhile) or already asked for that amount at the look.
+ * The pending withdrawal now asks for `amount` paise (the history writes it as a debit, "-200.00").
+ * Unclear when the row is gone (paid out or cancelled meanwhile) or already asked for that amount
+ * at the look.
  */
 export const withdrawalChangedTo =
   (transactionId: string, amount: number) =>
-  (f: WalletFigures, before: WalletFigures | undefined): boolean | undefined => {
+  (f: WalletFigures, look: Look): Found => {
     const row = (g: WalletFigures) => rows(g).find((t) => t.transaction_id === transactionId && t.type === "WITHDRAW");
     const now = row(f);
-    const was = before && row(before);
-    if (!now || (was && Math.abs(paiseOf(was.amount)) === amount)) return undefined;
-    return Math.abs(paiseOf(now.amount)) === amount;
+    const was = look.figures && row(look.figures);
+    if (!now || (was && Math.abs(paiseOf(was.amount)) === amount)) return "unclear";
+    return Math.abs(paiseOf(now.amount)) === amount ? "own" : "none";
   };

@@ -3,6 +3,7 @@ import { WithdrawalChangeBloc, WithdrawalChangeRefreshEvent } from "../../../../
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { Num } from "../../../../data/json";
 import { amountIn, refusalOf } from "../../../../common/utils/amount-field";
+import type { Keep } from "../money-check/money-check-run";
 import { readChange } from "../wallet-money";
 import { buttonStyle, FieldMessage, GREY, nav, showWalletDialog } from "../wallet-parts";
 import looks from "./change-withdrawal-dialog.module.css";
@@ -10,7 +11,7 @@ import looks from "./change-withdrawal-dialog.module.css";
 interface ChangeProps {
   actualAmount: Num;
   transactionId: string;
-  send: (go: () => void) => void;
+  send: (go: () => void, keep?: Keep) => void;
 }
 
 function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
@@ -26,7 +27,14 @@ function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
     if (!allowed) return;
     const sent = amount.text;
     nav().pop();
-    send(() => blocOf(WithdrawalChangeBloc).add(new WithdrawalChangeRefreshEvent(sent, transactionId)));
+    send(() => blocOf(WithdrawalChangeBloc).add(new WithdrawalChangeRefreshEvent(sent, transactionId)), {
+      kind: "CHANGE",
+      what: "change of the withdrawal",
+      amount: amount.paise,
+      ref: transactionId,
+      made: "Withdrawal amount changed successfully!",
+      notMade: `Your withdrawal amount was not changed to ₹${sent}. You can try again.`,
+    });
   };
   return (
     <div data-testid="change-withdrawal">
@@ -63,7 +71,7 @@ function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
 export function showChangeWithdrawal(
   actualAmount: Num | undefined,
   transactionId: string,
-  send: (go: () => void) => void,
+  send: (go: () => void, keep?: Keep) => void,
 ): Promise<unknown> {
   const actual = actualAmount ?? Num.of(0, true);
   return showWalletDialog(

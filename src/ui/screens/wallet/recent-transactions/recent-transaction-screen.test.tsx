@@ -14,7 +14,10 @@ import { formatDate } from "../../../../common/utils/dates";
 import { RecentTransactionScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DEMO_USER } from "../../../../test/demo-teams";
 import { openRoute } from "../../../../test/render-page";
+import { setRestContext } from "../../../../data/network/rest-context";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+
+const DEADLINE_MS = 2000;
 import { openWallet, topPage } from "../wallet-test-kit";
 import { invoiceUrl } from "./invoice-download";
 import "./recent-transaction-screen";
@@ -22,6 +25,8 @@ import "./recent-transaction-screen";
 let s: RunningStandIn;
 beforeAll(async () => {
   s = await signedInStandIn();
+  // A short deadline: a lost answer is told "not made" only once the server can no longer act.
+  setRestContext({ timeoutMs: DEADLINE_MS });
 });
 afterAll(() => s.close());
 afterEach(() => {
@@ -128,7 +133,11 @@ describe("the transactions page", () => {
       s.faults.set("POST", "/api/wallet/change/withdraw", { lose, times: 1 });
       fireEvent.click(screen.getByRole("button", { name: "Submit" }));
       await screen.findByText("We could not confirm your change of the withdrawal. Checking your wallet…");
-      await waitFor(() => expect(toasts).toEqual([said]));
+      // Until the record shows it, or the server can no longer act, nothing is told.
+      if (lose === "unanswered")
+        await screen.findByText(/^We cannot tell yet whether your change of the withdrawal went through/);
+      expect(toasts).toEqual([]);
+      await waitFor(() => expect(toasts).toEqual([said]), { timeout: 4 * DEADLINE_MS });
       expect(screen.queryByTestId("money-check")).toBeNull();
       const shown = openRow("Withdrawal request").getByText("Actual Amount").nextSibling?.textContent;
       // Changed to 200 by the first case, and left there by the second.

@@ -99,6 +99,7 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
     if (!changing.current) return;
     if (s instanceof WithdrawalChangeSuccessState) {
       changing.current = false;
+      check.answered();
       refresh();
       toastShort(s.response.message ?? CHANGED);
     } else if (s instanceof WithdrawalChangeErrorState && s.outcomeUnknown && changeBloc.lastSent) {
@@ -113,6 +114,7 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
       });
     } else if (s instanceof WithdrawalChangeErrorState) {
       changing.current = false;
+      check.answered();
       toastShort(s.message);
     }
   });
@@ -141,7 +143,7 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
             <History
               teamName={teamName}
               withdrawChange={meta?.withdraw_change === 1 && !check.busy}
-              send={(go) => void check.sendAfterLook(go)}
+              send={(go, keep) => void check.sendAfterLook(go, keep)}
             />
           )}
         </UserGate>

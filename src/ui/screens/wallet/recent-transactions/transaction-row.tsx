@@ -12,6 +12,7 @@ import { BLUE, buttonStyle } from "../wallet-parts";
 import { showChangeWithdrawal } from "./change-withdrawal-dialog";
 import { downloadInvoice } from "./invoice-download";
 import looks from "./transaction-row.module.css";
+import type { Keep } from "../money-check/money-check-run";
 
 /** "2025-01-06 10:00:00" as "06 Jan, 10:00:00 AM"; a date in another form is shown as sent. */
 export function transactionDate(text: string | undefined): string {
@@ -33,7 +34,7 @@ export interface RowContext {
   /** The server's switch that lets a pending withdrawal be changed. */
   withdrawChange: boolean;
   /** Sends a change once the wallet was read, so a lost answer can be judged. */
-  send: (go: () => void) => void;
+  send: (go: () => void, keep?: Keep) => void;
 }
 
 function Details({ t, context }: { t: TransactionData; context: RowContext }) {

@@ -96,10 +96,19 @@ function confirmTransfer(amount: () => string, code: string, from: () => Transfe
         isDefault: true,
         onPress: () => {
           const sent = { amount: amount(), ...from() };
-          void check.sendAfterLook(() => {
-            blocOf(BalanceTransferBloc).add(new BalanceTransferRefreshEvent(sent.amount, code));
-            void showWalletDialog("TransferResult", <TransferResult sent={sent} check={check} />, false);
-          });
+          void check.sendAfterLook(
+            () => {
+              blocOf(BalanceTransferBloc).add(new BalanceTransferRefreshEvent(sent.amount, code));
+              void showWalletDialog("TransferResult", <TransferResult sent={sent} check={check} />, false);
+            },
+            {
+              kind: "TRANSFER",
+              what: "transfer",
+              amount: typedPaise(sent.amount) ?? 0,
+              made: `Your transfer of ₹${sent.amount} was made.`,
+              notMade: `Your transfer of ₹${sent.amount} was not made. You can try again.`,
+            },
+          );
         },
       },
     ],
@@ -125,6 +134,12 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
   const [sentHere, setSentHere] = useState(false);
   if (loading && !sentHere) setSentHere(true);
   const unknown = sentHere && state instanceof BalanceTransferErrorState && state.outcomeUnknown;
+  const answered =
+    sentHere &&
+    (state instanceof BalanceTransferSuccessState || (state instanceof BalanceTransferErrorState && !unknown));
+  useEffect(() => {
+    if (answered) check.answered();
+  }, [answered, check]);
   useEffect(() => {
     const dialogs = locator.get(DialogService);
     if (loading) dialogs.showLoader();
@@ -182,7 +197,8 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
       return (
         <div data-testid="transfer-result">
           <MoneyCheckLine check={check} />
-          {(phase === "unchecked" || phase === "undecided") && closeButton(() => void nav().pop())}
+          {(phase === "unchecked" || phase === "undecided" || phase === "waiting") &&
+            closeButton(() => void nav().pop())}
         </div>
       );
     }

@@ -4,13 +4,18 @@ import type { RunningStandIn } from "../../../../../server/testing";
 import { WithdrawalOfferBloc } from "../../../../blocs/wallet/withdrawal-offer-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { WalletRepository } from "../../../../data/repository/wallet-repository";
+import { setRestContext } from "../../../../data/network/rest-context";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+
+const DEADLINE_MS = 2000;
 import { demoUser, demoWallet, keepOffersShut, openWithdraw, topPage } from "../wallet-test-kit";
 import "./withdraw-cash";
 
 let s: RunningStandIn;
 beforeAll(async () => {
   s = await signedInStandIn();
+  // A short deadline: a lost answer is told "not made" only once the server can no longer act.
+  setRestContext({ timeoutMs: DEADLINE_MS });
 });
 afterAll(() => s.close());
 
@@ -157,7 +162,15 @@ describe("the withdraw page", () => {
     await act(() => blocOf(WithdrawalOfferBloc).settled());
     fireEvent.click(await screen.findByTestId("withdrawal-offer"));
     fireEvent.click(await screen.findByRole("button", { name: "Transfer Now" }));
-    expect(await screen.findByText("Your transfer of ₹1000 was not made. You can try again.")).toBeTruthy();
+    // Said on the page and in the popup over it.
+    await screen.findAllByText(/^We cannot tell yet whether your transfer went through/);
+    expect(
+      await screen.findByText(
+        "Your transfer of ₹1000 was not made. You can try again.",
+        {},
+        { timeout: 4 * DEADLINE_MS },
+      ),
+    ).toBeTruthy();
     expect(demoWallet(s).winning).toBe(moved);
   });
 
@@ -209,8 +222,12 @@ describe("the withdraw page", () => {
     const text = made
       ? "Your withdrawal of ₹200 was made."
       : "long: Your withdrawal of ₹200 was not made. You can try again.";
-    if (made) await screen.findByText(text, {}, { timeout: 5000 });
-    else await waitFor(() => expect(toasts).toContain(text), { timeout: 5000 });
+    if (made) await screen.findByText(text, {}, { timeout: 4 * DEADLINE_MS });
+    else {
+      await screen.findByText(/^We cannot tell yet whether your withdrawal went through/);
+      expect(toasts).toEqual([]);
+      await waitFor(() => expect(toasts).toContain(text), { timeout: 4 * DEADLINE_MS });
+    }
     expect(rows()).toBe(before + (made ? 1 : 0));
     const winning = demoWallet(s).winning;
     if (!made) {
@@ -227,7 +244,13 @@ describe("the withdraw page", () => {
     s.faults.set("POST", "/api/wallet/withdraw", { lose: "after-acting", times: 1 });
     fireEvent.click(screen.getByRole("button", { name: "500" }));
     fireEvent.click(withdrawButton());
-    const line = await screen.findByText(/We cannot tell yet whether your withdrawal went through/);
+    await screen.findByText(/We cannot tell yet whether your withdrawal went through/);
+    // Without a look no row can be told apart: once the server can no longer act, a refresh frees the page.
+    const line = await screen.findByText(
+      /check your recent transactions and refresh/,
+      {},
+      { timeout: 4 * DEADLINE_MS },
+    );
     const winning = demoWallet(s).winning;
     await waitFor(() => expect(screen.getByTestId("withdrawable").textContent).toBe(`₹ ${(winning / 100).toFixed(2)}`));
     expect((withdrawButton() as HTMLButtonElement).disabled).toBe(true);

@@ -174,10 +174,13 @@ function useWithdrawForm({ user, meta, settings, onSend, check }: FormProps) {
       if (stop) return stop.long ? toastLong(stop.text) : toastShort(stop.text);
       const amount = amountIn(readWithdrawal(field.text, limits));
       if (!amount) return;
-      void check.sendAfterLook(() => {
-        onSend({ amount: amount.text, paise: amount.paise });
-        blocOf(WithDrawCashBloc).add(new WithDrawCashRefreshEvent(amount.text));
-      });
+      void check.sendAfterLook(
+        () => {
+          onSend({ amount: amount.text, paise: amount.paise });
+          blocOf(WithDrawCashBloc).add(new WithDrawCashRefreshEvent(amount.text));
+        },
+        { kind: "WITHDRAW", what: "withdrawal", amount: amount.paise, ...withdrawalWords(amount.text) },
+      );
     },
   };
 }
@@ -282,6 +285,11 @@ function TaxLines({
   );
 }
 
+const withdrawalWords = (amount: string) => ({
+  made: `Your withdrawal of ₹${amount} was made.`,
+  notMade: `Your withdrawal of ₹${amount} was not made. You can try again.`,
+});
+
 /** Takes winnings out of the wallet: the amount within the limits, the tax preview, the request. */
 export default function WithdrawCash(_: PageProps<WithdrawCashRoute>) {
   const userState = useBlocState(useBloc(UserDataBloc));
@@ -299,18 +307,21 @@ export default function WithdrawCash(_: PageProps<WithdrawCashRoute>) {
     if (s instanceof WithDrawCashLoadingState) dialogs.showLoader();
     else if (s instanceof WithDrawCashSuccessState) {
       dialogs.hideLoader();
+      check.answered();
       showWithdrawn(s.response.message ?? "Requested Successful");
     } else if (s instanceof WithDrawCashErrorState && s.outcomeUnknown && sent.current) {
       dialogs.hideLoader();
       const { amount, paise } = sent.current;
+      const words = withdrawalWords(amount);
       check.start({
         what: "withdrawal",
         happened: recordedSince("WITHDRAW", paise),
-        made: () => showWithdrawn(`Your withdrawal of ₹${amount} was made.`),
-        notMade: () => toastLong(`Your withdrawal of ₹${amount} was not made. You can try again.`),
+        made: () => showWithdrawn(words.made),
+        notMade: () => toastLong(words.notMade),
       });
     } else if (s instanceof WithDrawCashErrorState) {
       dialogs.hideLoader();
+      check.answered();
       toastShort(s.message);
     }
   });

@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import type { userTradeData } from "../../data/trading/my-question-model";
+import { moved, placed } from "./order-check";
+
+// Which new order of the question is the lost request's own: one alone, or none can be told.
+
+const order = (request_id: string, answer: string, t_status: string) =>
+  ({ request_id, answer, t_status }) as userTradeData;
+const look = [order("1", "1", "matched"), order("2", "2", "unmatched")];
+
+describe("the order a lost request made", () => {
+  it.each<[string, userTradeData[], boolean | "unclear" | undefined]>([
+    ["no new order", look, false],
+    ["one new order on the option", [...look, order("3", "1", "unmatched")], true],
+    ["a new order on the other option only", [...look, order("3", "2", "unmatched")], false],
+    [
+      "two new orders on the option (another device ordered too)",
+      [...look, order("3", "1", "unmatched"), order("4", "1", "matched")],
+      "unclear",
+    ],
+  ])("placed: %s", (_, after, found) => {
+    expect(placed(after, look, 1)).toBe(found);
+  });
+
+  it("cannot tell without the look", () => {
+    expect(placed(look, undefined, 1)).toBeUndefined();
+  });
+
+  it.each<[string, userTradeData[], boolean | "unclear" | undefined]>([
+    ["the order itself sold", [order("1", "1", "sell"), look[1]!], true],
+    ["one part split off and sold", [...look, order("5", "1", "sell")], true],
+    ["two parts sold since the look", [...look, order("5", "1", "sell"), order("6", "1", "sell")], "unclear"],
+    ["nothing sold", look, false],
+  ])("moved: %s", (_, after, found) => {
+    expect(moved(after, look, "1", "sell")).toBe(found);
+  });
+});

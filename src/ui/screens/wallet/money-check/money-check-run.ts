@@ -1,0 +1,181 @@
+import { restContext } from "../../../../data/network/rest-context";
+import { nextReread } from "../../../../data/network/rest-context";
+import {
+  entriesOf,
+  type Look,
+  lookAtWallet,
+  type MoneyCheckPlan,
+  readWalletAgain,
+  recordedSince,
+  verdictOf,
+  type WalletFigures,
+  withdrawalChangedTo,
+} from "./money-check";
+import { dropOnTheWay, keepOnTheWay, type OnTheWay, readOnTheWay } from "./on-the-way";
+
+/**
+ * "looking": the wallet is read before a request leaves; "waiting": the wallet was read again and
+ * the server may still act, so it is read again by itself; "undecided": the history cannot tell
+ * what the request did.
+ */
+export type MoneyCheckPhase = "idle" | "looking" | "checking" | "waiting" | "unchecked" | "undecided";
+
+/** What a request on its way is kept as on the device, besides the look and when it left. */
+export type Keep = Omit<OnTheWay, "user" | "sentAt" | "deadlineMs" | "known">;
+
+/** When the kept request left, once a check of this run has it: no second check takes it. */
+let taken: number | undefined;
+
+/**
+ * The one reconciliation of the wallet pages: read the balance and the history again, redraw
+ * from them, then say whether the request went through; "not made" only once the server can no
+ * longer act on it. While it cannot tell, or the wallet cannot be read, it says so and keeps the
+ * action disabled. A page owns one; a dialog over the page may watch the same.
+ */
+export class MoneyCheck {
+  private current: MoneyCheckPhase = "idle";
+  private plan: MoneyCheckPlan | undefined;
+  private look: Look = { sentAt: 0 };
+  private deadlineMs = restContext().timeoutMs;
+  private what_ = "";
+  private closed = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  get phase(): MoneyCheckPhase {
+    return this.current;
+  }
+
+  /** While true the page's money actions stay disabled: another needs a fresh look at the figures. */
+  get busy(): boolean {
+    return this.current !== "idle";
+  }
+
+  get what(): string {
+    return this.what_;
+  }
+
+  subscribe = (fn: () => void): (() => void) => {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  };
+
+  /**
+   * Reads the wallet, then sends: the look is what a lost answer is judged against. With `keep`
+   * the request is kept on the device until `answered` or a verdict. Nothing is sent while another
+   * check runs, nor once the page has closed.
+   */
+  async sendAfterLook(send: () => void, keep?: Keep): Promise<void> {
+    if (this.busy) return;
+    this.set("looking");
+    const before = await lookAtWallet().catch(() => undefined);
+    if (this.current !== "looking") return;
+    this.deadlineMs = restContext().timeoutMs;
+    const look: Look = { figures: before, known: before && entriesOf(before), sentAt: Date.now() };
+    if (keep && look.known) {
+      await keepOnTheWay({ ...keep, sentAt: look.sentAt, deadlineMs: this.deadlineMs, known: [...look.known] });
+    }
+    if (this.current !== "looking") return;
+    this.set("idle");
+    if (this.closed) return;
+    this.look = look;
+    if (keep) taken = look.sentAt;
+    send();
+  }
+
+  /** The request was answered: nothing of it is left to check. */
+  answered(): void {
+    void dropOnTheWay(this.look.sentAt);
+  }
+
+  /** Starts checking what happened to a request whose answer was lost. */
+  start(plan: MoneyCheckPlan): void {
+    this.plan = plan;
+    this.what_ = plan.what;
+    // A request sent without a look (a deposit's record) left just now, as far as the check knows.
+    if (!this.look.sentAt) this.look = { ...this.look, sentAt: Date.now() };
+    void this.check();
+  }
+
+  /** Checks a request kept on the device from before a reload or a restart. */
+  resume(record: OnTheWay, say: (text: string) => void): void {
+    this.look = { known: new Set(record.known), sentAt: record.sentAt };
+    this.deadlineMs = record.deadlineMs;
+    this.start({
+      what: record.what,
+      happened:
+        record.kind === "CHANGE"
+          ? withdrawalChangedTo(record.ref ?? "", record.amount)
+          : recordedSince(record.kind, record.amount),
+      made: () => say(record.made),
+      notMade: () => say(record.notMade),
+    });
+  }
+
+  /** Reads the wallet again now: after a check that could not read it, or that could not tell. */
+  retry = (): void => {
+    if (this.current === "undecided") void this.refresh();
+    else if (this.current !== "checking") void this.check();
+  };
+
+  /** Fresh figures after an outcome the history could not tell: the user may act again. */
+  private async refresh(): Promise<void> {
+    this.set("checking");
+    const figures = await readWalletAgain();
+    if (!this.closed) this.set(figures ? "idle" : "undecided");
+  }
+
+  /** The page is shown (again); a closed check drops what it read. */
+  open(): void {
+    this.closed = false;
+  }
+
+  close(): void {
+    this.closed = true;
+    clearTimeout(this.timer);
+    // Still kept on the device: the next page with a check takes it over.
+    if (taken === this.look.sentAt) taken = undefined;
+  }
+
+  private set(phase: MoneyCheckPhase): void {
+    this.current = phase;
+    for (const fn of this.listeners) fn();
+  }
+
+  private async check(): Promise<void> {
+    const plan = this.plan;
+    if (!plan) return;
+    clearTimeout(this.timer);
+    // A re-read of a waiting check keeps its line: it still cannot tell until it can.
+    if (this.current !== "waiting") this.set("checking");
+    const figures = await readWalletAgain();
+    if (this.closed || this.plan !== plan) return;
+    if (!figures) return this.set("unchecked");
+    const { sentAt } = this.look;
+    const verdict = verdictOf(plan.happened(figures, this.look), sentAt, Date.now(), this.deadlineMs);
+    if (verdict === "wait") return this.wait();
+    this.plan = undefined;
+    void dropOnTheWay(sentAt);
+    if (verdict === "unclear") return this.set("undecided");
+    this.set("idle");
+    if (verdict === "made") plan.made(figures, this.look.figures);
+    else plan.notMade(figures);
+  }
+
+  /** Reads again a few times by itself, the last read just after the server can no longer act. */
+  private wait(): void {
+    this.set("waiting");
+    this.timer = setTimeout(() => void this.check(), nextReread(this.look.sentAt, this.deadlineMs));
+  }
+}
+
+/** Checks the kept request with `check`, unless another check of this run has it; true when it took it. */
+export async function adoptOnTheWay(check: MoneyCheck, say: (text: string) => void): Promise<boolean> {
+  const record = await readOnTheWay();
+  if (!record || taken === record.sentAt || check.busy) return false;
+  taken = record.sentAt;
+  check.resume(record, say);
+  return true;
+}
+
+export type { WalletFigures };

@@ -1,0 +1,145 @@
+import { describe, expect, it } from "vitest";
+import { type JsonObject, parseJson } from "../../../../data/json";
+import { TransactionsCategory } from "../../../../data/model/recent-transactions";
+import { formatDate } from "../../../../common/utils/dates";
+import {
+  depositListed,
+  entriesOf,
+  type Found,
+  recordedSince,
+  verdictOf,
+  type WalletFigures,
+  withdrawalChangedTo,
+} from "./money-check";
+import { onTheWayOf } from "./on-the-way";
+
+// The verdict after a lost answer, from the history read before sending and again afterwards.
+
+const SENT = new Date(2026, 11, 29, 10, 0, 0, 400).getTime();
+const DEADLINE = 2000;
+const at = (offsetMs: number) => formatDate(new Date(SENT + offsetMs), "yyyy-MM-dd HH:mm:ss");
+
+interface Row {
+  id: number;
+  type: string;
+  amount: string;
+  written?: number;
+  tx?: string;
+}
+
+const figures = (rows: readonly Row[]): WalletFigures => ({
+  user: undefined,
+  history: [
+    TransactionsCategory.fromJson(
+      parseJson(
+        JSON.stringify({
+          dateTitle: "29 Dec 2026",
+          transactions: rows.map((r) => ({
+            id: r.id,
+            user_id: "7",
+            amount: r.amount,
+            status: "PENDING",
+            transaction_id: r.tx ?? `QVX${r.id}`,
+            type: r.type,
+            created_at: at(r.written ?? -86_400_000),
+          })),
+        }),
+      ) as JsonObject,
+    ),
+  ],
+});
+
+const seen: Row[] = [
+  { id: 1, type: "WITHDRAW", amount: "-200.00" },
+  { id: 2, type: "DEPOSIT", amount: "500.00" },
+];
+const look = (rows = seen) => ({ figures: figures(rows), known: entriesOf(figures(rows)), sentAt: SENT });
+
+describe("which entry of the history is the request's own", () => {
+  it.each<[string, Row[], Found]>([
+    ["no new row", [], "none"],
+    ["its own row, written after sending", [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: 300 }], "own"],
+    [
+      "its own row, written in the second it left",
+      [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: -300 }],
+      "own",
+    ],
+    ["a row of another amount", [{ id: 3, type: "WITHDRAW", amount: "-250.00", written: 300 }], "none"],
+    ["a row of another kind", [{ id: 3, type: "TRANSFER", amount: "200.00", written: 300 }], "none"],
+    [
+      "two candidate rows (another device withdrew the same)",
+      [
+        { id: 3, type: "WITHDRAW", amount: "-200.00", written: 300 },
+        { id: 4, type: "WITHDRAW", amount: "-200.00", written: 900 },
+      ],
+      "unclear",
+    ],
+    ["a row written before sending", [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: -1500 }], "unclear"],
+  ])("%s", (_, added, found) => {
+    expect(recordedSince("WITHDRAW", 20000)(figures([...seen, ...added]), look())).toBe(found);
+  });
+
+  it("cannot tell without a look", () => {
+    const row = { id: 3, type: "WITHDRAW", amount: "-200.00", written: 300 };
+    expect(recordedSince("WITHDRAW", 20000)(figures([row]), { sentAt: SENT })).toBe("unclear");
+  });
+
+  it.each<[string, Row[], Found]>([
+    ["the deposit of the order", [{ id: 5, type: "DEPOSIT", amount: "500.00", tx: "order_9" }], "own"],
+    ["another order's deposit", [{ id: 5, type: "DEPOSIT", amount: "500.00", tx: "order_8" }], "none"],
+  ])("a deposit is its order's: %s", (_, added, found) => {
+    expect(depositListed("order_9")(figures([...seen, ...added]))).toBe(found);
+  });
+
+  it.each<[string, string | undefined, string | undefined, Found]>([
+    ["changed since the look", "-200.00", "-150.00", "own"],
+    ["unchanged", "-200.00", "-200.00", "none"],
+    ["already that amount at the look", "-150.00", "-150.00", "unclear"],
+    ["gone from the history", "-200.00", undefined, "unclear"],
+  ])("a change of a withdrawal: %s", (_, was, now, found) => {
+    const row = (amount: string) => [{ id: 1, type: "WITHDRAW", amount, tx: "QVX1" }];
+    const before = { figures: figures(was ? row(was) : []), sentAt: SENT };
+    expect(withdrawalChangedTo("QVX1", 15000)(figures(now ? row(now) : []), before)).toBe(found);
+  });
+});
+
+describe("what the check says, and when", () => {
+  // The server may act up to a deadline after the client gave up, itself a deadline after sending.
+  const window = 2 * DEADLINE;
+  it.each<[Found, number, string]>([
+    ["none", 100, "wait"],
+    ["none", window - 1, "wait"],
+    ["none", window, "not-made"],
+    ["own", 100, "made"],
+    ["own", window + 5000, "made"],
+    ["unclear", 100, "wait"],
+    ["unclear", window, "unclear"],
+  ])("%s read %d ms after sending: %s", (found, after, verdict) => {
+    expect(verdictOf(found, SENT, SENT + after, DEADLINE)).toBe(verdict);
+  });
+});
+
+describe("the request kept on the device", () => {
+  const kept = {
+    kind: "WITHDRAW",
+    what: "withdrawal",
+    amount: 20000,
+    sentAt: SENT,
+    deadlineMs: DEADLINE,
+    known: ["1 QVX1"],
+    made: "Your withdrawal of ₹200 was made.",
+    notMade: "Your withdrawal of ₹200 was not made. You can try again.",
+    user: "7",
+  };
+  it.each<[string, string | undefined, boolean]>([
+    ["as written", JSON.stringify(kept), true],
+    ["none", undefined, false],
+    ["cleared", "", false],
+    ["not JSON", "{withdraw", false],
+    ["of an unknown kind", JSON.stringify({ ...kept, kind: "REFUND" }), false],
+    ["without its look", JSON.stringify({ ...kept, known: undefined }), false],
+    ["with a text amount", JSON.stringify({ ...kept, amount: "200" }), false],
+  ])("reads %s", (_, text, readable) => {
+    expect(onTheWayOf(text)).toEqual(readable ? kept : undefined);
+  });
+});
