@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { adapter, installFakeAdapters, resetAdapters } from "./adapters";
+import { adapter, resetAdapters } from "./adapters";
+import { installFakeAdapters } from "./fake-adapters";
 import { CapacitorDeviceInfo } from "./device-info";
 import { CapacitorFirebaseAuth } from "./firebase";
 import { SessionSecureStorage } from "./secure-storage";

@@ -1,59 +1,61 @@
 import { buildSettings } from "../common/constants/build-settings";
-import { type AppInfoAdapter, CapacitorAppInfo, FakeAppInfo } from "./app-info";
-import { CapacitorClipboard, type ClipboardAdapter, FakeClipboard } from "./clipboard";
-import { type AppLifecycleAdapter, CapacitorAppLifecycle, FakeAppLifecycle } from "./app-lifecycle";
-import { type BackButtonAdapter, CapacitorBackButton, FakeBackButton } from "./back-button";
-import { CapacitorConnectivity, type ConnectivityAdapter, FakeConnectivity } from "./connectivity";
-import { CapacitorCrashReporter, type CrashReporterAdapter, FakeCrashReporter } from "./crash-reporter";
-import { CapacitorDeviceInfo, type DeviceInfoAdapter, FakeDeviceInfo } from "./device-info";
-import { CapacitorCashfreeCheckout, type CashfreeCheckoutAdapter, FakeCashfreeCheckout } from "./cashfree-checkout";
-import { CapacitorEasebuzzChannel, type EasebuzzChannelAdapter, FakeEasebuzzChannel } from "./easebuzz-checkout";
-import { CapacitorFileChecks, FakeFileChecks, type FileChecksAdapter } from "./file-checks";
-import {
-  CapacitorDownloader,
-  CapacitorFileOpener,
-  CapacitorUrlLauncher,
-  type DownloaderAdapter,
+import { lazy } from "./lazy";
+import { CapacitorAppInfo, type AppInfoAdapter, type FakeAppInfo } from "./app-info";
+import { CapacitorClipboard, type ClipboardAdapter, type FakeClipboard } from "./clipboard";
+import { CapacitorAppLifecycle, type AppLifecycleAdapter, type FakeAppLifecycle } from "./app-lifecycle";
+import { CapacitorBackButton, type BackButtonAdapter, type FakeBackButton } from "./back-button";
+import { CapacitorConnectivity, type ConnectivityAdapter, type FakeConnectivity } from "./connectivity";
+import { CapacitorCrashReporter, type CrashReporterAdapter, type FakeCrashReporter } from "./crash-reporter";
+import { CapacitorDeviceInfo, type DeviceInfoAdapter, type FakeDeviceInfo } from "./device-info";
+import type { CashfreeCheckoutAdapter, FakeCashfreeCheckout } from "./cashfree-checkout";
+import type { EasebuzzChannelAdapter, FakeEasebuzzChannel } from "./easebuzz-checkout";
+import { CapacitorFileChecks, type FileChecksAdapter, type FakeFileChecks } from "./file-checks";
+import type {
+  DownloaderAdapter,
+  FileOpenerAdapter,
+  UrlLauncherAdapter,
   FakeDownloader,
   FakeFileOpener,
   FakeUrlLauncher,
-  type FileOpenerAdapter,
-  type UrlLauncherAdapter,
 } from "./files";
-import { CapacitorFilePicker, FakeFilePicker, type FilePickerAdapter } from "./file-picker";
+import type { FilePickerAdapter, FakeFilePicker } from "./file-picker";
 import {
   CapacitorFirebaseApp,
   CapacitorFirebaseAuth,
-  FakeFirebaseApp,
-  FakeFirebaseAuth,
   type FirebaseAppAdapter,
   type FirebaseAuthAdapter,
+  type FakeFirebaseApp,
+  type FakeFirebaseAuth,
 } from "./firebase";
-import { CapacitorImagePicker, FakeImagePicker, type ImagePickerAdapter } from "./image-picker";
-import { CapacitorInstallPermission, FakeInstallPermission, type InstallPermissionAdapter } from "./install-permission";
+import type { ImagePickerAdapter, FakeImagePicker } from "./image-picker";
+import type { InstallPermissionAdapter, FakeInstallPermission } from "./install-permission";
 import {
   CapacitorLocalNotifications,
-  FakeLocalNotifications,
   type LocalNotificationsAdapter,
+  type FakeLocalNotifications,
 } from "./local-notifications";
-import { CapacitorInvoiceFiles, FakeInvoiceFiles, type InvoiceFilesAdapter } from "./invoice-files";
-import { CapacitorLocation, FakeLocation, type LocationAdapter } from "./location";
-import { CapacitorNetworkProbe, FakeNetworkProbe, type NetworkProbeAdapter } from "./network-probe";
-import { CapacitorPlatform, FakePlatform, type PlatformAdapter } from "./platform";
-import { CapacitorPreferences, FakePreferences, type PreferencesAdapter } from "./preferences";
-import { CapacitorPushMessaging, FakePushMessaging, type PushMessagingAdapter } from "./push-messaging";
-import { CapacitorScreenOrientation, FakeScreenOrientation, type ScreenOrientationAdapter } from "./screen-orientation";
+import type { InvoiceFilesAdapter, FakeInvoiceFiles } from "./invoice-files";
+import type { LocationAdapter, FakeLocation } from "./location";
+import { CapacitorNetworkProbe, type NetworkProbeAdapter, type FakeNetworkProbe } from "./network-probe";
+import { CapacitorPlatform, type PlatformAdapter, type FakePlatform } from "./platform";
+import { CapacitorPreferences, type PreferencesAdapter, type FakePreferences } from "./preferences";
+import { CapacitorPushMessaging, type PushMessagingAdapter, type FakePushMessaging } from "./push-messaging";
+import {
+  CapacitorScreenOrientation,
+  type ScreenOrientationAdapter,
+  type FakeScreenOrientation,
+} from "./screen-orientation";
 import {
   CapacitorSecureStorage,
-  FakeSecureStorage,
-  type SecureStorageAdapter,
   SessionSecureStorage,
+  type SecureStorageAdapter,
+  type FakeSecureStorage,
 } from "./secure-storage";
-import { FakeKeyboard, type KeyboardAdapter, ViewportKeyboard } from "./keyboard";
-import { FakeLiveSocket, type LiveSocketAdapter, liveSocketOrigin, SocketIoLiveSocket } from "./live-socket";
-import { CapacitorShare, FakeShare, type ShareAdapter } from "./share";
-import { CapacitorSystemSettings, FakeSystemSettings, type SystemSettingsAdapter } from "./system-settings";
-import { FakeTextScale, ShellTextScale, type TextScaleAdapter } from "./text-scale";
+import { ViewportKeyboard, type KeyboardAdapter, type FakeKeyboard } from "./keyboard";
+import { liveSocketOrigin, SocketIoLiveSocket, type LiveSocketAdapter, type FakeLiveSocket } from "./live-socket";
+import type { ShareAdapter, FakeShare } from "./share";
+import type { SystemSettingsAdapter, FakeSystemSettings } from "./system-settings";
+import { ShellTextScale, type TextScaleAdapter, type FakeTextScale } from "./text-scale";
 
 /** Every device capability the app uses, by name. */
 export interface Adapters {
@@ -91,6 +93,17 @@ export interface Adapters {
   textScale: TextScaleAdapter;
 }
 
+/** A capability only ever asked for by a tap: its code arrives with its first call, not with the start. */
+function onDemand<T extends object>(load: () => Promise<T>): T {
+  const made = lazy(load);
+  // Every method of these capabilities answers with a promise, so a call can wait for the code.
+  const call =
+    (method: PropertyKey) =>
+    (...args: unknown[]) =>
+      made().then((a) => (Reflect.get(a, method) as (...x: unknown[]) => unknown).apply(a, args));
+  return new Proxy({}, { get: (_, method) => (method === "then" ? undefined : call(method)) }) as T;
+}
+
 const native = () => adapter("platform").kind !== "web";
 const android = () => adapter("platform").kind === "android";
 
@@ -110,18 +123,20 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
   backButton: () => new CapacitorBackButton(android),
   firebaseApp: () => new CapacitorFirebaseApp(native),
   firebaseAuth: () => new CapacitorFirebaseAuth(native),
-  systemSettings: () => new CapacitorSystemSettings(native),
-  location: () => new CapacitorLocation(),
-  downloader: () => new CapacitorDownloader(native),
-  fileOpener: () => new CapacitorFileOpener(native),
-  urlLauncher: () => new CapacitorUrlLauncher(native),
-  imagePicker: () => new CapacitorImagePicker(android),
+  systemSettings: () => onDemand(() => import("./system-settings").then((m) => new m.CapacitorSystemSettings(native))),
+  location: () => onDemand(() => import("./location").then((m) => new m.CapacitorLocation())),
+  downloader: () => onDemand(() => import("./files").then((m) => new m.CapacitorDownloader(native))),
+  fileOpener: () => onDemand(() => import("./files").then((m) => new m.CapacitorFileOpener(native))),
+  urlLauncher: () => onDemand(() => import("./files").then((m) => new m.CapacitorUrlLauncher(native))),
+  imagePicker: () => onDemand(() => import("./image-picker").then((m) => new m.CapacitorImagePicker(android))),
   fileChecks: () => new CapacitorFileChecks(native),
-  installPermission: () => new CapacitorInstallPermission(android),
-  invoiceFiles: () => new CapacitorInvoiceFiles(android, native),
-  share: () => new CapacitorShare(),
-  cashfree: () => new CapacitorCashfreeCheckout(),
-  easebuzz: () => new CapacitorEasebuzzChannel(),
+  installPermission: () =>
+    onDemand(() => import("./install-permission").then((m) => new m.CapacitorInstallPermission(android))),
+  invoiceFiles: () =>
+    onDemand(() => import("./invoice-files").then((m) => new m.CapacitorInvoiceFiles(android, native))),
+  share: () => onDemand(() => import("./share").then((m) => new m.CapacitorShare())),
+  cashfree: () => onDemand(() => import("./cashfree-checkout").then((m) => new m.CapacitorCashfreeCheckout())),
+  easebuzz: () => onDemand(() => import("./easebuzz-checkout").then((m) => new m.CapacitorEasebuzzChannel())),
   clipboard: () => new CapacitorClipboard(),
   liveSocket: () =>
     new SocketIoLiveSocket(() =>
@@ -131,7 +146,7 @@ const real: { [K in keyof Adapters]: () => Adapters[K] } = {
         import.meta.env.PROD,
       ),
     ),
-  filePicker: () => new CapacitorFilePicker(),
+  filePicker: () => onDemand(() => import("./file-picker").then((m) => new m.CapacitorFilePicker())),
   keyboard: () => new ViewportKeyboard(),
   textScale: () => new ShellTextScale(() => adapter("platform").kind),
 };
@@ -189,45 +204,4 @@ export interface FakeAdapters extends Adapters {
   filePicker: FakeFilePicker;
   keyboard: FakeKeyboard;
   textScale: FakeTextScale;
-}
-
-/** Installs an in-memory fake for every capability and returns them. */
-export function installFakeAdapters(): FakeAdapters {
-  const fakes: FakeAdapters = {
-    platform: new FakePlatform(),
-    preferences: new FakePreferences(),
-    secureStorage: new FakeSecureStorage(),
-    deviceInfo: new FakeDeviceInfo(),
-    appInfo: new FakeAppInfo(),
-    connectivity: new FakeConnectivity(),
-    networkProbe: new FakeNetworkProbe(),
-    pushMessaging: new FakePushMessaging(),
-    localNotifications: new FakeLocalNotifications(),
-    crashReporter: new FakeCrashReporter(),
-    screenOrientation: new FakeScreenOrientation(),
-    appLifecycle: new FakeAppLifecycle(),
-    backButton: new FakeBackButton(),
-    firebaseApp: new FakeFirebaseApp(),
-    firebaseAuth: new FakeFirebaseAuth(),
-    systemSettings: new FakeSystemSettings(),
-    location: new FakeLocation(),
-    downloader: new FakeDownloader(),
-    fileOpener: new FakeFileOpener(),
-    urlLauncher: new FakeUrlLauncher(),
-    imagePicker: new FakeImagePicker(),
-    fileChecks: new FakeFileChecks(),
-    installPermission: new FakeInstallPermission(),
-    invoiceFiles: new FakeInvoiceFiles(),
-    share: new FakeShare(),
-    cashfree: new FakeCashfreeCheckout(),
-    easebuzz: new FakeEasebuzzChannel(),
-    clipboard: new FakeClipboard(),
-    liveSocket: new FakeLiveSocket(),
-    filePicker: new FakeFilePicker(),
-    keyboard: new FakeKeyboard(),
-    textScale: new FakeTextScale(),
-  };
-  resetAdapters();
-  installAdapters(fakes);
-  return fakes;
 }

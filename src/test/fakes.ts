@@ -2,7 +2,8 @@ import { DynamicSplashBloc } from "../blocs/dynamic-splash-bloc";
 import { provideBloc, resetBlocInstances } from "../common/bloc/bloc-registry";
 import { resetSettingsStore } from "../common/constants/settings-store";
 import { locator } from "../common/locator/locator";
-import { type FakeAdapters, installFakeAdapters } from "../platform/adapters";
+import type { FakeAdapters } from "../platform/adapters";
+import { installFakeAdapters } from "../platform/fake-adapters";
 
 /** A fresh process for a test: fake device adapters, an empty registry, no loaded settings. */
 export function freshApp(): FakeAdapters {

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { installFakeAdapters } from "../../platform/adapters";
+import { installFakeAdapters } from "../../platform/fake-adapters";
 import { ScreenScaleProvider, scaleFor } from "./screen-scale";
 
 describe("the text unit", () => {

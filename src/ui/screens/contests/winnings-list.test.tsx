@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { installFakeAdapters } from "../../../platform/adapters";
+import { installFakeAdapters } from "../../../platform/fake-adapters";
 import { WinningsList } from "./winnings-list";
 
 const ROWS = [
