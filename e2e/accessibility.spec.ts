@@ -70,8 +70,13 @@ async function findings(page: Page): Promise<Finding[]> {
       { exclude: [["[data-sonner-toaster]"]] },
       {
         resultTypes: ["violations"],
-        // A page is its bar and its body; the text outside landmarks is not asked of it.
-        rules: { "label-content-name-mismatch": { enabled: true }, region: { enabled: false } },
+        // A page is its bar and its body; the text outside landmarks is not asked of it. Every target
+        // holds a finger (24 px), however small it is drawn.
+        rules: {
+          "label-content-name-mismatch": { enabled: true },
+          "target-size": { enabled: true },
+          region: { enabled: false },
+        },
       },
     );
     return result.violations.map((v) => ({

@@ -99,7 +99,7 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   await lobby.getByRole("tab", { name: /^Contests/ }).click();
   await lobby
     .getByTestId("contest-card")
-    .filter({ has: page.getByRole("button", { name: "S", exact: true }) })
+    .filter({ has: page.getByRole("button", { name: /^S : / }) })
     .first()
     .getByRole("button", { name: joinButton })
     .click();
@@ -126,7 +126,7 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   // A multi-entry contest's selection offers its auto-select on the app's dark blue.
   await lobby
     .getByTestId("contest-card")
-    .filter({ has: page.getByRole("button", { name: /^M-\d+$/ }) })
+    .filter({ has: page.getByRole("button", { name: /^M-\d+ : / }) })
     .first()
     .getByRole("button", { name: joinButton })
     .click();

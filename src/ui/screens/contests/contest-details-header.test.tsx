@@ -94,7 +94,9 @@ function draw(fields: object = {}, { isAdmin = false, isPrivate = false, variant
 }
 
 const texts = (id: string) => screen.queryAllByTestId(id).map((e) => e.textContent);
-const button = (name: string) => screen.getByRole("button", { name });
+// A badge is named by what it shows, then what it means.
+const button = (shown: string) =>
+  screen.getByRole("button", { name: new RegExp(`^${shown.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(?!\\w)`) });
 const top = () => nav.stack.routes.at(-1);
 const sheetCalls = () => vi.mocked(confirmDialog).mock.calls;
 
@@ -315,7 +317,7 @@ describe("the discount wallet badge", () => {
     });
     for (const variant of [game.cards.tab, game.cards.all, game.cards.details]) {
       const { unmount } = draw({ real_cash: "12.50" }, { variant });
-      expect(screen.queryByRole("button", { name: "D-12%" }) !== null).toBe(shown);
+      expect(screen.queryByRole("button", { name: /^D-12%(?!\w)/ }) !== null).toBe(shown);
       unmount();
     }
   });

@@ -258,6 +258,7 @@ function LobbyBody({
     <>
       <div
         role="tablist"
+        aria-label="Contest lists"
         style={{
           flex: "none",
           display: "flex",

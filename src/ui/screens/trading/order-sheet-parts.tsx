@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useId, useState } from "react";
 import { locator } from "../../../common/locator/locator";
 import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
 import type { PageProps } from "../../../common/router/page-route";
@@ -13,6 +13,7 @@ import { getInverseValue, getValueFromMap, type OrderKind, priceText, stepPrice 
 import { type QuestionDetailArgs, questionDetailPage } from "./trading-pages";
 import { GREEN, NAVY } from "./trading-parts";
 import { TRADE_RED } from "./trading-texts";
+import hit from "../../widgets/hit-area.module.css";
 import looks from "./order-sheet-parts.module.css";
 
 // The order sheet's views: amounts, option choices, the price block, the slide control and the
@@ -196,7 +197,7 @@ export function PriceBlock({
           value={price}
           aria-valuetext={priceText(price)}
           onChange={(e) => onPrice(Number(e.target.value))}
-          className={looks.grow}
+          className={`${looks.grow} ${hit.range}`}
         />
         <PriceStep
           label="Raise price"
@@ -271,14 +272,15 @@ interface PlacedArgs {
 function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
   const { detailArgs, button } = route.args;
   const nav = locator.get(NavigationService);
+  const title = useId();
   return (
     <div className={looks.placed}>
       {/* The detail's dialog stays until DONE; the lobby's also goes with a tap beside it. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the dialog's own button closes it too */}
       <div onClick={() => button !== "DONE" && nav.pop()} className={looks.backdrop} />
-      <div role="dialog" className={looks.dialog}>
+      <div role="dialog" aria-labelledby={title} className={looks.dialog}>
         <div className={looks.tick}>✓</div>
-        <h3>Trade Order Placed!</h3>
+        <h3 id={title}>Trade Order Placed!</h3>
         <p className={looks.grey}>Check question details to view order status</p>
         <button
           type="button"

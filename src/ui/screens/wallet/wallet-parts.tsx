@@ -20,6 +20,7 @@ import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
+import { sheetLabel } from "../../widgets/sheet-label";
 import widgetLooks from "../../widgets/widget-looks.module.css";
 import looks from "./wallet-parts.module.css";
 
@@ -90,15 +91,16 @@ export function WaitingForPayment({ children }: { children?: ReactNode }) {
 interface DialogArgs {
   content: ReactNode;
   dismissible: boolean;
+  label: string;
 }
 
 function DialogLayer({ route }: PageProps<ModalRoute<DialogArgs>>) {
-  const { content, dismissible } = route.args;
+  const { content, dismissible, label } = route.args;
   return (
     <div className={widgetLooks.cover}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the dialog's buttons and Back close it too */}
       <div data-testid="dialog-barrier" onClick={() => dismissible && nav().pop()} className={widgetLooks.barrier} />
-      <div role="dialog" className={looks.dialogPanel}>
+      <div role="dialog" aria-modal="true" aria-label={label} className={looks.dialogPanel}>
         {content}
       </div>
     </div>
@@ -107,7 +109,7 @@ function DialogLayer({ route }: PageProps<ModalRoute<DialogArgs>>) {
 
 /** A dialog in the middle of the screen; it sits on the page stack, so `pop` and back close it. */
 export function showWalletDialog<T = unknown>(name: string, content: ReactNode, dismissible = true) {
-  return pushModal<T, DialogArgs>(nav().stack, name, DialogLayer, { content, dismissible });
+  return pushModal<T, DialogArgs>(nav().stack, name, DialogLayer, { content, dismissible, label: sheetLabel(name) });
 }
 
 /**

@@ -8,6 +8,7 @@ import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/
 import { numText } from "../../../../data/json";
 import { ContestTooltipBloc } from "../../../../blocs/leagues/signal-blocs";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
+import { LegendBadge } from "../../../widgets/legend-badge";
 import { TintedIcon } from "../../../widgets/tinted-icon";
 import { type CardContest, spotsLeft, spotsText, countOf } from "./card-rules";
 import type { ContestCardVariant } from "./card-variants";
@@ -26,19 +27,19 @@ export const snack = (text: string) => (e: MouseEvent) => {
 
 export function Badge({
   label,
-  onTap,
+  text,
   kind,
+  width,
 }: {
   label: string;
-  onTap: (e: MouseEvent) => void;
+  /** What a tap says, and what the badge is called. */
+  text: string;
   /** The classes the badge's kind adds to the outline. */
   kind: string;
+  /** The face's width in design units, where the kind fixes it. */
+  width?: number;
 }) {
-  return (
-    <button type="button" onClick={onTap} className={`${look.badge} ${kind}`}>
-      {label}
-    </button>
-  );
+  return <LegendBadge label={label} text={text} onTap={snack(text)} width={width} face={`${look.badge} ${kind}`} />;
 }
 
 export function InningsIcon({
@@ -52,8 +53,16 @@ export function InningsIcon({
   variant: ContestCardVariant;
   onTap: (e: MouseEvent) => void;
 }) {
+  const name = inning_TextList[index];
   const icon = (
-    <button type="button" aria-label={inning_TextList[index]} onClick={onTap} className={look.inningsButton}>
+    <LegendBadge
+      label=""
+      text={name}
+      name={name}
+      onTap={onTap}
+      width={variant.inningsIcon?.size ?? 15}
+      face={look.inningsFace}
+    >
       {variant.inningsIcon ? (
         <TintedIcon
           asset={inningBadgeImageList[index]}
@@ -63,7 +72,7 @@ export function InningsIcon({
       ) : (
         <img src={assetUrl(inningBadgeImageList[index])} alt="" className={look.icon} />
       )}
-    </button>
+    </LegendBadge>
   );
   return variant.inningsTooltip ? <KindTooltip isAdmin={isAdmin}>{icon}</KindTooltip> : icon;
 }

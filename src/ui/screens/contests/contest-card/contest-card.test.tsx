@@ -109,7 +109,9 @@ async function showCard(contest: ContestsBean, props: Partial<ContestCardProps> 
 }
 
 const text = (id: string) => screen.getByTestId(id).textContent;
-const button = (name: string) => screen.getByRole("button", { name });
+// A badge or a fee is named by what it shows, then what it means.
+const button = (shown: string) =>
+  screen.getByRole("button", { name: new RegExp(`^${shown.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(?!\\w)`) });
 const topRoute = () => nav.stack.top.route;
 
 describe("the contest card's figures", () => {

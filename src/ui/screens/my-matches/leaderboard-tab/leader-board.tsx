@@ -367,7 +367,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
 
 function CompareButton({ on, fullSize, onTap }: { on: boolean; fullSize: boolean; onTap: () => void }) {
   return (
-    <button type="button" aria-label="Compare teams" onClick={onTap} className={looks.iconButton}>
+    <button type="button" aria-label="Compare teams" aria-pressed={on} onClick={onTap} className={looks.iconButton}>
       <img
         data-testid="compare-icon"
         data-on={on}

@@ -1,4 +1,6 @@
 import { FirstPrizeParts } from "../../../widgets/first-prize-parts";
+import type { ReactNode } from "react";
+import { LegendBadge } from "../../../widgets/legend-badge";
 import { TapRow } from "../../../widgets/tap-row";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
@@ -17,42 +19,21 @@ import looks from "./contest-row.module.css";
 const GREY = argb(0xff707070);
 const snack = (text: string) => locator.get(SnackbarService).show(text);
 
-function Chip({
-  text,
-  wide,
-  onPress,
-  children,
-}: {
-  text?: string;
-  wide?: boolean;
-  onPress: () => void;
-  children?: React.ReactNode;
-}) {
+function Chip({ text, says, wide, children }: { text?: string; says: string; wide?: boolean; children?: ReactNode }) {
   return (
-    <button
-      type="button"
-      data-testid="contest-chip"
-      onClick={(e) => {
+    <LegendBadge
+      label={text ?? ""}
+      text={says}
+      testId="contest-chip"
+      width={wide ? 36 : 15}
+      face={text === "Unlimited" ? `${looks.chipFace} ${looks.unlimited}` : looks.chipFace}
+      onTap={(e) => {
         e.stopPropagation();
-        onPress();
-      }}
-      style={{
-        minWidth: dp(wide ? 36 : 15),
-        height: dp(15),
-        padding: `0 ${dp(2)}`,
-        border: `1px solid ${GREY}`,
-        borderRadius: dp(8),
-        background: "none",
-        color: GREY,
-        fontSize: dp(text === "Unlimited" ? 7 : 11),
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: "pointer",
+        snack(says);
       }}
     >
-      {children ?? text}
-    </button>
+      {children}
+    </LegendBadge>
   );
 }
 
@@ -134,21 +115,21 @@ export function ContestRow({
           winnersIcon={winnersIcon}
         />
         <span className={looks.spacer} />
-        <Chip onPress={() => snack(inning_TextList[inning] ?? "")}>
+        <Chip says={inning_TextList[inning] ?? ""}>
           <img
             src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
-            alt={inning_TextList[inning] ?? ""}
+            alt=""
             className={looks.inningsIcon}
           />
         </Chip>
         <Chip
           text={row.is_confirmed === false ? "U" : "C"}
-          onPress={() => snack(badgeTexts.confirmed({ is_confirmed: row.is_confirmed }))}
+          says={badgeTexts.confirmed({ is_confirmed: row.is_confirmed })}
         />
         <Chip
           text={unlimited ? "Unlimited" : maxTeam === 1 ? "S" : `M-${numText(row.max_team)}`}
           wide={maxTeam !== 1}
-          onPress={() => snack(badgeTexts.entry({ max_team: row.max_team }))}
+          says={badgeTexts.entry({ max_team: row.max_team })}
         />
       </div>
       {won && (

@@ -67,7 +67,7 @@ type Awaiting = "coupon" | "payment" | "checkout" | "deposit" | undefined;
 
 function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} className={wallet.plainButton}>
+    <button type="button" aria-label={label} onClick={onTap} className={looks.clearButton}>
       <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
         <path
           fill={GREY}
