@@ -179,7 +179,8 @@ describe("the contest details screen", () => {
   it("explains a badge in a snack bar", async () => {
     await open();
     await header();
-    for (const badge of [/^C : /, /^M-6 : /, "Full Match"]) fireEvent.click(screen.getByRole("button", { name: badge }));
+    for (const badge of [/^C : /, /^M-6 : /, "Full Match"])
+      fireEvent.click(screen.getByRole("button", { name: badge }));
     expect(snacks).toEqual(["C : This Contest is Guaranteed", "M-6 : Multi-entry with 6 max teams", "Full Match"]);
   });
 

@@ -169,7 +169,8 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
             border: "none",
             borderRadius: dp(4),
             backgroundColor: chosen ? NAVY : argb(0xffe0e0e0),
-            color: chosen ? "#FFFFFF" : argb(0xff9e9e9e),
+            // The nearest grey that reads on the light grey (4.5:1).
+            color: chosen ? "#FFFFFF" : argb(0xff636363),
             fontWeight: 600,
             cursor: "pointer",
           }}

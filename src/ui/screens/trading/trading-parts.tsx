@@ -99,8 +99,6 @@ export function TabBar({
           key={label}
           type="button"
           role="tab"
-          // The shimmer draws the label twice; the tab is named once.
-          aria-label={i === shimmer ? label : undefined}
           aria-selected={i === index}
           onClick={() => onSelect(i)}
           style={{
