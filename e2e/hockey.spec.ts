@@ -35,7 +35,7 @@ test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, t
   await lobby.getByRole("button", { name: /^View All \d+ Contests ❯$/ }).click();
   const all = top(page, "HkyAllContestsScreenRoute");
   await all
-    .getByRole("button", { name: /^₹\d+$/ })
+    .getByRole("button", { name: /^₹\d+, join$/ })
     .first()
     .click();
   await expect(top(page, "HkySelectTeamScreenRoute").getByTestId("team-card").first()).toBeVisible();
@@ -99,7 +99,7 @@ test("hockey: a category's View All, by keyboard, lists its contests on the lobb
   await expect(category.getByText("Prize", { exact: true })).toHaveCount(0);
   await category.getByRole("button", { name: "ENTRY" }).click();
   const fees = async () =>
-    (await cards.getByRole("button", { name: /^₹\d+$/ }).allTextContents()).map((t) => Number(t.slice(1)));
+    (await cards.getByRole("button", { name: /^₹\d+, join$/ }).allTextContents()).map((t) => Number(t.slice(1)));
   await expect
     .poll(async () => {
       const shown = await fees();

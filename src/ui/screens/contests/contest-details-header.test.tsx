@@ -133,7 +133,7 @@ describe("the details header", () => {
   ])("shows the fee as text when %s", (_, fields) => {
     draw(fields);
     expect(screen.getByText("₹49")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "₹49" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "₹49, join" })).toBeNull();
   });
 
   it.each([

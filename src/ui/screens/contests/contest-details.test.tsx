@@ -142,7 +142,7 @@ describe("the contest details screen", () => {
     expect(texts("first-prize")).toEqual(["₹ 8000"]);
     expect(texts("winners-share")).toEqual(["51%"]);
     expect(within(head).queryByRole("button", { name: /^(D-|B-|U$)/ })).toBeNull();
-    expect(within(head).getByRole("button", { name: "₹49" })).toBeTruthy();
+    expect(within(head).getByRole("button", { name: "₹49, join" })).toBeTruthy();
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Winnings", "Leaderboard"]);
     expect(texts("winnings-rank")).toEqual(["1", "2", "3-10", "11-510"]);
     expect(texts("winnings-prize")).toEqual(["₹8000", "₹4000", "₹1000", "₹40"]);

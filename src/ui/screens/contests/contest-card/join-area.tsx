@@ -101,6 +101,8 @@ function JoinButton({
   return (
     <button
       type="button"
+      // A fee alone does not say what the tap does.
+      aria-label={label.startsWith(RUPEE) ? `${label}, join` : undefined}
       onPointerDown={onPrepare}
       onClick={(e) => {
         e.stopPropagation();
