@@ -205,6 +205,7 @@ test("the builder with picks, the captain screen and the join sheet", async ({ p
   await check(page, "captain screen");
   await page.locator('section[data-page="ChooseCVCScreenRoute"]').getByRole("button", { name: "SAVE TEAM" }).click();
   await expect(page.getByTestId("join-sheet")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Confirmation" })).toBeVisible();
   await check(page, "join sheet");
 });
 

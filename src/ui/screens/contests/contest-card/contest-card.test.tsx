@@ -349,7 +349,9 @@ describe("the join area", () => {
     act(() => teams.show(state));
     const players = vi.spyOn(blocOf(LeaguePlayersBloc), "add").mockImplementation(() => {});
     await showCard(contestOf({}), { isAdmin: true });
-    fireEvent.click(screen.getByRole("button", { name: state instanceof MyTeamsListSuccessState ? "₹49, join" : "JOIN" }));
+    fireEvent.click(
+      screen.getByRole("button", { name: state instanceof MyTeamsListSuccessState ? "₹49, join" : "JOIN" }),
+    );
     await waitFor(() => expect(topRoute().name).toBe("CreateTeamScreenRoute"));
     expect(topRoute().args).toMatchObject({
       leagueId: LEAGUE,
