@@ -162,6 +162,21 @@ test("small targets take a tap anywhere in a finger's 24 px, drawn as before", a
   const all = top(page);
   for (const chip of ["PRIZE POOL", "SPOTS", "WINNERS", "ENTRY"])
     await expectFingerSized(all.getByRole("button", { name: chip, exact: true }), undefined, undefined);
+  // The sort chips say which one sorts the list, and which way.
+  const entry = all.getByRole("button", { name: "ENTRY", exact: true });
+  await expect(entry).toHaveAttribute("aria-pressed", "false");
+  const directions: string[] = [];
+  for (let i = 0; i < 2; i++) {
+    await entry.click();
+    await expect(entry).toHaveAttribute("aria-pressed", "true");
+    await expect(entry).toHaveAccessibleDescription(/^sorted (high to low|low to high)$/);
+    directions.push(
+      (await entry.evaluate((b) => document.getElementById(b.getAttribute("aria-describedby") ?? "")?.textContent)) ??
+        "",
+    );
+  }
+  expect(new Set(directions).size, "a second tap turns the sort round").toBe(2);
+  await expect(all.getByRole("button", { name: "SPOTS", exact: true })).toHaveAttribute("aria-pressed", "false");
 });
 
 test("a refused amount is said beside its field, marked and tied to it, until the amount changes", async ({ page }) => {

@@ -8,7 +8,7 @@ import { walkJoinedMatch } from "./joined-match-walk";
 // contests searched, the team edited and copied from My Teams; the three lists; a live leaderboard.
 
 const top = (page: Page, route: string) => page.locator(`section[data-page="${route}"]`);
-const joinButton = /^(₹\s?\d+|FREE|JOIN)$/;
+const joinButton = /^(₹\s?\d+, join|FREE|JOIN)$/;
 
 /** From My Teams' team card (edit or copy): the centre swapped, CONTINUE, SAVE TEAM; the save's body. */
 async function resave(page: Page, icon: "Edit team" | "Clone team", method: "PUT" | "POST") {

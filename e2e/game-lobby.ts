@@ -115,7 +115,7 @@ export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
   // With no team, JOIN opens the game's team builder.
   await details
     .getByTestId("details-header")
-    .getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ })
+    .getByRole("button", { name: /^(₹\d+, join|JOIN|FREE)$/ })
     .click();
   // A builder without a route of its own is pushed as a page by its name.
   if (pages.builder.startsWith("/")) await expect(page).toHaveURL(new RegExp(pages.builder));

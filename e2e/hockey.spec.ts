@@ -16,7 +16,7 @@ test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, t
     shots: "hockey-walk",
   });
   await page.screenshot({ path: "test-results/hockey-walk-lobby.png" });
-  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+$/ }) });
+  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+, join$/ }) });
 
   // No team yet: the builder, the leaders and the save, then the join sheet with the new team.
   await joinOf(paid.first()).click();

@@ -18,7 +18,7 @@ const SECOND = 102;
 const rupees = (text: string | null) => Math.round(Number((text ?? "").replace(/[^\d.]/g, "")) * 100);
 
 const cardOf = (lobby: Locator, id: string) => lobby.locator(`[data-testid="contest-card"][data-contest="${id}"]`);
-const joinOn = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ });
+const joinOn = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ });
 
 /** Builds an eleven of the cheapest players (or the dearest bowlers), role by role, and names its leaders. */
 async function buildTeam(page: Page, dearBowlers = false) {
