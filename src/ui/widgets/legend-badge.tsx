@@ -1,13 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { dp } from "../../common/utils/dp";
+import { badgeName } from "./badge-name";
 import looks from "./legend-badge.module.css";
-
-/** What a badge is called: the text it says when tapped, led by what it shows when that text does not. */
-export function badgeName(label: string, text: string): string {
-  const shown = label.trim();
-  if (shown === "" || text.startsWith(shown)) return text;
-  return text === "" ? shown : `${shown}, ${text}`;
-}
 
 /**
  * A small badge of a contest's legend that says what it means when tapped. `width` is the face's width in

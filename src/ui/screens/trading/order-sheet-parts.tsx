@@ -13,7 +13,6 @@ import { getInverseValue, getValueFromMap, type OrderKind, priceText, stepPrice 
 import { type QuestionDetailArgs, questionDetailPage } from "./trading-pages";
 import { GREEN, NAVY } from "./trading-parts";
 import { TRADE_RED } from "./trading-texts";
-import hit from "../../widgets/hit-area.module.css";
 import looks from "./order-sheet-parts.module.css";
 
 // The order sheet's views: amounts, option choices, the price block, the slide control and the
@@ -197,7 +196,7 @@ export function PriceBlock({
           value={price}
           aria-valuetext={priceText(price)}
           onChange={(e) => onPrice(Number(e.target.value))}
-          className={`${looks.grow} ${hit.range}`}
+          className={`${looks.grow} ${looks.range}`}
         />
         <PriceStep
           label="Raise price"

@@ -9,7 +9,6 @@ import { ShimmerEffect } from "../../widgets/shimmer-effect";
 import { balancesKnown, chipsOf } from "./order-math";
 import { CHECKING_TEXT, OutcomeLine } from "./order-reread";
 import { Amount, OptionChoice, PriceBlock, SlideToPlace, wideNavyButton } from "./order-sheet-parts";
-import hit from "../../widgets/hit-area.module.css";
 import looks from "./order-sheet.module.css";
 import { NAVY } from "./trading-parts";
 import { TRADE_RED, wholeOr0 } from "./trading-texts";
@@ -151,7 +150,7 @@ const QuantitySlider = memo(function QuantitySlider({ amount }: { amount: Quanti
         value={Math.min(hi, Math.max(lo, quantity))}
         aria-valuetext={String(Math.round(quantity))}
         onChange={(e) => amount.slide(e.target.value)}
-        className={`${looks.grow} ${hit.range}`}
+        className={`${looks.grow} ${looks.range}`}
       />
       {hi}
     </div>

@@ -1,14 +1,15 @@
-import type { MouseEvent, ReactNode } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
 import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { numText } from "../../../../data/json";
 import { ContestTooltipBloc } from "../../../../blocs/leagues/signal-blocs";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
-import { LegendBadge } from "../../../widgets/legend-badge";
+import { badgeName } from "../../../widgets/badge-name";
 import { TintedIcon } from "../../../widgets/tinted-icon";
 import { type CardContest, spotsLeft, spotsText, countOf } from "./card-rules";
 import type { ContestCardVariant } from "./card-variants";
@@ -39,7 +40,36 @@ export function Badge({
   /** The face's width in design units, where the kind fixes it. */
   width?: number;
 }) {
-  return <LegendBadge label={label} text={text} onTap={snack(text)} width={width} face={`${look.badge} ${kind}`} />;
+  return (
+    <BadgeTarget name={badgeName(label, text)} width={width} onTap={snack(text)}>
+      <span className={`${look.badge} ${kind}`}>{label}</span>
+    </BadgeTarget>
+  );
+}
+
+/** A badge's 24-pixel area round what it draws (`width` design units wide, none: its text's). */
+function BadgeTarget({
+  name,
+  width,
+  onTap,
+  children,
+}: {
+  name: string;
+  width?: number;
+  onTap: (e: MouseEvent) => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      onClick={onTap}
+      className={look.badgeTarget}
+      style={width === undefined ? undefined : ({ "--face-w": dp(width) } as CSSProperties)}
+    >
+      {children}
+    </button>
+  );
 }
 
 export function InningsIcon({
@@ -55,24 +85,19 @@ export function InningsIcon({
 }) {
   const name = inning_TextList[index];
   const icon = (
-    <LegendBadge
-      label=""
-      text={name}
-      name={name}
-      onTap={onTap}
-      width={variant.inningsIcon?.size ?? 15}
-      face={look.inningsFace}
-    >
-      {variant.inningsIcon ? (
-        <TintedIcon
-          asset={inningBadgeImageList[index]}
-          color={variant.inningsIcon.tint}
-          size={variant.inningsIcon.size}
-        />
-      ) : (
-        <img src={assetUrl(inningBadgeImageList[index])} alt="" className={look.icon} />
-      )}
-    </LegendBadge>
+    <BadgeTarget name={name} width={variant.inningsIcon?.size ?? 15} onTap={onTap}>
+      <span className={look.inningsFace}>
+        {variant.inningsIcon ? (
+          <TintedIcon
+            asset={inningBadgeImageList[index]}
+            color={variant.inningsIcon.tint}
+            size={variant.inningsIcon.size}
+          />
+        ) : (
+          <img src={assetUrl(inningBadgeImageList[index])} alt="" className={look.icon} />
+        )}
+      </span>
+    </BadgeTarget>
   );
   return variant.inningsTooltip ? <KindTooltip isAdmin={isAdmin}>{icon}</KindTooltip> : icon;
 }

@@ -43,7 +43,6 @@ import {
 import { POSITION_TABS } from "./position-tabs";
 import { CHECKING_TEXT, OutcomeLine, settleChecked } from "../order-reread";
 import { useOwnRequest } from "./use-own-request";
-import hit from "../../../widgets/hit-area.module.css";
 import looks from "./position-sheets.module.css";
 
 /** What every sheet of a tab is handed. */
@@ -202,7 +201,7 @@ export function SellSheet({
           step={0.5}
           value={Math.min(9.5, Math.max(0.5, price))}
           onChange={(e) => setPrice(Number(e.target.value))}
-          className={`${looks.grow} ${hit.range}`}
+          className={`${looks.grow} ${looks.range}`}
         />
         <button
           type="button"
