@@ -234,7 +234,7 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   await expect(page).toHaveURL(/\/create-contest-screen$/);
   await page.getByLabel("Contest Name").fill("Office League");
   await page.getByLabel("Contest Size").fill("3");
-  await page.getByLabel("Entry").fill("5");
+  await page.getByLabel("Entry", { exact: true }).fill("5");
   await page.getByLabel("Max Team Per User").fill("1");
   await page.screenshot({ path: "test-results/joining-create-contest.png" });
   await page.getByRole("button", { name: "CHOOSE PRIZE BREAKUP" }).click();

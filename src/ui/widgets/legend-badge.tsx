@@ -1,6 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { dp } from "../../common/utils/dp";
-import { badgeName } from "./badge-name";
 import looks from "./legend-badge.module.css";
 
 /**
@@ -9,23 +8,19 @@ import looks from "./legend-badge.module.css";
  */
 export function LegendBadge({
   label,
-  text,
   onTap,
   width,
   face,
-  faceStyle,
   testId,
   name,
   children,
 }: {
   label: string;
-  /** What it is called, where that is not what a tap says. */
-  name?: string;
-  text: string;
+  /** What it is called: what its tap says, led by what it shows. */
+  name: string;
   onTap: (e: MouseEvent) => void;
   width?: number;
   face?: string;
-  faceStyle?: CSSProperties;
   testId?: string;
   children?: ReactNode;
 }) {
@@ -33,15 +28,13 @@ export function LegendBadge({
   return (
     <button
       type="button"
-      aria-label={name ?? badgeName(label, text)}
+      aria-label={name}
       data-testid={testId}
       onClick={onTap}
       className={looks.target}
       style={width === undefined ? undefined : ({ "--face-w": dp(width) } as CSSProperties)}
     >
-      <span className={face ?? (small ? `${looks.face} ${looks.small}` : looks.face)} style={faceStyle}>
-        {children ?? label}
-      </span>
+      <span className={face ?? (small ? `${looks.face} ${looks.small}` : looks.face)}>{children ?? label}</span>
     </button>
   );
 }

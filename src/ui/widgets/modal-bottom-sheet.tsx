@@ -5,9 +5,6 @@ import type { PageProps } from "../../common/router/page-route";
 import { NavigationService } from "../../common/service/navigation-service";
 import widgetLooks from "./widget-looks.module.css";
 import looks from "./modal-bottom-sheet.module.css";
-import { sheetLabel } from "./sheet-label";
-
-export { sheetLabel };
 
 export interface BottomSheetOptions {
   /** A tap on the dimmed area closes the sheet (default true). */
@@ -27,6 +24,17 @@ interface SheetArgs extends Required<Omit<BottomSheetOptions, "onDismissRequest"
   content: ReactNode;
   onDismissRequest?: () => void;
   label: string;
+}
+
+/** "TeamPdfSheet" or "team-pdf-sheet" as "Team pdf sheet". */
+export function sheetLabel(name: string): string {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .split(/[\s_-]+/)
+    .filter(Boolean)
+    .map((w) => w.toLowerCase());
+  const text = words.join(" ");
+  return text ? text[0].toUpperCase() + text.slice(1) : "Sheet";
 }
 
 // Past this share of its height, a drag closes the sheet.

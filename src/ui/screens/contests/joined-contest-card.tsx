@@ -12,7 +12,7 @@ import { NetworkImage } from "../../widgets/network-image";
 import { LegendBadge } from "../../widgets/legend-badge";
 import { TapRow } from "../../widgets/tap-row";
 import { StepProgressBar } from "../../widgets/step-progress-bar";
-import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card/card-rules";
+import { badgeName, badgeTexts, UNLIMITED_TEAMS } from "./contest-card/card-rules";
 import { FirstPrizeParts } from "../../widgets/first-prize-parts";
 import { TeamChips } from "../../widgets/team-chips";
 import { CRICKET_LOBBY } from "./lobby-games/cricket";
@@ -29,7 +29,7 @@ export function Badge({ text, width, says }: { text: string; width: number; says
   return (
     <LegendBadge
       label={text}
-      text={says}
+      name={badgeName(text, says)}
       width={width}
       onTap={(e) => {
         e.stopPropagation();
@@ -66,7 +66,7 @@ function JoinedLegend({
       {!c.isPrivate && (
         <LegendBadge
           label=""
-          text={inning_TextList[inning] ?? ""}
+          name={inning_TextList[inning] ?? ""}
           width={look.inningsIcon}
           face={looks.inningsFace}
           onTap={(e) => {

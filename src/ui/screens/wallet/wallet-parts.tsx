@@ -20,7 +20,6 @@ import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
-import { sheetLabel } from "../../widgets/sheet-label";
 import widgetLooks from "../../widgets/widget-looks.module.css";
 import looks from "./wallet-parts.module.css";
 
@@ -108,8 +107,8 @@ function DialogLayer({ route }: PageProps<ModalRoute<DialogArgs>>) {
 }
 
 /** A dialog in the middle of the screen; it sits on the page stack, so `pop` and back close it. */
-export function showWalletDialog<T = unknown>(name: string, content: ReactNode, dismissible = true) {
-  return pushModal<T, DialogArgs>(nav().stack, name, DialogLayer, { content, dismissible, label: sheetLabel(name) });
+export function showWalletDialog<T = unknown>(name: string, label: string, content: ReactNode, dismissible = true) {
+  return pushModal<T, DialogArgs>(nav().stack, name, DialogLayer, { content, dismissible, label });
 }
 
 /**

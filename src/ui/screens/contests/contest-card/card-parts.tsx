@@ -9,9 +9,8 @@ import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/
 import { numText } from "../../../../data/json";
 import { ContestTooltipBloc } from "../../../../blocs/leagues/signal-blocs";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
-import { badgeName } from "../../../widgets/badge-name";
 import { TintedIcon } from "../../../widgets/tinted-icon";
-import { type CardContest, spotsLeft, spotsText, countOf } from "./card-rules";
+import { type CardContest, badgeName, spotsLeft, spotsText, countOf } from "./card-rules";
 import type { ContestCardVariant } from "./card-variants";
 import look from "./contest-card.module.css";
 

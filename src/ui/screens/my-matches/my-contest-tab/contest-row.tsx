@@ -10,7 +10,7 @@ import { dp } from "../../../../common/utils/dp";
 import { inningBadgeImageList, inning_TextList } from "../../../../common/utils/innings";
 import { numText, numValue } from "../../../../data/json";
 import type { DataBean } from "../../../../data/model/contest/my-contest-model";
-import { badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card/card-rules";
+import { badgeName, badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card/card-rules";
 import { valueText } from "../value-text";
 import { shownRank, wonText } from "./my-contest-rules";
 import { TeamChips } from "../../../widgets/team-chips";
@@ -23,7 +23,7 @@ function Chip({ text, says, wide, children }: { text?: string; says: string; wid
   return (
     <LegendBadge
       label={text ?? ""}
-      text={says}
+      name={badgeName(text ?? "", says)}
       testId="contest-chip"
       width={wide ? 36 : 15}
       face={text === "Unlimited" ? `${looks.chipFace} ${looks.unlimited}` : looks.chipFace}

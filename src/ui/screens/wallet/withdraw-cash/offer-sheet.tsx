@@ -98,7 +98,7 @@ function confirmTransfer(amount: () => string, code: string, from: () => Transfe
           const sent = { amount: amount(), ...from() };
           void check.sendAfterLook(() => {
             blocOf(BalanceTransferBloc).add(new BalanceTransferRefreshEvent(sent.amount, code));
-            void showWalletDialog("TransferResult", <TransferResult sent={sent} check={check} />, false);
+            void showWalletDialog("TransferResult", "Transfer", <TransferResult sent={sent} check={check} />, false);
           });
         },
       },

@@ -90,6 +90,7 @@ function showWithdrawn(message: string) {
   const ok = () => void nav().pushAndRemoveUntil(new DashboardScreenRoute());
   void showWalletDialog(
     "WithdrawSuccess",
+    "Success",
     <div className={looks.withdrawnNote}>
       <img src={assetUrl("assets/images/successa.png")} alt="" className={looks.successIcon} />
       <h3 className={looks.success}>Success</h3>
