@@ -80,7 +80,7 @@ export function PullToRefresh({
       )}
       {enabled && (
         // The pull, for those who cannot pull: shown only while it has the focus.
-        <button type="button" onClick={onRefresh} className={looks.keyHint}>
+        <button type="button" onClick={onRefresh} className={`q-hidden ${looks.keyHint}`}>
           Refresh list
         </button>
       )}

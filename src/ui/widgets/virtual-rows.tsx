@@ -293,7 +293,7 @@ export function PulledRows({
     <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={ref} onScroll={onScroll} enabled={enabled}>
       {rows.count > SKIP_FROM && (
         // A long list is a long way by Tab: this goes past it, to what follows.
-        <button type="button" onClick={() => end.current?.focus()} className={pullLooks.keyHint}>
+        <button type="button" onClick={() => end.current?.focus()} className={`q-hidden ${pullLooks.keyHint}`}>
           Skip the list
         </button>
       )}
