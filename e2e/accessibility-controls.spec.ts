@@ -82,14 +82,15 @@ test("a joined match's tabs, PTS, the leaderboard's Compare and the way past its
   await expect(rows.getByRole("listitem").first()).toBeVisible();
   const scroller = rows.locator("xpath=ancestor::*[@data-testid='pull-to-refresh'][1]");
   await expect(scroller).not.toHaveAttribute("tabindex");
-  // From the Refresh button, Tab reaches the way past the rows; Enter on it leaves them behind.
-  const skip = scroller.getByRole("button", { name: "Skip the list" });
-  await scroller.getByRole("button", { name: "Refresh list" }).focus();
+  await expect(scroller.getByRole("button", { name: "Refresh list" })).toBeAttached();
+  // From Compare, Tab reaches the way past the rows; Enter on it leaves them behind.
+  const skip = contest.getByRole("button", { name: "Skip the list" });
+  await compare.focus();
   await page.keyboard.press("Tab");
   await expect(skip).toBeFocused();
   await expect(skip).toBeInViewport();
   await page.keyboard.press("Enter");
-  await expect(scroller.getByTestId("list-end")).toBeFocused();
+  await expect(contest.getByTestId("list-end")).toBeFocused();
   await page.keyboard.press("Shift+Tab");
   // Back into the list: its last row, after every other.
   await expect(rows.getByRole("button").last()).toBeFocused();

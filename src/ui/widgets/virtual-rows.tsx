@@ -10,7 +10,6 @@ import {
 } from "react";
 import { flushSync } from "react-dom";
 import { PullToRefresh } from "./pull-to-refresh";
-import pullLooks from "./pull-to-refresh.module.css";
 import { useScreenScale } from "./screen-scale";
 import { placeRows, RowOrder, rowIndex, wantedRows } from "./virtual-window";
 import "./virtual-rows.css";
@@ -257,9 +256,6 @@ function rowIndexOf(box: HTMLElement | null, target: EventTarget | null): number
 }
 
 /** A long list that can be pulled down to refresh, drawing only the rows on screen. */
-/** Past this many rows a list offers a way past them. */
-const SKIP_FROM = 10;
-
 export function PulledRows({
   onRefresh,
   onScroll,
@@ -288,18 +284,10 @@ export function PulledRows({
   useLayoutEffect(() => {
     if (ref.current !== element) setElement(ref.current);
   });
-  const end = useRef<HTMLDivElement>(null);
   return (
     <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={ref} onScroll={onScroll} enabled={enabled}>
-      {rows.count > SKIP_FROM && (
-        // A long list is a long way by Tab: this goes past it, to what follows.
-        <button type="button" onClick={() => end.current?.focus()} className={`q-hidden ${pullLooks.keyHint}`}>
-          Skip the list
-        </button>
-      )}
       <VirtualRows scrollElement={element} {...rows} />
       {footer}
-      <div ref={end} tabIndex={-1} data-testid="list-end" />
     </PullToRefresh>
   );
 }

@@ -1,10 +1,9 @@
-import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import type { MouseEvent, ReactNode } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { numText } from "../../../../data/json";
 import { ContestTooltipBloc } from "../../../../blocs/leagues/signal-blocs";
@@ -29,43 +28,24 @@ export function Badge({
   label,
   text,
   kind,
-  width,
 }: {
   label: string;
   /** What a tap says, and what the badge is called. */
   text: string;
   /** The classes the badge's kind adds to the outline. */
   kind: string;
-  /** The face's width in design units, where the kind fixes it. */
-  width?: number;
 }) {
   return (
-    <BadgeTarget name={badgeName(label, text)} width={width} onTap={snack(text)}>
+    <BadgeTarget name={badgeName(label, text)} onTap={snack(text)}>
       <span className={`${look.badge} ${kind}`}>{label}</span>
     </BadgeTarget>
   );
 }
 
-/** A badge's 24-pixel area round what it draws (`width` design units wide, none: its text's). */
-function BadgeTarget({
-  name,
-  width,
-  onTap,
-  children,
-}: {
-  name: string;
-  width?: number;
-  onTap: (e: MouseEvent) => void;
-  children: ReactNode;
-}) {
+/** A badge's 24-pixel area round what it draws. */
+function BadgeTarget({ name, onTap, children }: { name: string; onTap: (e: MouseEvent) => void; children: ReactNode }) {
   return (
-    <button
-      type="button"
-      aria-label={name}
-      onClick={onTap}
-      className={look.badgeTarget}
-      style={width === undefined ? undefined : ({ "--face-w": dp(width) } as CSSProperties)}
-    >
+    <button type="button" aria-label={name} onClick={onTap} className={look.badgeTarget}>
       {children}
     </button>
   );
@@ -84,7 +64,7 @@ export function InningsIcon({
 }) {
   const name = inning_TextList[index];
   const icon = (
-    <BadgeTarget name={name} width={variant.inningsIcon?.size ?? 15} onTap={onTap}>
+    <BadgeTarget name={name} onTap={onTap}>
       <span className={look.inningsFace}>
         {variant.inningsIcon ? (
           <TintedIcon

@@ -160,7 +160,7 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
   const { contest, variant: v, isAdmin, unlimited } = props;
   const megaImg = contest.mega_prize_img ?? "";
   const index = inningIndex(contest);
-  const bonus = (label: string, text: string) => <Badge label={label} text={text} kind={look.bonusBadge} width={40} />;
+  const bonus = (label: string, text: string) => <Badge label={label} text={text} kind={look.bonusBadge} />;
   const entryKind = numValue(contest.max_team) === 1 ? look.narrowBadge : look.wideBadge;
   return (
     <div
@@ -213,13 +213,11 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
         label={contest.is_confirmed === false ? "U" : "C"}
         text={badgeTexts.confirmed(contest)}
         kind={look.narrowBadge}
-        width={15}
       />
       <Badge
         label={unlimited ? "Unlimited" : numValue(contest.max_team) === 1 ? "S" : `M-${numText(contest.max_team)}`}
         text={badgeTexts.entry(contest)}
         kind={unlimited ? `${entryKind} ${look.unlimitedBadge}` : entryKind}
-        width={numValue(contest.max_team) === 1 ? 15 : 36}
       />
       {v.bonusBadge === "privateAlways" ? (
         <>

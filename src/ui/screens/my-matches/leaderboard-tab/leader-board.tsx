@@ -34,6 +34,7 @@ import {
   tapCompareIcon,
 } from "./leaderboard-rules";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import pullLooks from "../../../widgets/pull-to-refresh.module.css";
 import looks from "./leader-board.module.css";
 
 const ROW_HEIGHT = 60;
@@ -325,6 +326,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
   }
 
   const fullSize = game.look.boardRow.fullSize === true;
+  const listEnd = useRef<HTMLDivElement>(null);
   return (
     <div className={looks.frame}>
       <PullToRefresh onRefresh={feeds.refreshScore} refreshing={false} enabled={game.look.scoreCard}>
@@ -353,7 +355,12 @@ export function LeaderBoard(props: LeaderBoardProps) {
             </div>
           )}
           <div className={looks.line} />
+          {/* The rows are a long way by Tab: this goes past them. */}
+          <button type="button" onClick={() => listEnd.current?.focus()} className={`q-hidden ${pullLooks.keyHint}`}>
+            Skip the list
+          </button>
           <div className={looks.list}>{list}</div>
+          <div ref={listEnd} tabIndex={-1} data-testid="list-end" />
           {scroll.showTop && (
             <button type="button" aria-label="Back to top" onClick={scroll.toTop} className={looks.toTop}>
               ↑
