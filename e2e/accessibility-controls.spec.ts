@@ -77,12 +77,8 @@ test("a joined match's tabs, PTS, the leaderboard's Compare and the way past its
   await compare.click();
   await expect(compare).toHaveAttribute("aria-pressed", "false");
 
-  // The list scrolls by keyboard from what it holds, and is no Tab stop of its own.
   const rows = contest.getByTestId("board-rows");
   await expect(rows.getByRole("listitem").first()).toBeVisible();
-  const scroller = rows.locator("xpath=ancestor::*[@data-testid='pull-to-refresh'][1]");
-  await expect(scroller).not.toHaveAttribute("tabindex");
-  await expect(scroller.getByRole("button", { name: "Refresh list" })).toBeAttached();
   // From Compare, Tab reaches the way past the rows; Enter on it leaves them behind.
   const skip = contest.getByRole("button", { name: "Skip the list" });
   await compare.focus();

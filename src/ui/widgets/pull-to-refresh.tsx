@@ -53,8 +53,9 @@ export function PullToRefresh({
     <div
       ref={ref}
       data-testid="pull-to-refresh"
-      // No Tab stop of its own: the keyboard scrolls it from what it holds (its Refresh button first),
-      // and the browser lets the keyboard reach a list that holds nothing to focus.
+      // A scrolling list the keyboard can reach and scroll, even when it holds nothing to focus.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region is scrolled by the keyboard
+      tabIndex={0}
       onScroll={onScroll}
       onTouchStart={(e) => begin(e.touches[0].clientY)}
       onTouchMove={(e) => move(e.touches[0].clientY)}
@@ -77,12 +78,6 @@ export function PullToRefresh({
         >
           <AppProgressIndicator ios={false} />
         </div>
-      )}
-      {enabled && (
-        // The pull, for those who cannot pull: shown only while it has the focus.
-        <button type="button" onClick={onRefresh} className={`q-hidden ${looks.keyHint}`}>
-          Refresh list
-        </button>
       )}
       {children}
     </div>

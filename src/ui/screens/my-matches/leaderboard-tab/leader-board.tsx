@@ -34,7 +34,6 @@ import {
   tapCompareIcon,
 } from "./leaderboard-rules";
 import { useOnOpen } from "../../../widgets/use-on-open";
-import pullLooks from "../../../widgets/pull-to-refresh.module.css";
 import looks from "./leader-board.module.css";
 
 const ROW_HEIGHT = 60;
@@ -356,7 +355,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
           )}
           <div className={looks.line} />
           {/* The rows are a long way by Tab: this goes past them. */}
-          <button type="button" onClick={() => listEnd.current?.focus()} className={`q-hidden ${pullLooks.keyHint}`}>
+          <button type="button" onClick={() => listEnd.current?.focus()} className={`q-hidden ${looks.skip}`}>
             Skip the list
           </button>
           <div className={looks.list}>{list}</div>
