@@ -79,12 +79,13 @@ test("a joined match's tabs, PTS, the leaderboard's Compare and the way past its
 
   const rows = contest.getByTestId("board-rows");
   await expect(rows.getByRole("listitem").first()).toBeVisible();
-  // From Compare, Tab reaches the way past the rows; Enter on it leaves them behind.
+  // From the last of the board's tools, Tab reaches the way past the rows; Enter on it leaves them behind.
   const skip = contest.getByRole("button", { name: "Skip the list" });
-  await compare.focus();
+  await contest.getByRole("button", { name: "Download teams" }).focus();
   await page.keyboard.press("Tab");
   await expect(skip).toBeFocused();
-  await expect(skip).toBeInViewport();
+  // Shown while the keyboard is on it, a finger's height.
+  await expectFingerSized(skip, undefined, undefined);
   await page.keyboard.press("Enter");
   await expect(contest.getByTestId("list-end")).toBeFocused();
   await page.keyboard.press("Shift+Tab");
