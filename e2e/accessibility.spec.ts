@@ -70,8 +70,13 @@ async function findings(page: Page): Promise<Finding[]> {
       { exclude: [["[data-sonner-toaster]"]] },
       {
         resultTypes: ["violations"],
-        // A page is its bar and its body; the text outside landmarks is not asked of it.
-        rules: { "label-content-name-mismatch": { enabled: true }, region: { enabled: false } },
+        // A page is its bar and its body; the text outside landmarks is not asked of it. Every target
+        // holds a finger (24 px), however small it is drawn.
+        rules: {
+          "label-content-name-mismatch": { enabled: true },
+          "target-size": { enabled: true },
+          region: { enabled: false },
+        },
       },
     );
     return result.violations.map((v) => ({
@@ -200,6 +205,7 @@ test("the builder with picks, the captain screen and the join sheet", async ({ p
   await check(page, "captain screen");
   await page.locator('section[data-page="ChooseCVCScreenRoute"]').getByRole("button", { name: "SAVE TEAM" }).click();
   await expect(page.getByTestId("join-sheet")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Confirmation" })).toBeVisible();
   await check(page, "join sheet");
 });
 

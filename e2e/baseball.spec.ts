@@ -4,7 +4,7 @@ import { walkJoinedMatch } from "./joined-match-walk";
 import { settled } from "./settled";
 
 const fees = async (cards: import("@playwright/test").Locator) =>
-  (await cards.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ }).allTextContents()).map(
+  (await cards.getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ }).allTextContents()).map(
     (t) => Number(t.replace(/\D/g, "")) || 0,
   );
 
@@ -32,7 +32,7 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
   const cards = category.getByTestId("contest-card");
   await expect(cards.first()).toBeVisible();
   await expect(category.getByTestId("category-heading")).toHaveText(name ?? "");
-  await category.getByRole("button", { name: "ENTRY" }).click();
+  await category.getByRole("button", { name: "ENTRY", exact: true }).click();
   await expect(category.getByTestId("sort-arrow")).toBeVisible();
   const sorted = await fees(cards);
   expect(sorted).toEqual([...sorted].sort((a, b) => a - b));
@@ -46,7 +46,7 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
   await page.goBack();
 
   // A paid contest's join with no team: the builder, the leaders, the save, then the join sheet.
-  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+$/ }) });
+  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+, join$/ }) });
   await joinOf(paid.first()).click();
   await buildAndSave(page, "Bsb", [4, 3, 1, 1], "/api/teams/bsb");
   await joinFromSheet(page, "baseball-walk");

@@ -8,7 +8,7 @@ import { walkJoinedMatch } from "./joined-match-walk";
 // contests searched, the team edited and copied from My Teams; the three lists; a live leaderboard.
 
 const top = (page: Page, route: string) => page.locator(`section[data-page="${route}"]`);
-const joinButton = /^(₹\s?\d+|FREE|JOIN)$/;
+const joinButton = /^(₹\s?\d+, join|FREE|JOIN)$/;
 
 /** From My Teams' team card (edit or copy): the centre swapped, CONTINUE, SAVE TEAM; the save's body. */
 async function resave(page: Page, icon: "Edit team" | "Clone team", method: "PUT" | "POST") {
@@ -99,7 +99,7 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   await lobby.getByRole("tab", { name: /^Contests/ }).click();
   await lobby
     .getByTestId("contest-card")
-    .filter({ has: page.getByRole("button", { name: "S", exact: true }) })
+    .filter({ has: page.getByRole("button", { name: /^S : / }) })
     .first()
     .getByRole("button", { name: joinButton })
     .click();
@@ -130,7 +130,7 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   // A multi-entry contest's selection offers its auto-select on the app's dark blue.
   await lobby
     .getByTestId("contest-card")
-    .filter({ has: page.getByRole("button", { name: /^M-\d+$/ }) })
+    .filter({ has: page.getByRole("button", { name: /^M-\d+ : / }) })
     .first()
     .getByRole("button", { name: joinButton })
     .click();

@@ -89,7 +89,7 @@ export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
   await lobby.getByRole("button", { name: /^View All \d+ {1,2}Contests ❯$/ }).click();
   const all = top(page, pages.all);
   await expect(all.getByTestId("contest-card").first()).toBeVisible();
-  await all.getByRole("button", { name: "ENTRY" }).click();
+  await all.getByRole("button", { name: "ENTRY", exact: true }).click();
   await expect(all.getByTestId("sort-arrow")).toBeVisible();
   await page.screenshot({ path: `test-results/${shots}-all-contests.png` });
   await all.getByRole("button", { name: "Filter" }).click();
@@ -115,7 +115,7 @@ export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
   // With no team, JOIN opens the game's team builder.
   await details
     .getByTestId("details-header")
-    .getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ })
+    .getByRole("button", { name: /^(₹\d+, join|JOIN|FREE)$/ })
     .click();
   // A builder without a route of its own is pushed as a page by its name.
   if (pages.builder.startsWith("/")) await expect(page).toHaveURL(new RegExp(pages.builder));

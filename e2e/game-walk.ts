@@ -9,7 +9,7 @@ import { settled } from "./settled";
 export const top = (page: Page, route: string) => page.locator(`section[data-page="${route}"]`);
 
 /** A contest card's join button: its fee, FREE or JOIN. */
-export const joinOf = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ });
+export const joinOf = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ });
 
 /** Signs in, opens the game's home tab, sees its matches and opens the first card's lobby. */
 export async function openLobbyFromTab(page: Page, w: { email: string; tab: string; prefix: string; shots: string }) {

@@ -16,7 +16,7 @@ test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, t
     shots: "hockey-walk",
   });
   await page.screenshot({ path: "test-results/hockey-walk-lobby.png" });
-  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+$/ }) });
+  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+, join$/ }) });
 
   // No team yet: the builder, the leaders and the save, then the join sheet with the new team.
   await joinOf(paid.first()).click();
@@ -35,7 +35,7 @@ test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, t
   await lobby.getByRole("button", { name: /^View All \d+ Contests ❯$/ }).click();
   const all = top(page, "HkyAllContestsScreenRoute");
   await all
-    .getByRole("button", { name: /^₹\d+$/ })
+    .getByRole("button", { name: /^₹\d+, join$/ })
     .first()
     .click();
   await expect(top(page, "HkySelectTeamScreenRoute").getByTestId("team-card").first()).toBeVisible();
@@ -97,9 +97,9 @@ test("hockey: a category's View All, by keyboard, lists its contests on the lobb
   await expect(category.getByTestId("category-count")).toHaveText(/^upto \d+ contest just for you$/);
   // The lobby's card: no prize column beside the fill, as the all-contests card has.
   await expect(category.getByText("Prize", { exact: true })).toHaveCount(0);
-  await category.getByRole("button", { name: "ENTRY" }).click();
+  await category.getByRole("button", { name: "ENTRY", exact: true }).click();
   const fees = async () =>
-    (await cards.getByRole("button", { name: /^₹\d+$/ }).allTextContents()).map((t) => Number(t.slice(1)));
+    (await cards.getByRole("button", { name: /^₹\d+, join$/ }).allTextContents()).map((t) => Number(t.slice(1)));
   await expect
     .poll(async () => {
       const shown = await fees();

@@ -112,7 +112,7 @@ async function openSheet(page: Page, a: JoinAction) {
   const lobby = page.locator(`section[data-page="${a.pages.lobby}"]`);
   await lobby
     .locator(`[data-testid="contest-card"][data-contest="${a.contest}"]`)
-    .getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ })
+    .getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ })
     .click();
   const select = page.locator(`section[data-page="${a.pages.select}"]`);
   // The team made last, which has joined nothing yet.

@@ -46,7 +46,7 @@ export async function walkJoinTeam(page: Page, w: JoinTeamWalk) {
   await page.getByTestId(`${w.tab.toLowerCase()}-tab`).getByTestId("match-card").first().click();
   const lobby = top(page, `${w.prefix}ContestMainRoute`);
   const card = lobby.getByTestId("contest-card").first();
-  await card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ }).click();
+  await card.getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ }).click();
 
   const builder = top(page, `${w.prefix}CreateTeamScreenRoute`);
   await expect(builder.getByRole("button", { name: "TEAM PREVIEW" })).toBeVisible();
@@ -87,7 +87,7 @@ export async function walkJoinTeam(page: Page, w: JoinTeamWalk) {
   // With a team, a contest's join asks which team goes in, then offers the join.
   await preview.getByRole("button", { name: "Close" }).click();
   await lobby.getByRole("tab", { name: "Contests" }).click();
-  await card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ }).click();
+  await card.getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ }).click();
   const select = top(page, `${w.prefix}SelectTeamScreenRoute`);
   await select.getByTestId("team-card").first().click();
   await page.screenshot({ path: `test-results/${w.shots}-select.png` });

@@ -56,7 +56,7 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
 
   const match = page.locator(`section[data-page="${matchPage}"]`);
   await expect(match.getByTestId("status-chip")).toHaveText(list === "Live" ? "LIVE" : "COMPLETED");
-  await expect(match.getByRole("tablist", { name: "detail-tabs" }).getByRole("tab")).toHaveText(
+  await expect(match.getByRole("tablist", { name: "Match sections" }).getByRole("tab")).toHaveText(
     walk.tabs ?? ["My Contest", "My Teams", "Stats"],
   );
   const row = match.getByTestId("joined-contest-row");

@@ -19,7 +19,7 @@ const SECOND = 102;
 const rupees = (text: string | null) => Math.round(Number((text ?? "").replace(/[^\d.]/g, "")) * 100);
 
 const cardOf = (lobby: Locator, id: string) => lobby.locator(`[data-testid="contest-card"][data-contest="${id}"]`);
-const joinOn = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ });
+const joinOn = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ });
 
 /** Builds an eleven of the cheapest players (or the dearest bowlers), role by role, and names its leaders. */
 async function buildTeam(page: Page, dearBowlers = false) {
@@ -264,7 +264,7 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   await expect(page).toHaveURL(/\/create-contest-screen$/);
   await page.getByLabel("Contest Name").fill("Office League");
   await page.getByLabel("Contest Size").fill("3");
-  await page.getByLabel("Entry").fill("5");
+  await page.getByLabel("Entry", { exact: true }).fill("5");
   await page.getByLabel("Max Team Per User").fill("1");
   await page.screenshot({ path: "test-results/joining-create-contest.png" });
   await page.getByRole("button", { name: "CHOOSE PRIZE BREAKUP" }).click();

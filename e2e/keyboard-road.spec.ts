@@ -36,7 +36,7 @@ test("sign-in, a match, a contest, an eleven with its leaders, and the join, by 
   await press(page, rowAction(lobby.locator(`[data-testid="contest-card"][data-contest="${NEXT}-0-11"]`)));
   await expect(page).toHaveURL(/\/contest-details$/);
   const details = page.locator('section[data-page="ContestDetailsRoute"]');
-  await press(page, details.getByTestId("contest-card").getByRole("button", { name: /^₹\s?\d+$/ }));
+  await press(page, details.getByTestId("contest-card").getByRole("button", { name: /^₹\s?\d+, join$/ }));
   await expect(page).toHaveURL(/\/create-team-screen$/);
 
   const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');

@@ -98,7 +98,7 @@ test("after joining a contest through the team builder, its match shows under Up
   await page.getByTestId("cricket-tab").getByTestId("match-card").nth(1).click();
   const lobby = page.locator('section[data-page="ContestMainRoute"]');
   const card = lobby.locator('[data-testid="contest-card"][data-contest="102-0-11"]');
-  await card.getByRole("button", { name: /^₹\s?\d+$/ }).click();
+  await card.getByRole("button", { name: /^₹\s?\d+, join$/ }).click();
 
   const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
   const tab = (label: string) => builder.getByRole("tab", { name: new RegExp(`^${label} \\(`) });

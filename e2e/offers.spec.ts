@@ -81,7 +81,7 @@ test("the lobby labels its free and discounted categories, and a bonus contest c
 
   const card = lobby.locator(`[data-testid="contest-card"][data-contest="${OFFERS_MATCH}-0-51"]`);
   await card.scrollIntoViewIfNeeded();
-  await card.getByRole("button", { name: "₹50" }).click();
+  await card.getByRole("button", { name: "₹50, join" }).click();
   await expect(page).toHaveURL(/\/select-team-screen$/);
   const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
   await select.getByTestId("team-card").first().click();

@@ -63,7 +63,7 @@ for (const way of LOST_WAYS)
     await expect(page).toHaveURL(/\/create-contest-screen$/);
     await page.getByLabel("Contest Name").fill(`Patchy ${LOST_WAYS.indexOf(way)}`);
     await page.getByLabel("Contest Size").fill("2");
-    await page.getByLabel("Entry").fill("5");
+    await page.getByLabel("Entry", { exact: true }).fill("5");
     await page.getByLabel("Max Team Per User").fill("1");
     await noToasts(page);
     const log = requestLog(page, ["/api/private_contest/create", MINE]);

@@ -31,12 +31,12 @@ test("a user with no second-innings team builds one while joining a paid contest
   await expect(lobby.getByTestId("match-countdown")).toHaveText(/^(\d+d )?(\d+h )?\d+m \d+s$/);
   const paid = lobby
     .getByTestId("contest-card")
-    .filter({ has: page.getByRole("button", { name: /^₹\d+$/ }) })
+    .filter({ has: page.getByRole("button", { name: /^₹\d+, join$/ }) })
     .first();
   await expect(paid).toBeVisible();
   await page.screenshot({ path: "test-results/second-innings-walk-lobby.png" });
   const contestId = await paid.getAttribute("data-contest");
-  await paid.getByRole("button", { name: /^₹\d+$/ }).click();
+  await paid.getByRole("button", { name: /^₹\d+, join$/ }).click();
 
   // No team yet: the second-innings builder opens for this contest.
   const builder = top(page, "ScndInningCreateTeamScreen");

@@ -16,7 +16,7 @@ async function openLobby(page: Page): Promise<Locator> {
   return page.locator('section[data-page="ContestMainRoute"]');
 }
 
-const joinButton = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ });
+const joinButton = (card: Locator) => card.getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ });
 
 test("a user without teams builds one from a contest card, names its leaders, saves and gets the join sheet", async ({
   page,

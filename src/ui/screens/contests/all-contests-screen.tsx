@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
@@ -75,10 +75,22 @@ export function SortHeader({
   descending: boolean;
   onTap(key: string): void;
 }) {
+  const sorted = useId();
   return (
     <div className={looks.sortHeader}>
+      {/* The direction the arrow shows, told to whoever cannot see it. */}
+      <span id={sorted} hidden>
+        {descending ? "sorted high to low" : "sorted low to high"}
+      </span>
       {SORT_CHIPS.map((chip) => (
-        <button key={chip.key} type="button" onClick={() => onTap(chip.key)} className={looks.sortChip}>
+        <button
+          key={chip.key}
+          type="button"
+          aria-pressed={active === chip.key}
+          aria-describedby={active === chip.key ? sorted : undefined}
+          onClick={() => onTap(chip.key)}
+          className={looks.sortChip}
+        >
           {active === chip.key && (
             <img data-testid="sort-arrow" src={assetUrl(sortArrow(descending))} alt="" className={looks.sortArrow} />
           )}

@@ -94,7 +94,9 @@ function draw(fields: object = {}, { isAdmin = false, isPrivate = false, variant
 }
 
 const texts = (id: string) => screen.queryAllByTestId(id).map((e) => e.textContent);
-const button = (name: string) => screen.getByRole("button", { name });
+// A badge is named by what it shows, then what it means.
+const button = (shown: string) =>
+  screen.getByRole("button", { name: new RegExp(`^${shown.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(?!\\w)`) });
 const top = () => nav.stack.routes.at(-1);
 const sheetCalls = () => vi.mocked(confirmDialog).mock.calls;
 
@@ -131,7 +133,7 @@ describe("the details header", () => {
   ])("shows the fee as text when %s", (_, fields) => {
     draw(fields);
     expect(screen.getByText("₹49")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "₹49" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "₹49, join" })).toBeNull();
   });
 
   it.each([
@@ -316,7 +318,7 @@ describe("the discount wallet badge", () => {
     });
     for (const variant of [game.cards.tab, game.cards.all, game.cards.details]) {
       const { unmount } = draw({ real_cash: "12.50" }, { variant });
-      expect(screen.queryByRole("button", { name: "D-12%" }) !== null).toBe(shown);
+      expect(screen.queryByRole("button", { name: /^D-12%(?!\w)/ }) !== null).toBe(shown);
       unmount();
     }
   });

@@ -143,7 +143,7 @@ describe("the contest details screen", () => {
     expect(texts("first-prize")).toEqual(["₹ 8000"]);
     expect(texts("winners-share")).toEqual(["51%"]);
     expect(within(head).queryByRole("button", { name: /^(D-|B-|U$)/ })).toBeNull();
-    expect(within(head).getByRole("button", { name: "₹49" })).toBeTruthy();
+    expect(within(head).getByRole("button", { name: "₹49, join" })).toBeTruthy();
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Winnings", "Leaderboard"]);
     expect(texts("winnings-rank")).toEqual(["1", "2", "3-10", "11-510"]);
     expect(texts("winnings-prize")).toEqual(["₹8000", "₹4000", "₹1000", "₹40"]);
@@ -180,7 +180,8 @@ describe("the contest details screen", () => {
   it("explains a badge in a snack bar", async () => {
     await open();
     await header();
-    for (const badge of ["C", "M-6", "Full Match"]) fireEvent.click(screen.getByRole("button", { name: badge }));
+    for (const badge of [/^C : /, /^M-6 : /, "Full Match"])
+      fireEvent.click(screen.getByRole("button", { name: badge }));
     expect(snacks).toEqual(["C : This Contest is Guaranteed", "M-6 : Multi-entry with 6 max teams", "Full Match"]);
   });
 

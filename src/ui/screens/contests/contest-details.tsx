@@ -298,6 +298,7 @@ function DetailsBody({
   return (
     <DetailTabs
       titles={titles}
+      label="Contest sections"
       value={view.tab}
       onChange={view.setTab}
       header={

@@ -266,7 +266,12 @@ function LobbyBody({
   return (
     <>
       {/* At least this high: a tab grows with the user's text size. */}
-      <div className={looks.lobbyBodyRow} role="tablist" style={{ minHeight: dp(bothLoaded ? 48 : 50) }}>
+      <div
+        className={looks.lobbyBodyRow}
+        role="tablist"
+        aria-label="Contest lists"
+        style={{ minHeight: dp(bothLoaded ? 48 : 50) }}
+      >
         {labels.map((text, i) => (
           <button
             key={text.split(" (")[0]}

@@ -8,6 +8,7 @@ function Tabs() {
   return (
     <DetailTabs
       titles={["Winnings", "Dynamic", "Leaderboard"]}
+      label="Contest sections"
       value={tab}
       onChange={setTab}
       header={<p>header</p>}

@@ -18,12 +18,15 @@ const moves: Record<string, (i: number, n: number) => number> = {
 
 export function DetailTabs({
   titles,
+  label,
   value,
   onChange,
   header,
   page,
 }: {
   titles: readonly string[];
+  /** What the row of tabs is called. */
+  label: string;
   value: string;
   onChange: (title: string) => void;
   /** What stands above the tab row. */
@@ -52,7 +55,7 @@ export function DetailTabs({
     <div className={looks.tabsFrame}>
       <div className={looks.tabsHead}>
         {header}
-        <div role="tablist" aria-orientation="horizontal" className={looks.tabBar}>
+        <div role="tablist" aria-label={label} aria-orientation="horizontal" className={looks.tabBar}>
           {titles.map((title, i) => (
             <button
               className={looks.detailTabsText}

@@ -163,7 +163,8 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
           type="button"
           onClick={apply}
           data-chosen={chosen}
-          style={{ backgroundColor: chosen ? NAVY : argb(0xffe0e0e0), color: chosen ? "#FFFFFF" : argb(0xff9e9e9e) }}
+          // The nearest grey that reads on the light grey (4.5:1).
+          style={{ backgroundColor: chosen ? NAVY : argb(0xffe0e0e0), color: chosen ? "#FFFFFF" : argb(0xff636363) }}
         >
           APPLY
         </button>

@@ -182,7 +182,7 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await openLobby(app, c);
     const card = screen.getAllByTestId("contest-card")[0];
     const id = card.getAttribute("data-contest");
-    fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ }));
+    fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+, join|JOIN|FREE)$/ }));
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}CreateTeamScreenRoute`));
     expect(app.nav.stack.top.route.args).toMatchObject({
       leagueId: c.match,
@@ -361,7 +361,7 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
     expect(page.getByTestId("category-count").textContent).toBe("upto 3 contest just for you");
     // The lobby's card, not the all-contests one: no prize column beside the fill.
     expect(page.queryAllByText("Prize", { exact: true })).toEqual([]);
-    const fees = () => page.getAllByRole("button", { name: /^₹\d+$/ }).map((b) => b.textContent);
+    const fees = () => page.getAllByRole("button", { name: /^₹\d+, join$/ }).map((b) => b.textContent);
     expect(fees()).toEqual(["₹60", "₹25", "₹10"]);
     // View All clears the category; hockey's screen clears it once more as it opens, baseball's asks nothing.
     const clears = sorts.mock.calls.filter(([e]) => e instanceof ContestCategoryRefreshEvent && e.isCleared);
@@ -369,7 +369,7 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
     sorts.mockRestore();
     fireEvent.click(page.getByRole("button", { name: "ENTRY" }));
     await waitFor(() => expect(fees()).toEqual(["₹10", "₹25", "₹60"]));
-    fireEvent.click(page.getByRole("button", { name: "₹25" }));
+    fireEvent.click(page.getByRole("button", { name: "₹25, join" }));
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}CreateTeamScreenRoute`));
     expect(app.nav.stack.top.route.args).toMatchObject({ contestId: h2h.id, cameFrom: "join_merchant_contest" });
     store.contests.splice(store.contests.length - 2, 2);
@@ -389,7 +389,7 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))(
       const name = `${c.affix}AllContestsScreenRoute`;
       await waitFor(() => expect(app.nav.stack.top.route.name).toBe(name));
       const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
-      fireEvent.click((await page.findAllByRole("button", { name: /^₹\d+$/ }))[0]);
+      fireEvent.click((await page.findAllByRole("button", { name: /^₹\d+, join$/ }))[0]);
       await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}SelectTeamScreenRoute`));
       act(() => app.nav.pop());
       const lobby = `${c.affix}ContestMainRoute`;
@@ -475,7 +475,7 @@ describe("the second-innings lobby", () => {
     await waitFor(() => expect(screen.getAllByRole("tab")[2].textContent).toMatch(/^My Teams \(\d+\)$/));
     // The demo user has no team of the second innings.
     const card = screen.getAllByTestId("contest-card")[0];
-    fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+|JOIN|FREE)$/ }));
+    fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+, join|JOIN|FREE)$/ }));
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInningCreateTeamScreen"));
     expect(app.nav.stack.top.route.args).toMatchObject({
       leagueId: MATCH,

@@ -9,9 +9,10 @@ import { inning_TextList, inningBadgeImageList } from "../../../common/utils/inn
 import { Num, numText, numValue } from "../../../data/json";
 import type { DataBean } from "../../../data/model/contest/my-contest-model";
 import { NetworkImage } from "../../widgets/network-image";
+import { LegendBadge } from "../../widgets/legend-badge";
 import { TapRow } from "../../widgets/tap-row";
 import { StepProgressBar } from "../../widgets/step-progress-bar";
-import { badgeTexts, UNLIMITED_TEAMS } from "./contest-card/card-rules";
+import { badgeName, badgeTexts, UNLIMITED_TEAMS } from "./contest-card/card-rules";
 import { FirstPrizeParts } from "../../widgets/first-prize-parts";
 import { TeamChips } from "../../widgets/team-chips";
 import { CRICKET_LOBBY } from "./lobby-games/cricket";
@@ -24,23 +25,17 @@ export const GREY = argb(0xff9e9e9e);
 export const INK = argb(0xff1b1b1b);
 
 export const snack = (text: string) => locator.get(SnackbarService).show(text);
-export function Badge({ text, width, onPress }: { text: string; width: number; onPress: () => void }) {
+export function Badge({ text, width, says }: { text: string; width: number; says: string }) {
   return (
-    <button
-      className={looks.badgeRow}
-      type="button"
-      onClick={(e) => {
+    <LegendBadge
+      label={text}
+      name={badgeName(text, says)}
+      width={width}
+      onTap={(e) => {
         e.stopPropagation();
-        onPress();
+        snack(says);
       }}
-      style={{
-        width: dp(width),
-        fontSize: sp(text === "Unlimited" ? 7 : 11),
-        fontWeight: text === "Unlimited" ? 700 : 400,
-      }}
-    >
-      {text}
-    </button>
+    />
   );
 }
 
@@ -69,31 +64,32 @@ function JoinedLegend({
       />
       <span className={looks.spacer} />
       {!c.isPrivate && (
-        <button
-          type="button"
-          aria-label={inning_TextList[inning] ?? ""}
-          onClick={(e) => {
+        <LegendBadge
+          label=""
+          name={inning_TextList[inning] ?? ""}
+          width={look.inningsIcon}
+          face={looks.inningsFace}
+          onTap={(e) => {
             e.stopPropagation();
             snack(inning_TextList[inning] ?? "");
           }}
-          className={looks.inningsButton}
         >
           <img
             src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
             alt=""
             style={{ width: dp(look.inningsIcon), height: dp(look.inningsIcon) }}
           />
-        </button>
+        </LegendBadge>
       )}
       <Badge
         text={c.is_confirmed === false ? "U" : "C"}
         width={15}
-        onPress={() => snack(badgeTexts.confirmed({ is_confirmed: c.is_confirmed }))}
+        says={badgeTexts.confirmed({ is_confirmed: c.is_confirmed })}
       />
       <Badge
         text={unlimited ? "Unlimited" : maxTeam === 1 ? "S" : `M-${numText(c.max_team)}`}
         width={maxTeam === 1 ? 15 : 36}
-        onPress={() => snack(badgeTexts.entry({ max_team: c.max_team }))}
+        says={badgeTexts.entry({ max_team: c.max_team })}
       />
     </>
   );

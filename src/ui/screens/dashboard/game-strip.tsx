@@ -134,7 +134,7 @@ export function GameStripBar({ strip, children }: { strip: RefObject<HTMLDivElem
       <ArrowBox width={arrows.leftArrowWidth} testId="left-arrow">
         {arrows.leftArrowVisible && <Chevron back />}
       </ArrowBox>
-      <div ref={strip} data-testid="game-strip" role="tablist" className={looks.gameStrip}>
+      <div ref={strip} data-testid="game-strip" role="tablist" aria-label="Games" className={looks.gameStrip}>
         {children}
       </div>
       <ArrowBox width={arrows.rightArrowWidth} testId="right-arrow">

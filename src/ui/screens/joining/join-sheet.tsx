@@ -328,6 +328,7 @@ export function confirmDialog(
       <JoinSheet a={args} guard={guard} />
     </div>,
     {
+      label: "Confirmation",
       // A tap outside or back closes the sheet, except while its join runs.
       onDismissRequest: () => {
         if (!busy(guard)) nav.pop();

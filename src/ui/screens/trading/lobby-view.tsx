@@ -57,7 +57,7 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
             highlighted={choice.highlighted}
             onTap={choice.onFixture}
           />
-          <TabBar labels={["OPINION", "KORRIMO"]} index={tab} onSelect={setTab} shimmer={1} />
+          <TabBar name="Opinion kinds" labels={["OPINION", "KORRIMO"]} index={tab} onSelect={setTab} shimmer={1} />
           <QuestionTab cards={cards} choice={choice} tab={tab} />
         </>
       )}

@@ -57,7 +57,7 @@ export default function MyPortfolio({ route }: PageProps<NamedPageRoute<"MyPortf
   return (
     <div className={shared.page}>
       {appBarText("My Joined")}
-      <TabBar labels={["LIVE OPINION", "CLOSED OPINION"]} index={tab} onSelect={select} />
+      <TabBar name="Opinions" labels={["LIVE OPINION", "CLOSED OPINION"]} index={tab} onSelect={select} />
       {tab === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen />}
     </div>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useId } from "react";
 import { locator } from "../../../common/locator/locator";
 import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
 import type { PageProps } from "../../../common/router/page-route";
@@ -196,7 +196,7 @@ export function PriceBlock({
           value={price}
           aria-valuetext={priceText(price)}
           onChange={(e) => onPrice(Number(e.target.value))}
-          className={looks.grow}
+          className={`${looks.grow} ${looks.range}`}
         />
         <PriceStep
           label="Raise price"
@@ -227,14 +227,15 @@ interface PlacedArgs {
 function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
   const { detailArgs, button } = route.args;
   const nav = locator.get(NavigationService);
+  const title = useId();
   return (
     <div className={looks.placed}>
       {/* The detail's dialog stays until DONE; the lobby's also goes with a tap beside it. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the dialog's own button closes it too */}
       <div onClick={() => button !== "DONE" && nav.pop()} className={looks.backdrop} />
-      <div role="dialog" className={looks.dialog}>
+      <div role="dialog" aria-labelledby={title} className={looks.dialog}>
         <div className={looks.tick}>✓</div>
-        <h3>Trade Order Placed!</h3>
+        <h3 id={title}>Trade Order Placed!</h3>
         <p className={looks.grey}>Check question details to view order status</p>
         <button
           type="button"

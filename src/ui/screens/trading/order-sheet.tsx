@@ -161,7 +161,7 @@ const QuantitySlider = memo(function QuantitySlider({ amount }: { amount: Quanti
         value={Math.min(hi, Math.max(lo, quantity))}
         aria-valuetext={String(Math.round(quantity))}
         onChange={(e) => amount.slide(e.target.value)}
-        className={looks.grow}
+        className={`${looks.grow} ${looks.range}`}
       />
       {hi}
     </div>

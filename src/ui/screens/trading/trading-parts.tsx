@@ -79,18 +79,21 @@ export function StartTimeText({ time, liveBadge = false }: { time: StartTime; li
 /** A row of equal tabs under a bar; the selected one underlined. */
 export function TabBar({
   labels,
+  name,
   index,
   onSelect,
   shimmer,
 }: {
   labels: string[];
+  /** What the row of tabs is called. */
+  name: string;
   index: number;
   onSelect: (i: number) => void;
   /** The tab whose label shimmers. */
   shimmer?: number;
 }) {
   return (
-    <div role="tablist" className={looks.tabBar}>
+    <div role="tablist" aria-label={name} className={looks.tabBar}>
       {labels.map((label, i) => (
         <button
           className={looks.tabBarText}

@@ -163,7 +163,7 @@ function VerifyBody({
           </div>
           <img src={assetUrl("assets/images/verify_group.png")} alt="" className={looks.titleArtwork} />
         </div>
-        <div role="tablist" className={looks.tabCards}>
+        <div role="tablist" aria-label="Documents" className={looks.tabCards}>
           {tabCards.map((card, i) => (
             <TabCardView
               key={card.label}

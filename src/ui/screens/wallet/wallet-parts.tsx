@@ -90,15 +90,16 @@ export function WaitingForPayment({ children }: { children?: ReactNode }) {
 interface DialogArgs {
   content: ReactNode;
   dismissible: boolean;
+  label: string;
 }
 
 function DialogLayer({ route }: PageProps<ModalRoute<DialogArgs>>) {
-  const { content, dismissible } = route.args;
+  const { content, dismissible, label } = route.args;
   return (
     <div className={widgetLooks.cover}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a backdrop; the dialog's buttons and Back close it too */}
       <div data-testid="dialog-barrier" onClick={() => dismissible && nav().pop()} className={widgetLooks.barrier} />
-      <div role="dialog" className={looks.dialogPanel}>
+      <div role="dialog" aria-modal="true" aria-label={label} className={looks.dialogPanel}>
         {content}
       </div>
     </div>
@@ -106,8 +107,8 @@ function DialogLayer({ route }: PageProps<ModalRoute<DialogArgs>>) {
 }
 
 /** A dialog in the middle of the screen; it sits on the page stack, so `pop` and back close it. */
-export function showWalletDialog<T = unknown>(name: string, content: ReactNode, dismissible = true) {
-  return pushModal<T, DialogArgs>(nav().stack, name, DialogLayer, { content, dismissible });
+export function showWalletDialog<T = unknown>(name: string, label: string, content: ReactNode, dismissible = true) {
+  return pushModal<T, DialogArgs>(nav().stack, name, DialogLayer, { content, dismissible, label });
 }
 
 /**

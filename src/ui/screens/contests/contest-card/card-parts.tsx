@@ -9,7 +9,7 @@ import { numText } from "../../../../data/json";
 import { ContestTooltipBloc } from "../../../../blocs/leagues/signal-blocs";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
 import { TintedIcon } from "../../../widgets/tinted-icon";
-import { type CardContest, spotsLeft, spotsText, countOf } from "./card-rules";
+import { type CardContest, badgeName, spotsLeft, spotsText, countOf } from "./card-rules";
 import type { ContestCardVariant } from "./card-variants";
 import look from "./contest-card.module.css";
 
@@ -26,17 +26,27 @@ export const snack = (text: string) => (e: MouseEvent) => {
 
 export function Badge({
   label,
-  onTap,
+  text,
   kind,
 }: {
   label: string;
-  onTap: (e: MouseEvent) => void;
+  /** What a tap says, and what the badge is called. */
+  text: string;
   /** The classes the badge's kind adds to the outline. */
   kind: string;
 }) {
   return (
-    <button type="button" onClick={onTap} className={`${look.badge} ${kind}`}>
-      {label}
+    <BadgeTarget name={badgeName(label, text)} onTap={snack(text)}>
+      <span className={`${look.badge} ${kind}`}>{label}</span>
+    </BadgeTarget>
+  );
+}
+
+/** A badge's 24-pixel area round what it draws. */
+function BadgeTarget({ name, onTap, children }: { name: string; onTap: (e: MouseEvent) => void; children: ReactNode }) {
+  return (
+    <button type="button" aria-label={name} onClick={onTap} className={look.badgeTarget}>
+      {children}
     </button>
   );
 }
@@ -52,18 +62,21 @@ export function InningsIcon({
   variant: ContestCardVariant;
   onTap: (e: MouseEvent) => void;
 }) {
+  const name = inning_TextList[index];
   const icon = (
-    <button type="button" aria-label={inning_TextList[index]} onClick={onTap} className={look.inningsButton}>
-      {variant.inningsIcon ? (
-        <TintedIcon
-          asset={inningBadgeImageList[index]}
-          color={variant.inningsIcon.tint}
-          size={variant.inningsIcon.size}
-        />
-      ) : (
-        <img src={assetUrl(inningBadgeImageList[index])} alt="" className={look.icon} />
-      )}
-    </button>
+    <BadgeTarget name={name} onTap={onTap}>
+      <span className={look.inningsFace}>
+        {variant.inningsIcon ? (
+          <TintedIcon
+            asset={inningBadgeImageList[index]}
+            color={variant.inningsIcon.tint}
+            size={variant.inningsIcon.size}
+          />
+        ) : (
+          <img src={assetUrl(inningBadgeImageList[index])} alt="" className={look.icon} />
+        )}
+      </span>
+    </BadgeTarget>
   );
   return variant.inningsTooltip ? <KindTooltip isAdmin={isAdmin}>{icon}</KindTooltip> : icon;
 }

@@ -109,7 +109,9 @@ async function showCard(contest: ContestsBean, props: Partial<ContestCardProps> 
 }
 
 const text = (id: string) => screen.getByTestId(id).textContent;
-const button = (name: string) => screen.getByRole("button", { name });
+// A badge or a fee is named by what it shows, then what it means.
+const button = (shown: string) =>
+  screen.getByRole("button", { name: new RegExp(`^${shown.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(?!\\w)`) });
 const topRoute = () => nav.stack.top.route;
 
 describe("the contest card's figures", () => {
@@ -335,7 +337,7 @@ describe("the join area", () => {
     async (json) => {
       act(() => teams.show(teamsOf(["t1"])));
       await showCard(contestOf(json));
-      expect(screen.queryByRole("button", { name: "₹49" })).toBeNull();
+      expect(screen.queryByRole("button", { name: "₹49, join" })).toBeNull();
     },
   );
 
@@ -347,7 +349,9 @@ describe("the join area", () => {
     act(() => teams.show(state));
     const players = vi.spyOn(blocOf(LeaguePlayersBloc), "add").mockImplementation(() => {});
     await showCard(contestOf({}), { isAdmin: true });
-    fireEvent.click(screen.getByRole("button", { name: state instanceof MyTeamsListSuccessState ? "₹49" : "JOIN" }));
+    fireEvent.click(
+      screen.getByRole("button", { name: state instanceof MyTeamsListSuccessState ? "₹49, join" : "JOIN" }),
+    );
     await waitFor(() => expect(topRoute().name).toBe("CreateTeamScreenRoute"));
     expect(topRoute().args).toMatchObject({
       leagueId: LEAGUE,
@@ -407,7 +411,7 @@ describe("the join area", () => {
         {},
       ),
     );
-    fireEvent.click(screen.getAllByRole("button", { name: "₹49" })[1]);
+    fireEvent.click(screen.getAllByRole("button", { name: "₹49, join" })[1]);
     await waitFor(() => expect(topRoute().name).toBe("CreateTeamScreenRoute"));
     act(() => void nav.pop());
     blocOf(DashboardTeamCreateBloc).add(
@@ -469,7 +473,7 @@ describe("the join area", () => {
     act(() => teams.show(teamsOf(["t1"])));
     await showCard(contestOf({ inning_number: 1 }), { variant, inningNumber: 0 });
     // The kabaddi card follows the kabaddi teams, which nobody has loaded yet.
-    expect(screen.queryByRole("button", { name: "₹49" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "₹49, join" })).toBeNull();
     act(() => kbdTeams.show(new MyTeamsListKbdSuccessState(teamsOf(["k1"]).response)));
     fireEvent.click(button("₹49"));
     await waitFor(() => expect(topRoute().name).toBe("KbdSelectTeamScreenRoute"));

@@ -160,7 +160,7 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
   const { contest, variant: v, isAdmin, unlimited } = props;
   const megaImg = contest.mega_prize_img ?? "";
   const index = inningIndex(contest);
-  const bonus = (label: string, text: string) => <Badge label={label} onTap={snack(text)} kind={look.bonusBadge} />;
+  const bonus = (label: string, text: string) => <Badge label={label} text={text} kind={look.bonusBadge} />;
   const entryKind = numValue(contest.max_team) === 1 ? look.narrowBadge : look.wideBadge;
   return (
     <div
@@ -193,12 +193,12 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
         </>
       )}
       {contest.is_dynamic === true && (
-        <Badge label=" D " onTap={snack(contest.dynamic_tooltip ?? "")} kind={look.dynamicBadge} />
+        <Badge label=" D " text={contest.dynamic_tooltip ?? ""} kind={look.dynamicBadge} />
       )}
       {v.discountBadge && hasDiscountWallet(contest) && (
         <Badge
           label={`D-${discountPercent(contest)}%`}
-          onTap={snack(badgeTexts.discount(contest, v.discountTapPrefix))}
+          text={badgeTexts.discount(contest, v.discountTapPrefix)}
           kind={look.discountBadge}
         />
       )}
@@ -211,12 +211,12 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
       />
       <Badge
         label={contest.is_confirmed === false ? "U" : "C"}
-        onTap={snack(badgeTexts.confirmed(contest))}
+        text={badgeTexts.confirmed(contest)}
         kind={look.narrowBadge}
       />
       <Badge
         label={unlimited ? "Unlimited" : numValue(contest.max_team) === 1 ? "S" : `M-${numText(contest.max_team)}`}
-        onTap={snack(badgeTexts.entry(contest))}
+        text={badgeTexts.entry(contest)}
         kind={unlimited ? `${entryKind} ${look.unlimitedBadge}` : entryKind}
       />
       {v.bonusBadge === "privateAlways" ? (

@@ -102,6 +102,8 @@ function JoinButton({
     <button
       className={looks.joinButtonText}
       type="button"
+      // A fee alone does not say what the tap does.
+      aria-label={label.startsWith(RUPEE) ? `${label}, join` : undefined}
       onPointerDown={onPrepare}
       onClick={(e) => {
         e.stopPropagation();

@@ -169,7 +169,7 @@ describe.each(CASES)("$game's joined match", (c) => {
 
   it("asks for the game's lists without a scorecard tab, and heads them with the plain scores", async () => {
     await open(c, LIVE);
-    expect(tabs("detail-tabs").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Stats"]);
+    expect(tabs("Match sections").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Stats"]);
     await screen.findByTestId("joined-contest-row");
     expect(paths()).toEqual(
       expect.arrayContaining([
@@ -215,7 +215,7 @@ describe.each(CASES)("$game's joined match", (c) => {
   it("shows the team cards' role counts and opens a tapped team under the loader", async () => {
     await open(c, LIVE);
     const loader = vi.spyOn(locator.get(DialogService), "showLoader");
-    await slideTo(tab("detail-tabs", "My Teams"));
+    await slideTo(tab("Match sections", "My Teams"));
     const card = await screen.findByTestId("team-card");
     expect(card.textContent).toMatch(new RegExp(c.counts.map((l) => `${l} \\d+`).join("")));
     expect(within(card).getByTestId("team-card-head").style.background !== "").toBe(c.framed ?? false);
@@ -238,7 +238,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     } else expect(screen.getByTestId("summary-Winnings").textContent).toMatch(/^₹\d+\.\d\d$/);
     const note = screen.getByTestId("status-note").textContent;
     if (SPORT_SEEDS[c.game].result) expect(note).toMatch(new RegExp(`won by ${SPORT_SEEDS[c.game].result?.margin}$`));
-    await slideTo(tab("detail-tabs", "Stats"));
+    await slideTo(tab("Match sections", "Stats"));
     const rows = await screen.findAllByTestId("stats-row");
     const row = rows[0];
     expect(row.textContent).toMatch(c.pointsLine);
@@ -258,7 +258,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
     await open(c, PLAYED);
     await screen.findByTestId("summary-card");
-    await slideTo(tab("detail-tabs", "Stats"));
+    await slideTo(tab("Match sections", "Stats"));
     const path = `/api${TEAM_PATHS.players[c.game].replace("{fixture_id}", String(PLAYED))}`;
     const asks = () => s.state.requests.filter((r) => r.method === "GET" && r.url.split("?")[0] === path).length;
     const pullDown = (list: HTMLElement) => {
@@ -285,7 +285,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     const contest = await screen.findByTestId("joined-contest-row");
     s.faults.set("POST", `/api${CONTEST_PATHS.leaderboard[c.game]}`, { status: 500 });
     fireEvent.click(contest);
-    await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
+    await screen.findByRole("tablist", { name: "Contest sections" }, { timeout: 5000 });
     await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
     const download = screen.queryByRole("button", { name: "Download teams" });
     if (!c.pdfFirst) return expect(download).toBeNull();
@@ -305,8 +305,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(contest);
     await waitFor(() => expect(top().name).toBe(`${c.prefix}MyMatchesDetailSubScreenRoute`));
-    await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
-    expect(tabs("contest-tabs").map((t) => t.textContent)).toEqual(["Leaderboard", "Winnings", "Stats"]);
+    await screen.findByRole("tablist", { name: "Contest sections" }, { timeout: 5000 });
+    expect(tabs("Contest sections").map((t) => t.textContent)).toEqual(["Leaderboard", "Winnings", "Stats"]);
     await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
     const scoreCard = `GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`;
     await waitFor(() =>
@@ -365,7 +365,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     asked = s.state.requests.length;
     fireEvent.click(contest);
-    await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
+    await screen.findByRole("tablist", { name: "Contest sections" }, { timeout: 5000 });
     await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
     await waitFor(() => expect(paths()).toContain(`GET ${info}`), { timeout: 5000 });
     await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST), { timeout: 5000 });
@@ -397,7 +397,7 @@ describe("the second innings' joined match", () => {
 
   it("asks for the innings' contests, teams and players, and opens a contest and the best team on their pages", async () => {
     await openPlayed();
-    expect(tabs("detail-tabs").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Scorecard", "Stats"]);
+    expect(tabs("Match sections").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Scorecard", "Stats"]);
     const row = await screen.findByTestId("joined-contest-row");
     const my = s.state.requests
       .slice(asked)
@@ -408,14 +408,14 @@ describe("the second innings' joined match", () => {
     expect(screen.getByTestId("summary-Winning").textContent).toMatch(/^₹\d+\.\d\d$/);
     fireEvent.click(row);
     await waitFor(() => expect(top().name).toBe("ScndInngMyMatchesDetailSubScreen"));
-    await screen.findByRole("tablist", { name: "contest-tabs" }, { timeout: 5000 });
+    await screen.findByRole("tablist", { name: "Contest sections" }, { timeout: 5000 });
     await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
     expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
     expect(paths()).toEqual(expect.arrayContaining([`POST /api${CONTEST_PATHS.leaderboard.secondInnings}`]));
     // A played contest names what the user's team won.
     expect(within(screen.getAllByTestId("board-row")[0]).getByTestId("win-line").textContent).toMatch(/^You Won ₹\d+$/);
     await act(async () => void (await nav.pop()));
-    await slideTo(tab("detail-tabs", "Stats"));
+    await slideTo(tab("Match sections", "Stats"));
     const loader = vi.spyOn(locator.get(DialogService), "showLoader");
     fireEvent.click(await screen.findByText("View Vexar Team"));
     // The match's best team on the shared preview, behind the loader.
@@ -440,7 +440,7 @@ describe("the second innings' joined match", () => {
     s.faults.set("GET", `/api/fixtures/second_inning/${PLAYED}/players`, { status: 500 });
     await openRoute(nav, scndInngJoinedMatchPage(PLAYED));
     await screen.findByTestId("match-header");
-    await slideTo(tab("detail-tabs", "Stats"));
+    await slideTo(tab("Match sections", "Stats"));
     await waitFor(() => expect(blocOf(ScndInngStatsPlayersBloc).state).toBeInstanceOf(ScndInngStatsPlayersErrorState));
     expect(screen.queryByTestId("live-stats")).toBeNull();
     expect(screen.queryByTestId("stats-failed")).toBeNull();

@@ -325,6 +325,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
   }
 
   const fullSize = game.look.boardRow.fullSize === true;
+  const listEnd = useRef<HTMLDivElement>(null);
   return (
     <div className={looks.frame}>
       <PullToRefresh onRefresh={feeds.refreshScore} refreshing={false} enabled={game.look.scoreCard}>
@@ -359,7 +360,12 @@ export function LeaderBoard(props: LeaderBoardProps) {
             </div>
           )}
           <div className={looks.line} />
+          {/* The rows are a long way by Tab: this goes past them. */}
+          <button type="button" onClick={() => listEnd.current?.focus()} className={`q-hidden ${looks.skip}`}>
+            Skip the list
+          </button>
           <div className={looks.list}>{list}</div>
+          <div ref={listEnd} tabIndex={-1} data-testid="list-end" />
           {scroll.showTop && (
             <button type="button" aria-label="Back to top" onClick={scroll.toTop} className={looks.toTop}>
               ↑
@@ -373,7 +379,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
 
 function CompareButton({ on, fullSize, onTap }: { on: boolean; fullSize: boolean; onTap: () => void }) {
   return (
-    <button type="button" aria-label="Compare teams" onClick={onTap} className={looks.iconButton}>
+    <button type="button" aria-label="Compare teams" aria-pressed={on} onClick={onTap} className={looks.iconButton}>
       <img
         data-testid="compare-icon"
         data-on={on}

@@ -13,12 +13,15 @@ import looks from "./joined-tabs.module.css";
 export function JoinedTabs({
   labels,
   testId,
+  label,
   onTap,
   onChange,
   page,
 }: {
   labels: readonly string[];
   testId: string;
+  /** What the row of tabs is called. */
+  label: string;
   onTap?: (index: number) => void;
   onChange?: (index: number) => void;
   page: (index: number) => React.ReactNode;
@@ -32,7 +35,7 @@ export function JoinedTabs({
   useEffect(() => changed.current?.(selected), [selected]);
   return (
     <>
-      <div role="tablist" aria-label={testId} className={looks.tabBar}>
+      <div role="tablist" aria-label={label} data-testid={testId} className={looks.tabBar}>
         {labels.map((label, i) => (
           <button
             className={looks.joinedTabsText}

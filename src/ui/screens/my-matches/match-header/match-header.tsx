@@ -31,6 +31,7 @@ function Pts({ live, page }: { live: boolean; page: string }) {
   const style = { fontSize: sp(14), fontWeight: 600, color: WHITE, padding: `0 ${dp(12)}` };
   return live ? (
     <button
+      aria-label="PTS, points system"
       type="button"
       onClick={() => openPointsSystem(POINTS_PAGE_TITLE, page)}
       style={{ ...style, border: "none", background: "none" }}

@@ -1,14 +1,15 @@
 import { FirstPrizeParts } from "../../../widgets/first-prize-parts";
+import type { ReactNode } from "react";
+import { LegendBadge } from "../../../widgets/legend-badge";
 import { TapRow } from "../../../widgets/tap-row";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
 import { inningBadgeImageList, inning_TextList } from "../../../../common/utils/innings";
 import { numText, numValue } from "../../../../data/json";
 import type { DataBean } from "../../../../data/model/contest/my-contest-model";
-import { badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card/card-rules";
+import { badgeName, badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card/card-rules";
 import { valueText } from "../value-text";
 import { shownRank, wonText } from "./my-contest-rules";
 import { TeamChips } from "../../../widgets/team-chips";
@@ -17,35 +18,21 @@ import looks from "./contest-row.module.css";
 const GREY = argb(0xff707070);
 const snack = (text: string) => locator.get(SnackbarService).show(text);
 
-function Chip({
-  text,
-  wide,
-  onPress,
-  children,
-}: {
-  text?: string;
-  wide?: boolean;
-  onPress: () => void;
-  children?: React.ReactNode;
-}) {
+function Chip({ text, says, wide, children }: { text?: string; says: string; wide?: boolean; children?: ReactNode }) {
   return (
-    <button
-      className={looks.chipRow}
-      type="button"
-      data-testid="contest-chip"
-      onClick={(e) => {
+    <LegendBadge
+      label={text ?? ""}
+      name={badgeName(text ?? "", says)}
+      testId="contest-chip"
+      width={wide ? 36 : 15}
+      face={text === "Unlimited" ? `${looks.chipFace} ${looks.unlimited}` : looks.chipFace}
+      onTap={(e) => {
         e.stopPropagation();
-        onPress();
-      }}
-      style={{
-        minWidth: dp(wide ? 36 : 15),
-        border: `1px solid ${GREY}`,
-        color: GREY,
-        fontSize: sp(text === "Unlimited" ? 7 : 11),
+        snack(says);
       }}
     >
-      {children ?? text}
-    </button>
+      {children}
+    </LegendBadge>
   );
 }
 
@@ -119,21 +106,21 @@ export function ContestRow({
           winnersIcon={winnersIcon}
         />
         <span className={looks.spacer} />
-        <Chip onPress={() => snack(inning_TextList[inning] ?? "")}>
+        <Chip says={inning_TextList[inning] ?? ""}>
           <img
             src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
-            alt={inning_TextList[inning] ?? ""}
+            alt=""
             className={looks.inningsIcon}
           />
         </Chip>
         <Chip
           text={row.is_confirmed === false ? "U" : "C"}
-          onPress={() => snack(badgeTexts.confirmed({ is_confirmed: row.is_confirmed }))}
+          says={badgeTexts.confirmed({ is_confirmed: row.is_confirmed })}
         />
         <Chip
           text={unlimited ? "Unlimited" : maxTeam === 1 ? "S" : `M-${numText(row.max_team)}`}
           wide={maxTeam !== 1}
-          onPress={() => snack(badgeTexts.entry({ max_team: row.max_team }))}
+          says={badgeTexts.entry({ max_team: row.max_team })}
         />
       </div>
       {won && (

@@ -47,7 +47,8 @@ async function open(match: number, faults: [string, string, Fault][] = []) {
 }
 
 const paths = () => s.state.requests.slice(asked).map((r) => `${r.method} ${r.url.split("?")[0]}`);
-const tab = (name: string) => within(screen.getByRole("tablist", { name: "detail-tabs" })).getByRole("tab", { name });
+const tab = (name: string) =>
+  within(screen.getByRole("tablist", { name: "Match sections" })).getByRole("tab", { name });
 const header = () => within(screen.getByTestId("match-header"));
 
 describe("the joined-match screen", () => {

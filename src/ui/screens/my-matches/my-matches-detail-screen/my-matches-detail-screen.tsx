@@ -46,6 +46,7 @@ export function MyMatchesDetailScreen({ leagueId, game }: { leagueId: number; ga
             <JoinedTabs
               labels={labels}
               testId="detail-tabs"
+              label="Match sections"
               onChange={game.tabChanged}
               onTap={(i) => {
                 if (i === 0) askContests();

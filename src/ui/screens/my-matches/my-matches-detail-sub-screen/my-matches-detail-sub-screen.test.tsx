@@ -212,7 +212,9 @@ describe("the joined contest's winnings", () => {
     expect(screen.queryByTestId("live-strip")).toBeNull();
     expect(within(rows()[0]).getByTestId("win-line").textContent).toMatch(/^You Won ₹\d+$/);
     expect(within(rows()[1]).getByTestId("win-line").textContent).toMatch(/^Won ₹\d+$/);
-    await slideTo(within(screen.getByRole("tablist", { name: "contest-tabs" })).getByRole("tab", { name: "Winnings" }));
+    await slideTo(
+      within(screen.getByRole("tablist", { name: "Contest sections" })).getByRole("tab", { name: "Winnings" }),
+    );
     const prizes = (await screen.findAllByTestId("prize-row")).map((r) => r.textContent);
     expect(prizes).toEqual(["#1₹8000", "#2₹4000", "#3 - 10₹1000", "#11 - 510₹40"]);
     // The joined count is the field its leaderboard lists.

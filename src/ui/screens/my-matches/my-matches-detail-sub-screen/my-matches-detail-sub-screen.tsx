@@ -87,7 +87,7 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
             >
               <ContestFigures args={args} stacked={stacked} plain={game.look.greyContestHeader === true} />
             </MatchHeader>
-            <JoinedTabs labels={labels} testId="contest-tabs" page={(i) => pages[labels[i]]} />
+            <JoinedTabs labels={labels} testId="contest-tabs" label="Contest sections" page={(i) => pages[labels[i]]} />
           </>
         );
       }}

@@ -102,7 +102,7 @@ describe("the grey-card player information of the games over their own builders"
       const row = screen.getAllByTestId("stat-row")[0];
       expect([row.style.color, row.style.fontSize]).toEqual([color, expect.stringContaining(`(${size} *`)]);
       expect(screen.getByTestId("info-total").textContent).toBe(JSON.parse(json).total_points);
-      fireEvent.click(screen.getByRole("button", { name: "PTS" }));
+      fireEvent.click(screen.getByRole("button", { name: "PTS, points system" }));
       await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CommonWebViewScreenRoute"));
       expect((nav.stack.routes.at(-1)!.args as { link: string }).link).toMatch(
         new RegExp(`/fantasy-points-system/${game}$`),

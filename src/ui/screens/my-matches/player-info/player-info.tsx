@@ -113,6 +113,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
       {appBarText("Player info".toUpperCase(), {
         action: (
           <button
+            aria-label="PTS, points system"
             type="button"
             onClick={() =>
               void locator.get(NavigationService).push(

@@ -143,7 +143,7 @@ describe("the player information", () => {
     ]);
     expect(screen.getByTestId("dream-badge")).toBeTruthy();
     expect(screen.getAllByTestId("stat-row")).toHaveLength(18);
-    fireEvent.click(screen.getByRole("button", { name: "PTS" }));
+    fireEvent.click(screen.getByRole("button", { name: "PTS, points system" }));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CommonWebViewScreenRoute"));
     expect((nav.stack.routes.at(-1)!.args as { appTitle: string }).appTitle).toBe(" Fantasy point system");
   });

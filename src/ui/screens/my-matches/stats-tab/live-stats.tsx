@@ -20,9 +20,22 @@ const RULE = <div className={looks.rule} />;
 const COLUMNS = ["% sel By", "% C By", "% vc By"] as const;
 const ROW_HEIGHT = 64;
 
+/** The column's sort in words, for those who do not see its arrow. */
+const SORT_WORDS: Record<number, string> = { 0: ", not sorted", 1: ", sorted up", 2: ", sorted down" };
+
 function Mark({ order }: { order: number }) {
-  if (order === 1) return <span className={looks.riseMark}>↑</span>;
-  if (order === 2) return <span className={looks.fallMark}>↓</span>;
+  if (order === 1)
+    return (
+      <span aria-hidden className={looks.riseMark}>
+        ↑
+      </span>
+    );
+  if (order === 2)
+    return (
+      <span aria-hidden className={looks.fallMark}>
+        ↓
+      </span>
+    );
   return null;
 }
 
@@ -107,6 +120,7 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
         {COLUMNS.map((label, i) => (
           <button key={label} type="button" onClick={() => sortBy(i as 0 | 1 | 2)} className={looks.sortColumn}>
             {label.toUpperCase()} <Mark order={orders[i]} />
+            <span className="q-hidden">{SORT_WORDS[orders[i]] ?? SORT_WORDS[0]}</span>
           </button>
         ))}
       </div>

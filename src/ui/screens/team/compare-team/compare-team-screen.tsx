@@ -82,7 +82,7 @@ export function CompareTeamScreen({
       <AppBarText
         title="Compare Teams"
         action={
-          <button type="button" onClick={openPoints} className={looks.pts}>
+          <button aria-label="PTS, points system" type="button" onClick={openPoints} className={looks.pts}>
             PTS
           </button>
         }

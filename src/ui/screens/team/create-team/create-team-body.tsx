@@ -42,7 +42,7 @@ function RoleTabs({
   onTab: (tab: number) => void;
 }) {
   return (
-    <div role="tablist" className={looks.roleTabs}>
+    <div role="tablist" aria-label="Player roles" className={looks.roleTabs}>
       {labels.map((label, i) => (
         <button
           className={looks.roleTabsText}

@@ -113,7 +113,7 @@ describe("before the start", () => {
     expect(texts("credits-left")).toEqual(["42.5"]);
     expect(texts("role-heading")).toEqual(["WICKET-KEEPERS", "BATTERS", "ALL-ROUNDERS", "BOWLERS"]);
     expect(texts("team-points")).toEqual(["0"]);
-    expect(page.getByRole("button", { name: "PTS" })).toBeTruthy();
+    expect(page.getByRole("button", { name: "PTS, points system" })).toBeTruthy();
     expect(texts("match-countdown")[0]).toMatch(/^1d \d+h \d+m \d+s$/);
     expect(page.getByRole("button", { name: "Refresh" })).toBeTruthy();
     expect(page.queryByRole("button", { name: "Edit team" })).toBeNull();

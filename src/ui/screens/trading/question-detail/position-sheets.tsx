@@ -214,7 +214,7 @@ export function SellSheet({
           step={0.5}
           value={Math.min(9.5, Math.max(0.5, price))}
           onChange={(e) => setPrice(Number(e.target.value))}
-          className={looks.grow}
+          className={`${looks.grow} ${looks.range}`}
         />
         <button
           type="button"

@@ -221,6 +221,7 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
   return (
     <div className={looks.optionTabs}>
       <TabBar
+        name="Orders by option"
         labels={[`${question.option1 ?? ""}(${counts[0]})`, `${question.option2 ?? ""}(${counts[1]})`]}
         index={index}
         onSelect={setIndex}

@@ -193,6 +193,7 @@ describe("placing an order", () => {
     expect(order.getByTestId("You Invest").textContent).toBe("₹40.00");
     fireEvent.change(order.getByLabelText("Swipe for Yes"), { target: { value: "100" } });
     expect(await screen.findByText("Trade Order Placed!")).toBeTruthy();
+    expect(screen.getByRole("dialog", { name: "Trade Order Placed!" })).toBeTruthy();
     expect(bodiesTo("save_team")).toEqual([
       {
         sports_id: "7",

@@ -68,7 +68,7 @@ type Awaiting = "coupon" | "payment" | "checkout" | "deposit" | undefined;
 
 function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} className={wallet.plainButton}>
+    <button type="button" aria-label={label} onClick={onTap} className={looks.clearButton}>
       <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
         <path
           fill={GREY}
@@ -192,6 +192,8 @@ function useAddCash(couponcode: string | undefined) {
   const [amountField] = useState(() => new TextEditingController());
   const [couponField] = useState(() => new TextEditingController(couponcode ?? ""));
   const [amount, setAmount] = useState("");
+  // Why a tap on Add refused the amount, beside the field until the amount changes.
+  const [stopped, setStopped] = useState<string | undefined>(undefined);
   const [coupon, setCoupon] = useState(couponField.text);
   const deposit: Deposit = {
     awaiting: useRef<Awaiting>(undefined),
@@ -221,8 +223,12 @@ function useAddCash(couponcode: string | undefined) {
     // The field says why it refuses a text; nothing is sent for it.
     if (typed.kind === "refused") return;
     const sum = amountIn(typed);
-    if (!sum || sum.paise === 0) return toastShort("Please enter amount greater than 0");
-    if (sum.paise < DEPOSIT_MIN) return toastShort(TOO_SMALL);
+    const tooSmall =
+      !sum || sum.paise === 0 ? "Please enter amount greater than 0" : sum.paise < DEPOSIT_MIN ? TOO_SMALL : "";
+    if (tooSmall || !sum) {
+      setStopped(tooSmall);
+      return toastShort(tooSmall);
+    }
     deposit.sentAmount.current = sum.text;
     if (couponField.text !== "") {
       deposit.awaiting.current = "coupon";
@@ -237,7 +243,11 @@ function useAddCash(couponcode: string | undefined) {
     amountField,
     couponField,
     amount,
-    setAmount,
+    setAmount: (text: string) => {
+      setStopped(undefined);
+      setAmount(text);
+    },
+    stopped,
     coupon,
     setCoupon,
     check,
@@ -245,6 +255,7 @@ function useAddCash(couponcode: string | undefined) {
     user: deposit.user,
     setAmountText: (text: string) => {
       amountField.text = text;
+      setStopped(undefined);
       setAmount(text.trim());
     },
     setCouponText: (text: string) => {
@@ -296,7 +307,7 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
             page.setAmount(t.trim());
           }}
           onRefused={() => setLongAt(page.amount)}
-          message={refusal}
+          message={refusal ?? page.stopped}
           suffixIcon={<ClearButton label="Clear amount" onTap={() => page.setAmountText("")} />}
         />
         <BaseTextFormField

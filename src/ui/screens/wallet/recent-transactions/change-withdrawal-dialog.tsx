@@ -76,6 +76,7 @@ export function showChangeWithdrawal(
   const actual = actualAmount ?? Num.of(0, true);
   return showWalletDialog(
     "ChangeWithdrawal",
+    "Change Withdrawal",
     <ChangeWithdrawal actualAmount={actual} transactionId={transactionId} send={send} />,
   );
 }

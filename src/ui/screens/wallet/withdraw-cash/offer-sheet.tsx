@@ -99,7 +99,7 @@ function confirmTransfer(amount: () => string, code: string, from: () => Transfe
           void check.sendAfterLook(
             () => {
               blocOf(BalanceTransferBloc).add(new BalanceTransferRefreshEvent(sent.amount, code));
-              void showWalletDialog("TransferResult", <TransferResult sent={sent} check={check} />, false);
+              void showWalletDialog("TransferResult", "Transfer", <TransferResult sent={sent} check={check} />, false);
             },
             {
               kind: "TRANSFER",

@@ -90,6 +90,7 @@ function showWithdrawn(message: string) {
   const ok = () => void nav().pushAndRemoveUntil(new DashboardScreenRoute());
   void showWalletDialog(
     "WithdrawSuccess",
+    "Success",
     <div className={looks.withdrawnNote}>
       <img src={assetUrl("assets/images/successa.png")} alt="" className={looks.successIcon} />
       <h3 className={looks.success}>Success</h3>
@@ -116,6 +117,8 @@ function useWithdrawForm({ user, meta, settings, onSend, check }: FormProps) {
   const [text, setText] = useState("");
   const [picked, setPicked] = useState(0);
   const [preview, setPreview] = useState({ tax: 0, received: 0 });
+  // Why a tap on Withdraw refused the amount, beside the field until the amount changes.
+  const [stopped, setStopped] = useState<string | undefined>(undefined);
   const figures = figuresOf(settings);
   const influencer = isInfluencer(user);
   const limits: WithdrawLimits = {
@@ -139,6 +142,7 @@ function useWithdrawForm({ user, meta, settings, onSend, check }: FormProps) {
   const typed = (t: string) => {
     setText(t);
     setPicked(0);
+    setStopped(undefined);
     const min = meta?.withdraw_offer_min_amount;
     if (min !== undefined && /^\d+$/.test(t) && Number(t) >= min)
       showOfferSheet(
@@ -156,22 +160,28 @@ function useWithdrawForm({ user, meta, settings, onSend, check }: FormProps) {
     picked,
     preview,
     entered: amountIn(reading),
-    refusal: refusalOf(reading),
+    refusal: refusalOf(reading) ?? stopped,
     // Offers move the same winnings: the sheet opens only while nothing is being checked.
     typedNow: (t: string) => (check.busy ? setText(t) : typed(t)),
     pick: (x: number) => {
+      setStopped(undefined);
       previewFor(x * 100);
       setPicked(x);
       setField(String(x));
     },
     clear: () => {
+      setStopped(undefined);
       setField("");
       setPicked(0);
       setPreview({ tax: 0, received: 0 });
     },
     withdraw: () => {
       const stop = withdrawRefusal(paiseOf(user?.winning_amount), field.text, limits);
-      if (stop) return stop.long ? toastLong(stop.text) : toastShort(stop.text);
+      if (stop) {
+        // A balance too low is no fault of the amount; every other refusal is the field's.
+        if (paiseOf(user?.winning_amount) > 0) setStopped(stop.text);
+        return stop.long ? toastLong(stop.text) : toastShort(stop.text);
+      }
       const amount = amountIn(readWithdrawal(field.text, limits));
       if (!amount) return;
       void check.sendAfterLook(

@@ -1,0 +1,199 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
+import { signIn } from "./demo-sign-in";
+import { openOpinionLobby } from "./opinion-lobby";
+
+// What the accessibility tree says of the controls a user meets on the main road, and the area each
+// small one takes a tap in.
+
+const top = (page: Page) => page.locator("section.page:not([hidden])").last();
+const toasts = (page: Page) => page.locator("[data-sonner-toaster]");
+
+type Role = Parameters<Page["getByRole"]>[0];
+/** A control: its role, its full name, and the states it must say it is in. */
+type Control = [role: Role, name: string | RegExp, states?: Record<string, string>];
+
+/** Every control is there by that role and full name, in those states; no tab row of the screen is unnamed. */
+async function expectControls(screen: Locator, controls: Control[]) {
+  for (const [role, name, states = {}] of controls) {
+    const control = screen.getByRole(role, { name, exact: true }).first();
+    await expect(control, `${role} "${name}"`).toBeVisible();
+    for (const [state, value] of Object.entries(states)) await expect(control).toHaveAttribute(state, value);
+  }
+  const unnamed = await screen
+    .getByRole("tablist")
+    .evaluateAll((lists) => lists.filter((l) => !l.getAttribute("aria-label")?.trim()).length);
+  expect(unnamed, "tab rows without a name").toBe(0);
+}
+
+test("the main road's controls say what they do and what state they are in", async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId("match-card").first()).toBeVisible();
+  await expectControls(page.getByRole("main"), [
+    ["tablist", "Games"],
+    ["button", "Set Reminders"],
+  ]);
+
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  const card = lobby.getByTestId("contest-card").first();
+  await expect(card).toBeVisible();
+  await expectControls(lobby, [["tablist", "Contest lists"]]);
+  // A badge reads as what its tap says, beginning with what it shows; a fee says it joins.
+  await expectControls(card, [
+    ["button", "C : This Contest is Guaranteed"],
+    ["button", /^M-\d+ : Multi-entry with \d+ max teams$/],
+    ["button", "Full Match"],
+    ["button", "favourite", { "aria-pressed": "false" }],
+    ["button", /^₹\d+, join$/],
+  ]);
+  await card.click();
+  await expect(page).toHaveURL(/\/contest-details$/);
+  await expectControls(top(page), [
+    ["tablist", "Contest sections"],
+    ["tab", "Winnings", { "aria-selected": "true" }],
+  ]);
+});
+
+test("a joined match's tabs, PTS, the leaderboard's Compare and the way past its rows", async ({ page }) => {
+  await signIn(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  await page.getByTestId("my-matches-tabbar").getByRole("tab", { name: "Live" }).click();
+  await page.getByTestId("match-list-1").getByTestId("match-card").first().click();
+  const match = page.locator('section[data-page="MyMatchesDetailScreenRoute"]');
+  await expectControls(match, [
+    ["tablist", "Match sections"],
+    ["button", "PTS, points system"],
+  ]);
+  await match.getByTestId("joined-contest-row").first().click();
+  const contest = page.locator('section[data-page="MyMatchesDetailSubScreenRoute"]');
+  const compare = contest.getByRole("button", { name: "Compare teams" });
+  await expectControls(contest, [
+    ["tablist", "Contest sections"],
+    ["button", "Compare teams", { "aria-pressed": "false" }],
+  ]);
+  await compare.click();
+  await expect(compare).toHaveAttribute("aria-pressed", "true");
+  await compare.click();
+  await expect(compare).toHaveAttribute("aria-pressed", "false");
+
+  const rows = contest.getByTestId("board-rows");
+  await expect(rows.getByRole("listitem").first()).toBeVisible();
+  // From the last of the board's tools, Tab reaches the way past the rows; Enter on it leaves them behind.
+  const skip = contest.getByRole("button", { name: "Skip the list" });
+  await contest.getByRole("button", { name: "Download teams" }).focus();
+  await page.keyboard.press("Tab");
+  await expect(skip).toBeFocused();
+  // Shown while the keyboard is on it, a finger's height.
+  await expectFingerSized(skip, undefined, undefined);
+  await page.keyboard.press("Enter");
+  await expect(contest.getByTestId("list-end")).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  // Back into the list: its last row, after every other.
+  await expect(rows.getByRole("button").last()).toBeFocused();
+});
+
+test("the opinion lobby names its tabs once, and the order sheet's chips say which is chosen", async ({ page }) => {
+  await openOpinionLobby(page);
+  const lobby = page.getByTestId("opinion-lobby");
+  await expectControls(lobby, [
+    ["tablist", "Opinion kinds"],
+    ["tab", "KORRIMO"],
+  ]);
+  await page.getByTestId("question-9001").getByRole("button", { name: /^Yes/ }).click();
+  const sheet = page.getByTestId("order-sheet");
+  await expect(sheet).toBeVisible();
+  const chips = sheet.locator("button[aria-pressed]").filter({ hasText: /^\d+$/ });
+  await expect(chips.first()).toBeVisible();
+  expect(await chips.evaluateAll((c) => c.filter((b) => b.getAttribute("aria-pressed") === "true").length)).toBe(1);
+  // Each chip and slider takes a finger, however small it is drawn.
+  for (const target of [chips.first(), sheet.getByRole("slider", { name: "Quantity slider" })])
+    await expectFingerSized(target, undefined, undefined);
+});
+
+/** The box of what a locator draws. */
+const box = async (l: Locator) => {
+  const b = await l.boundingBox();
+  if (!b) throw new Error(`${l} is not drawn`);
+  return b;
+};
+
+/** A target's area is 24 px each way or more, while its face keeps the size it is drawn at. */
+async function expectFingerSized(target: Locator, face: Locator | undefined, drawn: [number, number] | undefined) {
+  const area = await box(target);
+  expect(area.width, `${target} wide`).toBeGreaterThanOrEqual(24);
+  expect(area.height, `${target} high`).toBeGreaterThanOrEqual(24);
+  if (face && drawn) {
+    const f = await box(face);
+    expect([Math.round(f.width), Math.round(f.height)]).toEqual(drawn);
+  }
+}
+
+test("small targets take a tap anywhere in a finger's 24 px, drawn as before", async ({ page }) => {
+  await signIn(page);
+  const home = page.getByRole("main");
+  const bell = home.getByRole("button", { name: "Set Reminders" }).first();
+  await expect(bell).toBeVisible();
+  await expectFingerSized(bell, bell.locator("img"), [18, 18]);
+
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  const legend = lobby.getByTestId("contest-card").first().getByTestId("legend-row");
+  await expect(legend).toBeVisible();
+  const cases: [name: string | RegExp, drawn: [number, number], says: string | RegExp][] = [
+    ["C : This Contest is Guaranteed", [15, 15], "C : This Contest is Guaranteed"],
+    [/^M-\d+ : /, [36, 15], /^M-\d+ : Multi-entry/],
+    ["Full Match", [15, 15], /Merchant Contests|Full Match/],
+  ];
+  for (const [name, drawn, says] of cases) {
+    const target = legend.getByRole("button", { name, exact: true });
+    await expectFingerSized(target, target.locator(":scope > span"), drawn);
+    // A tap at the area's corner, outside what is drawn, is the badge's.
+    await target.click({ position: { x: 1, y: 1 } });
+    await expect(toasts(page).getByText(says).first()).toBeVisible();
+  }
+  // No two areas of the row overlap.
+  const areas = await legend.getByRole("button").evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect()));
+  for (let i = 1; i < areas.length; i++) expect(areas[i].left).toBeGreaterThanOrEqual(areas[i - 1].right - 0.5);
+
+  await lobby.getByRole("button", { name: /^View All/ }).click();
+  const all = top(page);
+  for (const chip of ["PRIZE POOL", "SPOTS", "WINNERS", "ENTRY"])
+    await expectFingerSized(all.getByRole("button", { name: chip, exact: true }), undefined, undefined);
+  // The sort chips say which one sorts the list, and which way.
+  const entry = all.getByRole("button", { name: "ENTRY", exact: true });
+  await expect(entry).toHaveAttribute("aria-pressed", "false");
+  const directions: string[] = [];
+  for (let i = 0; i < 2; i++) {
+    await entry.click();
+    await expect(entry).toHaveAttribute("aria-pressed", "true");
+    await expect(entry).toHaveAccessibleDescription(/^sorted (high to low|low to high)$/);
+    directions.push(
+      (await entry.evaluate((b) => document.getElementById(b.getAttribute("aria-describedby") ?? "")?.textContent)) ??
+        "",
+    );
+  }
+  expect(new Set(directions).size, "a second tap turns the sort round").toBe(2);
+  await expect(all.getByRole("button", { name: "SPOTS", exact: true })).toHaveAttribute("aria-pressed", "false");
+});
+
+test("a refused amount is said beside its field, marked and tied to it, until the amount changes", async ({ page }) => {
+  await signIn(page, "keys@quenvora.in");
+  const cases: [path: string, field: string, button: RegExp, typed: string, said: string, then: string][] = [
+    ["/withdraw-cash", "Amount to Withdraw", /^Withdraw \d/, "50", "You can withdraw minimum amount of 200", "50.5"],
+    ["/add-cash", "Amount to Add", /^ADD ₹/, "5", "Add at least ₹10.", "55"],
+  ];
+  for (const [path, label, button, typed, said, then] of cases) {
+    await page.goto(path);
+    const screen = top(page);
+    const field = screen.getByLabel(label);
+    await field.fill(typed);
+    await expect(field).not.toHaveAttribute("aria-invalid");
+    await screen.getByRole("button", { name: button }).click();
+    await expect(field).toHaveAttribute("aria-invalid", "true");
+    await expect(field).toHaveAccessibleDescription(said);
+    await expect(screen.getByRole("alert")).toHaveText(said);
+    await field.fill(then);
+    await expect(field).not.toHaveAttribute("aria-invalid");
+  }
+});
