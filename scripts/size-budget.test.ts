@@ -53,5 +53,5 @@ it("brings the home tab's page in few chunks, their styles in few files", () => 
   // Over HTTP/1.1 each six chunks past the first six cost the phone one more round trip.
   expect(home?.files.length).toBeLessThanOrEqual(12);
   // Their styles are joined while that carries no route past its budget: one file per few chunks.
-  expect(home?.styles.filter((f) => /\/home[-~]/.test(f)).length).toBeLessThanOrEqual(4);
+  expect(home?.styles.filter((f) => /\/home[-~]/.test(f)).length).toBeLessThanOrEqual(3);
 });

@@ -18,7 +18,7 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-
 import { pageName } from "../../widgets/appbar/page-name";
 import { actions } from "../../widgets/appbar/appbar-icon";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
-import { SlidingPages } from "../dashboard/game-strip";
+import { SlidingPages } from "../dashboard/sliding-pages";
 import { SlidingTabs } from "../dashboard/sliding-tabs";
 import { matchStartedCheck } from "../joining/join-seam";
 import { CRICKET_LOBBY } from "./lobby-games/cricket";

@@ -9,7 +9,8 @@ import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { barPicture } from "./bar-pictures";
 import { GAME_SLOTS, type GameSlot } from "./game-slots";
-import { GameStripBar, SlidingPages, StripSlot, useGameStatus, useStoredGameTab } from "./game-strip";
+import { GameStripBar, StripSlot, useGameStatus, useStoredGameTab } from "./game-strip";
+import { SlidingPages } from "./sliding-pages";
 import looks from "./home-page.module.css";
 import stripLooks from "./game-strip.module.css";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { argb } from "../../../../common/utils/color";
 import { useListen } from "../../../../provider/change-notifier";
-import { SlidingPages } from "../game-strip";
+import { SlidingPages } from "../sliding-pages";
 import { SlidingTabs } from "../sliding-tabs";
 import type { ComponentType } from "react";
 import { CompletedMatchesTab, LiveMatchesTab, type MyMatchesGame, UpcomingMatchesTab } from "./matches-tabs";

@@ -4,7 +4,8 @@ import { type GameData, isGameOpen } from "../../../../data/model/game-status";
 import { barPicture } from "../bar-pictures";
 import { GAME_SLOTS, type GameSlot } from "../game-slots";
 import { MY_MATCHES_VIEWS } from "./game-matches-tabs";
-import { GameStripBar, SlidingPages, StripSlot, useGameStatus, useStoredGameTab } from "../game-strip";
+import { GameStripBar, StripSlot, useGameStatus, useStoredGameTab } from "../game-strip";
+import { SlidingPages } from "../sliding-pages";
 import looks from "./my-matches.module.css";
 import stripLooks from "../game-strip.module.css";
 
