@@ -15,7 +15,7 @@ const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:4010";
  * listing them all would carry the entry past its budget.
  */
 const MAIN_ROAD_PAGE =
-  /\/(login-screen|otp-screen|register-screen|save-team-name|maintainance-screen|dashboard-screen|contest-main|contest-details|all-contests-screen|create-team-screen|choose-cvc-screen|select-team-screen|team-preview-screen|my-matches-detail-screen|my-matches-detail-sub-screen|add-cash|bloc-providers|provide-[a-z-]+blocs|[a-z-]+-bloc-providers|[a-z-]+-repository)-[\w-]{8}\.js$/;
+  /\/(login-screen|otp-screen|register-screen|save-team-name|maintainance-screen|dashboard-screen|contest-main|contest-details|all-contests-screen|create-team-screen|choose-cvc-screen|select-team-screen|team-preview-screen|my-matches-detail-screen|my-matches-detail-sub-screen|add-cash|bloc-providers|[a-z-]+-bloc-providers|[a-z-]+-repository)-[\w-]{8}\.js$/;
 /**
  * Where the home tab's first frame starts: its page, the bloc tables its loader brings and their
  * repositories. They and all they import come in a few chunks named "home-…", whose shared chunks
@@ -25,7 +25,7 @@ const MAIN_ROAD_PAGE =
  */
 const home = firstFrameChunks(
   "home",
-  /\/src\/(ui\/screens\/dashboard\/dashboard-screen\.tsx|blocs\/session-bloc-providers\.ts|blocs\/leagues\/provide-(league|board)-blocs\.ts|blocs\/trading\/opinion-bloc-providers\.ts|data\/repository\/(user|wallet|league)-repository\.ts)$/,
+  /\/src\/(ui\/screens\/dashboard\/dashboard-screen\.tsx|blocs\/session-bloc-providers\.ts|blocs\/leagues\/(league|board)-bloc-providers\.ts|blocs\/trading\/opinion-bloc-providers\.ts|data\/repository\/(user|wallet|league)-repository\.ts)$/,
   { spare: 64_000, largest: 310_000, budget: ROUTE_BUDGET },
 );
 const HOME_CHUNK = /\/home-[\w-]{8}\.js$/;

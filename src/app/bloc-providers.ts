@@ -1,9 +1,9 @@
 import { registerAccountBlocs } from "../blocs/account-bloc-providers";
-import { registerContestBlocs } from "../blocs/contest/provide-contest-blocs";
-import { registerLeagueBlocs } from "../blocs/leagues/provide-league-blocs";
-import { registerBoardBlocs } from "../blocs/leagues/provide-board-blocs";
-import { registerLeaderboardBlocs } from "../blocs/leagues/provide-leaderboard-blocs";
-import { provideTeamBlocs } from "../blocs/team/provide-team-blocs";
+import { registerContestBlocs } from "../blocs/contest/contest-bloc-providers";
+import { registerLeagueBlocs } from "../blocs/leagues/league-bloc-providers";
+import { registerBoardBlocs } from "../blocs/leagues/board-bloc-providers";
+import { registerLeaderboardBlocs } from "../blocs/leagues/leaderboard-bloc-providers";
+import { provideTeamBlocs } from "../blocs/team/team-bloc-providers";
 import { registerOpinionBlocs } from "../blocs/trading/opinion-bloc-providers";
 import { registerTradingBlocs } from "../blocs/trading/trading-bloc-providers";
 import type { AppUtils } from "../common/constants/app-utils";

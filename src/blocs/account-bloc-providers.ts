@@ -1,9 +1,9 @@
 import type { InvoiceFilesAdapter } from "../platform/invoice-files";
 import { type ProfileBlocDependencies, registerProfileBlocs } from "./profile-bloc-providers";
-import { registerPromoteBlocs } from "./promote/provide-promote-blocs";
+import { registerPromoteBlocs } from "./promote/promote-bloc-providers";
 import { registerSessionBlocs, type SessionBlocDependencies } from "./session-bloc-providers";
 import { registerSignInBlocs } from "./sign-in-bloc-providers";
-import { registerWalletBlocs } from "./wallet/provide-wallet-blocs";
+import { registerWalletBlocs } from "./wallet/wallet-bloc-providers";
 
 /** What the account, wallet and promotion blocs are made with. */
 export interface AccountDependencies extends ProfileBlocDependencies, SessionBlocDependencies {

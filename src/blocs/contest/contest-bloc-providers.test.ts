@@ -3,8 +3,8 @@ import { type AnyBloc, type BlocClass, blocOf, resetBlocInstances } from "../../
 import { AppUtils } from "../../common/constants/app-utils";
 import { ContestRepository } from "../../data/repository/contest-repository";
 import { LeagueRepository } from "../../data/repository/league-repository";
-import { HOME_LEAGUE_BLOCS, HOME_SIGNAL_BLOCS, registerLeagueBlocs } from "../leagues/provide-league-blocs";
-import { CONTEST_BLOCS, registerContestBlocs } from "./provide-contest-blocs";
+import { HOME_LEAGUE_BLOCS, HOME_SIGNAL_BLOCS, registerLeagueBlocs } from "../leagues/league-bloc-providers";
+import { CONTEST_BLOCS, registerContestBlocs } from "./contest-bloc-providers";
 
 afterEach(resetBlocInstances);
 

@@ -12,7 +12,7 @@ import * as players from "./league-players-bloc";
 import * as lists from "./my-teams-list-bloc";
 import * as history from "./player-last-match-bloc";
 import * as secondInnings from "./scnd-inng-team-blocs";
-import { provideTeamBlocs, TEAM_BLOCS } from "./provide-team-blocs";
+import { provideTeamBlocs, TEAM_BLOCS } from "./team-bloc-providers";
 import * as stats from "./stats-players-bloc";
 import * as switching from "./switch-team-bloc";
 import { fakeRepository } from "../kit/test-kit";
