@@ -59,7 +59,7 @@ test("a contest that is not guaranteed says so in the snack bar, its text as wri
   });
   await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
   const lobby = page.locator('section[data-page="ContestMainRoute"]');
-  await lobby.getByRole("button", { name: "U", exact: true }).first().click();
+  await lobby.getByRole("button", { name: /^U :/ }).first().click();
   const bar = page.locator('section[aria-label="Notifications, snack bar"] li');
   await expect(bar).toHaveText("U : Contest will be cancelled if not full", { useInnerText: false });
   // Drawn with both blanks after "will", as the text has them.

@@ -105,6 +105,9 @@ function sportRows(s: SportRoutes<string, unknown, readonly string[], readonly s
   );
 }
 
+/** A new page's row goes here, last: the rows before it keep their places, which the router's test pins. */
+const afterSports: RouteRow[] = [];
+
 const [football, ...laterSports] = sports;
 const footballRows = sportRows(football);
 
@@ -115,6 +118,7 @@ export const routeRows: readonly RouteRow[] = [
   ...amidFootball,
   ...footballRows.slice(13),
   ...laterSports.flatMap(sportRows),
+  ...afterSports,
 ];
 
 /**
