@@ -87,10 +87,20 @@ test("by touch: every page opens on its name with no ring drawn, sheets too, and
   await page.goto("/");
   await expect(page).toHaveURL(/\/login-screen/);
   await expectOpenedByTouch(page, "WELCOME");
-  await page.goto("/maintainance-screen");
-  await expectOpenedByTouch(page, "We'll be right back!");
 
   await signInByTouch(page);
+  await expectOpenedByTouch(page, "Home");
+
+  // The maintenance screen, shown by the dashboard's check while the service is down; it leads back
+  // to the dashboard once the service answers again.
+  let down = true;
+  await page.route(/\/auth\/status-check/, (route) =>
+    down ? route.fulfill({ json: { status: true, message: "We are under maintenance" } }) : route.continue(),
+  );
+  await page.reload();
+  await expectOpenedByTouch(page, "We'll be right back!");
+  down = false;
+  await expect(shown(page).getByRole("heading", { level: 1 })).toHaveAccessibleName("Home", { timeout: 20_000 });
   await expectOpenedByTouch(page, "Home");
 
   // A pushed page, its sheet and the way back.
@@ -124,7 +134,7 @@ test("by touch: every page opens on its name with no ring drawn, sheets too, and
       () =>
         shown(page)
           .getByTestId("contest-card")
-          .getByRole("button", { name: /^₹\s?\d+$/ })
+          .getByRole("button", { name: /^₹\s?\d+, join$/ })
           .tap(),
       `Create Team · ${MATCH}`,
     ],

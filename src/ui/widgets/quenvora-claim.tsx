@@ -41,12 +41,13 @@ export function ScrollingLine({ text, speed, className }: { text: string; speed:
 
   return (
     <div ref={box} dir="ltr" className={looks.scrollingLine}>
-      {/* The unscrolled text, kept invisible while the marquee runs, so the line keeps its height and width to measure. */}
-      <span ref={probe} className={`${ink} ${looks.probe}`} style={{ visibility: overflows ? "hidden" : "visible" }}>
+      {/* The unscrolled text, unseen while the marquee runs, so the line keeps its height and width to
+          measure; it stays what a screen reader reads, once, as the marquee draws its copies. */}
+      <span ref={probe} className={`${ink} ${looks.probe}`} style={{ opacity: overflows ? 0 : 1 }}>
         {text}
       </span>
       {overflows && (
-        <div className={widgetLooks.cover}>
+        <div className={widgetLooks.cover} aria-hidden>
           <Marquee speed={speed} direction="left">
             <span className={`${ink} ${looks.marqueeText}`}>{text}</span>
           </Marquee>
