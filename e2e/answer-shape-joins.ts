@@ -83,7 +83,7 @@ export async function contestJoin(page: Page, shape: LostWay, a: Join) {
   await page
     .locator(`section[data-page="${a.pages.lobby}"]`)
     .locator(`[data-testid="contest-card"][data-contest="${a.contest}"]`)
-    .getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ })
+    .getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ })
     .click();
   const select = page.locator(`section[data-page="${a.pages.select}"]`);
   await select.getByTestId("team-card").last().click();
@@ -157,7 +157,7 @@ export async function similarJoin(page: Page, shape: LostWay) {
     // The seed may have taken a place already.
     expect(joined.status || joined.message === "Contest full", JSON.stringify(joined)).toBe(true);
   }
-  await card.getByRole("button", { name: /^(₹\s?\d+|FREE|JOIN)$/ }).click();
+  await card.getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ }).click();
   const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
   await select.getByTestId("team-card").last().click();
   await select.getByRole("button", { name: "JOIN" }).click();
