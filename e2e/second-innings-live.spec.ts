@@ -14,7 +14,7 @@ test("a live second innings from My Matches: its contest, the live leaderboard, 
   await walkJoinedMatch(page, { ...SECOND_INNINGS, shot: "second-innings-live", list: "Live" });
 });
 
-test("a played second innings from My Matches: its contest, the leaderboard's refresh after the server's wait, the stats, the best team", async ({
+test("a played second innings from My Matches: its contest, the leaderboard's refresh after the server's wait, the stats, the best team, the teams", async ({
   page,
 }) => {
   await walkJoinedMatch(page, { ...SECOND_INNINGS, shot: "second-innings", list: "Completed" });
@@ -25,4 +25,13 @@ test("a played second innings from My Matches: its contest, the leaderboard's re
   await expect(preview.getByText("Vexar Team", { exact: true })).toBeVisible();
   await expect(preview.getByText("WICKET-KEEPERS")).toBeVisible();
   await page.screenshot({ path: "test-results/second-innings-best-team.png" });
+  // Back on the joined match, each team card names its team on a grey band.
+  await page.goBack();
+  await page.goBack();
+  const match = page.locator('section[data-page="ScndInngMyMatchesDetailScreen"]');
+  await match.getByRole("tab", { name: "My Teams" }).click();
+  const head = match.getByTestId("team-card").first().getByTestId("team-card-head");
+  await expect(head).toHaveCSS("background-color", "rgb(158, 158, 158)");
+  await expect(match.getByTestId("team-card").first().getByTestId("team-points")).toHaveText(/^\d/);
+  await page.screenshot({ path: "test-results/second-innings-teams.png" });
 });

@@ -142,6 +142,8 @@ export interface JoinedMatchLook {
   greySideNames?: boolean;
   /** A team card's name on a dark translucent strip, its captain badges square with a white border. */
   framedTeamCard?: boolean;
+  /** The colour of a team card's name band (else the card's own ground, or the framed card's strip). */
+  teamBand?: string;
 }
 
 export interface BoardRowLook {

@@ -240,6 +240,8 @@ const secondInnings: JoinedMatchGame = {
     // An amount written with a point keeps one decimal (100.0, 12.5), and its paise where it has them.
     wonLine: wonOneDecimal,
     substitutes: false,
+    // Grey: Material's grey at its middle shade.
+    teamBand: "#9E9E9E",
   },
   inning: { get: () => SCND_INNING, reset: () => {} },
   myContests: {

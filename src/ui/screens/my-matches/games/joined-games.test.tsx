@@ -431,6 +431,17 @@ describe("the second innings' joined match", () => {
     expect((top().args as { captainId?: unknown }).captainId).toBeUndefined();
   });
 
+  it("draws a team card on a grey name band, with the team's points and no edit or copy", async () => {
+    await openPlayed();
+    await slideTo(tab("Match sections", "My Teams"));
+    const [card] = await screen.findAllByTestId("team-card");
+    const head = within(card).getByTestId("team-card-head");
+    expect(head.style.background).toBe("rgb(158, 158, 158)");
+    expect(head.textContent).toMatch(/^T\d/);
+    expect(within(card).queryByRole("button", { name: /Edit|Clone/ })).toBeNull();
+    expect(within(card).getByTestId("team-points").textContent).toMatch(/^\d/);
+  });
+
   it("leaves the Stats tab empty when the players fail, with no spinner", async () => {
     s.faults.clear();
     const app = await drawApp();

@@ -111,6 +111,8 @@ describe("the joined-match screen", () => {
     await slideTo(tab("My Teams"));
     const card = await screen.findByTestId("team-card");
     expect(within(card).getByTestId("team-points").textContent).not.toBe("");
+    // Cricket's card name stands on the card's own ground, with no band.
+    expect(within(card).getByTestId("team-card-head").style.background).toBe("");
     fireEvent.click(tab("My Teams"));
     fireEvent.click(tab("Scorecard"));
     fireEvent.click(tab("My Contest"));

@@ -65,7 +65,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
       <div
         className={looks.teamCardRow}
         data-testid="team-card-head"
-        style={{ background: game.look.framedTeamCard ? "rgba(0, 0, 0, 0.35)" : undefined }}
+        style={{ background: game.look.teamBand ?? (game.look.framedTeamCard ? "rgba(0, 0, 0, 0.35)" : undefined) }}
       >
         <span className={looks.teamName}>{`${team.name ?? ""}  `}</span>
         <button
