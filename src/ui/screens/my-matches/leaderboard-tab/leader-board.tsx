@@ -3,9 +3,8 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
-import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
+import { sp } from "../../../../common/utils/dp";
 import type { PdfList } from "../../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
@@ -17,6 +16,7 @@ import { PulledRows } from "../../../widgets/virtual-rows";
 import "../../../widgets/widgets.css";
 import { contestKind } from "../../contests/contest-card/card-rules";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
+import { CompareButton, DownloadButton } from "./board-buttons";
 import { BoardNotice } from "./board-notice";
 import { BoardRow } from "./board-row";
 import {
@@ -374,35 +374,5 @@ export function LeaderBoard(props: LeaderBoardProps) {
         </div>
       </PullToRefresh>
     </div>
-  );
-}
-
-function CompareButton({ on, fullSize, onTap }: { on: boolean; fullSize: boolean; onTap: () => void }) {
-  return (
-    <button type="button" aria-label="Compare teams" aria-pressed={on} onClick={onTap} className={looks.iconButton}>
-      <img
-        data-testid="compare-icon"
-        data-on={on}
-        src={assetUrl("assets/images/ic_vs.png")}
-        alt=""
-        style={{
-          width: dp(fullSize ? 15 : 22),
-          height: dp(fullSize ? 15 : 22),
-          filter: on ? "sepia(1) hue-rotate(60deg) saturate(6)" : "brightness(0.2)",
-        }}
-      />
-    </button>
-  );
-}
-
-function DownloadButton({ fullSize, onTap }: { fullSize: boolean; onTap: () => void }) {
-  return (
-    <button type="button" aria-label="Download teams" onClick={onTap} className={looks.iconButton}>
-      <img
-        src={assetUrl("assets/images/ic_download.png")}
-        alt=""
-        style={{ width: dp(fullSize ? 15 : 18), height: dp(fullSize ? 15 : 18) }}
-      />
-    </button>
   );
 }
