@@ -3,7 +3,7 @@ import { registerContestBlocs } from "../blocs/contest/contest-bloc-providers";
 import { registerLeagueBlocs } from "../blocs/leagues/league-bloc-providers";
 import { registerBoardBlocs } from "../blocs/leagues/board-bloc-providers";
 import { registerLeaderboardBlocs } from "../blocs/leagues/leaderboard-bloc-providers";
-import { provideTeamBlocs } from "../blocs/team/team-bloc-providers";
+import { registerTeamBlocs } from "../blocs/team/team-bloc-providers";
 import { registerOpinionBlocs } from "../blocs/trading/opinion-bloc-providers";
 import { registerTradingBlocs } from "../blocs/trading/trading-bloc-providers";
 import type { AppUtils } from "../common/constants/app-utils";
@@ -40,7 +40,7 @@ export function registerAppBlocs(deps: RootDependencies): void {
     appInfo: adapter("appInfo"),
     invoiceFiles: adapter("invoiceFiles"),
   });
-  provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository });
+  registerTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository });
   registerLeagueBlocs(deps);
   registerContestBlocs(deps);
   registerOpinionBlocs();

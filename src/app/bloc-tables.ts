@@ -65,7 +65,7 @@ export function appBlocTables(
     team: table(
       () => import("../blocs/team/team-bloc-providers"),
       ["teamRepository", "contestRepository"],
-      (t, deps) => t.provideTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository }),
+      (t, deps) => t.registerTeamBlocs({ team: deps.teamRepository, contest: deps.contestRepository }),
     ),
     opinions: table(
       () => import("../blocs/trading/opinion-bloc-providers"),

@@ -12,7 +12,7 @@ import * as players from "./league-players-bloc";
 import * as lists from "./my-teams-list-bloc";
 import * as history from "./player-last-match-bloc";
 import * as secondInnings from "./scnd-inng-team-blocs";
-import { provideTeamBlocs, TEAM_BLOCS } from "./team-bloc-providers";
+import { registerTeamBlocs, TEAM_BLOCS } from "./team-bloc-providers";
 import * as stats from "./stats-players-bloc";
 import * as switching from "./switch-team-bloc";
 import { fakeRepository } from "../kit/test-kit";
@@ -49,7 +49,7 @@ it("provides every named bloc once, made lazily with its repository", () => {
   // The root view's own repositories fit; making a bloc sends nothing.
   const team = fakeRepository<TeamRepository>({});
   const contest = fakeRepository<ContestRepository>({});
-  provideTeamBlocs({ team: team.repo, contest: contest.repo });
+  registerTeamBlocs({ team: team.repo, contest: contest.repo });
   for (const type of table) {
     const bloc = blocOf(type);
     expect(bloc).toBeInstanceOf(type);

@@ -188,6 +188,6 @@ export const TEAM_BLOCS: readonly TeamBlocEntry[] = [
 ];
 
 /** Declares the app-wide instance of every player and team bloc; each is made on first use. */
-export function provideTeamBlocs(repos: TeamBlocRepositories): void {
+export function registerTeamBlocs(repos: TeamBlocRepositories): void {
   for (const entry of TEAM_BLOCS) provideBloc(entry.type, () => entry.make(repos));
 }
