@@ -201,7 +201,7 @@ export async function privateCreation(page: Page, shape: LostWay) {
   await select.getByRole("button", { name: "JOIN" }).click();
   await page.getByLabel("Contest Name").fill(`Shape ${ANSWER_SHAPES.indexOf(shape)}`);
   await page.getByLabel("Contest Size").fill("2");
-  await page.getByLabel("Entry").fill("5");
+  await page.getByLabel("Entry", { exact: true }).fill("5");
   await page.getByLabel("Max Team Per User").fill("1");
   await noToasts(page);
   const log = requestLog(page, ["/api/private_contest/create"]);
