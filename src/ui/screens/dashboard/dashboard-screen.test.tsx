@@ -10,6 +10,7 @@ import { PopUpDataSuccessState } from "../../../blocs/leagues/home-blocs";
 import { answer } from "../../../blocs/kit/test-kit";
 import { signOnAndRefreshLobby } from "../../../blocs/trading/lobby-sign-on";
 import { LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
+import { expectedBlocTables } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { AppUpdateModel } from "../../../data/model/app-update-model";
@@ -203,7 +204,11 @@ describe("the update sheet", () => {
     const app = await openDashboardApp({ platform });
     app.update.set(available(build, version));
     if (expected === "none") {
-      await act(() => new Promise((r) => setTimeout(r, 30)));
+      // A sheet asked for would be drawn once its code and the bloc tables it waits on have come.
+      await act(async () => {
+        await import("../extra/update-modal-screen");
+        await expectedBlocTables();
+      });
       expect(screen.queryByTestId("update-sheet")).toBeNull();
       return;
     }
