@@ -51,9 +51,6 @@ export function PullToRefresh({
     <div
       ref={ref}
       data-testid="pull-to-refresh"
-      // A scrolling list the keyboard can reach and scroll, even when it holds nothing to focus.
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region is scrolled by the keyboard
-      tabIndex={0}
       onScroll={onScroll}
       onTouchStart={(e) => begin(e.touches[0].clientY)}
       onTouchMove={(e) => move(e.touches[0].clientY)}
@@ -63,6 +60,12 @@ export function PullToRefresh({
       onPointerUp={(e) => e.pointerType === "mouse" && end()}
       className={looks.pullToRefresh}
     >
+      {/* No pull by keyboard: this stands in for it, and being first, lets Tab into the list to scroll it. */}
+      {enabled && (
+        <button type="button" onClick={onRefresh} className={`q-hidden ${looks.refreshKey}`}>
+          Refresh list
+        </button>
+      )}
       {(refreshing || pull > 0) && (
         <div
           className={looks.pullToRefreshRow}
