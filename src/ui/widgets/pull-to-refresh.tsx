@@ -51,6 +51,8 @@ export function PullToRefresh({
     <div
       ref={ref}
       data-testid="pull-to-refresh"
+      // No Tab stop, but a tap on the list keeps the focus in it rather than losing it to the page.
+      tabIndex={-1}
       onScroll={onScroll}
       onTouchStart={(e) => begin(e.touches[0].clientY)}
       onTouchMove={(e) => move(e.touches[0].clientY)}
