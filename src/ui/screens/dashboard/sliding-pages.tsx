@@ -37,19 +37,13 @@ export function SlidingPages({
     swiped.current = Math.abs(dx) > SWIPE_PX;
     tabs.animateTo(Math.abs(dx) > SWIPE_PX ? tabs.index + (dx < 0 ? 1 : -1) : tabs.index);
   };
-  // The browser took the finger for an up-and-down scroll; its cancel carries no position, so no swipe.
-  const onPointerCancel = (e: PointerEvent) => {
-    if (drag.current?.id !== e.pointerId) return;
-    drag.current = undefined;
-    tabs.animateTo(tabs.index);
-  };
   return (
     <div
       data-testid={testId}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerCancel}
+      onPointerCancel={onPointerEnd}
       onClickCapture={(e) => {
         if (!swiped.current) return;
         swiped.current = false;
