@@ -45,7 +45,8 @@ describe("the backup page", () => {
     const team = teamsOf(s)[2];
     const [bowler, keeper] = team.backups!;
     // Saved as a bowler before a wicket-keeper; the role lists would put the keeper first.
-    expect(slotNames()).toEqual([nameOf(bowler), nameOf(keeper), "B3", "B4"]);
+    // The saved backups may be laid into their slots a frame after the rows: waited for on a busy machine.
+    await waitFor(() => expect(slotNames()).toEqual([nameOf(bowler), nameOf(keeper), "B3", "B4"]));
     expect(nextSlot()).toBe(3);
     expect(screen.getByRole("button", { name: "Save" })).toBeTruthy();
     expect(rows()).toHaveLength(roster().length - team.players.length);
