@@ -1,4 +1,5 @@
 import type { EachSport, NoneMissing } from "../../common/game/games";
+import type { ContestPerSport } from "../service/contest-service";
 import type { RecordType } from "../json";
 import { AddCashResponse } from "../model/add-cash-response";
 import { AllContestModel } from "../model/all-contest-model";
@@ -312,16 +313,4 @@ export class ContestRepository extends BaseRepository {
 }
 
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
-export type ContestRepositorySportMethods = NoneMissing<
-  Exclude<
-    EachSport<
-      | "getContestByLeague"
-      | "getContestDetail"
-      | "getContestDetailLeaderBoard"
-      | "getMyContest"
-      | "getMyTeams"
-      | "myRank"
-    >,
-    keyof ContestRepository
-  >
->;
+export type ContestRepositorySportMethods = NoneMissing<Exclude<EachSport<ContestPerSport>, keyof ContestRepository>>;

@@ -1,4 +1,5 @@
 import type { EachSport, NoneMissing } from "../../common/game/games";
+import type { LeaguePerSport } from "../service/league-service";
 import type { RecordType } from "../json";
 import { AddCashResponse } from "../model/add-cash-response";
 import { AllWinnerModel } from "../model/all-winner-model";
@@ -238,9 +239,4 @@ export class LeagueRepository extends BaseRepository {
 }
 
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
-export type LeagueRepositorySportMethods = NoneMissing<
-  Exclude<
-    EachSport<"getLeagueListing" | "getLeagueDetails" | "getMyLeagues" | "leaderboardPage" | "viewScoreCard">,
-    keyof LeagueRepository
-  >
->;
+export type LeagueRepositorySportMethods = NoneMissing<Exclude<EachSport<LeaguePerSport>, keyof LeagueRepository>>;

@@ -1,4 +1,5 @@
 import type { EachSport, NoneMissing } from "../../common/game/games";
+import type { TeamPerSport } from "../service/team-service";
 import type { RecordType } from "../json";
 import { AddCashResponse } from "../model/add-cash-response";
 import { BkbPlayersList } from "../model/bkb-players-list";
@@ -256,9 +257,4 @@ export class TeamRepository extends BaseRepository {
 }
 
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
-export type TeamRepositorySportMethods = NoneMissing<
-  Exclude<
-    EachSport<"compareTeams" | "createTeam" | "dreamTeamList" | "editTeam" | "switchTeam" | "viewTeamPlayers">,
-    keyof TeamRepository
-  >
->;
+export type TeamRepositorySportMethods = NoneMissing<Exclude<EachSport<TeamPerSport>, keyof TeamRepository>>;

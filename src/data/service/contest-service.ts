@@ -361,17 +361,9 @@ export class _ContestService extends RestService {
 /** The contest area's operations. */
 export type ContestService = Pick<_ContestService, keyof _ContestService>;
 
+/** The operations every sport has its own copy of, in the service and the repository alike. */
+export type ContestPerSport =
+  "getContestByLeague" | "getContestDetail" | "getContestDetailLeaderBoard" | "getMyContest" | "getMyTeams" | "myRank";
+
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
-export type ContestSportMethods = NoneMissing<
-  Exclude<
-    EachSport<
-      | "getContestByLeague"
-      | "getContestDetail"
-      | "getContestDetailLeaderBoard"
-      | "getMyContest"
-      | "getMyTeams"
-      | "myRank"
-    >,
-    keyof _ContestService
-  >
->;
+export type ContestSportMethods = NoneMissing<Exclude<EachSport<ContestPerSport>, keyof _ContestService>>;

@@ -306,10 +306,9 @@ export class _LeagueService extends RestService {
 /** The league area's operations. */
 export type LeagueService = Pick<_LeagueService, keyof _LeagueService>;
 
+/** The operations every sport has its own copy of, in the service and the repository alike. */
+export type LeaguePerSport =
+  "getLeagueListing" | "getLeagueDetails" | "getMyLeagues" | "leaderboardPage" | "viewScoreCard";
+
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
-export type LeagueSportMethods = NoneMissing<
-  Exclude<
-    EachSport<"getLeagueListing" | "getLeagueDetails" | "getMyLeagues" | "leaderboardPage" | "viewScoreCard">,
-    keyof _LeagueService
-  >
->;
+export type LeagueSportMethods = NoneMissing<Exclude<EachSport<LeaguePerSport>, keyof _LeagueService>>;

@@ -375,10 +375,9 @@ export class _TeamService extends RestService {
 /** The team area's operations. */
 export type TeamService = Pick<_TeamService, keyof _TeamService>;
 
+/** The operations every sport has its own copy of, in the service and the repository alike. */
+export type TeamPerSport =
+  "compareTeams" | "createTeam" | "dreamTeamList" | "editTeam" | "switchTeam" | "viewTeamPlayers";
+
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
-export type TeamSportMethods = NoneMissing<
-  Exclude<
-    EachSport<"compareTeams" | "createTeam" | "dreamTeamList" | "editTeam" | "switchTeam" | "viewTeamPlayers">,
-    keyof _TeamService
-  >
->;
+export type TeamSportMethods = NoneMissing<Exclude<EachSport<TeamPerSport>, keyof _TeamService>>;
