@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
-import { ANSWER_SHAPES, type LostWay, noToasts, requestLog } from "./lost-answer-ways";
+import { MONEY_SHAPES, type LostWay, noToasts, requestLog } from "./lost-answer-ways";
 import { seededApi } from "./seeded-api";
 import { type Me, replaced, spotOf, top } from "./answer-shape-kit";
 
@@ -70,7 +70,7 @@ export const JOINS: Join[] = [
 
 export async function contestJoin(page: Page, shape: LostWay, a: Join) {
   const me = await seededApi(page.request, JOINER);
-  await a.team(me, ANSWER_SHAPES.indexOf(shape));
+  await a.team(me, MONEY_SHAPES.indexOf(shape));
   const entries = async () =>
     (
       (await me.get(`${a.mine}?fixture_id=${a.match}&inning_number=${a.inning}`)).data as {
@@ -114,7 +114,7 @@ const FULL = "102-0-21";
 const OTHERS = ["shapefriend@quenvora.in", "shapecode@quenvora.in"];
 
 export async function similarJoin(page: Page, shape: LostWay) {
-  const n = ANSWER_SHAPES.indexOf(shape);
+  const n = MONEY_SHAPES.indexOf(shape);
   const [friend, other] = await Promise.all(OTHERS.map((e) => seededApi(page.request, e)));
   // The seeded one first, then a fresh copy another user opens.
   const opened =
@@ -187,7 +187,7 @@ export async function similarJoin(page: Page, shape: LostWay) {
 export async function privateCreation(page: Page, shape: LostWay) {
   const host = "shapeprivate@quenvora.in";
   const me = await seededApi(page.request, host);
-  await me.team(MATCH, ANSWER_SHAPES.indexOf(shape));
+  await me.team(MATCH, MONEY_SHAPES.indexOf(shape));
   const mine = async () =>
     (await me.get(`/private_contest/my?fixture_id=${MATCH}&inning_number=0`)).data as { invite_code: string }[];
   const [cashBefore, madeBefore] = [await me.cash(), (await mine()).length];
@@ -199,7 +199,7 @@ export async function privateCreation(page: Page, shape: LostWay) {
   const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
   await select.getByTestId("team-card").last().click();
   await select.getByRole("button", { name: "JOIN" }).click();
-  await page.getByLabel("Contest Name").fill(`Shape ${ANSWER_SHAPES.indexOf(shape)}`);
+  await page.getByLabel("Contest Name").fill(`Shape ${MONEY_SHAPES.indexOf(shape)}`);
   await page.getByLabel("Contest Size").fill("2");
   await page.getByLabel("Entry", { exact: true }).fill("5");
   await page.getByLabel("Max Team Per User").fill("1");
@@ -220,7 +220,7 @@ export async function privateCreation(page: Page, shape: LostWay) {
 
 export async function joinByCode(page: Page, shape: LostWay) {
   const friend = await seededApi(page.request, "shapefriend@quenvora.in");
-  const n = ANSWER_SHAPES.indexOf(shape);
+  const n = MONEY_SHAPES.indexOf(shape);
   const created = await friend.post("/private_contest/create", {
     fixture_id: MATCH,
     rank_id: 1,

@@ -14,7 +14,8 @@ export async function replaced(page: Page, shape: LostWay, path: string, held: s
   const release = await loseNext(page, `**${path}`, shape, `**${held}**`);
   return async (act: () => Promise<void>) => {
     await act();
-    await checking();
+    // Reloaded, the page that would check is gone: the app tells what happened once it is back.
+    if (!shape.reloads) await checking();
     release();
   };
 }

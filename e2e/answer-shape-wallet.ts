@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect } from "./stand-in-test";
-import { ANSWER_SHAPES, type LostWay, requestLog } from "./lost-answer-ways";
+import { MONEY_SHAPES, type LostWay, requestLog } from "./lost-answer-ways";
 import { replaced, spotOf, tokenOf } from "./answer-shape-kit";
 
 // The wallet's money actions of the answer-shape table, by the user who holds their figures.
@@ -61,6 +61,8 @@ export async function withdrawal(page: Page, shape: LostWay) {
   expect([after.winning, rowsOf(after, "WITHDRAW")]).toEqual([before.winning - 50000, rowsOf(before, "WITHDRAW") + 1]);
   expect(await paiseShown(page, "withdrawable")).toBe(after.winning);
   expect(log).toEqual(["POST /api/wallet/withdraw"]);
+  // Told by the page loaded again, which stays.
+  if (shape.reloads) return;
   await page.getByRole("button", { name: "OK" }).click();
   await expect(page).toHaveURL(/\/dashboard-screen$/);
 }
@@ -76,21 +78,24 @@ export async function transfer(page: Page, shape: LostWay) {
     await expect(page.getByTestId("money-check").first()).toBeVisible();
   });
   await run(() => go.click());
-  await expect(page.getByTestId("transfer-result")).toContainText(
-    /SUCCESS.*You transfer ₹200 successfully into your deposite balance\./,
-  );
+  if (shape.reloads) await expect(page.getByText("Your transfer of ₹200 was made.")).toBeVisible();
+  else
+    await expect(page.getByTestId("transfer-result")).toContainText(
+      /SUCCESS.*You transfer ₹200 successfully into your deposite balance\./,
+    );
   const after = await wallet(page);
   expect(after.winning).toBe(before.winning - 20000);
   expect(after.four).toBe(before.four + 1000);
   expect(rowsOf(after, "TRANSFER")).toBe(rowsOf(before, "TRANSFER") + 1);
   expect(log).toEqual(["POST /api/wallet/balance_transfer"]);
+  if (shape.reloads) return;
   await page.getByRole("button", { name: "CLOSE" }).click();
   await expect(page).toHaveURL(/\/dashboard-screen$/);
 }
 
 export async function change(page: Page, shape: LostWay) {
   // A pending withdrawal of its own per shape, told apart by its amount.
-  const rupees = 410 + ANSWER_SHAPES.indexOf(shape) * 10;
+  const rupees = 410 + MONEY_SHAPES.indexOf(shape) * 10;
   const headers = { authorization: `Bearer ${await tokenOf(page)}` };
   const made = await page.request.post("/api/wallet/withdraw", { headers, data: { amount: String(rupees) } });
   expect((await made.json()).status).toBe(true);
@@ -141,7 +146,8 @@ export async function deposit(page: Page, shape: LostWay, gateway: "cashfree" | 
   expect(rowsOf(after, "DEPOSIT")).toBe(rowsOf(before, "DEPOSIT") + 1);
   // The record is safe to send again (the stand-in credits an order once): it may go once more.
   expect(log.length).toBeLessThanOrEqual(2);
-  if (gateway === "easebuzz") {
+  if (shape.reloads) await page.goto("/my-balance-screen");
+  else if (gateway === "easebuzz") {
     await expect(page.getByText("DEPOSIT SUCCESS")).toBeVisible();
     await page.goto("/my-balance-screen");
   }

@@ -11,6 +11,8 @@ export interface LostWay {
   acted: boolean;
   /** Offline after acting: the app's check cannot be made until the device is back online. */
   offline: boolean;
+  /** The page is loaded again while the request is on its way: its end never reaches the app. */
+  reloads?: boolean;
   /** Stands in for the request; `thenHold` runs once the request has been handled, before its end reaches the app. */
   cut(page: Page, route: Route, thenHold: () => Promise<void>): Promise<void>;
 }
@@ -79,6 +81,18 @@ export const ANSWER_SHAPES: readonly LostWay[] = [
     await route.fulfill({ status: 200, contentType: "application/json", body });
   },
 }));
+
+/** The stand-in acts, and the app is loaded again before its answer comes: the app must tell what happened once it is back. */
+export const RELOAD_ON_THE_WAY: LostWay = {
+  name: "a reload while on its way, the stand-in acting",
+  acted: true,
+  offline: false,
+  reloads: true,
+  cut: async (page, route) => {
+    await route.fetch();
+    await page.reload();
+  },
+};
 
 /**
  * Cuts the next request to `path` the way `way` says. Unless offline, the first read of `held`
@@ -170,3 +184,6 @@ export function loseNextAnswer(page: Page, pattern: string, way: Way) {
     return route.abort(way === "offline" ? "internetdisconnected" : "timedout");
   });
 }
+
+/** The money table's shapes: the answers not the envelope, then the reload. */
+export const MONEY_SHAPES: readonly LostWay[] = [...ANSWER_SHAPES, RELOAD_ON_THE_WAY];

@@ -1,15 +1,16 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
-import { ANSWER_SHAPES, type LostWay } from "./lost-answer-ways";
+import { type LostWay, MONEY_SHAPES } from "./lost-answer-ways";
 import { change, deposit, transfer, WALLET, withdrawal } from "./answer-shape-wallet";
 import { contestJoin, JOINS, joinByCode, privateCreation, similarJoin } from "./answer-shape-joins";
 import { trade, TRADES } from "./answer-shape-trades";
 
 // Every money action, the stand-in acting and its answer replaced by a 200 whose JSON is not the
-// envelope (null, {}, an object without "status"). The app must take it as no word of the server's,
-// check its own record and say what the stand-in did; its figures are then the stand-in's (read from
-// its API with the user's token), the action is held while it checks, and one intent charges once.
+// envelope (null, {}, an object without "status"), or the app loaded again while it is on its way.
+// The app must take it as no word of the server's, check its own record and say what the stand-in
+// did; its figures are then the stand-in's (read from its API with the user's token), the action is
+// held while it checks, and one intent charges once.
 
 test.describe.configure({ mode: "serial" });
 
@@ -34,12 +35,20 @@ const ACTIONS: [string, string | undefined, (page: Page, shape: LostWay) => Prom
   ]),
 ];
 
+/** The money requests the device still keeps as on their way. */
+const keptOnTheWay = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.endsWith("OnTheWay") && (localStorage.getItem(k) ?? "") !== ""),
+  );
+
 for (const [action, email, run] of ACTIONS)
-  for (const shape of ANSWER_SHAPES)
+  for (const shape of MONEY_SHAPES)
     test(`a ${action}, ${shape.name}: the stand-in's figures, a true word, one charge`, async ({ page }) => {
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
       if (email) await signIn(page, email);
       await run(page, shape);
+      // Told once: nothing is left kept for the next start to tell again.
+      if (shape.reloads) await expect.poll(() => keptOnTheWay(page)).toEqual([]);
       expect(errors).toEqual([]);
     });

@@ -7,7 +7,7 @@ import { uploadFavourites } from "./ui/screens/dashboard/favourites-upload";
 import { ScreenScaleProvider } from "./ui/widgets/screen-scale";
 import { declareBlocTables, loadBlocTables, provideBloc } from "./common/bloc/bloc-registry";
 import { reportError } from "./common/bloc/report-error";
-import { resumeMoneyOnTheWay } from "./ui/screens/wallet/money-check/on-the-way-start";
+import { resumeMoneyOnTheWay } from "./ui/on-the-way/on-the-way-start";
 import { AppUtils } from "./common/constants/app-utils";
 import { locator } from "./common/locator/locator";
 import { AppRouter } from "./common/router/app-router";

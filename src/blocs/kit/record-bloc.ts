@@ -86,7 +86,7 @@ const pause = (ms: number) =>
  * Reads again until the record shows the action or the server can no longer act on it, a few
  * times within that window; the checking state stands meanwhile, so the action stays off.
  */
-async function checked<E, S, B>(
+export async function checked<E, S, B>(
   check: OutcomeCheck<E, S, B>,
   event: E,
   before: B | undefined,

@@ -2,17 +2,10 @@ import { Num } from "../../data/json";
 import { DioClient } from "../../data/trading/dio-client";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { CancleTradeModel, orderRefusal, SaveTeamModel, UserSellTradeModel } from "../../data/trading/order-models";
-import {
-  allCancelled,
-  CHECK_TEXTS,
-  type CheckTexts,
-  moved,
-  ordersOf,
-  placed,
-  saleCancelled,
-  UNCHECKED_TEXT,
-} from "./order-check";
+import { ORDER_KINDS, type OrderAsked, type OrderKind, type OrderRow, ordersOf, UNCHECKED_TEXT } from "./order-check";
+import { dropOrder, keepOrder } from "./order-kept";
 import { type OutcomeCheck, RecordBloc } from "../kit/record-bloc";
+import { ErrorResult, type Result } from "../../data/network/result";
 
 /**
  * How an action's error ended after its answer was lost: the fresh read shows it was not carried
@@ -20,32 +13,57 @@ import { type OutcomeCheck, RecordBloc } from "../kit/record-bloc";
  */
 export type CheckedOutcome = "not-done" | "unchecked";
 
-type Orders = Awaited<ReturnType<typeof ordersOf>>;
-
-/** The check shared by the order blocs: the question's orders before and after. */
-function orderCheck<E extends { questionId: string; seasonId: string }, S, M>(
+/**
+ * The check shared by the order blocs, with their operation: the question's orders before and
+ * after. From the look until its answer, or until a lost answer's outcome is known, the request
+ * is kept on the device, so a reload or a restart still checks it.
+ */
+export function orderCheck<E extends OrderAsked, S, M>(
   repository: LobbyRepository,
-  texts: (e: E) => CheckTexts,
+  kind: OrderKind,
+  send: (e: E) => Promise<Result<M>>,
   states: {
     checking: (e: E) => S;
     success: (model: M, e: E) => S;
     error: (message: string, e: E, outcome: CheckedOutcome) => S;
     model: (message: string) => M;
   },
-  happened: (e: E, after: NonNullable<Orders>, before: Orders) => boolean | "unclear" | undefined,
-  withBefore: boolean,
-): OutcomeCheck<E, S, NonNullable<Orders>> {
+): { load: (e: E) => Promise<Result<M>>; check: OutcomeCheck<E, S, readonly OrderRow[]> } {
+  const { texts, happened } = ORDER_KINDS[kind];
+  const deadlineMs = () => DioClient.dio.timeoutMs;
+  // What the last read showed: a check left unclear once the platform can no longer act is over.
+  const lastFound = new WeakMap<E, boolean | "unclear" | undefined>();
+  const over = <T>(e: E, state: T) => {
+    dropOrder(kind, e);
+    return state;
+  };
   return {
-    before: withBefore ? (e) => ordersOf(repository, e.questionId, e.seasonId) : undefined,
-    happened: async (e, before) => {
-      const after = await ordersOf(repository, e.questionId, e.seasonId);
-      return after === undefined ? undefined : happened(e, after, before);
+    load: async (e) => {
+      const answer = await send(e).catch((failure) => over(e, Promise.reject(failure)));
+      return answer instanceof ErrorResult && answer.outcomeUnknown ? answer : over(e, answer);
     },
-    checking: states.checking,
-    deadlineMs: () => DioClient.dio.timeoutMs,
-    done: (e) => states.success(states.model(texts(e).done), e),
-    notDone: (e) => states.error(texts(e).notDone, e, "not-done"),
-    unchecked: (e) => states.error(UNCHECKED_TEXT, e, "unchecked"),
+    check: {
+      before: async (e) => {
+        const rows = await ordersOf(repository, e.questionId, e.seasonId);
+        await keepOrder(kind, e, rows, Date.now(), deadlineMs()).catch(() => undefined);
+        return rows;
+      },
+      happened: async (e, before) => {
+        const after = await ordersOf(repository, e.questionId, e.seasonId);
+        const found = after === undefined ? undefined : happened(e, after, before);
+        lastFound.set(e, found);
+        return found;
+      },
+      checking: states.checking,
+      deadlineMs,
+      done: (e) => over(e, states.success(states.model(texts(e).done), e)),
+      notDone: (e) => over(e, states.error(texts(e).notDone, e, "not-done")),
+      unchecked: (e) => {
+        const state = states.error(UNCHECKED_TEXT, e, "unchecked");
+        // Unread, it stays kept for the next start to check.
+        return lastFound.get(e) === "unclear" ? over(e, state) : state;
+      },
+    },
   };
 }
 
@@ -110,17 +128,6 @@ export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeRefreshEvent, Sav
   constructor(repository: LobbyRepository) {
     super(new SaveTeamtradeInitialState(), {
       loading: () => new SaveTeamtradeLoadingState(),
-      load: async (e) => {
-        return repository.saveTeamTrade(
-          present(e.sportsId, "The sports id"),
-          e.questionId,
-          present(e.option, "The option"),
-          e.optionId,
-          Num.of(e.entryFee, true).toString(),
-          e.quantity,
-          present(e.optionValue, "The option value"),
-        );
-      },
       success: (model, event) => new SaveTeamtradeSuccessState(model, event),
       error: (message, event) => new SaveTeamtradeErrorState(message, event),
       noRecord: "Failed to fetch data",
@@ -130,17 +137,25 @@ export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeRefreshEvent, Sav
       pendingKey: (e) => {
         return `place ${e.questionId} ${e.optionId}`;
       },
-      check: orderCheck<SaveTeamtradeRefreshEvent, SaveTeamtradeState, SaveTeamModel>(
+      ...orderCheck<SaveTeamtradeRefreshEvent, SaveTeamtradeState, SaveTeamModel>(
         repository,
-        () => CHECK_TEXTS.place,
+        "place",
+        (e) =>
+          repository.saveTeamTrade(
+            present(e.sportsId, "The sports id"),
+            e.questionId,
+            present(e.option, "The option"),
+            e.optionId,
+            Num.of(e.entryFee, true).toString(),
+            e.quantity,
+            present(e.optionValue, "The option value"),
+          ),
         {
           checking: (e) => new SaveTeamtradeCheckingState(e),
           success: (model, e) => new SaveTeamtradeSuccessState(model, e),
           error: (message, e, outcome) => new SaveTeamtradeErrorState(message, e, outcome),
           model: (message) => SaveTeamModel.fromJson({ message }),
         },
-        (e, after, before) => placed(after, before, e.optionId),
-        true,
       ),
     });
   }
@@ -200,9 +215,6 @@ export class UserCancelTradeBloc extends RecordBloc<
   constructor(repository: LobbyRepository) {
     super(new UserCancelTradeInitialState(), {
       loading: () => new UserCancelTradeLoadingState(),
-      load: (e) => {
-        return repository.userCancleTrade(e.questionId, e.type, String(e.requestId), e.quantity);
-      },
       success: (model, event) => new UserCancelTradeSuccessState(model, event),
       error: (message, event) => new UserCancelTradeErrorState(message, event),
       noRecord: "Please wait...",
@@ -210,19 +222,16 @@ export class UserCancelTradeBloc extends RecordBloc<
       pendingKey: (e) => {
         return `cancel ${e.questionId} ${e.type} ${e.requestId === "" ? "all" : e.requestId}`;
       },
-      check: orderCheck<UserCancelTradeRefreshEvent, UserCancelTradeState, CancleTradeModel>(
+      ...orderCheck<UserCancelTradeRefreshEvent, UserCancelTradeState, CancleTradeModel>(
         repository,
-        // An empty request id cancels every open order of the option.
-        (e) => (e.requestId === "" ? CHECK_TEXTS.cancelAll : CHECK_TEXTS.cancel),
+        "cancel",
+        (e) => repository.userCancleTrade(e.questionId, e.type, String(e.requestId), e.quantity),
         {
           checking: (e) => new UserCancelTradeCheckingState(e),
           success: (model, e) => new UserCancelTradeSuccessState(model, e),
           error: (message, e, outcome) => new UserCancelTradeErrorState(message, e, outcome),
           model: (message) => CancleTradeModel.fromJson({ message }),
         },
-        (e, after, before) =>
-          e.requestId === "" ? allCancelled(after, before, e.type) : moved(after, before, e.requestId, "cancel"),
-        true,
       ),
     });
   }
@@ -279,9 +288,6 @@ export class UserSellTradeBloc extends RecordBloc<UserSellTradeRefreshEvent, Use
   constructor(repository: LobbyRepository) {
     super(new UserSellTradeInitialState(), {
       loading: () => new UserSellTradeLoadingState(),
-      load: (e) => {
-        return repository.userSellTrade(e.type, e.questionId, String(e.requestId), e.quantity, e.price);
-      },
       success: (model, event) => new UserSellTradeSuccessState(model, event),
       error: (message, event) => new UserSellTradeErrorState(message || undefined, event),
       refusal: orderRefusal,
@@ -289,17 +295,16 @@ export class UserSellTradeBloc extends RecordBloc<UserSellTradeRefreshEvent, Use
       pendingKey: (e) => {
         return `sell ${e.questionId} ${e.requestId}`;
       },
-      check: orderCheck<UserSellTradeRefreshEvent, UserSellTradeState, UserSellTradeModel>(
+      ...orderCheck<UserSellTradeRefreshEvent, UserSellTradeState, UserSellTradeModel>(
         repository,
-        () => CHECK_TEXTS.sell,
+        "sell",
+        (e) => repository.userSellTrade(e.type, e.questionId, String(e.requestId), e.quantity, e.price),
         {
           checking: (e) => new UserSellTradeCheckingState(e),
           success: (model, e) => new UserSellTradeSuccessState(model, e),
           error: (message, e, outcome) => new UserSellTradeErrorState(message, e, outcome),
           model: (message) => UserSellTradeModel.fromJson({ message }),
         },
-        (e, after, before) => moved(after, before, e.requestId, "sell"),
-        true,
       ),
     });
   }
@@ -358,9 +363,6 @@ export class UserCanceSellTradeBloc extends RecordBloc<
   constructor(repository: LobbyRepository) {
     super(new UserCancelSellTradeInitialState(), {
       loading: () => new UserCancelSellTradeLoadingState(),
-      load: (e) => {
-        return repository.userCancleSellTrade(e.questionId, String(e.requestId), e.price);
-      },
       success: (model, event) => new UserCancelSellTradeSuccessState(model, event),
       error: (message, event) => new UserCancelSellTradeErrorState(message || undefined, event),
       refusal: orderRefusal,
@@ -368,17 +370,16 @@ export class UserCanceSellTradeBloc extends RecordBloc<
       pendingKey: (e) => {
         return `cancel sale ${e.questionId} ${e.requestId}`;
       },
-      check: orderCheck<UserCancelSellTradeRefreshEvent, UserCancelSellTradeState, CancleTradeModel>(
+      ...orderCheck<UserCancelSellTradeRefreshEvent, UserCancelSellTradeState, CancleTradeModel>(
         repository,
-        () => CHECK_TEXTS.cancelSale,
+        "cancelSale",
+        (e) => repository.userCancleSellTrade(e.questionId, String(e.requestId), e.price),
         {
           checking: (e) => new UserCancelSellTradeCheckingState(e),
           success: (model, e) => new UserCancelSellTradeSuccessState(model, e),
           error: (message, e, outcome) => new UserCancelSellTradeErrorState(message, e, outcome),
           model: (message) => CancleTradeModel.fromJson({ message }),
         },
-        (e, after, before) => saleCancelled(after, before, e.requestId),
-        true,
       ),
     });
   }

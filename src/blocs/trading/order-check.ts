@@ -4,7 +4,9 @@ import type { LobbyRepository } from "../../data/trading/lobby-repository";
 // After a money action's answer was lost, the question's orders are read afresh and tell whether
 // the platform carried it out.
 
-type Rows = readonly userTradeData[];
+/** What a check reads of the question's orders (all a kept request holds of them). */
+export type OrderRow = Pick<userTradeData, "request_id" | "answer" | "t_status">;
+type Rows = readonly OrderRow[];
 
 /** What the platform did with an action, in the user's words. */
 export interface CheckTexts {
@@ -80,3 +82,43 @@ export function allCancelled(after: Rows, before: Rows | undefined, type: string
   const ids = new Set(open(before).map((o) => o.request_id));
   return ids.size > 0 && !open(after).some((o) => ids.has(o.request_id));
 }
+
+/** What a check reads of an order request. */
+export interface OrderAsked {
+  readonly questionId: string;
+  readonly seasonId: string;
+  readonly optionId?: number;
+  readonly requestId?: string;
+  readonly type?: string;
+}
+
+export type OrderKind = "place" | "sell" | "cancelSale" | "cancel";
+
+/** Each order request's words and how the question's orders, before and after, show it carried out. */
+export const ORDER_KINDS: Readonly<
+  Record<
+    OrderKind,
+    {
+      texts(e: OrderAsked): CheckTexts;
+      happened(e: OrderAsked, after: Rows, before: Rows | undefined): boolean | "unclear" | undefined;
+    }
+  >
+> = {
+  place: { texts: () => CHECK_TEXTS.place, happened: (e, after, before) => placed(after, before, e.optionId ?? NaN) },
+  sell: {
+    texts: () => CHECK_TEXTS.sell,
+    happened: (e, after, before) => moved(after, before, e.requestId ?? "", "sell"),
+  },
+  cancelSale: {
+    texts: () => CHECK_TEXTS.cancelSale,
+    happened: (e, after, before) => saleCancelled(after, before, e.requestId ?? ""),
+  },
+  // An empty request id cancels every open order of the option.
+  cancel: {
+    texts: (e) => (e.requestId === "" ? CHECK_TEXTS.cancelAll : CHECK_TEXTS.cancel),
+    happened: (e, after, before) =>
+      e.requestId === ""
+        ? allCancelled(after, before, e.type ?? "")
+        : moved(after, before, e.requestId ?? "", "cancel"),
+  },
+};

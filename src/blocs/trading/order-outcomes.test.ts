@@ -6,6 +6,8 @@ import { LobbyRepository } from "../../data/trading/lobby-repository";
 import { tradingStandInPerFile } from "../../test/trading-stand-in";
 import { recorder, run } from "../kit/test-kit";
 import { names } from "../kit/test-kit";
+import { ORDERS_ON_THE_WAY_KEY } from "../../common/constants/on-the-way-keys";
+import { keptRequests } from "../../common/utils/kept-requests";
 import { CHECK_TEXTS, UNCHECKED_TEXT } from "./order-check";
 import {
   SaveTeamtradeBloc,
@@ -111,6 +113,8 @@ describe("a money action whose answer is lost", () => {
       ]);
       const model = bloc.state.saveTeamModel ?? bloc.state.cancleTradeModel ?? bloc.state.userSellTradeModel;
       expect(model.message).toBe(texts.done);
+      // Its outcome known, nothing is left for the next start to check.
+      expect(await keptRequests(ORDERS_ON_THE_WAY_KEY)).toEqual([]);
     },
   );
 
@@ -153,6 +157,9 @@ describe("a money action whose answer is lost", () => {
     const order = new UserCancelSellTradeRefreshEvent("9001", "7001", "7.5", "101");
     await run(bloc, order);
     expect(bloc.state).toEqual(new UserCancelSellTradeErrorState(UNCHECKED_TEXT, order, "unchecked"));
+    // Still unknown: kept for the next start to check.
+    const [kept] = await keptRequests(ORDERS_ON_THE_WAY_KEY);
+    expect(kept?.body).toMatchObject({ kind: "cancelSale", asked: { questionId: "9001", requestId: "7001" } });
   });
 
   it("is a plain refusal, with nothing read again, when it never left", async () => {

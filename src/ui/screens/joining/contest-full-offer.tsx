@@ -21,6 +21,7 @@ import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import type { Fee } from "./join-amounts";
 import { JOIN_GAMES } from "./join-games";
 import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
+import { dropJoin, keepJoin } from "./join-kept";
 import looks from "./contest-full-offer.module.css";
 
 interface OfferArgs {
@@ -60,6 +61,8 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
   const contest = { contestId: a.contestId, leagueId: a.leagueId, inningNumber: a.inningNumber, isAdmin: false };
   // The entries the joined list held just before the join was sent; a look is under way while "looking".
   const before = useRef<ReadonlySet<string> | "looking" | undefined>(undefined);
+  // When the join on its way left.
+  const sentAt = useRef<number | undefined>(undefined);
   const lost = () => ({
     game: JOIN_GAMES.cricket,
     contest,
@@ -67,6 +70,7 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
       teamIds: a.teamIds,
       like: { notId: a.contestId, entryFee: a.entryFee, totalTeams: a.teams },
       before: before.current === "looking" ? undefined : before.current,
+      sentAt: sentAt.current,
     },
   });
   useBlocListener(join, (state) => {
@@ -74,10 +78,12 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
     if (state instanceof JoinContestLoadingState) {
       dialogs.showLoader();
     } else if (state instanceof JoinContestSuccessState) {
+      dropJoin(key, sentAt.current);
       joined(state.response.message ?? JOIN_JOINED_TEXT);
     } else if (state instanceof OutcomeUnknownState) {
       void sayLostJoin(key, () => joined(JOIN_JOINED_TEXT), lost());
     } else if (state instanceof JoinContestErrorState) {
+      dropJoin(key, sentAt.current);
       dialogs.hideLoader();
       locator.get(ToastService).showShort(state.message);
     }
@@ -89,7 +95,13 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
     dialogs.showLoader();
     void lookBefore(JOIN_GAMES.cricket, contest).then((look) => {
       before.current = look?.before;
-      if (look) return join.add(new JoinNewContestRefreshEvent(a.contestId, a.teamIds));
+      if (look) {
+        const doubt = lost();
+        return void keepJoin(key, doubt).then(() => {
+          sentAt.current = doubt.intent.sentAt;
+          join.add(new JoinNewContestRefreshEvent(a.contestId, a.teamIds));
+        });
+      }
       dialogs.hideLoader();
       locator.get(ToastService).showShort(LOOK_FAILED_TEXT);
     });

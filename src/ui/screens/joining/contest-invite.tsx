@@ -36,6 +36,8 @@ import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { JOIN_GAMES } from "./join-games";
 import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
+import { dropJoin, keepJoin } from "./join-kept";
+import type { JoinIntent } from "../../../blocs/contest/join-check";
 import looks from "./contest-invite.module.css";
 
 export const ENTER_CODE = "Please Enter Invite Code";
@@ -104,7 +106,9 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
     void (isMerchant ? nav.push(lobby) : nav.replace(lobby));
   };
   const joinedLost = (i: Invited) => () => joined(JOIN_JOINED_TEXT, i.leagueId, i.kind === "merchant");
-  const sent = useRef<{ i: Invited; teamIds: readonly string[]; before: ReadonlySet<string> } | undefined>(undefined);
+  const sent = useRef<
+    { i: Invited; teamIds: readonly string[]; before: ReadonlySet<string>; sentAt?: number } | undefined
+  >(undefined);
   const contestOf = (i: Invited) => ({ contestId: i.contestId, leagueId: i.leagueId, inningNumber: 0, isAdmin: false });
   /** The join, sent once the balance and the joined contests of the match have been read afresh. */
   const join = (i: Invited, teamIds: readonly string[]) => {
@@ -116,9 +120,18 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
         toast.showShort(LOOK_FAILED_TEXT);
         return;
       }
-      sent.current = { i, teamIds, before: look.before };
-      bloc.add(new JoinInviteContestRefreshEvent(i.leagueId, i.contestId, i.kind, teamIds));
+      const intent: JoinIntent = { contestId: i.contestId, teamIds, before: look.before };
+      void keepJoin(i.contestId, { game: JOIN_GAMES.cricket, contest: contestOf(i), intent }).then(() => {
+        sent.current = { i, teamIds, before: look.before, sentAt: intent.sentAt };
+        bloc.add(new JoinInviteContestRefreshEvent(i.leagueId, i.contestId, i.kind, teamIds));
+      });
     });
+  };
+
+  /** The join's answer came: nothing of it is left to check after a reload. */
+  const answered = () => {
+    if (sent.current) dropJoin(sent.current.i.contestId, sent.current.sentAt);
+    sent.current = undefined;
   };
 
   useBlocListener(bloc, (state) => {
@@ -135,17 +148,20 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
       invited.current = i;
       openTeamFor(i, state.hasTeams, (teamIds) => join(i, teamIds));
     } else if (state instanceof InviteCodeSuccessState) {
+      answered();
       // The bloc names no match after a merchant's contest: the lobby is the invited match's.
       const leagueId = state.leagueId || invited.current?.leagueId || 0;
       joined(state.response.message ?? JOIN_JOINED_TEXT, leagueId, state.isMerchant);
     } else if (state instanceof OutcomeUnknownState && sent.current) {
-      const { i, teamIds, before } = sent.current;
+      const { i, teamIds, before, sentAt } = sent.current;
+      sent.current = undefined;
       void sayLostJoin(i.contestId, joinedLost(i), {
         game: JOIN_GAMES.cricket,
         contest: contestOf(i),
-        intent: { contestId: i.contestId, teamIds, before },
+        intent: { contestId: i.contestId, teamIds, before, sentAt },
       });
     } else if (state instanceof InviteCodeErrorState) {
+      answered();
       dialogs.hideLoader();
       toast.showShort(state.message);
     }

@@ -26,6 +26,7 @@ import {
   lookBefore,
   settleJoin,
 } from "./join-truth";
+import { dropJoin, keepJoin } from "./join-kept";
 
 // What the join sheet sends and how it answers the join's outcome, apart from its view.
 
@@ -127,10 +128,24 @@ export function joinFromFullView(
       return;
     }
     run.before = look.before;
-    run.sentAt = Date.now();
-    blocOf(game.bloc).add(event);
+    void sendKept(a, game, run, () => blocOf(game.bloc).add(event));
   });
   return run;
+}
+
+const intentOf = (a: JoinSheetArgs, run: JoinRun): JoinIntent => ({
+  contestId: a.contestId,
+  teamIds: run.current,
+  before: run.before,
+  sentAt: run.sentAt,
+});
+
+/** Keeps the run's join on the device, then sends it: a reload meanwhile still checks it. */
+async function sendKept(a: JoinSheetArgs, game: JoinGame, run: JoinRun, send: () => void): Promise<void> {
+  const intent = intentOf(a, run);
+  await keepJoin(a.contestId, { game, contest: joinedOf(a), intent });
+  run.sentAt = intent.sentAt ?? Date.now();
+  send();
 }
 
 function planJoin(
@@ -203,6 +218,7 @@ export function onJoinState(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard,
     dialogs.showLoader(true);
     return;
   }
+  if (state instanceof game.success || state instanceof game.failure) dropJoin(a.contestId, run.sentAt);
   if (state instanceof game.success) {
     joinTaken(a, game, guard, state.response.message ?? JOIN_JOINED_TEXT, true);
     return;
@@ -223,9 +239,10 @@ function joinTaken(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard, message:
   const next = run.pending.shift();
   if (next !== undefined) {
     run.current = [next];
-    run.sentAt = Date.now();
     // After the bloc has let go of this join: it drops a second join of the contest meanwhile.
-    setTimeout(() => blocOf(game.bloc).add(game.multi(a.contestId, next, run.count)), 0);
+    void sendKept(a, game, run, () =>
+      setTimeout(() => blocOf(game.bloc).add(game.multi(a.contestId, next, run.count)), 0),
+    );
     return;
   }
   guard.run = undefined;
@@ -272,12 +289,7 @@ export const openingCheck = (contestId: string): SheetCheck => (inDoubt(contestI
 export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard): Promise<void> {
   const run = guard.run;
   guard.show("checking");
-  const intent: JoinIntent | undefined = run && {
-    contestId: a.contestId,
-    teamIds: run.current,
-    before: run.before,
-    sentAt: run.sentAt,
-  };
+  const intent = run && intentOf(a, run);
   const { verdict } = await settleJoin(a.contestId, intent && { game, contest: joinedOf(a), intent }, () =>
     guard.show("waiting"),
   );

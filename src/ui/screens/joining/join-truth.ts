@@ -14,6 +14,7 @@ import { actingWindowMs, nextReread } from "../../../data/network/rest-context";
 import { restContext } from "../../../data/network/rest-context";
 import type { DataBean as User } from "../../../data/model/login-data";
 import { type JoinedContest, type JoinGame, refreshAfterJoin } from "./join-games";
+import { type Doubt as KeptDoubt, dropJoin } from "./join-kept";
 
 // A join whose answer was lost: the balance, the lobby and the joined contests are read again,
 // every screen redraws from them, and the joined list tells whether the server took the join.
@@ -84,11 +85,7 @@ export async function checkJoin(
 }
 
 /** A lost join still to be told, by the key of what it joined. */
-interface Doubt {
-  game: JoinGame;
-  contest: JoinedContest;
-  intent: JoinIntent;
-}
+type Doubt = KeptDoubt;
 
 /** Joins whose answer was lost and could not be checked yet: no join of the same key is sent. */
 const doubts = new Map<string, Doubt>();
@@ -139,6 +136,7 @@ export async function settleJoin(
       if (found.verdict === "unreadable") return found;
       if (found.verdict === "joined" || Date.now() >= sentAt + actingWindowMs(deadlineMs)) {
         doubts.delete(key);
+        dropJoin(key, d.intent.sentAt);
         return found;
       }
       if (!told) waiting();

@@ -23,6 +23,7 @@ import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { useRequestListener } from "../../widgets/use-request-listener";
 import { JOIN_GAMES } from "./join-games";
 import { LOOK_FAILED_TEXT, lookBefore, PRIVATE_NOT_CREATED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
+import { dropJoin, keepJoin } from "./join-kept";
 import { handleMatchStart } from "./match-started-check";
 import looks from "./private-contest-parts.module.css";
 
@@ -115,7 +116,7 @@ export interface Creation {
 }
 
 /** The creation last sent and the entries the joined list held just before, to find it again when its answer is lost. */
-let lastCreation: (Creation & { before: ReadonlySet<string> }) | undefined;
+let lastCreation: (Creation & { before: ReadonlySet<string>; sentAt?: number }) | undefined;
 /** A creation between its tap and its answer: another tap sends nothing. */
 let creating = false;
 const creationKey = (c: Creation) => `create ${c.leagueId} ${c.inning} ${c.name.trim()}`;
@@ -135,19 +136,24 @@ export function createPrivateContest(c: Creation, created: (code?: string) => vo
   creating = true;
   const dialogs = locator.get(DialogService);
   dialogs.showLoader();
-  void lookBefore(JOIN_GAMES.cricket, joinedOf(c)).then((look) => {
+  void lookBefore(JOIN_GAMES.cricket, joinedOf(c)).then(async (look) => {
     if (!look) {
       creating = false;
       dialogs.hideLoader();
       locator.get(ToastService).showShort(LOOK_FAILED_TEXT);
       return;
     }
-    lastCreation = { ...c, before: look.before };
+    const doubt = lostCreation({ ...c, before: look.before });
+    await keepJoin(creationKey(c), doubt, true);
+    const sent = { ...c, before: look.before, sentAt: doubt.intent.sentAt };
+    lastCreation = sent;
     const bloc = blocOf(CreatePrivateContestBloc);
     const stop = bloc.subscribe((state: unknown) => {
       if (state instanceof CreatePrivateContestLoadingState) return;
       stop();
       creating = false;
+      // Answered: nothing of it is left to check after a reload.
+      if (!(state instanceof OutcomeUnknownState)) dropJoin(creationKey(c), sent.sentAt);
     });
     bloc.add(
       new CreatePrivateContestRefreshEvent(
@@ -174,21 +180,20 @@ export function createPrivateContest(c: Creation, created: (code?: string) => vo
 export function settleLostCreation(created: (code?: string) => void): void {
   const c = lastCreation;
   if (!c) return;
-  void sayLostJoin(
-    creationKey(c),
-    (row) => created(row?.invite_code),
-    {
-      game: JOIN_GAMES.cricket,
-      contest: joinedOf(c),
-      intent: {
-        teamIds: [c.teamId],
-        like: { entryFee: c.entry, totalTeams: c.size, isPrivate: true },
-        before: c.before,
-      },
-    },
-    PRIVATE_NOT_CREATED_TEXT,
-  );
+  void sayLostJoin(creationKey(c), (row) => created(row?.invite_code), lostCreation(c), PRIVATE_NOT_CREATED_TEXT);
 }
+
+/** A private contest of the creation's fee and size holding its team, not there before, is the one made. */
+const lostCreation = (c: Creation & { before: ReadonlySet<string>; sentAt?: number }) => ({
+  game: JOIN_GAMES.cricket,
+  contest: joinedOf(c),
+  intent: {
+    teamIds: [c.teamId],
+    like: { entryFee: c.entry, totalTeams: c.size, isPrivate: true },
+    before: c.before,
+    sentAt: c.sentAt,
+  },
+});
 
 /** A contest created: the answer toasted, the joined contests asked again when `refresh`, one pop. */
 export function afterCreation(message: string | undefined, leagueId: number, refresh: boolean, result?: boolean) {

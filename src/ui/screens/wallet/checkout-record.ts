@@ -7,6 +7,8 @@ import { nav, toastShort } from "./wallet-parts";
 
 export const PAYMENT_FAILED = "Payment failed";
 export const AMOUNT_ADDED = "Amount is added to you wallet";
+const DEPOSIT_ADDED = "Your deposit was added to your wallet.";
+const DEPOSIT_NOT_ADDED = "Your deposit was not added. You can try again.";
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 
@@ -25,11 +27,14 @@ export function useRecordedPayment<E extends AddCashEvent>(
   const bloc = useBloc(AddCashBloc);
   const recording = useRef<E | undefined>(undefined);
   const check = useMoneyCheck();
+  const orderOfRef = useRef(orderOf);
+  orderOfRef.current = orderOf;
   useBlocListener(bloc, (s) => {
     const sent = recording.current;
     if (!sent) return;
     if (s instanceof success) {
       recording.current = undefined;
+      check.answered();
       toastShort(s.response.message ?? AMOUNT_ADDED);
       nav().pop(true);
     } else if (s instanceof error && s.outcomeUnknown) {
@@ -38,16 +43,17 @@ export function useRecordedPayment<E extends AddCashEvent>(
         what: "deposit",
         happened: depositListed(orderOf(sent)),
         made: () => {
-          toastShort("Your deposit was added to your wallet.");
+          toastShort(DEPOSIT_ADDED);
           nav().pop(true);
         },
         notMade: () => {
-          toastShort("Your deposit was not added. You can try again.");
+          toastShort(DEPOSIT_NOT_ADDED);
           nav().pop();
         },
       });
     } else if (s instanceof error) {
       recording.current = undefined;
+      check.answered();
       toastShort(s.message);
       nav().pop();
       nav().pop();
@@ -55,10 +61,24 @@ export function useRecordedPayment<E extends AddCashEvent>(
   });
   const record = useCallback(
     (r: E) => {
-      recording.current = r;
-      bloc.add(r);
+      // Kept on the device first: a reload or a restart while it is on its way still checks it.
+      const keep = {
+        kind: "DEPOSIT",
+        what: "deposit",
+        amount: 0,
+        ref: orderOfRef.current(r),
+        made: DEPOSIT_ADDED,
+      } as const;
+      void check.sendKept(
+        () => {
+          recording.current = r;
+          bloc.add(r);
+        },
+        { ...keep, notMade: DEPOSIT_NOT_ADDED },
+      );
     },
-    [bloc],
+    // Stable, so the page's payment is started once whatever the caller passes.
+    [bloc, check],
   );
   return { record, check };
 }

@@ -1,6 +1,7 @@
 import { restContext } from "../../../../data/network/rest-context";
 import { nextReread } from "../../../../data/network/rest-context";
 import {
+  depositListed,
   entriesOf,
   type Look,
   lookAtWallet,
@@ -83,6 +84,24 @@ export class MoneyCheck {
     send();
   }
 
+  /**
+   * Keeps a request that needs no look (a deposit's record names its order) on the device, then
+   * sends it; once kept, a reload or a restart still checks it.
+   */
+  async sendKept(send: () => void, keep: Keep): Promise<void> {
+    if (this.busy) return;
+    this.set("looking");
+    this.deadlineMs = restContext().timeoutMs;
+    const look: Look = { sentAt: Date.now() };
+    await keepOnTheWay({ ...keep, sentAt: look.sentAt, deadlineMs: this.deadlineMs, known: [] }).catch(() => undefined);
+    if (this.current !== "looking") return;
+    this.set("idle");
+    if (this.closed) return;
+    this.look = look;
+    taken = look.sentAt;
+    send();
+  }
+
   /** The request was answered: nothing of it is left to check. */
   answered(): void {
     void dropOnTheWay(this.look.sentAt);
@@ -103,10 +122,7 @@ export class MoneyCheck {
     this.deadlineMs = record.deadlineMs;
     this.start({
       what: record.what,
-      happened:
-        record.kind === "CHANGE"
-          ? withdrawalChangedTo(record.ref ?? "", record.amount)
-          : recordedSince(record.kind, record.amount),
+      happened: happenedOf(record),
       made: () => say(record.made),
       notMade: () => say(record.notMade),
     });
@@ -168,6 +184,12 @@ export class MoneyCheck {
     this.timer = setTimeout(() => void this.check(), nextReread(this.look.sentAt, this.deadlineMs));
   }
 }
+
+const happenedOf = (record: OnTheWay): MoneyCheckPlan["happened"] => {
+  if (record.kind === "CHANGE") return withdrawalChangedTo(record.ref ?? "", record.amount);
+  if (record.kind === "DEPOSIT") return depositListed(record.ref ?? "");
+  return recordedSince(record.kind, record.amount);
+};
 
 /** Checks the kept request with `check`, unless another check of this run has it; true when it took it. */
 export async function adoptOnTheWay(check: MoneyCheck, say: (text: string) => void): Promise<boolean> {

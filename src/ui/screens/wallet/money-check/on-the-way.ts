@@ -1,5 +1,5 @@
 import { settingsStore } from "../../../../common/constants/settings-store";
-import { MONEY_ON_THE_WAY_KEY } from "./on-the-way-key";
+import { MONEY_ON_THE_WAY_KEY } from "../../../../common/constants/on-the-way-keys";
 
 /**
  * A wallet request that has left and whose outcome is not known yet, kept on the device so a
@@ -7,11 +7,11 @@ import { MONEY_ON_THE_WAY_KEY } from "./on-the-way-key";
  * left and under which deadline. Never the token.
  */
 export interface OnTheWay {
-  readonly kind: "WITHDRAW" | "TRANSFER" | "CHANGE";
+  readonly kind: "WITHDRAW" | "TRANSFER" | "CHANGE" | "DEPOSIT";
   readonly what: string;
   /** Paise. */
   readonly amount: number;
-  /** The withdrawal a change is for. */
+  /** The withdrawal a change is for; the order a deposit record is for. */
   readonly ref?: string;
   readonly sentAt: number;
   readonly deadlineMs: number;
@@ -22,7 +22,7 @@ export interface OnTheWay {
   readonly user: string;
 }
 
-const KINDS: ReadonlySet<string> = new Set(["WITHDRAW", "TRANSFER", "CHANGE"]);
+const KINDS: ReadonlySet<string> = new Set(["WITHDRAW", "TRANSFER", "CHANGE", "DEPOSIT"]);
 
 const isText = (v: unknown): v is string => typeof v === "string";
 const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);

@@ -1,0 +1,56 @@
+import { loadBlocTables } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
+import { ToastService } from "../../../common/service/toast-service";
+import { type KeptRequest, keptRequests } from "../../../common/utils/kept-requests";
+import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
+import { joinGame } from "./join-games";
+import { dropJoin, type KeptJoin } from "./join-kept";
+import { JOIN_JOINED_TEXT, PRIVATE_NOT_CREATED_TEXT, sayLostJoin } from "./join-truth";
+import { createdText } from "./private-contest-parts";
+
+const texts = (v: unknown): v is string[] => Array.isArray(v) && v.every((t) => typeof t === "string");
+
+/** The kept join, if it reads as one; an older or spoilt value is none. */
+export function keptJoinOf(body: unknown): KeptJoin | undefined {
+  const b = body as Partial<KeptJoin>;
+  const c = b.contest;
+  if (typeof b.tag !== "string" || !texts(b.teamIds) || !texts(b.before) || !c || typeof c !== "object") return;
+  if (typeof c.contestId !== "string" || !Number.isFinite(c.leagueId) || !Number.isFinite(c.inningNumber)) return;
+  if (b.contestId !== undefined && typeof b.contestId !== "string") return;
+  if (b.like !== undefined && (typeof b.like !== "object" || b.like === null)) return;
+  return b as KeptJoin;
+}
+
+/** One kept join checked again as if its answer had just been lost; the user is told by a toast. */
+function settleKept(k: KeptRequest<unknown>): void {
+  const j = keptJoinOf(k.body);
+  if (!j) {
+    dropJoin(k.id);
+    return;
+  }
+  const toast = (text: string) => locator.get(ToastService).showShort(text);
+  void sayLostJoin(
+    k.id,
+    (row) => toast(j.creates ? createdText(row?.invite_code) : JOIN_JOINED_TEXT),
+    {
+      game: joinGame(j.tag),
+      contest: j.contest,
+      intent: {
+        teamIds: j.teamIds,
+        contestId: j.contestId,
+        like: j.like,
+        before: new Set(j.before),
+        sentAt: k.sentAt,
+      },
+    },
+    j.creates ? PRIVATE_NOT_CREATED_TEXT : undefined,
+  );
+}
+
+/** Checks the joins kept from before a reload or a restart, each told once its outcome is known. */
+export async function resume(): Promise<void> {
+  const kept = await keptRequests(JOINS_ON_THE_WAY_KEY);
+  if (!kept.length) return;
+  await loadBlocTables();
+  for (const k of kept) settleKept(k);
+}

@@ -1,0 +1,63 @@
+import { type OrderAsked, ORDER_KINDS } from "../../../blocs/trading/order-check";
+import { dropKept, type KeptOrder } from "../../../blocs/trading/order-kept";
+import { checked } from "../../../blocs/kit/record-bloc";
+import { orderCheck } from "../../../blocs/trading/order-blocs";
+import { loadBlocTables } from "../../../common/bloc/bloc-registry";
+import { ORDERS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
+import { locator } from "../../../common/locator/locator";
+import { ToastService } from "../../../common/service/toast-service";
+import { type KeptRequest, keptRequests } from "../../../common/utils/kept-requests";
+import { actingWindowMs } from "../../../data/network/rest-context";
+import { LobbyRepository } from "../../../data/trading/lobby-repository";
+import { CHECKING_TEXT, rereadAfterLostAnswer } from "./order-reread";
+
+/** The kept order, if it reads as one; an older or spoilt value is none. */
+export function keptOrderOf(body: unknown): KeptOrder | undefined {
+  const b = body as Partial<KeptOrder>;
+  const a = b.asked;
+  if (typeof b.kind !== "string" || !Object.hasOwn(ORDER_KINDS, b.kind)) return;
+  if (b.before !== undefined && !Array.isArray(b.before)) return;
+  if (!a || typeof a.questionId !== "string" || typeof a.seasonId !== "string") return;
+  return b as KeptOrder;
+}
+
+/** One kept order request checked as if its answer had just been lost; the user is told by toasts. */
+async function settleKept(k: KeptRequest<unknown>, repository: LobbyRepository): Promise<void> {
+  const o = keptOrderOf(k.body);
+  if (!o) return dropKept(k.id);
+  const toasts = locator.get(ToastService);
+  const { check } = orderCheck<OrderAsked, string, string>(repository, o.kind, () => Promise.reject(), {
+    checking: () => CHECKING_TEXT,
+    success: (text) => text,
+    error: (text) => text,
+    model: (text) => text,
+  });
+  let reads = 0;
+  const said = await checked(
+    {
+      ...check,
+      happened: async (e, before) => {
+        const found = await check.happened(e, before);
+        // The platform may still act: the user hears so before the next read.
+        const early = Date.now() < k.sentAt + actingWindowMs(check.deadlineMs());
+        if (++reads === 1 && found !== undefined && found !== true && early) toasts.showLong(CHECKING_TEXT);
+        return found;
+      },
+    },
+    o.asked,
+    o.before,
+    k.sentAt,
+    () => {},
+  );
+  rereadAfterLostAnswer(o.asked.questionId, o.asked.seasonId);
+  toasts.showLong(said);
+}
+
+/** Checks the order requests kept from before a reload or a restart, each told once its outcome is known. */
+export async function resume(): Promise<void> {
+  const kept = await keptRequests(ORDERS_ON_THE_WAY_KEY);
+  if (!kept.length) return;
+  await loadBlocTables();
+  const repository = new LobbyRepository();
+  await Promise.all(kept.map((k) => settleKept(k, repository)));
+}
