@@ -179,7 +179,7 @@ export async function similarJoin(page: Page, shape: LostWay) {
   // The similar contest joined is filled too, so the next join is offered a fresh one.
   const filled = await friend.post("/contests/join-new-contest", {
     contest_id: FULL,
-    user_team_id: [await friend.team(102, 5 + n)],
+    user_team_id: [await friend.team(102, 6 + n)],
   });
   expect(filled.status, JSON.stringify(filled)).toBe(true);
 }

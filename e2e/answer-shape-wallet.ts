@@ -134,12 +134,16 @@ export async function deposit(page: Page, shape: LostWay, gateway: "cashfree" | 
   await page.getByRole("button", { name: "ADD CASH" }).click();
   await page.getByLabel("Amount to Add").fill("500");
   const add = page.getByRole("button", { name: /^ADD/ });
+  // Given up on at the deadline, the record is sent once more (the stand-in credits an order once),
+  // and the stand-in's answer to it tells.
   const run = await replaced(page, shape, path, "/api/wallet/history", async () => {
-    await expect(page.getByTestId("money-check").first()).toBeVisible();
+    if (!shape.late) await expect(page.getByTestId("money-check").first()).toBeVisible();
   });
   await add.click();
   await run(() => page.getByRole("dialog", { name: "Sandbox checkout" }).getByRole("button", { name: "Pay" }).click());
-  await expect(page.getByText("Your deposit was added to your wallet.").first()).toBeVisible();
+  await expect(
+    page.getByText(shape.late ? "₹500.00 added to your wallet" : "Your deposit was added to your wallet.").first(),
+  ).toBeVisible();
   await expect(page.getByText("Something went wrong.")).toHaveCount(0);
   const after = await wallet(page);
   expect(after.four).toBe(before.four + 50000);

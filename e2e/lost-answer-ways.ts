@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, type Route } from "@playwright/test";
+import { DEADLINE_MS } from "./short-deadline";
 import { routeTimes } from "./steady-routes";
 
 // The ways a money request's answer is lost on a patchy network, for the browser tests of joins,
@@ -13,6 +14,8 @@ export interface LostWay {
   offline: boolean;
   /** The page is loaded again while the request is on its way: its end never reaches the app. */
   reloads?: boolean;
+  /** Its answer comes after the app's deadline, shortened for the test. */
+  late?: boolean;
   /** Stands in for the request; `thenHold` runs once the request has been handled, before its end reaches the app. */
   cut(page: Page, route: Route, thenHold: () => Promise<void>): Promise<void>;
 }
@@ -185,5 +188,23 @@ export function loseNextAnswer(page: Page, pattern: string, way: Way) {
   });
 }
 
-/** The money table's shapes: the answers not the envelope, then the reload. */
-export const MONEY_SHAPES: readonly LostWay[] = [...ANSWER_SHAPES, RELOAD_ON_THE_WAY];
+/**
+ * The answer comes after the app's deadline (shortened to `DEADLINE_MS`), the stand-in acting only
+ * once the app has given up and read again: the app must not say "not made" while the stand-in may still act.
+ */
+export const ANSWER_AFTER_DEADLINE: LostWay = {
+  name: "its answer after the app's deadline, the stand-in acting late",
+  acted: true,
+  offline: false,
+  late: true,
+  cut: async (page, route, thenHold) => {
+    await thenHold();
+    await new Promise((r) => setTimeout(r, DEADLINE_MS * 1.5));
+    // A test told by a second send (a deposit's record) may be over by now.
+    await page.request.fetch(route.request()).catch(() => undefined);
+    await route.abort().catch(() => undefined);
+  },
+};
+
+/** The money table's shapes: the answers not the envelope, the late answer, then the reload. */
+export const MONEY_SHAPES: readonly LostWay[] = [...ANSWER_SHAPES, ANSWER_AFTER_DEADLINE, RELOAD_ON_THE_WAY];

@@ -1,13 +1,15 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { shortDeadline } from "./short-deadline";
 import { type LostWay, MONEY_SHAPES } from "./lost-answer-ways";
 import { change, deposit, transfer, WALLET, withdrawal } from "./answer-shape-wallet";
 import { contestJoin, JOINS, joinByCode, privateCreation, similarJoin } from "./answer-shape-joins";
 import { trade, TRADES } from "./answer-shape-trades";
 
 // Every money action, the stand-in acting and its answer replaced by a 200 whose JSON is not the
-// envelope (null, {}, an object without "status"), or the app loaded again while it is on its way.
+// envelope (null, {}, an object without "status"), answered after the app's deadline, or the app
+// loaded again while it is on its way.
 // The app must take it as no word of the server's, check its own record and say what the stand-in
 // did; its figures are then the stand-in's (read from its API with the user's token), the action is
 // held while it checks, and one intent charges once.
@@ -46,6 +48,7 @@ for (const [action, email, run] of ACTIONS)
     test(`a ${action}, ${shape.name}: the stand-in's figures, a true word, one charge`, async ({ page }) => {
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
+      if (shape.late) await shortDeadline(page.context());
       if (email) await signIn(page, email);
       await run(page, shape);
       // Told once: nothing is left kept for the next start to tell again.

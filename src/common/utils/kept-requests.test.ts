@@ -33,6 +33,13 @@ describe("requests kept on the device while on their way", () => {
     expect((await settingsStore()).getText(KEY)).toBe("");
   });
 
+  it("sent by this run are its own pages' business: only earlier ones are read for a start", async () => {
+    await signedInAs("7");
+    await keepRequest(KEY, record("101-0-11", 1000));
+    await keepRequest(KEY, record("102-0-21", 3000));
+    expect((await keptRequests(KEY, 2000)).map((k) => k.id)).toEqual(["101-0-11"]);
+  });
+
   it("are another user's no business", async () => {
     await signedInAs("7");
     await keepRequest(KEY, record("101-0-11", 1000));

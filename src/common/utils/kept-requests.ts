@@ -55,12 +55,18 @@ export async function keepRequest<T extends object>(key: string, record: Omit<Ke
   await write(key, (list) => [...list.filter((k) => k.id !== record.id), { ...record, user }]);
 }
 
-/** The signed-in user's requests kept under `key`. */
-export async function keptRequests(key: string): Promise<Kept[]> {
+/**
+ * The signed-in user's requests kept under `key`; with `sentBefore`, only those sent earlier (by
+ * a run of the app before this one, whose own requests its pages still handle).
+ */
+export async function keptRequests(key: string, sentBefore = Number.POSITIVE_INFINITY): Promise<Kept[]> {
   const store = await settingsStore();
   const user = await userNow();
-  return keptOf(store.getText(key)).filter((k) => k.user === user);
+  return keptOf(store.getText(key)).filter((k) => k.user === user && k.sentAt < sentBefore);
 }
+
+/** When this run of the app began: what it sent itself is its pages' business. */
+export const thisRunBegan = (): number => performance.timeOrigin;
 
 /** Its outcome is known: the record goes, unless a later request of the same id has replaced it. */
 export async function dropRequest(key: string, id: string, sentAt?: number): Promise<void> {

@@ -1,7 +1,7 @@
 import { loadBlocTables } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { ToastService } from "../../../common/service/toast-service";
-import { type KeptRequest, keptRequests } from "../../../common/utils/kept-requests";
+import { type KeptRequest, keptRequests, thisRunBegan } from "../../../common/utils/kept-requests";
 import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import { joinGame } from "./join-games";
 import { dropJoin, type KeptJoin } from "./join-kept";
@@ -49,7 +49,7 @@ function settleKept(k: KeptRequest<unknown>): void {
 
 /** Checks the joins kept from before a reload or a restart, each told once its outcome is known. */
 export async function resume(): Promise<void> {
-  const kept = await keptRequests(JOINS_ON_THE_WAY_KEY);
+  const kept = await keptRequests(JOINS_ON_THE_WAY_KEY, thisRunBegan());
   if (!kept.length) return;
   await loadBlocTables();
   for (const k of kept) settleKept(k);

@@ -6,7 +6,7 @@ import { loadBlocTables } from "../../../common/bloc/bloc-registry";
 import { ORDERS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import { locator } from "../../../common/locator/locator";
 import { ToastService } from "../../../common/service/toast-service";
-import { type KeptRequest, keptRequests } from "../../../common/utils/kept-requests";
+import { type KeptRequest, keptRequests, thisRunBegan } from "../../../common/utils/kept-requests";
 import { actingWindowMs } from "../../../data/network/rest-context";
 import { LobbyRepository } from "../../../data/trading/lobby-repository";
 import { CHECKING_TEXT, rereadAfterLostAnswer } from "./order-reread";
@@ -55,7 +55,7 @@ async function settleKept(k: KeptRequest<unknown>, repository: LobbyRepository):
 
 /** Checks the order requests kept from before a reload or a restart, each told once its outcome is known. */
 export async function resume(): Promise<void> {
-  const kept = await keptRequests(ORDERS_ON_THE_WAY_KEY);
+  const kept = await keptRequests(ORDERS_ON_THE_WAY_KEY, thisRunBegan());
   if (!kept.length) return;
   await loadBlocTables();
   const repository = new LobbyRepository();
