@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { settled } from "./settled";
+import { fingerDrag } from "./finger";
 
 // One game's lobby walk: from its home tab's first match card to the lobby, all contests with a
 // sort and the filter, a contest's details and leaderboard, and a join with no team.
@@ -23,19 +24,8 @@ export interface LobbyWalk {
 const top = (page: Page, route: string) => page.locator(`section[data-page="${route}"]`);
 
 /** A finger's sideways swipe, as the touch screen sends it. */
-async function touchSwipe(page: Page, y: number, fromX: number, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(fromX) });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: point(fromX + ((toX - fromX) * i) / 8),
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
+const touchSwipe = (page: Page, y: number, fromX: number, toX: number) =>
+  fingerDrag(page, { x: fromX, y }, { x: toX, y });
 
 /** Turns the lobby's tabs by swiping its pages, with a finger and with a mouse. */
 async function swipeTabs(page: Page, lobby: ReturnType<typeof top>, route: string, shots: string) {

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { useListen } from "../../../provider/change-notifier";
 import type { SlidingTabs } from "./sliding-tabs";
 import looks from "./sliding-pages.module.css";
@@ -17,33 +17,40 @@ export function SlidingPages({
 }) {
   // Every step of a slide moves the pages, also the steps that leave the highlighted tab as it is.
   useListen(tabs);
-  const drag = useRef<{ x: number; width: number; id: number } | undefined>(undefined);
+  // Where the pointer went down and where it was last seen.
+  const drag = useRef<{ x: number; y: number; at: [number, number]; width: number; id: number } | undefined>(undefined);
   // A mouse swipe that starts and ends on one card must not also open it.
   const swiped = useRef(false);
   const count = tabs.length;
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+  const start = (id: number, x: number, y: number, width: number) => {
     swiped.current = false;
-    drag.current = { x: e.clientX, width: e.currentTarget.clientWidth, id: e.pointerId };
+    drag.current = { x, y, at: [x, y], width, id };
   };
-  const onPointerMove = (e: PointerEvent) => {
+  const move = (id: number, x: number, y: number) => {
     const d = drag.current;
-    if (d?.id === e.pointerId && d.width > 0) tabs.drag(tabs.index - (e.clientX - d.x) / d.width);
+    if (d?.id !== id) return;
+    d.at = [x, y];
+    if (d.width > 0) tabs.drag(tabs.index - (x - d.x) / d.width);
   };
-  const onPointerEnd = (e: PointerEvent) => {
+  const end = (id: number, at?: [number, number]) => {
     const d = drag.current;
-    if (d?.id !== e.pointerId) return;
+    if (d?.id !== id) return;
     drag.current = undefined;
-    const dx = e.clientX - d.x;
-    swiped.current = Math.abs(dx) > SWIPE_PX;
-    tabs.animateTo(Math.abs(dx) > SWIPE_PX ? tabs.index + (dx < 0 ? 1 : -1) : tabs.index);
+    const [x, y] = at ?? d.at;
+    const dx = x - d.x;
+    // Only a sideways swipe turns the page; a scroll up or down leaves it.
+    const turns = Math.abs(dx) > SWIPE_PX && Math.abs(dx) > Math.abs(y - d.y);
+    swiped.current = turns;
+    tabs.animateTo(turns ? tabs.index + (dx < 0 ? 1 : -1) : tabs.index);
   };
   return (
     <div
       data-testid={testId}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerDown={(e) => start(e.pointerId, e.clientX, e.clientY, e.currentTarget.clientWidth)}
+      onPointerMove={(e) => move(e.pointerId, e.clientX, e.clientY)}
+      onPointerUp={(e) => end(e.pointerId, [e.clientX, e.clientY])}
+      // The browser took the finger to scroll up or down: it says 0,0, so it is judged where last seen.
+      onPointerCancel={(e) => end(e.pointerId)}
       onClickCapture={(e) => {
         if (!swiped.current) return;
         swiped.current = false;
