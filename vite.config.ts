@@ -92,6 +92,9 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
+  // A dev server of its own cache (and its own lock) where one is asked for: the start script's tests
+  // start one after another, while the last may still be exiting.
+  cacheDir: process.env.VITE_CACHE_DIR || undefined,
   plugins: [react(), contentSecurityPolicy(), compressedFiles(), home.plugin, freshImports()],
   build: {
     outDir: "dist",

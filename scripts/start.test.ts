@@ -1,4 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { once } from "node:events";
 import { type AddressInfo, createServer } from "node:net";
 import { stripVTControlCharacters } from "node:util";
@@ -36,7 +39,14 @@ async function started(standInPort: number, devPort: number): Promise<{ child: C
   const child = spawn(process.execPath, ["--import", "tsx", "scripts/start.ts"], {
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
-    env: { ...process.env, STAND_IN_PORT: String(standInPort), DEV_PORT: String(devPort), DEV_HOST: "127.0.0.1" },
+    env: {
+      ...process.env,
+      STAND_IN_PORT: String(standInPort),
+      DEV_PORT: String(devPort),
+      DEV_HOST: "127.0.0.1",
+      // The dev server of the case before may still be exiting: its lock is not in the way.
+      VITE_CACHE_DIR: mkdtempSync(join(tmpdir(), "quenvora-vite-")),
+    },
   });
   script = child;
   let out = "";

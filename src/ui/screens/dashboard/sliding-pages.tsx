@@ -1,9 +1,10 @@
-import { type ReactNode, useRef } from "react";
+import { type PointerEvent, type ReactNode, useRef } from "react";
 import { useListen } from "../../../provider/change-notifier";
 import type { SlidingTabs } from "./sliding-tabs";
 import looks from "./sliding-pages.module.css";
 
 const SWIPE_PX = 50;
+const TAKEN_PX = 10;
 
 /** A row of pages under a tab strip; only those on screen are built, as a finger or a slide shows them. */
 export function SlidingPages({
@@ -17,40 +18,40 @@ export function SlidingPages({
 }) {
   // Every step of a slide moves the pages, also the steps that leave the highlighted tab as it is.
   useListen(tabs);
-  // Where the pointer went down and where it was last seen.
-  const drag = useRef<{ x: number; y: number; at: [number, number]; width: number; id: number } | undefined>(undefined);
+  const drag = useRef<{ x: number; y: number; last: PointerEvent; width: number; id: number } | undefined>(undefined);
   // A mouse swipe that starts and ends on one card must not also open it.
   const swiped = useRef(false);
   const count = tabs.length;
-  const start = (id: number, x: number, y: number, width: number) => {
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     swiped.current = false;
-    drag.current = { x, y, at: [x, y], width, id };
+    drag.current = { x: e.clientX, y: e.clientY, last: e, width: e.currentTarget.clientWidth, id: e.pointerId };
   };
-  const move = (id: number, x: number, y: number) => {
+  const onPointerMove = (e: PointerEvent) => {
     const d = drag.current;
-    if (d?.id !== id) return;
-    d.at = [x, y];
-    if (d.width > 0) tabs.drag(tabs.index - (x - d.x) / d.width);
+    if (d?.id !== e.pointerId) return;
+    d.last = e;
+    if (d.width > 0) tabs.drag(tabs.index - (e.clientX - d.x) / d.width);
   };
-  const end = (id: number, at?: [number, number]) => {
+  const onPointerEnd = (e: PointerEvent) => {
     const d = drag.current;
-    if (d?.id !== id) return;
+    if (d?.id !== e.pointerId) return;
     drag.current = undefined;
-    const [x, y] = at ?? d.at;
-    const dx = x - d.x;
-    // Only a sideways swipe turns the page; a scroll up or down leaves it.
-    const turns = Math.abs(dx) > SWIPE_PX && Math.abs(dx) > Math.abs(y - d.y);
+    // A finger the browser took is cancelled at 0,0, and is judged by its last move instead.
+    // Sideways it turns the page; up or down (the page scrolling) it does not.
+    const cancelled = e.type === "pointercancel";
+    const p = cancelled ? d.last : e;
+    const dx = p.clientX - d.x;
+    const turns = Math.abs(dx) > Math.max(Math.abs(p.clientY - d.y), cancelled ? TAKEN_PX : SWIPE_PX);
     swiped.current = turns;
     tabs.animateTo(turns ? tabs.index + (dx < 0 ? 1 : -1) : tabs.index);
   };
   return (
     <div
       data-testid={testId}
-      onPointerDown={(e) => start(e.pointerId, e.clientX, e.clientY, e.currentTarget.clientWidth)}
-      onPointerMove={(e) => move(e.pointerId, e.clientX, e.clientY)}
-      onPointerUp={(e) => end(e.pointerId, [e.clientX, e.clientY])}
-      // The browser took the finger to scroll up or down: it says 0,0, so it is judged where last seen.
-      onPointerCancel={(e) => end(e.pointerId)}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
       onClickCapture={(e) => {
         if (!swiped.current) return;
         swiped.current = false;
