@@ -4,7 +4,6 @@ import type { SlidingTabs } from "./sliding-tabs";
 import looks from "./sliding-pages.module.css";
 
 const SWIPE_PX = 50;
-const TAKEN_PX = 10;
 
 /** A row of pages under a tab strip; only those on screen are built, as a finger or a slide shows them. */
 export function SlidingPages({
@@ -18,32 +17,25 @@ export function SlidingPages({
 }) {
   // Every step of a slide moves the pages, also the steps that leave the highlighted tab as it is.
   useListen(tabs);
-  const drag = useRef<{ x: number; y: number; last: PointerEvent; width: number; id: number } | undefined>(undefined);
+  const drag = useRef<{ x: number; width: number; id: number } | undefined>(undefined);
   // A mouse swipe that starts and ends on one card must not also open it.
   const swiped = useRef(false);
   const count = tabs.length;
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     swiped.current = false;
-    drag.current = { x: e.clientX, y: e.clientY, last: e, width: e.currentTarget.clientWidth, id: e.pointerId };
+    drag.current = { x: e.clientX, width: e.currentTarget.clientWidth, id: e.pointerId };
   };
   const onPointerMove = (e: PointerEvent) => {
     const d = drag.current;
-    if (d?.id !== e.pointerId) return;
-    d.last = e;
-    if (d.width > 0) tabs.drag(tabs.index - (e.clientX - d.x) / d.width);
+    if (d?.id === e.pointerId && d.width > 0) tabs.drag(tabs.index - (e.clientX - d.x) / d.width);
   };
   const onPointerEnd = (e: PointerEvent) => {
     const d = drag.current;
     if (d?.id !== e.pointerId) return;
     drag.current = undefined;
-    // A finger the browser took is cancelled at 0,0, and is judged by its last move instead.
-    // Sideways it turns the page; up or down (the page scrolling) it does not.
-    const cancelled = e.type === "pointercancel";
-    const p = cancelled ? d.last : e;
-    const dx = p.clientX - d.x;
-    const turns = Math.abs(dx) > Math.max(Math.abs(p.clientY - d.y), cancelled ? TAKEN_PX : SWIPE_PX);
-    swiped.current = turns;
-    tabs.animateTo(turns ? tabs.index + (dx < 0 ? 1 : -1) : tabs.index);
+    const dx = e.clientX - d.x;
+    swiped.current = Math.abs(dx) > SWIPE_PX;
+    tabs.animateTo(Math.abs(dx) > SWIPE_PX ? tabs.index + (dx < 0 ? 1 : -1) : tabs.index);
   };
   return (
     <div
