@@ -39,7 +39,10 @@ export function orderCheck<E extends OrderAsked, S, M>(
   };
   return {
     load: async (e) => {
-      const answer = await send(e).catch((failure) => over(e, Promise.reject(failure)));
+      const answer = await send(e).catch((failure) => {
+        dropOrder(kind, e);
+        throw failure;
+      });
       return answer instanceof ErrorResult && answer.outcomeUnknown ? answer : over(e, answer);
     },
     check: {

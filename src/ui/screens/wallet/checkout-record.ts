@@ -62,20 +62,19 @@ export function useRecordedPayment<E extends AddCashEvent>(
   const record = useCallback(
     (r: E) => {
       // Kept on the device first: a reload or a restart while it is on its way still checks it.
+      const ref = orderOfRef.current(r);
       const keep = {
         kind: "DEPOSIT",
         what: "deposit",
         amount: 0,
-        ref: orderOfRef.current(r),
+        ref,
         made: DEPOSIT_ADDED,
+        notMade: DEPOSIT_NOT_ADDED,
       } as const;
-      void check.sendKept(
-        () => {
-          recording.current = r;
-          bloc.add(r);
-        },
-        { ...keep, notMade: DEPOSIT_NOT_ADDED },
-      );
+      void check.sendKept(() => {
+        recording.current = r;
+        bloc.add(r);
+      }, keep);
     },
     // Stable, so the page's payment is started once whatever the caller passes.
     [bloc, check],
