@@ -5,6 +5,7 @@ import { compressedFiles } from "./scripts/compressed-files.ts";
 import { ROUTE_BUDGET } from "./scripts/chunk-sizes.ts";
 import { firstFrameChunks } from "./scripts/first-frame-chunk.ts";
 import { freshImports } from "./scripts/fresh-imports.ts";
+import { styleSingletonAlias } from "./scripts/style-singleton-alias.ts";
 import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content-policy.ts";
 
 const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:4010";
@@ -49,26 +50,24 @@ const pluginChunks = {
 const proxied = ["/api", "/trading", "/site", "/images", "/files", "/ws"];
 
 /**
- * The content security policy: a build carries it in index.html; the dev server sends it as a
- * header, its nonce also covering the scripts and styles its dev client adds. Each build or dev
- * server start has a nonce of its own.
+ * The content security policy: a build carries it in index.html, with nothing in it that changes
+ * from build to build; the dev server sends it as a header, with a nonce of each start for the
+ * scripts and styles its dev client adds.
  */
 function contentSecurityPolicy(): Plugin {
-  const nonce = randomBytes(16).toString("base64");
   let policy = "";
   return {
     name: "quenvora:content-security-policy",
     config(_, { command, mode }) {
       const env = loadEnv(mode, process.cwd(), "VITE_");
       const styleHashes = librarySheetHashes(process.cwd());
-      // The code that adds measured style elements reads the nonce from here.
-      const define = { "import.meta.env.STYLE_NONCE": JSON.stringify(nonce) };
       if (command === "build") {
-        policy = contentPolicy(env, { styleHashes, styleNonce: nonce });
-        return { define };
+        policy = contentPolicy(env, { styleHashes });
+        return;
       }
-      policy = contentPolicy(env, { styleHashes, styleNonce: nonce, scriptNonce: nonce, header: true });
-      return { define, html: { cspNonce: nonce } };
+      const nonce = randomBytes(16).toString("base64");
+      policy = contentPolicy(env, { styleHashes, devNonce: nonce, header: true });
+      return { html: { cspNonce: nonce } };
     },
     configureServer(server) {
       // The app's own responses only: the stand-in's pages are framed by the web view.
@@ -92,6 +91,7 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
+  resolve: { alias: [styleSingletonAlias] },
   // A dev server of its own cache (and its own lock) where one is asked for: the start script's tests
   // start one after another, while the last may still be exiting.
   cacheDir: process.env.VITE_CACHE_DIR || undefined,
