@@ -1,8 +1,9 @@
 import { randomBytes } from "node:crypto";
+import { relative } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { compressedFiles } from "./scripts/compressed-files.ts";
-import { ROUTE_BUDGET } from "./scripts/chunk-sizes.ts";
+import { BUDGET_MARGIN, ROUTE_BUDGET, routePages } from "./scripts/chunk-sizes.ts";
 import { firstFrameChunks } from "./scripts/first-frame-chunk.ts";
 import { freshImports } from "./scripts/fresh-imports.ts";
 import { styleSingletonAlias } from "./scripts/style-singleton-alias.ts";
@@ -20,14 +21,20 @@ const MAIN_ROAD_PAGE =
 /**
  * Where the home tab's first frame starts: its page, the bloc tables its loader brings and their
  * repositories. They and all they import come in a few chunks named "home-…", whose shared chunks
- * load side by side with them. A route may download about 64 kB of source it does not use (some
- * 12 kB gzipped, mostly the home tab's, which it has fetched already) and no route past 310 kB of
- * source (about 57 kB gzipped), which keeps every route within its budget.
+ * load side by side with them. A route may download about 48 kB of source it does not use (some
+ * 10 kB gzipped, mostly the home tab's, which it has fetched already) and no route past 280 kB of
+ * source (about 52 kB gzipped), which keeps every route within its budget with the margin to spare.
  */
+const pages = routePages(process.cwd());
 const home = firstFrameChunks(
   "home",
   /\/src\/(ui\/screens\/dashboard\/dashboard-screen\.tsx|blocs\/session-bloc-providers\.ts|blocs\/leagues\/(league|board)-bloc-providers\.ts|blocs\/trading\/opinion-bloc-providers\.ts|data\/repository\/(user|wallet|league)-repository\.ts)$/,
-  { spare: 64_000, largest: 310_000, budget: ROUTE_BUDGET },
+  {
+    spare: 48_000,
+    largest: 280_000,
+    budget: ROUTE_BUDGET - BUDGET_MARGIN,
+    isPage: (id) => pages.has(relative(process.cwd(), id).replace(/\.tsx?$/, "")),
+  },
 );
 const HOME_CHUNK = /\/home-[\w-]{8}\.js$/;
 /**

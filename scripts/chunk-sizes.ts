@@ -7,6 +7,8 @@ import { staticClosure, stylesOfChunks } from "./first-frame-chunk.ts";
 /** What the start may download gzipped (the entry and the chunks it imports), and what a route may add to it. */
 export const ENTRY_BUDGET = 120 * 1024;
 export const ROUTE_BUDGET = 60 * 1024;
+/** What the start and every route keep free of their budgets, so that a fix never waits for room. */
+export const BUDGET_MARGIN = 3 * 1024;
 
 export interface ChunkSize {
   /** The page module a route's chunk starts from, or the entry's name. */
