@@ -15,7 +15,7 @@ export const CRICKET_CARD: CardGame = {
   teamsBloc: MyTeamsListBloc,
   // The players' blocs come with the builder's code, which the lobby's pages do not otherwise need.
   refreshPlayers: (leagueId) =>
-    void import("../../../blocs/team/league-players-bloc").then(
+    import("../../../blocs/team/league-players-bloc").then(
       (m) => blocOf(m.LeaguePlayersBloc).add(new m.LeaguePlayersRefreshEvent({ leagueId })),
       reportError,
     ),

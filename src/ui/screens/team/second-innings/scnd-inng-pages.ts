@@ -108,8 +108,8 @@ export const scndInngPlayerLastMatchPage = (args: ScndInngPlayerLastMatchInfoArg
  * Asks for the fixture's second-innings players ahead of the builder. The players' bloc comes with
  * the builder's code, which the pages that ask ahead (the lobby, a contest) do not otherwise need.
  */
-export const askScndInngPlayers = (leagueId: number): void =>
-  void import("./scnd-inng-blocs").then(
+export const askScndInngPlayers = (leagueId: number): Promise<void> =>
+  import("./scnd-inng-blocs").then(
     (m) => m.fetchScndInngPlayers(leagueId),
     // The builder's own code brings the same module: a builder that opens has it.
     reportError,
