@@ -179,8 +179,7 @@ export function sport(o: SportOptions): LobbyGame {
   const card: CardGame = {
     tag: a,
     teamsBloc: c.teams.bloc,
-    refreshPlayers: (leagueId) =>
-      c.players().then((p) => blocOf(p.bloc).add(new p.Refresh({ leagueId })), reportError),
+    refreshPlayers: (leagueId) => c.players().then((p) => blocOf(p.bloc).add(new p.Refresh({ leagueId })), reportError),
     builder: c.routes.builder,
     selection: c.routes.selection,
     refreshDetail: (id, kind) => blocOf(c.detail.bloc).add(new c.detail.Refresh(id, kind, 1)),
