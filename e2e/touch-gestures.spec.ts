@@ -117,6 +117,21 @@ const hosts: Host[] = [
       };
     },
   },
+  {
+    name: "the verification pages",
+    turns: true,
+    scrolls: false,
+    async open(page) {
+      await signIn(page);
+      await page.goto("/my-info-settings");
+      await page.getByRole("button", { name: "VIEW DOCUMENT" }).click();
+      await expect(page.getByText("Get Verified")).toBeVisible();
+      return {
+        row: page.getByTestId("tab-track").locator(".."),
+        tabs: page.getByRole("tablist", { name: "Documents" }),
+      };
+    },
+  },
   lobby("Kabaddi", "kabaddi-tab", "KbdContestMainRoute", true),
   lobby("Basketball", "basketball-tab", "BkbContestMainRoute", true),
   lobby("Baseball", "baseball-tab", "BsbContestMainRoute", true),
@@ -156,16 +171,22 @@ for (const host of hosts) {
     };
     // A tap on a strip slides the pages there: the finger comes once they rest.
     await expect.poll(async () => (await row.boundingBox())?.x).toBe(0);
+    // The part of the row on screen.
     const box = (await row.boundingBox())!;
-    const [low, high] = [box.y + box.height * 0.7, box.y + Math.max(box.height * 0.2, 10)];
+    const top = Math.max(box.y, 0);
+    const height = Math.min(box.y + box.height, page.viewportSize()!.height) - top;
+    const [low, high] = [top + height * 0.7, top + Math.max(height * 0.2, 10)];
 
     for (const x of [40, 180, 300]) {
       for (const [from, to] of [
         [low, high],
         [high, low],
       ]) {
+        if (host.scrolls)
+          await expect
+            .poll(() => scrollUnder(page, { x, y: from }), `a list to scroll at x ${x}`)
+            .toBeGreaterThanOrEqual(0);
         const before = await scrollUnder(page, { x, y: from });
-        if (host.scrolls) expect(before, `a list to scroll at x ${x}`).toBeGreaterThanOrEqual(0);
         // A little sideways, as a thumb goes.
         await fingerDrag(page, { x, y: from }, { x: x + 12, y: to });
         if (host.scrolls)
@@ -178,7 +199,7 @@ for (const host of hosts) {
 
     // Over the list, below the game strips that scroll sideways on their own.
     const over = swipeOver && (await swipeOver.boundingBox())!;
-    const y = over ? over.y + over.height / 2 : box.y + box.height * 0.65;
+    const y = over ? over.y + over.height / 2 : top + height * 0.65;
     const left = () => fingerDrag(page, { x: 300, y }, { x: 80, y: y + 8 });
     const right = () => fingerDrag(page, { x: 80, y }, { x: 300, y: y - 8 });
     // From the last page the first swipe goes back.

@@ -42,20 +42,20 @@ describe("a row of pages under a pointer", () => {
     expect(drawn(steps).index).toBe(page);
   });
 
-  it("inside another row's page, a swipe turns the inner row only", () => {
-    const outer = new SlidingTabs(2);
-    const inner = new SlidingTabs(2);
-    render(
-      <SlidingPages
-        tabs={outer}
-        testId="outer"
-        render={() => <SlidingPages tabs={inner} testId="inner" render={(i) => <p>inner {i}</p>} />}
-      />,
-    );
-    const on = screen.getByText("inner 0");
+  it.each([
+    [
+      "another row of pages",
+      (t: SlidingTabs) => <SlidingPages tabs={t} testId="inner" render={() => <p>inside</p>} />,
+      1,
+    ],
+    ["a carousel", () => <p data-swipes>inside</p>, 0],
+  ])("over %s inside a page, a swipe is that one's only", (_, inside, innerIndex) => {
+    const [outer, inner] = [new SlidingTabs(2), new SlidingTabs(2)];
+    render(<SlidingPages tabs={outer} testId="outer" render={() => inside(inner)} />);
+    const on = screen.getByText("inside");
     fireEvent.pointerDown(on, { pointerId: 3, clientX: 300, clientY: 200 });
     fireEvent.pointerMove(on, { pointerId: 3, clientX: 250, clientY: 200 });
     fireEvent.pointerUp(on, { pointerId: 3, clientX: 100, clientY: 200 });
-    expect([outer.index, inner.index]).toEqual([0, 1]);
+    expect([outer.index, inner.index]).toEqual([0, innerIndex]);
   });
 });

@@ -26,8 +26,8 @@ export function SlidingPages({
   const count = tabs.length;
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     swiped.current = false;
-    // A row of pages inside another's page has the drag to itself.
-    if ((e.target as Element).closest(`.${looks.slidingPages}`) !== e.currentTarget) return;
+    // A row of pages or a carousel (`data-swipes`) inside this row's page has the drag to itself.
+    if ((e.target as Element).closest(`.${looks.slidingPages},[data-swipes]`) !== e.currentTarget) return;
     drag.current = { x: e.clientX, y: e.clientY, width: e.currentTarget.clientWidth, id: e.pointerId };
   };
   const onPointerMove = (e: PointerEvent) => {
