@@ -4,7 +4,7 @@ import { verifiedBank, verifiedPan } from "./verified-documents";
 
 // The users of the browser tests whose money answers come back as JSON that is not the envelope.
 
-const user = (id: number, email: string, name: string, password: string, winning = 0): SeedUser => ({
+const user = (id: number, email: string, name: string, password: string, winning = 0, opinion = 0): SeedUser => ({
   id,
   name,
   email,
@@ -17,7 +17,7 @@ const user = (id: number, email: string, name: string, password: string, winning
   profile_verified: true,
   referral_code: `SHAPE${id}`,
   created_at: "2025-03-07 09:00:00",
-  wallet: { deposit: 200000, winning, bonus: 0, realCash: 0, opinion: 0, opinionWinning: 0 },
+  wallet: { deposit: 200000, winning, bonus: 0, realCash: 0, opinion, opinionWinning: 0 },
 });
 
 /** Withdraws, transfers and deposits: verified, ₹10000 of winnings, ₹100000 deposited before (so untaxed). */
@@ -29,7 +29,8 @@ export const answerShapeUsers = (password: string): SeedUser[] => [
   user(93, "shapeprivate@quenvora.in", "Shape Host", password),
   user(94, "shapecode@quenvora.in", "Shape Guest", password),
   user(95, "shapefriend@quenvora.in", "Shape Friend", password),
-  user(96, "shapetrade@quenvora.in", "Shape Trader", password),
+  // Orders are paid from the opinion balance: ₹1000 of it.
+  user(96, "shapetrade@quenvora.in", "Shape Trader", password, 0, 100000),
 ];
 
 const verifiedAt = "2025-03-07 10:00:00";

@@ -96,5 +96,6 @@ export const lostTradeUser = (password: string): SeedUser => ({
   profile_verified: true,
   referral_code: "TRADE72",
   created_at: "2025-03-06 09:00:00",
-  wallet: { deposit: 100000, winning: 0, bonus: 0, realCash: 0, opinion: 0, opinionWinning: 0 },
+  // Its orders are paid from the ₹1000 of opinion balance.
+  wallet: { deposit: 100000, winning: 0, bonus: 0, realCash: 0, opinion: 100000, opinionWinning: 0 },
 });
