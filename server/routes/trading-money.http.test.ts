@@ -97,7 +97,7 @@ describe("an order", () => {
 
 describe("what comes back", () => {
   /** Places `body`, then `act`s on the order; gives the balance's move after the order and its history rows. */
-  async function after(body: object, act: (token: string, order: Order) => Promise<unknown>) {
+  async function actOn(body: object, act: (token: string, order: Order) => Promise<unknown>) {
     const token = await signIn(BOOK_TRADE_EMAIL);
     await place(token, body);
     const before = await figures(token);
@@ -146,14 +146,14 @@ describe("what comes back", () => {
     ["the question settled on the other option: nothing", FORTY, settleOn("2"), 0, 4000],
     ["the question settled with the units unmet: what they cost", OPEN, settleOn("1"), 10 * 350, 3500],
   ])("%s", async (_, body, act, back, released) => {
-    const { moved, total, rows, later, before } = await after(body, act);
+    const { moved, total, rows, later, before } = await actOn(body, act);
     expect([moved, total]).toEqual([back, back]);
     expect(rows).toEqual(back === 0 ? [] : [back]);
     expect(before.invested - later.invested).toBe(released);
   });
 
   it("a settled question pays once, shows its winning on the order and takes no more sales or cancels", async () => {
-    const { token, moved } = await after(FORTY, settleOn("1"));
+    const { token, moved } = await actOn(FORTY, settleOn("1"));
     expect(moved).toBe(10000);
     const [order] = await orders(token, "9001");
     expect(order.winning).toBe("100");
