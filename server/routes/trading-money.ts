@@ -62,6 +62,9 @@ export function questionIn(state: State, id: string): SeedQuestion | undefined {
 export const fixtureQuestionsIn = (state: State, seasonId: string) =>
   FIXTURE_QUESTIONS.filter((q) => q.season_id === seasonId).map((q) => questionIn(state, q.question_id)!);
 
+/** What a history row tells of an order. */
+export const lineOf = (o: SeedOrder) => ({ quantity: Number(o.qty), entry_fee: o.entry_fee, request_id: o.request_id });
+
 /**
  * Moves `paise` into (or, for a placed order, out of) the user's opinion balance and writes the
  * movement the trading history shows for it, newest first.
@@ -114,11 +117,10 @@ export function settle(state: State, id: string, answer: string): boolean {
   const q = questionIn(state, id)!;
   for (const user of state.trading.orders.keys()) {
     for (const o of ordersOf(state, user).filter((x) => x.question_id === id)) {
-      const line = { quantity: Number(o.qty), entry_fee: o.entry_fee, request_id: o.request_id };
       if (held(q, o)) {
-        if (o.answer === answer) book(state, user, "544", q, line, payoutOf(q, o));
+        if (o.answer === answer) book(state, user, "544", q, lineOf(o), payoutOf(q, o));
       } else if (o.t_status === "unmatched") {
-        book(state, user, "541", q, line, costOf(q, o));
+        book(state, user, "541", q, lineOf(o), costOf(q, o));
         o.t_status = "cancel";
       }
     }

@@ -4,11 +4,11 @@ import type { SeedQuestion } from "../seed/trading-questions";
 import type { State } from "../state";
 import { bodyOf, textOf } from "./account-common";
 import { answer, declined, keyed, ordersOf, whole } from "./trading-envelope";
-import { book, costOf, kindOf, opinionBalance, questionIn } from "./trading-money";
+import { book, costOf, kindOf, lineOf, opinionBalance, questionIn } from "./trading-money";
 
 /** Whether a two-option order meets the other side's book at its price, and so is matched at once. */
 function meetsBook(q: SeedQuestion, option: string, price: number): boolean {
-  if (q.category === "ProPlay" || q.category === "Poll") return false;
+  if (!kindOf(q).booked) return false;
   const book = orderBook(q)[option === "1" ? "2" : "1"];
   return Number(book[(10 - price).toFixed(1)] ?? 0) > 0;
 }
@@ -45,9 +45,10 @@ export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
     if (cost > opinionBalance(state, user)) return declined(reply, "Insufficient opinion balance");
     store.nextRequestId++;
     ordersOf(state, user).push(o);
-    book(state, user, "542", q, { quantity, entry_fee: o.entry_fee, request_id: o.request_id }, cost);
+    book(state, user, "542", q, lineOf(o), cost);
     return answer(reply, { result: "success", question_id: q.question_id }, "Trade placed successfully");
   });
+
   const order = (user: number, body: Record<string, unknown>) =>
     ordersOf(state, user).find(
       (o) => o.request_id === textOf(body.request_id) && o.question_id === textOf(body.question_id),
@@ -66,7 +67,6 @@ export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
     const q = o && questionIn(state, o.question_id);
     return q?.status === "3" ? undefined : q;
   };
-  const line = (o: SeedOrder) => ({ quantity: Number(o.qty), entry_fee: o.entry_fee, request_id: o.request_id });
   /** A quantity of 1 to the order's own, sent as a whole-number text. */
   const quantityOf = (o: SeedOrder, sent: unknown) => {
     const text = textOf(sent);
@@ -87,7 +87,7 @@ export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
     // A buyer takes a sale at the option's price or below at once; a dearer one waits.
     const sold = price <= Number(q.values[Number(o.answer) - 1]);
     const part = split(user, o, quantity, sold ? "sold" : "sell", textOf(body.price));
-    if (sold) book(state, user, "543", q, line(part), Math.round(price * 100) * quantity);
+    if (sold) book(state, user, "543", q, lineOf(part), Math.round(price * 100) * quantity);
     return answer(reply, [], sold ? "Trade sold" : "Sell order placed");
   });
 
@@ -113,7 +113,7 @@ export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
     const q = openQuestion(open[0]);
     if (!q) return declined(reply, CLOSED);
     // What no one met goes back whole.
-    const refund = (o: SeedOrder) => book(state, user, "541", q, line(o), costOf(q, o));
+    const refund = (o: SeedOrder) => book(state, user, "541", q, lineOf(o), costOf(q, o));
     if (all) {
       for (const o of open) refund(Object.assign(o, { t_status: "cancel" }));
       return answer(reply, [], "All open trades cancelled");
