@@ -14,7 +14,7 @@ const back = (page: Page) => top(page).getByRole("button", { name: "Back" }).cli
 const leaveLobby = (page: Page) => page.getByRole("button", { name: "HOME" }).click();
 const sheet = (page: Page) => page.getByRole("dialog").last();
 
-/** "₹ 560.00", "-₹40.00", "+₹26.00" or a win's bare "60", in signed paise. */
+/** "₹ 560.00", "-₹40.00", "+₹24.00" or a win's bare "60", in signed paise. */
 function paiseIn(text: string): number {
   const [whole, fraction = ""] = text.replace(/[^\d.]/g, "").split(".");
   const paise = Number(whole) * 100 + Number(fraction.padEnd(2, "0").slice(0, 2));
@@ -105,7 +105,7 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   expect([afterOrder.opinion - start.opinion, afterOrder.total - start.total]).toEqual([-4000, -4000]);
   expect(await standInHolds(api)).toEqual(afterOrder);
 
-  // A sale of 4 at the option's own price, which a buyer takes at once.
+  // A sale of 4 under the option's own price, which a buyer takes at once.
   await page.getByRole("button", { name: "Opinion" }).click();
   await openQuestion(page);
   const detail = top(page);
@@ -113,6 +113,8 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   await detail.getByRole("button", { name: "SELL", exact: true }).click();
   await sheet(page).getByLabel("Quantity").fill("4");
   await expect(sheet(page).getByTestId("sell-price")).toHaveText("₹6.5");
+  await sheet(page).getByRole("button", { name: "Lower price" }).click();
+  await expect(sheet(page).getByTestId("sell-price")).toHaveText("₹6.0");
   await sheet(page).getByRole("button", { name: "Sell order of Yes" }).click();
   await expect(page.getByText("Trade sold")).toBeVisible();
 
@@ -135,7 +137,7 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   const later = await historyFromLobby(page);
   const since = newRows(placed, later);
   // Newest first: the win, the refund, the order that waited, the sale.
-  expect(since).toEqual([6000, 3500, -3500, 2600]);
+  expect(since).toEqual([6000, 3500, -3500, 2400]);
   await page.getByRole("button", { name: "PORTFOLIO" }).click();
   await expect(page.getByText("CURRENT TRADE").locator("..")).toContainText("Investment₹0.00");
   await back(page);

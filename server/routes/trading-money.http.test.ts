@@ -138,7 +138,14 @@ describe("what comes back", () => {
 
   // What the balance gets back, and what leaves the portfolio's investment (the cost of the units no longer held).
   it.each<[string, object, (token: string, o: Order) => Promise<unknown>, number, number]>([
-    ["a sale a buyer takes at once: its price for each unit sold", FORTY, sell("4.5"), 4 * 450, 4 * 400],
+    [
+      "a sale under the option's price, which a buyer takes at once: its price a unit",
+      FORTY,
+      sell("4.5"),
+      4 * 450,
+      4 * 400,
+    ],
+    ["a sale at the option's price: nothing till a buyer comes", FORTY, sell("6.5"), 0, 0],
     ["a sale dearer than the option's price: nothing till a buyer comes", FORTY, sell("7.0"), 0, 0],
     ["a cancel of unmatched units: what they cost", OPEN, cancel("4"), 4 * 350, 4 * 350],
     ["a cancel of all open units of the option: all they cost", OPEN, cancel(""), 10 * 350, 10 * 350],

@@ -84,8 +84,8 @@ export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
     if (quantity === undefined) return declined(reply, "Invalid Quantity");
     const price = Number(textOf(body.price));
     if (!isPrice(price)) return declined(reply, "Enter a valid price");
-    // A buyer takes a sale at the option's price or below at once; a dearer one waits.
-    const sold = price <= Number(q.values[Number(o.answer) - 1]);
+    // A sale under the option's price meets a buyer at once; at the price or dearer it waits for one.
+    const sold = price < Number(q.values[Number(o.answer) - 1]);
     const part = split(user, o, quantity, sold ? "sold" : "sell", textOf(body.price));
     if (sold) book(state, user, "543", q, lineOf(part), Math.round(price * 100) * quantity);
     return answer(reply, [], sold ? "Trade sold" : "Sell order placed");

@@ -1,5 +1,6 @@
 import type { BankRecord, PanRecord, WalletTransaction } from "./account";
 import type { SeedUser } from "./users";
+import { taxYearOpening } from "./catalog";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 // The users of the browser tests whose money answers come back as JSON that is not the envelope.
@@ -20,7 +21,7 @@ const user = (id: number, email: string, name: string, password: string, winning
   wallet: { deposit: 200000, winning, bonus: 0, realCash: 0, opinion, opinionWinning: 0 },
 });
 
-/** Withdraws, transfers and deposits: verified, ₹10000 of winnings, ₹100000 deposited before (so untaxed). */
+/** Withdraws, transfers and deposits: verified, ₹10000 of winnings, ₹100000 deposited earlier this financial year (so untaxed). */
 export const SHAPE_WALLET_USER = 91;
 
 export const answerShapeUsers = (password: string): SeedUser[] => [
@@ -53,5 +54,5 @@ export const shapeWalletDeposit: WalletTransaction = {
   transaction_id: "QVD9101",
   description: "Deposit",
   type: "DEPOSIT",
-  created_at: "2025-03-07 10:30:00",
+  created_at: taxYearOpening(),
 };
