@@ -17,7 +17,7 @@ export const sumOf = (rows: WalletTransaction[], type: WalletTransaction["type"]
   rows.filter((t) => t.type === type && t.status !== "FAILED").reduce((s, t) => s + t.amount, 0);
 
 /** The rows of a financial year ("2026-27"; the current one when empty). */
-function ofYear(rows: WalletTransaction[], year: string): WalletTransaction[] {
+export function ofYear(rows: WalletTransaction[], year: string): WalletTransaction[] {
   const wanted = year || financialYearOf(new Date());
   return rows.filter((t) => {
     const at = parseDate(t.created_at, "yyyy-MM-dd HH:mm:ss");

@@ -12,6 +12,7 @@ import {
 } from "./lost-answer-users";
 import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
+import { taxYearBank, taxYearPan, taxYearWithdrawal } from "./book-and-tax-users";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
 export interface PendingOtp {
@@ -161,6 +162,7 @@ export function seedAccount(): AccountStore {
       lostWalletPan,
       shapeWalletPan,
       lateWalletPan,
+      taxYearPan,
     ]),
     banks: new Map([
       [1, verifiedBank("Demo Player", "001234567890", t(3, "11:30:00"))],
@@ -169,6 +171,7 @@ export function seedAccount(): AccountStore {
       lostWalletBank,
       shapeWalletBank,
       lateWalletBank,
+      taxYearBank,
     ]),
     tickets: [
       {
@@ -235,6 +238,7 @@ export function seedAccount(): AccountStore {
         created_at: t(8, "08:05:00"),
       },
       { ...amountsWithdrawal },
+      { ...taxYearWithdrawal },
       lostWalletDeposit,
       shapeWalletDeposit,
       lateWalletDeposit,
