@@ -204,3 +204,34 @@ test("a deposit's history rows add up to the wallet's rise, and the tax dashboar
   const board = page.locator('section[data-page="DepositeLeaderboard"]');
   await expect(board.getByTestId("own-entry")).toContainText("₹200");
 });
+
+test("a join from a contest's leaderboard counts the new team in its head, its spots and on the stand-in", async ({
+  page,
+  request,
+}) => {
+  // A user of its own with one saved team: the join takes a spot the demo user's walks count.
+  const joiner = "joiner@quenvora.in";
+  const api = await seededApi(request, joiner);
+  await api.team(101);
+  await signIn(page, joiner);
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  await lobby.locator('[data-testid="contest-card"][data-contest="101-0-11"]').first().getByTestId("first-prize").click();
+  const details = page.locator('section[data-page="ContestDetailsRoute"]');
+  await details.getByRole("tab", { name: "Leaderboard" }).click();
+  const count = details.getByTestId("leaderboard-count");
+  await expect(count).toHaveText(/^All Teams \(\d+\)$/);
+  const before = await numberIn(count);
+  const spotsBefore = await numberIn(details.getByTestId("spots-left"));
+
+  await details.getByRole("button", { name: "₹49, join" }).click();
+  const selection = page.locator('section[data-page="SelectTeamScreenRoute"]');
+  await selection.getByTestId("team-card").first().click();
+  await selection.getByRole("button", { name: "JOIN" }).click();
+  await page.getByTestId("join-sheet").getByRole("button", { name: "JOIN CONTEST" }).click();
+  await expect(page.getByText("Join Successful")).toBeVisible();
+
+  await expect(count).toHaveText(`All Teams (${before + 1})`);
+  await expect(details.getByTestId("spots-left")).toHaveText(`${spotsBefore - 1} spots left`);
+  expect((await api.get("/leaderboard/101-0-11")).data.team_count).toBe(before + 1);
+});
