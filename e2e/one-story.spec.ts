@@ -216,7 +216,11 @@ test("a join from a contest's leaderboard counts the new team in its head, its s
   await signIn(page, joiner);
   const lobby = page.locator('section[data-page="ContestMainRoute"]');
   await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
-  await lobby.locator('[data-testid="contest-card"][data-contest="101-0-11"]').first().getByTestId("first-prize").click();
+  await lobby
+    .locator('[data-testid="contest-card"][data-contest="101-0-11"]')
+    .first()
+    .getByTestId("first-prize")
+    .click();
   const details = page.locator('section[data-page="ContestDetailsRoute"]');
   await details.getByRole("tab", { name: "Leaderboard" }).click();
   const count = details.getByTestId("leaderboard-count");
