@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { STORY_EMAIL } from "../server/seed/story-user";
-import { signIn } from "./demo-sign-in";
+import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
 
@@ -239,3 +239,46 @@ test("a join from a contest's leaderboard counts the new team in its head, its s
   await expect(details.getByTestId("spots-left")).toHaveText(`${spotsBefore - 1} spots left`);
   expect((await api.get("/leaderboard/101-0-11")).data.team_count).toBe(before + 1);
 });
+
+async function signInNew(page: Page, email: string) {
+  await page.goto("/login-screen");
+  await page.getByRole("button", { name: "Login using Email" }).click();
+  await page.getByLabel("Email").fill(email);
+  await page.getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "LOG IN" }).click();
+  await expect(page).toHaveURL(/\/save-team-name$/);
+  await page.goto("/dashboard-screen");
+}
+
+for (const [email, played] of [
+  ["new@quenvora.in", 0],
+  ["demo@quenvora.in", 1],
+] as const) {
+  test(`${email}'s profile counts the played matches My Matches lists, as the stand-in does`, async ({
+    page,
+    request,
+  }) => {
+    if (played) await signIn(page, email);
+    else {
+      // A new account is asked for a team name first; the dashboard is open all the same.
+      await signInNew(page, email);
+    }
+    const bar = page.getByRole("navigation", { name: "Pages" });
+    await bar.getByRole("button", { name: "My Matches" }).click();
+    const lists = page.getByTestId("my-matches-tabbar");
+    await lists.getByRole("tab", { name: "Completed" }).click();
+    const completed = page.getByTestId("match-list-2").getByTestId("match-card");
+    if (played) await expect(completed.first()).toBeVisible();
+    else await expect(lists.getByText("You don't have Completed matches")).toBeVisible();
+    await expect(completed).toHaveCount(played);
+
+    await bar.getByRole("button", { name: "Profile" }).click();
+    await expect(page.getByTestId("stat-Matches")).toContainText(String(played));
+    // With nothing played the Recently Played row is not drawn.
+    await expect(page.getByRole("button", { name: /^View All/ })).toHaveText(played ? [`View All (${played})`] : []);
+    await expect(page.getByTestId("recent-match-card")).toHaveCount(played);
+    const stats = (await (await seededApi(request, email)).get("/auth/stats")).data;
+    expect(stats.total_matches).toBe(played);
+    if (!played) expect([stats.total_joined_contest, stats.total_win_rate]).toEqual([0, 0]);
+  });
+}

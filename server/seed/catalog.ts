@@ -145,41 +145,6 @@ export const NOTIFICATIONS = [
 
 export const NOTIFICATION_TYPES = ["Transactional", "Promotional", "Gameplay", "Social", "Profile"];
 
-/** 14 played matches: pages of 10 give 10, then 4, then none. */
-export const RECENT_MATCHES = Array.from({ length: 14 }, (_, i) => ({
-  id: 500 + i,
-  name: `Match ${i + 1}`,
-  competition_id: 20,
-  competition_name: "Quenvora Premier League",
-  teama: "Mumbai Mavericks",
-  teama_id: "11",
-  teama_image: "",
-  teama_score: "182/6",
-  teama_short_name: "MUM",
-  teamb: "Chennai Chargers",
-  teamb_id: "12",
-  teamb_image: "",
-  teamb_score: "176/8",
-  teamb_short_name: "CHE",
-  format: "5",
-  format_str: "T20",
-  starting_at: daysBefore(i + 1, "19:30:00"),
-  verified: true,
-  pre_squad: true,
-  is_active: true,
-  lineup_announced: true,
-  status: "Completed",
-  status_note: "Mumbai Mavericks won by 6 runs",
-  last_squad_update: "",
-  created_at: "2024-12-01 00:00:00",
-  updated_at: "2024-12-29 00:00:00",
-  total_teams: 2,
-  total_points: String(350 - i * 7),
-  team_name: "DemoXI (T1)",
-  playing_since: "Played 2 teams",
-  dream_team_points: "612.5",
-}));
-
 export const PROMOTER_KINDS = [
   {
     key: "promoter",
