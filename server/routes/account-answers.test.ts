@@ -93,7 +93,7 @@ describe("the profile's figures", () => {
     const ids = new Set<number>();
     for (const path of Object.values(LEAGUE_PATHS.myMatches)) {
       const rows = (await call("POST", path.slice(1), { status: "completed", page: 0 }, token)).json().data;
-      for (const row of rows as { id: number }[]) ids.add(row.id);
+      for (const row of Array.isArray(rows) ? rows : []) ids.add(Number((row as { id: unknown }).id));
     }
     return [...ids].sort();
   }
