@@ -95,7 +95,7 @@ describe("the profile's figures", () => {
       const rows = (await call("POST", path.slice(1), { status: "completed", page: 0 }, token)).json().data;
       for (const row of Array.isArray(rows) ? rows : []) ids.add(Number((row as { id: unknown }).id));
     }
-    return [...ids].sort();
+    return [...ids].sort((a, b) => a - b);
   }
 
   it.each(["new@quenvora.in", DEMO_EMAIL, "live@quenvora.in", "sportsfan@quenvora.in"])(
@@ -108,7 +108,7 @@ describe("the profile's figures", () => {
         RecentMatchesModel,
         (await call("GET", "auth/recent_matches?page=1", undefined, token)).json(),
       ).data!;
-      expect(recent.map((m) => m.id).sort()).toEqual(played);
+      expect(recent.map((m) => Number(m.id)).sort((a, b) => a - b)).toEqual(played);
       expect(Number(stats.total_matches)).toBe(played.length);
       const [joined, won] = [Number(stats.total_joined_contest), Number(stats.total_win_contest)];
       expect(won).toBeLessThanOrEqual(joined);
