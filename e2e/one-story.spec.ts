@@ -282,3 +282,19 @@ for (const [email, played] of [
     if (!played) expect([stats.total_joined_contest, stats.total_win_rate]).toEqual([0, 0]);
   });
 }
+
+test("a match's series has one name on Home, in the opinion lobby and on the stand-in", async ({ page, request }) => {
+  const lobbyRead = page.waitForResponse(
+    (r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200,
+  );
+  await signIn(page);
+  const card = page.getByTestId("cricket-tab").locator('[data-testid="match-card"][data-fixture="101"]');
+  const onHome = (await card.getByTestId("match-series").textContent()) ?? "";
+  const { competition_name } = (await (await seededApi(request, "demo@quenvora.in")).get("/fixtures/101")).data;
+  expect(onHome.startsWith(`${competition_name}  `)).toBe(true);
+  await lobbyRead;
+  await page.getByRole("button", { name: "Opinion" }).click();
+  // The season of the same sides (IND vs AUS) names the same series.
+  const season = page.getByTestId("opinion-lobby").getByTestId("fixture-101");
+  await expect(season).toHaveText(new RegExp(`^${competition_name}IND vs AUS`));
+});
