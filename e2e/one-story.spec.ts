@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { formatDate, parseDate } from "../src/common/utils/dates";
 import { STORY_EMAIL } from "../server/seed/story-user";
 import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
@@ -297,4 +298,40 @@ test("a match's series has one name on Home, in the opinion lobby and on the sta
   // The season of the same sides (IND vs AUS) names the same series.
   const season = page.getByTestId("opinion-lobby").getByTestId("fixture-101");
   await expect(season).toHaveText(new RegExp(`^${competition_name}IND vs AUS`));
+});
+
+test("the demo user's notifications are dated as the records they tell, and its tax dashboard follows its rule", async ({
+  page,
+  request,
+}) => {
+  const api = await seededApi(request, "demo@quenvora.in");
+  const notes = (await api.post("/auth/notifications", { type: [] })).data.notifications as Record<string, string>[];
+  const history = (await api.get("/wallet/history")).data.flatMap(
+    (g: { transactions: Record<string, string>[] }) => g.transactions,
+  ) as Record<string, string>[];
+  const deposit = history.find((t) => t.type === "DEPOSIT" && paiseIn(t.amount) === 10000)!;
+  const told = notes.find((x) => x.subject === "Deposit successful")!;
+  expect(told.message).toContain("₹100");
+  expect(told.created_at).toBe(deposit.created_at);
+  // The match named starts half an hour after its notice, and has started by the stand-in's clock.
+  const soon = notes.find((x) => x.subject === "Match starts soon")!;
+  const live = (await api.get("/fixtures/live")).data as Record<string, string>[];
+  const match = live.find((f) => soon.message.startsWith(`${f.name} starts in 30 minutes`))!;
+  const at = (text: string) => parseDate(text, "yyyy-MM-dd HH:mm:ss").getTime();
+  expect(at(match.starting_at) - at(soon.created_at)).toBe(30 * 60_000);
+  expect(at(soon.created_at)).toBeLessThan(Date.now());
+
+  await signIn(page);
+  await page.getByRole("button", { name: "Notifications" }).first().click();
+  const row = page.getByTestId("notification").filter({ hasText: "Deposit successful" });
+  await expect(row.getByTestId("date")).toHaveText(
+    formatDate(parseDate(deposit.created_at, "yyyy-MM-dd HH:mm:ss"), "dd MMM, hh:mm:ss a"),
+  );
+
+  // 30% of the net winnings, withdrawn less deposited, as the dashboard's tag says.
+  const tds = (await api.get("/wallet/tds-info?year=")).data.info as { name: string; value: string }[];
+  const value = (name: string) => paiseIn(tds.find((f) => f.name === name)!.value);
+  const net = value("Total Withdrawals") - value("Total Deposits");
+  expect(net).toBeGreaterThan(0);
+  expect(value("TDS Deducted")).toBe(Math.round(net * 0.3));
 });

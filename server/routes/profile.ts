@@ -3,7 +3,7 @@ import type { FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
 import { serverTime } from "../seed/account";
-import { NOTIFICATION_TYPES, NOTIFICATIONS, STATES } from "../seed/catalog";
+import { NOTIFICATION_TYPES, notificationsOf, STATES } from "../seed/catalog";
 import { playedMatches, profileStats, recentMatchRow } from "./played-records";
 import type { RouteModule } from "./route-module";
 import { bodyOf, queryOf, rupeesText, textOf, walletOf } from "./account-common";
@@ -175,7 +175,8 @@ export const profileRoutes: RouteModule = (api, state) => {
     if (!user(req, reply)) return reply;
     const types = bodyOf(req).type;
     const wanted = Array.isArray(types) ? types.map((t) => textOf(t).toUpperCase()) : [];
-    const rows = NOTIFICATIONS.filter((x) => wanted.length === 0 || wanted.includes(x.type));
+    const live = state.play.fixtures.find((f) => f.sport === "cricket" && f.status === "LIVE");
+    const rows = notificationsOf(live).filter((x) => wanted.length === 0 || wanted.includes(x.type));
     return ok(reply, { notifications: rows.map((x) => ({ ...x, id: n(x.id) })), types: NOTIFICATION_TYPES });
   });
 };

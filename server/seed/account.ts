@@ -145,12 +145,42 @@ export function findOtp(store: AccountStore, purpose: PendingOtp["purpose"], tar
   return found;
 }
 
+/** A time of the history of the week before the stand-in started: "day" 8 is yesterday, 3 six days ago. */
+export const historyTime = (day: number, time: string, today = new Date()) =>
+  `${formatDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() - (9 - day)), "yyyy-MM-dd")} ${time}`;
+
+/** When the demo user's ₹100 deposit of the history was made; its notification tells it then. */
+export const DEMO_DEPOSIT_AT = [6, "10:00:00"] as const;
+
+/** The share of net winnings (withdrawn less deposited) held back at source. */
+export const TDS_PERCENT = 30;
+
+/**
+ * Each seeded withdrawal holds back what one made then would, so the tax dashboard's figure follows its
+ * own rule: 30% of the net winnings it brings its user to, less what was held back before.
+ */
+function withheldAsWithdrawn(rows: WalletTransaction[]): WalletTransaction[] {
+  const seen = new Map<number, { deposited: number; withdrawn: number; deducted: number }>();
+  const byTime = [...rows].sort((a, b) => a.created_at.localeCompare(b.created_at));
+  for (const t of byTime) {
+    const sums = seen.get(t.userId) ?? { deposited: 0, withdrawn: 0, deducted: 0 };
+    seen.set(t.userId, sums);
+    if (t.status === "FAILED") continue;
+    if (t.type === "DEPOSIT") sums.deposited += t.amount;
+    if (t.type !== "WITHDRAW") continue;
+    sums.withdrawn += t.amount;
+    const tax = Math.max(0, Math.round(((sums.withdrawn - sums.deposited) * TDS_PERCENT) / 100) - sums.deducted);
+    t.tdsDeduct = tax;
+    t.actualAmount = t.amount - tax;
+    sums.deducted += tax;
+  }
+  return rows;
+}
+
 /** The account data of one stand-in server, as seeded. */
 export function seedAccount(): AccountStore {
-  // The history of the week before the stand-in started: "day" 8 is yesterday, 3 six days ago.
   const today = new Date();
-  const t = (day: number, time: string) =>
-    `${formatDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() - (9 - day)), "yyyy-MM-dd")} ${time}`;
+  const t = (day: number, time: string) => historyTime(day, time, today);
   return {
     otps: new Map(),
     pans: new Map([
@@ -187,7 +217,7 @@ export function seedAccount(): AccountStore {
         updated_at: t(4, "12:40:00"),
       },
     ],
-    transactions: [
+    transactions: withheldAsWithdrawn([
       {
         id: 1,
         userId: 1,
@@ -196,7 +226,7 @@ export function seedAccount(): AccountStore {
         transaction_id: "QVD1001",
         description: "Deposit",
         type: "DEPOSIT",
-        created_at: t(6, "10:00:00"),
+        created_at: t(...DEMO_DEPOSIT_AT),
       },
       {
         id: 2,
@@ -230,15 +260,13 @@ export function seedAccount(): AccountStore {
         transaction_id: "QVX1004",
         description: "Withdrawal request",
         type: "WITHDRAW",
-        tdsDeduct: 0,
-        actualAmount: 30000,
         created_at: t(8, "08:05:00"),
       },
       { ...amountsWithdrawal },
       lostWalletDeposit,
       shapeWalletDeposit,
       lateWalletDeposit,
-    ],
+    ]),
     orders: new Map(),
     gateway: "cashfree",
     autoPay: false,
