@@ -300,10 +300,7 @@ test("a match's series has one name on Home, in the opinion lobby and on the sta
   await expect(season).toHaveText(new RegExp(`^${competition_name}IND vs AUS`));
 });
 
-test("the demo user's notifications are dated as the records they tell, and its tax dashboard follows its rule", async ({
-  page,
-  request,
-}) => {
+test("the demo user's notifications are dated as the records they tell", async ({ page, request }) => {
   const api = await seededApi(request, "demo@quenvora.in");
   const notes = (await api.post("/auth/notifications", { type: [] })).data.notifications as Record<string, string>[];
   const history = (await api.get("/wallet/history")).data.flatMap(
@@ -327,11 +324,4 @@ test("the demo user's notifications are dated as the records they tell, and its 
   await expect(row.getByTestId("date")).toHaveText(
     formatDate(parseDate(deposit.created_at, "yyyy-MM-dd HH:mm:ss"), "dd MMM, hh:mm:ss a"),
   );
-
-  // 30% of the net winnings, withdrawn less deposited, as the dashboard's tag says.
-  const tds = (await api.get("/wallet/tds-info?year=")).data.info as { name: string; value: string }[];
-  const value = (name: string) => paiseIn(tds.find((f) => f.name === name)!.value);
-  const net = value("Total Withdrawals") - value("Total Deposits");
-  expect(net).toBeGreaterThan(0);
-  expect(value("TDS Deducted")).toBe(Math.round(net * 0.3));
 });

@@ -2,7 +2,7 @@ import { formatDate, isValidDate, parseDate } from "../../src/common/utils/dates
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
-import { newHash, type PaymentOrder, serverTime, TDS_PERCENT, type WalletTransaction } from "../seed/account";
+import { newHash, type PaymentOrder, serverTime, type WalletTransaction } from "../seed/account";
 import { COUPONS, type Coupon, couponJson, expired, WITHDRAWAL_OFFERS } from "../seed/catalog";
 import type { SeedUser, SeedWallet } from "../seed/users";
 import type { State } from "../state";
@@ -25,6 +25,7 @@ const MIN_DEPOSIT = 1000;
 const MAX_DEPOSIT = 10000000;
 const MIN_WITHDRAW = 20000;
 const MAX_WITHDRAW = 20000000;
+const TDS_PERCENT = 30;
 /** GST of 28% is included in a deposit and credited back as a bonus. */
 const gstOf = (paise: number) => Math.round((paise * 28) / 128);
 

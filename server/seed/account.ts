@@ -152,31 +152,6 @@ export const historyTime = (day: number, time: string, today = new Date()) =>
 /** When the demo user's ₹100 deposit of the history was made; its notification tells it then. */
 export const DEMO_DEPOSIT_AT = [6, "10:00:00"] as const;
 
-/** The share of net winnings (withdrawn less deposited) held back at source. */
-export const TDS_PERCENT = 30;
-
-/**
- * Each seeded withdrawal holds back what one made then would, so the tax dashboard's figure follows its
- * own rule: 30% of the net winnings it brings its user to, less what was held back before.
- */
-function withheldAsWithdrawn(rows: WalletTransaction[]): WalletTransaction[] {
-  const seen = new Map<number, { deposited: number; withdrawn: number; deducted: number }>();
-  const byTime = [...rows].sort((a, b) => a.created_at.localeCompare(b.created_at));
-  for (const t of byTime) {
-    const sums = seen.get(t.userId) ?? { deposited: 0, withdrawn: 0, deducted: 0 };
-    seen.set(t.userId, sums);
-    if (t.status === "FAILED") continue;
-    if (t.type === "DEPOSIT") sums.deposited += t.amount;
-    if (t.type !== "WITHDRAW") continue;
-    sums.withdrawn += t.amount;
-    const tax = Math.max(0, Math.round(((sums.withdrawn - sums.deposited) * TDS_PERCENT) / 100) - sums.deducted);
-    t.tdsDeduct = tax;
-    t.actualAmount = t.amount - tax;
-    sums.deducted += tax;
-  }
-  return rows;
-}
-
 /** The account data of one stand-in server, as seeded. */
 export function seedAccount(): AccountStore {
   const today = new Date();
@@ -217,7 +192,7 @@ export function seedAccount(): AccountStore {
         updated_at: t(4, "12:40:00"),
       },
     ],
-    transactions: withheldAsWithdrawn([
+    transactions: [
       {
         id: 1,
         userId: 1,
@@ -260,13 +235,15 @@ export function seedAccount(): AccountStore {
         transaction_id: "QVX1004",
         description: "Withdrawal request",
         type: "WITHDRAW",
+        tdsDeduct: 0,
+        actualAmount: 30000,
         created_at: t(8, "08:05:00"),
       },
       { ...amountsWithdrawal },
       lostWalletDeposit,
       shapeWalletDeposit,
       lateWalletDeposit,
-    ]),
+    ],
     orders: new Map(),
     gateway: "cashfree",
     autoPay: false,

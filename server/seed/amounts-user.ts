@@ -44,5 +44,7 @@ export const amountsWithdrawal: WalletTransaction = {
   transaction_id: "QVX7201",
   description: "Withdrawal request",
   type: "WITHDRAW",
+  tdsDeduct: 0,
+  actualAmount: 30000,
   created_at: SINCE,
 };
