@@ -13,7 +13,8 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// A port of the test runs' own: 4173 is `npm run serve`'s.
+const port = Number(process.env.E2E_PORT ?? 4180);
 
 export default defineConfig({
   testDir: "e2e",
@@ -31,7 +32,7 @@ export default defineConfig({
     screenshot: "only-on-failure",
   },
   webServer: {
-    command: `tsx server/main.ts --port ${port} --static dist --test-doors`,
+    command: `tsx server/main.ts --port ${port} --static dist --test-doors --until-stdin-ends`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

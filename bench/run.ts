@@ -60,7 +60,7 @@ for (const p of sizes.parts.slice(0, 3)) {
 
 const { app } = createStandIn({ staticDir: "dist", testDoors: true });
 // Port 0: a free port the system picks from its ephemeral range (32768 and up on Linux), so the bench
-// never takes a test run's fixed port (4173, or a developer's E2E_PORT) on a shared machine.
+// never takes a test run's fixed port (4180, or a developer's E2E_PORT) on a shared machine.
 await app.listen({ host: "127.0.0.1", port: 0 });
 const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 try {

@@ -296,7 +296,7 @@ test.describe("every built page", () => {
   let origin = "";
   test.use({ bypassCSP: true });
   test.beforeAll(async () => {
-    process.env.STAND_IN_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;
+    process.env.STAND_IN_URL = test.info().project.use.baseURL;
     dev = await createServer({ logLevel: "error", server: { port: 0, strictPort: false, hmr: false } });
     await dev.listen();
     origin = (dev.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");

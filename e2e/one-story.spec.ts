@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
+import { formatDate, parseDate } from "../src/common/utils/dates";
 import { STORY_EMAIL } from "../server/seed/story-user";
-import { signIn } from "./demo-sign-in";
+import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
 
@@ -203,4 +204,124 @@ test("a deposit's history rows add up to the wallet's rise, and the tax dashboar
   await page.getByRole("dialog", { name: "Menu" }).getByText("Deposit Leaderboard", { exact: true }).click();
   const board = page.locator('section[data-page="DepositeLeaderboard"]');
   await expect(board.getByTestId("own-entry")).toContainText("₹200");
+});
+
+test("a join from a contest's leaderboard counts the new team in its head, its spots and on the stand-in", async ({
+  page,
+  request,
+}) => {
+  // A user of its own with one saved team: the join takes a spot the demo user's walks count.
+  const joiner = "joiner@quenvora.in";
+  const api = await seededApi(request, joiner);
+  await api.team(101);
+  await signIn(page, joiner);
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  await lobby
+    .locator('[data-testid="contest-card"][data-contest="101-0-11"]')
+    .first()
+    .getByTestId("first-prize")
+    .click();
+  const details = page.locator('section[data-page="ContestDetailsRoute"]');
+  await details.getByRole("tab", { name: "Leaderboard" }).click();
+  const count = details.getByTestId("leaderboard-count");
+  await expect(count).toHaveText(/^All Teams \(\d+\)$/);
+  const before = await numberIn(count);
+  const spotsBefore = await numberIn(details.getByTestId("spots-left"));
+
+  await details.getByRole("button", { name: "₹49, join" }).click();
+  const selection = page.locator('section[data-page="SelectTeamScreenRoute"]');
+  await selection.getByTestId("team-card").first().click();
+  await selection.getByRole("button", { name: "JOIN" }).click();
+  await page.getByTestId("join-sheet").getByRole("button", { name: "JOIN CONTEST" }).click();
+  await expect(page.getByText("Join Successful")).toBeVisible();
+
+  await expect(count).toHaveText(`All Teams (${before + 1})`);
+  await expect(details.getByTestId("spots-left")).toHaveText(`${spotsBefore - 1} spots left`);
+  expect((await api.get("/leaderboard/101-0-11")).data.team_count).toBe(before + 1);
+});
+
+async function signInNew(page: Page, email: string) {
+  await page.goto("/login-screen");
+  await page.getByRole("button", { name: "Login using Email" }).click();
+  await page.getByLabel("Email").fill(email);
+  await page.getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "LOG IN" }).click();
+  await expect(page).toHaveURL(/\/save-team-name$/);
+  await page.goto("/dashboard-screen");
+}
+
+for (const [email, played] of [
+  ["new@quenvora.in", 0],
+  ["demo@quenvora.in", 1],
+] as const) {
+  test(`${email}'s profile counts the played matches My Matches lists, as the stand-in does`, async ({
+    page,
+    request,
+  }) => {
+    if (played) await signIn(page, email);
+    else {
+      // A new account is asked for a team name first; the dashboard is open all the same.
+      await signInNew(page, email);
+    }
+    const bar = page.getByRole("navigation", { name: "Pages" });
+    await bar.getByRole("button", { name: "My Matches" }).click();
+    const lists = page.getByTestId("my-matches-tabbar");
+    await lists.getByRole("tab", { name: "Completed" }).click();
+    const completed = page.getByTestId("match-list-2").getByTestId("match-card");
+    if (played) await expect(completed.first()).toBeVisible();
+    else await expect(lists.getByText("You don't have Completed matches")).toBeVisible();
+    await expect(completed).toHaveCount(played);
+
+    await bar.getByRole("button", { name: "Profile" }).click();
+    await expect(page.getByTestId("stat-Matches")).toContainText(String(played));
+    // With nothing played the Recently Played row is not drawn.
+    await expect(page.getByRole("button", { name: /^View All/ })).toHaveText(played ? [`View All (${played})`] : []);
+    await expect(page.getByTestId("recent-match-card")).toHaveCount(played);
+    const stats = (await (await seededApi(request, email)).get("/auth/stats")).data;
+    expect(stats.total_matches).toBe(played);
+    if (!played) expect([stats.total_joined_contest, stats.total_win_rate]).toEqual([0, 0]);
+  });
+}
+
+test("a match's series has one name on Home, in the opinion lobby and on the stand-in", async ({ page, request }) => {
+  const lobbyRead = page.waitForResponse(
+    (r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200,
+  );
+  await signIn(page);
+  const card = page.getByTestId("cricket-tab").locator('[data-testid="match-card"][data-fixture="101"]');
+  const onHome = (await card.getByTestId("match-series").textContent()) ?? "";
+  const { competition_name } = (await (await seededApi(request, "demo@quenvora.in")).get("/fixtures/101")).data;
+  expect(onHome.startsWith(`${competition_name}  `)).toBe(true);
+  await lobbyRead;
+  await page.getByRole("button", { name: "Opinion" }).click();
+  // The season of the same sides (IND vs AUS) names the same series.
+  const season = page.getByTestId("opinion-lobby").getByTestId("fixture-101");
+  await expect(season).toHaveText(new RegExp(`^${competition_name}IND vs AUS`));
+});
+
+test("the demo user's notifications are dated as the records they tell", async ({ page, request }) => {
+  const api = await seededApi(request, "demo@quenvora.in");
+  const notes = (await api.post("/auth/notifications", { type: [] })).data.notifications as Record<string, string>[];
+  const history = (await api.get("/wallet/history")).data.flatMap(
+    (g: { transactions: Record<string, string>[] }) => g.transactions,
+  ) as Record<string, string>[];
+  const deposit = history.find((t) => t.type === "DEPOSIT" && paiseIn(t.amount) === 10000)!;
+  const told = notes.find((x) => x.subject === "Deposit successful")!;
+  expect(told.message).toContain("₹100");
+  expect(told.created_at).toBe(deposit.created_at);
+  // The match named starts half an hour after its notice, and has started by the stand-in's clock.
+  const soon = notes.find((x) => x.subject === "Match starts soon")!;
+  const live = (await api.get("/fixtures/live")).data as Record<string, string>[];
+  const match = live.find((f) => soon.message.startsWith(`${f.name} starts in 30 minutes`))!;
+  const at = (text: string) => parseDate(text, "yyyy-MM-dd HH:mm:ss").getTime();
+  expect(at(match.starting_at) - at(soon.created_at)).toBe(30 * 60_000);
+  expect(at(soon.created_at)).toBeLessThan(Date.now());
+
+  await signIn(page);
+  await page.getByRole("button", { name: "Notifications" }).first().click();
+  const row = page.getByTestId("notification").filter({ hasText: "Deposit successful" });
+  await expect(row.getByTestId("date")).toHaveText(
+    formatDate(parseDate(deposit.created_at, "yyyy-MM-dd HH:mm:ss"), "dd MMM, hh:mm:ss a"),
+  );
 });

@@ -54,9 +54,10 @@ test("the lobby: sports, fixtures, chips, a live price, and orders by slide and 
   // Another fixture, then another sport.
   await page.getByTestId("fixture-102").click();
   await expect(page.getByTestId("question-9003")).toBeVisible();
+  // Football has no season open to trade.
   await page.getByTestId("sport-5").click();
-  await expect(page.getByTestId("fixture-201")).toHaveAttribute("aria-pressed", "true");
-  await expect(page.getByText("THERE IS NO QUESTION AVAILABLE")).toBeVisible();
+  await expect(page.getByText("THERE IS NO FIXTERS AVAILABLE")).toBeVisible();
+  await expect(page.getByTestId("fixture-strip")).toHaveCount(0);
   await page.getByTestId("sport-7").click();
   await expect(page.getByTestId("fixture-101")).toHaveAttribute("aria-pressed", "true");
 

@@ -128,6 +128,7 @@ test("the profile settings and the recently played list open at their own addres
 
   await page.goto("/all-recent-played");
   await expect(page.getByText("Recently Played")).toBeVisible();
-  await expect(page.getByTestId("recent-match-card").first()).toBeVisible();
+  // A new account has played nothing yet.
+  await expect(page.getByTestId("recent-match-card")).toHaveCount(0);
   await page.screenshot({ path: "test-results/recently-played.png" });
 });

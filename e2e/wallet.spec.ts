@@ -93,7 +93,7 @@ test("cash added through each gateway raises the balance; a cancelled payment le
   await page.goBack();
   await expect.poll(() => paiseShown(page, "total-balance")).toBe(start + 50000);
 
-  // Easebuzz: the deposit result with its breakdown, then back.
+  // Easebuzz: the deposit result with its breakdown, then back to an empty Add Cash.
   await useGateway(page, "easebuzz");
   await addCash(page, "1000", "Pay");
   await expect(page.getByText("DEPOSIT SUCCESS")).toBeVisible();
@@ -101,6 +101,10 @@ test("cash added through each gateway raises the balance; a cancelled payment le
   await page.screenshot({ path: "test-results/wallet-deposit-result.png" });
   await page.getByRole("button", { name: "CLOSE" }).click();
   await expect(page).toHaveURL(/\/add-cash$/);
+  // Nothing stands ready to pay again.
+  await expect(page.getByLabel("Amount to Add")).toHaveValue("");
+  await expect(page.getByLabel("Enter coupon code, if available")).toHaveValue("");
+  await expect(page.getByRole("button", { name: /^ADD ₹\d/ })).toHaveCount(0);
   await page.goBack();
   await expect.poll(() => paiseShown(page, "total-balance")).toBe(start + 150000);
 

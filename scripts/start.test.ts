@@ -33,10 +33,14 @@ let script: ChildProcess | undefined;
 const START_MS = 120_000;
 
 /** Starts `npm start`'s script on the given ports and resolves, with what it printed, once it greets. */
-async function started(standInPort: number, devPort: number): Promise<{ child: ChildProcess; out: string }> {
+async function started(
+  standInPort: number,
+  devPort: number,
+  // As `npm start` runs it, less npm and its shell, so a signal reaches the script itself.
+  command: [string, ...string[]] = [process.execPath, "--import", "tsx", "scripts/start.ts"],
+): Promise<{ child: ChildProcess; out: string }> {
   // A group of its own, so a failing test can still clear everything it started.
-  // As `npm start` runs it: in this very process, so the signal reaches the script itself.
-  const child = spawn(process.execPath, ["--import", "tsx", "scripts/start.ts"], {
+  const child = spawn(command[0], command.slice(1), {
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
     env: {
@@ -69,7 +73,16 @@ async function started(standInPort: number, devPort: number): Promise<{ child: C
 afterEach(async () => {
   const child = script;
   script = undefined;
-  if (!child?.pid || child.exitCode !== null || child.signalCode !== null) return;
+  if (!child?.pid) return;
+  if (child.exitCode !== null || child.signalCode !== null) {
+    // npm gone, the script may be left in its group: signalled, it stops its servers.
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // nothing left
+    }
+    return;
+  }
   const exit = once(child, "exit");
   child.kill("SIGTERM");
   const ended = await Promise.race([exit.then(() => true), new Promise((r) => setTimeout(() => r(false), 20_000))]);
@@ -91,6 +104,35 @@ describe("npm start", () => {
       expect([await free(standInPort), await free(devPort)]).toEqual([true, true]);
     },
     START_MS + 30_000,
+  );
+});
+
+/** Resolves true once the port can be listened on again, false if it still cannot after the time given. */
+async function freed(port: number, withinMs: number): Promise<boolean> {
+  const until = Date.now() + withinMs;
+  while (!(await free(port))) {
+    if (Date.now() > until) return false;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return true;
+}
+
+describe("npm start run through npm", () => {
+  it.each(["SIGTERM", "SIGKILL"] as const)(
+    "stopped by %s to npm's own pid, leaves both ports free",
+    async (signal) => {
+      const standInPort = await unusedPort();
+      const devPort = await unusedPort();
+      const { child } = await started(standInPort, devPort, ["npm", "start", "--silent"]);
+      expect([await free(standInPort), await free(devPort)]).toEqual([false, false]);
+      const exit = once(child, "exit");
+      // npm's pid alone, as `kill <pid>` does, not its group.
+      child.kill(signal);
+      await exit;
+      // The script notices it lost npm, then gives its servers their grace time.
+      expect([await freed(standInPort, 15_000), await freed(devPort, 15_000)]).toEqual([true, true]);
+    },
+    START_MS + 40_000,
   );
 });
 

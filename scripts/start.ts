@@ -3,7 +3,7 @@
 // Each runs in a process group of its own (npx, tsx and the server beneath it are several processes),
 // and stopping this script, however it is stopped, stops both whole groups before it exits: a group
 // left behind would hold its port and the next `npm start` would refuse.
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { connect, createServer } from "node:net";
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_EMAIL_OTP, DEV_OTP } from "../server/seed/users.ts";
 
@@ -90,6 +90,32 @@ for (const child of children) {
 process.on("exit", () => {
   for (const child of children) signalGroup(child, "SIGTERM");
 });
+// `kill <npm's pid>` ends npm and its shell but not this script, and SIGKILL ends npm alone: either way
+// the script, left without the command that ran it, stops as if signalled.
+const parentPid = process.ppid;
+const npmPid = process.env.npm_lifecycle_event ? parentOf(parentPid) : undefined;
+setInterval(() => {
+  if (process.ppid !== parentPid || (npmPid !== undefined && !alive(npmPid))) void stop(0);
+}, 200);
+
+/** The parent of a process, where `ps` can tell. */
+function parentOf(pid: number): number | undefined {
+  try {
+    const ppid = Number(execFileSync("ps", ["-o", "ppid=", "-p", String(pid)], { encoding: "utf8" }).trim());
+    return ppid > 1 ? ppid : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
 
 /** Resolves once something accepts connections on the port. */
 function listening(p: number, on: string): Promise<void> {

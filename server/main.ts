@@ -11,6 +11,11 @@ const port = Number(option("port") ?? process.env.STAND_IN_PORT ?? 4010);
 const testDoors = process.argv.includes("--test-doors");
 const { app } = createStandIn({ staticDir: option("static"), testDoors });
 const address = await app.listen({ host: "127.0.0.1", port });
+// A test runner holds the server's stdin: its end, however the runner ended, frees the port for the next run.
+if (process.argv.includes("--until-stdin-ends")) {
+  process.stdin.once("end", () => void app.close().finally(() => process.exit(0)));
+  process.stdin.resume();
+}
 // `npm start` prints its own greeting, with the app's address first.
 if (!process.argv.includes("--quiet")) {
   console.log(`Stand-in back end on ${address} (sign in with ${DEMO_EMAIL} / ${DEMO_PASSWORD})`);

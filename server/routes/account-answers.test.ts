@@ -25,7 +25,8 @@ import { VerificationDetails } from "../../src/data/model/verification/verificat
 import { wallet_withdrawl_offer_model } from "../../src/data/model/verification/wallet-withdrawl-offer-model";
 import { VerifyOtp } from "../../src/data/model/verify-otp";
 import { WithdrawSetting } from "../../src/data/model/withdraw-setting";
-import { DEV_EMAIL_OTP, DEV_OTP } from "../seed/users";
+import { LEAGUE_PATHS } from "../../src/data/service/league-service";
+import { DEMO_EMAIL, DEV_EMAIL_OTP, DEV_OTP } from "../seed/users";
 import { type RunningStandIn, startStandIn } from "../testing";
 import { accountCallsOf, type Body, form } from "./account-kit";
 
@@ -72,18 +73,6 @@ describe("account answers decode into their records", () => {
     expect(answer.status).toBe(true);
   });
 
-  it("pages the recently played matches by ten", async () => {
-    const counts = [];
-    for (const page of [1, 2, 3]) {
-      const answer = decodeObject(
-        RecentMatchesModel,
-        (await call("GET", `auth/recent_matches?page=${page}`, undefined, token)).json(),
-      );
-      counts.push(answer.data?.length);
-    }
-    expect(counts).toEqual([10, 4, 0]);
-  });
-
   it("saves the profile and answers it without secrets, refusing anyone under 18", async () => {
     const body = { name: "Demo", date_of_birth: "1994-05-01", gender: "M", address: "A", city: "B", state_id: 12 };
     const saved = await call("POST", "auth/profile", body, token);
@@ -96,6 +85,39 @@ describe("account answers decode into their records", () => {
     expect((await call("POST", "auth/profile", { ...body, date_of_birth: dob }, token)).json().status).toBe(false);
     expect((await call("POST", "auth/profile", { ...body, state_id: 37 }, token)).json().status).toBe(false);
   });
+});
+
+describe("the profile's figures", () => {
+  // A user's played matches as My Matches lists them, every game and the second innings together.
+  async function playedIds(token: string): Promise<number[]> {
+    const ids = new Set<number>();
+    for (const path of Object.values(LEAGUE_PATHS.myMatches)) {
+      const rows = (await call("POST", path.slice(1), { status: "completed", page: 0 }, token)).json().data;
+      for (const row of Array.isArray(rows) ? rows : []) ids.add(Number((row as { id: unknown }).id));
+    }
+    return [...ids].sort((a, b) => a - b);
+  }
+
+  it.each(["new@quenvora.in", DEMO_EMAIL, "live@quenvora.in", "sportsfan@quenvora.in"])(
+    "%s: the stats and recent matches count the user's own played matches",
+    async (email) => {
+      const token = await signIn(email);
+      const played = await playedIds(token);
+      const stats = decodeObject(ProfileStatsModel, (await call("GET", "auth/stats", undefined, token)).json()).data!;
+      const recent = decodeObject(
+        RecentMatchesModel,
+        (await call("GET", "auth/recent_matches?page=1", undefined, token)).json(),
+      ).data!;
+      expect(recent.map((m) => Number(m.id)).sort((a, b) => a - b)).toEqual(played);
+      expect(Number(stats.total_matches)).toBe(played.length);
+      const [joined, won] = [Number(stats.total_joined_contest), Number(stats.total_win_contest)];
+      expect(won).toBeLessThanOrEqual(joined);
+      expect(Number(stats.total_win_rate)).toBeCloseTo(joined ? (won * 100) / joined : 0, 2);
+      if (email.startsWith("new@"))
+        expect([joined, Number(stats.total_series), Number(stats.total_sports)]).toEqual([0, 0, 0]);
+      else expect(played.length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe("verification", () => {

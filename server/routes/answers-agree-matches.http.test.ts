@@ -188,11 +188,11 @@ describe("a started match's scorecard adds up", () => {
   type Card = {
     scores: string;
     overs: string;
-    batsmen: { runs: string; how_out: string; batting: boolean }[];
+    batsmen: { runs: string; how_out: string; batting: boolean; balls_faced: string }[];
     extras: { value: Num };
     total: { value: Num };
     did_not_bat: { name: string }[];
-    bowlers: { overs: string; runs: string; wickets: string; bowling: boolean }[];
+    bowlers: { name: string; overs: string; runs: string; wickets: string; bowling: boolean }[];
     fows: { score: Num; overs: string }[];
   };
   const balls = (overs: string) => Number(overs.split(".")[0]) * 6 + Number(overs.split(".")[1] ?? 0);
@@ -207,6 +207,16 @@ describe("a started match's scorecard adds up", () => {
         expect(sum(card.batsmen.map((b) => b.runs)) + Number(card.extras.value.text)).toBe(runs);
         expect(Number(card.total.value.text)).toBe(runs);
         expect(card.batsmen.filter((b) => b.how_out !== "not out")).toHaveLength(wickets);
+        // The batters faced the innings' legal balls; each dismissal names its bowler, as many as he took.
+        expect(sum(card.batsmen.map((b) => b.balls_faced))).toBe(balls(card.overs));
+        const outs = card.batsmen.filter((b) => b.how_out !== "not out").map((b) => b.how_out);
+        expect(outs.every((h) => /^(c \w+ \w+ )?b \w+ \w+$/.test(h))).toBe(true);
+        for (const bowler of card.bowlers) {
+          expect([bowler.name, outs.filter((h) => h.endsWith(`b ${bowler.name}`)).length]).toEqual([
+            bowler.name,
+            Number(bowler.wickets),
+          ]);
+        }
         expect(card.batsmen.length + card.did_not_bat.length).toBe(11);
         expect(card.did_not_bat.every((d) => /^\w+ \w+$/.test(d.name))).toBe(true);
         expect(sum(card.bowlers.map((b) => String(balls(b.overs))))).toBe(balls(card.overs));

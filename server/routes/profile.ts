@@ -3,7 +3,8 @@ import type { FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
 import { serverTime } from "../seed/account";
-import { NOTIFICATION_TYPES, NOTIFICATIONS, RECENT_MATCHES, STATES } from "../seed/catalog";
+import { NOTIFICATION_TYPES, notificationsOf, STATES } from "../seed/catalog";
+import { playedMatches, profileStats, recentMatchRow } from "./played-records";
 import type { RouteModule } from "./route-module";
 import { bodyOf, queryOf, rupeesText, textOf, walletOf } from "./account-common";
 
@@ -153,33 +154,20 @@ export const profileRoutes: RouteModule = (api, state) => {
   });
 
   api.get("/auth/stats", (req, reply) => {
-    if (!user(req, reply)) return reply;
-    return ok(reply, {
-      total_matches: n(14),
-      total_series: n(3),
-      total_sports: n(2),
-      total_joined_contest: n(31),
-      total_win_contest: n(9),
-      total_win_rate: n("29.03"),
-    });
+    const u = user(req, reply);
+    if (!u) return reply;
+    return ok(reply, profileStats(state.play, u.id));
   });
 
   api.get("/auth/recent_matches", (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
     const page = Math.max(1, Number.parseInt(queryOf(req).page ?? "1", 10) || 1);
-    const rows = RECENT_MATCHES.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-    // The best team of each match is the asking user's own.
-    const teamName = u.team_name ? `${u.team_name} (T1)` : undefined;
+    const played = playedMatches(state.play, u.id).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    const teamName = u.team_name || u.name || `player${u.id}`;
     return ok(
       reply,
-      rows.map((m) => ({
-        ...m,
-        id: n(m.id),
-        competition_id: n(m.competition_id),
-        total_teams: n(m.total_teams),
-        team_name: teamName ?? m.team_name,
-      })),
+      played.map((f) => recentMatchRow(state.play, f, u.id, teamName)),
     );
   });
 
@@ -187,7 +175,8 @@ export const profileRoutes: RouteModule = (api, state) => {
     if (!user(req, reply)) return reply;
     const types = bodyOf(req).type;
     const wanted = Array.isArray(types) ? types.map((t) => textOf(t).toUpperCase()) : [];
-    const rows = NOTIFICATIONS.filter((x) => wanted.length === 0 || wanted.includes(x.type));
+    const live = state.play.fixtures.find((f) => f.sport === "cricket" && f.status === "LIVE");
+    const rows = notificationsOf(live).filter((x) => wanted.length === 0 || wanted.includes(x.type));
     return ok(reply, { notifications: rows.map((x) => ({ ...x, id: n(x.id) })), types: NOTIFICATION_TYPES });
   });
 };

@@ -146,12 +146,17 @@ export function findOtp(store: AccountStore, purpose: PendingOtp["purpose"], tar
   return found;
 }
 
+/** A time of the history of the week before the stand-in started: "day" 8 is yesterday, 3 six days ago. */
+export const historyTime = (day: number, time: string, today = new Date()) =>
+  `${formatDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() - (9 - day)), "yyyy-MM-dd")} ${time}`;
+
+/** When the demo user's ₹100 deposit of the history was made; its notification tells it then. */
+export const DEMO_DEPOSIT_AT = [6, "10:00:00"] as const;
+
 /** The account data of one stand-in server, as seeded. */
 export function seedAccount(): AccountStore {
-  // The history of the week before the stand-in started: "day" 8 is yesterday, 3 six days ago.
   const today = new Date();
-  const t = (day: number, time: string) =>
-    `${formatDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() - (9 - day)), "yyyy-MM-dd")} ${time}`;
+  const t = (day: number, time: string) => historyTime(day, time, today);
   return {
     otps: new Map(),
     pans: new Map([
@@ -199,7 +204,7 @@ export function seedAccount(): AccountStore {
         transaction_id: "QVD1001",
         description: "Deposit",
         type: "DEPOSIT",
-        created_at: t(6, "10:00:00"),
+        created_at: t(...DEMO_DEPOSIT_AT),
       },
       {
         id: 2,

@@ -1,5 +1,6 @@
 import { formatDate } from "../../src/common/utils/dates";
 import { n } from "../envelope";
+import { DEMO_DEPOSIT_AT, historyTime } from "./account";
 
 /** Fixed lists the account and wallet answers are built from. */
 
@@ -126,59 +127,40 @@ export const WITHDRAWAL_OFFERS = [
 /** A time of the day `days` before the stand-in started. */
 const daysBefore = (days: number, time: string) => `${formatDate(dayEnd(-days, today), "yyyy-MM-dd")} ${time}`;
 
-/** Newest first, as the server lists them; one of each type, of the days before the stand-in started. */
-export const NOTIFICATIONS = [
-  ["TRANSACTIONAL", "Deposit successful", "₹100 has been added to your wallet.", daysBefore(1, "18:45:12")],
-  ["PROMOTIONAL", "Weekend offer", "Use WEEKEND25 for 10% cashback.", daysBefore(2, "10:30:00")],
-  ["GAMEPLAY", "Match starts soon", "IND vs AUS starts in 30 minutes.", daysBefore(3, "14:07:09")],
-  ["SOCIAL", "Friend joined", "Your friend joined with your invite code.", daysBefore(4, "09:05:00")],
-  ["PROFILE", "Verify your PAN", "Verify your PAN card to withdraw winnings.", daysBefore(5, "00:15:30")],
-].map(([type, subject, message, at], i) => ({
-  id: i + 1,
-  type,
-  subject,
-  message,
-  image: "",
-  created_at: at,
-  updated_at: at,
-}));
+/**
+ * One of each type, dated as what it tells: the deposit when the history has it, the match half an hour
+ * before its start (the live cricket match's, which the route gives), the rest on the days before.
+ */
+export function notificationsOf(startingSoon: { name: string; startsAt: Date } | undefined) {
+  const soon = startingSoon && [
+    "GAMEPLAY",
+    "Match starts soon",
+    `${startingSoon.name} starts in 30 minutes.`,
+    formatDate(new Date(startingSoon.startsAt.getTime() - 30 * 60_000), "yyyy-MM-dd HH:mm:ss"),
+  ];
+  return (
+    [
+      ["TRANSACTIONAL", "Deposit successful", "₹100 has been added to your wallet.", historyTime(...DEMO_DEPOSIT_AT)],
+      ["PROMOTIONAL", "Weekend offer", "Use WEEKEND25 for 10% cashback.", daysBefore(2, "10:30:00")],
+      ...(soon ? [soon] : []),
+      ["SOCIAL", "Friend joined", "Your friend joined with your invite code.", daysBefore(4, "09:05:00")],
+      ["PROFILE", "Verify your PAN", "Verify your PAN card to withdraw winnings.", daysBefore(5, "00:15:30")],
+    ]
+      .map(([type, subject, message, at], i) => ({
+        id: i + 1,
+        type,
+        subject,
+        message,
+        image: "",
+        created_at: at,
+        updated_at: at,
+      }))
+      // Newest first, as the server lists them.
+      .sort((a, b) => b.created_at.localeCompare(a.created_at))
+  );
+}
 
 export const NOTIFICATION_TYPES = ["Transactional", "Promotional", "Gameplay", "Social", "Profile"];
-
-/** 14 played matches: pages of 10 give 10, then 4, then none. */
-export const RECENT_MATCHES = Array.from({ length: 14 }, (_, i) => ({
-  id: 500 + i,
-  name: `Match ${i + 1}`,
-  competition_id: 20,
-  competition_name: "Quenvora Premier League",
-  teama: "Mumbai Mavericks",
-  teama_id: "11",
-  teama_image: "",
-  teama_score: "182/6",
-  teama_short_name: "MUM",
-  teamb: "Chennai Chargers",
-  teamb_id: "12",
-  teamb_image: "",
-  teamb_score: "176/8",
-  teamb_short_name: "CHE",
-  format: "5",
-  format_str: "T20",
-  starting_at: daysBefore(i + 1, "19:30:00"),
-  verified: true,
-  pre_squad: true,
-  is_active: true,
-  lineup_announced: true,
-  status: "Completed",
-  status_note: "Mumbai Mavericks won by 6 runs",
-  last_squad_update: "",
-  created_at: "2024-12-01 00:00:00",
-  updated_at: "2024-12-29 00:00:00",
-  total_teams: 2,
-  total_points: String(350 - i * 7),
-  team_name: "DemoXI (T1)",
-  playing_since: "Played 2 teams",
-  dream_team_points: "612.5",
-}));
 
 export const PROMOTER_KINDS = [
   {

@@ -1,5 +1,5 @@
 import type { Fixture, FixtureStatus, Player, Side } from "./play";
-import { SPORT_SEEDS, SPORTS, type SportSeed } from "./sports";
+import { type Sport, SPORT_SEEDS, SPORTS, type SportSeed } from "./sports";
 
 // Every sport's fixtures and their sides' rosters, made from the sport's seed.
 
@@ -20,6 +20,9 @@ export function sideOf(seed: SportSeed, index: number): Side {
   return { id: String(seed.idBase * 10 + index + 1), short, name, color };
 }
 
+/** The series every match of a sport is played in. */
+export const competitionNameOf = (sport: Sport) => `${SPORT_SEEDS[sport].format} Championship`;
+
 export function seedFixtures(now: number): Fixture[] {
   return SPORTS.flatMap((sport) => {
     const seed = SPORT_SEEDS[sport];
@@ -31,7 +34,7 @@ export function seedFixtures(now: number): Fixture[] {
         sport,
         name: `${teama.short} vs ${teamb.short}`,
         competitionId: seed.idBase,
-        competitionName: `${seed.format} Championship`,
+        competitionName: competitionNameOf(sport),
         teama,
         teamb,
         startsAt: new Date(now + hours * HOUR),

@@ -82,6 +82,16 @@ function innings(f: Fixture, side: "a" | "b", players: Player[], now: number) {
   const inTurn = (n: number) => spell.map((_, i) => Math.floor(n / spell.length) + (i < n % spell.length ? 1 : 0));
   const taken = inTurn(wickets);
   const wides = inTurn(extras);
+  // The bowler of each wicket in turn, as many as each took; a catch goes to another of his side.
+  const byBowler = taken.flatMap((n, i) => Array.from({ length: n }, () => i));
+  const howOut = (k: number) => {
+    const b = bowling[byBowler[k] ?? 0];
+    if (!b) return "not out";
+    const fielder = bowling[(byBowler[k] + 1 + k) % bowling.length];
+    return k % 2 === 1 || fielder === b ? `b ${b.name}` : `c ${fielder.name} b ${b.name}`;
+  };
+  // Every legal ball was faced by a batter (wides are not), at least one each for those who batted.
+  const faced = batted.length ? split(Math.max(0, balls - batted.length), batted.length).map((x) => x + 1) : [];
   return {
     name: team.name,
     image: `/images/teams/${team.short.toLowerCase()}.png`,
@@ -89,17 +99,16 @@ function innings(f: Fixture, side: "a" | "b", players: Player[], now: number) {
     scores: score,
     batsmen: batted.map((p, i) => {
       const r = runs[i];
-      const faced = Math.max(1, Math.round((r * 100) / 125));
       return {
         name: p.name,
-        how_out: i < wickets ? "c & b" : "not out",
+        how_out: i < wickets ? howOut(i) : "not out",
         // A finished innings has no one batting.
         batting: live && i >= wickets,
         runs: String(r),
-        balls_faced: String(faced),
+        balls_faced: String(faced[i]),
         fours: String(Math.floor(r / 12)),
         sixes: String(Math.floor(r / 30)),
-        strike_rate: ((r * 100) / faced).toFixed(2),
+        strike_rate: faced[i] ? ((r * 100) / faced[i]).toFixed(2) : "0.00",
       };
     }),
     extras: { label: "Extras", notes: `(w ${extras})`, value: extras },

@@ -4,6 +4,15 @@ import { flagOf, SEEDED_AT } from "./trading";
 
 const TEAMS = ["IND", "AUS", "ENG", "NZ", "PAK", "SA", "SL", "WI", "BAN", "AFG"];
 
+/** 14:00 UTC of the day `days` before seeding. */
+function dayBefore(days: number): number {
+  const d = new Date(SEEDED_AT - days * 86_400_000);
+  return d.setUTCHours(14, 0, 0, 0);
+}
+
+/** The platform's time text, "yyyy-MM-dd HH:mm:ss" in UTC. */
+const utcText = (ms: number) => new Date(ms).toISOString().replace("T", " ").slice(0, 19);
+
 /** 27 settled matches, newest first, with a few settled questions each. */
 export const COMPLETED_MATCHES = Array.from({ length: 27 }, (_, i) => {
   const home = TEAMS[i % TEAMS.length];
@@ -11,7 +20,8 @@ export const COMPLETED_MATCHES = Array.from({ length: 27 }, (_, i) => {
   const invest = 50 + i * 10;
   return {
     season_id: String(301 + i),
-    scheduled_date: new Date(Date.UTC(2024, 11, 28 - i, 14, 0, 0)).toISOString().replace("T", " ").slice(0, 19),
+    // Settled on the days before the stand-in started, as the rest of its history.
+    scheduled_date: utcText(dayBefore(i + 1)),
     entry_fee: invest.toFixed(2),
     winning: (i % 3 === 0 ? 0 : invest * 1.5).toFixed(2),
     currency_type: "1",
@@ -38,9 +48,6 @@ export function completedQuestions(seasonId: string) {
     currency_type: "1",
   }));
 }
-
-/** The platform's time text, "yyyy-MM-dd HH:mm:ss" in UTC. */
-const utcText = (ms: number) => new Date(ms).toISOString().replace("T", " ").slice(0, 19);
 
 /** A movement's kind: a refund, an order paid, a sale and a win. */
 export type MovementSource = "541" | "542" | "543" | "544";

@@ -1,4 +1,5 @@
 // A data table: the trading platform's sports, seasons, lobby questions, banners and the questions of its fixtures.
+import { competitionNameOf } from "./play-fixtures";
 
 export const TRADING_SPORTS = [
   { sports_id: "7", sports_name: "Cricket", is_default: "1", created_date: "2024-01-01 00:00:00" },
@@ -12,6 +13,7 @@ export interface SeedSeason {
   away: string;
   home_display_name: string;
   away_display_name: string;
+  /** The REST series of the match of the same sides, so both name it alike. */
   league_name: string;
   /** When the REST match of the same sides starts, in hours after seeding: trading closes then. */
   hoursAhead: number;
@@ -25,7 +27,7 @@ export const SEASONS: SeedSeason[] = [
     away: "AUS",
     home_display_name: "India",
     away_display_name: "Australia",
-    league_name: "Border Trophy",
+    league_name: competitionNameOf("cricket"),
     hoursAhead: 26,
   },
   {
@@ -35,18 +37,8 @@ export const SEASONS: SeedSeason[] = [
     away: "NZ",
     home_display_name: "England",
     away_display_name: "New Zealand",
-    league_name: "Summer Series",
+    league_name: competitionNameOf("cricket"),
     hoursAhead: 74,
-  },
-  {
-    season_id: "201",
-    sports_id: "5",
-    home: "MBG",
-    away: "EBG",
-    home_display_name: "Mohun Bagan",
-    away_display_name: "East Bengal",
-    league_name: "Super League",
-    hoursAhead: 26,
   },
 ];
 

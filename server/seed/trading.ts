@@ -96,8 +96,7 @@ export function orderBook(q: SeedQuestion): { "1": Record<string, unknown>; "2":
 }
 
 /** The REST API's fixture of a trading season (its scorecard and match detail): the match of the same sides. */
-export const restFixtureOf = (seasonId: string): string =>
-  ({ "101": "101", "102": "102", "201": "301" })[seasonId] ?? "104";
+export const restFixtureOf = (seasonId: string): string => ({ "101": "101", "102": "102" })[seasonId] ?? "104";
 
 export function questionRecord(q: SeedQuestion) {
   const s = SEASONS.find((x) => x.season_id === q.season_id)!;

@@ -68,8 +68,8 @@ describe("LobbyBloc", () => {
 describe("LobbyFixtersBloc", () => {
   it.each([
     ["7", ["101", "102"]],
-    ["5", ["201"]],
-    ["", ["101", "102", "201"]],
+    ["5", []],
+    ["", ["101", "102"]],
   ])("sports id %j keeps only that sport's fixtures, in order", async (sportsId, seasons) => {
     const bloc = new LobbyFixtersBloc(repo);
     await run(bloc, new LobbyFixtersRefreshEvent(sportsId));

@@ -176,11 +176,15 @@ function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
   });
 
   const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart));
-  // The join sheet refreshes a detail as a public contest; a private one is read again as private.
+  // The join sheet refreshes a detail as a public contest; a private one is read again as private. The
+  // board's head is read again too, so its team count follows the rows.
   const join = joinGame(game.tag);
   useBlocListener(useBloc(join.bloc) as Bloc<object, object>, (s) => {
-    if (kind !== "private" || !(s instanceof join.success)) return;
-    setTimeout(() => game.detail.ask(contestId, kind, 1), 0);
+    if (!(s instanceof join.success)) return;
+    setTimeout(() => {
+      game.board.ask(contestId);
+      if (kind === "private") game.detail.ask(contestId, kind, 1);
+    }, 0);
   });
 
   const match = leagueState instanceof leagueFamily.Success ? leagueState.data : undefined;

@@ -184,7 +184,9 @@ describe("the scorecard tab", () => {
     // bowling the over under way), a fall of wicket per wicket: 96/4 in 12.3 overs.
     expect(lines).toHaveLength(6 + 2 + 4 + 4);
     // The batters' runs and the extras add up to the running total of the match row.
-    expect(lines[0]).toMatch(/c & b4300133\.33$/);
+    // Each dismissal names its bowler (and a catch its fielder); the balls faced add up to 12.3 overs.
+    expect(lines[0]).toMatch(/^\w+ \w+c \w+ \w+ b \w+ \w+4400100\.00$/);
+    expect(lines[1]).toMatch(/^\w+ \w+b \w+ \w+8700114\.29$/);
     expect(lines[4]).toMatch(/Batting211710123\.53$/);
     expect(lines.slice(6, 8)).toEqual(["Extras(w 6)6", "Total(12.3 ov)96"]);
     // The bowlers' overs, runs and wickets: 4 + 3 + 3 + 2.3 overs, 31 + 23 + 23 + 19 runs, one wicket each.

@@ -89,6 +89,8 @@ interface Deposit {
   resultAsked: { current: boolean };
   user: { current: DataBean | undefined };
   coupon: TextEditingController;
+  /** Empties the amount and the coupon once a deposit is made, so nothing stands ready to pay again. */
+  clear: () => void;
 }
 
 /** Opens the checkout the server named; an EaseBuzz payment then asks for the deposit's result. */
@@ -167,7 +169,10 @@ function useDepositAnswers(bloc: AddCashBloc, d: Deposit, check: ReturnType<type
           happened: depositListed(orderId),
           // The result page as the answer would have opened it: its figures read once more.
           made: () => {
-            if (!again) return toastShort("Your deposit was added to your wallet.");
+            if (!again) {
+              d.clear();
+              return toastShort("Your deposit was added to your wallet.");
+            }
             d.resultAsked.current = true;
             d.awaiting.current = "deposit";
             bloc.add(new DepositeSuccessMsgRefreshEvent(d.sentAmount.current, orderId));
@@ -178,6 +183,7 @@ function useDepositAnswers(bloc: AddCashBloc, d: Deposit, check: ReturnType<type
       else if (s instanceof DepositeSuccessMsgSuccessState) {
         dialogs.hideLoader();
         d.awaiting.current = undefined;
+        d.clear();
         const orderId = d.order.current?.orderId ?? "";
         void nav().push(new DirectPageRoute("DepositeSuccessScreen", DepositeSuccessScreen, { orderId }));
         blocOf(UserDataBloc).add(new UserDataRefreshEvent());
@@ -202,6 +208,13 @@ function useAddCash(couponcode: string | undefined) {
     resultAsked: useRef(false),
     user: useRef<DataBean | undefined>(undefined),
     coupon: couponField,
+    clear: () => {
+      amountField.text = "";
+      couponField.text = "";
+      setAmount("");
+      setCoupon("");
+      setStopped(undefined);
+    },
   };
   const check = useMoneyCheck();
   // Opened by its address, nothing has read the user yet.

@@ -56,11 +56,12 @@ export function SportMatchCard({ game, ...props }: SportMatchCardProps & { game:
   );
 }
 
-function TopLine({ data, children }: { data: LeagueData; children?: ReactNode }) {
+/** The series line; a live or played card adds the match format after two blanks, as cricket's cards do. */
+function TopLine({ data, format, children }: { data: LeagueData; format?: boolean; children?: ReactNode }) {
   return (
     <div className={cardLooks.topLine}>
       <span data-testid="match-series" className={looks.matchSeries}>
-        {data.competition_name ?? ""}
+        {format ? `${data.competition_name ?? ""}  ${data.format_str ?? ""}` : (data.competition_name ?? "")}
       </span>
       {children}
     </div>
@@ -164,7 +165,7 @@ function ResultLayout({ game, data }: { game: SportCardGame; data: LeagueData })
   const winnings = data.winning_amount?.value ?? 0;
   return (
     <>
-      <TopLine data={data} />
+      <TopLine data={data} format />
       <Divider />
       <NamesRow data={data} />
       <TeamsRow data={data} logo={LOGO} look={game.logoLook} middle={<StatusBlock data={data} dated={false} />} />
