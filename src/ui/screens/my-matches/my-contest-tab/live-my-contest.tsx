@@ -123,7 +123,8 @@ function useCelebrations() {
 /** Where the other games' list last came to rest, stored as the user scrolls it. */
 function useStoredOffset(keeps: boolean, scroll: React.RefObject<HTMLDivElement | null>, shown: boolean) {
   const offset = useRef<number | undefined>(undefined);
-  const restored = useRef(false);
+  const [, setRead] = useState(false);
+  const placed = useRef<HTMLElement | null>(null);
   const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     if (!keeps) return;
@@ -131,20 +132,25 @@ function useStoredOffset(keeps: boolean, scroll: React.RefObject<HTMLDivElement 
       .get(AppUtils)
       .getScrollOffse()
       .then((at) => {
-        offset.current = at;
+        offset.current ??= at;
+        setRead(true);
       });
     return () => clearTimeout(rest.current);
   }, [keeps]);
   useEffect(() => {
     const el = scroll.current;
-    if (!keeps || !shown || !el || restored.current || offset.current === undefined) return;
-    restored.current = true;
+    // Each list drawn anew (the first load, a reload) opens where the last one came to rest.
+    if (!keeps || !shown || !el || placed.current === el || offset.current === undefined) return;
+    placed.current = el;
     el.scrollTop = offset.current;
   });
   return () => {
     if (!keeps) return;
     clearTimeout(rest.current);
-    rest.current = setTimeout(() => void locator.get(AppUtils).setScrollOffset(scroll.current?.scrollTop ?? 0), 150);
+    rest.current = setTimeout(() => {
+      offset.current = scroll.current?.scrollTop ?? 0;
+      void locator.get(AppUtils).setScrollOffset(offset.current);
+    }, 150);
   };
 }
 
@@ -262,9 +268,9 @@ export function LiveMyContest({
       const completed = match.status === "COMPLETED";
       // Some games sum up only a played match, and only with the answer's figures.
       const summed = look.prospectSummary || (completed && state.meta !== undefined);
-      const list = (
+      const summary = summed && <SummaryCard rows={rows} meta={state.meta} completed={completed} look={look} />;
+      const cards = (
         <>
-          {summed && <SummaryCard rows={rows} meta={state.meta} completed={completed} look={look} />}
           {rows.map((row, i) => (
             <ContestRow
               // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come twice (public and private lists)
@@ -287,15 +293,18 @@ export function LiveMyContest({
           </div>
         </>
       );
+      // The other games' summary stands above their list; only the cards scroll.
       body = look.keepsOffset ? (
         <div data-testid="my-contest-list" className={looks.myContestList}>
+          {summary}
           <PullToRefresh onRefresh={refreshFirst} refreshing={false} scrollRef={scroll} onScroll={onScroll}>
-            {list}
+            {cards}
           </PullToRefresh>
         </div>
       ) : (
         <div ref={scroll} data-testid="my-contest-list" onScroll={onScroll} className={looks.myContestScroll}>
-          {list}
+          {summary}
+          {cards}
         </div>
       );
     }
