@@ -193,6 +193,24 @@ function usePages(game: JoinedMatchGame, celebrate: () => void) {
   return { page, totalPages, loadingMore, setLoadingMore };
 }
 
+/** Opens a joined contest's page, and asks for its first leaderboard page. */
+function openContest(game: JoinedMatchGame, leagueId: number, rows: DataBean[], index: number) {
+  const row = rows[index];
+  void locator.get(NavigationService).push(
+    game.joinedContest({
+      leagueId,
+      contestId: row.id ?? "",
+      winningData: rows,
+      index,
+      isAdmin: row.isAdmin,
+      isPrivate: row.isPrivate,
+      prize: row.prize,
+      entryfee: row.entry_fee,
+    }),
+  );
+  ask(game.contestDetail, game.contestDetail.refresh(row.id ?? "", contestKind(row.isAdmin, row.isPrivate), 1));
+}
+
 /** The contests the user joined in the match, under the money put in and to be won (or won). */
 export function LiveMyContest({
   game,
@@ -249,21 +267,6 @@ export function LiveMyContest({
     if (rows.length === 0) {
       body = <NoJoinedContestScreen title="You haven't joined a contest yet" onRefresh={refreshFirst} />;
     } else {
-      const open = (row: DataBean, index: number) => {
-        void locator.get(NavigationService).push(
-          game.joinedContest({
-            leagueId,
-            contestId: row.id ?? "",
-            winningData: rows,
-            index,
-            isAdmin: row.isAdmin,
-            isPrivate: row.isPrivate,
-            prize: row.prize,
-            entryfee: row.entry_fee,
-          }),
-        );
-        ask(game.contestDetail, game.contestDetail.refresh(row.id ?? "", contestKind(row.isAdmin, row.isPrivate), 1));
-      };
       const more = page.current < totalPages;
       const completed = match.status === "COMPLETED";
       // Some games sum up only a played match, and only with the answer's figures.
@@ -281,7 +284,7 @@ export function LiveMyContest({
               winnersIcon={look.winnersIcon}
               plain={look.plainContestCard}
               struckFeeGrey={look.struckFeeGrey}
-              onTap={() => open(row, i)}
+              onTap={() => openContest(game, leagueId, rows, i)}
             />
           ))}
           <div
