@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
-import { signIn } from "./demo-sign-in";
-import { LIVE_EMAIL } from "./joined-match-walk";
+import { openJoinedMatch } from "./joined-match-walk";
 
 // Each game's comparison page, and the colour of its title bar.
 const GAMES = [
@@ -12,13 +11,7 @@ const GAMES = [
 
 /** Signs the live player in and opens the leaderboard of the game's live joined contest. */
 async function openLiveBoard(page: Page, tab: string, prefix: string) {
-  await signIn(page, LIVE_EMAIL);
-  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
-  const matches = page.getByTestId("my-matches");
-  await matches.getByTestId("game-strip").getByRole("tab", { name: tab }).click();
-  const lists = matches.locator('[data-testid="game-matches-tabbar"][data-game]');
-  await lists.getByRole("tab", { name: "Live" }).click();
-  await lists.getByTestId("match-list-1").getByTestId("match-card").first().click();
+  await openJoinedMatch(page, tab, "Live");
   await page
     .locator(`section[data-page="${prefix}MyMatchesDetailScreenRoute"]`)
     .getByTestId("joined-contest-row")

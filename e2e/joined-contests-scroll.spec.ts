@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
-import { signIn } from "./demo-sign-in";
-import { LIVE_EMAIL } from "./joined-match-walk";
+import { openJoinedMatch } from "./joined-match-walk";
 
 // The joined contests of a played match, on a short screen so the cards scroll: the money summary
 // stands above them, and the list comes back where it was left when the tab is opened again.
@@ -9,13 +8,7 @@ import { LIVE_EMAIL } from "./joined-match-walk";
 test.use({ viewport: { width: 360, height: 460 } });
 
 async function openPlayedMatch(page: Page, tab: string, prefix: string) {
-  await signIn(page, LIVE_EMAIL);
-  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
-  const matches = page.getByTestId("my-matches");
-  await matches.getByTestId("game-strip").getByRole("tab", { name: tab }).click();
-  const lists = matches.locator('[data-testid="game-matches-tabbar"][data-game]');
-  await lists.getByRole("tab", { name: "Completed" }).click();
-  await lists.getByTestId("match-list-2").getByTestId("match-card").first().click();
+  await openJoinedMatch(page, tab, "Completed");
   return page.locator(`section[data-page="${prefix}MyMatchesDetailScreenRoute"]`);
 }
 
