@@ -81,3 +81,26 @@ test("the balance pages, the bottom-bar tabs and the drawer's other pages: each 
     if (title !== "") await expectTitleFits(page, title);
   }
 });
+
+test("the contest road's bars: the details and the builder centre their match and clock, the lobby's fits", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.locator('[data-testid="cricket-tab"] [data-testid="match-card"]').first().click();
+  await expect(shown(page).getByTestId("contest-card").first()).toBeVisible();
+  // The lobby's title starts beside its back arrow, by design; it only has to fit.
+  await expect
+    .poll(async () => ({ ...(await titleBox(page)), offCentre: 0 }))
+    .toEqual({
+      offCentre: 0,
+      pastEdges: 0,
+      cut: false,
+    });
+  await shown(page).getByTestId("contest-card").first().click();
+  await expectTitleFits(page, /^IND vs AUS\d+d \d+h \d+m \d+s$/);
+  await shown(page)
+    .getByRole("button", { name: /^₹\s?\d+, join$/ })
+    .first()
+    .click();
+  await expectTitleFits(page, /^\d+d \d+h \d+m \d+s$/);
+});
