@@ -92,6 +92,7 @@ export const BASEBALL_LOBBY = sport({
   plainWinnings: true,
   noHearts: true,
   privateTiles: true,
+  viewAllFullMatch: true,
   swipeTabs: true,
   joinedFill: "count",
   joinedInningsIcon: 18,

@@ -96,6 +96,7 @@ export const HOCKEY_LOBBY = sport({
   greyTabs: true,
   noHearts: true,
   privateTiles: true,
+  viewAllFullMatch: true,
   appleNotice: { ...CRICKET_NOTICE, loadingIndent: 3 },
   joinedFill: "count",
   joinedInningsIcon: 18,

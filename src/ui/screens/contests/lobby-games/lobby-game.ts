@@ -119,6 +119,8 @@ export interface LobbyGame {
   viewAllCount: "field" | "delivered";
   /** The bottom button's text for n contests. */
   viewAllText(n: number): string;
+  /** The bottom "View All" button opens every contest of the full match, whatever the tab's innings. */
+  viewAllFullMatch?: boolean;
   /** The filter sheet's `cameFrom` from the contests tab, which opens this game's all-contests screen. */
   filterCameFrom?: string;
   /** "Filter" on the contests tab refreshes the contest tooltip (games with a favourites section always do). */

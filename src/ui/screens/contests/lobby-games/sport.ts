@@ -103,6 +103,7 @@ export interface SportOptions {
   detailsLook?: Partial<ContestCardVariant>;
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
+  viewAllFullMatch?: boolean;
   plainWinnings?: boolean;
   /** The contest cards read "Participate" and joined/total instead of the spots. */
   countFill?: boolean;
@@ -223,6 +224,7 @@ export function sport(o: SportOptions): LobbyGame {
     viewAllCount: o.viewAllCount ?? "field",
     viewAllText: o.viewAllText ?? one,
     filterCameFrom: a,
+    ...(o.viewAllFullMatch ? { viewAllFullMatch: true } : {}),
     joined: asked(c.joined, (E, f: number, i: number) => new E(f, i)),
     pagedJoined: false,
     joinedOpensAll: true,
