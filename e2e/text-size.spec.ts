@@ -201,6 +201,41 @@ test.describe("the text checker", () => {
       '<div style="width:40px;overflow-x:auto;white-space:nowrap">A long strip of text</div>',
       [],
     ],
+    [
+      "a tab's label cut inside a sideways strip",
+      '<div style="width:100px;overflow-x:auto;display:flex"><span style="flex:none;width:30px;overflow:hidden;white-space:nowrap">Cricket</span><span style="flex:none;width:200px">Football</span></div>',
+      ["cut: Cricket (by span.)"],
+    ],
+    [
+      "cards cut at the bottom by their sideways strip",
+      '<div style="width:100px;height:10px;overflow-x:auto;overflow-y:hidden;display:flex;line-height:20px"><p style="margin:0;flex:none;width:80px">IND vs AUS</p><p style="margin:0;flex:none;width:80px">ENG vs SA</p></div>',
+      ["cut: IND vs AUS (by div.)", "cut: ENG vs SA (by div.)"],
+    ],
+    [
+      "lines cut short by a box too low for them",
+      '<div style="width:60px;height:20px;overflow:hidden;line-height:20px"><p style="margin:0">one two three four</p></div>',
+      ["cut: one two three four (by div.)"],
+    ],
+    [
+      "rows a list scrolls, part in view and part away, under a box that hides its overflow",
+      '<div style="height:50px;overflow:hidden"><div style="height:30px;overflow-y:auto;line-height:20px"><p style="margin:0">Row one</p><p style="margin:0">Row two</p><p style="margin:0">Row three</p></div></div>',
+      [],
+    ],
+    [
+      "a word broken across lines by a narrow box",
+      '<div style="width:50px;overflow-wrap:anywhere;line-height:20px">My Matches</div>',
+      ["broken: Matches in My Matches"],
+    ],
+    [
+      "words wrapped whole, under an unseen control laid over them",
+      '<div style="position:relative;width:70px;line-height:20px"><span>Swipe for Yes</span><input type="range" style="position:absolute;inset:0;opacity:0;margin:0"></div>',
+      [],
+    ],
+    [
+      "a box that scrolls both ways",
+      '<div style="width:40px;height:20px;overflow:auto;line-height:20px"><p style="margin:0;white-space:nowrap">A long line</p><p style="margin:0">More</p></div>',
+      ["scrolls both ways: div."],
+    ],
   ];
   for (const [what, html, faults] of cases)
     test(`finds ${what}`, async ({ page }) => {
