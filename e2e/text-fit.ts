@@ -3,7 +3,8 @@ import type { Locator } from "@playwright/test";
 /**
  * The text inside `scope` that is cut (by a box that hides its overflow, by a strip or list too small
  * for it across the way it scrolls, or by an ellipsis) or that runs into other text, described as
- * "cut: …" and "overlap: … × …", and every box that scrolls both ways ("scrolls both ways: …").
+ * "cut: …", "broken: …" (a word split across lines), "overlap: … × …" and "run together: … × …" (two
+ * controls' labels with no room between them), and every box that scrolls both ways ("scrolls both ways: …").
  * Every text is read, inside scrolling boxes and sideways strips too; text scrolled out of a box
  * along the way it scrolls is not cut: it is reached by scrolling, and a line that scrolls through its
  * text by itself shows it all in turn. Hidden, invisible and screen-reader-only text is left out.
@@ -12,7 +13,7 @@ export function textFaults(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
     const faults: string[] = [];
     const short = (s: string | null) => (s ?? "").trim().replace(/\s+/g, " ").slice(0, 30);
-    const lines: { el: Element; rect: DOMRect; text: string; scroller: Element | null }[] = [];
+    const lines: { el: Element; rect: DOMRect; text: string; scroller: Element | null; control: Element | null }[] = [];
     const hides = (v: string) => v === "hidden" || v === "clip";
     const rolls = (v: string) => v === "auto" || v === "scroll";
     const scrolls = (el: Element) => rolls(getComputedStyle(el).overflowX) || rolls(getComputedStyle(el).overflowY);
@@ -133,7 +134,7 @@ export function textFaults(scope: Locator): Promise<string[]> {
           }
         }
       if (cut) faults.push(`cut: ${short(text)} (by ${cut})`);
-      for (const rect of seen) lines.push({ el, rect, text: short(text), scroller: own });
+      for (const rect of seen) lines.push({ el, rect, text: short(text), scroller: own, control });
     }
     for (let i = 0; i < lines.length; i++)
       for (let j = i + 1; j < lines.length; j++) {
@@ -143,7 +144,11 @@ export function textFaults(scope: Locator): Promise<string[]> {
         const dx = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
         const dy = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
         // A line box is taller than its letters: a sliver of overlap between lines is not a fault.
-        if (dx > 2 && dy > Math.min(a.rect.height, b.rect.height) * 0.3) faults.push(`overlap: ${a.text} × ${b.text}`);
+        const low = Math.min(a.rect.height, b.rect.height);
+        if (dx > 2 && dy > low * 0.3) faults.push(`overlap: ${a.text} × ${b.text}`);
+        // Two controls' labels side by side with no room between them read as one ("POINTSCREDITS").
+        else if (a.control && b.control && a.control !== b.control && dy > low * 0.5 && dx > -low * 0.2)
+          faults.push(`run together: ${a.text} × ${b.text}`);
       }
     return [...new Set(faults)];
   });

@@ -1,4 +1,4 @@
-import type { Browser, Page } from "@playwright/test";
+import type { Browser, Locator, Page } from "@playwright/test";
 import { signIn as signInAs } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
@@ -12,11 +12,11 @@ async function signIn(page: Page, email?: string) {
   await expect(page.getByTestId("match-card").first()).toBeVisible();
 }
 
-/** The median font size of the home tab's text, in CSS pixels. */
-function medianText(page: Page): Promise<number> {
-  return page.evaluate(() => {
+/** The median font size of the text on screen (inside `scope`, else the whole app), in CSS pixels. */
+function medianText(page: Page, scope?: Locator): Promise<number> {
+  return (scope ?? page.locator("#root")).evaluate((root) => {
     const sizes: number[] = [];
-    const walker = document.createTreeWalker(document.querySelector("#root") ?? document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const el = n.parentElement;
       if (!el || !n.textContent?.trim() || el.getClientRects().length === 0) continue;
@@ -168,6 +168,86 @@ test.describe("the main road at twice the text size", () => {
   }
 });
 
+/** The lobby's sort bar (Filter its last button): its box and its controls' boxes. */
+function sortBar(page: Page) {
+  return page.locator('section[data-page="ContestMainRoute"]').evaluate((lobby) => {
+    const filter = [...lobby.querySelectorAll("button")].find((b) => b.textContent?.trim() === "Filter");
+    const bar = filter?.parentElement;
+    const box = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect;
+    return { bar: bar && box(bar), controls: bar ? [...bar.querySelectorAll("button")].map(box) : [] };
+  });
+}
+
+test.describe("the lobby, the opinion lobby and the order sheet at twice the text size", () => {
+  const plain: Setting = { name: "the default size", width: 360, height: 690, zoom: 1 };
+  type Reading = { medians: Record<string, number>; faults: Record<string, string[]> };
+
+  /** Home, a match's lobby, the opinion lobby and an order sheet: each screen's text size and its faults. */
+  async function walk(browser: Browser, s: Setting): Promise<Reading & { bar: Awaited<ReturnType<typeof sortBar>> }> {
+    const { page, close } = await home(browser, s, "fan@quenvora.in");
+    const reading: Reading = { medians: {}, faults: {} };
+    const look = async (name: string, scope: Locator) => {
+      reading.medians[name] = (await medianText(page, scope)) * s.zoom;
+      reading.faults[name] = await textFaults(scope);
+      const sideways = await top(page).evaluate((el) => el.scrollWidth - el.clientWidth);
+      if (sideways > 1) reading.faults[name].push(`the page scrolls sideways by ${sideways} px`);
+      // Every control is on screen, or in a strip that scrolls sideways to it.
+      reading.faults[name].push(
+        ...(await scope.evaluate((root) =>
+          [...root.querySelectorAll("button, input, a")]
+            .filter((c) => {
+              const r = c.getBoundingClientRect();
+              if (r.width === 0 || (r.left >= 0 && r.right <= innerWidth + 1)) return false;
+              for (let a = c.parentElement; a; a = a.parentElement)
+                if (/auto|scroll/.test(getComputedStyle(a).overflowX) && !a.classList.contains("page")) return false;
+              return true;
+            })
+            .map((c) => `off screen: ${c.getAttribute("aria-label") ?? c.textContent?.trim()}`),
+        )),
+      );
+    };
+    await look("home", top(page));
+    await page.locator('[data-testid="cricket-tab"] [data-testid="match-card"]').first().click();
+    const lobby = page.locator('section[data-page="ContestMainRoute"]');
+    await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
+    await look("lobby", lobby);
+    const bar = await sortBar(page);
+    await page.goBack();
+    await page.getByRole("button", { name: "Opinion" }).click();
+    await expect(page.getByTestId("question-9001")).toBeVisible();
+    await look("opinion lobby", top(page));
+    await page.getByTestId("question-9001").getByRole("button", { name: /^Yes/ }).click();
+    const sheet = page.getByTestId("order-sheet");
+    await expect(sheet.getByRole("button", { name: /Raise price/ })).toBeVisible();
+    await look("order sheet", sheet);
+    await close();
+    return { ...reading, bar };
+  }
+
+  test("at the default size the lobby's sort bar is one line 35 high and no text is cut", async ({ browser }) => {
+    const { faults, bar } = await walk(browser, plain);
+    expect(faults).toEqual({ home: [], lobby: [], "opinion lobby": [], "order sheet": [] });
+    expect(bar.bar?.height).toBeCloseTo(35, 0);
+    // Entry, Contest Size, Fav Contest and Filter, each label on one line.
+    expect(bar.controls).toHaveLength(4);
+    for (const c of bar.controls) expect(c.height).toBeLessThan(30);
+  });
+
+  for (const s of grown)
+    test(`at ${s.name} text is drawn at least 1.8 times as large, and none is cut or needs two-way scrolling`, async ({
+      browser,
+    }) => {
+      const before = await walk(browser, plain);
+      const after = await walk(browser, s);
+      expect(after.faults).toEqual({ home: [], lobby: [], "opinion lobby": [], "order sheet": [] });
+      for (const [name, size] of Object.entries(after.medians))
+        expect(size, name).toBeGreaterThanOrEqual(1.8 * before.medians[name]);
+      // The sort bar's chips and Filter all stand on screen.
+      expect(after.bar.controls).toHaveLength(4);
+      for (const c of after.bar.controls) expect(c.right).toBeLessThanOrEqual(s.width + 0.5);
+    });
+});
+
 test.describe("the text checker", () => {
   const cases: [string, string, string[]][] = [
     ["a line that fits", '<p style="width:200px">Fits well</p>', []],
@@ -230,6 +310,11 @@ test.describe("the text checker", () => {
       "words wrapped whole, under an unseen control laid over them",
       '<div style="position:relative;width:70px;line-height:20px"><span>Swipe for Yes</span><input type="range" style="position:absolute;inset:0;opacity:0;margin:0"></div>',
       [],
+    ],
+    [
+      "two buttons' labels with no room between them",
+      '<div style="display:flex"><button style="padding:0;border:0">POINTS</button><button style="padding:0;border:0">CREDITS</button></div>',
+      ["run together: POINTS × CREDITS"],
     ],
     [
       "a box that scrolls both ways",
