@@ -13,7 +13,15 @@ export function textFaults(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
     const faults: string[] = [];
     const short = (s: string | null) => (s ?? "").trim().replace(/\s+/g, " ").slice(0, 30);
-    const lines: { el: Element; rect: DOMRect; text: string; scroller: Element | null; control: Element | null }[] = [];
+    const lines: {
+      el: Element;
+      rect: DOMRect;
+      text: string;
+      scroller: Element | null;
+      control: Element | null;
+      /** The bar held in view that the text is on, which the rows pass under. */
+      pinned: Element | null;
+    }[] = [];
     const hides = (v: string) => v === "hidden" || v === "clip";
     const rolls = (v: string) => v === "auto" || v === "scroll";
     const scrolls = (el: Element) => rolls(getComputedStyle(el).overflowX) || rolls(getComputedStyle(el).overflowY);
@@ -134,13 +142,16 @@ export function textFaults(scope: Locator): Promise<string[]> {
           }
         }
       if (cut) faults.push(`cut: ${short(text)} (by ${cut})`);
-      for (const rect of seen) lines.push({ el, rect, text: short(text), scroller: own, control });
+      let pinned: Element | null = null;
+      for (let x: Element | null = el; x && x !== own && !pinned; x = x.parentElement)
+        if (/sticky|fixed/.test(getComputedStyle(x).position)) pinned = x;
+      for (const rect of seen) lines.push({ el, rect, text: short(text), scroller: own, control, pinned });
     }
     for (let i = 0; i < lines.length; i++)
       for (let j = i + 1; j < lines.length; j++) {
         const [a, b] = [lines[i], lines[j]];
-        // Text in two scrolling boxes passes under the other as it scrolls.
-        if (a.el === b.el || a.scroller !== b.scroller) continue;
+        // Text in two scrolling boxes, or on a bar held in view over the rows, passes under the other as it scrolls.
+        if (a.el === b.el || a.scroller !== b.scroller || a.pinned !== b.pinned) continue;
         const dx = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
         const dy = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
         // A line box is taller than its letters: a sliver of overlap between lines is not a fault.

@@ -189,8 +189,21 @@ test.describe("the lobby, the opinion lobby and the order sheet at twice the tex
     const look = async (name: string, scope: Locator) => {
       reading.medians[name] = (await medianText(page, scope)) * s.zoom;
       reading.faults[name] = await textFaults(scope);
-      const sideways = await top(page).evaluate((el) => el.scrollWidth - el.clientWidth);
-      if (sideways > 1) reading.faults[name].push(`the page scrolls sideways by ${sideways} px`);
+      // The boxes that hold the screen, up to its page, never scroll sideways.
+      reading.faults[name].push(
+        ...(await scope.evaluate((root) => {
+          const out: string[] = [];
+          for (let a: Element | null = root; a; a = a.parentElement) {
+            const sideways = a.scrollWidth - a.clientWidth;
+            if (sideways > 1 && /auto|scroll/.test(getComputedStyle(a).overflowX))
+              out.push(
+                `${a.tagName.toLowerCase()}.${String(a.className).split(" ")[0]} scrolls sideways by ${sideways} px`,
+              );
+            if (a.matches("section.page")) break;
+          }
+          return out;
+        })),
+      );
       // Every control is on screen, or in a strip that scrolls sideways to it.
       reading.faults[name].push(
         ...(await scope.evaluate((root) =>
@@ -315,6 +328,11 @@ test.describe("the text checker", () => {
       "two buttons' labels with no room between them",
       '<div style="display:flex"><button style="padding:0;border:0">POINTS</button><button style="padding:0;border:0">CREDITS</button></div>',
       ["run together: POINTS × CREDITS"],
+    ],
+    [
+      "rows passing under a bar held in view at the bottom of their list",
+      '<div style="height:60px;overflow:auto;line-height:20px"><p style="margin:0">Row one</p><p style="margin:0">Row two</p><p style="margin:0">Row three</p><div style="position:sticky;bottom:0;background:#fff">PREVIEW</div></div>',
+      [],
     ],
     [
       "a box that scrolls both ways",
