@@ -9,19 +9,73 @@ import type { Locator } from "@playwright/test";
  * along the way it scrolls is not cut: it is reached by scrolling, and a line that scrolls through its
  * text by itself shows it all in turn. Hidden, invisible and screen-reader-only text is left out.
  */
-export function textFaults(scope: Locator): Promise<string[]> {
+export async function textFaults(scope: Locator): Promise<string[]> {
+  const [scrollers, read] = await Promise.all([twoWayScrollers(scope), readTexts(scope)]);
+  return [...new Set([...scrollers, ...read.faults, ...meetings(read.lines)])];
+}
+
+/** One line of a text as drawn: the parts of it in view, and what it is on, by an index of the page's elements. */
+interface Line {
+  el: number;
+  rect: { left: number; right: number; top: number; bottom: number; height: number };
+  text: string;
+  scroller: number;
+  control: number;
+  /** The bar held in view that the text is on, which the rows pass under. */
+  pinned: number;
+}
+
+/** The boxes that must be steered both ways to read them. */
+function twoWayScrollers(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
+    const name = (e: Element) =>
+      `${e.tagName.toLowerCase()}${e.getAttribute("data-testid") ? `#${e.getAttribute("data-testid")}` : ""}.${String(e.className).split(" ")[0]}`;
+    const rolls = (v: string) => v === "auto" || v === "scroll";
+    const out: string[] = [];
+    for (const el of [root, ...root.querySelectorAll("*")]) {
+      const c = getComputedStyle(el);
+      if (el.closest(".q-hidden, [aria-hidden='true'], [hidden]") || !rolls(c.overflowX) || !rolls(c.overflowY))
+        continue;
+      if (el.scrollWidth > el.clientWidth + 1 && el.scrollHeight > el.clientHeight + 1)
+        out.push(`scrolls both ways: ${name(el)}`);
+    }
+    return out;
+  });
+}
+
+/** Lines that run into each other, or two controls' labels with no room between them. */
+function meetings(lines: Line[]): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < lines.length; i++)
+    for (let j = i + 1; j < lines.length; j++) {
+      const [a, b] = [lines[i], lines[j]];
+      // Text in two scrolling boxes, or on a bar held in view over the rows, passes under the other as it scrolls.
+      if (a.el === b.el || a.scroller !== b.scroller || a.pinned !== b.pinned) continue;
+      const dx = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+      const dy = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+      // A line box is taller than its letters: a sliver of overlap between lines is not a fault.
+      const low = Math.min(a.rect.height, b.rect.height);
+      if (dx > 2 && dy > low * 0.3) out.push(`overlap: ${a.text} × ${b.text}`);
+      // Side by side with no room between them, two labels read as one ("POINTSCREDITS").
+      else if (a.control >= 0 && b.control >= 0 && a.control !== b.control && dy > low * 0.5 && dx > -low * 0.2)
+        out.push(`run together: ${a.text} × ${b.text}`);
+    }
+  return out;
+}
+
+/** Each text's cuts, and its lines as drawn. */
+function readTexts(scope: Locator): Promise<{ faults: string[]; lines: Line[] }> {
+  return scope.evaluate((root) => {
+    const name = (e: Element) =>
+      `${e.tagName.toLowerCase()}${e.getAttribute("data-testid") ? `#${e.getAttribute("data-testid")}` : ""}.${String(e.className).split(" ")[0]}`;
     const faults: string[] = [];
+    const lines: Line[] = [];
+    const ids = new Map<Element | null, number>([[null, -1]]);
+    const id = (e: Element | null) => {
+      if (!ids.has(e)) ids.set(e, ids.size - 1);
+      return ids.get(e) ?? -1;
+    };
     const short = (s: string | null) => (s ?? "").trim().replace(/\s+/g, " ").slice(0, 30);
-    const lines: {
-      el: Element;
-      rect: DOMRect;
-      text: string;
-      scroller: Element | null;
-      control: Element | null;
-      /** The bar held in view that the text is on, which the rows pass under. */
-      pinned: Element | null;
-    }[] = [];
     const hides = (v: string) => v === "hidden" || v === "clip";
     const rolls = (v: string) => v === "auto" || v === "scroll";
     const scrolls = (el: Element) => rolls(getComputedStyle(el).overflowX) || rolls(getComputedStyle(el).overflowY);
@@ -29,19 +83,9 @@ export function textFaults(scope: Locator): Promise<string[]> {
       for (let a = el.parentElement; a; a = a.parentElement) if (scrolls(a)) return a;
       return null;
     };
-    const name = (e: Element) =>
-      `${e.tagName.toLowerCase()}${e.getAttribute("data-testid") ? `#${e.getAttribute("data-testid")}` : ""}.${String(e.className).split(" ")[0]}`;
     const unseen = ".q-hidden, [aria-hidden='true'], [hidden], [data-sonner-toaster]";
     const apart = (r: DOMRect, box: DOMRect) =>
       r.right <= box.left || r.left >= box.right || r.bottom <= box.top || r.top >= box.bottom;
-
-    // A box that must be steered both ways to read it.
-    for (const el of [root, ...root.querySelectorAll("*")]) {
-      const c = getComputedStyle(el);
-      if (el.closest(unseen) || !rolls(c.overflowX) || !rolls(c.overflowY)) continue;
-      if (el.scrollWidth > el.clientWidth + 1 && el.scrollHeight > el.clientHeight + 1)
-        faults.push(`scrolls both ways: ${name(el)}`);
-    }
 
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -145,22 +189,16 @@ export function textFaults(scope: Locator): Promise<string[]> {
       let pinned: Element | null = null;
       for (let x: Element | null = el; x && x !== own && !pinned; x = x.parentElement)
         if (/sticky|fixed/.test(getComputedStyle(x).position)) pinned = x;
-      for (const rect of seen) lines.push({ el, rect, text: short(text), scroller: own, control, pinned });
+      for (const r of seen)
+        lines.push({
+          el: id(el),
+          rect: { left: r.left, right: r.right, top: r.top, bottom: r.bottom, height: r.height },
+          text: short(text),
+          scroller: id(own),
+          control: id(control),
+          pinned: id(pinned),
+        });
     }
-    for (let i = 0; i < lines.length; i++)
-      for (let j = i + 1; j < lines.length; j++) {
-        const [a, b] = [lines[i], lines[j]];
-        // Text in two scrolling boxes, or on a bar held in view over the rows, passes under the other as it scrolls.
-        if (a.el === b.el || a.scroller !== b.scroller || a.pinned !== b.pinned) continue;
-        const dx = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
-        const dy = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
-        // A line box is taller than its letters: a sliver of overlap between lines is not a fault.
-        const low = Math.min(a.rect.height, b.rect.height);
-        if (dx > 2 && dy > low * 0.3) faults.push(`overlap: ${a.text} × ${b.text}`);
-        // Two controls' labels side by side with no room between them read as one ("POINTSCREDITS").
-        else if (a.control && b.control && a.control !== b.control && dy > low * 0.5 && dx > -low * 0.2)
-          faults.push(`run together: ${a.text} × ${b.text}`);
-      }
-    return [...new Set(faults)];
+    return { faults, lines };
   });
 }
