@@ -120,10 +120,7 @@ test.describe("the main road at twice the text size", () => {
       const { page, close } = await home(browser, s, email);
       const faults: Record<string, string[]> = {};
       const look = async (name: string) => {
-        faults[name] = await textFaults(top(page));
-        // Nothing needs scrolling sideways as well as down.
-        const sideways = await top(page).evaluate((el) => el.scrollWidth - el.clientWidth);
-        if (sideways > 1) faults[name].push(`the page scrolls sideways by ${sideways} px`);
+        faults[name] = await screenFaults(top(page));
       };
       await look("home");
       await page
@@ -150,11 +147,11 @@ test.describe("the main road at twice the text size", () => {
         .getByRole("button", { name: "SAVE TEAM" })
         .click();
       await expect(page.getByTestId("join-sheet")).toBeVisible();
-      faults["join sheet"] = await textFaults(page.getByTestId("join-sheet"));
+      faults["join sheet"] = await screenFaults(page.getByTestId("join-sheet"));
       await page.goto("/dashboard-screen");
       await page.getByRole("button", { name: "Wallet" }).first().click();
       await expect(page.getByTestId("wallet-popup")).toBeVisible();
-      faults.wallet = await textFaults(page.getByTestId("wallet-popup"));
+      faults.wallet = await screenFaults(page.getByTestId("wallet-popup"));
       await page.keyboard.press("Escape");
       await page.getByRole("button", { name: "Menu" }).click();
       await page.getByText("My Balance", { exact: true }).click();
@@ -167,6 +164,32 @@ test.describe("the main road at twice the text size", () => {
     });
   }
 });
+
+/**
+ * What a screen shows wrong at a text size: its texts' faults, a box holding it (up to its page) that
+ * scrolls sideways, and a control off screen outside a strip that scrolls sideways to it.
+ */
+async function screenFaults(scope: Locator): Promise<string[]> {
+  const frame = await scope.evaluate((root) => {
+    const out: string[] = [];
+    for (let a: Element | null = root; a; a = a.parentElement) {
+      const sideways = a.scrollWidth - a.clientWidth;
+      if (sideways > 1 && /auto|scroll/.test(getComputedStyle(a).overflowX))
+        out.push(`${a.tagName.toLowerCase()}.${String(a.className).split(" ")[0]} scrolls sideways by ${sideways} px`);
+      if (a.matches("section.page")) break;
+    }
+    for (const c of root.querySelectorAll("button, input, a")) {
+      const r = c.getBoundingClientRect();
+      if (r.width === 0 || (r.left >= 0 && r.right <= innerWidth + 1)) continue;
+      let strip = false;
+      for (let a = c.parentElement; a && !strip; a = a.parentElement)
+        strip = /auto|scroll/.test(getComputedStyle(a).overflowX) && !a.classList.contains("page");
+      if (!strip) out.push(`off screen: ${c.getAttribute("aria-label") ?? c.textContent?.trim()}`);
+    }
+    return out;
+  });
+  return [...(await textFaults(scope)), ...frame];
+}
 
 /** The lobby's sort bar (Filter its last button): its box and its controls' boxes. */
 function sortBar(page: Page) {
@@ -188,36 +211,7 @@ test.describe("the lobby, the opinion lobby and the order sheet at twice the tex
     const reading: Reading = { medians: {}, faults: {} };
     const look = async (name: string, scope: Locator) => {
       reading.medians[name] = (await medianText(page, scope)) * s.zoom;
-      reading.faults[name] = await textFaults(scope);
-      // The boxes that hold the screen, up to its page, never scroll sideways.
-      reading.faults[name].push(
-        ...(await scope.evaluate((root) => {
-          const out: string[] = [];
-          for (let a: Element | null = root; a; a = a.parentElement) {
-            const sideways = a.scrollWidth - a.clientWidth;
-            if (sideways > 1 && /auto|scroll/.test(getComputedStyle(a).overflowX))
-              out.push(
-                `${a.tagName.toLowerCase()}.${String(a.className).split(" ")[0]} scrolls sideways by ${sideways} px`,
-              );
-            if (a.matches("section.page")) break;
-          }
-          return out;
-        })),
-      );
-      // Every control is on screen, or in a strip that scrolls sideways to it.
-      reading.faults[name].push(
-        ...(await scope.evaluate((root) =>
-          [...root.querySelectorAll("button, input, a")]
-            .filter((c) => {
-              const r = c.getBoundingClientRect();
-              if (r.width === 0 || (r.left >= 0 && r.right <= innerWidth + 1)) return false;
-              for (let a = c.parentElement; a; a = a.parentElement)
-                if (/auto|scroll/.test(getComputedStyle(a).overflowX) && !a.classList.contains("page")) return false;
-              return true;
-            })
-            .map((c) => `off screen: ${c.getAttribute("aria-label") ?? c.textContent?.trim()}`),
-        )),
-      );
+      reading.faults[name] = await screenFaults(scope);
     };
     await look("home", top(page));
     await page.locator('[data-testid="cricket-tab"] [data-testid="match-card"]').first().click();
