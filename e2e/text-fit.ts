@@ -93,9 +93,8 @@ function readTexts(scope: Locator): Promise<{ faults: string[]; lines: Line[] }>
       const text = n.textContent ?? "";
       // A line that scrolls through its text by itself shows it all in turn; wrapped, it is read as any text.
       if (!el || !text.trim() || el.closest(`${unseen}, .rfm-marquee-container`)) continue;
-      const notice = el.closest("[data-testid='scrolling-notice']");
-      if (notice && getComputedStyle(notice).whiteSpace === "nowrap") continue;
       const style = getComputedStyle(el);
+      if (el.closest("[data-testid='scrolling-notice']") && style.whiteSpace === "nowrap") continue;
       if (style.visibility === "hidden" || Number(style.opacity) === 0) continue;
       const range = document.createRange();
       range.selectNodeContents(n);
