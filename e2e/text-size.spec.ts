@@ -227,13 +227,19 @@ test.describe("the lobby, the opinion lobby and the order sheet at twice the tex
     const sheet = page.getByTestId("order-sheet");
     await expect(sheet.getByRole("button", { name: /Raise price/ })).toBeVisible();
     await look("order sheet", sheet);
+    // The keyboard's confirm step, in the slide's place; Escape leaves it, placing nothing.
+    await sheet.getByLabel("Swipe for Yes").focus();
+    await page.keyboard.press("End");
+    await expect(sheet.getByRole("button", { name: "CONFIRM FOR Yes" })).toBeVisible();
+    await look("confirm step", sheet);
+    await page.keyboard.press("Escape");
     await close();
     return { ...reading, bar };
   }
 
   test("at the default size the lobby's sort bar is one line 35 high and no text is cut", async ({ browser }) => {
     const { faults, bar } = await walk(browser, plain);
-    expect(faults).toEqual({ home: [], lobby: [], "opinion lobby": [], "order sheet": [] });
+    expect(faults).toEqual({ home: [], lobby: [], "opinion lobby": [], "order sheet": [], "confirm step": [] });
     expect(bar.bar?.height).toBeCloseTo(35, 0);
     // Entry, Contest Size, Fav Contest and Filter, each label on one line.
     expect(bar.controls).toHaveLength(4);
@@ -246,7 +252,7 @@ test.describe("the lobby, the opinion lobby and the order sheet at twice the tex
     }) => {
       const before = await walk(browser, plain);
       const after = await walk(browser, s);
-      expect(after.faults).toEqual({ home: [], lobby: [], "opinion lobby": [], "order sheet": [] });
+      expect(after.faults).toEqual({ home: [], lobby: [], "opinion lobby": [], "order sheet": [], "confirm step": [] });
       for (const [name, size] of Object.entries(after.medians))
         expect(size, name).toBeGreaterThanOrEqual(1.8 * before.medians[name]);
       // The sort bar's chips and Filter all stand on screen.
