@@ -40,7 +40,7 @@ async function swipeTabs(page: Page, lobby: ReturnType<typeof top>, route: strin
     await page.mouse.move(to, y, { steps: 8 });
     await page.mouse.up();
   };
-  // A finger to the left turns to My Contest (to the right the browser itself would go back).
+  // A finger to the left turns to My Contest; a mouse drag to the right back to Contests.
   await touchSwipe(page, y, right, left);
   await expect(selected).toHaveText(/^My Contest( \(\d+\))?$/);
   // The slide's end.

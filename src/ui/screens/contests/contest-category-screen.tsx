@@ -19,7 +19,7 @@ import { Centred, FilterAction, SortHeader, useSortChoice } from "./all-contests
 import listLooks from "./all-contests-screen.module.css";
 import { ContestCard } from "./contest-card/contest-card";
 import type { ContestCardVariant } from "./contest-card/card-variants";
-import { showFilterPage } from "./filter-page";
+import { showFilterPage } from "./filter-sheet";
 import type { LobbyGame } from "./lobby-games";
 import { MatchBlock } from "./match-block";
 import looks from "./contest-category-screen.module.css";

@@ -9,7 +9,7 @@ import {
 } from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { ContestTooltipBloc, ContestTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
-import { ScndInngMyTeamsListBloc } from "../../../blocs/team/scnd-inng-team-blocs";
+import { ScndInngMyTeamsListBloc } from "../../../blocs/team/scnd-inng-list-blocs";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";

@@ -15,7 +15,7 @@ import type { RouteStack } from "../../../common/router/route-stack";
 import { afterPaint } from "../../../common/service/after-frame";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { fetchOnce } from "../../../common/utils/fetch-once";
-import { ContestRepository } from "../../../data/repository/contest-repository";
+import { contestRepository } from "../../../data/repository/repository-tokens";
 import { uploadFavourites } from "./favourites-upload";
 import { adapter } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
@@ -123,8 +123,8 @@ function usePlatformCheck(deviceId: string, deviceName: string) {
     if (registered.current || deviceId === "" || deviceName === "") return;
     registered.current = true;
     locator
-      .get(ContestRepository)
-      .checkPlatform(deviceId, deviceName)
+      .load(contestRepository)
+      .then((contests) => contests.checkPlatform(deviceId, deviceName))
       .catch(() => undefined);
   }, [deviceId, deviceName]);
 }

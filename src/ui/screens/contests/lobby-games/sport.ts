@@ -6,6 +6,7 @@ import {
 import { ContestShareBloc, ContestShareRefreshEvent } from "../../../../blocs/contest/contest-share-bloc";
 import type { SwitchTeamFields } from "../../../../blocs/team/switch-team-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
+import { reportError } from "../../../../common/bloc/report-error";
 import type { SportAffix, SportId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { ContestsBean } from "../../../../data/model/contest-listing";
@@ -43,7 +44,8 @@ export interface SportClasses {
   fixture: Kinds<new (leagueId: number) => object, MatchAnswer>;
   joined: Kinds<new (fixtureId: number, inning: number) => object, JoinedAnswer>;
   teams: Kinds<new (f: { leagueId: number; inningnumber: number }) => object, TeamsAnswer>;
-  players: { bloc: BlocClass<AnyBloc>; Refresh: new (f: { leagueId: number }) => object };
+  /** The players' bloc, fetched with its module: it comes with the builder's code. */
+  players: () => Promise<{ bloc: BlocClass<AnyBloc>; Refresh: new (f: { leagueId: number }) => object }>;
   detail: Kinds<new (contestId: string, kind: string, page: number) => object>;
   board: Kinds<new (contestId: string) => object, BoardAnswer>;
   switchTeam: Kinds<new (f: SwitchTeamFields) => object, SwitchAnswer>;
@@ -177,7 +179,7 @@ export function sport(o: SportOptions): LobbyGame {
   const card: CardGame = {
     tag: a,
     teamsBloc: c.teams.bloc,
-    refreshPlayers: (leagueId) => blocOf(c.players.bloc).add(new c.players.Refresh({ leagueId })),
+    refreshPlayers: (leagueId) => c.players().then((p) => blocOf(p.bloc).add(new p.Refresh({ leagueId })), reportError),
     builder: c.routes.builder,
     selection: c.routes.selection,
     refreshDetail: (id, kind) => blocOf(c.detail.bloc).add(new c.detail.Refresh(id, kind, 1)),

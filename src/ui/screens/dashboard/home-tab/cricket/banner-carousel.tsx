@@ -53,6 +53,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
     <div
       data-testid="banner-carousel"
       data-index={index}
+      data-swipes
       onPointerDown={down}
       onPointerUp={up}
       className={`${looks.carousel} ${looks.bannerCarouselBox}`}
