@@ -17,7 +17,7 @@ import { useFavourites } from "./favourite-templates";
 import { showFilterPageAllContest } from "./filter-sheet";
 import { CRICKET_LOBBY } from "./lobby-games/cricket";
 import type { LobbyGame } from "./lobby-games";
-import { MatchBlock } from "./match-block";
+import { MatchBlock, useMatchPageName } from "./match-block";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./all-contests-screen.module.css";
 
@@ -144,6 +144,8 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   const sort = useSortChoice(filterType);
   const [search, setSearch] = useState("");
   const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart).catch(reportError));
+  // A category's View All is named by its category.
+  const name = useMatchPageName(game, (categoryid && props.categoryName) || "All Contests");
 
   useOnOpen(() => {
     if (filterType) bloc.add(lists.sort(filterType, false));
@@ -174,6 +176,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   if (state instanceof lists.Loading || state instanceof lists.Error) {
     bar = appBarText("", {
       action: <FilterAction onTap={() => openFilter(state instanceof lists.Loading)} />,
+      name,
     });
     body = state instanceof lists.Error ? <Centred>{state.message}</Centred> : <CenteredProgress />;
   } else if (state instanceof lists.Success) {
@@ -185,6 +188,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
           <FilterAction onTap={() => openFilter(false)} />
         </>
       ),
+      name,
     });
     body = (
       <>
