@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
@@ -18,6 +18,7 @@ import { showFilterPageAllContest } from "./filter-sheet";
 import { CRICKET_LOBBY } from "./lobby-games/cricket";
 import type { LobbyGame } from "./lobby-games";
 import { MatchBlock, useMatchPageName } from "./match-block";
+import { sortedWords } from "../../widgets/sort-words";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./all-contests-screen.module.css";
 
@@ -75,19 +76,13 @@ export function SortHeader({
   descending: boolean;
   onTap(key: string): void;
 }) {
-  const sorted = useId();
   return (
     <div className={looks.sortHeader}>
-      {/* The direction the arrow shows, told to whoever cannot see it. */}
-      <span id={sorted} hidden>
-        {descending ? "sorted high to low" : "sorted low to high"}
-      </span>
       {SORT_CHIPS.map((chip) => (
         <button
           key={chip.key}
           type="button"
           aria-pressed={active === chip.key}
-          aria-describedby={active === chip.key ? sorted : undefined}
           onClick={() => onTap(chip.key)}
           className={looks.sortChip}
         >
@@ -95,6 +90,7 @@ export function SortHeader({
             <img data-testid="sort-arrow" src={assetUrl(sortArrow(descending))} alt="" className={looks.sortArrow} />
           )}
           {chip.label.toUpperCase()}
+          {active === chip.key && <span className="q-hidden">{sortedWords(descending)}</span>}
         </button>
       ))}
     </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { argb } from "../../../../common/utils/color";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { BuilderPlayer } from "../builder-games";
-import { lineUpSections, SORT_LABELS, type SortLabel, type SortStates } from "./player-texts";
+import { lineUpSections, SORT_LABELS, type SortLabel, type SortStates, sortWords } from "./player-texts";
 import looks from "./role-tab.module.css";
 
 const GREEN = argb(0xff00b218);
@@ -63,10 +63,12 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
             key={label}
             type="button"
             data-testid={`sort-${label}`}
+            aria-pressed={sorts[label] !== 0}
             onClick={() => onSort(label)}
             className={looks.sortButton}
           >
             {text}
+            <span className="q-hidden">{sortWords(label, sorts[label])}</span>
             <Arrow state={sorts[label]} />
           </button>
         ))}
