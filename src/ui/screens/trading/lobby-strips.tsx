@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { LobbyHeaderBloc, LobbyHeaderError, LobbyHeaderSuccessState } from "../../../blocs/trading/lobby-header-bloc";
 import { OpinionBannerDataBloc, OpinionBannerDataSuccessState } from "../../../blocs/trading/opinion-banner-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
@@ -106,11 +106,16 @@ export function Banners() {
   );
 }
 
-function FixtureCountdown({ scheduled }: { scheduled: string | undefined }) {
+/** The time to the start: the card's description, never its name, which would change every second. */
+function FixtureCountdown({ scheduled, id }: { scheduled: string | undefined; id: string }) {
   const end = utcTime(scheduled);
   const now = useNow();
   const text = end ? fixtureCountdownText(secondsUntil(end, now)) : "--";
-  return <span className={looks.countdown}>{text}</span>;
+  return (
+    <span id={id} aria-hidden className={looks.countdown}>
+      {text}
+    </span>
+  );
 }
 
 export function FixtureStrip({
@@ -123,6 +128,7 @@ export function FixtureStrip({
   onTap: (f: LobbyFixterData) => void;
 }) {
   const rows = fixtureRows(fixtures);
+  const ids = useId();
   return (
     <div data-testid="fixture-strip" className={looks.fixtureStrip}>
       {rows.map((row, r) => (
@@ -130,12 +136,14 @@ export function FixtureStrip({
         <div key={r} className={looks.fixtureLane}>
           {row.map((f) => {
             const cricket = f.sports_id === "7";
+            const clock = `${ids}${f.season_id}`;
             return (
               <button
                 key={f.season_id}
                 type="button"
                 data-testid={`fixture-${f.season_id}`}
                 aria-pressed={f.season_id === highlighted}
+                aria-describedby={f.status === "1" ? undefined : clock}
                 onClick={() => onTap(f)}
                 className={looks.fixtureCard}
                 style={{ border: f.season_id === highlighted ? "1.5px solid #000" : "1px solid #e0e0e0" }}
@@ -148,7 +156,7 @@ export function FixtureStrip({
                       {f.home} vs {f.away}
                     </b>
                   )}
-                  {f.status === "1" ? <LiveBadge /> : <FixtureCountdown scheduled={f.scheduled_date} />}
+                  {f.status === "1" ? <LiveBadge /> : <FixtureCountdown scheduled={f.scheduled_date} id={clock} />}
                 </span>
                 {cricket && <Flag src={flagBase() + (f.away_flag ?? "")} size={22} />}
               </button>

@@ -14,6 +14,21 @@ const SLIDE = "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)";
 const SWIPE_PX = 40;
 const PAGE = 90;
 
+/** A banner's name: its picture's words are not in the record, so what its tap opens. */
+export function bannerName(b: DataBean, i: number): string {
+  switch (b.type) {
+    case "MATCH":
+      return "Match contests";
+    case "OFFER":
+      return b.value ? `Add Cash, offer ${b.value}` : "Add Cash offer";
+    case "SERIES":
+      return "Series leaderboard";
+    case "SUPPORT":
+      return "Help and support";
+  }
+  return `Banner ${i + 1}`;
+}
+
 /**
  * The promotions at the top of the home tab, one page every 4 seconds, endless both ways. It can be
  * paused; with reduced motion asked for it stands still, and a swipe or the keyboard moves it.
@@ -68,7 +83,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
             key={i}
             type="button"
             data-testid="banner"
-            aria-label={`Banner ${i + 1}`}
+            aria-label={bannerName(b, i)}
             // A banner reached by Tab is brought into view.
             onFocus={() => setIndex(i)}
             onClick={() => {
