@@ -47,8 +47,7 @@ export function keepTabInside(layer: Element, event: KeyboardEvent): boolean {
     next = event.shiftKey
       ? (order[(ahead < 0 ? order.length : ahead) - 1] ?? order[order.length - 1])
       : (order[ahead] ?? order[0]);
-  }
-  else if (event.shiftKey && at <= 0) next = order[order.length - 1];
+  } else if (event.shiftKey && at <= 0) next = order[order.length - 1];
   else if (!event.shiftKey && (at < 0 || at === order.length - 1)) next = order[0];
   if (!next) return false;
   event.preventDefault();

@@ -79,7 +79,12 @@ export function SortBar(p: { onEntry(): void; onSize(): void; onFavourites?(): v
     <div className={looks.sortBar}>
       <span className={looks.sortBy}>Sort by</span>
       {/* Each chip opens a page: its name says which. */}
-      <button type="button" className={looks.sortChip} onClick={p.onEntry} aria-label="Entry, opens All Contests by entry">
+      <button
+        type="button"
+        className={looks.sortChip}
+        onClick={p.onEntry}
+        aria-label="Entry, opens All Contests by entry"
+      >
         Entry
       </button>
       <button
