@@ -10,6 +10,7 @@ import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { CentredText, Flag, LiveBadge, NAVY, useNow } from "./trading-parts";
 import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
+import { PauseToggle } from "../../widgets/pause-toggle";
 import { useReducedMotion } from "../../widgets/use-reduced-motion";
 import looks from "./lobby-strips.module.css";
 import shared from "./trading-looks.module.css";
@@ -69,14 +70,15 @@ export function Banners() {
   const state = useBlocState(useBloc(OpinionBannerDataBloc));
   const banners = state instanceof OpinionBannerDataSuccessState ? (state.opinionBannerModel.data ?? []) : undefined;
   const [page, setPage] = useState(0);
+  const [paused, setPaused] = useState(false);
   const count = banners?.length ?? 0;
   // With reduced motion asked for the banners stand still in a strip the user scrolls.
   const still = useReducedMotion();
   useEffect(() => {
-    if (count < 2 || still) return;
+    if (count < 2 || still || paused) return;
     const timer = setInterval(() => setPage((p) => (p + 1) % count), 4000);
     return () => clearInterval(timer);
-  }, [count, still]);
+  }, [count, still, paused]);
   if (!banners) return null;
   if (count === 0) return <CentredText>No banners available</CentredText>;
   return (
@@ -102,6 +104,9 @@ export function Banners() {
           </div>
         ))}
       </div>
+      {count > 1 && !still && (
+        <PauseToggle paused={paused} onToggle={() => setPaused((p) => !p)} testId="opinion-banner-pause" />
+      )}
     </div>
   );
 }

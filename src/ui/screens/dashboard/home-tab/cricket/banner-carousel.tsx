@@ -5,6 +5,7 @@ import type { DataBean } from "../../../../../data/model/banner-model";
 import { imageAddress } from "../../../../widgets/network-image";
 import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
 import { useScreenSize } from "../../../../widgets/screen-size";
+import { PauseToggle } from "../../../../widgets/pause-toggle";
 import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
 import looks from "./banner-carousel.module.css";
 
@@ -95,16 +96,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
           </button>
         ))}
       </div>
-      {n > 1 && !still && (
-        <button
-          type="button"
-          data-testid="banner-pause"
-          aria-label={paused ? "Play banners" : "Pause banners"}
-          className={paused ? looks.playBanners : looks.pauseBanners}
-          onPointerDown={(e) => e.stopPropagation()}
-          onClick={() => setPaused((p) => !p)}
-        />
-      )}
+      {n > 1 && !still && <PauseToggle paused={paused} onToggle={() => setPaused((p) => !p)} testId="banner-pause" />}
     </div>
   );
 }
