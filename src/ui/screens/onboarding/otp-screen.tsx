@@ -107,6 +107,7 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
 
   return (
     <BluePage>
+      <h1 className="q-hidden">OTP Verification</h1>
       <AppLogo />
       <FormCard className={looks.otpScreenBox}>
         <div className={looks.otpSentTo}>OTP SENT TO {args.mobile}</div>
