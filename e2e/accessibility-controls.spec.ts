@@ -185,7 +185,7 @@ test("small targets take a tap anywhere in a finger's 24 px, drawn as before", a
     await entry.click();
     await expect(entry).toHaveAttribute("aria-pressed", "true");
     await expect(entry).toHaveAccessibleName(/^ENTRY, sorted (high to low|low to high)$/);
-    directions.push((await entry.textContent()) ?? "");
+    directions.push((await entry.getAttribute("aria-label")) ?? "");
   }
   expect(new Set(directions).size, "a second tap turns the sort round").toBe(2);
   await expect(all.getByRole("button", { name: "SPOTS", exact: true })).toHaveAttribute("aria-pressed", "false");
@@ -268,7 +268,10 @@ for (const by of ["touch", "keyboard"] as const) {
     await page.goto("/withdraw-cash");
     const field = top(page).getByLabel("Amount to Withdraw");
     const withdraw = top(page).getByRole("button", { name: /^Withdraw/ });
-    await fill(field, "600.50");
+    // Pasted: typed key by key, "600" would open the offers first.
+    if (by === "touch") await field.tap();
+    else await tabTo(page, field);
+    await field.fill("600.50");
     await expect(top(page).getByTestId("tax-preview")).toBeVisible();
     await act(withdraw);
     await expect(field).toHaveAttribute("aria-invalid", "true");

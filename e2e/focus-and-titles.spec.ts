@@ -180,7 +180,7 @@ test("by touch: All Contests and a category's View All name themselves, and a pa
   await shown(page).getByRole("button", { name: "Back" }).tap();
   await expectNamed(page, `Contests · ${MATCH}`);
   const viewAll = shown(page)
-    .getByRole("button", { name: /^View All/ })
+    .getByRole("button", { name: /^View All \(\d+\)$/ })
     .first();
   await viewAll.tap();
   const heading = shown(page).getByRole("heading", { level: 1 });

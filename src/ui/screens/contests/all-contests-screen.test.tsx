@@ -27,7 +27,9 @@ const listAsks = (since: number) => t.s.state.requests.slice(since).filter((r) =
 const prizes = () => screen.queryAllByTestId("prize-line").map((e) => e.textContent);
 const chip = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label.toUpperCase()}(,|$)`) });
 const arrows = () =>
-  screen.queryAllByTestId("sort-arrow").map((a) => [a.parentElement?.textContent, a.getAttribute("src")]);
+  screen
+    .queryAllByTestId("sort-arrow")
+    .map((a) => [a.parentElement?.getAttribute("aria-label"), a.getAttribute("src")]);
 
 /** The whole list of the match, fetched into the shared bloc. */
 async function fetchAll() {

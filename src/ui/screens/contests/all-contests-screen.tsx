@@ -83,6 +83,7 @@ export function SortHeader({
           key={chip.key}
           type="button"
           aria-pressed={active === chip.key}
+          aria-label={active === chip.key ? chip.label.toUpperCase() + sortedWords(descending) : undefined}
           onClick={() => onTap(chip.key)}
           className={looks.sortChip}
         >
@@ -90,7 +91,6 @@ export function SortHeader({
             <img data-testid="sort-arrow" src={assetUrl(sortArrow(descending))} alt="" className={looks.sortArrow} />
           )}
           {chip.label.toUpperCase()}
-          {active === chip.key && <span className="q-hidden">{sortedWords(descending)}</span>}
         </button>
       ))}
     </div>

@@ -110,11 +110,11 @@ export function SortHeader({ toggles, onTap }: { toggles: SortStates; onTap: (la
             type="button"
             data-arrow={t === 1 ? "up" : t === 2 ? "down" : "none"}
             aria-pressed={t !== 0}
+            aria-label={t === 0 ? undefined : label + sortWords(key, t)}
             onClick={() => onTap(key)}
             className={looks.sortHeaderButton}
           >
             {label}
-            <span className="q-hidden">{sortWords(key, t)}</span>
             {t !== 0 && (
               <span
                 aria-hidden

@@ -64,11 +64,11 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
             type="button"
             data-testid={`sort-${label}`}
             aria-pressed={sorts[label] !== 0}
+            aria-label={sorts[label] === 0 ? undefined : text + sortWords(label, sorts[label])}
             onClick={() => onSort(label)}
             className={looks.sortButton}
           >
             {text}
-            <span className="q-hidden">{sortWords(label, sorts[label])}</span>
             <Arrow state={sorts[label]} />
           </button>
         ))}
