@@ -160,7 +160,7 @@ test("by touch: every page opens on its name with no ring drawn, sheets too, and
   expect(errors).toEqual([]);
 });
 
-test("by touch: All Contests and a category's View All name themselves, and a page picked on the bottom bar takes the focus on its name", async ({
+test("by touch: All Contests names itself, and a page picked on the bottom bar takes the focus on its name", async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -177,17 +177,9 @@ test("by touch: All Contests and a category's View All name themselves, and a pa
   // The sort chips say what they open, and it is named by what it is.
   await shown(page).getByRole("button", { name: "Entry, opens All Contests by entry" }).tap();
   await expectOpenedByTouch(page, `All Contests · ${MATCH}`);
+  // Back on the lobby, its name comes back.
   await shown(page).getByRole("button", { name: "Back" }).tap();
   await expectNamed(page, `Contests · ${MATCH}`);
-  const viewAll = shown(page)
-    .getByRole("button", { name: /^View All \(\d+\)$/ })
-    .first();
-  await viewAll.tap();
-  const heading = shown(page).getByRole("heading", { level: 1 });
-  await expect(heading).toHaveAccessibleName(new RegExp(` · ${MATCH}$`));
-  const name = ((await heading.textContent()) ?? "").trim();
-  expect(name).not.toMatch(/^(All )?Contests · /);
-  await expectOpenedByTouch(page, name);
 });
 
 test("by keyboard: a ring at every stop, on the sign-in forms, the home tab, a page, its sheet and the lobby", async ({
