@@ -355,8 +355,9 @@ test("a rival's team, opened by keyboard from a live leaderboard, is named by it
     lists.getByTestId("match-list-1").getByTestId("match-card").first().locator(":scope > .q-tap-row-action"),
   );
   // The joined match and its contest's leaderboard each have a name of their own.
-  const match = ((await shown(page).getByTestId("app-bar-title").textContent()) ?? "").trim();
-  expect(match).toMatch(/^\S+ vs \S+$/);
+  const bar = shown(page).getByTestId("app-bar-title");
+  await expect(bar).toHaveText(/^\S+ vs \S+$/);
+  const match = ((await bar.textContent()) ?? "").trim();
   await expect(await expectNamed(page, `Joined Match · ${match}`)).toBeFocused();
   const row = shown(page).getByTestId("joined-contest-row").first();
   await press(page, row.locator(":scope > .q-tap-row-action"));
