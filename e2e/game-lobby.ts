@@ -79,7 +79,7 @@ export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
   await lobby.getByRole("button", { name: /^View All \d+ {1,2}Contests ❯$/ }).click();
   const all = top(page, pages.all);
   await expect(all.getByTestId("contest-card").first()).toBeVisible();
-  await all.getByRole("button", { name: "ENTRY", exact: true }).click();
+  await all.getByRole("button", { name: /^ENTRY(,|$)/ }).click();
   await expect(all.getByTestId("sort-arrow")).toBeVisible();
   await page.screenshot({ path: `test-results/${shots}-all-contests.png` });
   await all.getByRole("button", { name: "Filter" }).click();

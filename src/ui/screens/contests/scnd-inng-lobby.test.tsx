@@ -116,7 +116,7 @@ describe("the second innings' contests tab", () => {
     const app = await openContestApp();
     await openScnd(app);
     const from = s.state.requests.length;
-    fireEvent.click(screen.getByRole("button", { name: chip }));
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${chip},`) }));
     await waitFor(() => expect(top(app).name).toBe("ScndInngAllContestsScreen"));
     expect(top(app).args).toEqual({ leagueId: MATCH, inningnum: 1 });
     await waitFor(() => expect(cardCount()).toBeGreaterThan(0));
@@ -164,7 +164,7 @@ describe("the second innings' all contests", () => {
     const app = await openContestApp();
     const kept = await filtered(app);
     const sent = vi.spyOn(blocOf(ScndInngAllContestsBloc), "add");
-    fireEvent.click(screen.getByRole("button", { name: "ENTRY" }));
+    fireEvent.click(screen.getByRole("button", { name: /^ENTRY(,|$)/ }));
     await waitFor(() => expect(screen.getAllByTestId("sort-arrow")).toHaveLength(1));
     const sort = sent.mock.calls.at(-1)?.[0] as ScndInngAllContestsFilterRefreshEvent;
     expect(sort).toBeInstanceOf(ScndInngAllContestsFilterRefreshEvent);

@@ -85,14 +85,30 @@ export function SortBar(p: { onEntry(): void; onSize(): void; onFavourites?(): v
   return (
     <div className={looks.sortBar}>
       <span className={looks.sortBy}>Sort by</span>
-      <button type="button" className={looks.sortChip} onClick={p.onEntry}>
+      {/* Each chip opens a page: its name says which. */}
+      <button
+        type="button"
+        className={looks.sortChip}
+        onClick={p.onEntry}
+        aria-label="Entry, opens All Contests by entry"
+      >
         Entry
       </button>
-      <button type="button" className={looks.sortChip} onClick={p.onSize}>
+      <button
+        type="button"
+        className={looks.sortChip}
+        onClick={p.onSize}
+        aria-label="Contest Size, opens All Contests by size"
+      >
         Contest Size
       </button>
       {p.onFavourites && (
-        <button type="button" className={looks.sortChip} onClick={p.onFavourites}>
+        <button
+          type="button"
+          className={looks.sortChip}
+          onClick={p.onFavourites}
+          aria-label="Fav Contest, opens your favourite contests"
+        >
           Fav Contest
         </button>
       )}

@@ -140,7 +140,7 @@ describe("the contests tab", () => {
   ])("%s fetches all contests and opens them sorted by %s", async (chip, key) => {
     await openTab();
     const all = vi.spyOn(blocOf(AllContestsBloc), "add");
-    fireEvent.click(screen.getByRole("button", { name: chip }));
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${chip},`) }));
     await waitFor(() => expect(t.nav.stack.top.route.name).toBe("AllContestsScreenRoute"));
     expect(all.mock.calls[0][0]).toBeInstanceOf(AllContestsRefreshEvent);
     expect(all.mock.calls[0][0]).toMatchObject({ fixtureId: MATCH, categoryId: "", silent: false });
@@ -157,7 +157,7 @@ describe("the contests tab", () => {
     "opens the favourite contests with the stored favourites and sport %s",
     async (sportType) => {
       await openTab({ favourites: [11], sportType });
-      fireEvent.click(screen.getByRole("button", { name: "Fav Contest" }));
+      fireEvent.click(screen.getByRole("button", { name: /^Fav Contest,/ }));
       await waitFor(() => expect(t.nav.stack.top.route.name).toBe("FavroiteContestsScreen"));
       expect(t.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, favoriteContestList: [11] });
       expect((t.nav.stack.top.route.args as { sportType?: string }).sportType).toBe(sportType);

@@ -202,7 +202,7 @@ export function PlayerLastMatchInfo({
           <button type="button" aria-label="Close" onClick={() => nav().pop()} className={looks.closeButton}>
             ✕
           </button>
-          <span className={looks.playerName}>{valueText(p.name)}</span>
+          <h1 className={looks.playerName}>{valueText(p.name)}</h1>
         </div>
         <div className={looks.headFigures}>
           <NetworkImage

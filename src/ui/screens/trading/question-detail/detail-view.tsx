@@ -14,7 +14,7 @@ import type { Question, QuestionListData, userTradeData } from "../../../../data
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PollBars, RunLineSlot } from "../question-cards";
 import { myScoreBoardPage, type QuestionDetailArgs } from "../trading-pages";
-import { Flag, GREEN, useNow } from "../trading-parts";
+import { Flag, GREEN, OptionPrice, useNow } from "../trading-parts";
 import { secondsUntil, wholeOr0 } from "../trading-texts";
 import {
   type DetailTime,
@@ -131,10 +131,10 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
     options = (
       <div className={looks.tradeOptions}>
         <button type="button" style={optionButton(argb(GREEN))} onClick={() => onOption(1)}>
-          {`${q.option1 ?? ""} | ₹${q.option1_val ?? ""}`}
+          <OptionPrice text={q.option1 ?? ""} value={q.option1_val ?? ""} />
         </button>
         <button type="button" style={optionButton(argb(OPTION_RED))} onClick={() => onOption(2)}>
-          {`${q.option2 ?? ""} | ₹${q.option2_val ?? ""}`}
+          <OptionPrice text={q.option2 ?? ""} value={q.option2_val ?? ""} />
         </button>
       </div>
     );
