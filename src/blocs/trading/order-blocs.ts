@@ -3,7 +3,8 @@ import { DioClient } from "../../data/trading/dio-client";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { CancleTradeModel, orderRefusal, SaveTeamModel, UserSellTradeModel } from "../../data/trading/order-models";
 import { ORDER_KINDS, type OrderAsked, type OrderKind, type OrderRow, ordersOf, UNCHECKED_TEXT } from "./order-check";
-import { dropOrder, keepOrder } from "./order-kept";
+import { dropAnsweredOrder, dropOrder, keepOrder } from "./order-kept";
+import { type Owner, ownerNow, stillOwner } from "../../common/utils/kept-requests";
 import { type OutcomeCheck, RecordBloc } from "../kit/record-bloc";
 import { ErrorResult, type Result } from "../../data/network/result";
 
@@ -27,36 +28,56 @@ export function orderCheck<E extends OrderAsked, S, M>(
     success: (model: M, e: E) => S;
     error: (message: string, e: E, outcome: CheckedOutcome) => S;
     model: (message: string) => M;
+    /** What the bloc rests in when the sender signed out during the check. */
+    stopped: (e: E) => S;
   },
-): { load: (e: E) => Promise<Result<M>>; check: OutcomeCheck<E, S, readonly OrderRow[]> } {
+): {
+  load: (e: E) => Promise<Result<M>>;
+  check: OutcomeCheck<E, S, readonly OrderRow[]>;
+  /** A kept request checked after a restart: when it left, and whose it is. */
+  adopt: (e: E, sentAt: number, owner: Owner | undefined) => void;
+} {
   const { texts, happened } = ORDER_KINDS[kind];
   const deadlineMs = () => DioClient.dio.timeoutMs;
   // What the last read showed: a check left unclear once the platform can no longer act is over.
   const lastFound = new WeakMap<E, boolean | "unclear" | undefined>();
+  // When each request left and under whose session: its check reads under that session only.
+  const sent = new WeakMap<E, { sentAt: number; owner: Owner | undefined }>();
   const over = <T>(e: E, state: T) => {
-    dropOrder(kind, e);
+    dropOrder(kind, e, sent.get(e)?.sentAt);
     return state;
   };
   return {
+    adopt: (e, sentAt, owner) => void sent.set(e, { sentAt, owner }),
     load: async (e) => {
       const answer = await send(e).catch((failure) => {
-        dropOrder(kind, e);
+        dropOrder(kind, e, sent.get(e)?.sentAt);
         throw failure;
       });
-      return answer instanceof ErrorResult && answer.outcomeUnknown ? answer : over(e, answer);
+      if (answer instanceof ErrorResult && answer.outcomeUnknown) return answer;
+      const { sentAt, owner } = sent.get(e) ?? { sentAt: undefined, owner: undefined };
+      if (sentAt !== undefined) dropAnsweredOrder(kind, e, sentAt, owner);
+      return answer;
     },
     check: {
       before: async (e) => {
+        const owner = await ownerNow();
         const rows = await ordersOf(repository, e.questionId, e.seasonId);
-        await keepOrder(kind, e, rows, Date.now(), deadlineMs()).catch(() => undefined);
+        const sentAt = Date.now();
+        sent.set(e, { sentAt, owner });
+        await keepOrder(kind, e, rows, sentAt, deadlineMs()).catch(() => undefined);
         return rows;
       },
       happened: async (e, before) => {
+        const owner = sent.get(e)?.owner;
+        if (!(await stillOwner(owner))) return "stopped";
         const after = await ordersOf(repository, e.questionId, e.seasonId);
+        if (!(await stillOwner(owner))) return "stopped";
         const found = after === undefined ? undefined : happened(e, after, before);
         lastFound.set(e, found);
         return found;
       },
+      stopped: states.stopped,
       checking: states.checking,
       deadlineMs,
       done: (e) => over(e, states.success(states.model(texts(e).done), e)),
@@ -155,6 +176,7 @@ export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeRefreshEvent, Sav
           ),
         {
           checking: (e) => new SaveTeamtradeCheckingState(e),
+          stopped: () => new SaveTeamtradeInitialState(),
           success: (model, e) => new SaveTeamtradeSuccessState(model, e),
           error: (message, e, outcome) => new SaveTeamtradeErrorState(message, e, outcome),
           model: (message) => SaveTeamModel.fromJson({ message }),
@@ -231,6 +253,7 @@ export class UserCancelTradeBloc extends RecordBloc<
         (e) => repository.userCancleTrade(e.questionId, e.type, String(e.requestId), e.quantity),
         {
           checking: (e) => new UserCancelTradeCheckingState(e),
+          stopped: () => new UserCancelTradeInitialState(),
           success: (model, e) => new UserCancelTradeSuccessState(model, e),
           error: (message, e, outcome) => new UserCancelTradeErrorState(message, e, outcome),
           model: (message) => CancleTradeModel.fromJson({ message }),
@@ -304,6 +327,7 @@ export class UserSellTradeBloc extends RecordBloc<UserSellTradeRefreshEvent, Use
         (e) => repository.userSellTrade(e.type, e.questionId, String(e.requestId), e.quantity, e.price),
         {
           checking: (e) => new UserSellTradeCheckingState(e),
+          stopped: () => new UserSellTradeInitialState(),
           success: (model, e) => new UserSellTradeSuccessState(model, e),
           error: (message, e, outcome) => new UserSellTradeErrorState(message, e, outcome),
           model: (message) => UserSellTradeModel.fromJson({ message }),
@@ -379,6 +403,7 @@ export class UserCanceSellTradeBloc extends RecordBloc<
         (e) => repository.userCancleSellTrade(e.questionId, String(e.requestId), e.price),
         {
           checking: (e) => new UserCancelSellTradeCheckingState(e),
+          stopped: () => new UserCancelSellTradeInitialState(),
           success: (model, e) => new UserCancelSellTradeSuccessState(model, e),
           error: (message, e, outcome) => new UserCancelSellTradeErrorState(message, e, outcome),
           model: (message) => CancleTradeModel.fromJson({ message }),

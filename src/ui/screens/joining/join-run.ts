@@ -26,7 +26,8 @@ import {
   lookBefore,
   settleJoin,
 } from "./join-truth";
-import { dropJoin, keepJoin } from "./join-kept";
+import { dropAnsweredJoin, keepJoin } from "./join-kept";
+import { type Owner, ownerNow } from "../../../common/utils/kept-requests";
 
 // What the join sheet sends and how it answers the join's outcome, apart from its view.
 
@@ -99,6 +100,8 @@ export interface JoinRun {
   before?: ReadonlySet<string>;
   /** When the join on its way left. */
   sentAt?: number;
+  /** Whose run it is. */
+  owner?: Owner;
 }
 
 /**
@@ -143,6 +146,7 @@ const intentOf = (a: JoinSheetArgs, run: JoinRun): JoinIntent => ({
 /** Keeps the run's join on the device, then sends it: a reload meanwhile still checks it. */
 async function sendKept(a: JoinSheetArgs, game: JoinGame, run: JoinRun, send: () => void): Promise<void> {
   const intent = intentOf(a, run);
+  run.owner ??= await ownerNow();
   await keepJoin(a.contestId, { game, contest: joinedOf(a), intent });
   run.sentAt = intent.sentAt ?? Date.now();
   send();
@@ -218,7 +222,8 @@ export function onJoinState(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard,
     dialogs.showLoader(true);
     return;
   }
-  if (state instanceof game.success || state instanceof game.failure) dropJoin(a.contestId, run.sentAt);
+  if (state instanceof game.success || state instanceof game.failure)
+    dropAnsweredJoin(a.contestId, run.sentAt, run.owner);
   if (state instanceof game.success) {
     joinTaken(a, game, guard, state.response.message ?? JOIN_JOINED_TEXT, true);
     return;
@@ -290,9 +295,16 @@ export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: Sh
   const run = guard.run;
   guard.show("checking");
   const intent = run && intentOf(a, run);
-  const { verdict } = await settleJoin(a.contestId, intent && { game, contest: joinedOf(a), intent }, () =>
-    guard.show("waiting"),
+  const { verdict } = await settleJoin(
+    a.contestId,
+    intent && { game, contest: joinedOf(a), intent, owner: run.owner },
+    () => guard.show("waiting"),
   );
+  if (verdict === "stopped") {
+    guard.run = undefined;
+    guard.show(undefined);
+    return;
+  }
   if (verdict === "unreadable") {
     // The sheet may close now; opened again for this contest, it still will not join.
     guard.run = undefined;

@@ -1,7 +1,7 @@
 import { loadBlocTables } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { ToastService } from "../../../common/service/toast-service";
-import { type KeptRequest, keptRequests, thisRunBegan } from "../../../common/utils/kept-requests";
+import { type KeptRequest, keptRequests, takeRequest } from "../../../common/utils/kept-requests";
 import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import { joinGame } from "./join-games";
 import { dropJoin, type KeptJoin } from "./join-kept";
@@ -22,12 +22,14 @@ export function keptJoinOf(body: unknown): KeptJoin | undefined {
 }
 
 /** One kept join checked again as if its answer had just been lost; the user is told by a toast. */
-function settleKept(k: KeptRequest<unknown>): void {
+async function settleKept(k: KeptRequest<unknown>): Promise<void> {
   const j = keptJoinOf(k.body);
   if (!j) {
     dropJoin(k.id);
     return;
   }
+  // Another tab's check (or this one's) tells it.
+  if (!(await takeRequest(JOINS_ON_THE_WAY_KEY, k))) return;
   const toast = (text: string) => locator.get(ToastService).showShort(text);
   void sayLostJoin(
     k.id,
@@ -49,8 +51,8 @@ function settleKept(k: KeptRequest<unknown>): void {
 
 /** Checks the joins kept from before a reload or a restart, each told once its outcome is known. */
 export async function resume(): Promise<void> {
-  const kept = await keptRequests(JOINS_ON_THE_WAY_KEY, thisRunBegan());
+  const kept = await keptRequests(JOINS_ON_THE_WAY_KEY);
   if (!kept.length) return;
   await loadBlocTables();
-  for (const k of kept) settleKept(k);
+  for (const k of kept) void settleKept(k);
 }
