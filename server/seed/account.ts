@@ -10,6 +10,7 @@ import {
   lostWalletDeposit,
   lostWalletPan,
 } from "./lost-answer-users";
+import { ownRequestBanks, ownRequestDeposits, ownRequestPans } from "./own-request-users";
 import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
@@ -161,6 +162,7 @@ export function seedAccount(): AccountStore {
       lostWalletPan,
       shapeWalletPan,
       lateWalletPan,
+      ...ownRequestPans,
     ]),
     banks: new Map([
       [1, verifiedBank("Demo Player", "001234567890", t(3, "11:30:00"))],
@@ -169,6 +171,7 @@ export function seedAccount(): AccountStore {
       lostWalletBank,
       shapeWalletBank,
       lateWalletBank,
+      ...ownRequestBanks,
     ]),
     tickets: [
       {
@@ -238,6 +241,7 @@ export function seedAccount(): AccountStore {
       lostWalletDeposit,
       shapeWalletDeposit,
       lateWalletDeposit,
+      ...ownRequestDeposits,
     ],
     orders: new Map(),
     gateway: "cashfree",
