@@ -139,3 +139,43 @@ test("every user's wallet request on its way is kept apart on the device and tol
   expect(await winnings(page)).toBe(second - 31000);
   await expect.poll(() => keptOn(page, "moneyOnTheWay")).toEqual([]);
 });
+
+test("a withdrawal on its way in one tab is that tab's to tell: another tab of the same user says nothing of it", async ({
+  context,
+  page,
+}) => {
+  // Whether a tab ever drew a check line of its own.
+  await context.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="money-check"]')) Object.assign(window, { sawCheck: true });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await signIn(page, WALLET);
+  const before = await winnings(page);
+  await page.goto("/withdraw-cash");
+  await page.getByRole("button", { name: "500", exact: true }).click();
+  let release = () => {};
+  const go = new Promise<void>((r) => {
+    release = r;
+  });
+  await routeTimes(page, "**/api/wallet/withdraw", async (route) => {
+    // Still on its way while the second tab starts; then the stand-in acts and its answer is lost.
+    await go;
+    await route.fetch();
+    await route.abort("timedout");
+  });
+  await page.getByRole("button", { name: "Withdraw ₹500" }).click();
+  // A second tab of the same session (as a duplicated tab is), on the same page.
+  const [second] = await Promise.all([
+    context.waitForEvent("page"),
+    page.evaluate(() => window.open("/withdraw-cash")),
+  ]);
+  await expect(second.getByTestId("withdrawable")).toBeVisible();
+  await second.waitForLoadState("networkidle");
+  release();
+  await expect(page.getByText("Your withdrawal of ₹500 was made.")).toBeVisible(TOLD);
+  expect(await winnings(page)).toBe(before - 50000);
+  await expect(second.getByText(/Your withdrawal of ₹500|went through/)).toHaveCount(0);
+  expect(await second.evaluate(() => "sawCheck" in window)).toBe(false);
+  await expect.poll(() => keptOn(second, "moneyOnTheWay")).toEqual([]);
+});

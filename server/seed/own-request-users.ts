@@ -4,7 +4,8 @@ import type { SeedUser } from "./users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 // Two users sharing one device while a money request of one is on its way, in the browser tests
-// of whose check tells what: two opinion traders and two verified wallets, the demo password.
+// of whose check tells what (two opinion traders and two verified wallets), and a verified wallet
+// whose phone clock is off; the demo password.
 
 const trader = (password: string, id: number, email: string, name: string): SeedUser => ({
   ...lostTradeUser(password),
@@ -27,6 +28,7 @@ const wallet = (password: string, id: number, email: string, name: string): Seed
 const WALLETS: readonly [number, string, string][] = [
   [133, "ownwallet@quenvora.in", "Own Wallet"],
   [134, "ownwallet2@quenvora.in", "Own Wallet Two"],
+  [135, "clockwallet@quenvora.in", "Clock Wallet"],
 ];
 
 export const ownRequestUsers = (password: string): SeedUser[] => [
