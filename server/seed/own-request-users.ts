@@ -34,6 +34,8 @@ const WALLETS: readonly [number, string, string][] = [
 export const ownRequestUsers = (password: string): SeedUser[] => [
   trader(password, 131, "owntrade@quenvora.in", "Own Trader"),
   trader(password, 132, "owntrade2@quenvora.in", "Own Trader Two"),
+  // ₹1000, no team yet: a multiplier run of three teams broken by a reload.
+  trader(password, 136, "runjoin@quenvora.in", "Run Joiner"),
   ...WALLETS.map(([id, email, name]) => wallet(password, id, email, name)),
 ];
 

@@ -18,6 +18,17 @@ export interface KeptJoin {
   before: readonly string[];
   /** A private contest's creation: told with its invite code. */
   creates?: boolean;
+  /** A multiplier run of several teams: the join on its way is team `entered` of `all`. */
+  run?: KeptRun;
+}
+
+/** A run of joins, one team after another, kept whole so a reload tells all of it. */
+export interface KeptRun {
+  all: readonly string[];
+  /** Teams joined before the one on its way. */
+  entered: number;
+  /** What each team's join charges, in paise. */
+  perJoinPaise: number;
 }
 
 /** A join whose outcome is checked: its game, what it joined, and what it sent. */
@@ -33,7 +44,7 @@ export interface Doubt {
  * Keeps the join under `key` before it leaves, with the time it leaves (set on the intent); a
  * join sent without a look is not kept, as nothing could tell it apart afterwards.
  */
-export async function keepJoin(key: string, d: Doubt, creates = false): Promise<void> {
+export async function keepJoin(key: string, d: Doubt, creates = false, run?: KeptRun): Promise<void> {
   const { intent } = d;
   if (!intent.before) return;
   const sentAt = Date.now();
@@ -46,6 +57,7 @@ export async function keepJoin(key: string, d: Doubt, creates = false): Promise<
     like: intent.like,
     before: [...intent.before],
     creates,
+    run,
   };
   // A device that cannot keep it still sends: the page checks it as long as it is open.
   await keepRequest(JOINS_ON_THE_WAY_KEY, { id: key, sentAt, deadlineMs: restContext().timeoutMs, body }).catch(

@@ -14,7 +14,7 @@ import type { Num } from "../../../data/json";
 import type { Multi } from "../../../data/model/contest-listing";
 import type { DataBean } from "../../../data/model/login-data";
 import { newconfirmdialog } from "./contest-full-offer";
-import { cashCovers, type Fee, optionValue, type SheetMoney } from "./join-amounts";
+import { cashCovers, type Fee, optionValue, type SheetMoney, toPayPaise } from "./join-amounts";
 import { type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
 import {
   inDoubt,
@@ -102,6 +102,9 @@ export interface JoinRun {
   sentAt?: number;
   /** Whose run it is. */
   owner?: Owner;
+  /** A multiplier run: every team of it, and what each team's join charges (paise). */
+  all?: readonly string[];
+  perJoinPaise?: number;
 }
 
 /**
@@ -147,7 +150,11 @@ const intentOf = (a: JoinSheetArgs, run: JoinRun): JoinIntent => ({
 async function sendKept(a: JoinSheetArgs, game: JoinGame, run: JoinRun, send: () => void): Promise<void> {
   const intent = intentOf(a, run);
   run.owner ??= await ownerNow();
-  await keepJoin(a.contestId, { game, contest: joinedOf(a), intent });
+  const whole =
+    run.all && run.all.length > 1
+      ? { all: run.all, entered: run.entered, perJoinPaise: run.perJoinPaise ?? 0 }
+      : undefined;
+  await keepJoin(a.contestId, { game, contest: joinedOf(a), intent }, false, whole);
   run.sentAt = intent.sentAt ?? Date.now();
   send();
 }
@@ -180,7 +187,14 @@ function planJoin(
     const option = selected === undefined ? undefined : a.multi[selected];
     const count = Math.trunc(option ? optionValue(option) : 1);
     return {
-      run: { pending: rest, entered: 0, count, current: [first] },
+      run: {
+        pending: rest,
+        entered: 0,
+        count,
+        current: [first],
+        all: a.teamIds,
+        perJoinPaise: toPayPaise(moneyOf(a, selected)) / a.teamIds.length,
+      },
       event: game.multi(a.contestId, first, count),
     };
   }
