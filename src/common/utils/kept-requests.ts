@@ -1,5 +1,8 @@
 import { settingsStore } from "../constants/settings-store";
 import { restContext } from "../../data/network/rest-context";
+import { holds } from "./request-holds";
+
+export { letGoOfAll } from "./request-holds";
 
 /**
  * A money request that has left and whose outcome is not known yet, kept on the device under its
@@ -86,9 +89,6 @@ async function write(key: string, change: (list: Kept[]) => Kept[]): Promise<voi
 const sameRequest = (a: Kept, id: string, sentAt: number, user: string) =>
   a.id === id && a.sentAt === sentAt && a.user === user;
 
-/** Held by a check of a live tab: by name, how to let go of it. */
-const holds = new Map<string, () => void>();
-
 const holdName = (key: string, k: Pick<Kept, "id" | "sentAt" | "user">) => `${key} ${k.user} ${k.sentAt} ${k.id}`;
 
 type Locks = { request(name: string, o: { ifAvailable: boolean }, fn: (lock: unknown) => unknown): Promise<unknown> };
@@ -161,14 +161,6 @@ export const takeRequest = (key: string, k: KeptRequest<unknown>): Promise<boole
 /** A page let go of its check: the record stays, for the next page or start to take. */
 export function letGo(key: string, k: Pick<Kept, "id" | "sentAt" | "user">): void {
   holds.get(holdName(key, k))?.();
-}
-
-/**
- * A sign-out: this tab's checks stop at their next step, and what they held stays on the device,
- * free for its user's next start or sign-in.
- */
-export function letGoOfAll(): void {
-  for (const free of [...holds.values()]) free();
 }
 
 /**
