@@ -10,6 +10,7 @@ import {
   lostWalletDeposit,
   lostWalletPan,
 } from "./lost-answer-users";
+import { ownRequestBanks, ownRequestDeposits, ownRequestPans } from "./own-request-users";
 import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 import { taxYearBank, taxYearPan, taxYearWithdrawal } from "./book-and-tax-users";
@@ -168,6 +169,7 @@ export function seedAccount(): AccountStore {
       shapeWalletPan,
       lateWalletPan,
       taxYearPan,
+      ...ownRequestPans,
     ]),
     banks: new Map([
       [1, verifiedBank("Demo Player", "001234567890", t(3, "11:30:00"))],
@@ -177,6 +179,7 @@ export function seedAccount(): AccountStore {
       shapeWalletBank,
       lateWalletBank,
       taxYearBank,
+      ...ownRequestBanks,
     ]),
     tickets: [
       {
@@ -247,6 +250,7 @@ export function seedAccount(): AccountStore {
       lostWalletDeposit,
       shapeWalletDeposit,
       lateWalletDeposit,
+      ...ownRequestDeposits,
     ],
     orders: new Map(),
     gateway: "cashfree",

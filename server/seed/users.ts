@@ -3,6 +3,7 @@ import { amountsUser } from "./amounts-user";
 import { lostJoinUsers } from "./lost-join-users";
 import { offersUser } from "./offer-users";
 import { lateWalletUser, lostTradeUser, lostWalletUser } from "./lost-answer-users";
+import { ownRequestUsers } from "./own-request-users";
 import { answerShapeUsers } from "./answer-shape-users";
 import { bookAndTaxUsers } from "./book-and-tax-users";
 import { emptyWallet } from "./new-user";
@@ -467,6 +468,7 @@ export function seedUsers(): SeedUser[] {
     lostWalletUser(DEMO_PASSWORD),
     lateWalletUser(DEMO_PASSWORD),
     lostTradeUser(DEMO_PASSWORD),
+    ...ownRequestUsers(DEMO_PASSWORD),
     ...lostJoinUsers(DEMO_PASSWORD),
     ...answerShapeUsers(DEMO_PASSWORD),
     storyUser(DEMO_PASSWORD),
