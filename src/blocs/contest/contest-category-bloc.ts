@@ -79,9 +79,7 @@ export const FavroiteContestsEvent = familyBase("FavroiteContestsEvent");
 export class FavroiteContestsRefreshEvent extends FavroiteContestsEvent {
   constructor(
     readonly fixtureId: number,
-    _inningNumber: number,
     readonly templateIds: readonly number[],
-    _flag = false,
     /** "kbd", "Ftb", "Bkb", or anything else (cricket). */
     readonly sport?: string,
   ) {
