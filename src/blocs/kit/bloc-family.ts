@@ -121,7 +121,11 @@ export function requestFamily<
     Event,
     Refresh: fieldsClass(name("RefreshEvent"), Event, refresh),
     ...states,
-    Success: fieldsClass(name("SuccessState"), states.State as Ctor<FamilyState<typeof states> & OfKind<"success">>, success),
+    Success: fieldsClass(
+      name("SuccessState"),
+      states.State as Ctor<FamilyState<typeof states> & OfKind<"success">>,
+      success,
+    ),
   };
 }
 

@@ -77,7 +77,10 @@ export const {
   Success: ScoreCardDataFtbSuccessState,
   Failure: ScoreCardDataFtbErrorState,
 } = football;
-export class ScoreCardDataFtbBloc extends ScoreCardGameBloc<FamilyEvent<typeof football>, FamilyState<typeof football>> {
+export class ScoreCardDataFtbBloc extends ScoreCardGameBloc<
+  FamilyEvent<typeof football>,
+  FamilyState<typeof football>
+> {
   constructor(repo: LeagueRepository) {
     super(football, (id) => repo.viewScoreCardFtb(id));
   }
@@ -93,7 +96,10 @@ export const {
   Success: ScoreCardDataBkbSuccessState,
   Failure: ScoreCardDataBkbErrorState,
 } = basketball;
-export class ScoreCardDataBkbBloc extends ScoreCardGameBloc<FamilyEvent<typeof basketball>, FamilyState<typeof basketball>> {
+export class ScoreCardDataBkbBloc extends ScoreCardGameBloc<
+  FamilyEvent<typeof basketball>,
+  FamilyState<typeof basketball>
+> {
   constructor(repo: LeagueRepository) {
     super(basketball, (id) => repo.viewScoreCardBkb(id));
   }
@@ -109,7 +115,10 @@ export const {
   Success: ScoreCardDataBsbSuccessState,
   Failure: ScoreCardDataBsbErrorState,
 } = baseball;
-export class ScoreCardDataBsbBloc extends ScoreCardGameBloc<FamilyEvent<typeof baseball>, FamilyState<typeof baseball>> {
+export class ScoreCardDataBsbBloc extends ScoreCardGameBloc<
+  FamilyEvent<typeof baseball>,
+  FamilyState<typeof baseball>
+> {
   constructor(repo: LeagueRepository) {
     super(baseball, (id) => repo.viewScoreCardBsb(id));
   }
