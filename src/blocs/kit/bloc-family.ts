@@ -134,6 +134,9 @@ export type FamilyEvent<F extends { readonly Event: Ctor }> = InstanceType<F["Ev
 /** The states a family's bloc gives: its `State` base's. */
 export type FamilyState<F extends { readonly State: Ctor }> = InstanceType<F["State"]>;
 
+/** The mark of a family made by `requestFamily`, for a generic bloc over each game's family. */
+export type FamOf<K> = K extends { readonly Event: Ctor<OfFamily<`${infer F} event`>> } ? F : never;
+
 /** The classes a game's bloc starts in, is asked with and fails in. */
 export interface GameKinds<R> {
   readonly Initial: new () => object;

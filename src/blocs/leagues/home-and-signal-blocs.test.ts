@@ -103,7 +103,7 @@ describe("contest share", () => {
       { name: op, args: ["c1", " Merchant "] },
       { name: op, args: ["c1", "user"] },
     ]);
-    expect((states[1] as { response: ShareContest }).response.data).toBe("Join my contest!");
+    expect((states[1] as InstanceType<typeof share.ContestShareSuccessState>).response.data).toBe("Join my contest!");
     expect(states[3]).toMatchObject({ message: "Something went wrong." });
   });
 });
