@@ -1,6 +1,10 @@
 import { expect, it } from "vitest";
 import { blocOf } from "../common/bloc/bloc-registry";
 import type { LeagueRepository } from "../data/repository/league-repository";
+import { ContestCategoryBloc, FavrtContestCategoryRefreshEvent } from "./contest/contest-category-bloc";
+import { InviteCodeBloc, InviteCodeDashboardRefreshEvent } from "./contest/invite-code-bloc";
+import { LiveLeagueBlocKbd, LiveLeagueRefreshEvent } from "./leagues/live-league-bloc";
+import { CounterClearRefreshEvent, CounterFinishBloc } from "./leagues/signal-blocs";
 import { PrivateContestRanksBloc, PrivateContestRanksRefreshEvent } from "./contest/private-contest-blocs";
 import { FakeRepository, recorder, run } from "./kit/test-kit";
 import { BannersDataBloc, BannersDataRefreshEvent, PopUpDataRefreshEvent } from "./leagues/home-blocs";
@@ -25,7 +29,16 @@ void (() => {
   // @ts-expect-error a contest event to a scorecard bloc
   blocOf(ScoreCardDataKbdBloc).add(new PrivateContestRanksRefreshEvent(2, 10));
 
+  // @ts-expect-error a favourites event to the category bloc of the lobby
+  blocOf(ContestCategoryBloc).add(new FavrtContestCategoryRefreshEvent(1));
+  // @ts-expect-error the counter's event to the invite bloc
+  blocOf(InviteCodeBloc).add(new CounterClearRefreshEvent());
+  // @ts-expect-error an idle bloc takes no event at all
+  blocOf(LiveLeagueBlocKbd).add(new LiveLeagueRefreshEvent());
+
   blocOf(ScoreCardDataKbdBloc).add(new ScoreCardDataKbdRefreshEvent(1));
+  blocOf(InviteCodeBloc).add(new InviteCodeDashboardRefreshEvent("ABC"));
+  blocOf(CounterFinishBloc).add(new CounterClearRefreshEvent());
   blocOf(PrivateContestRanksBloc).add(new PrivateContestRanksRefreshEvent(2, 10));
 });
 

@@ -9,6 +9,7 @@ import {
   ContestCategoryBloc,
   ContestCategoryRefreshEvent,
   ContestCategorySortRefreshEvent,
+  type ContestCategorySuccessState,
   FavroiteContestsBloc,
   FavroiteContestsFilterRefreshEvent,
   FavroiteContestsRefreshEvent,
@@ -34,7 +35,7 @@ describe("contest category", () => {
     );
     expect(names(states)).toEqual(["ContestCategorySuccessState", "ContestCategorySuccessState"]);
     expect(ids(states[0])).toEqual(["20", "5", "none"]);
-    expect((states[1] as { data: unknown }).data).toBe(contests);
+    expect((states[1] as InstanceType<typeof ContestCategorySuccessState>).data).toBe(contests);
     expect(contests.map((c) => c.id)).toEqual(["5", "none", "20"]);
   });
 

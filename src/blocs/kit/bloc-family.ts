@@ -138,28 +138,28 @@ export type FamilyState<F extends { readonly State: Ctor }> = InstanceType<F["St
 export type FamOf<K> = K extends { readonly Event: Ctor<OfFamily<`${infer F} event`>> } ? F : never;
 
 /** The classes a game's bloc starts in, is asked with and fails in. */
-export interface GameKinds<R> {
-  readonly Initial: new () => object;
+export interface GameKinds<R, S = object> {
+  readonly Initial: new () => S;
   readonly Refresh: Ctor<R>;
-  readonly Failure: new () => object;
+  readonly Failure: new () => S;
 }
 
 /**
  * A bloc of one game's family: it starts in the family's initial state, answers the family's
  * refresh event alone, and a failure nobody foresaw ends in the family's error state.
  */
-export abstract class GameRequestBloc<R extends object> extends RequestBloc<object, object> {
-  constructor(private readonly kinds: GameKinds<R>) {
+export abstract class GameRequestBloc<R extends object, S extends object = object> extends RequestBloc<R, S> {
+  constructor(private readonly kinds: GameKinds<R, S>) {
     super(new kinds.Initial());
   }
 
   protected abstract refresh(event: R): Promise<void>;
 
-  protected failed(): object {
+  protected failed(): S {
     return new this.kinds.Failure();
   }
 
-  protected async on(event: object): Promise<void> {
+  protected async on(event: R): Promise<void> {
     if (event instanceof this.kinds.Refresh) await this.refresh(event);
   }
 }
@@ -373,8 +373,8 @@ export function statusBloc<R, E, A extends Answer, I, L, Su, Er>(
 }
 
 /** A bloc the root view provides that answers no event: it stays in its initial state. */
-export class IdleBloc extends Bloc<object, object> {
-  constructor(Initial: new () => object) {
+export class IdleBloc<S extends object = object> extends Bloc<never, S> {
+  constructor(Initial: new () => S) {
     super(new Initial());
   }
 
