@@ -3,7 +3,11 @@ import {
   AllContestsBloc,
   AllContestsListRefreshEvent,
 } from "../../../../blocs/contest/all-contests-bloc";
-import { ContestShareBloc, ContestShareRefreshEvent } from "../../../../blocs/contest/contest-share-bloc";
+import {
+  ContestShareBloc,
+  type ContestShareEvent,
+  ContestShareRefreshEvent,
+} from "../../../../blocs/contest/contest-share-bloc";
 import type { SwitchTeamFields } from "../../../../blocs/team/switch-team-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { reportError } from "../../../../common/bloc/report-error";
@@ -55,7 +59,7 @@ export interface SportClasses {
   share?: new (
     contestId: string,
     type: string,
-  ) => object;
+  ) => InstanceType<typeof ContestShareEvent>;
   /** The all-contests request; absent where the list is the lobby's own. */
   allContests?: new (
     fixtureId: number,

@@ -30,6 +30,7 @@ import {
 import { NoOrders } from "./position-tab";
 import looks from "./detail-view.module.css";
 import shared from "../trading-looks.module.css";
+import { CRICKET_SPORTS_ID } from "../../../../data/trading/question-keys";
 
 /** A cricket match's two sides, scores and state; it opens the scoreboard once the match has begun. */
 export function MatchHeader({ fixtureId }: { fixtureId: number }) {
@@ -142,7 +143,7 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
   return (
     <div data-testid="question-card" className={looks.questionCard}>
       <div className={shared.headLine}>
-        {data.sports_id === "7" ? (
+        {data.sports_id === CRICKET_SPORTS_ID ? (
           <span className={shared.matchTeams}>
             <Flag src={flagSrc(args.homeFlag)} size={18} />
             {`${args.home} vs ${args.away}`}
