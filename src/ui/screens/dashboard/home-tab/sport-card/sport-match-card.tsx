@@ -75,7 +75,12 @@ function TopLine({
   format,
   whole,
   children,
-}: { data: LeagueData; format?: boolean; whole?: boolean; children?: ReactNode }) {
+}: {
+  data: LeagueData;
+  format?: boolean;
+  whole?: boolean;
+  children?: ReactNode;
+}) {
   return (
     <div className={cardLooks.topLine}>
       <span data-testid="match-series" className={`${looks.matchSeries}${whole ? ` ${looks.whole}` : ""}`}>
