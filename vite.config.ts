@@ -1,10 +1,12 @@
 import { randomBytes } from "node:crypto";
+import { relative } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { compressedFiles } from "./scripts/compressed-files.ts";
-import { ROUTE_BUDGET } from "./scripts/chunk-sizes.ts";
+import { BUDGET_MARGIN, ROUTE_BUDGET, routePages } from "./scripts/chunk-sizes.ts";
 import { firstFrameChunks } from "./scripts/first-frame-chunk.ts";
 import { freshImports } from "./scripts/fresh-imports.ts";
+import { styleSingletonAlias } from "./scripts/style-singleton-alias.ts";
 import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content-policy.ts";
 
 const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:4010";
@@ -19,14 +21,20 @@ const MAIN_ROAD_PAGE =
 /**
  * Where the home tab's first frame starts: its page, the bloc tables its loader brings and their
  * repositories. They and all they import come in a few chunks named "home-…", whose shared chunks
- * load side by side with them. A route may download about 64 kB of source it does not use (some
- * 12 kB gzipped, mostly the home tab's, which it has fetched already) and no route past 310 kB of
- * source (about 57 kB gzipped), which keeps every route within its budget.
+ * load side by side with them. A route may download about 48 kB of source it does not use (some
+ * 10 kB gzipped, mostly the home tab's, which it has fetched already) and no route past 280 kB of
+ * source (about 52 kB gzipped), which keeps every route within its budget with the margin to spare.
  */
+const pages = routePages(process.cwd());
 const home = firstFrameChunks(
   "home",
   /\/src\/(ui\/screens\/dashboard\/dashboard-screen\.tsx|blocs\/session-bloc-providers\.ts|blocs\/leagues\/(league|board)-bloc-providers\.ts|blocs\/trading\/opinion-bloc-providers\.ts|data\/repository\/(user|wallet|league)-repository\.ts)$/,
-  { spare: 64_000, largest: 310_000, budget: ROUTE_BUDGET },
+  {
+    spare: 48_000,
+    largest: 280_000,
+    budget: ROUTE_BUDGET - BUDGET_MARGIN,
+    isPage: (id) => pages.has(relative(process.cwd(), id).replace(/\.tsx?$/, "")),
+  },
 );
 const HOME_CHUNK = /\/home-[\w-]{8}\.js$/;
 /**
@@ -49,26 +57,24 @@ const pluginChunks = {
 const proxied = ["/api", "/trading", "/site", "/images", "/files", "/ws"];
 
 /**
- * The content security policy: a build carries it in index.html; the dev server sends it as a
- * header, its nonce also covering the scripts and styles its dev client adds. Each build or dev
- * server start has a nonce of its own.
+ * The content security policy: a build carries it in index.html, with nothing in it that changes
+ * from build to build; the dev server sends it as a header, with a nonce of each start for the
+ * scripts and styles its dev client adds.
  */
 function contentSecurityPolicy(): Plugin {
-  const nonce = randomBytes(16).toString("base64");
   let policy = "";
   return {
     name: "quenvora:content-security-policy",
     config(_, { command, mode }) {
       const env = loadEnv(mode, process.cwd(), "VITE_");
       const styleHashes = librarySheetHashes(process.cwd());
-      // The code that adds measured style elements reads the nonce from here.
-      const define = { "import.meta.env.STYLE_NONCE": JSON.stringify(nonce) };
       if (command === "build") {
-        policy = contentPolicy(env, { styleHashes, styleNonce: nonce });
-        return { define };
+        policy = contentPolicy(env, { styleHashes });
+        return;
       }
-      policy = contentPolicy(env, { styleHashes, styleNonce: nonce, scriptNonce: nonce, header: true });
-      return { define, html: { cspNonce: nonce } };
+      const nonce = randomBytes(16).toString("base64");
+      policy = contentPolicy(env, { styleHashes, devNonce: nonce, header: true });
+      return { html: { cspNonce: nonce } };
     },
     configureServer(server) {
       // The app's own responses only: the stand-in's pages are framed by the web view.
@@ -92,6 +98,7 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
+  resolve: { alias: [styleSingletonAlias] },
   // A dev server of its own cache (and its own lock) where one is asked for: the start script's tests
   // start one after another, while the last may still be exiting.
   cacheDir: process.env.VITE_CACHE_DIR || undefined,

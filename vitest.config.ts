@@ -1,9 +1,11 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { styleSingletonAlias } from "./scripts/style-singleton-alias.ts";
 
 // Logic runs in node; screens (*.test.tsx) run in jsdom.
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: [styleSingletonAlias] },
   test: {
     projects: [
       {

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { openOpinionLobby } from "./opinion-lobby";
+import { press, tabTo } from "./keyboard";
 
 // What the accessibility tree says of the controls a user meets on the main road, and the area each
 // small one takes a tap in.
@@ -32,13 +33,21 @@ test("the main road's controls say what they do and what state they are in", asy
   await expectControls(page.getByRole("main"), [
     ["tablist", "Games"],
     ["button", "Set Reminders"],
+    // A banner is named by what it opens.
+    ["button", "Match contests"],
+    ["button", "Add Cash, offer FIRST100"],
   ]);
 
   await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
   const lobby = page.locator('section[data-page="ContestMainRoute"]');
   const card = lobby.getByTestId("contest-card").first();
   await expect(card).toBeVisible();
-  await expectControls(lobby, [["tablist", "Contest lists"]]);
+  await expectControls(lobby, [
+    ["tablist", "Contest lists"],
+    // The sort chips open a page: their names say which.
+    ["button", "Entry, opens All Contests by entry"],
+    ["button", "Contest Size, opens All Contests by size"],
+  ]);
   // A badge reads as what its tap says, beginning with what it shows; a fee says it joins.
   await expectControls(card, [
     ["button", "C : This Contest is Guaranteed"],
@@ -99,7 +108,14 @@ test("the opinion lobby names its tabs once, and the order sheet's chips say whi
   await expectControls(lobby, [
     ["tablist", "Opinion kinds"],
     ["tab", "KORRIMO"],
+    // A fixture is named without its running clock, which describes it instead.
+    ["button", "Border Trophy IND vs AUS", { "aria-pressed": "true" }],
   ]);
+  await expect(lobby.getByRole("button", { name: "Border Trophy IND vs AUS" })).toHaveAccessibleDescription(
+    /^\d+d \d+h \d+m \d+s$/,
+  );
+  // An option is read with its price, not with the bar drawn between them.
+  await expectControls(page.getByTestId("question-9001"), [["button", "Yes ₹6.5"]]);
   await page.getByTestId("question-9001").getByRole("button", { name: /^Yes/ }).click();
   const sheet = page.getByTestId("order-sheet");
   await expect(sheet).toBeVisible();
@@ -160,21 +176,45 @@ test("small targets take a tap anywhere in a finger's 24 px, drawn as before", a
   const all = top(page);
   for (const chip of ["PRIZE POOL", "SPOTS", "WINNERS", "ENTRY"])
     await expectFingerSized(all.getByRole("button", { name: chip, exact: true }), undefined, undefined);
-  // The sort chips say which one sorts the list, and which way.
-  const entry = all.getByRole("button", { name: "ENTRY", exact: true });
+  // The sort chips say which one sorts the list, and which way, in their names.
+  const entry = all.getByRole("button", { name: /^ENTRY/ });
   await expect(entry).toHaveAttribute("aria-pressed", "false");
+  await expect(entry).toHaveAccessibleName("ENTRY");
   const directions: string[] = [];
   for (let i = 0; i < 2; i++) {
     await entry.click();
     await expect(entry).toHaveAttribute("aria-pressed", "true");
-    await expect(entry).toHaveAccessibleDescription(/^sorted (high to low|low to high)$/);
-    directions.push(
-      (await entry.evaluate((b) => document.getElementById(b.getAttribute("aria-describedby") ?? "")?.textContent)) ??
-        "",
-    );
+    await expect(entry).toHaveAccessibleName(/^ENTRY, sorted (high to low|low to high)$/);
+    directions.push((await entry.getAttribute("aria-label")) ?? "");
   }
   expect(new Set(directions).size, "a second tap turns the sort round").toBe(2);
   await expect(all.getByRole("button", { name: "SPOTS", exact: true })).toHaveAttribute("aria-pressed", "false");
+});
+
+test("the builder's sort heads say which one sorts and which way", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const card = page.locator('section[data-page="ContestMainRoute"]').getByTestId("contest-card").first();
+  await card.getByRole("button", { name: /^₹\d+, join$/ }).click();
+  const builder = top(page);
+  const heads = (label: string) => builder.getByRole("button", { name: new RegExp(`^${label}(,|$)`) }).first();
+  // The first tap asks the highest first, but for credits, which ask the lowest first.
+  const cases: [label: string, first: string, second: string][] = [
+    ["SELECTED BY", "high to low", "low to high"],
+    ["CREDITS", "low to high", "high to low"],
+  ];
+  for (const [label, first, second] of cases) {
+    const sortHead = heads(label);
+    await sortHead.click();
+    await expect(sortHead).toHaveAttribute("aria-pressed", "true");
+    await expect(sortHead).toHaveAccessibleName(`${label}, sorted ${first}`);
+    await sortHead.click();
+    await expect(sortHead).toHaveAccessibleName(`${label}, sorted ${second}`);
+  }
+  // Only the head tapped last sorts.
+  await expect(heads("SELECTED BY")).toHaveAccessibleName("SELECTED BY");
+  await expect(heads("SELECTED BY")).toHaveAttribute("aria-pressed", "false");
+  await expect(heads("POINTS")).toHaveAttribute("aria-pressed", "false");
 });
 
 test("a refused amount is said beside its field, marked and tied to it, until the amount changes", async ({ page }) => {
@@ -197,3 +237,48 @@ test("a refused amount is said beside its field, marked and tied to it, until th
     await expect(field).not.toHaveAttribute("aria-invalid");
   }
 });
+
+for (const by of ["touch", "keyboard"] as const) {
+  test(`by ${by}: a wrong code and a withdrawal above the winnings are said beside their fields, marked, the focus where the user was`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const act = async (target: Locator) => (by === "touch" ? target.tap() : press(page, target));
+    const fill = async (field: Locator, text: string) => {
+      if (by === "touch") await field.tap();
+      else await tabTo(page, field);
+      await page.keyboard.type(text);
+    };
+    // The keyboard walker signs in by a one-time password; a wrong one first.
+    await page.goto("/login-screen");
+    await fill(top(page).getByLabel("Mobile Number", { exact: true }), "9876559595");
+    await act(top(page).getByRole("button", { name: "LOG IN" }));
+    const code = top(page).getByLabel("One-time password");
+    await expect(code).toBeFocused();
+    await page.keyboard.type("9999");
+    await expect(code).toHaveAttribute("aria-invalid", "true");
+    await expect(code).toHaveAccessibleDescription("Invalid OTP.");
+    await expect(top(page).getByRole("alert")).toHaveText("Invalid OTP.");
+    await expect(code).toBeFocused();
+    // Typed again at once, the new code replaces the refused one.
+    await page.keyboard.type("1234");
+    await expect(page).toHaveURL(/\/dashboard-screen$/);
+
+    // ₹500 of winnings: ₹600.50 is within the limits but not the winnings.
+    await page.goto("/withdraw-cash");
+    const field = top(page).getByLabel("Amount to Withdraw");
+    const withdraw = top(page).getByRole("button", { name: /^Withdraw/ });
+    // Pasted: typed key by key, "600" would open the offers first.
+    if (by === "touch") await field.tap();
+    else await tabTo(page, field);
+    await field.fill("600.50");
+    await expect(top(page).getByTestId("tax-preview")).toBeVisible();
+    await act(withdraw);
+    await expect(field).toHaveAttribute("aria-invalid", "true");
+    await expect(field).toHaveAccessibleDescription("Insufficient winnings.");
+    await expect(top(page).getByRole("alert")).toHaveText("Insufficient winnings.");
+    // What a refused amount would bring is not shown.
+    await expect(top(page).getByTestId("tax-preview")).toHaveCount(0);
+    await expect(withdraw).toBeFocused();
+  });
+}

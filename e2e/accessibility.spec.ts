@@ -111,6 +111,18 @@ async function check(page: Page, screen: string) {
     for (const n of nodes) bad.push(`${f.id} ${n.target.join(" ")}${n.fg ? ` (${n.fg} on ${n.bg})` : ""}`);
   }
   expect.soft(bad, `axe on ${screen}`).toEqual([]);
+  // The splash shows the app's logo alone, under the app's name as the document's title.
+  if (screen !== "splash") await expectNamed(page, screen);
+}
+
+/** The page under any sheet names itself: one level-one heading of its own, and the title after it. */
+async function expectNamed(page: Page, screen: string) {
+  const shown = page.locator("section.page:not([hidden], .page-modal)").last();
+  const names = await shown.locator("h1:not([role='presentation'])").allTextContents();
+  expect.soft(names.length, `one heading on ${screen}: ${names.join(" | ")}`).toBe(1);
+  const name = (names[0] ?? "").replace(/\s+/g, " ").trim();
+  expect.soft(name, `a named heading on ${screen}`).not.toBe("");
+  expect.soft(await page.title(), `the title of ${screen}`).toBe(name ? `${name} · Quenvora` : "Quenvora");
 }
 
 // The main road logs no console error and asks for nothing the server does not have.

@@ -28,7 +28,7 @@ const count = (orders: Order[], status: string) => orders.filter((o) => o.t_stat
 /** An order on Yes at the book's price (matched at once), or one step lower (left unmatched). */
 async function placeOrder(page: Page, matched: boolean) {
   if (!(await sheet(page).getByLabel("Swipe for Yes").isVisible())) {
-    await top(page).getByRole("button", { name: "Yes | ₹4.5" }).click();
+    await top(page).getByRole("button", { name: "Yes ₹4.5" }).click();
   }
   if (!matched) await sheet(page).getByRole("button", { name: "Lower price" }).click();
   await sheet(page).getByLabel("Swipe for Yes").fill("100");

@@ -32,7 +32,7 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
   const cards = category.getByTestId("contest-card");
   await expect(cards.first()).toBeVisible();
   await expect(category.getByTestId("category-heading")).toHaveText(name ?? "");
-  await category.getByRole("button", { name: "ENTRY", exact: true }).click();
+  await category.getByRole("button", { name: /^ENTRY(,|$)/ }).click();
   await expect(category.getByTestId("sort-arrow")).toBeVisible();
   const sorted = await fees(cards);
   expect(sorted).toEqual([...sorted].sort((a, b) => a - b));

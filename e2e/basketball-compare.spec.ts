@@ -1,6 +1,6 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
-import { signIn } from "./demo-sign-in";
-import { LIVE_EMAIL } from "./joined-match-walk";
+import { openJoinedMatch } from "./joined-match-walk";
 
 // Each game's comparison page, and the colour of its title bar.
 const GAMES = [
@@ -9,25 +9,60 @@ const GAMES = [
   { tab: "Hockey", prefix: "Hky", stem: "hky", bar: "rgb(60, 60, 60)" },
 ];
 
+/** Signs the live player in and opens the leaderboard of the game's live joined contest. */
+async function openLiveBoard(page: Page, tab: string, prefix: string) {
+  await openJoinedMatch(page, tab, "Live");
+  await page
+    .locator(`section[data-page="${prefix}MyMatchesDetailScreenRoute"]`)
+    .getByTestId("joined-contest-row")
+    .click();
+  return page.locator(`section[data-page="${prefix}MyMatchesDetailSubScreenRoute"]`);
+}
+
+// A tap on the compare icon while the opponent is being picked: kabaddi drops the pick, the others
+// keep the own team, so the next tap goes straight on to a rival's row.
+const KEEPS_PICK: [tab: string, prefix: string, keeps: boolean][] = [
+  ["Basketball", "Bkb", true],
+  ["Football", "Ftb", true],
+  ["Baseball", "Bsb", true],
+  ["Hockey", "Hky", true],
+  ["Kabaddi", "Kbd", false],
+];
+
+for (const [tab, prefix, keeps] of KEEPS_PICK) {
+  test(`${tab.toLowerCase()}'s live leaderboard: compare, own team, compare twice ${keeps ? "keeps the own team picked" : "starts the pick again"}`, async ({
+    page,
+  }) => {
+    const board = await openLiveBoard(page, tab, prefix);
+    const own = board.locator('[data-testid="board-row"][data-own="true"]').first();
+    const rival = board.locator('[data-testid="board-row"][data-own="false"]').first();
+    const icon = board.getByRole("button", { name: "Compare teams" });
+    await icon.click();
+    await expect(own).toHaveAttribute("data-pickable", "true");
+    await own.click();
+    await expect(page.getByText("Now Select Your Opponent Team")).toBeVisible();
+    await expect(rival).toHaveAttribute("data-pickable", "true");
+    await icon.click();
+    await expect(board.getByTestId("compare-icon")).toHaveAttribute("data-on", "false");
+    await icon.click();
+    await expect(board.getByTestId("compare-icon")).toHaveAttribute("data-on", "true");
+    await expect(rival).toHaveAttribute("data-pickable", String(keeps));
+    await expect(own).toHaveAttribute("data-pickable", String(!keeps));
+    if (!keeps) return;
+    const compared = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/compare"));
+    await rival.click();
+    await compared;
+    await expect(page.getByTestId("compare-team-screen")).toBeVisible();
+  });
+}
+
 for (const game of GAMES) {
   test(`a live ${game.tab.toLowerCase()} contest's leaderboard compares the player's team with a rival's on the ${game.tab.toLowerCase()} comparison page`, async ({
     page,
   }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    await signIn(page, LIVE_EMAIL);
-    await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
-    const matches = page.getByTestId("my-matches");
-    await matches.getByTestId("game-strip").getByRole("tab", { name: game.tab }).click();
-    const lists = matches.locator('[data-testid="game-matches-tabbar"][data-game]');
-    await lists.getByRole("tab", { name: "Live" }).click();
-    await lists.getByTestId("match-list-1").getByTestId("match-card").first().click();
-    await page
-      .locator(`section[data-page="${game.prefix}MyMatchesDetailScreenRoute"]`)
-      .getByTestId("joined-contest-row")
-      .click();
-
-    const board = page.locator(`section[data-page="${game.prefix}MyMatchesDetailSubScreenRoute"]`);
+    const board = await openLiveBoard(page, game.tab, game.prefix);
     const rows = board.getByTestId("board-row");
     await expect(rows.first()).toHaveAttribute("data-own", "true");
     await board.getByRole("button", { name: "Compare teams" }).click();

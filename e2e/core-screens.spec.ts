@@ -103,6 +103,8 @@ test("a session that ends while the wallet's code is on its way leaves the login
 });
 
 test("Back on the dashboard asks before leaving; Cancel stays, Exit sends the kept favourites", async ({ page }) => {
+  // The page's own clock, moved past the quick second press's window below instead of waiting it out.
+  await page.clock.install();
   await signIn(page);
   await expect(page.getByTestId("match-card").first()).toBeVisible();
   await page.goBack();
@@ -113,8 +115,8 @@ test("Back on the dashboard asks before leaving; Cancel stays, Exit sends the ke
   await expect(ask).toHaveCount(0);
   await expect(page).toHaveURL(/\/dashboard-screen$/);
   const upload = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/fixtures/favouritecontests"));
-  // Past the two-second window of a quick second press, Back asks again (a slow machine only waits longer).
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 2100)));
+  // Past the two-second window of a quick second press, Back asks again.
+  await page.clock.fastForward(2100);
   await page.goBack();
   await page.getByRole("alertdialog").getByRole("button", { name: "Exit" }).click();
   expect(Object.keys((await upload).postDataJSON())).toEqual(["contest_template_id"]);

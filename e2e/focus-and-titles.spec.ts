@@ -160,6 +160,28 @@ test("by touch: every page opens on its name with no ring drawn, sheets too, and
   expect(errors).toEqual([]);
 });
 
+test("by touch: All Contests names itself, and a page picked on the bottom bar takes the focus on its name", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInByTouch(page);
+  await expectOpenedByTouch(page, "Home");
+  const bar = page.getByRole("navigation", { name: "Pages" });
+  for (const tab of ["My Matches", "Profile", "Home"]) {
+    await bar.getByRole("button", { name: tab }).tap();
+    await expectOpenedByTouch(page, tab);
+  }
+
+  await page.locator(`[data-testid="cricket-tab"] [data-testid="match-card"][data-fixture="${NEXT}"]`).first().tap();
+  await expectOpenedByTouch(page, `Contests · ${MATCH}`);
+  // The sort chips say what they open, and it is named by what it is.
+  await shown(page).getByRole("button", { name: "Entry, opens All Contests by entry" }).tap();
+  await expectOpenedByTouch(page, `All Contests · ${MATCH}`);
+  // Back on the lobby, its name comes back.
+  await shown(page).getByRole("button", { name: "Back" }).tap();
+  await expectNamed(page, `Contests · ${MATCH}`);
+});
+
 test("by keyboard: a ring at every stop, on the sign-in forms, the home tab, a page, its sheet and the lobby", async ({
   page,
 }) => {
@@ -257,7 +279,14 @@ test("the order slide: a ring by keyboard; End, Enter and Space only ask; the co
     await expect(sheet).toBeVisible();
   }
 
+  // Tab from the step goes on into it and round the sheet, never back to the sheet's top.
   await page.keyboard.press("End");
+  await expect(step).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(step.getByRole("button", { name: "Cancel" })).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await expect(sheet.getByRole("textbox", { name: "Quantity" })).not.toBeFocused();
   await press(page, step.getByRole("button", { name: "CONFIRM FOR Yes" }));
   await expect(page.getByText("Trade Order Placed!")).toBeVisible();
   expect(sent).toHaveLength(1);
@@ -300,6 +329,15 @@ test("after a ticket is sent, a chat message is sent or Escape is pressed, the f
   expect(await ringAtFocus(page)).toBe("ring");
   await page.keyboard.press("Escape");
   expect(await ringAtFocus(page)).toBe("ring");
+
+  // By touch too: the field keeps the focus, with no ring drawn.
+  await field.tap();
+  await field.fill("Still waiting");
+  await page.getByRole("button", { name: "Send" }).tap();
+  await expect(page.getByTestId("bubble-user").filter({ hasText: "Still waiting" })).toBeVisible();
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue("");
+  expect(await ringAtFocus(page)).toBe("none");
 });
 
 test("a rival's team, opened by keyboard from a live leaderboard, is named by its owner and keeps the focus on Escape", async ({
@@ -316,8 +354,14 @@ test("a rival's team, opened by keyboard from a live leaderboard, is named by it
     page,
     lists.getByTestId("match-list-1").getByTestId("match-card").first().locator(":scope > .q-tap-row-action"),
   );
+  // The joined match and its contest's leaderboard each have a name of their own.
+  const bar = shown(page).getByTestId("app-bar-title");
+  await expect(bar).toHaveText(/^\S+ vs \S+$/);
+  const match = ((await bar.textContent()) ?? "").trim();
+  await expect(await expectNamed(page, `Joined Match · ${match}`)).toBeFocused();
   const row = shown(page).getByTestId("joined-contest-row").first();
   await press(page, row.locator(":scope > .q-tap-row-action"));
+  await expect(await expectNamed(page, `Leaderboard · ${match}`)).toBeFocused();
   const rival = shown(page).locator('[data-testid="board-row"][data-own="false"]').first();
   const username = ((await rival.getByTestId("board-username").textContent()) ?? "").trim();
   await press(page, rival.locator(":scope > .q-tap-row-action"));

@@ -2,8 +2,12 @@ import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { settled } from "./settled";
 
-test("football's My Contest tells of a made AI team in the middle of the screen", async ({ page }) => {
+test("football's My Contest tells of a made AI team in the middle of the screen, at 16 and centred", async ({
+  page,
+}) => {
   await signIn(page, "ftbtoasts@quenvora.in");
+  // Other toasts keep the plain look.
+  await expect(page.getByText("Login successful")).toHaveCSS("font-size", "14px");
   await page.getByTestId("game-strip").getByRole("tab", { name: "Football" }).click();
   await page.getByTestId("football-tab").getByTestId("match-card").first().click();
   const lobby = page.locator('section[data-page="FtbContestMainRoute"]');
@@ -15,6 +19,8 @@ test("football's My Contest tells of a made AI team in the middle of the screen"
   const middle = box.y + box.height / 2;
   // 690 high: well clear of the bottom toasts' place, about the screen's middle.
   expect(Math.abs(middle - 345)).toBeLessThan(80);
+  await expect(toast).toHaveCSS("font-size", "16px");
+  await expect(toast).toHaveCSS("text-align", "center");
   await expect(lobby.getByRole("tab", { name: "My Teams (1)" })).toBeVisible();
   // The toast's fade-in.
   await settled(page);

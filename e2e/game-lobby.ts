@@ -40,7 +40,7 @@ async function swipeTabs(page: Page, lobby: ReturnType<typeof top>, route: strin
     await page.mouse.move(to, y, { steps: 8 });
     await page.mouse.up();
   };
-  // A finger to the left turns to My Contest (to the right the browser itself would go back).
+  // A finger to the left turns to My Contest; a mouse drag to the right back to Contests.
   await touchSwipe(page, y, right, left);
   await expect(selected).toHaveText(/^My Contest( \(\d+\))?$/);
   // The slide's end.
@@ -79,7 +79,7 @@ export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
   await lobby.getByRole("button", { name: /^View All \d+ {1,2}Contests ❯$/ }).click();
   const all = top(page, pages.all);
   await expect(all.getByTestId("contest-card").first()).toBeVisible();
-  await all.getByRole("button", { name: "ENTRY", exact: true }).click();
+  await all.getByRole("button", { name: /^ENTRY(,|$)/ }).click();
   await expect(all.getByTestId("sort-arrow")).toBeVisible();
   await page.screenshot({ path: `test-results/${shots}-all-contests.png` });
   await all.getByRole("button", { name: "Filter" }).click();

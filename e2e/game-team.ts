@@ -76,6 +76,11 @@ export async function walkTeam(page: Page, w: TeamWalk) {
     .getByTestId("player-picture")
     .click();
   const history = top(page, `${w.prefix}PlayerLastMatchInfoRoute`);
+  // "vs" in grey, apart from the rival's name.
+  await expect(history.getByTestId("history-card").first().getByText("vs", { exact: true })).toHaveCSS(
+    "color",
+    "rgb(158, 158, 158)",
+  );
   await history.getByTestId("history-card").first().getByRole("button").first().click();
   await expect(history.getByTestId("stat-row").first()).toBeVisible();
   await page.screenshot({ path: `test-results/${w.shots}-history.png` });

@@ -97,7 +97,7 @@ test("hockey: a category's View All, by keyboard, lists its contests on the lobb
   await expect(category.getByTestId("category-count")).toHaveText(/^upto \d+ contest just for you$/);
   // The lobby's card: no prize column beside the fill, as the all-contests card has.
   await expect(category.getByText("Prize", { exact: true })).toHaveCount(0);
-  await category.getByRole("button", { name: "ENTRY", exact: true }).click();
+  await category.getByRole("button", { name: /^ENTRY(,|$)/ }).click();
   const fees = async () =>
     (await cards.getByRole("button", { name: /^₹\d+, join$/ }).allTextContents()).map((t) => Number(t.slice(1)));
   await expect

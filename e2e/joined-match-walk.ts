@@ -20,6 +20,21 @@ export interface JoinedWalk {
   tabs?: string[];
 }
 
+/** Signs the live player in and opens the first match of the game's Live or Completed list in My Matches. */
+export async function openJoinedMatch(page: Page, slot: string, list: "Live" | "Completed") {
+  await signIn(page, LIVE_EMAIL);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const matches = page.getByTestId("my-matches");
+  await matches.getByTestId("game-strip").getByRole("tab", { name: slot }).click();
+  const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
+  await lists.getByRole("tab", { name: list }).click();
+  await lists
+    .getByTestId(list === "Live" ? "match-list-1" : "match-list-2")
+    .getByTestId("match-card")
+    .first()
+    .click();
+}
+
 const pathOf = (page: string) =>
   `/${page
     .replace(/Route$/, "")
@@ -35,23 +50,12 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
   page.on("pageerror", (e) => errors.push(e.message));
   // The leaderboard's wait runs on the page's clock, which the walk moves on.
   await page.clock.install();
-  await signIn(page, LIVE_EMAIL);
-
-  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
-  const matches = page.getByTestId("my-matches");
-  await matches.getByTestId("game-strip").getByRole("tab", { name: walk.slot }).click();
-  const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
   const list = walk.list ?? "Live";
   const [matchPage, contestPage] = walk.pages ?? [
     `${walk.prefix}MyMatchesDetailScreenRoute`,
     `${walk.prefix}MyMatchesDetailSubScreenRoute`,
   ];
-  await lists.getByRole("tab", { name: list }).click();
-  await lists
-    .getByTestId(list === "Live" ? "match-list-1" : "match-list-2")
-    .getByTestId("match-card")
-    .first()
-    .click();
+  await openJoinedMatch(page, walk.slot, list);
   await expect(page).toHaveURL(new RegExp(pathOf(matchPage)));
 
   const match = page.locator(`section[data-page="${matchPage}"]`);

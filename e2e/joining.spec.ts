@@ -143,6 +143,8 @@ test("two teams with a 2x multiplier: both teams are entered, each into two cont
   await pickTeams(page, 2);
   const sheet = page.getByTestId("join-sheet");
   await expect(sheet.getByTestId("multiplier-heading")).toHaveText("Join Multiple Contest");
+  // The tiles ask for the brand face first; the app's own stands behind it.
+  await expect(sheet.getByTestId("multiplier-1")).toHaveCSS("font-family", /^Biennale, Roboto/);
   await sheet.getByTestId("multiplier-1").click();
   await expect(sheet.getByTestId("join-to-pay")).toHaveText("₹40.00");
   await page.screenshot({ path: "test-results/joining-multiplier.png" });

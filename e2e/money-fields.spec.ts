@@ -171,7 +171,7 @@ test("the order sheet's quantity keeps what was typed or pasted, or refuses it, 
   await openOpinionLobby(page, EMAIL);
   await page.getByTestId("question-9007").getByText("Will there be more than 5 wickets").click();
   await expect(topPage(page).getByTestId("app-bar-title")).toHaveText("Question Detail");
-  await topPage(page).getByRole("button", { name: "Yes | ₹4.5" }).click();
+  await topPage(page).getByRole("button", { name: "Yes ₹4.5" }).click();
   const sheet = page.getByRole("dialog").last();
   const quantity = sheet.getByRole("textbox", { name: "Quantity" });
   const swipe = sheet.getByLabel("Swipe for Yes");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { fingerDrag } from "./finger";
 
 const stack = (page: Page) =>
   page.locator("section.page").evaluateAll((s) => s.map((e) => e.getAttribute("data-page")));
@@ -31,4 +32,30 @@ test("My Matches lists the joined cricket matches; a live card opens the joined-
   await expect(page).toHaveURL(/\/my-matches-detail-screen/);
   expect((await stack(page)).at(-1)).toBe("MyMatchesDetailScreenRoute");
   expect(errors).toEqual([]);
+});
+
+test("a finger drawn up or down over My Matches' lists scrolls and leaves the list and the game as they are", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const lists = page.getByTestId("my-matches-tabbar");
+  await lists.getByRole("tab", { name: "Completed" }).click();
+  await expect(page.getByTestId("match-list-2").getByTestId("match-card")).toHaveCount(1);
+  const games = page.getByTestId("my-matches-pages");
+  // The game on screen: only its page is not hidden.
+  const shown = () => games.locator(':scope > div > div:not([aria-hidden="true"])').getAttribute("data-testid");
+  const game = await shown();
+  const box = (await page.getByTestId("match-list-2").boundingBox())!;
+  const x = box.x + box.width / 2;
+  for (const [from, to] of [
+    [box.y + box.height * 0.7, box.y + box.height * 0.2],
+    [box.y + box.height * 0.2, box.y + box.height * 0.7],
+  ]) {
+    // A little sideways, as a thumb goes.
+    await fingerDrag(page, { x, y: from }, { x: x - 20, y: to });
+    await expect(lists.getByRole("tab", { name: "Completed" })).toHaveAttribute("aria-selected", "true");
+    await expect.poll(shown).toBe(game);
+    await expect(page.getByTestId("match-list-2").getByTestId("match-card")).toBeInViewport();
+  }
 });

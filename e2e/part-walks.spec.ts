@@ -1,7 +1,7 @@
 import type { Locator, Page, Request, Route } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
-import { LIVE_EMAIL } from "./joined-match-walk";
+import { openJoinedMatch } from "./joined-match-walk";
 
 // Walks that only read the seed: the leaderboard's refresh notice as it fades, an empty statistics
 // list pulled to ask again, a refused later page of cricket's played matches, and the second
@@ -46,18 +46,8 @@ function countRequests(page: Page, matches: (r: Request) => boolean) {
 }
 
 /** Opens the live player's live or played match of a game from My Matches. */
-async function openJoinedMatch(page: Page, slot: string, prefix: string, list: "Live" | "Completed") {
-  await signIn(page, LIVE_EMAIL);
-  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
-  const matches = page.getByTestId("my-matches");
-  await matches.getByTestId("game-strip").getByRole("tab", { name: slot }).click();
-  const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
-  await lists.getByRole("tab", { name: list }).click();
-  await lists
-    .getByTestId(list === "Live" ? "match-list-1" : "match-list-2")
-    .getByTestId("match-card")
-    .first()
-    .click();
+async function openPlayerMatch(page: Page, slot: string, prefix: string, list: "Live" | "Completed") {
+  await openJoinedMatch(page, slot, list);
   const match = page.locator(`section[data-page="${prefix}MyMatchesDetailScreenRoute"]`);
   await expect(match.getByTestId("status-chip")).toHaveText(list === "Live" ? "LIVE" : "COMPLETED");
   return match;
@@ -75,7 +65,7 @@ test.describe("the joined match's leaderboard notice", () => {
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
       await page.clock.install();
-      const match = await openJoinedMatch(page, slot, prefix, "Live");
+      const match = await openPlayerMatch(page, slot, prefix, "Live");
       await match.getByTestId("joined-contest-row").click();
       const contest = page.locator(`section[data-page="${prefix}MyMatchesDetailSubScreenRoute"]`);
       await expect(contest.getByTestId("board-row").first()).toHaveAttribute("data-own", "true");
@@ -114,7 +104,7 @@ test.describe("an empty statistics list of a played match", () => {
     }) => {
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
-      const match = await openJoinedMatch(page, slot, prefix, "Completed");
+      const match = await openPlayerMatch(page, slot, prefix, "Completed");
       await match.getByRole("tab", { name: "Stats" }).click();
       const rows = match.getByTestId("stats-row");
       await expect(rows.first()).toBeVisible();

@@ -37,7 +37,7 @@ test("from the lobby to a question: the book's price, a slide, the position, a s
 
   // The sheet opens at the book's price; a slide to the end places the order.
   const placed = page.waitForRequest((r) => r.url().endsWith("/trade/lobby/save_team"));
-  await detail.getByRole("button", { name: "Yes | ₹4.5" }).click();
+  await detail.getByRole("button", { name: "Yes ₹4.5" }).click();
   await expect(sheet(page).getByTestId("availability")).toHaveText("100 Quantity available at ₹4.0");
   await page.screenshot({ path: "test-results/question-detail-sheet.png" });
   await slide(page, sheet(page).getByLabel("Swipe for Yes"));
@@ -70,7 +70,7 @@ test("from the lobby to a question: the book's price, a slide, the position, a s
   await expect(detail.getByText("Selling At ₹5.0")).toHaveCount(0);
 
   // A lower price than the book offers waits unmatched, and Cancel All takes it back.
-  await detail.getByRole("button", { name: "Yes | ₹4.5" }).click();
+  await detail.getByRole("button", { name: "Yes ₹4.5" }).click();
   await sheet(page).getByRole("button", { name: "Lower price" }).click();
   await expect(sheet(page).getByTestId("availability")).toHaveText("0 Quantity available at ₹3.5");
   await slide(page, sheet(page).getByLabel("Swipe for Yes"));

@@ -147,6 +147,24 @@ test.describe("motion", () => {
       await context.close();
     });
 
+  test("the opinion lobby's banners pause and play again, by touch and by keyboard", async ({ page }) => {
+    await page.clock.install();
+    await openOpinionLobby(page);
+    const track = page.getByTestId("opinion-banners").locator(":scope > div").first();
+    const at = () => track.evaluate((el) => el.style.transform);
+    await page.getByRole("button", { name: "Pause banners" }).tap();
+    const held = await at();
+    for (let step = 0; step < 3; step++) {
+      await page.clock.runFor(ADVANCE_MS);
+      expect(await at()).toBe(held);
+    }
+    await page.getByRole("button", { name: "Play banners" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("button", { name: "Pause banners" })).toBeFocused();
+    await page.clock.runFor(ADVANCE_MS);
+    await expect.poll(at).not.toBe(held);
+  });
+
   test("the home banner pauses and plays again, by touch and by keyboard", async ({ page }) => {
     await page.clock.install();
     await signIn(page);

@@ -52,7 +52,7 @@ test("the second-innings lobby: AI TEAM, and a filter that holds through a sort 
   await expect(cards.first()).toBeVisible();
   const kept = await cards.count();
   await expect(all.getByRole("button", { name: "favourite" })).toHaveCount(0);
-  await all.getByRole("button", { name: "ENTRY", exact: true }).click();
+  await all.getByRole("button", { name: /^ENTRY(,|$)/ }).click();
   await expect(all.getByTestId("sort-arrow")).toBeVisible();
   await expect(cards).toHaveCount(kept);
 

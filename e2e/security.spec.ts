@@ -111,6 +111,7 @@ test("the built app runs under its content security policy, and the policy stops
   const answer = await page.goto("/");
   const headers = answer!.headers();
   expect(headers["content-security-policy"]).toContain("script-src 'self';");
+  expect(headers["content-security-policy"]).not.toContain("nonce");
   expect(headers["content-security-policy"]).toContain("frame-ancestors 'none'");
   expect([headers["x-frame-options"], headers["x-content-type-options"]]).toEqual(["DENY", "nosniff"]);
 
@@ -125,6 +126,8 @@ test("the built app runs under its content security policy, and the policy stops
   // A dialog (its scroll lock adds a style element of measured sizes).
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByRole("button", { name: "LogOut" }).click();
+  // The lock's measured sheet applies, with no nonce in the policy.
+  await expect(page.locator("body[data-scroll-locked]")).toHaveCSS("overflow", "hidden");
   await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
   await page.keyboard.press("Escape");
   await page.goto("/dashboard-screen");

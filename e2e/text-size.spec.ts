@@ -1,4 +1,4 @@
-import type { Browser, Page } from "@playwright/test";
+import type { Browser, Locator, Page } from "@playwright/test";
 import { signIn as signInAs } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
@@ -12,11 +12,11 @@ async function signIn(page: Page, email?: string) {
   await expect(page.getByTestId("match-card").first()).toBeVisible();
 }
 
-/** The median font size of the home tab's text, in CSS pixels. */
-function medianText(page: Page): Promise<number> {
-  return page.evaluate(() => {
+/** The median font size of the text on screen (inside `scope`, else the whole app), in CSS pixels. */
+function medianText(page: Page, scope?: Locator): Promise<number> {
+  return (scope ?? page.locator("#root")).evaluate((root) => {
     const sizes: number[] = [];
-    const walker = document.createTreeWalker(document.querySelector("#root") ?? document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const el = n.parentElement;
       if (!el || !n.textContent?.trim() || el.getClientRects().length === 0) continue;
@@ -120,10 +120,7 @@ test.describe("the main road at twice the text size", () => {
       const { page, close } = await home(browser, s, email);
       const faults: Record<string, string[]> = {};
       const look = async (name: string) => {
-        faults[name] = await textFaults(top(page));
-        // Nothing needs scrolling sideways as well as down.
-        const sideways = await top(page).evaluate((el) => el.scrollWidth - el.clientWidth);
-        if (sideways > 1) faults[name].push(`the page scrolls sideways by ${sideways} px`);
+        faults[name] = await screenFaults(top(page));
       };
       await look("home");
       await page
@@ -150,11 +147,11 @@ test.describe("the main road at twice the text size", () => {
         .getByRole("button", { name: "SAVE TEAM" })
         .click();
       await expect(page.getByTestId("join-sheet")).toBeVisible();
-      faults["join sheet"] = await textFaults(page.getByTestId("join-sheet"));
+      faults["join sheet"] = await screenFaults(page.getByTestId("join-sheet"));
       await page.goto("/dashboard-screen");
       await page.getByRole("button", { name: "Wallet" }).first().click();
       await expect(page.getByTestId("wallet-popup")).toBeVisible();
-      faults.wallet = await textFaults(page.getByTestId("wallet-popup"));
+      faults.wallet = await screenFaults(page.getByTestId("wallet-popup"));
       await page.keyboard.press("Escape");
       await page.getByRole("button", { name: "Menu" }).click();
       await page.getByText("My Balance", { exact: true }).click();
@@ -166,6 +163,102 @@ test.describe("the main road at twice the text size", () => {
       await close();
     });
   }
+});
+
+/**
+ * What a screen shows wrong at a text size: its texts' faults, a box holding it (up to its page) that
+ * scrolls sideways, and a control off screen outside a strip that scrolls sideways to it.
+ */
+async function screenFaults(scope: Locator): Promise<string[]> {
+  const frame = await scope.evaluate((root) => {
+    const out: string[] = [];
+    for (let a: Element | null = root; a; a = a.parentElement) {
+      const sideways = a.scrollWidth - a.clientWidth;
+      if (sideways > 1 && /auto|scroll/.test(getComputedStyle(a).overflowX))
+        out.push(`${a.tagName.toLowerCase()}.${String(a.className).split(" ")[0]} scrolls sideways by ${sideways} px`);
+      if (a.matches("section.page")) break;
+    }
+    for (const c of root.querySelectorAll("button, input, a")) {
+      const r = c.getBoundingClientRect();
+      if (r.width === 0 || (r.left >= 0 && r.right <= innerWidth + 1)) continue;
+      let strip = false;
+      for (let a = c.parentElement; a && !strip; a = a.parentElement)
+        strip = /auto|scroll/.test(getComputedStyle(a).overflowX) && !a.classList.contains("page");
+      if (!strip) out.push(`off screen: ${c.getAttribute("aria-label") ?? c.textContent?.trim()}`);
+    }
+    return out;
+  });
+  return [...(await textFaults(scope)), ...frame];
+}
+
+/** The lobby's sort bar (Filter its last button): its box and its controls' boxes. */
+function sortBar(page: Page) {
+  return page.locator('section[data-page="ContestMainRoute"]').evaluate((lobby) => {
+    const filter = [...lobby.querySelectorAll("button")].find((b) => b.textContent?.trim() === "Filter");
+    const bar = filter?.parentElement;
+    const box = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect;
+    return { bar: bar && box(bar), controls: bar ? [...bar.querySelectorAll("button")].map(box) : [] };
+  });
+}
+
+test.describe("the lobby, the opinion lobby and the order sheet at twice the text size", () => {
+  const plain: Setting = { name: "the default size", width: 360, height: 690, zoom: 1 };
+  type Reading = { medians: Record<string, number>; faults: Record<string, string[]> };
+
+  /** Home, a match's lobby, the opinion lobby and an order sheet: each screen's text size and its faults. */
+  async function walk(browser: Browser, s: Setting): Promise<Reading & { bar: Awaited<ReturnType<typeof sortBar>> }> {
+    const { page, close } = await home(browser, s, "fan@quenvora.in");
+    const reading: Reading = { medians: {}, faults: {} };
+    const look = async (name: string, scope: Locator) => {
+      reading.medians[name] = (await medianText(page, scope)) * s.zoom;
+      reading.faults[name] = await screenFaults(scope);
+    };
+    await look("home", top(page));
+    await page.locator('[data-testid="cricket-tab"] [data-testid="match-card"]').first().click();
+    const lobby = page.locator('section[data-page="ContestMainRoute"]');
+    await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
+    await look("lobby", lobby);
+    const bar = await sortBar(page);
+    await page.goBack();
+    await page.getByRole("button", { name: "Opinion" }).click();
+    await expect(page.getByTestId("question-9001")).toBeVisible();
+    await look("opinion lobby", top(page));
+    await page.getByTestId("question-9001").getByRole("button", { name: /^Yes/ }).click();
+    const sheet = page.getByTestId("order-sheet");
+    await expect(sheet.getByRole("button", { name: /Raise price/ })).toBeVisible();
+    await look("order sheet", sheet);
+    // The keyboard's confirm step, in the slide's place; Escape leaves it, placing nothing.
+    await sheet.getByLabel("Swipe for Yes").focus();
+    await page.keyboard.press("End");
+    await expect(sheet.getByRole("button", { name: "CONFIRM FOR Yes" })).toBeVisible();
+    await look("confirm step", sheet);
+    await page.keyboard.press("Escape");
+    await close();
+    return { ...reading, bar };
+  }
+
+  test("at the default size the lobby's sort bar is one line 35 high and no text is cut", async ({ browser }) => {
+    const { faults, bar } = await walk(browser, plain);
+    expect(faults).toEqual({ home: [], lobby: [], "opinion lobby": [], "order sheet": [], "confirm step": [] });
+    expect(bar.bar?.height).toBeCloseTo(35, 0);
+    // Entry, Contest Size, Fav Contest and Filter, each label on one line.
+    expect(bar.controls).toHaveLength(4);
+    for (const c of bar.controls) expect(c.height).toBeLessThan(30);
+  });
+
+  for (const s of grown)
+    test(`at ${s.name} text is drawn at least 1.8 times as large, and none is cut or needs two-way scrolling`, async ({
+      browser,
+    }) => {
+      const before = await walk(browser, plain);
+      const after = await walk(browser, s);
+      expect(after.faults).toEqual({ home: [], lobby: [], "opinion lobby": [], "order sheet": [], "confirm step": [] });
+      for (const [name, size] of Object.entries(after.medians))
+        expect(size, name).toBeGreaterThanOrEqual(1.8 * before.medians[name]);
+      // The sort bar's chips and Filter all stand on screen.
+      expect(after.bar.controls).toHaveLength(4);
+      for (const c of after.bar.controls) expect(c.right).toBeLessThanOrEqual(s.width + 0.5);
+    });
 });
 
 test.describe("the text checker", () => {
@@ -200,6 +293,51 @@ test.describe("the text checker", () => {
       "a line that scrolls sideways in its strip",
       '<div style="width:40px;overflow-x:auto;white-space:nowrap">A long strip of text</div>',
       [],
+    ],
+    [
+      "a tab's label cut inside a sideways strip",
+      '<div style="width:100px;overflow-x:auto;display:flex"><span style="flex:none;width:30px;overflow:hidden;white-space:nowrap">Cricket</span><span style="flex:none;width:200px">Football</span></div>',
+      ["cut: Cricket (by span.)"],
+    ],
+    [
+      "cards cut at the bottom by their sideways strip",
+      '<div style="width:100px;height:10px;overflow-x:auto;overflow-y:hidden;display:flex;line-height:20px"><p style="margin:0;flex:none;width:80px">IND vs AUS</p><p style="margin:0;flex:none;width:80px">ENG vs SA</p></div>',
+      ["cut: IND vs AUS (by div.)", "cut: ENG vs SA (by div.)"],
+    ],
+    [
+      "lines cut short by a box too low for them",
+      '<div style="width:60px;height:20px;overflow:hidden;line-height:20px"><p style="margin:0">one two three four</p></div>',
+      ["cut: one two three four (by div.)"],
+    ],
+    [
+      "rows a list scrolls, part in view and part away, under a box that hides its overflow",
+      '<div style="height:50px;overflow:hidden"><div style="height:30px;overflow-y:auto;line-height:20px"><p style="margin:0">Row one</p><p style="margin:0">Row two</p><p style="margin:0">Row three</p></div></div>',
+      [],
+    ],
+    [
+      "a word broken across lines by a narrow box",
+      '<div style="width:50px;overflow-wrap:anywhere;line-height:20px">My Matches</div>',
+      ["broken: Matches in My Matches"],
+    ],
+    [
+      "words wrapped whole, under an unseen control laid over them",
+      '<div style="position:relative;width:70px;line-height:20px"><span>Swipe for Yes</span><input type="range" style="position:absolute;inset:0;opacity:0;margin:0"></div>',
+      [],
+    ],
+    [
+      "two buttons' labels with no room between them",
+      '<div style="display:flex"><button style="padding:0;border:0">POINTS</button><button style="padding:0;border:0">CREDITS</button></div>',
+      ["run together: POINTS × CREDITS"],
+    ],
+    [
+      "rows passing under a bar held in view at the bottom of their list",
+      '<div style="height:60px;overflow:auto;line-height:20px"><p style="margin:0">Row one</p><p style="margin:0">Row two</p><p style="margin:0">Row three</p><div style="position:sticky;bottom:0;background:#fff">PREVIEW</div></div>',
+      [],
+    ],
+    [
+      "a box that scrolls both ways",
+      '<div style="width:40px;height:20px;overflow:auto;line-height:20px"><p style="margin:0;white-space:nowrap">A long line</p><p style="margin:0">More</p></div>',
+      ["scrolls both ways: div."],
     ],
   ];
   for (const [what, html, faults] of cases)

@@ -62,7 +62,7 @@ async function openQuestion(page: Page) {
 async function placeOrder(page: Page, matched: boolean) {
   // A sheet left open by an order not placed is used again.
   if (!(await sheet(page).getByLabel("Swipe for Yes").isVisible())) {
-    await top(page).getByRole("button", { name: "Yes | ₹4.5" }).click();
+    await top(page).getByRole("button", { name: "Yes ₹4.5" }).click();
   }
   if (!matched) await sheet(page).getByRole("button", { name: "Lower price" }).click();
   await sheet(page).getByLabel("Swipe for Yes").fill("100");

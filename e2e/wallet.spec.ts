@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
-import { financialYearOf } from "../server/seed/catalog";
+import { financialYearOf } from "../server/seed/financial-year";
 import { signIn } from "./demo-sign-in";
 
 // The file starts from the stand-in's seed and its tests run in this order: the withdrawal first,

@@ -45,6 +45,15 @@ describe("the Android release build", () => {
     },
   );
 
+  it("keeps the app running through a change of the system text size, and tells the page the new size", () => {
+    const changes = /android:configChanges="([^"]*)"/.exec(manifest)?.[1].split("|") ?? [];
+    expect(changes).toEqual(expect.arrayContaining(["fontScale", "orientation", "screenSize", "uiMode"]));
+    const plugin = read("android/app/src/main/java/in/quenvora/app/TextZoomPlugin.java");
+    const onChange = /handleOnConfigurationChanged\(Configuration \w+\) \{([\s\S]*?)\n {4}\}/.exec(plugin)?.[1] ?? "";
+    expect(onChange).toContain("setTextZoom(100)");
+    expect(onChange).toMatch(/notifyListeners\("change", /);
+  });
+
   it("shrinks code and resources with R8", () => {
     const release = /release\s*\{([\s\S]*?)\n {8}\}/.exec(read("android/app/build.gradle"))?.[1] ?? "";
     expect(release).toMatch(/minifyEnabled true/);

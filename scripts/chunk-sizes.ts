@@ -7,6 +7,8 @@ import { staticClosure, stylesOfChunks } from "./first-frame-chunk.ts";
 /** What the start may download gzipped (the entry and the chunks it imports), and what a route may add to it. */
 export const ENTRY_BUDGET = 120 * 1024;
 export const ROUTE_BUDGET = 60 * 1024;
+/** What the start and every route keep free of their budgets, so that a fix never waits for room. */
+export const BUDGET_MARGIN = 3 * 1024;
 
 export interface ChunkSize {
   /** The page module a route's chunk starts from, or the entry's name. */
@@ -47,16 +49,14 @@ export function routePages(root: string): Set<string> {
   return new Set([...table.matchAll(pagesLoaded)].map((m) => `src/${m[1]}`));
 }
 
-/** Builds the app (nothing written) and weighs its entry chunk and each route's chunk, gzipped. */
-export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
+/** The production build of the tree at `root`, in memory; what it warned of goes to `warnings`. */
+export async function productionBuild(root: string, warnings: string[] = []): Promise<Rollup.RollupOutput> {
   // Under the test runner NODE_ENV says "test": Vite would then make a development build (React's
   // debug JSX and the libraries' debug code), which is not what ships.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
-  let output: Rollup.RollupOutput;
-  const warnings: string[] = [];
   try {
-    output = (await build({
+    return (await build({
       root,
       mode: "production",
       define: { "process.env.NODE_ENV": JSON.stringify("production") },
@@ -67,6 +67,12 @@ export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = nodeEnv;
   }
+}
+
+/** Builds the app (nothing written) and weighs its entry chunk and each route's chunk, gzipped. */
+export async function measureChunks(root = process.cwd()): Promise<ChunkSizes> {
+  const warnings: string[] = [];
+  const output = await productionBuild(root, warnings);
   const pages = routePages(root);
   const chunks = output.output.filter((o): o is Rollup.OutputChunk => o.type === "chunk");
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));

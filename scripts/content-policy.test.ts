@@ -28,12 +28,13 @@ const RELEASE = {
   VITE_IMAGE_BASE_URL: "https://img.quenvora.in/",
   VITE_UPDATE_HOSTS: "dl.quenvora.in",
 };
-const options = { styleHashes: ["'sha256-x'"], styleNonce: "n1" };
+const options = { styleHashes: ["'sha256-x'"] };
 
 describe("the content security policy", () => {
   it.each([
     ["script-src", DEV, ["'self'"]],
-    ["style-src", DEV, ["'self'", "'nonce-n1'", "'sha256-x'"]],
+    // A build's policy holds nothing that differs between builds or visitors: no nonce.
+    ["style-src", DEV, ["'self'", "'sha256-x'"]],
     ["connect-src", DEV, ["'self'", "https://quenvora.in", "https://shop.quenvora.in"]],
     [
       "connect-src",
@@ -59,9 +60,10 @@ describe("the content security policy", () => {
   });
 
   it("never allows inline or evaluated scripts; as a header it also forbids framing the app", () => {
-    const dev = contentPolicy(DEV, { ...options, scriptNonce: "d1", header: true });
+    const dev = contentPolicy(DEV, { ...options, devNonce: "d1", header: true });
     expect(dev).not.toMatch(/unsafe-inline|unsafe-eval/);
     expect(directive(dev, "script-src")).toEqual(["'self'", "'nonce-d1'"]);
+    expect(directive(dev, "style-src")).toEqual(["'self'", "'nonce-d1'", "'sha256-x'"]);
     expect(directive(dev, "frame-ancestors")).toEqual(["'none'"]);
   });
 

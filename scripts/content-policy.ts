@@ -65,24 +65,19 @@ const unique = (items: readonly (string | undefined)[]): string[] => [
 export interface PolicyOptions {
   /** Hash sources of the stylesheets the libraries add (`librarySheetHashes`). */
   styleHashes: readonly string[];
-  /**
-   * The nonce of the style elements the app's own code adds with sizes it measures (the dialogs'
-   * scroll lock); the build hands it to that code.
-   */
-  styleNonce: string;
-  /** The dev server's nonce for the scripts its dev client adds (never in a build). */
-  scriptNonce?: string;
+  /** The dev server's nonce for the scripts and styles its dev client adds (never in a build). */
+  devNonce?: string;
   /** Sent as a header: may also forbid framing the app, which a meta element cannot. */
   header?: boolean;
 }
 
 /**
  * Scripts and styles only from the app itself (no inline scripts; the libraries' fixed sheets by
- * hash, the sheets the app's code measures by nonce), connections only to the configured hosts, frames only from the app and the web view's
+ * hash; the sheets the app measures are written through the CSSOM), connections only to the configured hosts, frames only from the app and the web view's
  * allowed hosts, pictures from the app and any https host (server-given pictures live on CDNs).
  */
 export function contentPolicy(env: PolicySettings, options: PolicyOptions): string {
-  const scriptNonce = options.scriptNonce ? [`'nonce-${options.scriptNonce}'`] : [];
+  const devNonce = options.devNonce ? [`'nonce-${options.devNonce}'`] : [];
   const webHosts = hostList(env.VITE_WEB_VIEW_HOSTS).map((h) => `https://${h}`);
   const connect = unique([
     "'self'",
@@ -98,8 +93,8 @@ export function contentPolicy(env: PolicySettings, options: PolicyOptions): stri
   ]);
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'", ...scriptNonce]],
-    ["style-src", ["'self'", `'nonce-${options.styleNonce}'`, ...options.styleHashes]],
+    ["script-src", ["'self'", ...devNonce]],
+    ["style-src", ["'self'", ...devNonce, ...options.styleHashes]],
     ["img-src", unique(["'self'", "data:", "blob:", "https:", originOf(env.VITE_IMAGE_BASE_URL)])],
     ["font-src", ["'self'", "data:"]],
     ["connect-src", connect],

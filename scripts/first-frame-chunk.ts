@@ -118,14 +118,21 @@ export function joinGroups(groups: ModuleGroup[], room: (entry: string) => numbe
  * brings (the modules `roots` matches) and everything they import statically. Over HTTP/1.1 a browser
  * fetches six files at a time, so forty small chunks cost seven round trips. The modules are split by
  * the exact set of entries that load them, so no page downloads what it does not use, and then joined
- * while no entry downloads more than `spare` bytes of source it does not use, nor more than `largest`
- * bytes of source past the start's in all. Their styles are joined while no page loaded on demand
- * downloads more than `budget` gzip bytes past the start's.
+ * while no page (`isPage`: a route's own module) downloads more than `spare` bytes of source it does
+ * not use, nor more than `largest` bytes of source past the start's in all. A part a page fetches
+ * later (a tab's or a sheet's code) may bring some of the home tab's code along: it comes after its
+ * page's first frame, mostly once the home tab has fetched that code already. Their styles are
+ * joined while no page loaded on demand downloads more than `budget` gzip bytes past the start's.
  */
 export function firstFrameChunks(
   name: string,
   roots: RegExp,
-  { spare, largest, budget }: { spare: number; largest: number; budget: number },
+  {
+    spare,
+    largest,
+    budget,
+    isPage,
+  }: { spare: number; largest: number; budget: number; isPage: (id: string) => boolean },
 ): FirstFrameChunks {
   const atStart = new Set<string>();
   const chunkOf = new Map<string, string>();
@@ -166,7 +173,7 @@ export function firstFrameChunks(
           size += sizeOf(id);
           if (firstFrame.has(id)) entriesOf.set(id, (entriesOf.get(id) ?? new Set()).add(entry));
         }
-        room.set(entry, Math.min(spare, largest - size));
+        room.set(entry, isPage(entry) ? Math.min(spare, largest - size) : Number.POSITIVE_INFINITY);
       }
       const byEntries = new Map<string, ModuleGroup>();
       const groupOf = new Map<string, ModuleGroup>();

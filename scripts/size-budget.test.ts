@@ -1,22 +1,23 @@
 import { beforeAll, expect, it } from "vitest";
-import { type ChunkSizes, ENTRY_BUDGET, kB, measureChunks, ROUTE_BUDGET } from "./chunk-sizes";
+import { BUDGET_MARGIN, type ChunkSizes, ENTRY_BUDGET, kB, measureChunks, ROUTE_BUDGET } from "./chunk-sizes";
 
 let sizes: ChunkSizes;
 beforeAll(async () => {
   sizes = await measureChunks();
 }, 60_000);
 
-it("keeps the start's download and each route's own download, its styles with it, within their gzip budgets", () => {
+it("keeps the start's download and each route's own download, its styles with it, within their gzip budgets with room to spare", () => {
   const { entry, routes } = sizes;
+  const [entryLimit, routeLimit] = [ENTRY_BUDGET - BUDGET_MARGIN, ROUTE_BUDGET - BUDGET_MARGIN];
   expect(routes.length).toBeGreaterThan(10);
-  expect(kB(entry.gzip), `entry over ${kB(ENTRY_BUDGET)}`).toBe(kB(Math.min(entry.gzip, ENTRY_BUDGET)));
+  expect(entry.gzip, `entry over ${kB(entryLimit)}`).toBeLessThanOrEqual(entryLimit);
   // A route's figure is its chunk plus the shared chunks it pulls that the start has not loaded,
   // and the style files they list.
   for (const r of routes) expect(r.files[0]).toBe(r.file);
   const over = routes
-    .filter((r) => r.gzip + r.styleGzip > ROUTE_BUDGET)
+    .filter((r) => r.gzip + r.styleGzip > routeLimit)
     .map((r) => `${r.name} ${kB(r.gzip + r.styleGzip)}`);
-  expect(over, `route downloads over ${kB(ROUTE_BUDGET)}`).toEqual([]);
+  expect(over, `route downloads over ${kB(routeLimit)}`).toEqual([]);
 });
 
 it("builds without a warning", () => {
@@ -35,8 +36,7 @@ const LOBBY_PAGES: [RegExp, string][] = [
 ];
 
 it("brings a sport's lobby, details and all-contests pages its own game's lobby table and no other sport's", () => {
-  // The category pages' filter sheet finds any game by its tag, so it holds every game's table.
-  const lobbies = sizes.routes.filter((r) => /^contests\/game-lobby\/(?!all-contest-category)/.test(r.name));
+  const lobbies = sizes.routes.filter((r) => /^contests\/game-lobby\//.test(r.name));
   expect(lobbies.length).toBeGreaterThanOrEqual(18);
   for (const r of lobbies) {
     const game = LOBBY_PAGES.find(([page]) => page.test(r.name))?.[1];

@@ -6,8 +6,10 @@ import { appHeaders } from "../scripts/content-policy";
 import { parseJson } from "../src/data/json/json";
 import { badgePicture, isPicture } from "./badge-picture";
 import { cutIfLost, Faults, spoiledAnswer } from "./faults";
+import { bodyOf, textOf } from "./routes/account-common";
 import { routeModules } from "./routes/index";
 import { tradingPlatformRoutes } from "./routes/trading";
+import { settle } from "./routes/trading-money";
 import { State } from "./state";
 
 export interface StandInOptions {
@@ -17,9 +19,10 @@ export interface StandInOptions {
   /** Serve over TLS with HTTP/2 (HTTP/1.1 still accepted), as a deployed web build is served. */
   tls?: { key: string | Buffer; cert: string | Buffer };
   /**
-   * Opens the doors only tests use: `POST /api/__reset` (every wallet back to the seed) and
-   * `POST /trading/__socket/emit` (a message to every app). Both take no token, so they stay shut
-   * unless asked for, and in production always.
+   * Opens the doors only tests use: `POST /api/__reset` (every wallet back to the seed),
+   * `POST /trading/__socket/emit` (a message to every app) and `POST /trading/__settle` (a question
+   * settled on an option, paying every user). They take no token, so they stay shut unless asked
+   * for, and in production always.
    */
   testDoors?: boolean;
 }
@@ -139,6 +142,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       const event = typeof body.event === "string" ? body.event : "message";
       io.emit(event, body.payload);
       return reply.send({ sent: io.engine.clientsCount });
+    });
+    app.post(`${TRADING_PREFIX}/__settle`, (req, reply) => {
+      const body = bodyOf(req);
+      const settled = settle(state, textOf(body.question_id), textOf(body.answer));
+      return reply.code(settled ? 200 : 400).send({ settled });
     });
     // Each browser spec starts from the seed, whatever ran before it.
     app.post(`${API_PREFIX}/__reset`, (_req, reply) => {

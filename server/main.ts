@@ -19,7 +19,7 @@ if (process.argv.includes("--until-stdin-ends")) {
 // `npm start` prints its own greeting, with the app's address first.
 if (!process.argv.includes("--quiet")) {
   console.log(`Stand-in back end on ${address} (sign in with ${DEMO_EMAIL} / ${DEMO_PASSWORD})`);
-  if (testDoors) console.log("Test doors open: POST /api/__reset, POST /trading/__socket/emit");
+  if (testDoors) console.log("Test doors open: POST /api/__reset, POST /trading/__socket/emit, POST /trading/__settle");
   console.log(
     `One-time passwords: ${DEV_OTP} (mobile sign-in, registration, mobile, reset), ${DEV_EMAIL_OTP} (e-mail)`,
   );

@@ -4,8 +4,8 @@ import { readFileSync } from "node:fs";
 import { type AddressInfo, createServer } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 
-// The stand-in as its scripts start it, over real HTTP: the doors that wipe every wallet and push to
-// every app answer only a run that asked for them.
+// The stand-in as its scripts start it, over real HTTP: the doors that wipe every wallet, push to
+// every app and settle questions answer only a run that asked for them.
 
 const scripts = (JSON.parse(readFileSync("package.json", "utf8")) as { scripts: Record<string, string> }).scripts;
 
@@ -74,11 +74,12 @@ const post = (origin: string, path: string, body: object) =>
     body: JSON.stringify(body),
   });
 
-/** The statuses of the two test doors and of the gateway switch `npm start`'s users are told to call. */
+/** The statuses of the test doors and of the gateway switch `npm start`'s users are told to call. */
 async function doors(origin: string) {
   return {
     reset: (await post(origin, "/api/__reset", {})).status,
     emit: (await post(origin, "/trading/__socket/emit", { payload: { question_id: 1 } })).status,
+    settle: (await post(origin, "/trading/__settle", { question_id: "9002", answer: "1" })).status,
     gateway: (await post(origin, "/api/__gateway/use", { type: "easebuzz" })).status,
   };
 }
@@ -99,7 +100,7 @@ describe("the stand-in's test doors", () => {
     async (_, status, launch) => {
       const [args, env] = await launch();
       const origin = await started(args, env);
-      expect(await doors(origin)).toEqual({ reset: status, emit: status, gateway: 200 });
+      expect(await doors(origin)).toEqual({ reset: status, emit: status, settle: status, gateway: 200 });
     },
     60_000,
   );

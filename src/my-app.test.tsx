@@ -157,11 +157,11 @@ describe("MyApp", () => {
     expect(next.map((load) => load.mock.calls.length)).toEqual([1, 1]);
   });
 
-  it("locks portrait on every build and shares one notifier with every page", async () => {
+  it("locks portrait once as it opens, not on each rebuild, and shares one notifier with every page", async () => {
     const view = await renderApp();
-    const before = fakes.screenOrientation.locks;
+    expect(fakes.screenOrientation.locks).toBe(1);
     view.rerender(<MyApp />);
-    expect(fakes.screenOrientation.locks).toBeGreaterThan(before);
+    expect(fakes.screenOrientation.locks).toBe(1);
     act(() => {
       void nav.push(counterPage("Page"));
     });

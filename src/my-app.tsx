@@ -208,12 +208,12 @@ export function MyApp() {
     return () => push.stop();
   }, [push]);
 
-  // Asked on every build, not awaited.
+  // Asked once as the root view opens, not awaited.
   useEffect(() => {
     adapter("screenOrientation")
       .lockPortrait()
       .catch(() => undefined);
-  });
+  }, []);
 
   useEffect(() => () => notifiers.disposeAll(), [notifiers]);
 

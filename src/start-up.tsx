@@ -18,10 +18,6 @@ function bindViewLayer(doc: Document): HTMLElement {
   const onOutsideError = outsideErrorHandler(crashReportingEnabled());
   setErrorReporter(onOutsideError);
   watchOutsideErrors(doc.defaultView ?? window, onOutsideError);
-  // The dialogs' scroll lock adds a style element of measured sizes; the content policy lets it
-  // in by the build's nonce, which its style helper reads from this global.
-  const nonce = import.meta.env.STYLE_NONCE;
-  if (nonce) (globalThis as { __webpack_nonce__?: string }).__webpack_nonce__ = nonce;
   return container;
 }
 

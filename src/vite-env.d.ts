@@ -1,8 +1,6 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
-  /** The content policy's nonce for the style elements the app's code adds (set by the build). */
-  readonly STYLE_NONCE?: string;
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_TRADING_API_URL?: string;
   readonly VITE_SOCKET_URL?: string;

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { GAME_SWITCHES, type GameSwitch } from "../../src/common/game/games";
 import { Num } from "../../src/data/json/num";
 import { n, sendJson } from "../envelope";
 import type { SeedUser, SeedWallet } from "../seed/users";
@@ -107,6 +108,8 @@ export function userJson(state: State, user: SeedUser, token?: string) {
   };
 }
 
+const gameSwitchesOn = () => Object.fromEntries(GAME_SWITCHES.map((k) => [k, 1])) as Record<GameSwitch, number>;
+
 /** The server's feature switches: every game and leaderboard on. */
 export const featureSwitches = () => ({
   series_leaderboard: 1,
@@ -122,13 +125,7 @@ export const featureSwitches = () => ({
   all_player: 1,
   backup_player: 1,
   withdrawaloffer: 1,
-  cricket: 1,
-  football: 1,
-  kabaddi: 1,
-  basketball: 1,
-  baseball: 1,
-  hockey: 1,
-  second_inning: 1,
+  ...gameSwitchesOn(),
   opinion: 1,
   mymatches: 1,
   daily_investment_leaderboard: 1,

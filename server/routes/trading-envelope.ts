@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { sendJson } from "../envelope";
-import { type SeedOrder, seedOrders } from "../seed/trading";
+import type { SeedOrder } from "../seed/trading";
 import type { State } from "../state";
 import { textOf } from "./account-common";
 
@@ -53,7 +53,7 @@ export function ordersOf(state: State, user: number): SeedOrder[] {
   const store = state.trading;
   let orders = store.orders.get(user);
   if (!orders) {
-    orders = user === 1 ? seedOrders() : [];
+    orders = [];
     store.orders.set(user, orders);
   }
   return orders;

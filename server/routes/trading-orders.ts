@@ -1,48 +1,51 @@
 import type { FastifyInstance } from "fastify";
-import { orderBook, questionOf, type SeedOrder } from "../seed/trading";
-import { placedMovement, TRADING_TRANSACTIONS } from "../seed/trading-history";
+import { orderBook, type SeedOrder } from "../seed/trading";
 import type { SeedQuestion } from "../seed/trading-questions";
 import type { State } from "../state";
 import { bodyOf, textOf } from "./account-common";
 import { answer, declined, keyed, ordersOf, whole } from "./trading-envelope";
+import { book, costOf, kindOf, lineOf, opinionBalance, questionIn } from "./trading-money";
 
 /** Whether a two-option order meets the other side's book at its price, and so is matched at once. */
 function meetsBook(q: SeedQuestion, option: string, price: number): boolean {
-  if (q.category === "ProPlay" || q.category === "Poll") return false;
+  if (!kindOf(q).booked) return false;
   const book = orderBook(q)[option === "1" ? "2" : "1"];
   return Number(book[(10 - price).toFixed(1)] ?? 0) > 0;
 }
 
-/** Placing an order, selling a matched one, cancelling open ones. */
+/** A price of an option's unit: 0.5 to 9.5. */
+const isPrice = (price: number) => price >= 0.5 && price <= 9.5;
+
+const CLOSED = "This question is closed for trading";
+
+/** Placing an order, selling a matched one, cancelling open ones; each moves the opinion balance. */
 export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
   keyed(t, state, "/trade/lobby/save_team", (req, user, reply) => {
     const body = bodyOf(req);
-    const q = questionOf(textOf(body.question_id));
+    const q = questionIn(state, textOf(body.question_id));
     const quantity = whole(body.quantity);
-    if (!q || q.status === "3") return declined(reply, "This question is closed for trading");
+    if (!q || q.status === "3") return declined(reply, CLOSED);
     if (!Number.isInteger(quantity) || quantity < 1) return declined(reply, "Enter a valid quantity");
+    const kind = kindOf(q);
+    const fee = textOf(body.entry_fee);
+    if (kind.booked && !isPrice(Number(fee))) return declined(reply, "Enter a valid price");
     const store = state.trading;
-    const request_id = String(store.nextRequestId++);
     const answerOf = String(body.option_id ?? "1");
-    ordersOf(state, user).push({
-      request_id,
+    const o: SeedOrder = {
+      request_id: String(store.nextRequestId),
       question_id: q.question_id,
       answer: answerOf,
-      entry_fee: textOf(body.entry_fee),
+      // A ProPlay order sends its whole fee; it is kept per slot, as every order's price is.
+      entry_fee: q.category === "ProPlay" ? q.slot_value : fee,
       qty: String(quantity),
-      t_status: meetsBook(q, answerOf, Number(textOf(body.entry_fee))) ? "matched" : "unmatched",
+      t_status: meetsBook(q, answerOf, Number(fee)) ? "matched" : "unmatched",
       sell_price: "0",
-    });
-    // The wallet's history shows what the order paid.
-    const moved = store.movements.get(user) ?? [];
-    moved.unshift(
-      placedMovement(TRADING_TRANSACTIONS.length + moved.length, q.season_id, {
-        quantity,
-        entry_fee: Number(textOf(body.entry_fee)),
-        request_id: Number(request_id),
-      }),
-    );
-    store.movements.set(user, moved);
+    };
+    const cost = costOf(q, o);
+    if (cost > opinionBalance(state, user)) return declined(reply, "Insufficient opinion balance");
+    store.nextRequestId++;
+    ordersOf(state, user).push(o);
+    book(state, user, "542", q, lineOf(o), cost);
     return answer(reply, { result: "success", question_id: q.question_id }, "Trade placed successfully");
   });
 
@@ -51,12 +54,18 @@ export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
       (o) => o.request_id === textOf(body.request_id) && o.question_id === textOf(body.question_id),
     );
 
-  /** Moves `quantity` units of an order into a new state: the whole order, or a part split off. */
+  /** Moves `quantity` units of an order into a new state: the whole order, or a part split off; gives the moved units. */
   const split = (user: number, o: SeedOrder, quantity: number, t_status: string, sell_price = o.sell_price) => {
     if (quantity === Number(o.qty)) return Object.assign(o, { t_status, sell_price });
     o.qty = String(Number(o.qty) - quantity);
     const part = { ...o, request_id: String(state.trading.nextRequestId++), qty: String(quantity) };
     ordersOf(state, user).push(Object.assign(part, { t_status, sell_price }));
+    return part;
+  };
+  /** The order's question while it trades; a settled one takes no more sales or cancels. */
+  const openQuestion = (o: SeedOrder | undefined) => {
+    const q = o && questionIn(state, o.question_id);
+    return q?.status === "3" ? undefined : q;
   };
   /** A quantity of 1 to the order's own, sent as a whole-number text. */
   const quantityOf = (o: SeedOrder, sent: unknown) => {
@@ -68,17 +77,23 @@ export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
   keyed(t, state, "/trade/lobby/sell_trade", (req, user, reply) => {
     const body = bodyOf(req);
     const o = order(user, body);
-    if (o?.t_status !== "matched") return declined(reply, "Only matched trades can be sold");
+    const q = openQuestion(o);
+    if (o && !q) return declined(reply, CLOSED);
+    if (!q || o?.t_status !== "matched") return declined(reply, "Only matched trades can be sold");
     const quantity = quantityOf(o, body.quantity);
     if (quantity === undefined) return declined(reply, "Invalid Quantity");
     const price = Number(textOf(body.price));
-    if (!(price >= 0.5 && price <= 9.5)) return declined(reply, "Enter a valid price");
-    split(user, o, quantity, "sell", textOf(body.price));
-    return answer(reply, [], "Sell order placed");
+    if (!isPrice(price)) return declined(reply, "Enter a valid price");
+    // A sale under the option's price meets a buyer at once; at the price or dearer it waits for one.
+    const sold = price < Number(q.values[Number(o.answer) - 1]);
+    const part = split(user, o, quantity, sold ? "sold" : "sell", textOf(body.price));
+    if (sold) book(state, user, "543", q, lineOf(part), Math.round(price * 100) * quantity);
+    return answer(reply, [], sold ? "Trade sold" : "Sell order placed");
   });
 
   keyed(t, state, "/trade/lobby/sell_cancel", (req, user, reply) => {
     const o = order(user, bodyOf(req));
+    if (o && !openQuestion(o)) return declined(reply, CLOSED);
     if (o?.t_status !== "sell") return declined(reply, "No sell order to cancel");
     o.t_status = "matched";
     o.sell_price = "0";
@@ -95,13 +110,17 @@ export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
         (all ? o.answer === textOf(body.type) : o.request_id === textOf(body.request_id)),
     );
     if (open.length === 0) return declined(reply, "No open trade to cancel");
+    const q = openQuestion(open[0]);
+    if (!q) return declined(reply, CLOSED);
+    // What no one met goes back whole.
+    const refund = (o: SeedOrder) => book(state, user, "541", q, lineOf(o), costOf(q, o));
     if (all) {
-      for (const o of open) o.t_status = "cancel";
+      for (const o of open) refund(Object.assign(o, { t_status: "cancel" }));
       return answer(reply, [], "All open trades cancelled");
     }
     const quantity = quantityOf(open[0], body.quantity);
     if (quantity === undefined) return declined(reply, "Invalid Quantity");
-    split(user, open[0], quantity, "cancel");
+    refund(split(user, open[0], quantity, "cancel"));
     return answer(reply, [], "Trade cancelled");
   });
 }

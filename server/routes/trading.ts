@@ -4,7 +4,6 @@ import { sendJson } from "../envelope";
 import {
   matchOf,
   questionDetail,
-  questionOf,
   questionRecord,
   restFixtureOf,
   type SeedOrder,
@@ -13,11 +12,12 @@ import {
   tradingLobby,
 } from "../seed/trading";
 import { COMPLETED_MATCHES, completedQuestions, TRADING_TRANSACTIONS } from "../seed/trading-history";
-import { FIXTURE_QUESTIONS, TRADING_BANNERS, TRADING_SPORTS } from "../seed/trading-questions";
+import { TRADING_BANNERS, TRADING_SPORTS } from "../seed/trading-questions";
 import type { State } from "../state";
 import { bodyOf, textOf } from "./account-common";
 import type { RouteModule } from "./route-module";
 import { answer, declined, keyed, ordersOf, refused, secret, whole } from "./trading-envelope";
+import { costOf, fixtureQuestionsIn, payoutOf, questionIn } from "./trading-money";
 import { tradingOrderRoutes } from "./trading-orders";
 
 /** The REST API's side of the sign-on: a one-time sign-on token for the signed-in user. */
@@ -35,19 +35,19 @@ export const tradingSignOnRoutes: RouteModule = (api, state) => {
 function tradingGameRoutes(t: FastifyInstance, state: State): void {
   keyed(t, state, "/trade/lobby/get_question_list", (req) => {
     const season = textOf(bodyOf(req).season_id);
-    const question = FIXTURE_QUESTIONS.filter((q) => q.season_id === season).map(questionRecord);
+    const question = fixtureQuestionsIn(state, season).map(questionRecord);
     return { question, total: String(question.length), trade_data: tradeTotals(question.map((q) => q.question_id)) };
   });
 
   keyed(t, state, "/trade/lobby/get_question_details", (req, _user, reply) => {
-    const q = questionOf(textOf(bodyOf(req).question_id));
+    const q = questionIn(state, textOf(bodyOf(req).question_id));
     return q ? questionDetail(q) : declined(reply, "Question not found");
   });
 
   tradingOrderRoutes(t, state);
 
   keyed(t, state, "/trade/lobby/get_my_question", (req, _user, reply) => {
-    const q = questionOf(textOf(bodyOf(req).question_id));
+    const q = questionIn(state, textOf(bodyOf(req).question_id));
     const m = q && matchOf(q.season_id);
     if (!q || !m) return declined(reply, "Question not found");
     const { is_pin_season: _pin, home_display_name: _h, away_display_name: _a, ...match } = m;
@@ -61,7 +61,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
   });
 
   keyed(t, state, "/trade/lobby/get_user_question_trade", (req, user) => {
-    const q = questionOf(textOf(bodyOf(req).question_id));
+    const q = questionIn(state, textOf(bodyOf(req).question_id));
     return ordersOf(state, user)
       .filter((o) => o.question_id === q?.question_id)
       .map((o) => ({
@@ -71,7 +71,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
         answer: o.answer,
         entry_fee: o.entry_fee,
         trade_price: o.entry_fee,
-        winning: q?.status === "3" && q.answer === o.answer ? String(Number(o.qty) * 10) : "0",
+        winning: q?.status === "3" && q.answer === o.answer ? String(payoutOf(q, o) / 100) : "0",
         status: "1",
         currency_type: "1",
         q_status: q?.status ?? "1",
@@ -89,12 +89,15 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
   });
 
   keyed(t, state, "/trade/lobby/get_live_trade", (_req, user) => {
+    // What the user has in play: sold and cancelled units have gone back to the balance.
     const live = ordersOf(state, user).filter(
-      (o) => o.t_status !== "cancel" && questionOf(o.question_id)?.status !== "3",
+      (o) => o.t_status !== "cancel" && o.t_status !== "sold" && questionIn(state, o.question_id)?.status !== "3",
     );
     const ids = [...new Set(live.map((o) => o.question_id))];
+    const invest = (o: SeedOrder) => costOf(questionIn(state, o.question_id)!, o);
+    const back = (o: SeedOrder) => payoutOf(questionIn(state, o.question_id)!, o);
     const answerRows = ids.map((id) => {
-      const q = questionOf(id)!;
+      const q = questionIn(state, id)!;
       const mine = live.filter((o) => o.question_id === id);
       const sum = (pick: (o: SeedOrder) => number) => mine.reduce((n, o) => n + pick(o), 0);
       const matched = sum((o) => (o.t_status === "unmatched" ? 0 : Number(o.qty)));
@@ -107,8 +110,8 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
         question: q.question,
         currency_type: "1",
         scheduled_date: r.scheduled_date,
-        entry_fee: sum((o) => Number(o.qty) * Number(o.entry_fee)),
-        return_val: matched * 10,
+        entry_fee: sum(invest) / 100,
+        return_val: sum(back) / 100,
         matched_trade: String(matched),
         unmatched_trade: String(total - matched),
         total_trade: matched === 0 ? "0" : String(total),
@@ -116,15 +119,14 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
       };
     });
     const seasons = [...new Set(answerRows.map((a) => String(a.season_id)))];
-    const invest = live.reduce((n, o) => n + Number(o.qty) * Number(o.entry_fee), 0);
-    const back = live.reduce((n, o) => n + (o.t_status === "unmatched" ? 0 : Number(o.qty) * 10), 0);
+    const rupees = (pick: (o: SeedOrder) => number) => (live.reduce((n, o) => n + pick(o), 0) / 100).toFixed(2);
     return {
       current_trade: {
         currency_real: "1",
         currency_coin: "0",
-        real_invest: invest.toFixed(2),
+        real_invest: rupees(invest),
         coin_invest: 0,
-        real_return: back.toFixed(2),
+        real_return: rupees(back),
         coin_return: 0,
       },
       total: answerRows.length,
@@ -160,7 +162,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
 
   keyed(t, state, "/trade/lobby/get_my_entry", (req, user) => {
     const season = textOf(bodyOf(req).season_id);
-    const mine = ordersOf(state, user).filter((o) => questionOf(o.question_id)?.season_id === season);
+    const mine = ordersOf(state, user).filter((o) => questionIn(state, o.question_id)?.season_id === season);
     const m = matchOf(season);
     return {
       total: mine.length,
@@ -168,7 +170,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
         season_id: season,
         question_id: o.question_id,
         sports_id: m?.sports_id ?? "7",
-        question: questionOf(o.question_id)?.question ?? "",
+        question: questionIn(state, o.question_id)?.question ?? "",
         currency_type: "1",
         scheduled_date: m?.scheduled_date ?? "",
         entry_fee: o.entry_fee,
@@ -177,7 +179,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
         user_matched_trade: o.t_status === "matched" ? o.qty : "0",
         unmatched_trade: o.t_status === "unmatched" ? o.qty : "0",
         total_trade: o.qty,
-        category: questionOf(o.question_id)?.category ?? "",
+        category: questionIn(state, o.question_id)?.category ?? "",
       })),
       match: [],
     };

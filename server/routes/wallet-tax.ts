@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { httpError, ok } from "../envelope";
 import type { WalletTransaction } from "../seed/account";
-import { financialYearOf, financialYears } from "../seed/catalog";
+import { financialYearOf, financialYears } from "../seed/financial-year";
 import { isValidDate, parseDate } from "../../src/common/utils/dates";
 import type { SeedUser } from "../seed/users";
 import type { State } from "../state";
@@ -17,7 +17,7 @@ export const sumOf = (rows: WalletTransaction[], type: WalletTransaction["type"]
   rows.filter((t) => t.type === type && t.status !== "FAILED").reduce((s, t) => s + t.amount, 0);
 
 /** The rows of a financial year ("2026-27"; the current one when empty). */
-function ofYear(rows: WalletTransaction[], year: string): WalletTransaction[] {
+export function ofYear(rows: WalletTransaction[], year: string): WalletTransaction[] {
   const wanted = year || financialYearOf(new Date());
   return rows.filter((t) => {
     const at = parseDate(t.created_at, "yyyy-MM-dd HH:mm:ss");

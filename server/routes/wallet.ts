@@ -19,7 +19,7 @@ import {
 } from "./account-common";
 import type { RouteModule } from "./route-module";
 import { transactionJson } from "./wallet-history";
-import { deductedOf, ownTransactions, sumOf } from "./wallet-tax";
+import { deductedOf, ofYear, ownTransactions, sumOf } from "./wallet-tax";
 
 const MIN_DEPOSIT = 1000;
 const MAX_DEPOSIT = 10000000;
@@ -110,9 +110,15 @@ function isVerified(state: State, u: SeedUser): boolean {
   return Boolean(u.phone_verified && u.email_verified && u.profile_verified) && documentsVerified(state, u);
 }
 
-/** The tax on a withdrawal: 30% of the net winnings it brings the user to, less what was already deducted. */
+/** The user's rows of the current financial year: the year the tax is counted over. */
+const taxYearRows = (state: State, u: SeedUser) => ofYear(ownTransactions(state, u), "");
+
+/**
+ * The tax on a withdrawal: 30% of the net winnings it brings the user to this financial year, less
+ * what was already deducted this year.
+ */
 function tdsOf(state: State, u: SeedUser, amount: number): number {
-  const rows = ownTransactions(state, u);
+  const rows = taxYearRows(state, u);
   const deducted = deductedOf(rows);
   const net = sumOf(rows, "WITHDRAW") + amount - sumOf(rows, "DEPOSIT");
   return Math.max(0, Math.round((net * TDS_PERCENT) / 100) - deducted);
@@ -233,7 +239,7 @@ export const walletRoutes: RouteModule = (api, state) => {
   api.get("/wallet/withdraw/settings", (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const rows = ownTransactions(state, u);
+    const rows = taxYearRows(state, u);
     return sendJson(reply, {
       status: true,
       message: null,

@@ -10,8 +10,10 @@ import {
   lostWalletDeposit,
   lostWalletPan,
 } from "./lost-answer-users";
+import { ownRequestBanks, ownRequestDeposits, ownRequestPans } from "./own-request-users";
 import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
+import { taxYearBank, taxYearPan, taxYearWithdrawal } from "./book-and-tax-users";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
 export interface PendingOtp {
@@ -166,6 +168,8 @@ export function seedAccount(): AccountStore {
       lostWalletPan,
       shapeWalletPan,
       lateWalletPan,
+      taxYearPan,
+      ...ownRequestPans,
     ]),
     banks: new Map([
       [1, verifiedBank("Demo Player", "001234567890", t(3, "11:30:00"))],
@@ -174,6 +178,8 @@ export function seedAccount(): AccountStore {
       lostWalletBank,
       shapeWalletBank,
       lateWalletBank,
+      taxYearBank,
+      ...ownRequestBanks,
     ]),
     tickets: [
       {
@@ -240,9 +246,11 @@ export function seedAccount(): AccountStore {
         created_at: t(8, "08:05:00"),
       },
       { ...amountsWithdrawal },
+      { ...taxYearWithdrawal },
       lostWalletDeposit,
       shapeWalletDeposit,
       lateWalletDeposit,
+      ...ownRequestDeposits,
     ],
     orders: new Map(),
     gateway: "cashfree",

@@ -3,8 +3,9 @@ import type { SeedUser } from "./users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 /**
- * Types amounts into the money fields in the browser tests: verified, ₹1000 of winnings and a
- * pending withdrawal of ₹300, so what its requests carry can reach the stand-in; the demo password.
+ * Types amounts into the money fields in the browser tests: verified, ₹1000 of winnings, ₹1000 of
+ * opinion balance (its order) and a pending withdrawal of ₹300, so what its requests carry can reach
+ * the stand-in; the demo password.
  */
 export const AMOUNTS_USER = 72;
 export const AMOUNTS_EMAIL = "amounts@quenvora.in";
@@ -23,7 +24,7 @@ export const amountsUser = (password: string): SeedUser => ({
   profile_verified: true,
   referral_code: "TYPER72",
   created_at: SINCE,
-  wallet: { deposit: 50000, winning: 100000, bonus: 0, realCash: 0, opinion: 0, opinionWinning: 0 },
+  wallet: { deposit: 50000, winning: 100000, bonus: 0, realCash: 0, opinion: 100000, opinionWinning: 0 },
 });
 
 export const amountsPan: PanRecord = verifiedPan("Amount Typer", "TYPER7272T", "1995-07-02", SINCE);

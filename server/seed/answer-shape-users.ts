@@ -1,10 +1,11 @@
 import type { BankRecord, PanRecord, WalletTransaction } from "./account";
 import type { SeedUser } from "./users";
+import { taxYearOpening } from "./financial-year";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 // The users of the browser tests whose money answers come back as JSON that is not the envelope.
 
-const user = (id: number, email: string, name: string, password: string, winning = 0): SeedUser => ({
+const user = (id: number, email: string, name: string, password: string, winning = 0, opinion = 0): SeedUser => ({
   id,
   name,
   email,
@@ -17,10 +18,10 @@ const user = (id: number, email: string, name: string, password: string, winning
   profile_verified: true,
   referral_code: `SHAPE${id}`,
   created_at: "2025-03-07 09:00:00",
-  wallet: { deposit: 200000, winning, bonus: 0, realCash: 0, opinion: 0, opinionWinning: 0 },
+  wallet: { deposit: 200000, winning, bonus: 0, realCash: 0, opinion, opinionWinning: 0 },
 });
 
-/** Withdraws, transfers and deposits: verified, ₹10000 of winnings, ₹100000 deposited before (so untaxed). */
+/** Withdraws, transfers and deposits: verified, ₹10000 of winnings, ₹100000 deposited earlier this financial year (so untaxed). */
 export const SHAPE_WALLET_USER = 91;
 
 export const answerShapeUsers = (password: string): SeedUser[] => [
@@ -29,7 +30,8 @@ export const answerShapeUsers = (password: string): SeedUser[] => [
   user(93, "shapeprivate@quenvora.in", "Shape Host", password),
   user(94, "shapecode@quenvora.in", "Shape Guest", password),
   user(95, "shapefriend@quenvora.in", "Shape Friend", password),
-  user(96, "shapetrade@quenvora.in", "Shape Trader", password),
+  // Orders are paid from the opinion balance: ₹1000 of it.
+  user(96, "shapetrade@quenvora.in", "Shape Trader", password, 0, 100000),
 ];
 
 const verifiedAt = "2025-03-07 10:00:00";
@@ -52,5 +54,5 @@ export const shapeWalletDeposit: WalletTransaction = {
   transaction_id: "QVD9101",
   description: "Deposit",
   type: "DEPOSIT",
-  created_at: "2025-03-07 10:30:00",
+  created_at: taxYearOpening(),
 };

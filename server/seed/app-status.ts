@@ -1,13 +1,6 @@
-const GAMES = [
-  "cricket",
-  "football",
-  "kabaddi",
-  "basketball",
-  "baseball",
-  "hockey",
-  "second_inning",
-  "trading",
-] as const;
+import { GAME_SWITCHES } from "../../src/common/game/games";
+
+const GAMES = [...GAME_SWITCHES, "trading"] as const;
 
 /** Which games the server reports open (1) or closed (0); null and a missing game count as open. */
 export type GameStatusTable = Partial<Record<(typeof GAMES)[number], number | null>>;

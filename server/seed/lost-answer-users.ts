@@ -1,11 +1,12 @@
 import type { BankRecord, PanRecord, WalletTransaction } from "./account";
 import type { SeedUser } from "./users";
+import { taxYearOpening } from "./financial-year";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 /**
  * Withdraws, transfers and deposits with answers lost on the way in the browser tests of the
- * wallet: verified documents, ₹10000 of winnings and deposits of ₹100000 before (so no
- * withdrawal is taxed); the demo password.
+ * wallet: verified documents, ₹10000 of winnings and deposits of ₹100000 earlier this financial year
+ * (so no withdrawal is taxed); the demo password.
  */
 export const LOST_WALLET_USER = 71;
 export const LOST_WALLET_EMAIL = "lostwallet@quenvora.in";
@@ -46,7 +47,7 @@ export const lostWalletDeposit: WalletTransaction = {
   transaction_id: "QVD7101",
   description: "Deposit",
   type: "DEPOSIT",
-  created_at: "2025-03-06 10:30:00",
+  created_at: taxYearOpening(),
 };
 
 /**
@@ -96,5 +97,6 @@ export const lostTradeUser = (password: string): SeedUser => ({
   profile_verified: true,
   referral_code: "TRADE72",
   created_at: "2025-03-06 09:00:00",
-  wallet: { deposit: 100000, winning: 0, bonus: 0, realCash: 0, opinion: 0, opinionWinning: 0 },
+  // Its orders are paid from the ₹1000 of opinion balance.
+  wallet: { deposit: 100000, winning: 0, bonus: 0, realCash: 0, opinion: 100000, opinionWinning: 0 },
 });

@@ -1,5 +1,4 @@
 import { flagOf, SEEDED_AT } from "./trading";
-import { SEASONS } from "./trading-questions";
 
 // The settled matches of the trading game and the movements of its wallet.
 
@@ -50,10 +49,20 @@ export function completedQuestions(seasonId: string) {
   }));
 }
 
+/** A movement's kind: a refund, an order paid, a sale and a win. */
+export type MovementSource = "541" | "542" | "543" | "544";
+
+const REASON: Record<MovementSource, string> = {
+  "541": "Refund for",
+  "542": "Trade placed on",
+  "543": "Sold on",
+  "544": "Won on",
+};
+
 /** One movement of the trading wallet, as its history lists it. */
 export function movement(
   i: number,
-  source: "541" | "542" | "544",
+  source: MovementSource,
   m: { season_id: string; match_name: string },
   o: { quantity: number; entry_fee: number; request_id: number; at: number; real_amount: number; winning: number },
 ) {
@@ -72,7 +81,7 @@ export function movement(
     points: "0",
     source,
     source_id: String(o.request_id),
-    reason: source === "542" ? "Trade placed on" : source === "541" ? "Refund for" : "Won on",
+    reason: REASON[source],
     type: "1",
     date_added: utcText(o.at),
     status: "1",
@@ -104,26 +113,5 @@ export const TRADING_TRANSACTIONS = Array.from({ length: 28 }, (_, i) => {
   );
   return { ...row, status: i % 5 === 4 ? "0" : "1" };
 });
-
-/** The movement of an order just placed: its price times its units, paid now. */
-export function placedMovement(
-  i: number,
-  seasonId: string,
-  o: { quantity: number; entry_fee: number; request_id: number },
-) {
-  const s = SEASONS.find((x) => x.season_id === seasonId);
-  const match_name = s ? `${s.home} vs ${s.away}` : "";
-  return movement(
-    i,
-    "542",
-    { season_id: seasonId, match_name },
-    {
-      ...o,
-      at: Date.now(),
-      real_amount: o.quantity * o.entry_fee,
-      winning: 0,
-    },
-  );
-}
 
 export type TradingMovement = ReturnType<typeof movement>;

@@ -1,4 +1,4 @@
-import type { SeedOrder } from "./trading";
+import { type SeedOrder, seedOrders } from "./trading";
 import type { TradingMovement } from "./trading-history";
 
 /** The sign-on's tokens and session keys of one stand-in, each mapped to its user id. */
@@ -9,6 +9,8 @@ export interface TradingStore {
   orders: Map<number, SeedOrder[]>;
   /** Each user's wallet movements since seeding, newest first. */
   movements: Map<number, TradingMovement[]>;
+  /** Questions settled since seeding, each with the option it was settled on. */
+  settled: Map<string, string>;
   nextRequestId: number;
 }
 
@@ -16,8 +18,9 @@ export function seedTrading(): TradingStore {
   return {
     signOnTokens: new Map(),
     sessionKeys: new Map(),
-    orders: new Map(),
+    orders: new Map([[1, seedOrders()]]),
     movements: new Map(),
+    settled: new Map(),
     nextRequestId: 7100,
   };
 }

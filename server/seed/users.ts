@@ -3,7 +3,9 @@ import { amountsUser } from "./amounts-user";
 import { lostJoinUsers } from "./lost-join-users";
 import { offersUser } from "./offer-users";
 import { lateWalletUser, lostTradeUser, lostWalletUser } from "./lost-answer-users";
+import { ownRequestUsers } from "./own-request-users";
 import { answerShapeUsers } from "./answer-shape-users";
+import { bookAndTaxUsers } from "./book-and-tax-users";
 import { emptyWallet } from "./new-user";
 import { storyUser } from "./story-user";
 
@@ -154,8 +156,8 @@ export function seedUsers(): SeedUser[] {
       state_id: 12,
       referral_code: "FAN30",
       created_at: "2025-02-01 09:00:00",
-      // ₹1000, in paise.
-      wallet: { ...emptyWallet(), deposit: 100000 },
+      // ₹1000, in paise, and ₹1000 of opinion balance for its orders.
+      wallet: { ...emptyWallet(), deposit: 100000, opinion: 100000 },
     },
     {
       // An influencer the demo user brought in; having deposited, the demo user's referral from them is received.
@@ -445,7 +447,7 @@ export function seedUsers(): SeedUser[] {
       wallet: { ...emptyWallet(), deposit: 100000 },
     },
     // Walks the app by touch and by keyboard for its focus rings and page names in the browser tests:
-    // raises a ticket and places an opinion order; ₹1000.
+    // raises a ticket and places an opinion order; ₹1000 and ₹1000 of opinion balance.
     {
       id: 98,
       name: "Focus Walker",
@@ -459,16 +461,18 @@ export function seedUsers(): SeedUser[] {
       profile_verified: true,
       referral_code: "FOCUS93",
       created_at: "2025-03-04 09:00:00",
-      wallet: { ...emptyWallet(), deposit: 100000 },
+      wallet: { ...emptyWallet(), deposit: 100000, opinion: 100000 },
     },
     offersUser(DEMO_PASSWORD),
     amountsUser(DEMO_PASSWORD),
     lostWalletUser(DEMO_PASSWORD),
     lateWalletUser(DEMO_PASSWORD),
     lostTradeUser(DEMO_PASSWORD),
+    ...ownRequestUsers(DEMO_PASSWORD),
     ...lostJoinUsers(DEMO_PASSWORD),
     ...answerShapeUsers(DEMO_PASSWORD),
     storyUser(DEMO_PASSWORD),
+    ...bookAndTaxUsers(DEMO_PASSWORD),
   ];
 }
 

@@ -1,5 +1,5 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { declareBlocTables } from "../common/bloc/bloc-registry";
 import { AppRouter } from "../common/router/app-router";
@@ -138,6 +138,34 @@ describe("the bloc tables each page brings", () => {
       (file) => file.startsWith(blocsDir) && moduleImports(file).source.includes("provideBloc("),
     );
     expect(registered.sort()).toEqual([...tableFiles.values()].sort());
+  });
+});
+
+/** The app's own modules under a folder, tests and test kits left out. */
+const appModules = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory()
+      ? appModules(join(dir, e.name))
+      : /\.tsx?$/.test(e.name) && !/\.test\.|-test-kit\./.test(e.name)
+        ? [join(dir, e.name)]
+        : [],
+  );
+
+describe("the blocs the screens take", () => {
+  // `useBloc` of a bloc no table registers throws "No provider" only once its screen draws.
+  it("are each registered by a bloc table or the root view", () => {
+    const unregistered = new Set<string>();
+    for (const file of [...appModules(resolve(src, "ui")), ...appModules(resolve(src, "app"))]) {
+      for (const { from, name } of moduleImports(file).names) {
+        if (!from.startsWith(blocsDir) || !/^[A-Z]\w*Bloc$/.test(name)) continue;
+        // Abstract families and their generic classes are registered through their games' classes.
+        if (!new RegExp(`^export class ${name}\\b`, "m").test(moduleImports(from).source)) continue;
+        if (!owners.has(`${from}#${name}`) && !owners.has(`${from}#*`)) {
+          unregistered.add(`${name} (${from.slice(src.length + 1)})`);
+        }
+      }
+    }
+    expect([...unregistered], "add each to its table's providers file").toEqual([]);
   });
 });
 

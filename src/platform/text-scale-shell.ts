@@ -1,9 +1,11 @@
-import { nativeOnly } from "./lazy";
+import { listen, nativeOnly } from "./lazy";
 import type { PlatformKind } from "./platform";
 
 /** The app's own Android plugin (TextZoomPlugin.java): the system font scale, the WebView's own zoom turned off. */
 interface TextZoomPlugin {
   get(): Promise<{ fontScale: number }>;
+  /** Told while the app runs: the activity is not restarted by a new system text size. */
+  addListener(event: "change", fn: (reading: { fontScale: number }) => void): Promise<{ remove(): Promise<void> }>;
 }
 
 const plugin = nativeOnly<TextZoomPlugin>("TextZoom");
@@ -27,5 +29,13 @@ export async function shellTextScale(kind: PlatformKind): Promise<number> {
   if (kind !== "android") return 1;
   // A shell built without the plugin scales the WebView's text itself.
   const answer = await (await plugin()).get().catch(() => ({ fontScale: 1 }));
-  return answer.fontScale > 0 ? answer.fontScale : 1;
+  return factor(answer);
+}
+
+const factor = (reading: { fontScale: number }) => (reading.fontScale > 0 ? reading.fontScale : 1);
+
+/** Calls back with each new system text size the Android shell reports while the app is on screen. */
+export function onShellTextScale(kind: PlatformKind, fn: (scale: number) => void): () => void {
+  if (kind !== "android") return () => {};
+  return listen(async () => (await plugin()).addListener("change", (reading) => fn(factor(reading))));
 }

@@ -23,13 +23,24 @@ export class ShellTextScale implements TextScaleAdapter {
   }
 
   onChange(fn: (scale: number) => void): () => void {
-    if (this.kind() === "web") return () => {};
-    // The setting is changed in the system's settings, so it is read again when the app comes back.
+    const kind = this.kind();
+    if (kind === "web") return () => {};
+    // The setting is changed in the system's settings, so it is read again when the app comes back;
+    // a change from the quick settings, over the running app, is told by the shell.
     const back = () => {
       if (document.visibilityState === "visible") void this.scale().then(fn);
     };
     document.addEventListener("visibilitychange", back);
-    return () => document.removeEventListener("visibilitychange", back);
+    let stopped = false;
+    let off = () => {};
+    void shellReading().then((shell) => {
+      if (!stopped) off = shell.onShellTextScale(kind, fn);
+    });
+    return () => {
+      stopped = true;
+      off();
+      document.removeEventListener("visibilitychange", back);
+    };
   }
 }
 

@@ -14,9 +14,13 @@ export function quietTradingLog() {
   return vi.spyOn(console, "debug").mockImplementation(() => {});
 }
 
+/** Orders cost the demo user's opinion balance: each test starts with enough for any it places. */
+const OPINION_FOR_A_TEST = 10_000_000;
+
 /**
  * One stand-in for the test file, the trading client pointed at it; before each test a fresh app
- * holding `TEST_SESSION_KEY`, which the stand-in accepts, and no faults. Gives the running stand-in.
+ * holding `TEST_SESSION_KEY`, which the stand-in accepts, no faults and a full opinion balance.
+ * Gives the running stand-in.
  */
 export function tradingStandInPerFile(deadlineMs?: number): () => RunningStandIn {
   let s: RunningStandIn | undefined;
@@ -33,6 +37,8 @@ export function tradingStandInPerFile(deadlineMs?: number): () => RunningStandIn
     quietTradingLog();
     freshApp();
     s?.faults.clear();
+    const demo = s?.state.users.find((u) => u.id === 1);
+    if (demo?.wallet) demo.wallet.opinion = OPINION_FOR_A_TEST;
     await new AppUtils().setUserSessionKey(TEST_SESSION_KEY);
   });
   return () => s!;

@@ -9,6 +9,7 @@ import {
   ContestCategoryBloc,
   ContestCategoryRefreshEvent,
   ContestCategorySortRefreshEvent,
+  type ContestCategorySuccessState,
   FavroiteContestsBloc,
   FavroiteContestsFilterRefreshEvent,
   FavroiteContestsRefreshEvent,
@@ -34,7 +35,7 @@ describe("contest category", () => {
     );
     expect(names(states)).toEqual(["ContestCategorySuccessState", "ContestCategorySuccessState"]);
     expect(ids(states[0])).toEqual(["20", "5", "none"]);
-    expect((states[1] as { data: unknown }).data).toBe(contests);
+    expect((states[1] as InstanceType<typeof ContestCategorySuccessState>).data).toBe(contests);
     expect(contests.map((c) => c.id)).toEqual(["5", "none", "20"]);
   });
 
@@ -104,7 +105,7 @@ describe("favourite contests", () => {
     ["constructor", "getFavoriteContest"],
   ])("sport %j fetches with %s", async (sport, op) => {
     const { fake, bloc, states } = setup();
-    await run(bloc, new FavroiteContestsRefreshEvent(9, 0, [4, 5], false, sport));
+    await run(bloc, new FavroiteContestsRefreshEvent(9, [4, 5], sport));
     expect(fake.calls).toEqual([{ name: op, args: [9, [4, 5]] }]);
     expect(names(states)).toEqual(["FavroiteContestsLoadingState", "FavroiteContestsSuccessState"]);
   });
@@ -113,7 +114,7 @@ describe("favourite contests", () => {
     const { bloc, states } = setup();
     await run(
       bloc,
-      new FavroiteContestsRefreshEvent(9, 0, [4], false),
+      new FavroiteContestsRefreshEvent(9, [4]),
       new FavroiteContestsFilterRefreshEvent(true, "winners"),
       new FavroiteContestsSearchRefreshEvent("49"),
     );
@@ -130,11 +131,7 @@ describe("favourite contests", () => {
     );
     const failing = new FavroiteContestsBloc(fake.repo);
     const failed = recorder(failing);
-    await run(
-      failing,
-      new FavroiteContestsRefreshEvent(9, 0, [], false),
-      new FavroiteContestsFilterRefreshEvent(false, ""),
-    );
+    await run(failing, new FavroiteContestsRefreshEvent(9, []), new FavroiteContestsFilterRefreshEvent(false, ""));
     expect(names(failed)).toEqual([
       "FavroiteContestsLoadingState",
       "FavroiteContestsErrorState",

@@ -48,12 +48,14 @@ export const {
 /** Nothing passed the filter; it carries the filter's values and no text. */
 export const ContestCategoryErrorState = plain("ContestCategoryErrorState", category.Echo);
 
-export class ContestCategoryBloc extends Bloc<object, object> {
+type CategoryAsk = InstanceType<typeof ContestCategoryEvent>;
+
+export class ContestCategoryBloc extends Bloc<CategoryAsk, InstanceType<typeof ContestCategoryState>> {
   constructor() {
     super(new ContestCategoryInitialState());
   }
 
-  protected async handle(event: object): Promise<void> {
+  protected async handle(event: CategoryAsk): Promise<void> {
     if (event instanceof ContestCategorySortRefreshEvent) {
       this.emit(new ContestCategorySuccessState(sortContests(event.contests, event.type, event.isDecreasing)));
     } else if (event instanceof ContestCategoryRefreshEvent) {
@@ -79,9 +81,7 @@ export const FavroiteContestsEvent = familyBase("FavroiteContestsEvent");
 export class FavroiteContestsRefreshEvent extends FavroiteContestsEvent {
   constructor(
     readonly fixtureId: number,
-    _inningNumber: number,
     readonly templateIds: readonly number[],
-    _flag = false,
     /** "kbd", "Ftb", "Bkb", or anything else (cricket). */
     readonly sport?: string,
   ) {
@@ -149,18 +149,21 @@ const FAVOURITES: Readonly<Record<GameId, { sport: string; fetch: FavouritesFetc
 const favouritesOf = (sport: string): FavouritesFetch =>
   Object.values(FAVOURITES).find((f) => f?.sport === sport)?.fetch ?? CRICKET_FAVOURITES;
 
-export class FavroiteContestsBloc extends RequestBloc<object, object> {
+type FavouritesAsk = InstanceType<typeof FavroiteContestsEvent>;
+type FavouritesStates = InstanceType<typeof FavroiteContestsState>;
+
+export class FavroiteContestsBloc extends RequestBloc<FavouritesAsk, FavouritesStates> {
   private kept: ContestsBean[] = [];
 
   constructor(private readonly repo: ContestRepository) {
     super(new FavroiteContestsInitialState());
   }
 
-  protected failed(_event: object, message: string): object {
+  protected failed(_event: FavouritesAsk, message: string): FavouritesStates {
     return new FavroiteContestsErrorState(message);
   }
 
-  protected async on(event: object): Promise<void> {
+  protected async on(event: FavouritesAsk): Promise<void> {
     if (event instanceof FavroiteContestsRefreshEvent) {
       this.kept = [];
       this.emit(new FavroiteContestsLoadingState());
@@ -171,7 +174,7 @@ export class FavroiteContestsBloc extends RequestBloc<object, object> {
       this.kept = outcome.data.status ? [...outcome.data.data] : [];
       this.emit(new FavroiteContestsSuccessState([...this.kept]));
     } else if (event instanceof FavroiteContestsFilterRefreshEvent) {
-      this.emit(filterResult<object>(this.kept, event, favourites));
+      this.emit(filterResult<FavouritesStates>(this.kept, event, favourites));
     } else if (event instanceof FavroiteContestsSearchRefreshEvent) {
       this.emit(new FavroiteContestsSuccessState(searchContests(this.kept, event.searchText)));
     }
@@ -184,10 +187,7 @@ export class FavroiteContestsBloc extends RequestBloc<object, object> {
 export const FavrtContestCategoryEvent = familyBase("FavrtContestCategoryEvent");
 
 export class FavrtContestCategoryRefreshEvent extends FavrtContestCategoryEvent {
-  constructor(
-    readonly fixtureId: number,
-    _inningNumber = 0,
-  ) {
+  constructor(readonly fixtureId: number) {
     super();
   }
 }
@@ -210,14 +210,19 @@ export class FavrtContestCategorySuccessState extends FavrtContestCategoryState 
   }
 }
 
-export class FavrtContestCategoryBloc extends ConcurrentBloc<object, object> {
+type FavouriteCategoryStates = InstanceType<typeof FavrtContestCategoryState>;
+
+export class FavrtContestCategoryBloc extends ConcurrentBloc<
+  InstanceType<typeof FavrtContestCategoryEvent>,
+  FavouriteCategoryStates
+> {
   private latest = 0;
 
   constructor(private readonly repo: ContestRepository) {
     super(new FavrtContestCategoryInitialState());
   }
 
-  protected async handle(event: object): Promise<void> {
+  protected async handle(event: InstanceType<typeof FavrtContestCategoryEvent>): Promise<void> {
     if (event instanceof FavrtContestCategoryRefreshEvent) await this.onRefresh(event);
   }
 
@@ -228,7 +233,7 @@ export class FavrtContestCategoryBloc extends ConcurrentBloc<object, object> {
         ? new FavrtContestCategoryRefreshingState()
         : new FavrtContestCategoryLoadingState(),
     );
-    let result: object;
+    let result: FavouriteCategoryStates;
     try {
       const outcome = unwrap(await this.repo.fvrtContestCatgory(event.fixtureId));
       const data = outcome.ok && outcome.data.status ? (outcome.data.data ?? []) : [];

@@ -23,7 +23,7 @@ export const ContestShareSuccessState = fieldsClass("ContestShareSuccessState", 
 }));
 export const ContestShareErrorState = messageState("ContestShareErrorState", State);
 
-export class ContestShareBloc extends RouteBloc<object, object> {
+export class ContestShareBloc extends RouteBloc<InstanceType<typeof ContestShareEvent>, InstanceType<typeof State>> {
   constructor(repo: ContestRepository) {
     const shown = (answer: ShareContest) => new ContestShareSuccessState(answer);
     super({ Initial, Loading, Failure: ContestShareErrorState }, [

@@ -45,21 +45,24 @@ export const InviteCodeSuccessState = fieldsClass(
 );
 export const InviteCodeErrorState = messageState("InviteCodeErrorState", InviteCodeState);
 
-export class InviteCodeBloc extends RequestBloc<object, object> {
+type InviteCodeAsk = InstanceType<typeof InviteCodeEvent>;
+type InviteCodeStates = InstanceType<typeof InviteCodeState> | OutcomeUnknownState;
+
+export class InviteCodeBloc extends RequestBloc<InviteCodeAsk, InviteCodeStates> {
   constructor(private readonly repo: ContestRepository) {
     super(new InviteCodeInitialState());
   }
 
-  protected failed(_event: object, message: string): object {
+  protected failed(_event: InviteCodeAsk, message: string): InviteCodeStates {
     return new InviteCodeErrorState(message);
   }
 
   /** A join moves money: another join of the same contest while one is on its way is dropped. */
-  protected override pendingKey(event: object): string | undefined {
+  protected override pendingKey(event: InviteCodeAsk): string | undefined {
     return event instanceof JoinInviteContestRefreshEvent ? joinGuardKey(event) : undefined;
   }
 
-  protected async on(event: object): Promise<void> {
+  protected async on(event: InviteCodeAsk): Promise<void> {
     if (event instanceof InviteCodeDashboardRefreshEvent) await this.resolve(event.inviteCode);
     else if (event instanceof JoinInviteContestRefreshEvent) await this.join(event);
   }

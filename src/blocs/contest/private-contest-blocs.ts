@@ -2,7 +2,18 @@ import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { PrizeBreakupModel } from "../../data/model/contest/prize-breakup-model";
 import { PrivateContestCreateModel } from "../../data/model/contest/private-contest-create-model";
 import type { PrivateContestSettings } from "../../data/model/private-contest-settings";
-import { familyBase, IdleBloc, messageState, on, plain, RouteBloc, requestFamily, tagAfter } from "../kit/bloc-family";
+import {
+  familyBase,
+  IdleBloc,
+  messageState,
+  on,
+  plain,
+  RouteBloc,
+  requestFamily,
+  tagAfter,
+  type FamilyEvent,
+  type FamilyState,
+} from "../kit/bloc-family";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import { OutcomeUnknownState } from "../kit/request-flow";
 
@@ -23,7 +34,7 @@ export const {
   Success: PrivateContestSettingSuccessState,
   Failure: PrivateContestSettingErrorState,
 } = settings;
-export class PrivateContestSettingBloc extends RouteBloc<object, object> {
+export class PrivateContestSettingBloc extends RouteBloc<FamilyEvent<typeof settings>, FamilyState<typeof settings>> {
   constructor(repo: ContestRepository) {
     super(settings, [
       on(
@@ -50,7 +61,7 @@ export const {
   Success: PrivateContestRanksSuccessState,
   Failure: PrivateContestRanksErrorState,
 } = ranks;
-export class PrivateContestRanksBloc extends RouteBloc<object, object> {
+export class PrivateContestRanksBloc extends RouteBloc<FamilyEvent<typeof ranks>, FamilyState<typeof ranks>> {
   constructor(repo: ContestRepository) {
     super(ranks, [
       on(
@@ -77,7 +88,10 @@ export const {
 } = create;
 export const CreatePrivateContestErrorState = messageState("CreatePrivateContestErrorState", CreatePrivateContestState);
 
-export class CreatePrivateContestBloc extends RouteBloc<object, object> {
+export class CreatePrivateContestBloc extends RouteBloc<
+  FamilyEvent<typeof create>,
+  FamilyState<typeof create> | OutcomeUnknownState
+> {
   constructor(repo: ContestRepository) {
     const k = { ...create, Failure: CreatePrivateContestErrorState };
     super(k, [
@@ -90,13 +104,13 @@ export class CreatePrivateContestBloc extends RouteBloc<object, object> {
   }
 
   /** The creation joins the user's team and takes the fee: a double tap creates one contest. */
-  protected override pendingKey(event: object): string | undefined {
+  protected override pendingKey(event: FamilyEvent<typeof create>): string | undefined {
     return event instanceof CreatePrivateContestRefreshEvent
       ? JSON.stringify(PrivateContestCreateModel.toJson(event.model))
       : undefined;
   }
 
-  protected override unknownState(message: string): object {
+  protected override unknownState(message: string): OutcomeUnknownState {
     return new OutcomeUnknownState(message);
   }
 }

@@ -22,9 +22,24 @@ export function named<C extends Ctor>(name: string, cls: C): C {
   return cls;
 }
 
+declare const familyTag: unique symbol;
+/**
+ * A family's mark, in its types alone: an event or state of one family is no other family's type,
+ * as it passes no other family's `instanceof`.
+ */
+export interface OfFamily<N extends string> {
+  readonly [familyTag]: N;
+}
+
+declare const kindTag: unique symbol;
+/** A state's kind, in its types alone, so that `instanceof` of one kind leaves the others in the else branch. */
+export interface OfKind<K extends string> {
+  readonly [kindTag]: K;
+}
+
 /** The base class of one family's events or states. */
-export function familyBase(name: string): Ctor {
-  return named(name, class {});
+export function familyBase<const N extends string>(name: N): Ctor<OfFamily<N>> {
+  return named(name, class {}) as Ctor as Ctor<OfFamily<N>>;
 }
 
 /** A member of a family that carries nothing. */
@@ -32,29 +47,33 @@ export function plain<B extends Ctor>(name: string, Base: B): B {
   return named(name, class extends Base {});
 }
 
-/** The name of a family member of one game, from its kind ("Bloc", "RefreshEvent", "SuccessState"…). */
-export type Naming = (kind: string) => string;
+/**
+ * The name of a family member of one game, from its kind ("Bloc", "RefreshEvent", "SuccessState"…);
+ * `Fam` (feature and affix) marks the family's types.
+ */
+export type Naming<Fam extends string = string> = ((kind: string) => string) & { readonly family?: Fam };
 
 /** The game's tag right after the feature: "ContestList" + "Kbd" + "SuccessState". */
 export const tagAfter =
-  (feature: string, affix: string): Naming =>
+  <const F extends string, const A extends string>(feature: F, affix: A): Naming<`${F}${A}`> =>
   (kind) =>
     feature + affix + kind;
 
 /** The game's tag at the end: "League" + "SuccessState" + "Kbd". */
 export const tagAtEnd =
-  (feature: string, affix: string): Naming =>
+  <const F extends string, const A extends string>(feature: F, affix: A): Naming<`${F}+${A}`> =>
   (kind) =>
     feature + kind + affix;
 
 /** The common members of a request family: a base, initial, loading and error states. */
-export function requestStates(name: Naming) {
-  const State = familyBase(name("State"));
+export function requestStates<Fam extends string>(name: Naming<Fam>) {
+  type State = OfFamily<`${Fam} state`>;
+  const State = familyBase(name("State")) as Ctor as Ctor<State>;
   return {
     State,
-    Initial: plain(name("InitialState"), State),
-    Loading: plain(name("LoadingState"), State),
-    Failure: plain(name("ErrorState"), State),
+    Initial: plain(name("InitialState"), State) as Ctor<State & OfKind<"initial">>,
+    Loading: plain(name("LoadingState"), State) as Ctor<State & OfKind<"loading">>,
+    Failure: plain(name("ErrorState"), State) as Ctor<State & OfKind<"error">>,
   };
 }
 
@@ -62,14 +81,14 @@ export function requestStates(name: Naming) {
  * A family member whose fields come from its constructor's arguments:
  * `fieldsClass("LeaderboardPageRefreshEvent", Event, (contestId: string) => ({ contestId }))`.
  */
-export function fieldsClass<A extends unknown[], F extends object>(
+export function fieldsClass<A extends unknown[], F extends object, B extends object = object>(
   name: string,
-  Base: Ctor,
+  Base: Ctor<B>,
   fields: (...args: A) => F,
 ): new (
   ...args: A
-) => Readonly<F> {
-  const cls = class extends Base {
+) => B & Readonly<F> {
+  const cls = class extends (Base as Ctor) {
     // biome-ignore lint/suspicious/noExplicitAny: the arguments are typed by `fields`
     constructor(...args: any[]) {
       super();
@@ -78,54 +97,69 @@ export function fieldsClass<A extends unknown[], F extends object>(
   };
   return named(name, cls) as unknown as new (
     ...args: A
-  ) => Readonly<F>;
+  ) => B & Readonly<F>;
 }
 
 /** An error state carrying a text. */
-export const messageState = (name: string, Base: Ctor) => fieldsClass(name, Base, (message: string) => ({ message }));
+export const messageState = <B extends object>(name: string, Base: Ctor<B>) =>
+  fieldsClass(name, Base, (message: string) => ({ message }));
 
 /**
  * The usual family of one game: an event base with one refresh event, and the four states,
  * the success state carrying the given fields.
  */
-export function requestFamily<EA extends unknown[], EF extends object, SA extends unknown[], SF extends object>(
-  name: Naming,
-  refresh: (...args: EA) => EF,
-  success: (...args: SA) => SF,
-) {
-  const Event = familyBase(name("Event"));
+export function requestFamily<
+  Fam extends string,
+  EA extends unknown[],
+  EF extends object,
+  SA extends unknown[],
+  SF extends object,
+>(name: Naming<Fam>, refresh: (...args: EA) => EF, success: (...args: SA) => SF) {
+  const Event = familyBase(name("Event")) as Ctor as Ctor<OfFamily<`${Fam} event`>>;
   const states = requestStates(name);
   return {
     Event,
     Refresh: fieldsClass(name("RefreshEvent"), Event, refresh),
     ...states,
-    Success: fieldsClass(name("SuccessState"), states.State, success),
+    Success: fieldsClass(
+      name("SuccessState"),
+      states.State as Ctor<FamilyState<typeof states> & OfKind<"success">>,
+      success,
+    ),
   };
 }
 
+/** The events a family's bloc takes: its `Event` base's, which no other family's event passes. */
+export type FamilyEvent<F extends { readonly Event: Ctor }> = InstanceType<F["Event"]>;
+/** The states a family's bloc gives: its `State` base's. */
+export type FamilyState<F extends { readonly State: Ctor }> = InstanceType<F["State"]>;
+
+/** The mark of a family made by `requestFamily`, for a generic bloc over each game's family. */
+export type FamOf<K> = K extends { readonly Event: Ctor<OfFamily<`${infer F} event`>> } ? F : never;
+
 /** The classes a game's bloc starts in, is asked with and fails in. */
-export interface GameKinds<R> {
-  readonly Initial: new () => object;
+export interface GameKinds<R, S = object> {
+  readonly Initial: new () => S;
   readonly Refresh: Ctor<R>;
-  readonly Failure: new () => object;
+  readonly Failure: new () => S;
 }
 
 /**
  * A bloc of one game's family: it starts in the family's initial state, answers the family's
  * refresh event alone, and a failure nobody foresaw ends in the family's error state.
  */
-export abstract class GameRequestBloc<R extends object> extends RequestBloc<object, object> {
-  constructor(private readonly kinds: GameKinds<R>) {
+export abstract class GameRequestBloc<R extends object, S extends object = object> extends RequestBloc<R, S> {
+  constructor(private readonly kinds: GameKinds<R, S>) {
     super(new kinds.Initial());
   }
 
   protected abstract refresh(event: R): Promise<void>;
 
-  protected failed(): object {
+  protected failed(): S {
     return new this.kinds.Failure();
   }
 
-  protected async on(event: object): Promise<void> {
+  protected async on(event: R): Promise<void> {
     if (event instanceof this.kinds.Refresh) await this.refresh(event);
   }
 }
@@ -339,8 +373,8 @@ export function statusBloc<R, E, A extends Answer, I, L, Su, Er>(
 }
 
 /** A bloc the root view provides that answers no event: it stays in its initial state. */
-export class IdleBloc extends Bloc<object, object> {
-  constructor(Initial: new () => object) {
+export class IdleBloc<S extends object = object> extends Bloc<never, S> {
+  constructor(Initial: new () => S) {
     super(new Initial());
   }
 

@@ -12,9 +12,9 @@ export interface OutcomeCheck<E, S, B> {
   before?: (event: E) => Promise<B | undefined>;
   /**
    * True when it was carried out, false when not, "unclear" when more than one new entry could be
-   * its own, none when the fresh read failed.
+   * its own, none when the fresh read failed; "stopped" when its user signed out (nothing is told).
    */
-  happened(event: E, before: B | undefined): Promise<boolean | "unclear" | undefined>;
+  happened(event: E, before: B | undefined): Promise<boolean | "unclear" | "stopped" | undefined>;
   /** The client's deadline: only a read made once the server can no longer act tells "not done". */
   deadlineMs(): number;
   checking(event: E): S;
@@ -22,6 +22,8 @@ export interface OutcomeCheck<E, S, B> {
   done(event: E): S;
   notDone(event: E): S;
   unchecked(event: E): S;
+  /** Its user signed out: what the bloc rests in, telling nothing. */
+  stopped(event: E): S;
 }
 
 /** How a record bloc answers its request event with one repository operation. */
@@ -97,6 +99,7 @@ export async function checked<E, S, B>(
   const deadlineMs = check.deadlineMs();
   for (;;) {
     const happened = await happenedNow(check, event, before);
+    if (happened === "stopped") return check.stopped(event);
     if (happened === undefined) return check.unchecked(event);
     if (happened === true) return check.done(event);
     if (Date.now() >= sentAt + actingWindowMs(deadlineMs)) {

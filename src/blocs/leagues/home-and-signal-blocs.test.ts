@@ -1,3 +1,4 @@
+import type { Bloc as BlocOf } from "../../common/bloc/bloc";
 import { describe, expect, it } from "vitest";
 import { AddCashResponse } from "../../data/model/add-cash-response";
 import { BannerModel } from "../../data/model/banner-model";
@@ -38,7 +39,8 @@ describe("banners and pop-up", () => {
         reply(`{"status":false,"message":"Nothing","data":${data}}`),
         new Failed("Internet not available!"),
       );
-      const bloc = new Bloc(fake.repo);
+      // Two families in one table: each row's bloc is read by the states all blocs share.
+      const bloc: BlocOf<object, object> = new Bloc(fake.repo);
       const states = recorder(bloc);
       await run(bloc, new Refresh(), new Refresh(), new Refresh());
       expect(names(states)).toEqual([
@@ -101,7 +103,7 @@ describe("contest share", () => {
       { name: op, args: ["c1", " Merchant "] },
       { name: op, args: ["c1", "user"] },
     ]);
-    expect((states[1] as { response: ShareContest }).response.data).toBe("Join my contest!");
+    expect((states[1] as InstanceType<typeof share.ContestShareSuccessState>).response.data).toBe("Join my contest!");
     expect(states[3]).toMatchObject({ message: "Something went wrong." });
   });
 });

@@ -1,6 +1,14 @@
 import type { BannerModel } from "../../data/model/banner-model";
 import type { PopUpModal } from "../../data/model/pop-up-modal";
-import { messageState, on, RouteBloc, requestFamily, tagAfter } from "../kit/bloc-family";
+import {
+  messageState,
+  on,
+  RouteBloc,
+  requestFamily,
+  tagAfter,
+  type FamilyEvent,
+  type FamilyState,
+} from "../kit/bloc-family";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // The home tab's banners and pop-up, and a match's reminders.
@@ -19,7 +27,7 @@ export const {
   Success: BannersDataSuccessState,
   Failure: BannersDataErrorState,
 } = banners;
-export class BannersDataBloc extends RouteBloc<object, object> {
+export class BannersDataBloc extends RouteBloc<FamilyEvent<typeof banners>, FamilyState<typeof banners>> {
   constructor(repo: LeagueRepository) {
     super(banners, [
       on(
@@ -45,7 +53,7 @@ export const {
   Success: PopUpDataSuccessState,
   Failure: PopUpDataErrorState,
 } = popUp;
-export class PopUpDataBloc extends RouteBloc<object, object> {
+export class PopUpDataBloc extends RouteBloc<FamilyEvent<typeof popUp>, FamilyState<typeof popUp>> {
   constructor(repo: LeagueRepository) {
     super(popUp, [
       on(
@@ -73,7 +81,7 @@ export const {
   Success: LeagueReminderSuccessState,
 } = reminder;
 export const LeagueReminderErrorState = messageState("LeagueReminderErrorState", LeagueReminderState);
-export class LeagueReminderBloc extends RouteBloc<object, object> {
+export class LeagueReminderBloc extends RouteBloc<FamilyEvent<typeof reminder>, FamilyState<typeof reminder>> {
   constructor(repo: LeagueRepository) {
     super({ ...reminder, Failure: LeagueReminderErrorState }, [
       on(

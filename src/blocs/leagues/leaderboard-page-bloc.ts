@@ -1,22 +1,33 @@
 import type { PageList } from "../../data/model/page-list";
-import { type Naming, on, RouteBloc, requestFamily, tagAfter } from "../kit/bloc-family";
+import {
+  type FamilyEvent,
+  type FamilyState,
+  type FamOf,
+  type Naming,
+  on,
+  RouteBloc,
+  requestFamily,
+  tagAfter,
+} from "../kit/bloc-family";
 import type { ResultLike } from "../kit/request-flow";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // The paging facts of a contest's leaderboard: pages, team count, refresh timer and text.
 
-const leaderboardPageClasses = (name: Naming) =>
+const leaderboardPageClasses = <Fam extends string>(name: Naming<Fam>) =>
   requestFamily(
     name,
     (contestId: string) => ({ contestId }),
     (response: PageList) => ({ response }),
   );
 
-export class LeaderboardPageGameBloc extends RouteBloc<object, object> {
-  constructor(
-    k: ReturnType<typeof leaderboardPageClasses>,
-    fetch: (contestId: string) => Promise<ResultLike<PageList>>,
-  ) {
+type PageClasses<Fam extends string> = ReturnType<typeof leaderboardPageClasses<Fam>>;
+
+export class LeaderboardPageGameBloc<Fam extends string> extends RouteBloc<
+  FamilyEvent<PageClasses<Fam>>,
+  FamilyState<PageClasses<Fam>>
+> {
+  constructor(k: PageClasses<Fam>, fetch: (contestId: string) => Promise<ResultLike<PageList>>) {
     super(k, [
       on(
         k.Refresh,
@@ -37,7 +48,7 @@ export const {
   Success: LeaderboardPageSuccessState,
   Failure: LeaderboardPageErrorState,
 } = cricket;
-export class LeaderboardPageBloc extends LeaderboardPageGameBloc {
+export class LeaderboardPageBloc extends LeaderboardPageGameBloc<FamOf<typeof cricket>> {
   constructor(repo: LeagueRepository) {
     super(cricket, (id) => repo.leaderboardPage(id));
   }
@@ -53,7 +64,7 @@ export const {
   Success: LeaderboardPageKbdSuccessState,
   Failure: LeaderboardPageKbdErrorState,
 } = kabaddi;
-export class LeaderboardPageKbdBloc extends LeaderboardPageGameBloc {
+export class LeaderboardPageKbdBloc extends LeaderboardPageGameBloc<FamOf<typeof kabaddi>> {
   constructor(repo: LeagueRepository) {
     super(kabaddi, (id) => repo.leaderboardPageKbd(id));
   }
@@ -69,7 +80,7 @@ export const {
   Success: LeaderboardPageFtbSuccessState,
   Failure: LeaderboardPageFtbErrorState,
 } = football;
-export class LeaderboardPageFtbBloc extends LeaderboardPageGameBloc {
+export class LeaderboardPageFtbBloc extends LeaderboardPageGameBloc<FamOf<typeof football>> {
   constructor(repo: LeagueRepository) {
     super(football, (id) => repo.leaderboardPageFtb(id));
   }
@@ -85,7 +96,7 @@ export const {
   Success: LeaderboardPageBkbSuccessState,
   Failure: LeaderboardPageBkbErrorState,
 } = basketball;
-export class LeaderboardPageBkbBloc extends LeaderboardPageGameBloc {
+export class LeaderboardPageBkbBloc extends LeaderboardPageGameBloc<FamOf<typeof basketball>> {
   constructor(repo: LeagueRepository) {
     super(basketball, (id) => repo.leaderboardPageBkb(id));
   }
@@ -101,7 +112,7 @@ export const {
   Success: LeaderboardPageBsbSuccessState,
   Failure: LeaderboardPageBsbErrorState,
 } = baseball;
-export class LeaderboardPageBsbBloc extends LeaderboardPageGameBloc {
+export class LeaderboardPageBsbBloc extends LeaderboardPageGameBloc<FamOf<typeof baseball>> {
   constructor(repo: LeagueRepository) {
     super(baseball, (id) => repo.leaderboardPageBsb(id));
   }
@@ -117,7 +128,7 @@ export const {
   Success: LeaderboardPageHkySuccessState,
   Failure: LeaderboardPageHkyErrorState,
 } = hockey;
-export class LeaderboardPageHkyBloc extends LeaderboardPageGameBloc {
+export class LeaderboardPageHkyBloc extends LeaderboardPageGameBloc<FamOf<typeof hockey>> {
   constructor(repo: LeagueRepository) {
     super(hockey, (id) => repo.leaderboardPageHky(id));
   }

@@ -1,24 +1,36 @@
 import type { LeagueData } from "../../data/model/league-data";
 import type { LeagueDetails, MatchReport } from "../../data/model/league-details";
-import { type Naming, on, RouteBloc, requestFamily, tagAfter } from "../kit/bloc-family";
+import {
+  type FamilyEvent,
+  type FamilyState,
+  type FamOf,
+  type Naming,
+  on,
+  RouteBloc,
+  requestFamily,
+  tagAfter,
+} from "../kit/bloc-family";
 import type { ResultLike } from "../kit/request-flow";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 
-const leagueDetailClasses = (name: Naming) =>
+const leagueDetailClasses = <Fam extends string>(name: Naming<Fam>) =>
   requestFamily(
     name,
     (leagueId: number) => ({ leagueId }),
     (data: LeagueData) => ({ data }),
   );
 
-type LeagueDetailClasses = ReturnType<typeof leagueDetailClasses>;
+type LeagueDetailClasses<Fam extends string> = ReturnType<typeof leagueDetailClasses<Fam>>;
 
 /** One fixture's details; any failure on the way ends in the error state. */
-export class LeagueDetailGameBloc extends RouteBloc<object, object> {
+export class LeagueDetailGameBloc<Fam extends string> extends RouteBloc<
+  FamilyEvent<LeagueDetailClasses<Fam>>,
+  FamilyState<LeagueDetailClasses<Fam>>
+> {
   constructor(
-    k: LeagueDetailClasses,
+    k: LeagueDetailClasses<Fam>,
     fetch: (fixtureId: number) => Promise<ResultLike<LeagueDetails>>,
-    success: (answer: LeagueDetails) => object = (a) => new k.Success(a.data),
+    success: (answer: LeagueDetails) => FamilyState<LeagueDetailClasses<Fam>> = (a) => new k.Success(a.data),
   ) {
     super(k, [on(k.Refresh, (e) => fetch(e.leagueId), success)]);
   }
@@ -43,7 +55,7 @@ export class LeagueDetailSuccessState extends LeagueDetailState {
     super();
   }
 }
-export class LeagueDetailBloc extends LeagueDetailGameBloc {
+export class LeagueDetailBloc extends LeagueDetailGameBloc<FamOf<typeof cricket>> {
   constructor(repo: LeagueRepository) {
     super(
       cricket,
@@ -52,7 +64,7 @@ export class LeagueDetailBloc extends LeagueDetailGameBloc {
     );
   }
 
-  protected override async on(event: object): Promise<void> {
+  protected override async on(event: FamilyEvent<typeof cricket>): Promise<void> {
     if (event instanceof LeagueDetailResetEvent) this.emit(new LeagueDetailInitialState());
     else await super.on(event);
   }
@@ -68,7 +80,7 @@ export const {
   Success: LeagueDetailKbdSuccessState,
   Failure: LeagueDetailKbdErrorState,
 } = kabaddi;
-export class LeagueDetailKbdBloc extends LeagueDetailGameBloc {
+export class LeagueDetailKbdBloc extends LeagueDetailGameBloc<FamOf<typeof kabaddi>> {
   constructor(repo: LeagueRepository) {
     super(kabaddi, (id) => repo.getLeagueDetailsKbd(id));
   }
@@ -84,7 +96,7 @@ export const {
   Success: LeagueDetailFtbSuccessState,
   Failure: LeagueDetailFtbErrorState,
 } = football;
-export class LeagueDetailFtbBloc extends LeagueDetailGameBloc {
+export class LeagueDetailFtbBloc extends LeagueDetailGameBloc<FamOf<typeof football>> {
   constructor(repo: LeagueRepository) {
     super(football, (id) => repo.getLeagueDetailsFtb(id));
   }
@@ -100,7 +112,7 @@ export const {
   Success: LeagueDetailBkbSuccessState,
   Failure: LeagueDetailBkbErrorState,
 } = basketball;
-export class LeagueDetailBkbBloc extends LeagueDetailGameBloc {
+export class LeagueDetailBkbBloc extends LeagueDetailGameBloc<FamOf<typeof basketball>> {
   constructor(repo: LeagueRepository) {
     super(basketball, (id) => repo.getLeagueDetailsBkb(id));
   }
@@ -116,7 +128,7 @@ export const {
   Success: LeagueDetailBsbSuccessState,
   Failure: LeagueDetailBsbErrorState,
 } = baseball;
-export class LeagueDetailBsbBloc extends LeagueDetailGameBloc {
+export class LeagueDetailBsbBloc extends LeagueDetailGameBloc<FamOf<typeof baseball>> {
   constructor(repo: LeagueRepository) {
     super(baseball, (id) => repo.getLeagueDetailsBsb(id));
   }
@@ -132,7 +144,7 @@ export const {
   Success: LeagueDetailHkySuccessState,
   Failure: LeagueDetailHkyErrorState,
 } = hockey;
-export class LeagueDetailHkyBloc extends LeagueDetailGameBloc {
+export class LeagueDetailHkyBloc extends LeagueDetailGameBloc<FamOf<typeof hockey>> {
   constructor(repo: LeagueRepository) {
     super(hockey, (id) => repo.getLeagueDetailsHky(id));
   }

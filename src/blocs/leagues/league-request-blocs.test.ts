@@ -1,3 +1,4 @@
+import type { Bloc as BlocOf } from "../../common/bloc/bloc";
 import { describe, expect, it } from "vitest";
 import type { RecordType } from "../../data/json";
 import { FavrtLeagueModel } from "../../data/model/favrt-league-model";
@@ -255,7 +256,9 @@ describe("idle blocs", () => {
     const fake = new FakeRepository<LeagueRepository>();
     const bloc = new Bloc(fake.repo);
     const states = recorder(bloc);
-    await run(bloc, new live.LiveLeagueRefreshEvent(), new my.MyLeagueLiveRefreshEvent());
+    // Its type takes no event at all: these are forced past it.
+    const anyEvent = bloc as Pick<BlocOf<object, unknown>, "add" | "settled">;
+    await run(anyEvent, new live.LiveLeagueRefreshEvent(), new my.MyLeagueLiveRefreshEvent());
     expect(names([bloc.state])).toEqual([initial]);
     expect(states).toEqual([]);
     expect(fake.calls).toEqual([]);

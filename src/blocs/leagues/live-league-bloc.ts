@@ -1,5 +1,14 @@
 import type { FavrtLeagueModel } from "../../data/model/favrt-league-model";
-import { familyBase, IdleBloc, on, plain, RouteBloc, requestStates, tagAfter } from "../kit/bloc-family";
+import {
+  type FamilyState,
+  familyBase,
+  IdleBloc,
+  on,
+  plain,
+  RouteBloc,
+  requestStates,
+  tagAfter,
+} from "../kit/bloc-family";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // Live fixtures: only the answer's "status" is read; the success state carries nothing.
@@ -14,7 +23,7 @@ export const {
 } = live;
 export const LiveLeagueSuccessState = plain("LiveLeagueSuccessState", LiveLeagueState);
 
-export class LiveLeagueBloc extends RouteBloc<object, object> {
+export class LiveLeagueBloc extends RouteBloc<InstanceType<typeof LiveLeagueEvent>, FamilyState<typeof live>> {
   constructor(repo: LeagueRepository) {
     super(live, [
       on(
@@ -53,7 +62,10 @@ export class fvrtLeagueErrorState extends fvrtLeagueState {
   }
 }
 
-export class fvrtLeagueBloc extends RouteBloc<object, object> {
+export class fvrtLeagueBloc extends RouteBloc<
+  InstanceType<typeof fvrtLeagueEvent>,
+  InstanceType<typeof fvrtLeagueState>
+> {
   constructor(repo: LeagueRepository) {
     super({ Initial: fvrtLeagueInitialState, Loading: fvrtLeagueLoadingState, Failure: fvrtLeagueErrorState }, [
       on(

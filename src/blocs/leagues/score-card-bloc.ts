@@ -1,5 +1,14 @@
 import type { ScoreCardModel } from "../../data/model/score-card-model";
-import { type Ctor, on, RouteBloc, type RequestKinds, requestFamily, tagAfter } from "../kit/bloc-family";
+import {
+  type Ctor,
+  type FamilyEvent,
+  type FamilyState,
+  on,
+  RouteBloc,
+  type RequestKinds,
+  requestFamily,
+  tagAfter,
+} from "../kit/bloc-family";
 import type { ResultLike } from "../kit/request-flow";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 
@@ -9,13 +18,13 @@ import type { LeagueRepository } from "../../data/repository/league-repository";
 const fixture = (fixtureId: number) => ({ fixtureId });
 const carriesNothing = () => ({});
 
-interface ScoreCardKinds extends RequestKinds<object> {
-  Refresh: Ctor<{ fixtureId: number }>;
-  Success: new (answer: ScoreCardModel) => object;
+interface ScoreCardKinds<E, S> extends RequestKinds<S> {
+  Refresh: Ctor<E & { fixtureId: number }>;
+  Success: new (answer: ScoreCardModel) => S;
 }
 
-export class ScoreCardGameBloc extends RouteBloc<object, object> {
-  constructor(k: ScoreCardKinds, fetch: (fixtureId: number) => Promise<ResultLike<ScoreCardModel>>) {
+export class ScoreCardGameBloc<E extends object, S> extends RouteBloc<E, S> {
+  constructor(k: ScoreCardKinds<E, S>, fetch: (fixtureId: number) => Promise<ResultLike<ScoreCardModel>>) {
     super(k, [
       on(
         k.Refresh,
@@ -36,7 +45,7 @@ export const {
   Success: ScoreCardDataSuccessState,
   Failure: ScoreCardDataErrorState,
 } = cricket;
-export class ScoreCardDataBloc extends ScoreCardGameBloc {
+export class ScoreCardDataBloc extends ScoreCardGameBloc<FamilyEvent<typeof cricket>, FamilyState<typeof cricket>> {
   constructor(repo: LeagueRepository) {
     super(cricket, (id) => repo.viewScoreCard(id));
   }
@@ -52,7 +61,7 @@ export const {
   Success: ScoreCardDataKbdSuccessState,
   Failure: ScoreCardDataKbdErrorState,
 } = kabaddi;
-export class ScoreCardDataKbdBloc extends ScoreCardGameBloc {
+export class ScoreCardDataKbdBloc extends ScoreCardGameBloc<FamilyEvent<typeof kabaddi>, FamilyState<typeof kabaddi>> {
   constructor(repo: LeagueRepository) {
     super(kabaddi, (id) => repo.viewScoreCardKbd(id));
   }
@@ -68,7 +77,10 @@ export const {
   Success: ScoreCardDataFtbSuccessState,
   Failure: ScoreCardDataFtbErrorState,
 } = football;
-export class ScoreCardDataFtbBloc extends ScoreCardGameBloc {
+export class ScoreCardDataFtbBloc extends ScoreCardGameBloc<
+  FamilyEvent<typeof football>,
+  FamilyState<typeof football>
+> {
   constructor(repo: LeagueRepository) {
     super(football, (id) => repo.viewScoreCardFtb(id));
   }
@@ -84,7 +96,10 @@ export const {
   Success: ScoreCardDataBkbSuccessState,
   Failure: ScoreCardDataBkbErrorState,
 } = basketball;
-export class ScoreCardDataBkbBloc extends ScoreCardGameBloc {
+export class ScoreCardDataBkbBloc extends ScoreCardGameBloc<
+  FamilyEvent<typeof basketball>,
+  FamilyState<typeof basketball>
+> {
   constructor(repo: LeagueRepository) {
     super(basketball, (id) => repo.viewScoreCardBkb(id));
   }
@@ -100,7 +115,10 @@ export const {
   Success: ScoreCardDataBsbSuccessState,
   Failure: ScoreCardDataBsbErrorState,
 } = baseball;
-export class ScoreCardDataBsbBloc extends ScoreCardGameBloc {
+export class ScoreCardDataBsbBloc extends ScoreCardGameBloc<
+  FamilyEvent<typeof baseball>,
+  FamilyState<typeof baseball>
+> {
   constructor(repo: LeagueRepository) {
     super(baseball, (id) => repo.viewScoreCardBsb(id));
   }
@@ -116,7 +134,7 @@ export const {
   Success: ScoreCardDataHkySuccessState,
   Failure: ScoreCardDataHkyErrorState,
 } = hockey;
-export class ScoreCardDataHkyBloc extends ScoreCardGameBloc {
+export class ScoreCardDataHkyBloc extends ScoreCardGameBloc<FamilyEvent<typeof hockey>, FamilyState<typeof hockey>> {
   constructor(repo: LeagueRepository) {
     super(hockey, (id) => repo.viewScoreCardHky(id));
   }

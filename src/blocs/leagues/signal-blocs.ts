@@ -85,7 +85,10 @@ export const CounterFinishState = familyBase("CounterFinishState");
 export const CounterFinishInitialState = plain("CounterFinishInitialState", CounterFinishState);
 export const CounterFinishSuccessState = plain("CounterFinishSuccessState", CounterFinishState);
 
-export class CounterFinishBloc extends Bloc<object, object> {
+export class CounterFinishBloc extends Bloc<
+  InstanceType<typeof CounterFinishEvent>,
+  InstanceType<typeof CounterFinishState>
+> {
   readonly stream = new Broadcast<boolean>();
   finished = false;
 
@@ -93,7 +96,7 @@ export class CounterFinishBloc extends Bloc<object, object> {
     super(new CounterFinishInitialState());
   }
 
-  protected async handle(event: object): Promise<void> {
+  protected async handle(event: InstanceType<typeof CounterFinishEvent>): Promise<void> {
     if (!(event instanceof CounterClearRefreshEvent)) return;
     this.finished = false;
     this.stream.add(false);

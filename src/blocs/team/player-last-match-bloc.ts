@@ -15,6 +15,7 @@ import {
 } from "../kit/bloc-family";
 import type { TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";
+import type { TeamNamedPerSport } from "../../data/service/team-service";
 
 export interface PlayerLastMatchFields {
   /** The fixture the player was opened from (his record's "fixture_id"). */
@@ -34,15 +35,7 @@ export abstract class PlayerHistory<A> extends SuccessState {
   }
 }
 
-export type HistoryOperations = Pick<
-  TeamOperations,
-  | "getPlayerLastMatches"
-  | "getKbdPlayerLastMatches"
-  | "getFtbPlayerLastMatches"
-  | "getBkbPlayerLastMatches"
-  | "getBsbPlayerLastMatches"
-  | "getHkyPlayerLastMatches"
->;
+export type HistoryOperations = Pick<TeamOperations, "getPlayerLastMatches" | TeamNamedPerSport>;
 
 // Cricket
 export abstract class PlayerLastMatchEvent extends PlayerLastMatchRequest<"cricket"> {}

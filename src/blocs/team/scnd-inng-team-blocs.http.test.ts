@@ -7,7 +7,6 @@ import { ContestRepository } from "../../data/repository/contest-repository";
 import { TeamRepository } from "../../data/repository/team-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import {
-  ScndInngAutoCreateTeamRefreshEvent,
   ScndInngCreateTeamBloc,
   ScndInngCreateTeamRefreshEvent,
   ScndInngCreateTeamSuccessState,
@@ -15,18 +14,21 @@ import {
   ScndInngLeaguePlayersErrorState,
   ScndInngLeaguePlayersRefreshEvent,
   ScndInngLeaguePlayersSuccessState,
-  ScndInngMyTeamsListBloc,
-  ScndInngMyTeamsListRefreshEvent,
-  type ScndInngMyTeamsListSuccessState,
   ScndInngPlayerLastMatchBloc,
   type ScndInngPlayerLastMatchErrorState,
   ScndInngPlayerLastMatchRefreshEvent,
+} from "./scnd-inng-team-blocs";
+import {
+  ScndInngAutoCreateTeamRefreshEvent,
+  ScndInngMyTeamsListBloc,
+  ScndInngMyTeamsListRefreshEvent,
+  type ScndInngMyTeamsListSuccessState,
   ScndInngSelectMyTeamsListRefreshEvent,
   ScndInngTeamViewBloc,
   ScndInngTeamViewErrorState,
   ScndInngTeamViewRefreshEvent,
   ScndInngTeamViewSuccessState,
-} from "./scnd-inng-team-blocs";
+} from "./scnd-inng-list-blocs";
 import {
   ScndInngStatsPlayersBloc,
   ScndInngStatsPlayersRefreshEvent,

@@ -11,6 +11,7 @@ import * as dream from "./dream-team-list-bloc";
 import * as players from "./league-players-bloc";
 import * as lists from "./my-teams-list-bloc";
 import * as history from "./player-last-match-bloc";
+import * as secondInningsLists from "./scnd-inng-list-blocs";
 import * as secondInnings from "./scnd-inng-team-blocs";
 import { registerTeamBlocs, TEAM_BLOCS } from "./team-bloc-providers";
 import * as stats from "./stats-players-bloc";
@@ -32,6 +33,7 @@ it("provides every named bloc once, made lazily with its repository", () => {
     lists,
     history,
     secondInnings,
+    secondInningsLists,
     stats,
     switching,
     view,

@@ -80,15 +80,13 @@ import {
   PlayerLastMatchBloc,
 } from "./player-last-match-bloc";
 import { DashboardTeamCreateBloc } from "./dashboard-team-create-bloc";
+import { ScndInngCreateTeamBloc, ScndInngLeaguePlayersBloc, ScndInngPlayerLastMatchBloc } from "./scnd-inng-team-blocs";
 import {
   ScndInngAutoCreateTeamBloc,
-  ScndInngCreateTeamBloc,
-  ScndInngLeaguePlayersBloc,
   ScndInngMyTeamsListBloc,
-  ScndInngPlayerLastMatchBloc,
   ScndInngSelectMyTeamsListBloc,
   ScndInngTeamViewBloc,
-} from "./scnd-inng-team-blocs";
+} from "./scnd-inng-list-blocs";
 import type { TeamListOperations, TeamOperations } from "./team-ports";
 
 /** The repositories the player and team blocs are made with. */

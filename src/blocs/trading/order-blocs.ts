@@ -1,74 +1,10 @@
 import { Num } from "../../data/json";
-import { DioClient } from "../../data/trading/dio-client";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { CancleTradeModel, orderRefusal, SaveTeamModel, UserSellTradeModel } from "../../data/trading/order-models";
-import { ORDER_KINDS, type OrderAsked, type OrderKind, type OrderRow, ordersOf, UNCHECKED_TEXT } from "./order-check";
-import { dropOrder, keepOrder } from "./order-kept";
-import { type OutcomeCheck, RecordBloc } from "../kit/record-bloc";
-import { ErrorResult, type Result } from "../../data/network/result";
+import { RecordBloc } from "../kit/record-bloc";
+import { type CheckedOutcome, orderCheck } from "./order-outcome";
 
-/**
- * How an action's error ended after its answer was lost: the fresh read shows it was not carried
- * out (it may be tried again), or the read itself failed (the figures need a refresh first).
- */
-export type CheckedOutcome = "not-done" | "unchecked";
-
-/**
- * The check shared by the order blocs, with their operation: the question's orders before and
- * after. From the look until its answer, or until a lost answer's outcome is known, the request
- * is kept on the device, so a reload or a restart still checks it.
- */
-export function orderCheck<E extends OrderAsked, S, M>(
-  repository: LobbyRepository,
-  kind: OrderKind,
-  send: (e: E) => Promise<Result<M>>,
-  states: {
-    checking: (e: E) => S;
-    success: (model: M, e: E) => S;
-    error: (message: string, e: E, outcome: CheckedOutcome) => S;
-    model: (message: string) => M;
-  },
-): { load: (e: E) => Promise<Result<M>>; check: OutcomeCheck<E, S, readonly OrderRow[]> } {
-  const { texts, happened } = ORDER_KINDS[kind];
-  const deadlineMs = () => DioClient.dio.timeoutMs;
-  // What the last read showed: a check left unclear once the platform can no longer act is over.
-  const lastFound = new WeakMap<E, boolean | "unclear" | undefined>();
-  const over = <T>(e: E, state: T) => {
-    dropOrder(kind, e);
-    return state;
-  };
-  return {
-    load: async (e) => {
-      const answer = await send(e).catch((failure) => {
-        dropOrder(kind, e);
-        throw failure;
-      });
-      return answer instanceof ErrorResult && answer.outcomeUnknown ? answer : over(e, answer);
-    },
-    check: {
-      before: async (e) => {
-        const rows = await ordersOf(repository, e.questionId, e.seasonId);
-        await keepOrder(kind, e, rows, Date.now(), deadlineMs()).catch(() => undefined);
-        return rows;
-      },
-      happened: async (e, before) => {
-        const after = await ordersOf(repository, e.questionId, e.seasonId);
-        const found = after === undefined ? undefined : happened(e, after, before);
-        lastFound.set(e, found);
-        return found;
-      },
-      checking: states.checking,
-      deadlineMs,
-      done: (e) => over(e, states.success(states.model(texts(e).done), e)),
-      notDone: (e) => over(e, states.error(texts(e).notDone, e, "not-done")),
-      unchecked: (e) => {
-        const state = states.error(UNCHECKED_TEXT, e, "unchecked");
-        // Unread, it stays kept for the next start to check.
-        return lastFound.get(e) === "unclear" ? over(e, state) : state;
-      },
-    },
-  };
-}
+export { type CheckedOutcome, orderCheck };
 
 export abstract class SaveTeamtradeEvent {}
 export class SaveTeamtradeRefreshEvent extends SaveTeamtradeEvent {
@@ -155,6 +91,7 @@ export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeRefreshEvent, Sav
           ),
         {
           checking: (e) => new SaveTeamtradeCheckingState(e),
+          stopped: () => new SaveTeamtradeInitialState(),
           success: (model, e) => new SaveTeamtradeSuccessState(model, e),
           error: (message, e, outcome) => new SaveTeamtradeErrorState(message, e, outcome),
           model: (message) => SaveTeamModel.fromJson({ message }),
@@ -231,6 +168,7 @@ export class UserCancelTradeBloc extends RecordBloc<
         (e) => repository.userCancleTrade(e.questionId, e.type, String(e.requestId), e.quantity),
         {
           checking: (e) => new UserCancelTradeCheckingState(e),
+          stopped: () => new UserCancelTradeInitialState(),
           success: (model, e) => new UserCancelTradeSuccessState(model, e),
           error: (message, e, outcome) => new UserCancelTradeErrorState(message, e, outcome),
           model: (message) => CancleTradeModel.fromJson({ message }),
@@ -304,6 +242,7 @@ export class UserSellTradeBloc extends RecordBloc<UserSellTradeRefreshEvent, Use
         (e) => repository.userSellTrade(e.type, e.questionId, String(e.requestId), e.quantity, e.price),
         {
           checking: (e) => new UserSellTradeCheckingState(e),
+          stopped: () => new UserSellTradeInitialState(),
           success: (model, e) => new UserSellTradeSuccessState(model, e),
           error: (message, e, outcome) => new UserSellTradeErrorState(message, e, outcome),
           model: (message) => UserSellTradeModel.fromJson({ message }),
@@ -379,6 +318,7 @@ export class UserCanceSellTradeBloc extends RecordBloc<
         (e) => repository.userCancleSellTrade(e.questionId, String(e.requestId), e.price),
         {
           checking: (e) => new UserCancelSellTradeCheckingState(e),
+          stopped: () => new UserCancelSellTradeInitialState(),
           success: (model, e) => new UserCancelSellTradeSuccessState(model, e),
           error: (message, e, outcome) => new UserCancelSellTradeErrorState(message, e, outcome),
           model: (message) => CancleTradeModel.fromJson({ message }),

@@ -26,6 +26,18 @@ describe("the order a lost request made", () => {
     expect(placed(look, undefined, 1)).toBeUndefined();
   });
 
+  // An order of 10 at 5.5 on option 1; the other device's orders on the same option meanwhile.
+  const sized = (id: string, qty: string, entry_fee: string) => ({ ...order(id, "1", "unmatched"), qty, entry_fee });
+  it.each<[string, userTradeData[], boolean | "unclear"]>([
+    ["its own order alone", [sized("3", "10", "5.5")], true],
+    ["another device's order of 7 alone", [sized("3", "7", "5.5")], false],
+    ["another device's order at another price alone", [sized("3", "10", "6")], false],
+    ["its own beside another device's of 7", [sized("3", "7", "5.5"), sized("4", "10", "5.5")], true],
+    ["two of 10 at 5.5", [sized("3", "10", "5.5"), sized("4", "10", "5.50")], "unclear"],
+  ])("placed, told by quantity and price: %s", (_, added, found) => {
+    expect(placed([...look, ...added], look, 1, 10, 5.5)).toBe(found);
+  });
+
   it.each<[string, userTradeData[], boolean | "unclear" | undefined]>([
     ["the order itself sold", [order("1", "1", "sell"), look[1]!], true],
     ["one part split off and sold", [...look, order("5", "1", "sell")], true],

@@ -5,7 +5,8 @@ import type { LobbyRepository } from "../../data/trading/lobby-repository";
 // the platform carried it out.
 
 /** What a check reads of the question's orders (all a kept request holds of them). */
-export type OrderRow = Pick<userTradeData, "request_id" | "answer" | "t_status">;
+export type OrderRow = Pick<userTradeData, "request_id" | "answer" | "t_status"> &
+  Partial<Pick<userTradeData, "qty" | "entry_fee">>;
 type Rows = readonly OrderRow[];
 
 /** What the platform did with an action, in the user's words. */
@@ -41,10 +42,25 @@ const added = (after: Rows, before: Rows) => {
   return after.filter((o) => !known.has(o.request_id));
 };
 
-/** One new order on the option; two (another device ordered meanwhile) cannot be told apart. */
-export function placed(after: Rows, before: Rows | undefined, optionId: number): boolean | "unclear" | undefined {
+const sameNumber = (text: string | undefined, n: number | string | undefined) =>
+  n === undefined || (text !== undefined && Number(text) === Number(n));
+
+/**
+ * One new order on the option, of the quantity and the price sent; two alike (another device
+ * ordered the same meanwhile) cannot be told apart. Another device's order of another quantity or
+ * price is not this one's.
+ */
+export function placed(
+  after: Rows,
+  before: Rows | undefined,
+  optionId: number,
+  quantity?: number | string,
+  price?: number | string,
+): boolean | "unclear" | undefined {
   if (!before) return undefined;
-  const orders = added(after, before).filter((o) => o.answer === String(optionId)).length;
+  const orders = added(after, before).filter(
+    (o) => o.answer === String(optionId) && sameNumber(o.qty, quantity) && sameNumber(o.entry_fee, price),
+  ).length;
   return orders > 1 ? "unclear" : orders === 1;
 }
 
@@ -90,6 +106,9 @@ export interface OrderAsked {
   readonly optionId?: number;
   readonly requestId?: string;
   readonly type?: string;
+  /** What an order asked for: kept since, so a like order of another size is told apart. */
+  readonly quantity?: number | string;
+  readonly entryFee?: number;
 }
 
 export type OrderKind = "place" | "sell" | "cancelSale" | "cancel";
@@ -104,7 +123,10 @@ export const ORDER_KINDS: Readonly<
     }
   >
 > = {
-  place: { texts: () => CHECK_TEXTS.place, happened: (e, after, before) => placed(after, before, e.optionId ?? NaN) },
+  place: {
+    texts: () => CHECK_TEXTS.place,
+    happened: (e, after, before) => placed(after, before, e.optionId ?? NaN, e.quantity, e.entryFee),
+  },
   sell: {
     texts: () => CHECK_TEXTS.sell,
     happened: (e, after, before) => moved(after, before, e.requestId ?? "", "sell"),

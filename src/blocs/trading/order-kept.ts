@@ -1,5 +1,5 @@
 import { ORDERS_ON_THE_WAY_KEY } from "../../common/constants/on-the-way-keys";
-import { dropRequest, keepRequest } from "../../common/utils/kept-requests";
+import { dropAnswered, dropRequest, keepRequest, type Owner } from "../../common/utils/kept-requests";
 import type { OrderAsked, OrderKind, OrderRow } from "./order-check";
 
 // An order, a sale or a cancellation on its way, kept on the device until its outcome is known,
@@ -23,18 +23,31 @@ export async function keepOrder(
   deadlineMs: number,
 ): Promise<void> {
   const { questionId, seasonId, optionId, requestId, type } = e;
+  // An order's size and price tell it from another device's; a sale's or a cancel's are not kept.
+  const size = kind === "place" ? { quantity: e.quantity, entryFee: e.entryFee } : {};
   const body: KeptOrder = {
     kind,
-    asked: { questionId, seasonId, optionId, requestId, type },
+    asked: { questionId, seasonId, optionId, requestId, type, ...size },
     // Without the look, only what the orders show alone tells it.
-    before: before?.map(({ request_id, answer, t_status }) => ({ request_id, answer, t_status })),
+    before: before?.map(({ request_id, answer, t_status, qty, entry_fee }) => ({
+      request_id,
+      answer,
+      t_status,
+      qty,
+      entry_fee,
+    })),
   };
   await keepRequest(ORDERS_ON_THE_WAY_KEY, { id: idOf(kind, e), sentAt, deadlineMs, body });
 }
 
-/** Answered, or its outcome known (one of an id is on its way at a time). */
-export function dropOrder(kind: OrderKind, e: OrderAsked): void {
-  void dropRequest(ORDERS_ON_THE_WAY_KEY, idOf(kind, e)).catch(() => undefined);
+/** Its outcome is known: the one sent at `sentAt` goes. */
+export function dropOrder(kind: OrderKind, e: OrderAsked, sentAt: number | undefined): void {
+  void dropRequest(ORDERS_ON_THE_WAY_KEY, idOf(kind, e), sentAt).catch(() => undefined);
+}
+
+/** Answered: it goes, unless its user signed out meanwhile (their next sign-in checks it). */
+export function dropAnsweredOrder(kind: OrderKind, e: OrderAsked, sentAt: number, owner: Owner | undefined): void {
+  void dropAnswered(ORDERS_ON_THE_WAY_KEY, idOf(kind, e), sentAt, owner).catch(() => undefined);
 }
 
 /** Drops a kept record by its id (one that no longer reads). */

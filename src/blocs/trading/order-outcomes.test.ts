@@ -7,7 +7,7 @@ import { tradingStandInPerFile } from "../../test/trading-stand-in";
 import { recorder, run } from "../kit/test-kit";
 import { names } from "../kit/test-kit";
 import { ORDERS_ON_THE_WAY_KEY } from "../../common/constants/on-the-way-keys";
-import { keptRequests } from "../../common/utils/kept-requests";
+import { keptRequests, letGoOfAll } from "../../common/utils/kept-requests";
 import { CHECK_TEXTS, UNCHECKED_TEXT } from "./order-check";
 import {
   SaveTeamtradeBloc,
@@ -157,7 +157,8 @@ describe("a money action whose answer is lost", () => {
     const order = new UserCancelSellTradeRefreshEvent("9001", "7001", "7.5", "101");
     await run(bloc, order);
     expect(bloc.state).toEqual(new UserCancelSellTradeErrorState(UNCHECKED_TEXT, order, "unchecked"));
-    // Still unknown: kept for the next start to check.
+    // Still unknown: kept for the next start to check (this run's hold on it ends with the tab).
+    letGoOfAll();
     const [kept] = await keptRequests(ORDERS_ON_THE_WAY_KEY);
     expect(kept?.body).toMatchObject({ kind: "cancelSale", asked: { questionId: "9001", requestId: "7001" } });
   });

@@ -1,6 +1,7 @@
 import { reportError } from "./report-error";
 
-type Listener<S> = (state: S) => void;
+// Read as a method's parameter, so that a bloc of a family's states can be held where any states are read.
+type Listener<S> = { hear(state: S): void }["hear"];
 
 /**
  * How a bloc takes an event that comes while another is being handled: in turn, in arrival order

@@ -1,4 +1,5 @@
 import { type SettingsStore, settingsStore } from "./settings-store";
+import { letGoOfAll } from "../utils/request-holds";
 
 /** A favourite-list text that is not a number, as the store's reader reports it. */
 export class FormatError extends Error {
@@ -263,6 +264,8 @@ export class AppUtils {
    * only its own secrets: the shared keys now belong to that other session.
    */
   async logoutUser(): Promise<void> {
+    // Money checks of the session stop; their requests stay kept for the user's next sign-in.
+    letGoOfAll();
     const store = await this.store();
     if (supersededIn(store)) {
       store.setText("user_token", "");

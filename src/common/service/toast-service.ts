@@ -46,8 +46,13 @@ export class ToastService {
     showToast(text, { duration: LONG_TOAST_MS, toasterId: toasterOf(place) });
   }
 
-  showShort(text: string, place: ToastPlace = "bottom"): void {
-    showToast(text, { duration: SHORT_TOAST_MS, toasterId: toasterOf(place) });
+  /** `large`: the text at 16, centred, as the AI TEAM answers show it. */
+  showShort(text: string, place: ToastPlace = "bottom", large = false): void {
+    showToast(text, {
+      duration: SHORT_TOAST_MS,
+      toasterId: toasterOf(place),
+      ...(large ? { className: "q-toast-large" } : {}),
+    });
   }
 
   /** A short toast at the bottom in white on the given colour, for a confirmation that stands out. */

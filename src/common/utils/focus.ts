@@ -41,7 +41,13 @@ export function keepTabInside(layer: Element, event: KeyboardEvent): boolean {
   const at = inside ? order.indexOf(active) : -1;
   let next: HTMLElement | undefined;
   if (order.length === 0) next = inside ? active : (layer as HTMLElement);
-  else if (event.shiftKey && at <= 0) next = order[order.length - 1];
+  else if (inside && at < 0 && active !== layer) {
+    // The focus on an element Tab does not stop at (a confirm step) moves on from where it stands.
+    const ahead = order.findIndex((el) => active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+    next = event.shiftKey
+      ? (order[(ahead < 0 ? order.length : ahead) - 1] ?? order[order.length - 1])
+      : (order[ahead] ?? order[0]);
+  } else if (event.shiftKey && at <= 0) next = order[order.length - 1];
   else if (!event.shiftKey && (at < 0 || at === order.length - 1)) next = order[0];
   if (!next) return false;
   event.preventDefault();

@@ -1,50 +1,108 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { freshApp } from "../../test/fakes";
 import { settingsStore } from "../constants/settings-store";
-import { dropRequest, keepRequest, keptOf, keptRequests } from "./kept-requests";
+import { setRestContext } from "../../data/network/rest-context";
+import {
+  bounded,
+  dropAnswered,
+  dropRequest,
+  keepRequest,
+  keptOf,
+  keptRequests,
+  letGoOfAll,
+  ownerNow,
+  stillOwner,
+  takeRequest,
+} from "./kept-requests";
 
 const KEY = "joinsOnTheWay";
 const record = (id: string, sentAt: number) => ({ id, sentAt, deadlineMs: 40_000, body: { teamIds: ["5"] } });
 
-async function signedInAs(user: string) {
-  (await settingsStore()).setText("user_id", user);
+async function signedInAs(user: string, session = `token-${user}`) {
+  const store = await settingsStore();
+  store.setText("user_id", user);
+  store.setText("user_token", session);
 }
+
+/** What the next start (or sign-in) of the signed-in user finds, as [id, sentAt]. */
+const found = async () => (await keptRequests(KEY)).map((k) => [k.id, k.sentAt]);
 
 beforeEach(() => {
   freshApp();
+  letGoOfAll();
+  setRestContext({ timeoutMs: 40_000 });
 });
 
 describe("requests kept on the device while on their way", () => {
-  it("keeps one per id, the later in place of the earlier, and drops only the one sent at the time given", async () => {
+  it("keeps every request apart, even of one id, and drops only the one sent at the time given", async () => {
     await signedInAs("7");
     await keepRequest(KEY, record("101-0-11", 1000));
     await keepRequest(KEY, record("similar 102-0-21", 1500));
     await keepRequest(KEY, record("101-0-11", 2000));
-    expect((await keptRequests(KEY)).map((k) => [k.id, k.sentAt])).toEqual([
+    // This tab's checks hold them: nothing is free for a start until they let go.
+    expect(await found()).toEqual([]);
+    letGoOfAll();
+    expect(await found()).toEqual([
+      ["101-0-11", 1000],
       ["similar 102-0-21", 1500],
       ["101-0-11", 2000],
     ]);
-    // The answer of the earlier send does not drop the later one.
     await dropRequest(KEY, "101-0-11", 1000);
-    expect(await keptRequests(KEY)).toHaveLength(2);
+    expect(await found()).toEqual([
+      ["similar 102-0-21", 1500],
+      ["101-0-11", 2000],
+    ]);
     await dropRequest(KEY, "101-0-11", 2000);
     await dropRequest(KEY, "similar 102-0-21");
-    expect(await keptRequests(KEY)).toEqual([]);
+    expect(await found()).toEqual([]);
     expect((await settingsStore()).getText(KEY)).toBe("");
   });
 
-  it("sent by this run are its own pages' business: only earlier ones are read for a start", async () => {
-    await signedInAs("7");
-    await keepRequest(KEY, record("101-0-11", 1000));
-    await keepRequest(KEY, record("102-0-21", 3000));
-    expect((await keptRequests(KEY, 2000)).map((k) => k.id)).toEqual(["101-0-11"]);
-  });
-
-  it("are another user's no business", async () => {
+  it("are each user's own: another user's request never replaces, drops or shows one", async () => {
     await signedInAs("7");
     await keepRequest(KEY, record("101-0-11", 1000));
     await signedInAs("8");
-    expect(await keptRequests(KEY)).toEqual([]);
+    await keepRequest(KEY, record("101-0-11", 1000));
+    letGoOfAll();
+    expect(await found()).toEqual([["101-0-11", 1000]]);
+    // User 8's record of the same id goes by its time; an unreadable one of 8 by its id alone.
+    await dropRequest(KEY, "101-0-11");
+    expect(await found()).toEqual([]);
+    await signedInAs("7");
+    expect(await found()).toEqual([["101-0-11", 1000]]);
+  });
+
+  it("are taken by one check at a time", async () => {
+    await signedInAs("7");
+    await keepRequest(KEY, record("101-0-11", 1000));
+    letGoOfAll();
+    const [k] = await keptRequests(KEY);
+    if (!k) throw new Error("kept");
+    expect(await takeRequest(KEY, k)).toBe(true);
+    expect(await takeRequest(KEY, k)).toBe(false);
+    expect(await found()).toEqual([]);
+  });
+
+  it("answered after their user signed out, stay for that user's next sign-in", async () => {
+    await signedInAs("7");
+    const owner = await ownerNow();
+    await keepRequest(KEY, record("101-0-11", 1000));
+    await keepRequest(KEY, record("102-0-21", 1000));
+    await dropAnswered(KEY, "102-0-21", 1000, owner);
+    // Signed out, then in again: a new session of the same user.
+    await signedInAs("7", "token-again");
+    expect(await stillOwner(owner)).toBe(false);
+    await dropAnswered(KEY, "101-0-11", 1000, owner);
+    letGoOfAll();
+    expect(await found()).toEqual([["101-0-11", 1000]]);
+  });
+
+  it.each<[string, number, number, number, number]>([
+    ["as kept", 5000, 4000, 5000, 4000],
+    ["sent at a time to come (the clock set back since)", 90_000, 4000, 10_000, 4000],
+    ["under a deadline past the app's own", 5000, 3_600_000, 5000, 40_000],
+  ])("count from their times %s", (_, sentAt, deadlineMs, from, window) => {
+    expect(bounded({ sentAt, deadlineMs }, 10_000)).toEqual({ sentAt: from, deadlineMs: window });
   });
 
   it.each<[string, string | undefined, number]>([

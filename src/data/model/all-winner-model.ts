@@ -12,7 +12,7 @@ export const Member_dataBean = defineRecord("Member_dataBean", {
 export type Member_dataBean = RecordOf<typeof Member_dataBean>;
 
 /** One winner of a contest. */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("AllWinnerModel.DataBean", {
   member: f.text(),
   score: f.num(),
   member_data: f.rec(Member_dataBean),

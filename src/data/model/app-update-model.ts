@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordOf } from "../json";
 import { envelope } from "./fields";
 
 /** The newest app version; "code" is its build number as a text. */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("AppUpdateModel.DataBean", {
   name: f.text(),
   code: f.text(),
   force_update: f.int(),

@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordOf } from "../json";
 import { envelope } from "./fields";
 
 /** One home banner; "value" is the tap's argument as a text, whatever its "type". */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("BannerModel.DataBean", {
   id: f.num(),
   image: f.text(),
   link: f.text(),

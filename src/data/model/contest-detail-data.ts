@@ -33,7 +33,7 @@ export const PdfDownlad = customRecord("PdfDownlad", pdfOffer.fromJson, (offer) 
 export type PdfDownlad = RecordOf<typeof PdfDownlad>;
 
 /** One contest as its details screen shows it; stricter than the contest of the lists. */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("ContestDetailData.DataBean", {
   id: f.text().req(),
   total_teams: f.num().req(),
   entry_fee: f.num().req(),

@@ -1,7 +1,7 @@
 import { defineRecord, f, type RecordOf } from "../json";
 import { envelope } from "./fields";
 
-export const DataBean = defineRecord("DataBean", { team_id: f.text() });
+export const DataBean = defineRecord("CreateTeamModel.DataBean", { team_id: f.text() });
 export type DataBean = RecordOf<typeof DataBean>;
 
 /** The answer of saving a team: the identifier of the team created, edited or given backups. */

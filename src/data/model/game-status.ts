@@ -1,11 +1,9 @@
+import { GAME_SWITCHES } from "../../common/game/games";
 import { defineRecord, f, type RecordOf } from "../json";
 import { envelope, sameFields } from "./fields";
 
-/** The per-game switches. */
-export const GameData = defineRecord(
-  "GameData",
-  sameFields(f.int(), "cricket", "football", "kabaddi", "basketball", "baseball", "hockey", "second_inning", "trading"),
-);
+/** The per-game switches, and the opinions'. */
+export const GameData = defineRecord("GameData", sameFields(f.int(), ...GAME_SWITCHES, "trading"));
 export type GameData = RecordOf<typeof GameData>;
 
 export const GameStatus = defineRecord("GameStatus", { ...envelope, data: f.rec(GameData) });

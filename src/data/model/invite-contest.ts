@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordOf } from "../json";
 import { envelope } from "./fields";
 
 /** The contest an invite code opens; "type" "merchant" joins normally, anything else privately. */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("InviteContest.DataBean", {
   contest_id: f.text(),
   type: f.text(),
   fixture_id: f.int(),

@@ -1,5 +1,6 @@
+import { GAME_SWITCHES } from "../../common/game/games";
 import { defineRecord, f, type Json, Num, type RecordOf } from "../json";
-import { envelope } from "./fields";
+import { envelope, sameFields } from "./fields";
 
 /** The profile keys that every user record of the API starts with. */
 export const profileFields = {
@@ -75,13 +76,7 @@ export const Meta = defineRecord("LoginData.Meta", {
   all_player: f.int().req(),
   backup_player: f.int(),
   withdrawaloffer: f.int(),
-  cricket: f.int(),
-  football: f.int(),
-  kabaddi: f.int(),
-  basketball: f.int(),
-  baseball: f.int(),
-  hockey: f.int(),
-  second_inning: f.int(),
+  ...sameFields(f.int(), ...GAME_SWITCHES),
   opinion: f.int(),
   mymatches: f.int(),
   daily_investment_leaderboard: f.int(),

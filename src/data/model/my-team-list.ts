@@ -19,7 +19,7 @@ export type Vice_captainBean = RecordOf<typeof Vice_captainBean>;
 const playerIds = f.listOf(f.int());
 
 /** One of the user's teams. It carries every sport's role counts; each sport fills its own. */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("MyTeamList.DataBean", {
   id: f.text(),
   name: f.text(),
   captain_id: f.num(),

@@ -3,7 +3,7 @@ import { envelope, requiredNumbers } from "./fields";
 
 /** The bounds of the private-contest creation form. */
 export const DataBean = defineRecord(
-  "DataBean",
+  "PrivateContestSettings.DataBean",
   requiredNumbers(
     "min_contest_size",
     "max_contest_size",

@@ -44,7 +44,7 @@ export const FowsBean = defineRecord("FowsBean", { name: f.text(), score: f.num(
 export type FowsBean = RecordOf<typeof FowsBean>;
 
 /** One innings. */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("ScoreCardModel.DataBean", {
   name: f.text(),
   image: f.text(),
   overs: f.text(),

@@ -3,7 +3,7 @@ import { envelope, requiredNumbers } from "./fields";
 
 /** The team-composition limits of every sport; one missing limit fails them all. */
 export const DataBean = defineRecord(
-  "DataBean",
+  "TeamSettingData.DataBean",
   requiredNumbers(
     "min_bsb_players",
     "max_bsb_players",

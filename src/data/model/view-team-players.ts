@@ -11,7 +11,7 @@ const sides = { teama: f.text().req(), teama_count: f.num().req(), credit_left: 
 const players = <P>(player: RecordType<P>) => f.list(player).req();
 
 /** One team's players grouped by role: cricket, its second innings and its best-possible team. */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("ViewTeamPlayers.DataBean", {
   name: f.text().req(),
   points: f.num(),
   ...sides,

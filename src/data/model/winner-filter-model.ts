@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordOf } from "../json";
 import { envelope } from "./fields";
 
 /** One leaderboard or period to choose from; its "message" is read but not written back. */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("WinnerFilterModel.DataBean", {
   id: f.num(),
   days: f.num(),
   competition_id: f.num(),

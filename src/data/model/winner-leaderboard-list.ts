@@ -25,7 +25,7 @@ export const UserTeamsBean = defineRecord("UserTeamsBean", {
 });
 export type UserTeamsBean = RecordOf<typeof UserTeamsBean>;
 
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("WinnerLeaderboardList.DataBean", {
   user: f.rec(UserBean),
   matchCount: f.num(),
   userTeams: f.list(UserTeamsBean),

@@ -80,7 +80,7 @@ export const MyRank = customRecord(
 );
 export type MyRank = RecordOf<typeof MyRank>;
 
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("WinnerLeaderboardModel.DataBean", {
   competition: f.rec(CompetitionBean),
   leaderboard: f.list(LeaderboardBean),
   top3Users: f.list(TopUser),

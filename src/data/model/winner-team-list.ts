@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordOf } from "../json";
 import { lenientEnvelope } from "./fields";
 
 /** One ranked row of a promotional leaderboard page; it holds both user-id keys. */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("WinnerTeamList.DataBean", {
   id: f.text(),
   competition_id: f.num(),
   userId: f.text(),

@@ -3,7 +3,7 @@ import { LeaderboardData } from "./contest-detail-leaderboard";
 import { envelope } from "./fields";
 
 /** A recent match with the leading winners of one of its contests. */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("WinnnersModel.DataBean", {
   id: f.num(),
   name: f.text(),
   teama: f.text(),

@@ -1,5 +1,5 @@
 import type { EachSport, NoneMissing } from "../../common/game/games";
-import type { ContestPerSport } from "../service/contest-service";
+import type { ContestNamedPerSport, ContestPerSport } from "../service/contest-service";
 import type { RecordType } from "../json";
 import { AddCashResponse } from "../model/add-cash-response";
 import { AllContestModel } from "../model/all-contest-model";
@@ -314,3 +314,4 @@ export class ContestRepository extends BaseRepository {
 
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
 export type ContestRepositorySportMethods = NoneMissing<Exclude<EachSport<ContestPerSport>, keyof ContestRepository>>;
+export type ContestRepositoryNamedMethods = NoneMissing<Exclude<ContestNamedPerSport, keyof ContestRepository>>;

@@ -1,5 +1,5 @@
 import type { EachSport, NoneMissing } from "../../common/game/games";
-import type { TeamPerSport } from "../service/team-service";
+import type { TeamNamedPerSport, TeamPerSport } from "../service/team-service";
 import type { RecordType } from "../json";
 import { AddCashResponse } from "../model/add-cash-response";
 import { BkbPlayersList } from "../model/bkb-players-list";
@@ -258,3 +258,4 @@ export class TeamRepository extends BaseRepository {
 
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
 export type TeamRepositorySportMethods = NoneMissing<Exclude<EachSport<TeamPerSport>, keyof TeamRepository>>;
+export type TeamRepositoryNamedMethods = NoneMissing<Exclude<TeamNamedPerSport, keyof TeamRepository>>;

@@ -1,4 +1,4 @@
-import type { EachSport, NoneMissing } from "../../common/game/games";
+import type { EachSport, EachSportNamed, NoneMissing, SportsWith } from "../../common/game/games";
 import type { Answer } from "../network/rest-client";
 import { type Id, type Int, pathOf } from "../network/request-parts";
 import { CONTEST_PATHS } from "./contest-paths";
@@ -367,3 +367,8 @@ export type ContestPerSport =
 
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
 export type ContestSportMethods = NoneMissing<Exclude<EachSport<ContestPerSport>, keyof _ContestService>>;
+
+/** Per-sport copies named with the affix inside, and those only the sports with a path have. */
+export type ContestNamedPerSport =
+  EachSportNamed<"joinMulti", "Contest"> | EachSportNamed<"shareContest", "", SportsWith<typeof CONTEST_PATHS.share>>;
+export type ContestNamedSportMethods = NoneMissing<Exclude<ContestNamedPerSport, keyof _ContestService>>;

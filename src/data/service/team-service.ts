@@ -1,4 +1,4 @@
-import type { EachSport, NoneMissing } from "../../common/game/games";
+import type { EachSport, EachSportNamed, NoneMissing } from "../../common/game/games";
 import type { Answer } from "../network/rest-client";
 import { type Id, type Int, pathOf } from "../network/request-parts";
 import { type GamePaths, RestService } from "./rest-service";
@@ -381,3 +381,7 @@ export type TeamPerSport =
 
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
 export type TeamSportMethods = NoneMissing<Exclude<EachSport<TeamPerSport>, keyof _TeamService>>;
+
+/** Per-sport copies named with the affix inside. */
+export type TeamNamedPerSport = EachSportNamed<"get", "PlayerLastMatches">;
+export type TeamNamedSportMethods = NoneMissing<Exclude<TeamNamedPerSport, keyof _TeamService>>;

@@ -39,3 +39,6 @@ export const fixtureHeadKeys = [
   "home_flag",
   "away_flag",
 ] as const;
+
+/** The trading platform's sports id of cricket (ProPlay orders are sent as cricket's too). */
+export const CRICKET_SPORTS_ID = "7";

@@ -12,18 +12,23 @@ const RESUMES: readonly (readonly [string, () => Promise<{ resume(): Promise<voi
   [ORDERS_ON_THE_WAY_KEY, () => import("../screens/trading/resume-orders")],
 ];
 
-let asked = false;
+/** The session whose kept requests were last checked: each sign-in checks its user's. */
+let askedFor: string | undefined;
 
 /**
- * Once the first page has settled: money requests kept from before a reload or a restart are
- * checked and their outcome told. The checking code is fetched only when one is kept.
+ * Once the first page of a start, or of a sign-in, has settled: the user's money requests kept
+ * from before (a reload, a restart, a sign-out on the way) are checked and their outcome told.
+ * The checking code is fetched only when one is kept.
  */
 export function resumeMoneyOnTheWay(): void {
-  if (asked) return;
-  asked = true;
   void settingsStore()
-    .then((store) =>
-      Promise.all(RESUMES.filter(([key]) => store.getText(key)).map(([, load]) => load().then((m) => m.resume()))),
-    )
+    .then((store) => {
+      const session = store.getText("user_token") ?? "";
+      if (!session || session === askedFor) return;
+      askedFor = session;
+      return Promise.all(
+        RESUMES.filter(([key]) => store.getText(key)).map(([, load]) => load().then((m) => m.resume())),
+      );
+    })
     .catch(reportError);
 }

@@ -1,4 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
+import { useEffect, useId, useRef } from "react";
 import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import "./widgets.css";
@@ -21,6 +22,8 @@ export interface PinBoxesProps {
   label?: string;
   /** Takes the focus when drawn, so the phone's keyboard opens on the first box at once. */
   autoFocus?: boolean;
+  /** Why the code was refused, shown under the boxes; the field is marked and takes the focus back. */
+  message?: string;
 }
 
 const boxBorder = argb(0xffd6d6d6);
@@ -36,39 +39,59 @@ export function PinBoxes({
   shape = "box",
   label = "One-time password",
   autoFocus = false,
+  message,
 }: PinBoxesProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const said = useId();
+  // After a refusal the focus is back in the boxes, whatever the loader did with it, the digits
+  // chosen: a new code typed replaces them, and a correction is a key away.
+  useEffect(() => {
+    if (!message) return;
+    input.current?.focus();
+    input.current?.select();
+  }, [message]);
   return (
-    <OTPInput
-      aria-label={label}
-      autoFocus={autoFocus}
-      maxLength={length}
-      value={value}
-      onChange={onChange}
-      onComplete={(text: string) => onComplete?.(text)}
-      pattern={digitsOnly ? REGEXP_ONLY_DIGITS : undefined}
-      inputMode={inputMode ?? (digitsOnly ? "tel" : "text")}
-      autoComplete="one-time-code"
-      // No password manager offers one-time passwords here; its badge check needs layout the tests lack.
-      pushPasswordManagerStrategy="none"
-      containerClassName="qv-pin-boxes"
-      render={({ slots }) => (
-        <div className={looks.boxes}>
-          {slots.map((slot, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are fixed
-              key={i}
-              className={`${slot.char ? "qv-pin-box qv-pin-box-filled" : "qv-pin-box"} ${looks.pinBoxesRow}`}
-              data-testid="pin-box"
-              style={{
-                border: `1px solid ${slot.isActive ? argb(0xff1c2985) : boxBorder}`,
-                borderRadius: shape === "circle" ? "50%" : dp(5),
-              }}
-            >
-              {slot.char}
-            </div>
-          ))}
+    <>
+      <OTPInput
+        ref={input}
+        aria-label={label}
+        aria-invalid={message ? true : undefined}
+        aria-describedby={message ? said : undefined}
+        autoFocus={autoFocus}
+        maxLength={length}
+        value={value}
+        onChange={onChange}
+        onComplete={(text: string) => onComplete?.(text)}
+        pattern={digitsOnly ? REGEXP_ONLY_DIGITS : undefined}
+        inputMode={inputMode ?? (digitsOnly ? "tel" : "text")}
+        autoComplete="one-time-code"
+        // No password manager offers one-time passwords here; its badge check needs layout the tests lack.
+        pushPasswordManagerStrategy="none"
+        containerClassName="qv-pin-boxes"
+        render={({ slots }) => (
+          <div className={looks.boxes}>
+            {slots.map((slot, i) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are fixed
+                key={i}
+                className={`${slot.char ? "qv-pin-box qv-pin-box-filled" : "qv-pin-box"} ${looks.pinBoxesRow}`}
+                data-testid="pin-box"
+                style={{
+                  border: `1px solid ${slot.isActive ? argb(0xff1c2985) : boxBorder}`,
+                  borderRadius: shape === "circle" ? "50%" : dp(5),
+                }}
+              >
+                {slot.char}
+              </div>
+            ))}
+          </div>
+        )}
+      />
+      {message && (
+        <div id={said} role="alert" className={looks.message}>
+          {message}
         </div>
       )}
-    />
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import type { FamOf } from "../../kit/bloc-family";
 import { tagAfter } from "../../kit/bloc-family";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { MyLeagueListBloc, type MyMatches, oneList } from "./my-league-list-bloc";
@@ -15,7 +16,7 @@ export const {
   Success: MyLeagueUpcomingBsbSuccessState,
   Failure: MyLeagueUpcomingBsbErrorState,
 } = baseballUpcoming;
-export class MyLeagueUpcomingBsbBloc extends MyLeagueListBloc {
+export class MyLeagueUpcomingBsbBloc extends MyLeagueListBloc<FamOf<typeof baseballUpcoming>> {
   constructor(repo: LeagueRepository) {
     super(baseballUpcoming, repo, baseballMatches, "upcoming");
   }
@@ -31,7 +32,7 @@ export const {
   Success: MyLeagueLiveBsbSuccessState,
   Failure: MyLeagueLiveBsbErrorState,
 } = baseballLive;
-export class MyLeagueLiveBsbBloc extends MyLeagueListBloc {
+export class MyLeagueLiveBsbBloc extends MyLeagueListBloc<FamOf<typeof baseballLive>> {
   constructor(repo: LeagueRepository) {
     super(baseballLive, repo, baseballMatches, "live");
   }
@@ -47,7 +48,7 @@ export const {
   Success: MyLeagueCompletedBsbSuccessState,
   Failure: MyLeagueCompletedBsbErrorState,
 } = baseballCompleted;
-export class MyLeagueCompletedBsbBloc extends MyLeagueListBloc {
+export class MyLeagueCompletedBsbBloc extends MyLeagueListBloc<FamOf<typeof baseballCompleted>> {
   constructor(repo: LeagueRepository) {
     super(baseballCompleted, repo, baseballMatches, "completed");
   }

@@ -1,3 +1,4 @@
+import type { FamOf } from "../../kit/bloc-family";
 import { tagAfter } from "../../kit/bloc-family";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { pagedLeagueClasses } from "../paged-league-bloc";
@@ -16,7 +17,7 @@ export const {
   Success: MyLeagueUpcomingBkbSuccessState,
   Failure: MyLeagueUpcomingBkbErrorState,
 } = basketballUpcoming;
-export class MyLeagueUpcomingBkbBloc extends MyLeagueListBloc {
+export class MyLeagueUpcomingBkbBloc extends MyLeagueListBloc<FamOf<typeof basketballUpcoming>> {
   constructor(repo: LeagueRepository) {
     super(basketballUpcoming, repo, basketballMatches, "upcoming");
   }
@@ -32,7 +33,7 @@ export const {
   Success: MyLeagueLiveBkbSuccessState,
   Failure: MyLeagueLiveBkbErrorState,
 } = basketballLive;
-export class MyLeagueLiveBkbBloc extends MyLeagueListBloc {
+export class MyLeagueLiveBkbBloc extends MyLeagueListBloc<FamOf<typeof basketballLive>> {
   constructor(repo: LeagueRepository) {
     super(basketballLive, repo, basketballMatches, "live");
   }

@@ -1,3 +1,4 @@
+import type { FamOf } from "../../kit/bloc-family";
 import { tagAfter } from "../../kit/bloc-family";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { pagedLeagueClasses } from "../paged-league-bloc";
@@ -16,7 +17,7 @@ export const {
   Success: MyLeagueUpcomingSuccessState,
   Failure: MyLeagueUpcomingErrorState,
 } = cricketUpcoming;
-export class MyLeagueUpcomingBloc extends MyLeagueListBloc {
+export class MyLeagueUpcomingBloc extends MyLeagueListBloc<FamOf<typeof cricketUpcoming>> {
   constructor(repo: LeagueRepository) {
     super(cricketUpcoming, repo, cricketMatches, "upcoming");
   }
@@ -32,7 +33,7 @@ export const {
   Success: MyLeagueLiveSuccessState,
   Failure: MyLeagueLiveErrorState,
 } = cricketLive;
-export class MyLeagueLiveBloc extends MyLeagueListBloc {
+export class MyLeagueLiveBloc extends MyLeagueListBloc<FamOf<typeof cricketLive>> {
   constructor(repo: LeagueRepository) {
     super(cricketLive, repo, cricketMatches, "live");
   }

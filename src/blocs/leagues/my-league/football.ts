@@ -1,3 +1,4 @@
+import type { FamOf } from "../../kit/bloc-family";
 import { tagAfter } from "../../kit/bloc-family";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { pagedLeagueClasses } from "../paged-league-bloc";
@@ -16,7 +17,7 @@ export const {
   Success: MyLeagueUpcomingFtbSuccessState,
   Failure: MyLeagueUpcomingFtbErrorState,
 } = footballUpcoming;
-export class MyLeagueUpcomingFtbBloc extends MyLeagueListBloc {
+export class MyLeagueUpcomingFtbBloc extends MyLeagueListBloc<FamOf<typeof footballUpcoming>> {
   constructor(repo: LeagueRepository) {
     super(footballUpcoming, repo, footballMatches, "upcoming");
   }
@@ -32,7 +33,7 @@ export const {
   Success: MyLeagueLiveFtbSuccessState,
   Failure: MyLeagueLiveFtbErrorState,
 } = footballLive;
-export class MyLeagueLiveFtbBloc extends MyLeagueListBloc {
+export class MyLeagueLiveFtbBloc extends MyLeagueListBloc<FamOf<typeof footballLive>> {
   constructor(repo: LeagueRepository) {
     super(footballLive, repo, footballMatches, "live");
   }

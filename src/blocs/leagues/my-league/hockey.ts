@@ -1,3 +1,4 @@
+import type { FamOf } from "../../kit/bloc-family";
 import { tagAfter } from "../../kit/bloc-family";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { pagedLeagueClasses } from "../paged-league-bloc";
@@ -16,7 +17,7 @@ export const {
   Success: MyLeagueUpcomingHkySuccessState,
   Failure: MyLeagueUpcomingHkyErrorState,
 } = hockeyUpcoming;
-export class MyLeagueUpcomingHkyBloc extends MyLeagueListBloc {
+export class MyLeagueUpcomingHkyBloc extends MyLeagueListBloc<FamOf<typeof hockeyUpcoming>> {
   constructor(repo: LeagueRepository) {
     super(hockeyUpcoming, repo, hockeyMatches, "upcoming");
   }
@@ -32,7 +33,7 @@ export const {
   Success: MyLeagueLiveHkySuccessState,
   Failure: MyLeagueLiveHkyErrorState,
 } = hockeyLive;
-export class MyLeagueLiveHkyBloc extends MyLeagueListBloc {
+export class MyLeagueLiveHkyBloc extends MyLeagueListBloc<FamOf<typeof hockeyLive>> {
   constructor(repo: LeagueRepository) {
     super(hockeyLive, repo, hockeyMatches, "live");
   }

@@ -1,3 +1,4 @@
+import type { FamOf } from "../../kit/bloc-family";
 import { tagAfter } from "../../kit/bloc-family";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { pagedLeagueClasses } from "../paged-league-bloc";
@@ -16,7 +17,7 @@ export const {
   Success: MyLeagueUpcomingKbdSuccessState,
   Failure: MyLeagueUpcomingKbdErrorState,
 } = kabaddiUpcoming;
-export class MyLeagueUpcomingKbdBloc extends MyLeagueListBloc {
+export class MyLeagueUpcomingKbdBloc extends MyLeagueListBloc<FamOf<typeof kabaddiUpcoming>> {
   constructor(repo: LeagueRepository) {
     super(kabaddiUpcoming, repo, kabaddiMatches, "upcoming");
   }
@@ -32,7 +33,7 @@ export const {
   Success: MyLeagueLiveKbdSuccessState,
   Failure: MyLeagueLiveKbdErrorState,
 } = kabaddiLive;
-export class MyLeagueLiveKbdBloc extends MyLeagueListBloc {
+export class MyLeagueLiveKbdBloc extends MyLeagueListBloc<FamOf<typeof kabaddiLive>> {
   constructor(repo: LeagueRepository) {
     super(kabaddiLive, repo, kabaddiMatches, "live");
   }

@@ -1,6 +1,6 @@
 import type { LeagueData } from "../../../data/model/league-data";
 import type { LeagueListing } from "../../../data/model/league-listing";
-import { type Ctor, type Naming, on, RouteBloc, type RequestKinds, requestFamily } from "../../kit/bloc-family";
+import { type FamilyEvent, type FamilyState, type Naming, on, RouteBloc, requestFamily } from "../../kit/bloc-family";
 import type { ResultLike } from "../../kit/request-flow";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { PagedLeagueBloc, type PagedLeagueClasses } from "../paged-league-bloc";
@@ -18,21 +18,21 @@ export type MyMatches = (
   page: number,
 ) => Promise<ResultLike<LeagueListing>>;
 
-export const oneList = (name: Naming) =>
+export const oneList = <Fam extends string>(name: Naming<Fam>) =>
   requestFamily(
     name,
     () => ({}),
     (data: readonly LeagueData[]) => ({ data }),
   );
 
-interface OneListKinds extends RequestKinds<object> {
-  Refresh: Ctor;
-  Success: new (data: readonly LeagueData[]) => object;
-}
+type OneList<Fam extends string> = ReturnType<typeof oneList<Fam>>;
 
 /** One unpaged list: the loading state every time, then the answer's rows. */
-export class MyLeagueListBloc extends RouteBloc<object, object> {
-  constructor(k: OneListKinds, repo: LeagueRepository, list: MyMatches, status: MyMatchesStatus) {
+export class MyLeagueListBloc<Fam extends string> extends RouteBloc<
+  FamilyEvent<OneList<Fam>>,
+  FamilyState<OneList<Fam>>
+> {
+  constructor(k: OneList<Fam>, repo: LeagueRepository, list: MyMatches, status: MyMatchesStatus) {
     super(k, [
       on(
         k.Refresh,

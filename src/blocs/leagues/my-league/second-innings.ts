@@ -1,3 +1,4 @@
+import type { FamOf } from "../../kit/bloc-family";
 import { type Naming, tagAfter } from "../../kit/bloc-family";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { pagedLeagueClasses } from "../paged-league-bloc";
@@ -20,7 +21,7 @@ export const {
   Success: UpcomingLeaguesSuccessState,
   Failure: UpcomingLeaguesErrorState,
 } = secondInningsUpcoming;
-export class UpcomingLeaguesBloc extends MyLeagueListBloc {
+export class UpcomingLeaguesBloc extends MyLeagueListBloc<FamOf<typeof secondInningsUpcoming>> {
   constructor(repo: LeagueRepository) {
     super(secondInningsUpcoming, repo, secondInningsMatches, "upcoming");
   }
@@ -36,7 +37,7 @@ export const {
   Success: LiveLeaguesSuccessState,
   Failure: LiveLeaguesErrorState,
 } = secondInningsLive;
-export class LiveLeaguesBloc extends MyLeagueListBloc {
+export class LiveLeaguesBloc extends MyLeagueListBloc<FamOf<typeof secondInningsLive>> {
   constructor(repo: LeagueRepository) {
     super(secondInningsLive, repo, secondInningsMatches, "live");
   }

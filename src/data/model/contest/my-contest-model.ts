@@ -23,7 +23,7 @@ export const User_contestsBean = defineRecord("User_contestsBean", {
 export type User_contestsBean = RecordOf<typeof User_contestsBean>;
 
 /** One joined contest. */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("MyContestModel.DataBean", {
   id: f.text(),
   total_teams: f.num(),
   entry_fee: f.num(),

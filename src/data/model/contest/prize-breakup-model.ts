@@ -8,7 +8,7 @@ export const RanksBean = defineRecord("RanksBean", {
 export type RanksBean = RecordOf<typeof RanksBean>;
 
 /** One prize break-up choice for a private contest; its "id" goes back as "rank_id". */
-export const DataBean = defineRecord("DataBean", {
+export const DataBean = defineRecord("PrizeBreakupModel.DataBean", {
   id: f.num().req(),
   name: f.text(),
   winner: f.num().req(),

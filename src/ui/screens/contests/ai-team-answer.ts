@@ -20,12 +20,12 @@ export function useAiTeamAnswer(game: LobbyGame, leagueId: number, tab: keyof Ai
     if (state instanceof auto.Loading) dialogs.showLoader();
     else if (state instanceof auto.Success) {
       dialogs.hideLoader();
-      locator.get(ToastService).showShort(AI_TEAM_TOAST, auto.toasts[tab].made);
+      locator.get(ToastService).showShort(AI_TEAM_TOAST, auto.toasts[tab].made, true);
       // The lobby's team count and My Teams follow the new team.
       game.teams.ask(leagueId, 0);
     } else if (state instanceof auto.Error) {
       dialogs.hideLoader();
-      locator.get(ToastService).showShort((state as { message: string }).message, auto.toasts[tab].refused);
+      locator.get(ToastService).showShort((state as { message: string }).message, auto.toasts[tab].refused, true);
     }
   });
 }

@@ -25,9 +25,11 @@ const t = contestScreenTest();
 
 const listAsks = (since: number) => t.s.state.requests.slice(since).filter((r) => r.url.startsWith(LIST)).length;
 const prizes = () => screen.queryAllByTestId("prize-line").map((e) => e.textContent);
-const chip = (label: string) => screen.getByRole("button", { name: label.toUpperCase() });
+const chip = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label.toUpperCase()}(,|$)`) });
 const arrows = () =>
-  screen.queryAllByTestId("sort-arrow").map((a) => [a.parentElement?.textContent, a.getAttribute("src")]);
+  screen
+    .queryAllByTestId("sort-arrow")
+    .map((a) => [a.parentElement?.getAttribute("aria-label"), a.getAttribute("src")]);
 
 /** The whole list of the match, fetched into the shared bloc. */
 async function fetchAll() {
@@ -58,13 +60,14 @@ describe("the all-contests screen", () => {
     await fetchAll();
     await openRoute(t.nav, new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0, filterType: "spots" }));
     await waitFor(() => expect(prizes()).toEqual(["₹45", "₹400", "Practice Contest", "₹40000"]));
-    expect(arrows()).toEqual([["SPOTS", expect.stringContaining("down_red_arrow.png")]]);
+    // The chosen chip's name carries the direction its arrow shows.
+    expect(arrows()).toEqual([["SPOTS, sorted low to high", expect.stringContaining("down_red_arrow.png")]]);
     fireEvent.click(chip("Spots"));
     await waitFor(() => expect(prizes()).toEqual(["₹40000", "Practice Contest", "₹400", "₹45"]));
-    expect(arrows()).toEqual([["SPOTS", expect.stringContaining("up_red_arrow.png")]]);
+    expect(arrows()).toEqual([["SPOTS, sorted high to low", expect.stringContaining("up_red_arrow.png")]]);
     fireEvent.click(chip("Entry"));
     await waitFor(() => expect(prizes()).toEqual(["Practice Contest", "₹400", "₹45", "₹40000"]));
-    expect(arrows()).toEqual([["ENTRY", expect.stringContaining("down_red_arrow.png")]]);
+    expect(arrows()).toEqual([["ENTRY, sorted low to high", expect.stringContaining("down_red_arrow.png")]]);
   });
 
   it("searches the whole list by the exact entry fee, and lists all again when cleared", async () => {
@@ -93,7 +96,9 @@ describe("the all-contests screen", () => {
       }),
     );
     await waitFor(() => expect(prizes()).toEqual(["₹400"]));
-    expect(screen.getByText("Hot Contests")).toBeTruthy();
+    expect(screen.getByText("Hot Contests", { selector: "div" })).toBeTruthy();
+    // The page is named by its category.
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Hot Contests");
     expect(screen.getByTestId("category-count").textContent).toBe("upto 12 contest just for you");
     expect(t.s.state.requests.slice(asked).find((r) => r.url.startsWith(LIST))?.url).toContain("category_id=3");
   });

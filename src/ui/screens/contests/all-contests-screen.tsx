@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
@@ -17,7 +17,8 @@ import { useFavourites } from "./favourite-templates";
 import { showFilterPageAllContest } from "./filter-sheet";
 import { CRICKET_LOBBY } from "./lobby-games/cricket";
 import type { LobbyGame } from "./lobby-games";
-import { MatchBlock } from "./match-block";
+import { MatchBlock, useMatchPageName } from "./match-block";
+import { sortedWords } from "../../widgets/sort-words";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./all-contests-screen.module.css";
 
@@ -75,19 +76,14 @@ export function SortHeader({
   descending: boolean;
   onTap(key: string): void;
 }) {
-  const sorted = useId();
   return (
     <div className={looks.sortHeader}>
-      {/* The direction the arrow shows, told to whoever cannot see it. */}
-      <span id={sorted} hidden>
-        {descending ? "sorted high to low" : "sorted low to high"}
-      </span>
       {SORT_CHIPS.map((chip) => (
         <button
           key={chip.key}
           type="button"
           aria-pressed={active === chip.key}
-          aria-describedby={active === chip.key ? sorted : undefined}
+          aria-label={active === chip.key ? chip.label.toUpperCase() + sortedWords(descending) : undefined}
           onClick={() => onTap(chip.key)}
           className={looks.sortChip}
         >
@@ -144,6 +140,8 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   const sort = useSortChoice(filterType);
   const [search, setSearch] = useState("");
   const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart).catch(reportError));
+  // A category's View All is named by its category.
+  const name = useMatchPageName(game, (categoryid && props.categoryName) || "All Contests");
 
   useOnOpen(() => {
     if (filterType) bloc.add(lists.sort(filterType, false));
@@ -174,6 +172,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   if (state instanceof lists.Loading || state instanceof lists.Error) {
     bar = appBarText("", {
       action: <FilterAction onTap={() => openFilter(state instanceof lists.Loading)} />,
+      name,
     });
     body = state instanceof lists.Error ? <Centred>{state.message}</Centred> : <CenteredProgress />;
   } else if (state instanceof lists.Success) {
@@ -185,6 +184,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
           <FilterAction onTap={() => openFilter(false)} />
         </>
       ),
+      name,
     });
     body = (
       <>

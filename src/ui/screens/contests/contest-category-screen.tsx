@@ -19,9 +19,9 @@ import { Centred, FilterAction, SortHeader, useSortChoice } from "./all-contests
 import listLooks from "./all-contests-screen.module.css";
 import { ContestCard } from "./contest-card/contest-card";
 import type { ContestCardVariant } from "./contest-card/card-variants";
-import { showFilterPage } from "./filter-page";
+import { showFilterPage } from "./filter-sheet";
 import type { LobbyGame } from "./lobby-games";
-import { MatchBlock } from "./match-block";
+import { MatchBlock, useMatchPageName } from "./match-block";
 import looks from "./contest-category-screen.module.css";
 import { useOnOpen } from "../../widgets/use-on-open";
 
@@ -52,6 +52,7 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
   const state = useBlocState(bloc);
   const sort = useSortChoice();
   const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart).catch(reportError));
+  const name = useMatchPageName(game, contestName || "Contests");
 
   useOnOpen(() => {
     if (game.categoryClearsOnOpen) bloc.add(new ContestCategoryRefreshEvent(contests, { isCleared: true }));
@@ -92,6 +93,7 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
             <MatchBlock game={game} onEnd={startCheck} category />
           </>
         ),
+        name,
       })}
       <div className={looks.scrollBody}>
         <div className={looks.headingPanel}>

@@ -1,6 +1,6 @@
 import { FilterAction, SORT_CHIPS, sortArrow } from "./all-contests-screen";
 import { showFilterPageAllContest } from "./filter-sheet";
-import { type ReactNode, useCallback, useRef, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import {
   FavroiteContestsBloc,
   FavroiteContestsErrorState,
@@ -67,33 +67,25 @@ function useFavouriteContests({ leagueId, favoriteContestList, sportType, league
   const [descending, setDescending] = useState(true);
   const [search, setSearch] = useState("");
   const startCheck = useMatchStartCheck(() => void matchStarted(sport, leagueId).catch(reportError));
-  const mounted = useRef(true);
-  // The list a pull re-asks with, whatever reload is under way.
-  const favouritesNow = useRef(favourites);
-  favouritesNow.current = favourites;
-
   const fetchData = useCallback(async () => {
+    // A page closed before the store answers drops the answer: React ignores its setters.
     const stored = await locator.get(AppUtils).getfavoriteContestList();
-    if (!mounted.current) return;
     setFavourites(stored);
     setHasFavourites(stored.length > 0);
   }, []);
 
   // Asked once, with the opener's list.
   useOnOpen(() => {
-    mounted.current = true;
     fetchData().catch(reportError);
-    bloc.add(new FavroiteContestsRefreshEvent(leagueId, 0, favoriteContestList, false, sportType));
-    return () => {
-      mounted.current = false;
-    };
+    bloc.add(new FavroiteContestsRefreshEvent(leagueId, favoriteContestList, sportType));
   });
 
+  // A pull re-asks with the list shown, whatever reload is under way.
   const refresh = () => {
     fetchData().catch(reportError);
     setSortKey(undefined);
     setDescending(true);
-    bloc.add(new FavroiteContestsRefreshEvent(leagueId, 0, favouritesNow.current, false, sportType));
+    bloc.add(new FavroiteContestsRefreshEvent(leagueId, favourites, sportType));
   };
 
   const sortBy = (key: string) => {

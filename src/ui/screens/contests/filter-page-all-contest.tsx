@@ -225,11 +225,22 @@ const gameFrom = (cameFrom: string | undefined): GameId => gameByTag(cameFrom ??
  * The all-contests screen a game's Apply opens: the filtered list as it stands ("All"), except
  * baseball's and hockey's, which open their own route.
  */
+const APPLY_OPENS: Readonly<Record<GameId, "own route" | "own route, All" | "shared list">> = {
+  cricket: "shared list",
+  secondInnings: "own route, All",
+  kabaddi: "shared list",
+  football: "shared list",
+  basketball: "shared list",
+  baseball: "own route",
+  hockey: "own route",
+};
+
 async function allContestsScreenOf(cameFrom: string | undefined, leagueId: number, inningnum: number) {
   const id = gameFrom(cameFrom);
   const game = lobbyGame(id);
-  if (id === "baseball" || id === "hockey") return game.routes.allContests({ leagueId, inningnum });
-  if (id === "secondInnings") return game.routes.allContests({ leagueId, inningnum, cameFrom: "All" });
+  const opens = APPLY_OPENS[id];
+  if (opens === "own route") return game.routes.allContests({ leagueId, inningnum });
+  if (opens === "own route, All") return game.routes.allContests({ leagueId, inningnum, cameFrom: "All" });
   return allContestsPage({ ...(id === "cricket" ? {} : { game }), leagueId, inningnum, cameFrom: "All" });
 }
 

@@ -166,7 +166,7 @@ describe.each(CASES)("the $affix lobby", (c) => {
     expect(screen.getByRole("button", { name: /Contests ❯$/ }).textContent).toMatch(
       c.affix === "Kbd" ? /^View All \d+ {2}Contests ❯$/ : /^View All \d+ Contests ❯$/,
     );
-    expect(screen.queryByRole("button", { name: "Fav Contest" }) !== null).toBe(c.fav);
+    expect(screen.queryByRole("button", { name: /^Fav Contest,/ }) !== null).toBe(c.fav);
     // Baseball's and hockey's cards count joined of all ("20/100") under "Participate"; the others the spots.
     const card = within(screen.getAllByTestId("contest-card")[0]);
     const counts = c.affix === "Bsb" || c.affix === "Hky";
@@ -243,7 +243,7 @@ describe.each(CASES)("the $affix lobby", (c) => {
     // A search that keeps the free contests only, then a sort.
     fireEvent.change(page().getByLabelText("Search Entry Fees"), { target: { value: "0" } });
     await waitFor(() => expect(cards()).toBeLessThan(all));
-    fireEvent.click(page().getByRole("button", { name: "ENTRY" }));
+    fireEvent.click(page().getByRole("button", { name: /^ENTRY(,|$)/ }));
     await waitFor(() => expect(cards()).toBe(all));
   });
 
@@ -367,7 +367,7 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
     const clears = sorts.mock.calls.filter(([e]) => e instanceof ContestCategoryRefreshEvent && e.isCleared);
     expect(clears).toHaveLength(c.affix === "Hky" ? 2 : 1);
     sorts.mockRestore();
-    fireEvent.click(page.getByRole("button", { name: "ENTRY" }));
+    fireEvent.click(page.getByRole("button", { name: /^ENTRY(,|$)/ }));
     await waitFor(() => expect(fees()).toEqual(["₹10", "₹25", "₹60"]));
     fireEvent.click(page.getByRole("button", { name: "₹25, join" }));
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}CreateTeamScreenRoute`));

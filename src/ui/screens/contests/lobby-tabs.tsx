@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import type { GameId } from "../../../common/game/games";
 import { onDemand } from "../../widgets/on-demand";
 import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
@@ -6,7 +6,7 @@ import { ContestPage, type ContestPageProps } from "./contest-page/contest-page"
 import type { LobbyGame } from "./lobby-games";
 import type { MyContestProps } from "./my-contest";
 import type { MyTeamsProps } from "./my-teams/my-teams";
-import { MY_TEAMS_GAMES } from "./my-teams/my-teams-games";
+import type { LoadMyTeams } from "./my-teams/my-teams-games";
 import looks from "./lobby-tabs.module.css";
 
 // The lobby's three pages under each game's own names: the shared pages with that game's
@@ -20,7 +20,20 @@ const TabShimmer = () => (
   </div>
 );
 const MyContest = onDemand(() => import("./my-contest").then((m) => m.MyContest), TabShimmer);
-const MyTeams = onDemand(() => import("./my-teams/my-teams").then((m) => m.MyTeams), TabShimmer);
+type TabProps = Omit<MyTeamsProps, "game">;
+// The tab's code and its game's team description arrive together, once per game.
+const loaded = new Map<LoadMyTeams, ComponentType<TabProps>>();
+const myTeamsOf = (load: LoadMyTeams) => {
+  let tab = loaded.get(load);
+  if (!tab) {
+    tab = onDemand(async () => {
+      const [{ MyTeams }, game] = await Promise.all([import("./my-teams/my-teams"), load()]);
+      return (props: TabProps) => <MyTeams game={game} {...props} />;
+    }, TabShimmer);
+    loaded.set(load, tab);
+  }
+  return tab;
+};
 
 // The lobby hands each tab its game's description: a table to fall back on here would bring every
 // game's table into every lobby route.
@@ -32,14 +45,16 @@ const myContestFor = (_id: GameId) => (props: OfGame<MyContestProps>) => <MyCont
 
 const cricketMyContest = myContestFor("cricket");
 
-type GameMyTeamsProps = Omit<MyTeamsProps, "game"> & { game?: MyTeamsProps["game"] };
+type GameMyTeamsProps = TabProps & { game: LoadMyTeams };
 
-// A sport's team description comes in with its lobby, from the sport's own pages, so that the
-// cricket pages load none of them; cricket's tabs carry their own.
+// A sport's team description comes in with its lobby's tab, from the sport's own pages, so that
+// the cricket pages load none of them.
 const myTeamsFor =
-  (id: GameId) =>
-  ({ game = MY_TEAMS_GAMES[id] ?? undefined, ...rest }: GameMyTeamsProps) =>
-    game ? <MyTeams game={game} {...rest} /> : null;
+  (_id: GameId) =>
+  ({ game, ...rest }: GameMyTeamsProps) => {
+    const Tab = myTeamsOf(game);
+    return <Tab {...rest} />;
+  };
 
 export const SecondInningContestPage = contestPageFor("secondInnings");
 export const KbdContestPage = contestPageFor("kabaddi");

@@ -4,9 +4,16 @@ import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { inningTextList } from "../../../common/utils/innings";
 import { countdownText } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
+import { pageName } from "../../widgets/appbar/page-name";
 import { useCountdown } from "../../widgets/use-countdown";
 import type { LobbyGame } from "./lobby-games";
 import looks from "./match-block.module.css";
+
+/** The name of a page over the match's contests: "All Contests · IND vs AUS" once the match is known. */
+export function useMatchPageName(game: LobbyGame, page: string): string {
+  const state = useBlocState(useBloc(game.fixture.bloc) as Bloc<object, object>);
+  return state instanceof game.fixture.Success ? pageName(page, state.data) : page;
+}
 
 /** The app bar's match: the two short names and the countdown, or the innings under way. */
 export function MatchBlock({

@@ -9,7 +9,7 @@ import {
 } from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { ContestTooltipBloc, ContestTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
-import { ScndInngMyTeamsListBloc } from "../../../blocs/team/scnd-inng-team-blocs";
+import { ScndInngMyTeamsListBloc } from "../../../blocs/team/scnd-inng-list-blocs";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -116,7 +116,7 @@ describe("the second innings' contests tab", () => {
     const app = await openContestApp();
     await openScnd(app);
     const from = s.state.requests.length;
-    fireEvent.click(screen.getByRole("button", { name: chip }));
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${chip},`) }));
     await waitFor(() => expect(top(app).name).toBe("ScndInngAllContestsScreen"));
     expect(top(app).args).toEqual({ leagueId: MATCH, inningnum: 1 });
     await waitFor(() => expect(cardCount()).toBeGreaterThan(0));
@@ -164,7 +164,7 @@ describe("the second innings' all contests", () => {
     const app = await openContestApp();
     const kept = await filtered(app);
     const sent = vi.spyOn(blocOf(ScndInngAllContestsBloc), "add");
-    fireEvent.click(screen.getByRole("button", { name: "ENTRY" }));
+    fireEvent.click(screen.getByRole("button", { name: /^ENTRY(,|$)/ }));
     await waitFor(() => expect(screen.getAllByTestId("sort-arrow")).toHaveLength(1));
     const sort = sent.mock.calls.at(-1)?.[0] as ScndInngAllContestsFilterRefreshEvent;
     expect(sort).toBeInstanceOf(ScndInngAllContestsFilterRefreshEvent);

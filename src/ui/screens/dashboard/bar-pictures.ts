@@ -1,3 +1,4 @@
+import type { GameId } from "../../../common/game/games";
 import { assetUrl } from "../../../common/utils/assets";
 import baseball from "/assets/images/icon_baseball.svg?inline";
 import basketball from "/assets/images/basketball.png?inline";
@@ -14,13 +15,19 @@ import myMatches from "/assets/images/trophy-selected.png?inline";
  * The game strip's and the bottom bar's icons, carried in the dashboard's code: each a few hundred
  * bytes, they were ten requests ahead of its first frame, over HTTP/1.1 six at a time.
  */
+const GAME_ICONS: Readonly<Record<GameId, readonly [asset: string, carried: string] | null>> = {
+  cricket: ["assets/images/cricket-ball.png", cricket],
+  // Its numbered badge is drawn from the bundled file.
+  secondInnings: null,
+  football: ["assets/images/football_icon.png", football],
+  kabaddi: ["assets/images/kabaddi.png", kabaddi],
+  basketball: ["assets/images/basketball.png", basketball],
+  baseball: ["assets/images/icon_baseball.svg", baseball],
+  hockey: ["assets/images/hockey_icon.svg", hockey],
+};
+
 const CARRIED: Readonly<Record<string, string>> = {
-  "assets/images/cricket-ball.png": cricket,
-  "assets/images/football_icon.png": football,
-  "assets/images/kabaddi.png": kabaddi,
-  "assets/images/basketball.png": basketball,
-  "assets/images/icon_baseball.svg": baseball,
-  "assets/images/hockey_icon.svg": hockey,
+  ...Object.fromEntries(Object.values(GAME_ICONS).filter((icon) => icon !== null)),
   "assets/images/home.png": home,
   "assets/images/trophy-selected.png": myMatches,
   "assets/images/arrow.gif": opinion,

@@ -4,7 +4,12 @@ import { AppUpdateBloc, AppUpdateInitialState } from "../../../blocs/auth/app-up
 import { ProfileStatsBloc, ProfileStatsInitialState } from "../../../blocs/auth/profile-stats-bloc";
 import { ReferFriendBloc, ReferFriendInitialState } from "../../../blocs/auth/refer-friend-bloc";
 import { CheckMaintainanceBloc, CheckMaintainanceInitialState } from "../../../blocs/check-maintainance-bloc";
-import { BannersDataBloc, PopUpDataBloc, PopUpDataInitialState } from "../../../blocs/leagues/home-blocs";
+import {
+  BannersDataBloc,
+  BannersDataState,
+  PopUpDataBloc,
+  PopUpDataInitialState,
+} from "../../../blocs/leagues/home-blocs";
 import { LeagueTooltipBloc, LeagueTooltipState } from "../../../blocs/leagues/signal-blocs";
 import { answer } from "../../../blocs/kit/test-kit";
 import { LobbyBloc, LobbyInitialState } from "../../../blocs/trading/lobby-bloc";
@@ -90,7 +95,7 @@ export async function openDashboardApp(
     routes: () => nav.stack.routes.map((r) => r.name),
   };
   stub(LeagueTooltipBloc, new LeagueTooltipState(-1));
-  stub(BannersDataBloc, {});
+  stub(BannersDataBloc, new BannersDataState());
   stub(ProfileStatsBloc, new ProfileStatsInitialState());
   stub(CouponListBloc, {});
   opts.before?.(app);

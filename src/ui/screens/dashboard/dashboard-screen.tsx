@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ComponentType, type RefObject, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { AppUpdateAvailableState, AppUpdateBloc, isUpdateAvailable } from "../../../blocs/auth/app-update-bloc";
 import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
 import { LobbyBloc, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
@@ -15,7 +15,8 @@ import type { RouteStack } from "../../../common/router/route-stack";
 import { afterPaint } from "../../../common/service/after-frame";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { fetchOnce } from "../../../common/utils/fetch-once";
-import { ContestRepository } from "../../../data/repository/contest-repository";
+import { focusOn } from "../../../common/utils/focus";
+import { contestRepository } from "../../../data/repository/repository-tokens";
 import { uploadFavourites } from "./favourites-upload";
 import { adapter } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
@@ -123,10 +124,23 @@ function usePlatformCheck(deviceId: string, deviceName: string) {
     if (registered.current || deviceId === "" || deviceName === "") return;
     registered.current = true;
     locator
-      .get(ContestRepository)
-      .checkPlatform(deviceId, deviceName)
+      .load(contestRepository)
+      .then((contests) => contests.checkPlatform(deviceId, deviceName))
       .catch(() => undefined);
   }, [deviceId, deviceName]);
+}
+
+/** A page chosen on the bottom bar takes the focus on its name, as a page that opens does. */
+function useTabTakesFocus(index: number, root: RefObject<HTMLDivElement | null>) {
+  const shown = useRef(index);
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    const el = root.current;
+    if (!el?.querySelector("nav")?.contains(el.ownerDocument.activeElement)) return;
+    const name = el.querySelector<HTMLElement>("h1:not([role='presentation'])");
+    if (name) focusOn(name);
+  }, [index, root]);
 }
 
 /** The bottom bar's entries: Opinion only once the user is known. */
@@ -179,6 +193,7 @@ export function DashboardScreen() {
   // The alert's code stays out of the page's own download; it is fetched as the page opens.
   const [OfflineAlert, setOfflineAlert] = useState<typeof NoConnectionAlert | undefined>(undefined);
   const watch = useRef<ConnectivityWatch | undefined>(undefined);
+  const column = useRef<HTMLDivElement>(null);
   const offlineShownByPage = useSyncExternalStore(ownOfflineView.subscribe, ownOfflineView.claimed);
 
   useEffect(() => {
@@ -214,6 +229,7 @@ export function DashboardScreen() {
   useBackToLeave(stack);
   useUpdateSheet(platform === "android");
   const drag = useEdgeDrag(screen.width);
+  useTabTakesFocus(tabs.index, column);
 
   const entries = barEntries(tabs, user, keptOpinion === 1, pinned);
 
@@ -221,7 +237,7 @@ export function DashboardScreen() {
   const ios = platform === "ios";
   return (
     <DrawerScope.Provider value={{ openDrawer: openDashboardDrawer }}>
-      <div className={looks.dashboardScreenColumn} data-testid="dashboard" {...drag}>
+      <div ref={column} className={looks.dashboardScreenColumn} data-testid="dashboard" {...drag}>
         {appBarIcon({ stack }, tabs)}
         <main data-page-index={tabs.index} className={looks.tabPage}>
           <Page />

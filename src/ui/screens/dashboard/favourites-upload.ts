@@ -1,11 +1,15 @@
 import type { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
 import { Success } from "../../../data/network/result";
-import { ContestRepository } from "../../../data/repository/contest-repository";
+import { contestRepository } from "../../../data/repository/repository-tokens";
 import type { LifecycleState } from "../../../platform/app-lifecycle";
 
 export interface FavouritesUploader {
   userFavContest(ids: number[]): Promise<unknown>;
 }
+
+/** The contests' repository, fetched on the first upload rather than with the start. */
+const contests = (): Promise<FavouritesUploader> => locator.load(contestRepository);
 
 /**
  * On every lifecycle change but the return to the foreground, sends the stored favourite contests.
@@ -15,11 +19,11 @@ export interface FavouritesUploader {
 export async function uploadFavourites(
   state: LifecycleState,
   appUtils: AppUtils,
-  makeRepository: () => FavouritesUploader = () => new ContestRepository(),
+  makeRepository: () => Promise<FavouritesUploader> = contests,
 ): Promise<void> {
-  const repository = makeRepository();
   if (state === "resumed") return;
   if (!(await appUtils.isSignedIn())) return;
+  const repository = await makeRepository();
   await repository.userFavContest(await appUtils.getfavoriteContestList());
 }
 
@@ -29,10 +33,10 @@ export async function uploadFavourites(
  */
 export async function uploadThenClearFavourites(
   appUtils: Pick<AppUtils, "getfavoriteContestList" | "deletefavoriteContest">,
-  makeRepository: () => FavouritesUploader = () => new ContestRepository(),
+  makeRepository: () => Promise<FavouritesUploader> = contests,
 ): Promise<boolean> {
   const ids = await appUtils.getfavoriteContestList();
-  const result = await makeRepository().userFavContest(ids);
+  const result = await (await makeRepository()).userFavContest(ids);
   if (!(result instanceof Success) || (result.data as { status?: unknown } | undefined)?.status !== true) return false;
   await appUtils.deletefavoriteContest();
   return true;

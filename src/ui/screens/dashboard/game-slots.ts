@@ -1,17 +1,11 @@
 import type { ComponentType } from "react";
 import type { GameData } from "../../../data/model/game-status";
 import type { Meta } from "../../../data/model/login-data";
-import {
-  BaseBallTab,
-  BasketBallTab,
-  CricketTab,
-  FootballTab,
-  HockeyTab,
-  KabaddiTab,
-  SecondInningTab,
-} from "./game-tabs";
+import { type GameId, gameOrder } from "../../../common/game/games";
+import { GAME_TABS } from "./game-tabs";
 
 export interface GameSlot {
+  id: GameId;
   label: string;
   icon: string;
   /** The icon is a numbered badge drawn as it is, as the match card draws it. */
@@ -31,69 +25,76 @@ export interface GameSlot {
   myMatchesClosed?: string;
 }
 
-/** The seven slots: index k is the same game in the strip, the pages and the stored "tab". */
-export const GAME_SLOTS: readonly GameSlot[] = [
-  {
+type SlotLooks = Omit<GameSlot, "id" | "page">;
+
+const SLOTS: Readonly<Record<GameId, SlotLooks>> = {
+  cricket: {
     label: "Cricket",
     icon: "assets/images/cricket-ball.png",
     status: "cricket",
-    page: CricketTab,
     myMatchesStatus: "cricket",
   },
-  {
+  secondInnings: {
     label: "Inning",
     icon: "assets/images/ining-2.png",
     badge: true,
     userSwitch: "second_inning",
     collapses: true,
-    page: SecondInningTab,
     myMatchesStatus: "second_inning",
     myMatchesClosed: "assets/images/ining-2.png",
   },
-  {
+  football: {
     label: "Football",
     icon: "assets/images/football_icon.png",
     userSwitch: "football",
     status: "football",
     comingSoon: "assets/images/football_screen.jpg",
-    page: FootballTab,
     myMatchesStatus: "football",
   },
-  {
+  kabaddi: {
     label: "Kabaddi",
     icon: "assets/images/kabaddi.png",
     userSwitch: "kabaddi",
     status: "kabaddi",
     comingSoon: "assets/images/kabaddi_screeen.jpg",
-    page: KabaddiTab,
     myMatchesStatus: "kabaddi",
   },
-  {
+  basketball: {
     label: "Basketball",
     icon: "assets/images/basketball.png",
     userSwitch: "basketball",
     status: "basketball",
     comingSoon: "assets/images/basketball_screen.jpg",
-    page: BasketBallTab,
     myMatchesStatus: "basketball",
   },
-  {
+  baseball: {
     label: "Baseball",
     icon: "assets/images/icon_baseball.svg",
     userSwitch: "baseball",
     status: "baseball",
     // Baseball has no picture of its own.
     comingSoon: "assets/images/basketball_screen.jpg",
-    page: BaseBallTab,
     myMatchesStatus: "baseball",
   },
-  {
+  hockey: {
     label: "Hockey",
     icon: "assets/images/hockey_icon.svg",
     userSwitch: "hockey",
     status: "hockey",
     comingSoon: "assets/images/hockey_screen.jpg",
-    page: HockeyTab,
     myMatchesStatus: "hockey",
   },
-];
+};
+
+/** The strip's order: index k is the same game in the strip, the pages and the stored "tab". */
+export const STRIP_ORDER = gameOrder([
+  "cricket",
+  "secondInnings",
+  "football",
+  "kabaddi",
+  "basketball",
+  "baseball",
+  "hockey",
+]);
+
+export const GAME_SLOTS: readonly GameSlot[] = STRIP_ORDER.map((id) => ({ id, ...SLOTS[id], page: GAME_TABS[id] }));

@@ -1,11 +1,25 @@
+import type { ComponentType } from "react";
+import type { GameId } from "../../../common/game/games";
+import { CricketTab } from "./home-tab/cricket/cricket-tab";
 import { GameTab } from "./home-tab/game-tab";
 import { HOME_TAB_GAMES } from "./home-tab/home-tab-games";
 
 // The home page's game pages, one line per game.
-export { CricketTab } from "./home-tab/cricket/cricket-tab";
+export { CricketTab };
 export const SecondInningTab = () => <GameTab game={HOME_TAB_GAMES.secondInnings} />;
 export const FootballTab = () => <GameTab game={HOME_TAB_GAMES.football} />;
 export const KabaddiTab = () => <GameTab game={HOME_TAB_GAMES.kabaddi} />;
 export const BasketBallTab = () => <GameTab game={HOME_TAB_GAMES.basketball} />;
 export const BaseBallTab = () => <GameTab game={HOME_TAB_GAMES.baseball} />;
 export const HockeyTab = () => <GameTab game={HOME_TAB_GAMES.hockey} />;
+
+/** Each game's page of the home page. */
+export const GAME_TABS: Readonly<Record<GameId, ComponentType>> = {
+  cricket: CricketTab,
+  secondInnings: SecondInningTab,
+  kabaddi: KabaddiTab,
+  football: FootballTab,
+  basketball: BasketBallTab,
+  baseball: BaseBallTab,
+  hockey: HockeyTab,
+};

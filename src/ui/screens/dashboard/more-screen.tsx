@@ -103,5 +103,11 @@ export default function MoreScreenPage(_: PageProps<MoreScreenRoute>) {
     (s) => s instanceof UserDataInitialState,
     () => new UserDataRefreshEvent(),
   );
-  return <MoreScreen />;
+  // In the dashboard its bar names it; at its own address nothing else does.
+  return (
+    <>
+      <h1 className="q-hidden">More</h1>
+      <MoreScreen />
+    </>
+  );
 }

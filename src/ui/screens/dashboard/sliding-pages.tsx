@@ -4,6 +4,8 @@ import type { SlidingTabs } from "./sliding-tabs";
 import looks from "./sliding-pages.module.css";
 
 const SWIPE_PX = 50;
+// How far the first movement goes before it tells a sideways drag from a scroll.
+const SLOP_PX = 10;
 
 /** A row of pages under a tab strip; only those on screen are built, as a finger or a slide shows them. */
 export function SlidingPages({
@@ -17,25 +19,37 @@ export function SlidingPages({
 }) {
   // Every step of a slide moves the pages, also the steps that leave the highlighted tab as it is.
   useListen(tabs);
-  const drag = useRef<{ x: number; width: number; id: number } | undefined>(undefined);
+  // `side`: unknown until the first movement passes the slop, then whether it went sideways.
+  const drag = useRef<{ x: number; y: number; width: number; id: number; side?: boolean } | undefined>(undefined);
   // A mouse swipe that starts and ends on one card must not also open it.
   const swiped = useRef(false);
   const count = tabs.length;
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     swiped.current = false;
-    drag.current = { x: e.clientX, width: e.currentTarget.clientWidth, id: e.pointerId };
+    // A row of pages or a carousel (`data-swipes`) inside this row's page has the drag to itself.
+    if ((e.target as Element).closest(`.${looks.slidingPages},[data-swipes]`) !== e.currentTarget) return;
+    drag.current = { x: e.clientX, y: e.clientY, width: e.currentTarget.clientWidth, id: e.pointerId };
   };
   const onPointerMove = (e: PointerEvent) => {
     const d = drag.current;
-    if (d?.id === e.pointerId && d.width > 0) tabs.drag(tabs.index - (e.clientX - d.x) / d.width);
+    if (d?.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    const dy = Math.abs(e.clientY - d.y);
+    if (d.side === undefined && Math.max(Math.abs(dx), dy) >= SLOP_PX) d.side = Math.abs(dx) > dy;
+    // Up or down is the list's scroll: the pages stay.
+    if (d.side === false) drag.current = undefined;
+    else if (d.side && d.width > 0) tabs.drag(tabs.index - dx / d.width);
   };
   const onPointerEnd = (e: PointerEvent) => {
     const d = drag.current;
     if (d?.id !== e.pointerId) return;
     drag.current = undefined;
     const dx = e.clientX - d.x;
-    swiped.current = Math.abs(dx) > SWIPE_PX;
-    tabs.animateTo(Math.abs(dx) > SWIPE_PX ? tabs.index + (dx < 0 ? 1 : -1) : tabs.index);
+    // A cancel is the browser taking the finger (at 0,0): the pages settle where they were.
+    const turns =
+      e.type === "pointerup" && (d.side ?? Math.abs(dx) > Math.abs(e.clientY - d.y)) && Math.abs(dx) > SWIPE_PX;
+    swiped.current = turns;
+    tabs.animateTo(turns ? tabs.index + (dx < 0 ? 1 : -1) : tabs.index);
   };
   return (
     <div

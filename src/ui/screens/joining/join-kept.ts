@@ -1,5 +1,5 @@
 import type { JoinIntent } from "../../../blocs/contest/join-check";
-import { dropRequest, keepRequest } from "../../../common/utils/kept-requests";
+import { dropAnswered, dropRequest, keepRequest, type Owner } from "../../../common/utils/kept-requests";
 import { restContext } from "../../../data/network/rest-context";
 import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import type { JoinedContest, JoinGame, JoinGameTag } from "./join-games";
@@ -18,6 +18,17 @@ export interface KeptJoin {
   before: readonly string[];
   /** A private contest's creation: told with its invite code. */
   creates?: boolean;
+  /** A multiplier run of several teams: the join on its way is team `entered` of `all`. */
+  run?: KeptRun;
+}
+
+/** A run of joins, one team after another, kept whole so a reload tells all of it. */
+export interface KeptRun {
+  all: readonly string[];
+  /** Teams joined before the one on its way. */
+  entered: number;
+  /** What each team's join charges, in paise. */
+  perJoinPaise: number;
 }
 
 /** A join whose outcome is checked: its game, what it joined, and what it sent. */
@@ -25,13 +36,15 @@ export interface Doubt {
   game: JoinGame;
   contest: JoinedContest;
   intent: JoinIntent;
+  /** Whose join it is: its check reads under that user's session only. */
+  owner?: Owner;
 }
 
 /**
  * Keeps the join under `key` before it leaves, with the time it leaves (set on the intent); a
  * join sent without a look is not kept, as nothing could tell it apart afterwards.
  */
-export async function keepJoin(key: string, d: Doubt, creates = false): Promise<void> {
+export async function keepJoin(key: string, d: Doubt, creates = false, run?: KeptRun): Promise<void> {
   const { intent } = d;
   if (!intent.before) return;
   const sentAt = Date.now();
@@ -44,11 +57,17 @@ export async function keepJoin(key: string, d: Doubt, creates = false): Promise<
     like: intent.like,
     before: [...intent.before],
     creates,
+    run,
   };
   // A device that cannot keep it still sends: the page checks it as long as it is open.
   await keepRequest(JOINS_ON_THE_WAY_KEY, { id: key, sentAt, deadlineMs: restContext().timeoutMs, body }).catch(
     () => undefined,
   );
+}
+
+/** The join of `key` was answered: it goes, unless its user signed out meanwhile (their next sign-in tells it). */
+export function dropAnsweredJoin(key: string, sentAt: number | undefined, owner: Owner | undefined): void {
+  if (sentAt !== undefined) void dropAnswered(JOINS_ON_THE_WAY_KEY, key, sentAt, owner).catch(() => undefined);
 }
 
 /** The join of `key` is answered or its outcome known (only the one sent at `sentAt`, when given). */

@@ -14,7 +14,7 @@ import type { Num } from "../../../data/json";
 import type { Multi } from "../../../data/model/contest-listing";
 import type { DataBean } from "../../../data/model/login-data";
 import { newconfirmdialog } from "./contest-full-offer";
-import { cashCovers, type Fee, optionValue, type SheetMoney } from "./join-amounts";
+import { cashCovers, type Fee, optionValue, type SheetMoney, toPayPaise } from "./join-amounts";
 import { type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
 import {
   inDoubt,
@@ -26,7 +26,8 @@ import {
   lookBefore,
   settleJoin,
 } from "./join-truth";
-import { dropJoin, keepJoin } from "./join-kept";
+import { dropAnsweredJoin, keepJoin } from "./join-kept";
+import { type Owner, ownerNow } from "../../../common/utils/kept-requests";
 
 // What the join sheet sends and how it answers the join's outcome, apart from its view.
 
@@ -99,6 +100,11 @@ export interface JoinRun {
   before?: ReadonlySet<string>;
   /** When the join on its way left. */
   sentAt?: number;
+  /** Whose run it is. */
+  owner?: Owner;
+  /** A multiplier run: every team of it, and what each team's join charges (paise). */
+  all?: readonly string[];
+  perJoinPaise?: number;
 }
 
 /**
@@ -143,7 +149,12 @@ const intentOf = (a: JoinSheetArgs, run: JoinRun): JoinIntent => ({
 /** Keeps the run's join on the device, then sends it: a reload meanwhile still checks it. */
 async function sendKept(a: JoinSheetArgs, game: JoinGame, run: JoinRun, send: () => void): Promise<void> {
   const intent = intentOf(a, run);
-  await keepJoin(a.contestId, { game, contest: joinedOf(a), intent });
+  run.owner ??= await ownerNow();
+  const whole =
+    run.all && run.all.length > 1
+      ? { all: run.all, entered: run.entered, perJoinPaise: run.perJoinPaise ?? 0 }
+      : undefined;
+  await keepJoin(a.contestId, { game, contest: joinedOf(a), intent }, false, whole);
   run.sentAt = intent.sentAt ?? Date.now();
   send();
 }
@@ -176,7 +187,14 @@ function planJoin(
     const option = selected === undefined ? undefined : a.multi[selected];
     const count = Math.trunc(option ? optionValue(option) : 1);
     return {
-      run: { pending: rest, entered: 0, count, current: [first] },
+      run: {
+        pending: rest,
+        entered: 0,
+        count,
+        current: [first],
+        all: a.teamIds,
+        perJoinPaise: toPayPaise(moneyOf(a, selected)) / a.teamIds.length,
+      },
       event: game.multi(a.contestId, first, count),
     };
   }
@@ -218,7 +236,8 @@ export function onJoinState(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard,
     dialogs.showLoader(true);
     return;
   }
-  if (state instanceof game.success || state instanceof game.failure) dropJoin(a.contestId, run.sentAt);
+  if (state instanceof game.success || state instanceof game.failure)
+    dropAnsweredJoin(a.contestId, run.sentAt, run.owner);
   if (state instanceof game.success) {
     joinTaken(a, game, guard, state.response.message ?? JOIN_JOINED_TEXT, true);
     return;
@@ -290,9 +309,16 @@ export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: Sh
   const run = guard.run;
   guard.show("checking");
   const intent = run && intentOf(a, run);
-  const { verdict } = await settleJoin(a.contestId, intent && { game, contest: joinedOf(a), intent }, () =>
-    guard.show("waiting"),
+  const { verdict } = await settleJoin(
+    a.contestId,
+    intent && { game, contest: joinedOf(a), intent, owner: run.owner },
+    () => guard.show("waiting"),
   );
+  if (verdict === "stopped") {
+    guard.run = undefined;
+    guard.show(undefined);
+    return;
+  }
   if (verdict === "unreadable") {
     // The sheet may close now; opened again for this contest, it still will not join.
     guard.run = undefined;

@@ -12,7 +12,6 @@ import { useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import type { Multi } from "../../../data/model/contest-listing";
 import type { DataBean } from "../../../data/model/login-data";
 import { divider } from "../../widgets/appbar/app-bar-parts";
@@ -91,17 +90,9 @@ function MultiplierGrid({
       {options.map((option, i) => {
         const popular = multiplier[i]?.popular === true;
         const tile: CSSProperties = {
-          minHeight: dp(32),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontFamily: "Biennale, inherit",
-          color: BLUE,
-          borderRadius: dp(4),
           border: `1px solid ${popular ? argb(0xffdaa520) : argb(0xffcccccc)}`,
           background:
             i === selected ? RED : popular ? "url(assets/images/gold-plate.png) center / cover" : "transparent",
-          cursor: "pointer",
         };
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: options have no id; their position is what counts
@@ -110,7 +101,8 @@ function MultiplierGrid({
               type="button"
               data-testid={`multiplier-${i}`}
               aria-pressed={i === selected}
-              style={{ ...tile, width: "100%" }}
+              className={looks.multiplierTile}
+              style={tile}
               onClick={() => onTap(i)}
             >
               {option.label ?? ""}

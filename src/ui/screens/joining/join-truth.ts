@@ -12,6 +12,7 @@ import { ToastService } from "../../../common/service/toast-service";
 import type { DataBean as JoinedRow } from "../../../data/model/contest/my-contest-model";
 import { actingWindowMs, nextReread } from "../../../data/network/rest-context";
 import { restContext } from "../../../data/network/rest-context";
+import { bounded, ownerNow, stillOwner } from "../../../common/utils/kept-requests";
 import type { DataBean as User } from "../../../data/model/login-data";
 import { type JoinedContest, type JoinGame, refreshAfterJoin } from "./join-games";
 import { type Doubt as KeptDoubt, dropJoin } from "./join-kept";
@@ -19,8 +20,8 @@ import { type Doubt as KeptDoubt, dropJoin } from "./join-kept";
 // A join whose answer was lost: the balance, the lobby and the joined contests are read again,
 // every screen redraws from them, and the joined list tells whether the server took the join.
 
-/** "unclear": more than one new entry could be this join's. */
-export type JoinVerdict = "joined" | "not-joined" | "unreadable" | "unclear";
+/** "unclear": more than one new entry could be this join's; "stopped": its user signed out (nothing is told). */
+export type JoinVerdict = "joined" | "not-joined" | "unreadable" | "unclear" | "stopped";
 
 export const JOIN_CHECKING_TEXT = "We could not confirm your entry. Checking your contests…";
 export const JOIN_NOT_JOINED_TEXT = "Contest not joined. You can try again.";
@@ -127,12 +128,22 @@ export async function settleJoin(
   if (doubt) doubts.set(key, doubt);
   const d = doubts.get(key);
   if (!d) return { verdict: "not-joined" };
-  const sentAt = d.intent.sentAt ?? Date.now();
-  const deadlineMs = restContext().timeoutMs;
+  d.owner ??= await ownerNow();
+  const { sentAt, deadlineMs } = bounded({
+    sentAt: d.intent.sentAt ?? Date.now(),
+    deadlineMs: restContext().timeoutMs,
+  });
+  const stop = () => {
+    // Kept on the device for its user's next sign-in; this session's joins are not held by it.
+    doubts.delete(key);
+    return { verdict: "stopped" as const };
+  };
   running.add(key);
   try {
     for (let told = false; ; ) {
+      if (!(await stillOwner(d.owner))) return stop();
       const found = await checkJoin(d.game, d.contest, d.intent);
+      if (!(await stillOwner(d.owner))) return stop();
       if (found.verdict === "unreadable") return found;
       if (found.verdict === "joined" || Date.now() >= sentAt + actingWindowMs(deadlineMs)) {
         doubts.delete(key);
@@ -168,7 +179,7 @@ export async function sayLostJoin(
   });
   dialogs.hideLoader();
   if (verdict === "joined") joined(row);
-  else toasts.showShort(verdictText(verdict, notJoined));
+  else if (verdict !== "stopped") toasts.showShort(verdictText(verdict, notJoined));
 }
 
 const verdictText = (verdict: JoinVerdict, notJoined: string) =>

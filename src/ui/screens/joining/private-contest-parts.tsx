@@ -26,6 +26,7 @@ import { LOOK_FAILED_TEXT, lookBefore, PRIVATE_NOT_CREATED_TEXT, recheckInstead,
 import { dropJoin, keepJoin } from "./join-kept";
 import { handleMatchStart } from "./match-started-check";
 import looks from "./private-contest-parts.module.css";
+import { pageName } from "../../widgets/appbar/page-name";
 
 // What the private-contest form and its prize step share: the bar with the match and its
 // countdown, the white card, and reading typed amounts.
@@ -78,17 +79,20 @@ function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueDa
  */
 export function privateContestBar(state: unknown, leagueId: number, firstLine?: string): ReactNode {
   const match = state instanceof LeagueDetailSuccessState ? state.data : undefined;
+  // The bar's lines show the match and a clock: the page's name stands over them, unseen.
+  const name = pageName(firstLine ?? "Create Contest", match ?? {});
   if (firstLine !== undefined) {
     const end = match ? parseServerTime(match.starting_at).getTime() : 0;
-    return appBarText("", { action: <BarLines top={firstLine} match={match} end={end} leagueId={leagueId} /> });
+    return appBarText("", { action: <BarLines top={firstLine} match={match} end={end} leagueId={leagueId} />, name });
   }
   if (match) {
     const top = `${match.teama_short_name ?? ""} vs ${match.teamb_short_name ?? ""}`;
     return appBarText("", {
       action: <BarLines top={top} match={match} end={countdownEnd(match)} leagueId={leagueId} />,
+      name,
     });
   }
-  return appBarText("", { action: <div className={looks.barActionGap} /> });
+  return appBarText("", { action: <div className={looks.barActionGap} />, name });
 }
 
 export function WhiteCard({ children }: { children: ReactNode }) {

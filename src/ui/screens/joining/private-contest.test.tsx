@@ -239,7 +239,7 @@ describe("creating a private contest", () => {
     type("Entry", "10");
     press();
     await waitFor(() => expect(routes().at(-1)).toBe("ChoosePrizeBreakUpScreenRoute"));
-    await screen.findByText("Choose Prize Breakup");
+    await screen.findByRole("heading", { level: 1, name: "Choose Prize Breakup" });
     act(() => void nav.pop());
     await waitFor(() => expect(routes().at(-1)).toBe("DashboardScreenRoute"));
   });

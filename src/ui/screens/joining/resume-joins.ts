@@ -1,11 +1,12 @@
 import { loadBlocTables } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { ToastService } from "../../../common/service/toast-service";
-import { type KeptRequest, keptRequests, thisRunBegan } from "../../../common/utils/kept-requests";
+import { type KeptRequest, keptRequests, takeRequest } from "../../../common/utils/kept-requests";
 import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import { joinGame } from "./join-games";
 import { dropJoin, type KeptJoin } from "./join-kept";
-import { JOIN_JOINED_TEXT, PRIVATE_NOT_CREATED_TEXT, sayLostJoin } from "./join-truth";
+import { JOIN_JOINED_TEXT, JOIN_WAITING_TEXT, PRIVATE_NOT_CREATED_TEXT, sayLostJoin, settleJoin } from "./join-truth";
+import { tellRun } from "./join-run-told";
 import { createdText } from "./private-contest-parts";
 
 const texts = (v: unknown): v is string[] => Array.isArray(v) && v.every((t) => typeof t === "string");
@@ -18,39 +19,45 @@ export function keptJoinOf(body: unknown): KeptJoin | undefined {
   if (typeof c.contestId !== "string" || !Number.isFinite(c.leagueId) || !Number.isFinite(c.inningNumber)) return;
   if (b.contestId !== undefined && typeof b.contestId !== "string") return;
   if (b.like !== undefined && (typeof b.like !== "object" || b.like === null)) return;
+  const r = b.run;
+  if (r !== undefined && (!texts(r.all) || !Number.isFinite(r.entered) || !Number.isFinite(r.perJoinPaise))) return;
   return b as KeptJoin;
 }
 
 /** One kept join checked again as if its answer had just been lost; the user is told by a toast. */
-function settleKept(k: KeptRequest<unknown>): void {
+async function settleKept(k: KeptRequest<unknown>): Promise<void> {
   const j = keptJoinOf(k.body);
   if (!j) {
     dropJoin(k.id);
     return;
   }
+  // Another tab's check (or this one's) tells it.
+  if (!(await takeRequest(JOINS_ON_THE_WAY_KEY, k))) return;
   const toast = (text: string) => locator.get(ToastService).showShort(text);
+  const doubt = {
+    game: joinGame(j.tag),
+    contest: j.contest,
+    intent: { teamIds: j.teamIds, contestId: j.contestId, like: j.like, before: new Set(j.before), sentAt: k.sentAt },
+  };
+  const run = j.run;
+  if (run) {
+    // A run is told whole, never "Join Successful" for a part of it.
+    const { verdict } = await settleJoin(k.id, doubt, () => locator.get(ToastService).showLong(JOIN_WAITING_TEXT));
+    if (verdict !== "stopped") tellRun(run, verdict, toast);
+    return;
+  }
   void sayLostJoin(
     k.id,
     (row) => toast(j.creates ? createdText(row?.invite_code) : JOIN_JOINED_TEXT),
-    {
-      game: joinGame(j.tag),
-      contest: j.contest,
-      intent: {
-        teamIds: j.teamIds,
-        contestId: j.contestId,
-        like: j.like,
-        before: new Set(j.before),
-        sentAt: k.sentAt,
-      },
-    },
+    doubt,
     j.creates ? PRIVATE_NOT_CREATED_TEXT : undefined,
   );
 }
 
 /** Checks the joins kept from before a reload or a restart, each told once its outcome is known. */
 export async function resume(): Promise<void> {
-  const kept = await keptRequests(JOINS_ON_THE_WAY_KEY, thisRunBegan());
+  const kept = await keptRequests(JOINS_ON_THE_WAY_KEY);
   if (!kept.length) return;
   await loadBlocTables();
-  for (const k of kept) settleKept(k);
+  for (const k of kept) void settleKept(k);
 }

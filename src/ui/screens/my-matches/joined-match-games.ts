@@ -8,6 +8,7 @@ import * as Dream from "../../../blocs/team/dream-team-list-bloc";
 import * as Teams from "../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../blocs/team/stats-players-bloc";
+import * as ScndLists from "../../../blocs/team/scnd-inng-list-blocs";
 import * as Scnd from "../../../blocs/team/scnd-inng-team-blocs";
 import * as View from "../../../blocs/team/team-view-bloc";
 import {
@@ -253,18 +254,19 @@ const secondInnings: JoinedMatchGame = {
     retry: true,
   },
   myTeams: {
-    bloc: Scnd.ScndInngMyTeamsListBloc,
-    Loading: Scnd.ScndInngMyTeamsListLoadingState,
-    Success: Scnd.ScndInngMyTeamsListSuccessState,
-    Failure: Scnd.ScndInngMyTeamsListErrorState,
-    refresh: (leagueId) => new Scnd.ScndInngMyTeamsListRefreshEvent({ fixtureId: leagueId, inningNo: SCND_INNING }),
+    bloc: ScndLists.ScndInngMyTeamsListBloc,
+    Loading: ScndLists.ScndInngMyTeamsListLoadingState,
+    Success: ScndLists.ScndInngMyTeamsListSuccessState,
+    Failure: ScndLists.ScndInngMyTeamsListErrorState,
+    refresh: (leagueId) =>
+      new ScndLists.ScndInngMyTeamsListRefreshEvent({ fixtureId: leagueId, inningNo: SCND_INNING }),
   },
   teamView: {
-    bloc: Scnd.ScndInngTeamViewBloc,
-    Loading: Scnd.ScndInngTeamViewLoadingState,
-    Success: Scnd.ScndInngTeamViewSuccessState,
-    Failure: Scnd.ScndInngTeamViewErrorState,
-    refresh: (teamId, index) => new Scnd.ScndInngTeamViewRefreshEvent({ teamId, index }),
+    bloc: ScndLists.ScndInngTeamViewBloc,
+    Loading: ScndLists.ScndInngTeamViewLoadingState,
+    Success: ScndLists.ScndInngTeamViewSuccessState,
+    Failure: ScndLists.ScndInngTeamViewErrorState,
+    refresh: (teamId, index) => new ScndLists.ScndInngTeamViewRefreshEvent({ teamId, index }),
   },
   stats: {
     bloc: Stats.ScndInngStatsPlayersBloc,
@@ -298,7 +300,7 @@ const secondInnings: JoinedMatchGame = {
   joinedContest: scndInngJoinedContestPage,
   preview: {
     myTeam: (state, teamName) => {
-      const s = state as Scnd.ScndInngTeamViewSuccessState;
+      const s = state as ScndLists.ScndInngTeamViewSuccessState;
       const [selectedWK, selectedBat, selectedAR, selectedBowl] = s.roleLists;
       return scndInngTeamPreviewPage({
         selectedWK,

@@ -259,10 +259,14 @@ describe("the live leaderboard", () => {
     ],
   ])("compare: %s (keeping the pick: %s)", (_, keeps, steps, after) => expect(walk(keeps, steps)).toEqual(after));
 
-  // Off after the own pick and on again: basketball starts with the own team afresh, with no team
-  // kept from before; baseball and hockey go straight on to the rival.
+  // Off after the own pick and on again: cricket, the second innings and kabaddi start with the own
+  // team afresh; football, basketball, baseball and hockey go straight on to the rival.
   it.each([
-    ["basketball", "110"],
+    ["cricket", "110"],
+    ["secondInnings", "110"],
+    ["kabaddi", "110"],
+    ["football", "101"],
+    ["basketball", "101"],
     ["baseball", "101"],
     ["hockey", "101"],
   ] as const)("%s's compare icon, tapped again after the own pick", (game, last) =>

@@ -81,7 +81,15 @@ describe("OtpScreen in sign-in mode", () => {
     await waitFor(() => expect(app.toasts).toEqual(["Invalid OTP."]));
     expect(codeField().value).toBe("1243");
     expect(app.loaderShowing()).toBe(false);
-    await userEvent.type(codeField(), "{backspace}{backspace}34");
+    // Said beside the boxes, the field marked and tied to it, and the focus back in it.
+    await waitFor(() => expect(document.activeElement).toBe(codeField()));
+    expect(codeField().getAttribute("aria-invalid")).toBe("true");
+    expect(document.getElementById(codeField().getAttribute("aria-describedby") ?? "")?.textContent).toBe(
+      "Invalid OTP.",
+    );
+    await userEvent.type(codeField(), "{backspace}");
+    expect(codeField().hasAttribute("aria-invalid")).toBe(false);
+    await userEvent.type(codeField(), "{backspace}34");
     await waitFor(() => expect(app.routes()).toEqual(["SaveTeamNameRoute"]));
     expect(api.callsOf("loginWithMobileOtp").map((c) => c[1])).toEqual(["1243", "1234"]);
     answers = [];

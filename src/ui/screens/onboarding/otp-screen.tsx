@@ -40,6 +40,12 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
   const signIn = args.cameFrom === LOGIN_WITH_MOBILE;
   const registering = args.cameFrom === REGISTER_MOBILE_VERIFY;
   const [code, setCode] = useState("");
+  // Why a code was refused, beside the boxes until the code changes.
+  const [refused, setRefused] = useState<string | undefined>(undefined);
+  const onError = (message: string) => {
+    onboardingServices().toast.showShort(message);
+    setRefused(message);
+  };
   const secondsLeft = useResendCountdown(RESEND_AFTER_SECONDS);
   const otpBloc = useBloc(LoginWithMobileOtpBloc);
   const mobileBloc = useBloc(LoginWithMobileBloc);
@@ -56,7 +62,7 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
       toast.showShort(state.response.message ?? "");
       openAfterSignIn(state.response);
     },
-    { active: () => signIn && isTopPage(route) },
+    { active: () => signIn && isTopPage(route), onError },
   );
 
   // The answer to a resend is the registration screen's: it opens a fresh screen with the new hash.
@@ -71,7 +77,7 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
       toast.showShort(state.response.message ?? "");
       void nav.pushAndRemoveUntil(new LoginScreenRoute());
     },
-    { active: () => registering && isTopPage(route) },
+    { active: () => registering && isTopPage(route), onError },
   );
 
   const completed = (text: string) => {
@@ -101,6 +107,7 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
 
   return (
     <BluePage>
+      <h1 className="q-hidden">OTP Verification</h1>
       <AppLogo />
       <FormCard className={looks.otpScreenBox}>
         <div className={looks.otpSentTo}>OTP SENT TO {args.mobile}</div>
@@ -110,8 +117,12 @@ export default function OtpScreen({ route }: PageProps<OtpScreenRoute>) {
             <PinBoxes
               length={OTP_LENGTH}
               value={code}
-              onChange={setCode}
+              onChange={(text) => {
+                setCode(text);
+                setRefused(undefined);
+              }}
               onComplete={completed}
+              message={refused}
               inputMode="tel"
               autoFocus
               shape={signIn ? "circle" : "box"}

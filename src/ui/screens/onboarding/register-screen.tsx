@@ -112,6 +112,7 @@ export default function RegisterScreen({ route }: PageProps<RegisterScreenRoute>
 
   return (
     <BluePage>
+      <h1 className="q-hidden">Register</h1>
       <AppLogo />
       <FormCard>
         <FormScope controller={form}>

@@ -74,7 +74,10 @@ describe("the opinion lobby's live questions", () => {
     await waitFor(() => expect(slot.textContent).toBe("▲More than 45 Runs₹6.5"));
     expect(screen.getByTestId("slot-9004-2").textContent).toBe("▼Less than 45 Runs₹5.0");
     fireEvent.click(screen.getByRole("tab", { name: "OPINION" }));
-    expect((await screen.findByTestId("question-9001")).textContent).toContain("Yes | ₹6.5");
+    const card = await screen.findByTestId("question-9001");
+    expect(card.textContent).toContain("Yes | ₹6.5");
+    // The bar between the option and its price is drawn, not read.
+    expect(within(card).getByRole("button", { name: "Yes ₹6.5" })).toBeTruthy();
     act(() => void nav.pop());
     await waitFor(() => expect(socket().connected).toBe(0));
   });
@@ -141,7 +144,7 @@ describe("the lobby's order sheet", () => {
     await openLobby();
     const card = screen.getByTestId("question-9001");
     s.faults.set("POST", "/trading/trade/lobby/get_question_details", { status: 500, times: 1 });
-    fireEvent.click(within(card).getByRole("button", { name: /^Yes \|/ }));
+    fireEvent.click(within(card).getByRole("button", { name: /^Yes ₹/ }));
     await waitFor(() => expect(blocOf(QuestionDetailBloc).state).toBeInstanceOf(QuestionDetailErrorState));
     const { message } = blocOf(QuestionDetailBloc).state as QuestionDetailErrorState;
     expect(message).not.toBe("");

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { LobbyHeaderBloc, LobbyHeaderError, LobbyHeaderSuccessState } from "../../../blocs/trading/lobby-header-bloc";
 import { OpinionBannerDataBloc, OpinionBannerDataSuccessState } from "../../../blocs/trading/opinion-banner-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
@@ -10,6 +10,7 @@ import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { CentredText, Flag, LiveBadge, NAVY, useNow } from "./trading-parts";
 import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
+import { PauseToggle } from "../../widgets/pause-toggle";
 import { useReducedMotion } from "../../widgets/use-reduced-motion";
 import looks from "./lobby-strips.module.css";
 import shared from "./trading-looks.module.css";
@@ -69,14 +70,15 @@ export function Banners() {
   const state = useBlocState(useBloc(OpinionBannerDataBloc));
   const banners = state instanceof OpinionBannerDataSuccessState ? (state.opinionBannerModel.data ?? []) : undefined;
   const [page, setPage] = useState(0);
+  const [paused, setPaused] = useState(false);
   const count = banners?.length ?? 0;
   // With reduced motion asked for the banners stand still in a strip the user scrolls.
   const still = useReducedMotion();
   useEffect(() => {
-    if (count < 2 || still) return;
+    if (count < 2 || still || paused) return;
     const timer = setInterval(() => setPage((p) => (p + 1) % count), 4000);
     return () => clearInterval(timer);
-  }, [count, still]);
+  }, [count, still, paused]);
   if (!banners) return null;
   if (count === 0) return <CentredText>No banners available</CentredText>;
   return (
@@ -102,15 +104,23 @@ export function Banners() {
           </div>
         ))}
       </div>
+      {count > 1 && !still && (
+        <PauseToggle paused={paused} onToggle={() => setPaused((p) => !p)} testId="opinion-banner-pause" />
+      )}
     </div>
   );
 }
 
-function FixtureCountdown({ scheduled }: { scheduled: string | undefined }) {
+/** The time to the start: the card's description, never its name, which would change every second. */
+function FixtureCountdown({ scheduled, id }: { scheduled: string | undefined; id: string }) {
   const end = utcTime(scheduled);
   const now = useNow();
   const text = end ? fixtureCountdownText(secondsUntil(end, now)) : "--";
-  return <span className={looks.countdown}>{text}</span>;
+  return (
+    <span id={id} aria-hidden className={looks.countdown}>
+      {text}
+    </span>
+  );
 }
 
 export function FixtureStrip({
@@ -123,6 +133,7 @@ export function FixtureStrip({
   onTap: (f: LobbyFixterData) => void;
 }) {
   const rows = fixtureRows(fixtures);
+  const ids = useId();
   return (
     <div data-testid="fixture-strip" className={looks.fixtureStrip}>
       {rows.map((row, r) => (
@@ -130,12 +141,14 @@ export function FixtureStrip({
         <div key={r} className={looks.fixtureLane}>
           {row.map((f) => {
             const cricket = f.sports_id === "7";
+            const clock = `${ids}${f.season_id}`;
             return (
               <button
                 key={f.season_id}
                 type="button"
                 data-testid={`fixture-${f.season_id}`}
                 aria-pressed={f.season_id === highlighted}
+                aria-describedby={f.status === "1" ? undefined : clock}
                 onClick={() => onTap(f)}
                 className={looks.fixtureCard}
                 style={{ border: f.season_id === highlighted ? "1.5px solid #000" : "1px solid #e0e0e0" }}
@@ -148,7 +161,7 @@ export function FixtureStrip({
                       {f.home} vs {f.away}
                     </b>
                   )}
-                  {f.status === "1" ? <LiveBadge /> : <FixtureCountdown scheduled={f.scheduled_date} />}
+                  {f.status === "1" ? <LiveBadge /> : <FixtureCountdown scheduled={f.scheduled_date} id={clock} />}
                 </span>
                 {cricket && <Flag src={flagBase() + (f.away_flag ?? "")} size={22} />}
               </button>

@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { useScreenScale } from "../../widgets/screen-scale";
 import { isTab } from "../../../common/utils/screen-size";
 import { LobbyBloc, LobbyError, LobbyLoadingState, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
@@ -22,7 +23,7 @@ import { TintedIcon } from "../../widgets/tinted-icon";
 import { withModule } from "../../widgets/on-demand";
 import { lastSegment } from "../dashboard/opinion-entry";
 import { quorvelGetquestionListPage } from "./trading-pages";
-import { Card, CentredText, Flag, GREEN, StartTimeText } from "./trading-parts";
+import { Card, CentredText, Flag, GREEN, OptionPrice, StartTimeText } from "./trading-parts";
 import { flagAddress, tradeState, utcTime } from "./trading-texts";
 import looks from "./opinion-strip.module.css";
 
@@ -120,6 +121,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
     total_trade: t?.user_total_trade ?? "0",
   });
   const end = utcTime(q.scheduled_date);
+  const clock = useId();
   const button = (n: 1 | 2) => (
     <button
       type="button"
@@ -130,7 +132,11 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
       className={looks.optionButton}
       style={{ background: n === 1 ? argb(GREEN) : "#E53935" }}
     >
-      {n === 1 ? `${q.option1} | ₹${q.option1_val}` : `${q.option2} | ₹${q.option2_val}`}
+      {n === 1 ? (
+        <OptionPrice text={q.option1} value={q.option1_val} />
+      ) : (
+        <OptionPrice text={q.option2} value={q.option2_val} />
+      )}
     </button>
   );
   return (
@@ -142,6 +148,8 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
           role="button"
           tabIndex={0}
           data-testid={`strip-open-${q.question_id}`}
+          // The running clock describes the card; in its name it would change every second.
+          aria-describedby={clock}
           onClick={() => openLobbyFor(q)}
           onKeyDown={(e) => {
             if (e.key !== "Enter" && e.key !== " ") return;
@@ -161,7 +169,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
             <Flag src={flagAddress(q.home_flag)} size={16} />
             {q.home} VS {q.away}
             <Flag src={flagAddress(q.away_flag)} size={16} />
-            <span className={looks.startTime}>
+            <span id={clock} aria-hidden className={looks.startTime}>
               <StartTimeText time={end ? { kind: "countdown", end } : { kind: "unknown" }} liveBadge />
             </span>
           </div>

@@ -11,7 +11,7 @@ import type { Question } from "../../../data/trading/question-list-model";
 import { bookFor } from "./order-book";
 import { getInverseValue, getValueFromMap, type OrderKind, priceText, stepPrice } from "./order-math";
 import { type QuestionDetailArgs, questionDetailPage } from "./trading-pages";
-import { GREEN, NAVY } from "./trading-parts";
+import { GREEN, NAVY, OptionPrice } from "./trading-parts";
 import { TRADE_RED } from "./trading-texts";
 import looks from "./order-sheet-parts.module.css";
 
@@ -150,7 +150,7 @@ export function OptionChoice({
           className={looks.tradeChoice}
           style={option === n ? picked[n - 1] : other}
         >
-          {`${texts[n - 1]} | ₹${vals[n - 1]}`}
+          <OptionPrice text={texts[n - 1]} value={vals[n - 1]} />
         </button>
       ))}
     </div>

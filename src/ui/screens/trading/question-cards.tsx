@@ -12,7 +12,7 @@ import { TapRow } from "../../widgets/tap-row";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { lobbyDetailArgs, openPricedOrder } from "./order-opening";
 import { questionDetailPage } from "./trading-pages";
-import { Card, Flag, GREEN, StartTimeText } from "./trading-parts";
+import { Card, Flag, GREEN, OptionPrice, StartTimeText } from "./trading-parts";
 import { cardTimes, pollFigure, TRADE_RED, tradeState, wholeOr0 } from "./trading-texts";
 import looks from "./question-cards.module.css";
 import shared from "./trading-looks.module.css";
@@ -160,10 +160,10 @@ export function TradeCard({ question: q, ctx }: { question: Question; ctx: CardC
     <Body q={q} ctx={ctx} figure={figure} matchLine={q.sports_id === "7"}>
       <div className={looks.tradeOptions}>
         <button type="button" style={option(argb(GREEN))} onClick={tap(() => openPricedOrder(q, 1, ctx))}>
-          {`${q.option1} | ₹${q.option1_val}`}
+          <OptionPrice text={q.option1} value={q.option1_val} />
         </button>
         <button type="button" style={option("#E53935")} onClick={tap(() => openPricedOrder(q, 2, ctx))}>
-          {`${q.option2} | ₹${q.option2_val}`}
+          <OptionPrice text={q.option2} value={q.option2_val} />
         </button>
       </div>
     </Body>

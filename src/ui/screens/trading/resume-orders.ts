@@ -6,7 +6,14 @@ import { loadBlocTables } from "../../../common/bloc/bloc-registry";
 import { ORDERS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import { locator } from "../../../common/locator/locator";
 import { ToastService } from "../../../common/service/toast-service";
-import { type KeptRequest, keptRequests, thisRunBegan } from "../../../common/utils/kept-requests";
+import {
+  bounded,
+  type KeptRequest,
+  keptRequests,
+  type Owner,
+  ownerNow,
+  takeRequest,
+} from "../../../common/utils/kept-requests";
 import { actingWindowMs } from "../../../data/network/rest-context";
 import { LobbyRepository } from "../../../data/trading/lobby-repository";
 import { CHECKING_TEXT, rereadAfterLostAnswer } from "./order-reread";
@@ -22,16 +29,25 @@ export function keptOrderOf(body: unknown): KeptOrder | undefined {
 }
 
 /** One kept order request checked as if its answer had just been lost; the user is told by toasts. */
-async function settleKept(k: KeptRequest<unknown>, repository: LobbyRepository): Promise<void> {
+async function settleKept(k: KeptRequest<unknown>, repository: LobbyRepository, owner: Owner | undefined) {
   const o = keptOrderOf(k.body);
   if (!o) return dropKept(k.id);
+  if (!(await takeRequest(ORDERS_ON_THE_WAY_KEY, k))) return;
   const toasts = locator.get(ToastService);
-  const { check } = orderCheck<OrderAsked, string, string>(repository, o.kind, () => Promise.reject(), {
-    checking: () => CHECKING_TEXT,
-    success: (text) => text,
-    error: (text) => text,
-    model: (text) => text,
-  });
+  const { check, adopt } = orderCheck<OrderAsked, string | undefined, string>(
+    repository,
+    o.kind,
+    () => Promise.reject(),
+    {
+      checking: () => CHECKING_TEXT,
+      success: (text) => text,
+      error: (text) => text,
+      model: (text) => text,
+      stopped: () => undefined,
+    },
+  );
+  const { sentAt } = bounded(k);
+  adopt(o.asked, k.sentAt, owner);
   let reads = 0;
   const said = await checked(
     {
@@ -39,25 +55,28 @@ async function settleKept(k: KeptRequest<unknown>, repository: LobbyRepository):
       happened: async (e, before) => {
         const found = await check.happened(e, before);
         // The platform may still act: the user hears so before the next read.
-        const early = Date.now() < k.sentAt + actingWindowMs(check.deadlineMs());
-        if (++reads === 1 && found !== undefined && found !== true && early) toasts.showLong(CHECKING_TEXT);
+        const early = Date.now() < sentAt + actingWindowMs(check.deadlineMs());
+        if (++reads === 1 && (found === false || found === "unclear") && early) toasts.showLong(CHECKING_TEXT);
         return found;
       },
     },
     o.asked,
     o.before,
-    k.sentAt,
+    sentAt,
     () => {},
   );
+  // Its user signed out meanwhile: told at their next sign-in.
+  if (said === undefined) return;
   rereadAfterLostAnswer(o.asked.questionId, o.asked.seasonId);
   toasts.showLong(said);
 }
 
 /** Checks the order requests kept from before a reload or a restart, each told once its outcome is known. */
 export async function resume(): Promise<void> {
-  const kept = await keptRequests(ORDERS_ON_THE_WAY_KEY, thisRunBegan());
+  const kept = await keptRequests(ORDERS_ON_THE_WAY_KEY);
   if (!kept.length) return;
   await loadBlocTables();
   const repository = new LobbyRepository();
-  await Promise.all(kept.map((k) => settleKept(k, repository)));
+  const owner = await ownerNow();
+  await Promise.all(kept.map((k) => settleKept(k, repository, owner)));
 }

@@ -76,6 +76,15 @@ export function StartTimeText({ time, liveBadge = false }: { time: StartTime; li
   return <span>--</span>;
 }
 
+/** An option and its price, "Yes | ₹6.5": the bar between them is drawn, not read. */
+export function OptionPrice({ text, value }: { text: string | undefined; value: string | number | undefined }) {
+  return (
+    <>
+      {text} <span aria-hidden>|</span> ₹{value}
+    </>
+  );
+}
+
 /** A row of equal tabs under a bar; the selected one underlined. */
 export function TabBar({
   labels,

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { EmailBean } from "../../../data/model/verification/verification-details";
 import {
@@ -25,24 +25,39 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
   const [address] = useState(() => new TextEditingController(email?.email ?? ""));
   const [step, setStep] = useState<1 | 2>(1);
   const [otp, setOtp] = useState<string | undefined>(undefined);
+  // A code this tab sent and the server refused: why is said beside the boxes until it changes.
+  const sentCode = useRef(false);
+  const [refused, setRefused] = useState<string | undefined>(undefined);
   const countdown = useResendCountdown(RESEND_SECONDS);
 
-  const verify = useVerifyAnswers((state, { dialogs, done }) => {
-    if (state instanceof EmailVerifyMailSuccessState) {
-      setStep(2);
-      dialogs.hideLoader();
-      toast(state.response.message ?? "Check your Email Account.");
-    } else if (state instanceof EmailVerifyOtpSuccessState) {
-      done();
-      void dialogs.show(state.response.message ?? "Your account verified.", closePage, "Verified");
-    }
-  });
+  const verify = useVerifyAnswers(
+    (state, { dialogs, done }) => {
+      if (state instanceof EmailVerifyMailSuccessState) {
+        setStep(2);
+        dialogs.hideLoader();
+        toast(state.response.message ?? "Check your Email Account.");
+      } else if (state instanceof EmailVerifyOtpSuccessState) {
+        done();
+        void dialogs.show(state.response.message ?? "Your account verified.", closePage, "Verified");
+      }
+    },
+    {
+      onError: (message) => {
+        toast(message);
+        if (!sentCode.current) return;
+        sentCode.current = false;
+        setRefused(message);
+      },
+    },
+  );
 
   const sendMail = () => verify.add(new EmailVerifyMailEvent(address.text.trim()));
 
   const submit = () => {
-    if (otp !== undefined && otp.length > 5) verify.add(new EmailVerifyOtpEvent(otp, address.text.trim()));
-    else toast("Enter Valid Otp!");
+    if (otp !== undefined && otp.length > 5) {
+      sentCode.current = true;
+      verify.add(new EmailVerifyOtpEvent(otp, address.text.trim()));
+    } else toast("Enter Valid Otp!");
   };
 
   return (
@@ -62,7 +77,15 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
         />
       ) : (
         <OtpSentCard to={address.text.trim()}>
-          <PinBoxes length={6} value={otp ?? ""} onChange={setOtp} />
+          <PinBoxes
+            length={6}
+            value={otp ?? ""}
+            onChange={(text) => {
+              setOtp(text);
+              setRefused(undefined);
+            }}
+            message={refused}
+          />
           {countdown >= 1 ? (
             <span className={looks.resendOtpIn}>Resend Otp in {countdown} seconds</span>
           ) : (

@@ -24,6 +24,9 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
   const [step, setStep] = useState<1 | 2>(1);
   const [otp, setOtp] = useState("");
   const hash = useRef("");
+  // A code this tab sent and the server refused: why is said beside the boxes until it changes.
+  const sentCode = useRef(false);
+  const [refused, setRefused] = useState<string | undefined>(undefined);
 
   // A verified number has no button, and so no listener.
   const verify = useVerifyAnswers(
@@ -40,7 +43,15 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
         afterFrame(() => void locator.get(NavigationService).pushAndRemoveUntil(new DashboardScreenRoute()));
       }
     },
-    { active: () => !verified },
+    {
+      active: () => !verified,
+      onError: (message) => {
+        toast(message);
+        if (!sentCode.current) return;
+        sentCode.current = false;
+        setRefused(message);
+      },
+    },
   );
 
   const getOtp = () => {
@@ -56,6 +67,7 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
       toast("Enter Valid Otp!");
       return;
     }
+    sentCode.current = true;
     verify.add(new MobileVerifyOtpEvent(otp, number.text.trim(), hash.current));
   };
 
@@ -85,7 +97,16 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
         />
       ) : (
         <OtpSentCard to={number.text.trim()}>
-          <PinBoxes length={4} digitsOnly value={otp} onChange={setOtp} />
+          <PinBoxes
+            length={4}
+            digitsOnly
+            value={otp}
+            onChange={(text) => {
+              setOtp(text);
+              setRefused(undefined);
+            }}
+            message={refused}
+          />
           <div className={looks.youShouldReceive}>You should receive the OTP in 20 Second</div>
         </OtpSentCard>
       )}

@@ -143,5 +143,10 @@ export default function SuperContestWinnerPage(_: PageProps<SuperContestWinnerPa
       </>
     );
   }
-  return <div className={looks.page}>{body}</div>;
+  return (
+    <div className={looks.page}>
+      <h1 className="q-hidden">Mega Contest Winners</h1>
+      {body}
+    </div>
+  );
 }

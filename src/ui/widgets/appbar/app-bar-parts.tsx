@@ -51,9 +51,25 @@ export function AppBarFrame({
     if ((el.textContent ?? "").trim() === "") el.setAttribute("role", "presentation");
     else el.removeAttribute("role");
   });
+  const frame = useRef<HTMLElement>(null);
+  const lead = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const [bar, a, b] = [frame.current, lead.current, end.current];
+    if (!bar || !a || !b || !centerTitle) return;
+    const match = () => bar.style.setProperty("--side", `${Math.max(a.offsetWidth, b.offsetWidth)}px`);
+    match();
+    if (typeof ResizeObserver === "undefined") return;
+    const seen = new ResizeObserver(match);
+    seen.observe(a);
+    seen.observe(b);
+    return () => seen.disconnect();
+  }, [centerTitle]);
+  const spacing = leading ? titleSpacing : 16;
   return (
     <header
-      className={`qv-app-bar ${looks.frame}`}
+      ref={frame}
+      className={`qv-app-bar ${looks.frame}${centerTitle ? "" : ` ${looks.start}`}`}
       style={{
         backgroundColor: `var(--qv-app-bar, ${APP_BAR_COLOR})`,
         boxShadow: elevated ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
@@ -64,7 +80,7 @@ export function AppBarFrame({
           <span className="q-hidden">{name}</span>
         </h1>
       )}
-      <div className={looks.appBarFrameRow2} style={{ minWidth: leading ? TOOLBAR_HEIGHT : 0 }}>
+      <div ref={lead} className={looks.appBarFrameRow2} style={{ minWidth: leading ? TOOLBAR_HEIGHT : 0 }}>
         {leading}
       </div>
       {/* The page's heading: a page that opens puts the focus on it. */}
@@ -72,14 +88,13 @@ export function AppBarFrame({
         ref={heading}
         data-testid={titleTestId}
         className={looks.heading}
-        style={{
-          justifyContent: centerTitle ? "center" : "flex-start",
-          paddingLeft: `min(${leading ? titleSpacing : 16}px, calc(${leading ? titleSpacing : 16} * var(--dp, 1px)))`,
-        }}
+        style={{ paddingInline: `min(${spacing}px, calc(${spacing} * var(--dp, 1px)))` }}
       >
         {title}
       </Slot>
-      <div className={looks.actions}>{actions}</div>
+      <div ref={end} className={looks.actions}>
+        {actions}
+      </div>
     </header>
   );
 }

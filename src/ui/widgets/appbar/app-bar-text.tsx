@@ -12,10 +12,12 @@ export interface AppBarTextProps {
   action?: ReactNode;
   /** Title size in design units. */
   textSize?: number;
+  /** The page's name where the title shows none (a match block in the actions). */
+  name?: string;
 }
 
 /** The titled bar of a pushed page: the back arrow while there is a page to go back to, the title centred. */
-export function AppBarText({ title, action, textSize = 16 }: AppBarTextProps) {
+export function AppBarText({ title, action, textSize = 16, name }: AppBarTextProps) {
   const nav = locator.get(NavigationService);
   const stack = nav.stack;
   const canPop = useSyncExternalStore(
@@ -38,10 +40,11 @@ export function AppBarText({ title, action, textSize = 16 }: AppBarTextProps) {
         </span>
       }
       actions={action}
+      name={name}
     />
   );
 }
 
-export function appBarText(title: string, options: { action?: ReactNode; textSize?: number } = {}) {
-  return <AppBarText title={title} action={options.action} textSize={options.textSize} />;
+export function appBarText(title: string, options: Omit<AppBarTextProps, "title"> = {}) {
+  return <AppBarText title={title} {...options} />;
 }

@@ -73,7 +73,11 @@ export function appBarText(title: string, options: { action?: ReactNode[]; textS
  * The joined-match pages' bar: its own back arrow pops the page, then resets the stored scroll
  * offset so the live lists open at the top next time.
  */
-export function appBarTextGray(context: NavigatorContext, title: string, options: { action?: ReactNode[] } = {}) {
+export function appBarTextGray(
+  context: NavigatorContext,
+  title: string,
+  options: { action?: ReactNode[]; name?: string } = {},
+) {
   const back = () => {
     context.stack.pop();
     new AppUtils().setScrollOffset(0).catch(reportError);
@@ -89,6 +93,7 @@ export function appBarTextGray(context: NavigatorContext, title: string, options
       }
       title={<span className={looks.barTitle}>{title}</span>}
       actions={options.action}
+      name={options.name}
     />
   );
 }

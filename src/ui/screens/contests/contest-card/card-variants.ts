@@ -39,7 +39,8 @@ export interface CardGame {
   tag: JoinGameTag;
   /** The user's teams of the match, which the join area follows. */
   teamsBloc: BlocClass<AnyBloc>;
-  refreshPlayers(leagueId: number): void;
+  /** Asks for the match's players; settles once the request has left (its bloc's code may be fetched first). */
+  refreshPlayers(leagueId: number): Promise<void>;
   builder(args: BuilderArgs): AnyRoute;
   selection(args: SelectionArgs): AnyRoute;
   refreshDetail(contestId: string, kind: string): void;

@@ -3,7 +3,8 @@ import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import { Success } from "../../../../data/network/result";
-import { ContestRepository } from "../../../../data/repository/contest-repository";
+import type { ContestRepository } from "../../../../data/repository/contest-repository";
+import { contestRepository } from "../../../../data/repository/repository-tokens";
 import {
   FavrtContestCategoryBloc,
   FavrtContestCategoryRefreshEvent,
@@ -18,7 +19,7 @@ const favouriteUploads = new InTurn<Awaited<ReturnType<ContestRepository["userFa
 /** Sends the whole stored favourites list; when the server takes it, the page reloads its favourites. */
 export async function savecfavhData(leagueId: number, fetchData?: () => void): Promise<void> {
   const result = await favouriteUploads.run(async () =>
-    new ContestRepository().userFavContest(await locator.get(AppUtils).getfavoriteContestList()),
+    (await locator.load(contestRepository)).userFavContest(await locator.get(AppUtils).getfavoriteContestList()),
   );
   if (!(result instanceof Success) || result.data.status !== true) return;
   fetchData?.();

@@ -140,8 +140,7 @@ function useJoinFlow(props: ContestCardProps) {
   // The players are asked first and the builder opens in the next task: its first render would
   // otherwise hold the request back, and the network's time now runs beside the render.
   const openBuilder = (route: AnyRoute) => {
-    v.game.refreshPlayers(leagueId);
-    setTimeout(() => void nav.push(route), 0);
+    void v.game.refreshPlayers(leagueId).then(() => setTimeout(() => void nav.push(route), 0));
   };
 
   const builder = (from: InningFrom) => {

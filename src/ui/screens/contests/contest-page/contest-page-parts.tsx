@@ -19,15 +19,22 @@ export function contestPageShimmer() {
     <div data-testid="contest-page-shimmer" className={looks.contestPageShimmer}>
       <div className={looks.shimmerChips}>
         {[0, 1, 2].map((i) => (
-          <ShimmerEffect key={i} width={30} height={30} />
+          <div key={i} className={looks.shimmerInset}>
+            <ShimmerEffect width={30} height={30} />
+          </div>
         ))}
       </div>
       <div className={looks.shimmerGap} />
       {[0, 1, 2, 3, 4].map((i) => (
-        <div key={i} className={looks.shimmerCategory}>
-          <ShimmerEffect width={50} height={30} />
-          <ShimmerEffect width={400} height={130} radius={10} />
-          <ShimmerEffect width={400} height={130} radius={10} />
+        <div key={i}>
+          <div className={looks.shimmerInset}>
+            <ShimmerEffect width={50} height={30} />
+          </div>
+          {[0, 1].map((k) => (
+            <div key={k} className={looks.shimmerCard}>
+              <ShimmerEffect width={400} height={130} radius={10} />
+            </div>
+          ))}
         </div>
       ))}
     </div>
@@ -78,14 +85,30 @@ export function SortBar(p: { onEntry(): void; onSize(): void; onFavourites?(): v
   return (
     <div className={looks.sortBar}>
       <span className={looks.sortBy}>Sort by</span>
-      <button type="button" className={looks.sortChip} onClick={p.onEntry}>
+      {/* Each chip opens a page: its name says which. */}
+      <button
+        type="button"
+        className={looks.sortChip}
+        onClick={p.onEntry}
+        aria-label="Entry, opens All Contests by entry"
+      >
         Entry
       </button>
-      <button type="button" className={looks.sortChip} onClick={p.onSize}>
+      <button
+        type="button"
+        className={looks.sortChip}
+        onClick={p.onSize}
+        aria-label="Contest Size, opens All Contests by size"
+      >
         Contest Size
       </button>
       {p.onFavourites && (
-        <button type="button" className={looks.sortChip} onClick={p.onFavourites}>
+        <button
+          type="button"
+          className={looks.sortChip}
+          onClick={p.onFavourites}
+          aria-label="Fav Contest, opens your favourite contests"
+        >
           Fav Contest
         </button>
       )}

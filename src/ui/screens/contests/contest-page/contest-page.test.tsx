@@ -43,12 +43,13 @@ async function openTab({
   autoCreate = "0",
   favourites = [] as number[],
   sportType = undefined as string | undefined,
+  viewAllFullMatch = false,
 } = {}) {
   await locator.get(AppUtils).setAutoCreate(autoCreate);
   await locator.get(AppUtils).saveNewFavoriteContest(favourites);
   blocOf(ContestListBloc).add(new ContestListRefreshEvent(MATCH, 0, 0));
   // Cricket's lists, opening the favourites with the text another game would give.
-  const game = { ...lobbyGame("cricket"), favouritesSport: sportType ?? "" };
+  const game = { ...lobbyGame("cricket"), favouritesSport: sportType ?? "", viewAllFullMatch };
   const page = () => <ContestPage game={game} leagueId={MATCH} inningnumber={0} leagueData={LEAGUE} />;
   await openRoute(t.nav, new DirectPageRoute("Lobby", page, {}));
   await waitFor(() => expect(screen.getAllByTestId("category").length).toBeGreaterThan(0));
@@ -65,6 +66,21 @@ describe("the contests tab", () => {
     fireEvent.click(viewAll);
     await waitFor(() => expect(t.nav.stack.top.route.name).toBe("AllContestsScreenRoute"));
     expect({ ...t.nav.stack.top.route.args }).toMatchObject({ leagueId: MATCH, inningnum: 0 });
+  });
+
+  // The list answered for the second innings: the page's innings is 2 from then on.
+  it.each([
+    ["the page's innings", false, 2],
+    ["the full match", true, 0],
+  ])("opens every contest of %s from the View All button", async (_, viewAllFullMatch, inningnum) => {
+    await openTab({ viewAllFullMatch });
+    const cats = [category({ id: "1", name: "Mega", contests: [{ id: "a", contest_template_id: 1 }] })];
+    act(() =>
+      (blocOf(ContestListBloc) as unknown as { emit(s: object): void }).emit(new ContestListSuccessState(cats, 2)),
+    );
+    fireEvent.click(await screen.findByRole("button", { name: /Contests ❯$/ }));
+    await waitFor(() => expect(t.nav.stack.top.route.name).toBe("AllContestsScreenRoute"));
+    expect(t.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, inningnum });
   });
 
   it.each([
@@ -124,7 +140,7 @@ describe("the contests tab", () => {
   ])("%s fetches all contests and opens them sorted by %s", async (chip, key) => {
     await openTab();
     const all = vi.spyOn(blocOf(AllContestsBloc), "add");
-    fireEvent.click(screen.getByRole("button", { name: chip }));
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${chip},`) }));
     await waitFor(() => expect(t.nav.stack.top.route.name).toBe("AllContestsScreenRoute"));
     expect(all.mock.calls[0][0]).toBeInstanceOf(AllContestsRefreshEvent);
     expect(all.mock.calls[0][0]).toMatchObject({ fixtureId: MATCH, categoryId: "", silent: false });
@@ -141,7 +157,7 @@ describe("the contests tab", () => {
     "opens the favourite contests with the stored favourites and sport %s",
     async (sportType) => {
       await openTab({ favourites: [11], sportType });
-      fireEvent.click(screen.getByRole("button", { name: "Fav Contest" }));
+      fireEvent.click(screen.getByRole("button", { name: /^Fav Contest,/ }));
       await waitFor(() => expect(t.nav.stack.top.route.name).toBe("FavroiteContestsScreen"));
       expect(t.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, favoriteContestList: [11] });
       expect((t.nav.stack.top.route.args as { sportType?: string }).sportType).toBe(sportType);

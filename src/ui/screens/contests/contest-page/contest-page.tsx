@@ -160,7 +160,12 @@ export function ContestPage(props: ContestPageProps) {
     <div data-testid="contest-page" className={looks.contestPage}>
       <PullToRefresh onRefresh={page.onRefresh} refreshing={false}>
         <div className={looks.pageBody}>
-          {game.privateTiles && <PrivateTiles game={game} />}
+          {game.privateTiles && (
+            <>
+              <PrivateTiles game={game} />
+              <div data-testid="tiles-rule" className={looks.tilesRule} />
+            </>
+          )}
           <div className={looks.contentGap} />
           {content}
         </div>
@@ -224,7 +229,9 @@ function Categories({
       <div className={looks.viewAllGap} />
       <button
         type="button"
-        onClick={() => void nav.push(game.routes.allContests({ leagueId, inningnum: inning }))}
+        onClick={() =>
+          void nav.push(game.routes.allContests({ leagueId, inningnum: game.viewAllFullMatch ? 0 : inning }))
+        }
         className={looks.viewAllButton}
       >
         {game.viewAllText(contestsTotal(categories, game))}

@@ -1,5 +1,6 @@
-import { BASEBALL_TEAM } from "../../team/baseball/baseball-team";
 import { BASEBALL_LOBBY } from "../lobby-games/baseball";
 import { lobbyMain } from "./lobby-main";
 
-export const BsbContestMain = lobbyMain(BASEBALL_LOBBY, "BsbContestMain", BASEBALL_TEAM.myTeams);
+export const BsbContestMain = lobbyMain(BASEBALL_LOBBY, "BsbContestMain", () =>
+  import("../../team/baseball/baseball-team").then((m) => m.BASEBALL_TEAM.myTeams),
+);

@@ -1,5 +1,6 @@
-import { FOOTBALL_TEAM } from "../../team/football/football-team";
 import { FOOTBALL_LOBBY } from "../lobby-games/football";
 import { lobbyMain } from "./lobby-main";
 
-export const FtbContestMain = lobbyMain(FOOTBALL_LOBBY, "FtbContestMain", FOOTBALL_TEAM.myTeams);
+export const FtbContestMain = lobbyMain(FOOTBALL_LOBBY, "FtbContestMain", () =>
+  import("../../team/football/football-team").then((m) => m.FOOTBALL_TEAM.myTeams),
+);

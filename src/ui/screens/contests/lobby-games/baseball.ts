@@ -4,7 +4,6 @@ import * as Share from "../../../../blocs/contest/contest-share-bloc";
 import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
 import * as Board from "../../../../blocs/leagues/leaderboard-page-bloc";
 import * as Fixture from "../../../../blocs/leagues/league-detail-bloc";
-import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
@@ -42,7 +41,11 @@ const classes: SportClasses = {
     Success: Teams.MyTeamsListBsbSuccessState,
     Error: Teams.MyTeamsListBsbErrorState,
   },
-  players: { bloc: Players.LeaguePlayersBsbBloc, Refresh: Players.LeaguePlayersBsbRefreshEvent },
+  players: () =>
+    import("../../../../blocs/team/league-players-bloc").then((P) => ({
+      bloc: P.LeaguePlayersBsbBloc,
+      Refresh: P.LeaguePlayersBsbRefreshEvent,
+    })),
   detail: {
     bloc: Detail.ContestDetailBsbBloc,
     Refresh: Detail.ContestDetailBsbRefreshEvent,
@@ -89,6 +92,7 @@ export const BASEBALL_LOBBY = sport({
   plainWinnings: true,
   noHearts: true,
   privateTiles: true,
+  viewAllFullMatch: true,
   swipeTabs: true,
   joinedFill: "count",
   joinedInningsIcon: 18,

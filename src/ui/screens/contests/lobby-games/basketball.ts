@@ -6,7 +6,6 @@ import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
 import * as Board from "../../../../blocs/leagues/leaderboard-page-bloc";
 import * as Fixture from "../../../../blocs/leagues/league-detail-bloc";
 import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
-import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
@@ -45,7 +44,11 @@ const classes: SportClasses = {
     Success: Teams.MyTeamsListBkbSuccessState,
     Error: Teams.MyTeamsListBkbErrorState,
   },
-  players: { bloc: Players.LeaguePlayersBkbBloc, Refresh: Players.LeaguePlayersBkbRefreshEvent },
+  players: () =>
+    import("../../../../blocs/team/league-players-bloc").then((P) => ({
+      bloc: P.LeaguePlayersBkbBloc,
+      Refresh: P.LeaguePlayersBkbRefreshEvent,
+    })),
   detail: {
     bloc: Detail.ContestDetailBkbBloc,
     Refresh: Detail.ContestDetailBkbRefreshEvent,

@@ -19,7 +19,6 @@ import {
   FAVOURITE_CONTEST_CARD,
 } from "../contest-card/card-variants";
 import { CRICKET_CARD } from "../cricket-card";
-import { MY_TEAMS_GAMES } from "../my-teams/my-teams-games";
 import { app, asked, CENTRED_AI_TOASTS, CRICKET_NOTICE, type LobbyGame } from "./lobby-game";
 
 // Cricket's lobby, the one the other games' descriptions are told apart from.
@@ -89,7 +88,7 @@ export const CRICKET_LOBBY: LobbyGame = {
     },
     (E, leagueId: number, inningnumber: number) => new E({ leagueId, inningnumber }),
   ),
-  myTeams: MY_TEAMS_GAMES.cricket ?? null,
+  myTeams: () => import("../my-teams/my-teams-games").then((m) => m.CRICKET_MY_TEAMS),
   autoCreate: {
     ...asked(
       {

@@ -5,7 +5,6 @@ import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
 import * as Board from "../../../../blocs/leagues/leaderboard-page-bloc";
 import * as Fixture from "../../../../blocs/leagues/league-detail-bloc";
 import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
-import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
@@ -44,7 +43,11 @@ const classes: SportClasses = {
     Success: Teams.MyTeamsListFtbSuccessState,
     Error: Teams.MyTeamsListFtbErrorState,
   },
-  players: { bloc: Players.LeaguePlayersFtbBloc, Refresh: Players.LeaguePlayersFtbRefreshEvent },
+  players: () =>
+    import("../../../../blocs/team/league-players-bloc").then((P) => ({
+      bloc: P.LeaguePlayersFtbBloc,
+      Refresh: P.LeaguePlayersFtbRefreshEvent,
+    })),
   detail: {
     bloc: Detail.ContestDetailFtbBloc,
     Refresh: Detail.ContestDetailFtbRefreshEvent,

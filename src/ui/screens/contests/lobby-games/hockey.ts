@@ -4,7 +4,6 @@ import * as Share from "../../../../blocs/contest/contest-share-bloc";
 import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
 import * as Board from "../../../../blocs/leagues/leaderboard-page-bloc";
 import * as Fixture from "../../../../blocs/leagues/league-detail-bloc";
-import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
@@ -43,7 +42,11 @@ const classes: SportClasses = {
     Success: Teams.MyTeamsListHkySuccessState,
     Error: Teams.MyTeamsListHkyErrorState,
   },
-  players: { bloc: Players.LeaguePlayersHkyBloc, Refresh: Players.LeaguePlayersHkyRefreshEvent },
+  players: () =>
+    import("../../../../blocs/team/league-players-bloc").then((P) => ({
+      bloc: P.LeaguePlayersHkyBloc,
+      Refresh: P.LeaguePlayersHkyRefreshEvent,
+    })),
   detail: {
     bloc: Detail.ContestDetailHkyBloc,
     Refresh: Detail.ContestDetailHkyRefreshEvent,
@@ -93,6 +96,7 @@ export const HOCKEY_LOBBY = sport({
   greyTabs: true,
   noHearts: true,
   privateTiles: true,
+  viewAllFullMatch: true,
   appleNotice: { ...CRICKET_NOTICE, loadingIndent: 3 },
   joinedFill: "count",
   joinedInningsIcon: 18,

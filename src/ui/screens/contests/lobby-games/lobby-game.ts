@@ -14,7 +14,7 @@ import type { MyTeamList } from "../../../../data/model/my-team-list";
 import type { Category } from "../contest-page/contest-page-rules";
 import type { JoinGameTag, MatchStartGame } from "../../joining/join-seam";
 import type { CardGame, ContestCardVariant, DetailsArgs } from "../contest-card/card-variants";
-import type { MyTeamsGame } from "../my-teams/my-teams-games";
+import type { LoadMyTeams } from "../my-teams/my-teams-games";
 
 // What the contest lobby family (lobby, contests tab, card, all contests, details, leaderboard,
 // my contests) does differently per game: one description per game, each in its own file.
@@ -119,6 +119,8 @@ export interface LobbyGame {
   viewAllCount: "field" | "delivered";
   /** The bottom button's text for n contests. */
   viewAllText(n: number): string;
+  /** The bottom "View All" button opens every contest of the full match, whatever the tab's innings. */
+  viewAllFullMatch?: boolean;
   /** The filter sheet's `cameFrom` from the contests tab, which opens this game's all-contests screen. */
   filterCameFrom?: string;
   /** "Filter" on the contests tab refreshes the contest tooltip (games with a favourites section always do). */
@@ -142,8 +144,11 @@ export interface LobbyGame {
   /** Asks for a joined contest's share text. */
   share(contestId: string, type: string): void;
   teams: Asked<[leagueId: number, inningnumber: number], TeamsAnswer>;
-  /** The lobby's My Teams tab; null until the game's team builder is built. */
-  myTeams: MyTeamsGame | null;
+  /**
+   * The lobby's My Teams tab, fetched with the tab: the game's team description brings its team
+   * screens' blocs, which the lobby's first frame does not need. Null until the game's team builder is built.
+   */
+  myTeams: LoadMyTeams | null;
   /** AI TEAM: the server's team and the stored switch; absent where the game has none. */
   autoCreate?: Asked<[leagueId: number]> & { switchOn(): Promise<string>; toasts: AiTeamToasts };
   players(leagueId: number): void;

@@ -2,13 +2,13 @@ import * as ScndAll from "../../../../blocs/contest/scnd-inng-all-contests-bloc"
 import * as Detail from "../../../../blocs/contest/contest-detail-bloc";
 import * as Lobby from "../../../../blocs/contest/contest-list-bloc";
 import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
-import * as ScndTeams from "../../../../blocs/team/scnd-inng-team-blocs";
+import * as ScndTeams from "../../../../blocs/team/scnd-inng-list-blocs";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { type DirectPageArgsOf, type DirectPageName, NamedPageRoute } from "../../../../common/router/route-stack";
 import { parseServerTime } from "../../../../common/utils/match-countdown";
-import { fetchScndInngPlayers } from "../../team/second-innings/scnd-inng-blocs";
 import {
+  askScndInngPlayers,
   scndInningCreateTeamPage,
   scndInngSelectTeamPage,
   scndInngTeamPreview2Page,
@@ -21,7 +21,6 @@ import {
   type ContestCardVariant,
   FAVOURITE_CONTEST_CARD,
 } from "../contest-card/card-variants";
-import { MY_TEAMS_GAMES } from "../my-teams/my-teams-games";
 import { CRICKET_LOBBY as cricket } from "./cricket";
 import { ALWAYS_ON } from "../team-buttons";
 import { asked, CENTRED_AI_TOASTS, type LobbyGame } from "./lobby-game";
@@ -50,7 +49,7 @@ const scndCard: CardGame = {
   ...cricket.card,
   tag: "Scnd",
   teamsBloc: ScndTeams.ScndInngMyTeamsListBloc,
-  refreshPlayers: fetchScndInngPlayers,
+  refreshPlayers: askScndInngPlayers,
   builder: (a) => scndInningCreateTeamPage({ ...a, inningnumber: FIRST_INNINGS_OVER }),
   selection: (a) => scndInngSelectTeamPage({ ...a, inningnumber: FIRST_INNINGS_OVER }),
   refreshDetail: (id, kind) => scndDetail.ask(id, kind, 1),
@@ -117,7 +116,7 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
     },
     (E, fixtureId: number) => new E({ fixtureId, inningNo: FIRST_INNINGS_OVER }),
   ),
-  myTeams: MY_TEAMS_GAMES.secondInnings ?? null,
+  myTeams: () => import("../my-teams/my-teams-games").then((m) => m.SCND_INNG_MY_TEAMS),
   // AI TEAM is always offered here: no stored switch governs it.
   autoCreate: {
     ...asked(
@@ -133,7 +132,7 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
     switchOn: ALWAYS_ON,
     toasts: CENTRED_AI_TOASTS,
   },
-  players: fetchScndInngPlayers,
+  players: askScndInngPlayers,
   viewTeam: (teamId, index) =>
     blocOf(ScndTeams.ScndInngTeamViewBloc).add(new ScndTeams.ScndInngTeamViewRefreshEvent({ teamId, index })),
   all: {

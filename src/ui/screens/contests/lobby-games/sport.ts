@@ -3,9 +3,14 @@ import {
   AllContestsBloc,
   AllContestsListRefreshEvent,
 } from "../../../../blocs/contest/all-contests-bloc";
-import { ContestShareBloc, ContestShareRefreshEvent } from "../../../../blocs/contest/contest-share-bloc";
+import {
+  ContestShareBloc,
+  type ContestShareEvent,
+  ContestShareRefreshEvent,
+} from "../../../../blocs/contest/contest-share-bloc";
 import type { SwitchTeamFields } from "../../../../blocs/team/switch-team-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
+import { reportError } from "../../../../common/bloc/report-error";
 import type { SportAffix, SportId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { ContestsBean } from "../../../../data/model/contest-listing";
@@ -43,7 +48,8 @@ export interface SportClasses {
   fixture: Kinds<new (leagueId: number) => object, MatchAnswer>;
   joined: Kinds<new (fixtureId: number, inning: number) => object, JoinedAnswer>;
   teams: Kinds<new (f: { leagueId: number; inningnumber: number }) => object, TeamsAnswer>;
-  players: { bloc: BlocClass<AnyBloc>; Refresh: new (f: { leagueId: number }) => object };
+  /** The players' bloc, fetched with its module: it comes with the builder's code. */
+  players: () => Promise<{ bloc: BlocClass<AnyBloc>; Refresh: new (f: { leagueId: number }) => object }>;
   detail: Kinds<new (contestId: string, kind: string, page: number) => object>;
   board: Kinds<new (contestId: string) => object, BoardAnswer>;
   switchTeam: Kinds<new (f: SwitchTeamFields) => object, SwitchAnswer>;
@@ -53,7 +59,7 @@ export interface SportClasses {
   share?: new (
     contestId: string,
     type: string,
-  ) => object;
+  ) => InstanceType<typeof ContestShareEvent>;
   /** The all-contests request; absent where the list is the lobby's own. */
   allContests?: new (
     fixtureId: number,
@@ -101,6 +107,7 @@ export interface SportOptions {
   detailsLook?: Partial<ContestCardVariant>;
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
+  viewAllFullMatch?: boolean;
   plainWinnings?: boolean;
   /** The contest cards read "Participate" and joined/total instead of the spots. */
   countFill?: boolean;
@@ -177,7 +184,7 @@ export function sport(o: SportOptions): LobbyGame {
   const card: CardGame = {
     tag: a,
     teamsBloc: c.teams.bloc,
-    refreshPlayers: (leagueId) => blocOf(c.players.bloc).add(new c.players.Refresh({ leagueId })),
+    refreshPlayers: (leagueId) => c.players().then((p) => blocOf(p.bloc).add(new p.Refresh({ leagueId })), reportError),
     builder: c.routes.builder,
     selection: c.routes.selection,
     refreshDetail: (id, kind) => blocOf(c.detail.bloc).add(new c.detail.Refresh(id, kind, 1)),
@@ -221,6 +228,7 @@ export function sport(o: SportOptions): LobbyGame {
     viewAllCount: o.viewAllCount ?? "field",
     viewAllText: o.viewAllText ?? one,
     filterCameFrom: a,
+    ...(o.viewAllFullMatch ? { viewAllFullMatch: true } : {}),
     joined: asked(c.joined, (E, f: number, i: number) => new E(f, i)),
     pagedJoined: false,
     joinedOpensAll: true,

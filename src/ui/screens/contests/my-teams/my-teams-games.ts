@@ -29,21 +29,21 @@ import { CRICKET_VIEW, cricketPlayersRequest } from "../../team/cricket-blocs";
 import type { LeaderLook } from "../../team/select-team/leader-part";
 import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 
+import { ScndInngLeaguePlayersBloc } from "../../../../blocs/team/scnd-inng-team-blocs";
 import {
   ScndInngAutoCreateTeamBloc,
   ScndInngAutoCreateTeamErrorState,
   ScndInngAutoCreateTeamLoadingState,
   ScndInngAutoCreateTeamRefreshEvent,
   ScndInngAutoCreateTeamSuccessState,
-  ScndInngLeaguePlayersBloc,
   ScndInngMyTeamsListBloc,
   ScndInngMyTeamsListErrorState,
   ScndInngMyTeamsListLoadingState,
   ScndInngMyTeamsListRefreshEvent,
   ScndInngMyTeamsListSuccessState,
   scndInngFields,
-} from "../../../../blocs/team/scnd-inng-team-blocs";
-import type { ScndInngTeamViewSuccessState } from "../../../../blocs/team/scnd-inng-team-blocs";
+} from "../../../../blocs/team/scnd-inng-list-blocs";
+import type { ScndInngTeamViewSuccessState } from "../../../../blocs/team/scnd-inng-list-blocs";
 import { SCND_INNG_VIEW, scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage, scndInngTeamPreviewPage } from "../../team/second-innings/scnd-inng-pages";
 import type { PlayerData } from "../../../../data/model/players-list";
@@ -120,6 +120,9 @@ export interface MyTeamsGame {
   preview(answer: TeamAnswer, place: TabPlace, row: TeamRow | undefined): AnyRoute;
 }
 
+/** A game's my-teams description, fetched when its tab first shows. */
+export type LoadMyTeams = () => Promise<MyTeamsGame>;
+
 /** The builder's arguments for a cricket team of a team view: an edit with `teamId`, a copy without. */
 const cricketEdit = (lists: PlayerData[][], team: TeamAnswer & { teamACount: number; teamBCount: number }) => ({
   ...roleArgs(lists),
@@ -128,7 +131,7 @@ const cricketEdit = (lists: PlayerData[][], team: TeamAnswer & { teamACount: num
   cameFrom: "edit_team",
 });
 
-const cricket: MyTeamsGame = {
+export const CRICKET_MY_TEAMS: MyTeamsGame = {
   list: {
     bloc: MyTeamsListBloc,
     refresh: (place) => new MyTeamsListRefreshEvent(place),
@@ -170,7 +173,7 @@ const cricket: MyTeamsGame = {
   },
 };
 
-const secondInnings: MyTeamsGame = {
+export const SCND_INNG_MY_TEAMS: MyTeamsGame = {
   list: {
     bloc: ScndInngMyTeamsListBloc,
     refresh: (place) => new ScndInngMyTeamsListRefreshEvent(scndInngFields(place)),
@@ -214,4 +217,7 @@ const secondInnings: MyTeamsGame = {
 };
 
 /** The cricket lobbies' my-teams tabs; every other game's comes with that game's own team description. */
-export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame | null>> = cricketTable(cricket, secondInnings);
+export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame | null>> = cricketTable(
+  CRICKET_MY_TEAMS,
+  SCND_INNG_MY_TEAMS,
+);

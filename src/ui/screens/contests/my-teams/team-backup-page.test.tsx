@@ -123,6 +123,8 @@ describe("the backup page", () => {
     fireEvent.click(label("SELECTED BY"));
     await settle();
     expect(label("SELECTED BY").dataset.arrow).toBe("up");
+    // The name says the order the rows are in, for whoever cannot see the arrow.
+    expect(label("SELECTED BY").getAttribute("aria-label")).toBe("SELECTED BY, sorted high to low");
     const bySelected = shown();
     expect(bySelected).toEqual(
       ["WK", "BAT", "AR", "BOWL"].flatMap((code) =>
@@ -135,6 +137,10 @@ describe("the backup page", () => {
     fireEvent.click(label("CREDITS"));
     await settle();
     expect([label("SELECTED BY").dataset.arrow, label("CREDITS").dataset.arrow]).toEqual(["none", "up"]);
+    expect([label("SELECTED BY").getAttribute("aria-label"), label("CREDITS").getAttribute("aria-label")]).toEqual([
+      null,
+      "CREDITS, sorted low to high",
+    ]);
     // Read off the rows themselves: two players of different roles can share a short name.
     const credits = rows().map((r) => ({
       code: /\((\w+)\)/.exec(r.textContent ?? "")?.[1],

@@ -8,7 +8,7 @@ import { PlayerPicture } from "../../../widgets/player-picture";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { SideTag } from "../../team/create-team/player-row";
 import { isSideA } from "../../team/team-preview/preview-values";
-import { SORT_LABELS, type SortLabel, type SortStates } from "../../team/create-team/player-texts";
+import { SORT_LABELS, type SortLabel, type SortStates, sortWords } from "../../team/create-team/player-texts";
 import { MAX_BACKUPS } from "./backup-rules";
 import looks from "./team-backup-parts.module.css";
 
@@ -109,12 +109,18 @@ export function SortHeader({ toggles, onTap }: { toggles: SortStates; onTap: (la
             key={key}
             type="button"
             data-arrow={t === 1 ? "up" : t === 2 ? "down" : "none"}
+            aria-pressed={t !== 0}
+            aria-label={t === 0 ? undefined : label + sortWords(key, t)}
             onClick={() => onTap(key)}
             className={looks.sortHeaderButton}
           >
             {label}
             {t !== 0 && (
-              <span className={looks.sortHeaderBox} style={{ color: t === 1 ? argb(0xff00af00) : argb(0xffb90000) }}>
+              <span
+                aria-hidden
+                className={looks.sortHeaderBox}
+                style={{ color: t === 1 ? argb(0xff00af00) : argb(0xffb90000) }}
+              >
                 {t === 1 ? "↑" : "↓"}
               </span>
             )}

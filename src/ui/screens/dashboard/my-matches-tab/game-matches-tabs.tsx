@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import type { GameId } from "../../../../common/game/games";
+import { STRIP_ORDER } from "../game-slots";
 import { CompletedMatchesTab, LiveMatchesTab, type MyMatchesGame, UpcomingMatchesTab } from "./matches-tabs";
 import { MY_MATCHES_GAMES } from "./my-matches-games";
 import { GameMatchesTabBar, type MatchesTabs } from "./my-matches-tabbar";
@@ -56,13 +57,15 @@ export const BkbMyMatchesTabBar = tabBarOf("basketball");
 export const BsbMyMatchesTabBar = tabBarOf("baseball");
 export const HkyMyMatchesTabBar = tabBarOf("hockey");
 
+const VIEWS: Readonly<Record<GameId, ComponentType>> = {
+  cricket: MyMatchesTabBar,
+  secondInnings: ScndInngMyMatchesTabBar,
+  football: FtbMyMatchesTabBar,
+  kabaddi: KbdMyMatchesTabBar,
+  basketball: BkbMyMatchesTabBar,
+  baseball: BsbMyMatchesTabBar,
+  hockey: HkyMyMatchesTabBar,
+};
+
 /** The my-matches page's view of each game strip slot, in the slots' order. */
-export const MY_MATCHES_VIEWS: readonly ComponentType[] = [
-  MyMatchesTabBar,
-  ScndInngMyMatchesTabBar,
-  FtbMyMatchesTabBar,
-  KbdMyMatchesTabBar,
-  BkbMyMatchesTabBar,
-  BsbMyMatchesTabBar,
-  HkyMyMatchesTabBar,
-];
+export const MY_MATCHES_VIEWS: readonly ComponentType[] = STRIP_ORDER.map((id) => VIEWS[id]);

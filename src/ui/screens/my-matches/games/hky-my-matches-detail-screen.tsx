@@ -1,9 +1,9 @@
 import type { HkyMyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
-import { COPY_JOINED } from "../joined-match-copies";
+import { HOCKEY_JOINED } from "../joined-match-copies/hockey";
 import { MyMatchesDetailScreen } from "../my-matches-detail-screen/my-matches-detail-screen";
 
 /** Hockey's joined match. */
 export default function HkyMyMatchesDetailScreen({ route }: PageProps<HkyMyMatchesDetailScreenRoute>) {
-  return <MyMatchesDetailScreen leagueId={route.args.leagueId} game={COPY_JOINED.hockey} />;
+  return <MyMatchesDetailScreen leagueId={route.args.leagueId} game={HOCKEY_JOINED} />;
 }

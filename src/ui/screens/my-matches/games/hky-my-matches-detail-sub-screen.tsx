@@ -1,9 +1,9 @@
 import type { HkyMyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
-import { COPY_JOINED } from "../joined-match-copies";
+import { HOCKEY_JOINED } from "../joined-match-copies/hockey";
 import { MyMatchesDetailSubScreen } from "../my-matches-detail-sub-screen/my-matches-detail-sub-screen";
 
 /** Hockey's joined contest. */
 export default function HkyMyMatchesDetailSubScreen({ route }: PageProps<HkyMyMatchesDetailSubScreenRoute>) {
-  return <MyMatchesDetailSubScreen game={COPY_JOINED.hockey} args={route.args} />;
+  return <MyMatchesDetailSubScreen game={HOCKEY_JOINED} args={route.args} />;
 }

@@ -1,9 +1,9 @@
 import type { KbdMyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
-import { COPY_JOINED } from "../joined-match-copies";
+import { KABADDI_JOINED } from "../joined-match-copies/kabaddi";
 import { MyMatchesDetailSubScreen } from "../my-matches-detail-sub-screen/my-matches-detail-sub-screen";
 
 /** Kabaddi's joined contest. */
 export default function KbdMyMatchesDetailSubScreen({ route }: PageProps<KbdMyMatchesDetailSubScreenRoute>) {
-  return <MyMatchesDetailSubScreen game={COPY_JOINED.kabaddi} args={route.args} />;
+  return <MyMatchesDetailSubScreen game={KABADDI_JOINED} args={route.args} />;
 }

@@ -13,6 +13,7 @@ import type { DataBean as Innings } from "../../../../data/model/score-card-mode
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { divider } from "../../../widgets/appbar/app-bar-parts";
 import { appBarTextGray } from "../../../widgets/appbar/appbar-icon";
+import { pageName } from "../../../widgets/appbar/page-name";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { JoinedMatchGame } from "../joined-match-games";
@@ -50,10 +51,13 @@ function Pts({ live, page }: { live: boolean; page: string }) {
  */
 export function JoinedMatchFrame({
   game,
+  page: pageWord,
   bareError = false,
   children,
 }: {
   game: JoinedMatchGame;
+  /** What the page is, before its match in the page's name ("Leaderboard · IND vs AUS"). */
+  page: string;
   bareError?: boolean;
   children: (match: LeagueData) => ReactNode;
 }) {
@@ -98,6 +102,7 @@ export function JoinedMatchFrame({
     <>
       {appBarTextGray(context, `${match.teama_short_name} vs ${match.teamb_short_name}`, {
         action: [<Pts key="pts" live page={page} />],
+        name: pageName(pageWord, match),
       })}
       {children(match)}
     </>,

@@ -123,7 +123,8 @@ function useCelebrations() {
 /** Where the other games' list last came to rest, stored as the user scrolls it. */
 function useStoredOffset(keeps: boolean, scroll: React.RefObject<HTMLDivElement | null>, shown: boolean) {
   const offset = useRef<number | undefined>(undefined);
-  const restored = useRef(false);
+  const [, setRead] = useState(false);
+  const placed = useRef<HTMLElement | null>(null);
   const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     if (!keeps) return;
@@ -131,20 +132,25 @@ function useStoredOffset(keeps: boolean, scroll: React.RefObject<HTMLDivElement 
       .get(AppUtils)
       .getScrollOffse()
       .then((at) => {
-        offset.current = at;
+        offset.current ??= at;
+        setRead(true);
       });
     return () => clearTimeout(rest.current);
   }, [keeps]);
   useEffect(() => {
     const el = scroll.current;
-    if (!keeps || !shown || !el || restored.current || offset.current === undefined) return;
-    restored.current = true;
+    // Each list drawn anew (the first load, a reload) opens where the last one came to rest.
+    if (!keeps || !shown || !el || placed.current === el || offset.current === undefined) return;
+    placed.current = el;
     el.scrollTop = offset.current;
   });
   return () => {
     if (!keeps) return;
     clearTimeout(rest.current);
-    rest.current = setTimeout(() => void locator.get(AppUtils).setScrollOffset(scroll.current?.scrollTop ?? 0), 150);
+    rest.current = setTimeout(() => {
+      offset.current = scroll.current?.scrollTop ?? 0;
+      void locator.get(AppUtils).setScrollOffset(offset.current);
+    }, 150);
   };
 }
 
@@ -185,6 +191,24 @@ function usePages(game: JoinedMatchGame, celebrate: () => void) {
     }
   });
   return { page, totalPages, loadingMore, setLoadingMore };
+}
+
+/** Opens a joined contest's page, and asks for its first leaderboard page. */
+function openContest(game: JoinedMatchGame, leagueId: number, rows: DataBean[], index: number) {
+  const row = rows[index];
+  void locator.get(NavigationService).push(
+    game.joinedContest({
+      leagueId,
+      contestId: row.id ?? "",
+      winningData: rows,
+      index,
+      isAdmin: row.isAdmin,
+      isPrivate: row.isPrivate,
+      prize: row.prize,
+      entryfee: row.entry_fee,
+    }),
+  );
+  ask(game.contestDetail, game.contestDetail.refresh(row.id ?? "", contestKind(row.isAdmin, row.isPrivate), 1));
 }
 
 /** The contests the user joined in the match, under the money put in and to be won (or won). */
@@ -243,28 +267,13 @@ export function LiveMyContest({
     if (rows.length === 0) {
       body = <NoJoinedContestScreen title="You haven't joined a contest yet" onRefresh={refreshFirst} />;
     } else {
-      const open = (row: DataBean, index: number) => {
-        void locator.get(NavigationService).push(
-          game.joinedContest({
-            leagueId,
-            contestId: row.id ?? "",
-            winningData: rows,
-            index,
-            isAdmin: row.isAdmin,
-            isPrivate: row.isPrivate,
-            prize: row.prize,
-            entryfee: row.entry_fee,
-          }),
-        );
-        ask(game.contestDetail, game.contestDetail.refresh(row.id ?? "", contestKind(row.isAdmin, row.isPrivate), 1));
-      };
       const more = page.current < totalPages;
       const completed = match.status === "COMPLETED";
       // Some games sum up only a played match, and only with the answer's figures.
       const summed = look.prospectSummary || (completed && state.meta !== undefined);
-      const list = (
+      const summary = summed && <SummaryCard rows={rows} meta={state.meta} completed={completed} look={look} />;
+      const cards = (
         <>
-          {summed && <SummaryCard rows={rows} meta={state.meta} completed={completed} look={look} />}
           {rows.map((row, i) => (
             <ContestRow
               // biome-ignore lint/suspicious/noArrayIndexKey: a contest may come twice (public and private lists)
@@ -275,7 +284,7 @@ export function LiveMyContest({
               winnersIcon={look.winnersIcon}
               plain={look.plainContestCard}
               struckFeeGrey={look.struckFeeGrey}
-              onTap={() => open(row, i)}
+              onTap={() => openContest(game, leagueId, rows, i)}
             />
           ))}
           <div
@@ -287,15 +296,18 @@ export function LiveMyContest({
           </div>
         </>
       );
+      // The other games' summary stands above their list; only the cards scroll.
       body = look.keepsOffset ? (
         <div data-testid="my-contest-list" className={looks.myContestList}>
+          {summary}
           <PullToRefresh onRefresh={refreshFirst} refreshing={false} scrollRef={scroll} onScroll={onScroll}>
-            {list}
+            {cards}
           </PullToRefresh>
         </div>
       ) : (
         <div ref={scroll} data-testid="my-contest-list" onScroll={onScroll} className={looks.myContestScroll}>
-          {list}
+          {summary}
+          {cards}
         </div>
       );
     }

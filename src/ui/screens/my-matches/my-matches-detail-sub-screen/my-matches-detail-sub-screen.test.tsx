@@ -11,6 +11,7 @@ import {
 } from "../../../../blocs/contest/my-contest-list-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
 import { ScoreCardDataBloc, ScoreCardDataRefreshEvent } from "../../../../blocs/leagues/score-card-bloc";
+import type { Bloc } from "../../../../common/bloc/bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
@@ -59,14 +60,13 @@ async function open(match = LIVE) {
   // A phone's worth of rows: jsdom lays nothing out.
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
   const mine = blocOf(MyContestListBloc);
-  for (const [bloc, event] of [
-    [blocOf(LeagueDetailBloc), new LeagueDetailRefreshEvent(match)],
-    [blocOf(ScoreCardDataBloc), new ScoreCardDataRefreshEvent(match)],
-    [mine, new MyContestListRefreshEvent(match, 0, 0, 0)],
-  ] as const) {
+  const answered = <E,>(bloc: Pick<Bloc<E, unknown>, "add" | "settled">, event: E) => {
     bloc.add(event);
-    await act(() => bloc.settled());
-  }
+    return act(() => bloc.settled());
+  };
+  await answered(blocOf(LeagueDetailBloc), new LeagueDetailRefreshEvent(match));
+  await answered(blocOf(ScoreCardDataBloc), new ScoreCardDataRefreshEvent(match));
+  await answered(mine, new MyContestListRefreshEvent(match, 0, 0, 0));
   const rows = (mine.state as InstanceType<typeof MyContestListSuccessState>).data;
   const row = rows[0];
   asked = s.state.requests.length;

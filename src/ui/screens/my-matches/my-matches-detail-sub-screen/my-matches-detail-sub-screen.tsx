@@ -55,7 +55,7 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
   });
   const labels = game.look.scoreCard ? CONTEST_TABS : PLAIN_CONTEST_TABS;
   return (
-    <JoinedMatchFrame game={game}>
+    <JoinedMatchFrame game={game} page="Leaderboard">
       {(match) => {
         const { leaderBoard: LeaderBoard, winnings: WinningsTabScreen, stats: LiveStats } = CONTEST_TAB_VIEWS[game.id];
         const pages = {

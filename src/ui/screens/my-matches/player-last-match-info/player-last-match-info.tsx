@@ -68,7 +68,9 @@ function MatchCard({
     <div data-testid="history-card" className={looks.historyCard}>
       <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.historyToggle}>
         <div className={looks.historyHead}>
-          <span>{`vs ${f?.teamb_short_name ?? ""}`}</span>
+          <span>
+            <span className={looks.versus}>vs</span> {f?.teamb_short_name ?? ""}
+          </span>
           {dreamBadge && row.in_dream_team === true && (
             <img src={assetUrl("assets/images/d_icon.png")} alt="" className={looks.dreamIcon} />
           )}
@@ -200,7 +202,7 @@ export function PlayerLastMatchInfo({
           <button type="button" aria-label="Close" onClick={() => nav().pop()} className={looks.closeButton}>
             ✕
           </button>
-          <span className={looks.playerName}>{valueText(p.name)}</span>
+          <h1 className={looks.playerName}>{valueText(p.name)}</h1>
         </div>
         <div className={looks.headFigures}>
           <NetworkImage

@@ -81,7 +81,9 @@ describe("the player history", () => {
     expect(screen.getByTestId("profile-nation").textContent).toBe("Nationality: India   |   Born Apr 05, 1990");
     expect(screen.getByTestId("played-last")).toBeTruthy();
     // The opponent, the day and how the match ended.
-    expect(within(card).getByText(/^vs /).textContent).not.toBe("vs IND");
+    const versus = within(card).getByText("vs", { exact: true }).parentElement?.textContent;
+    expect(versus).toMatch(/^vs \S+$/);
+    expect(versus).not.toBe("vs IND");
     expect(within(card).getByTestId("history-date").textContent).toMatch(/^\d\d \w{3} \d{4}\|\w+ won by \d+ runs$/);
     expect(within(card).queryAllByTestId("stat-row")).toHaveLength(0);
     fireEvent.click(within(card).getAllByRole("button")[0]);

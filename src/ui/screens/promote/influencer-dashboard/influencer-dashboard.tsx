@@ -56,6 +56,7 @@ export function InfluencerDashboard({ link }: { link: string }) {
   if (session !== "ok") return <div className={looks.blankPage} />;
   return (
     <div className={looks.page}>
+      <h1 className="q-hidden">Influencer Dashboard</h1>
       {failed ? (
         <div className={looks.errorArea}>
           <ErrorView

@@ -72,7 +72,7 @@ function useTicketChat(id: number) {
   const upload = useBloc(ContactusImageUploadBloc);
   const [text, setText] = useState("");
   const sending = useRef(false);
-  // After a send by keyboard the field takes the focus again as the conversation is drawn anew.
+  // After a send, by keyboard or by touch, the field takes the focus again as the conversation is drawn anew.
   const refocus = useRef(false);
   const uploading = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -119,7 +119,7 @@ function useTicketChat(id: number) {
       send: () => {
         if (!canSend || sending.current) return;
         sending.current = true;
-        refocus.current = document.documentElement.hasAttribute("data-keys");
+        refocus.current = true;
         bloc.add(new TicketusermsgRefreshEvent("USER", text, String(id)));
         reload();
       },

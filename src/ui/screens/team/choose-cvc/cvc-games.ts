@@ -7,7 +7,7 @@ import {
   ScndInngMyTeamsListBloc,
   ScndInngMyTeamsListLoadingState,
   ScndInngMyTeamsListSuccessState,
-} from "../../../../blocs/team/scnd-inng-team-blocs";
+} from "../../../../blocs/team/scnd-inng-list-blocs";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import type { GameId } from "../../../../common/game/games";

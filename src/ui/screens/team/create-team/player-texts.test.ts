@@ -8,6 +8,7 @@ import {
   selectedByText,
   shortName,
   sideTag,
+  sortWords,
   tapSort,
 } from "./player-texts";
 
@@ -102,8 +103,11 @@ describe("the sort toggles", () => {
       const next = tapSort(states, label);
       states = next.states;
       taps.push([label, states[label], next.order]);
+      // The head's words say the order it asked: 2 highest first.
+      expect(sortWords(label, states[label])).toBe(next.order === 2 ? ", sorted high to low" : ", sorted low to high");
       expect(Object.values(states).filter((v) => v !== 0)).toHaveLength(1);
     }
+    expect(sortWords("pointsSort", 0)).toBe("");
     expect(taps).toEqual([
       ["selectedBySort", 1, 2],
       ["selectedBySort", 2, 1],

@@ -1,5 +1,6 @@
 import { type Json, Num, numText } from "../../../../data/json";
 import type { MatchReport } from "../../../../data/model/league-details";
+import { sortedWords } from "../../../widgets/sort-words";
 
 // How a builder row and its tab present a player, as plain functions of the answer's values.
 
@@ -101,6 +102,12 @@ export const SORT_LABELS: readonly (readonly [SortLabel, string])[] = [
   ["pointsSort", "POINTS"],
   ["creditsSort", "CREDITS"],
 ];
+
+/** A toggle's direction in words: the order its state asked (none without an arrow). */
+export function sortWords(label: SortLabel, state: number): string {
+  if (state === 0) return "";
+  return sortedWords((label === "creditsSort" ? state : state === 1 ? 2 : 1) === 2);
+}
 
 /**
  * A tap on a toggle: its new state, and the order to ask (1 ascending, 2 descending). The first

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { argb } from "../../../../common/utils/color";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { BuilderPlayer } from "../builder-games";
-import { lineUpSections, SORT_LABELS, type SortLabel, type SortStates } from "./player-texts";
+import { lineUpSections, SORT_LABELS, type SortLabel, type SortStates, sortWords } from "./player-texts";
 import looks from "./role-tab.module.css";
 
 const GREEN = argb(0xff00b218);
@@ -63,6 +63,8 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
             key={label}
             type="button"
             data-testid={`sort-${label}`}
+            aria-pressed={sorts[label] !== 0}
+            aria-label={sorts[label] === 0 ? undefined : text + sortWords(label, sorts[label])}
             onClick={() => onSort(label)}
             className={looks.sortButton}
           >

@@ -6,6 +6,8 @@ import {
   ScndInngCreateTeamSuccessState,
   ScndInngLeaguePlayersBloc,
   ScndInngLeaguePlayersRefreshEvent,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
+import {
   ScndInngMyTeamsListBloc,
   ScndInngMyTeamsListRefreshEvent,
   ScndInngTeamViewBloc,
@@ -14,7 +16,7 @@ import {
   ScndInngTeamViewRefreshEvent,
   ScndInngTeamViewSuccessState,
   scndInngFields,
-} from "../../../../blocs/team/scnd-inng-team-blocs";
+} from "../../../../blocs/team/scnd-inng-list-blocs";
 import type { TeamViewFields } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import type { SaveSource } from "../cricket-blocs";

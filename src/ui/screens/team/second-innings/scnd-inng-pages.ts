@@ -1,6 +1,7 @@
 import { CompareTeamBloc, ScndInngCompareTeamRefreshEvent } from "../../../../blocs/team/compare-team-bloc";
-import { ScndInngTeamViewBloc, ScndInngTeamViewRefreshEvent } from "../../../../blocs/team/scnd-inng-team-blocs";
+import { ScndInngTeamViewBloc, ScndInngTeamViewRefreshEvent } from "../../../../blocs/team/scnd-inng-list-blocs";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { reportError } from "../../../../common/bloc/report-error";
 import { locator } from "../../../../common/locator/locator";
 import {
   type DirectPageArgsOf,
@@ -14,7 +15,6 @@ import type { LeaderboardData } from "../../../../data/model/contest-detail-lead
 import type { PlayerData } from "../../../../data/model/players-list";
 import type { CaptainArgs } from "../choose-cvc/cvc-games";
 import type { RoleKey } from "../cricket-roles";
-import { fetchScndInngPlayers } from "./scnd-inng-blocs";
 
 // The second innings' team pages have no routes of their own: each is pushed as a page with its
 // arguments. The screens load with their first push (the app's table of direct pages).
@@ -104,9 +104,20 @@ export const scndInngPlayerLastMatchPage = (args: ScndInngPlayerLastMatchInfoArg
 
 // What the second innings' other screens call to open these pages.
 
+/**
+ * Asks for the fixture's second-innings players ahead of the builder. The players' bloc comes with
+ * the builder's code, which the pages that ask ahead (the lobby, a contest) do not otherwise need.
+ */
+export const askScndInngPlayers = (leagueId: number): Promise<void> =>
+  import("./scnd-inng-blocs").then(
+    (m) => m.fetchScndInngPlayers(leagueId),
+    // The builder's own code brings the same module: a builder that opens has it.
+    reportError,
+  );
+
 /** Asks for the fixture's second-innings players, then opens the builder; settles when it closes. */
 export function openScndInningCreateTeamScreen(args: ScndInningCreateTeamScreenArgs): Promise<unknown> {
-  fetchScndInngPlayers(args.leagueId);
+  askScndInngPlayers(args.leagueId);
   return nav().push(scndInningCreateTeamPage(args));
 }
 

@@ -23,7 +23,7 @@ import {
   ScndInngSelectMyTeamsListRefreshEvent,
   ScndInngSelectMyTeamsListSuccessState,
   scndInngSelectFields,
-} from "../../../../blocs/team/scnd-inng-team-blocs";
+} from "../../../../blocs/team/scnd-inng-list-blocs";
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import { cricketTable } from "../cricket-tables";

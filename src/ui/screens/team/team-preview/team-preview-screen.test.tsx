@@ -75,6 +75,9 @@ const longPress = async (cell: HTMLElement) => {
     vi.useRealTimers();
   }
   fireEvent.pointerUp(cell, { pointerId: 1, clientX: 50 });
+  // The lift's click lands where the finger is: on the backdrop of the sheet the press opened.
+  const backdrop = screen.queryByTestId("bottom-sheet-barrier");
+  if (backdrop) fireEvent.click(backdrop);
 };
 
 const swipe = (cell: HTMLElement) => {

@@ -95,6 +95,7 @@ export function useCellGestures(g: CellGestures) {
       endPress();
       pressTimer.current = setTimeout(() => {
         if (press.current) press.current.used = true;
+        swallowLiftClick();
         latest.current.onLongPress?.();
       }, LONG_PRESS_MS);
     },
@@ -104,4 +105,24 @@ export function useCellGestures(g: CellGestures) {
   };
 
   return { cell, target, offset };
+}
+
+/**
+ * The finger lifting after a long press sends a click where it lifts, onto what the press opened (a
+ * sheet's backdrop would close the sheet): that click is no one's. Any later press is heard as usual.
+ */
+function swallowLiftClick() {
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+    stop();
+  };
+  const stop = () => {
+    removeEventListener("click", swallow, true);
+    removeEventListener("pointerdown", stop, true);
+    removeEventListener("keydown", stop, true);
+  };
+  addEventListener("click", swallow, true);
+  addEventListener("pointerdown", stop, true);
+  addEventListener("keydown", stop, true);
 }

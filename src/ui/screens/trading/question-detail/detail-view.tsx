@@ -14,7 +14,7 @@ import type { Question, QuestionListData, userTradeData } from "../../../../data
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PollBars, RunLineSlot } from "../question-cards";
 import { myScoreBoardPage, type QuestionDetailArgs } from "../trading-pages";
-import { Flag, GREEN, useNow } from "../trading-parts";
+import { Flag, GREEN, OptionPrice, useNow } from "../trading-parts";
 import { secondsUntil, wholeOr0 } from "../trading-texts";
 import {
   type DetailTime,
@@ -30,6 +30,7 @@ import {
 import { NoOrders } from "./position-tab";
 import looks from "./detail-view.module.css";
 import shared from "../trading-looks.module.css";
+import { CRICKET_SPORTS_ID } from "../../../../data/trading/question-keys";
 
 /** A cricket match's two sides, scores and state; it opens the scoreboard once the match has begun. */
 export function MatchHeader({ fixtureId }: { fixtureId: number }) {
@@ -131,10 +132,10 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
     options = (
       <div className={looks.tradeOptions}>
         <button type="button" style={optionButton(argb(GREEN))} onClick={() => onOption(1)}>
-          {`${q.option1 ?? ""} | ₹${q.option1_val ?? ""}`}
+          <OptionPrice text={q.option1 ?? ""} value={q.option1_val ?? ""} />
         </button>
         <button type="button" style={optionButton(argb(OPTION_RED))} onClick={() => onOption(2)}>
-          {`${q.option2 ?? ""} | ₹${q.option2_val ?? ""}`}
+          <OptionPrice text={q.option2 ?? ""} value={q.option2_val ?? ""} />
         </button>
       </div>
     );
@@ -142,7 +143,7 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
   return (
     <div data-testid="question-card" className={looks.questionCard}>
       <div className={shared.headLine}>
-        {data.sports_id === "7" ? (
+        {data.sports_id === CRICKET_SPORTS_ID ? (
           <span className={shared.matchTeams}>
             <Flag src={flagSrc(args.homeFlag)} size={18} />
             {`${args.home} vs ${args.away}`}

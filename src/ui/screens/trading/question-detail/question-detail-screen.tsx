@@ -39,12 +39,13 @@ import { PositionTab } from "./position-tab";
 import looks from "./question-detail-screen.module.css";
 import shared from "../trading-looks.module.css";
 import { useOnOpen } from "../../../widgets/use-on-open";
+import { CRICKET_SPORTS_ID } from "../../../../data/trading/question-keys";
 
 /** The record the order sheet works on: the position's question, in the sport the order is sent for. */
 function sheetQuestion(q: Question, sportsId: string): SheetQuestion {
   const { rkey: _r, cap: _c, is_pause: _p, ...rest } = q;
   // The platform takes every ProPlay order as cricket's.
-  return { ...rest, sports_id: q.category === "ProPlay" ? "7" : sportsId };
+  return { ...rest, sports_id: q.category === "ProPlay" ? CRICKET_SPORTS_ID : sportsId };
 }
 
 /** One opinion question: its match, its card with the options, and the user's position on it. */
@@ -70,7 +71,7 @@ export default function QuestionDetailScreen({ route }: PageProps<NamedPageRoute
 
   // The page's one live feed, of its own question; the order sheet over it reads the same.
   const live = useLiveFeed();
-  live.arm(questionId, [questionId]);
+  useEffect(() => live.arm(questionId, [questionId]), [live, questionId]);
 
   useOnOpen(() => {
     refresh();
@@ -94,7 +95,7 @@ export default function QuestionDetailScreen({ route }: PageProps<NamedPageRoute
         refreshing={false}
       >
         <div className={looks.content}>
-          {args.sportsId === "7" && <MatchHeader fixtureId={args.fixtureId} />}
+          {args.sportsId === CRICKET_SPORTS_ID && <MatchHeader fixtureId={args.fixtureId} />}
           {user instanceof UserDataSuccessState && (
             <QuestionSection
               args={args}

@@ -133,7 +133,7 @@ describe("opening, refreshing and leaving", () => {
     expect(screen.getByTestId("question-time").textContent).toMatch(
       /^\d{1,2} [A-Z][a-z]{2} \d{4} \d{1,2}:\d{2} [AP]M$/,
     );
-    expect(screen.queryByRole("button", { name: /\| ₹/ })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^(Yes|No) ₹/ })).toBeNull();
   });
 
   it("a failed position shows its message in place of the question", async () => {
@@ -187,7 +187,7 @@ describe("placing an order", () => {
   it("opens at the book's price, slides to place, says so, and lists the new order under its option", async () => {
     await open(args("9007"));
     expect(screen.getByRole("tab", { name: "Yes(0)" })).toBeTruthy();
-    tap("Yes | ₹4.5");
+    tap("Yes ₹4.5");
     const order = await sheet("Order sheet");
     expect((await order.findByTestId("availability")).textContent).toBe("100 Quantity available at ₹4.0");
     expect(order.getByTestId("You Invest").textContent).toBe("₹40.00");
@@ -219,7 +219,7 @@ describe("placing an order", () => {
         raw('{"message":"Market paused","global_error":"Market paused","error":[],"response_code":400}'),
       ),
     );
-    tap("No | ₹5.5");
+    tap("No ₹5.5");
     const order = await sheet("Order sheet");
     fireEvent.change(order.getByLabelText("Swipe for No"), { target: { value: "100" } });
     expect(await screen.findByText("Order not placed: Market paused")).toBeTruthy();
@@ -239,7 +239,7 @@ describe("an option's wait for its book", () => {
     await open(args("9007"), () =>
       s.faults.set("POST", "/trading/trade/lobby/get_question_details", { status: 500, times: 2 }),
     );
-    tap("Yes | ₹4.5");
+    tap("Yes ₹4.5");
     expect(await screen.findByText("Please wait... and refresh the page")).toBeTruthy();
     act(() => blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent("9007")));
     await waitFor(() => expect(blocOf(QuestionDetailBloc).state).toBeInstanceOf(QuestionDetailSuccessState));

@@ -12,7 +12,16 @@ import {
   type WalletFigures,
   withdrawalChangedTo,
 } from "./money-check";
-import { dropOnTheWay, keepOnTheWay, type OnTheWay, readOnTheWay } from "./on-the-way";
+import {
+  dropOnTheWay,
+  dropOnTheWayAnswered,
+  keepOnTheWay,
+  letGoOnTheWay,
+  type OnTheWay,
+  readOnTheWay,
+  takeOnTheWay,
+} from "./on-the-way";
+import { bounded, type Owner, ownerNow, stillOwner } from "../../../../common/utils/kept-requests";
 
 /**
  * "looking": the wallet is read before a request leaves; "waiting": the wallet was read again and
@@ -24,8 +33,8 @@ export type MoneyCheckPhase = "idle" | "looking" | "checking" | "waiting" | "unc
 /** What a request on its way is kept as on the device, besides the look and when it left. */
 export type Keep = Omit<OnTheWay, "user" | "sentAt" | "deadlineMs" | "known">;
 
-/** When the kept request left, once a check of this run has it: no second check takes it. */
-let taken: number | undefined;
+/** Which kept request a check has. */
+type KeptOne = Pick<OnTheWay, "kind" | "ref" | "sentAt" | "user">;
 
 /**
  * The one reconciliation of the wallet pages: read the balance and the history again, redraw
@@ -38,6 +47,9 @@ export class MoneyCheck {
   private plan: MoneyCheckPlan | undefined;
   private look: Look = { sentAt: 0 };
   private deadlineMs = restContext().timeoutMs;
+  /** Whose request it is: under another session the check reads nothing and tells nothing. */
+  private owner: Owner | undefined;
+  private kept: KeptOne | undefined;
   private what_ = "";
   private closed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -69,10 +81,12 @@ export class MoneyCheck {
   async sendAfterLook(send: () => void, keep?: Keep): Promise<void> {
     if (this.busy) return;
     this.set("looking");
+    const owner = await ownerNow();
     const before = await lookAtWallet().catch(() => undefined);
     if (this.current !== "looking") return;
     this.deadlineMs = restContext().timeoutMs;
     const look: Look = { figures: before, known: before && entriesOf(before), sentAt: Date.now() };
+    const kept = keep && look.known ? this.keptAs(keep, look.sentAt, owner) : undefined;
     if (keep && look.known) {
       await keepOnTheWay({ ...keep, sentAt: look.sentAt, deadlineMs: this.deadlineMs, known: [...look.known] });
     }
@@ -80,7 +94,8 @@ export class MoneyCheck {
     this.set("idle");
     if (this.closed) return;
     this.look = look;
-    if (keep) taken = look.sentAt;
+    this.owner = owner;
+    this.kept = kept;
     send();
   }
 
@@ -91,6 +106,7 @@ export class MoneyCheck {
   async sendKept(send: () => void, keep: Keep): Promise<void> {
     if (this.busy) return;
     this.set("looking");
+    const owner = await ownerNow();
     this.deadlineMs = restContext().timeoutMs;
     const look: Look = { sentAt: Date.now() };
     await keepOnTheWay({ ...keep, sentAt: look.sentAt, deadlineMs: this.deadlineMs, known: [] }).catch(() => undefined);
@@ -98,13 +114,19 @@ export class MoneyCheck {
     this.set("idle");
     if (this.closed) return;
     this.look = look;
-    taken = look.sentAt;
+    this.owner = owner;
+    this.kept = this.keptAs(keep, look.sentAt, owner);
     send();
   }
 
-  /** The request was answered: nothing of it is left to check. */
+  private keptAs(keep: Keep, sentAt: number, owner: Owner | undefined): KeptOne {
+    return { kind: keep.kind, ref: keep.ref, sentAt, user: owner?.user ?? "" };
+  }
+
+  /** The request was answered: nothing of it is left to check (its user still signed in). */
   answered(): void {
-    void dropOnTheWay(this.look.sentAt);
+    if (this.kept) dropOnTheWayAnswered(this.kept, this.owner);
+    this.kept = undefined;
   }
 
   /** Starts checking what happened to a request whose answer was lost. */
@@ -116,10 +138,13 @@ export class MoneyCheck {
     void this.check();
   }
 
-  /** Checks a request kept on the device from before a reload or a restart. */
-  resume(record: OnTheWay, say: (text: string) => void): void {
-    this.look = { known: new Set(record.known), sentAt: record.sentAt };
-    this.deadlineMs = record.deadlineMs;
+  /** Checks a request kept on the device from before a reload or a restart, for `owner`. */
+  resume(record: OnTheWay, say: (text: string) => void, owner: Owner | undefined): void {
+    const { sentAt, deadlineMs } = bounded(record);
+    this.look = { known: new Set(record.known), sentAt };
+    this.deadlineMs = deadlineMs;
+    this.owner = owner;
+    this.kept = record;
     this.start({
       what: record.what,
       happened: happenedOf(record),
@@ -150,7 +175,15 @@ export class MoneyCheck {
     this.closed = true;
     clearTimeout(this.timer);
     // Still kept on the device: the next page with a check takes it over.
-    if (taken === this.look.sentAt) taken = undefined;
+    if (this.kept) letGoOnTheWay(this.kept);
+  }
+
+  /** Its user signed out: nothing is read or told; the record stays for their next sign-in. */
+  private stop(): void {
+    clearTimeout(this.timer);
+    this.plan = undefined;
+    this.kept = undefined;
+    this.set("idle");
   }
 
   private set(phase: MoneyCheckPhase): void {
@@ -164,14 +197,17 @@ export class MoneyCheck {
     clearTimeout(this.timer);
     // A re-read of a waiting check keeps its line: it still cannot tell until it can.
     if (this.current !== "waiting") this.set("checking");
+    if (!(await stillOwner(this.owner))) return this.stop();
     const figures = await readWalletAgain();
     if (this.closed || this.plan !== plan) return;
+    if (!(await stillOwner(this.owner))) return this.stop();
     if (!figures) return this.set("unchecked");
     const { sentAt } = this.look;
     const verdict = verdictOf(plan.happened(figures, this.look), sentAt, Date.now(), this.deadlineMs);
     if (verdict === "wait") return this.wait();
     this.plan = undefined;
-    void dropOnTheWay(sentAt);
+    if (this.kept) dropOnTheWay(this.kept);
+    this.kept = undefined;
     if (verdict === "unclear") return this.set("undecided");
     this.set("idle");
     if (verdict === "made") plan.made(figures, this.look.figures);
@@ -191,13 +227,17 @@ const happenedOf = (record: OnTheWay): MoneyCheckPlan["happened"] => {
   return recordedSince(record.kind, record.amount);
 };
 
-/** Checks the kept request with `check`, unless another check of this run has it; true when it took it. */
+/** Checks one kept request with `check`, unless another check (of this tab or another) has it; true when it took one. */
 export async function adoptOnTheWay(check: MoneyCheck, say: (text: string) => void): Promise<boolean> {
-  const record = await readOnTheWay();
-  if (!record || taken === record.sentAt || check.busy) return false;
-  taken = record.sentAt;
-  check.resume(record, say);
-  return true;
+  const owner = await ownerNow();
+  for (const record of await readOnTheWay()) {
+    if (check.busy) return false;
+    if (await takeOnTheWay(record)) {
+      check.resume(record, say, owner);
+      return true;
+    }
+  }
+  return false;
 }
 
 export type { WalletFigures };

@@ -59,9 +59,15 @@ describe("which entry of the history is the request's own", () => {
   it.each<[string, Row[], Found]>([
     ["no new row", [], "none"],
     ["its own row, written after sending", [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: 300 }], "own"],
+    // The server's clock and zone are not the phone's: its times say nothing against the phone's.
     [
-      "its own row, written in the second it left",
-      [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: -300 }],
+      "its own row, stamped seconds before the phone's sending time (a phone clock fast)",
+      [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: -3300 }],
+      "own",
+    ],
+    [
+      "its own row, stamped hours off (a phone in a zone ahead of the server's)",
+      [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: -5.5 * 3_600_000 }],
       "own",
     ],
     ["a row of another amount", [{ id: 3, type: "WITHDRAW", amount: "-250.00", written: 300 }], "none"],
@@ -74,7 +80,11 @@ describe("which entry of the history is the request's own", () => {
       ],
       "unclear",
     ],
-    ["a row written before sending", [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: -1500 }], "unclear"],
+    [
+      "a row the look did not show, numbered before its newest (an older one)",
+      [{ id: 0, type: "WITHDRAW", amount: "-200.00", written: 300 }],
+      "unclear",
+    ],
   ])("%s", (_, added, found) => {
     expect(recordedSince("WITHDRAW", 20000)(figures([...seen, ...added]), look())).toBe(found);
   });
@@ -131,15 +141,13 @@ describe("the request kept on the device", () => {
     notMade: "Your withdrawal of ₹200 was not made. You can try again.",
     user: "7",
   };
-  it.each<[string, string | undefined, boolean]>([
-    ["as written", JSON.stringify(kept), true],
-    ["none", undefined, false],
-    ["cleared", "", false],
-    ["not JSON", "{withdraw", false],
-    ["of an unknown kind", JSON.stringify({ ...kept, kind: "REFUND" }), false],
-    ["without its look", JSON.stringify({ ...kept, known: undefined }), false],
-    ["with a text amount", JSON.stringify({ ...kept, amount: "200" }), false],
-  ])("reads %s", (_, text, readable) => {
-    expect(onTheWayOf(text)).toEqual(readable ? kept : undefined);
+  const { sentAt, deadlineMs, user, ...body } = kept;
+  it.each<[string, object, boolean]>([
+    ["as written", body, true],
+    ["of an unknown kind", { ...body, kind: "REFUND" }, false],
+    ["without its look", { ...body, known: undefined }, false],
+    ["with a text amount", { ...body, amount: "200" }, false],
+  ])("reads %s", (_, b, readable) => {
+    expect(onTheWayOf({ id: "WITHDRAW ", sentAt, deadlineMs, user, body: b })).toEqual(readable ? kept : undefined);
   });
 });

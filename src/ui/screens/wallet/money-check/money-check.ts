@@ -22,8 +22,8 @@ import {
   WalletLookLoadingState,
 } from "../../../../blocs/wallet/wallet-look-bloc";
 import type { TransactionData } from "../../../../data/model/recent-transactions";
-import { parseDate } from "../../../../common/utils/dates";
 import { actingWindowMs } from "../../../../data/network/rest-context";
+import { numValue } from "../../../../data/json";
 import { paiseOf } from "../wallet-money";
 
 export type { WalletFigures };
@@ -107,27 +107,27 @@ const keyOf = (t: TransactionData) => `${t.id.toString()} ${t.transaction_id}`;
 /** The entries of the history, as a look keeps them. */
 export const entriesOf = (f: WalletFigures): ReadonlySet<string> => new Set(rows(f).map(keyOf));
 
-/** When the server wrote the row, to the second; NaN when it does not say. */
-const writtenAt = (t: TransactionData): number => parseDate(t.created_at ?? "", "yyyy-MM-dd HH:mm:ss").getTime();
-
-/** The row was written in or after the second the request left; a row of an earlier second is another's. */
-const writtenSince = (t: TransactionData, sentAt: number) => writtenAt(t) >= Math.floor(sentAt / 1000) * 1000;
+/** The newest entry's number at the look: the server numbers its entries in the order it writes them. */
+const newestKnown = (known: ReadonlySet<string>) =>
+  Math.max(-1, ...[...known].map((k) => Number(k.split(" ")[0])).filter(Number.isFinite));
 
 /**
- * A row of this type and amount recorded since the look is the request's own only when it is the
- * one such row and was written after the request left: another device's withdrawal of the same
- * amount looks the same. The balance alone proves nothing (a payout moves it too).
+ * A row of this type and amount that the history gained since the look is the request's own only
+ * when it is the one such row: another device's withdrawal of the same amount looks the same. The
+ * row is new by its number against the look's, never by the device's clock (fast, slow, or in
+ * another zone than the server's). The balance alone proves nothing (a payout moves it too).
  */
 export const recordedSince =
   (type: "WITHDRAW" | "TRANSFER", amount: number) =>
   (f: WalletFigures, look: Look): Found => {
     if (!look.known) return "unclear";
     const known = look.known;
+    const newest = newestKnown(known);
     const like = rows(f).filter(
       (t) => !known.has(keyOf(t)) && t.type === type && Math.abs(paiseOf(t.amount)) === amount,
     );
     if (like.length === 0) return "none";
-    return like.length === 1 && like[0] && writtenSince(like[0], look.sentAt) ? "own" : "unclear";
+    return like.length === 1 && like[0] && numValue(like[0].id) > newest ? "own" : "unclear";
   };
 
 /** The history holds the deposit of this order: the order names it alone. */

@@ -109,6 +109,32 @@ describe("the withdraw page", () => {
     expect(sent().filter((r) => r.startsWith("POST"))).toEqual([]);
   });
 
+  it.each([
+    ["above the winnings shown, refused at the tap", "1300", false],
+    ["within the winnings shown but above the server's, refused by the server", "300", true],
+  ])("an amount %s is said beside the field, marked, with no tax line", async (_, amount, moved) => {
+    const { sent } = await open();
+    const before = demoWallet(s).winning;
+    // Another device took most of the winnings after the page had read them.
+    if (moved) demoWallet(s).winning = 10000;
+    try {
+      type(amount);
+      expect(preview()).toBeDefined();
+      fireEvent.click(withdrawButton());
+      await waitFor(() => expect(field().getAttribute("aria-invalid")).toBe("true"));
+      const said = document.getElementById(field().getAttribute("aria-describedby") ?? "");
+      expect(said?.textContent).toBe("Insufficient winnings.");
+      expect(preview()).toBeUndefined();
+      expect(sent().filter((r) => r === "POST /wallet/withdraw")).toHaveLength(moved ? 1 : 0);
+      // A new amount takes the mark away and brings its tax line back.
+      type("250");
+      expect(field().hasAttribute("aria-invalid")).toBe(false);
+      expect(preview()).toBeDefined();
+    } finally {
+      demoWallet(s).winning = before;
+    }
+  });
+
   it("sends the withdrawal once, lowers the winnings and ends on the dashboard", async () => {
     const before = demoWallet(s).winning;
     const { nav, sent } = await open();

@@ -119,6 +119,10 @@ function useWithdrawForm({ user, meta, settings, onSend, check }: FormProps) {
   const [preview, setPreview] = useState({ tax: 0, received: 0 });
   // Why a tap on Withdraw refused the amount, beside the field until the amount changes.
   const [stopped, setStopped] = useState<string | undefined>(undefined);
+  // The server's refusal of a sent amount (its winnings moved meanwhile) stands there too.
+  useBlocListener(useBloc(WithDrawCashBloc), (s) => {
+    if (s instanceof WithDrawCashErrorState && !s.outcomeUnknown) setStopped(s.message);
+  });
   const figures = figuresOf(settings);
   const influencer = isInfluencer(user);
   const limits: WithdrawLimits = {
@@ -223,7 +227,8 @@ function WithdrawForm(props: FormProps) {
         <div className={looks.processingNote}>
           {"Withdrawals will be processed within a maximum of\u00a024\u00a0hours"}
         </div>
-        <TaxLines meta={settings.meta} preview={preview} fieldPaise={entered?.paise ?? 0} />
+        {/* What a refused amount would bring is no figure to show. */}
+        {!form.refusal && <TaxLines meta={settings.meta} preview={preview} fieldPaise={entered?.paise ?? 0} />}
         <div className={wallet.quickAmounts}>
           {QUICK_WITHDRAWALS.map((x) => {
             const selected = x === picked;

@@ -5,6 +5,7 @@ import type { DataBean } from "../../../../../data/model/banner-model";
 import { imageAddress } from "../../../../widgets/network-image";
 import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
 import { useScreenSize } from "../../../../widgets/screen-size";
+import { PauseToggle } from "../../../../widgets/pause-toggle";
 import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
 import looks from "./banner-carousel.module.css";
 
@@ -13,6 +14,21 @@ export const BANNER_ADVANCE_MS = 4000;
 const SLIDE = "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)";
 const SWIPE_PX = 40;
 const PAGE = 90;
+
+/** A banner's name: its picture's words are not in the record, so what its tap opens. */
+export function bannerName(b: DataBean, i: number): string {
+  switch (b.type) {
+    case "MATCH":
+      return "Match contests";
+    case "OFFER":
+      return b.value ? `Add Cash, offer ${b.value}` : "Add Cash offer";
+    case "SERIES":
+      return "Series leaderboard";
+    case "SUPPORT":
+      return "Help and support";
+  }
+  return `Banner ${i + 1}`;
+}
 
 /**
  * The promotions at the top of the home tab, one page every 4 seconds, endless both ways. It can be
@@ -53,6 +69,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
     <div
       data-testid="banner-carousel"
       data-index={index}
+      data-swipes
       onPointerDown={down}
       onPointerUp={up}
       className={`${looks.carousel} ${looks.bannerCarouselBox}`}
@@ -68,7 +85,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
             key={i}
             type="button"
             data-testid="banner"
-            aria-label={`Banner ${i + 1}`}
+            aria-label={bannerName(b, i)}
             // A banner reached by Tab is brought into view.
             onFocus={() => setIndex(i)}
             onClick={() => {
@@ -80,16 +97,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
           </button>
         ))}
       </div>
-      {n > 1 && !still && (
-        <button
-          type="button"
-          data-testid="banner-pause"
-          aria-label={paused ? "Play banners" : "Pause banners"}
-          className={paused ? looks.playBanners : looks.pauseBanners}
-          onPointerDown={(e) => e.stopPropagation()}
-          onClick={() => setPaused((p) => !p)}
-        />
-      )}
+      {n > 1 && !still && <PauseToggle paused={paused} onToggle={() => setPaused((p) => !p)} testId="banner-pause" />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { HexColor } from "../../../../../common/utils/color";
 import { dp } from "../../../../../common/utils/dp";
 import { inningBadgeImageList, inningTextList } from "../../../../../common/utils/innings";
@@ -17,11 +17,16 @@ export function CardFrame({
   data,
   dim,
   onTap,
+  radius = 8,
+  sizes,
   children,
 }: {
   data: LeagueData;
   dim: boolean;
   onTap: () => void;
+  radius?: number;
+  /** A game's own text sizes, as the --card-* properties the parts read. */
+  sizes?: CSSProperties;
   children: ReactNode;
 }) {
   return (
@@ -33,7 +38,8 @@ export function CardFrame({
       label={`Open ${data.teama ?? ""} vs ${data.teamb ?? ""}`}
       style={{
         background: "#FFFFFF",
-        borderRadius: dp(8),
+        ...sizes,
+        borderRadius: dp(radius),
         boxShadow: "0 1px 6px rgba(0,0,0,0.12)",
         marginTop: dp(10),
         overflow: "hidden",
@@ -57,7 +63,7 @@ export function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean })
     </span>
   );
   return (
-    <div className={looks.namesRow}>
+    <div data-testid="team-names" className={looks.namesRow}>
       {name(data.teama)}
       {badge && data.is_leaderboard === true && (
         <span data-testid="leaderboard-badge" className={looks.leaderboardBadge}>
@@ -156,7 +162,15 @@ export function MegaPrize({ data }: { data: LeagueData }) {
   );
 }
 /** The match's status word (dated once it is over, where `dated`), or its innings. */
-export function StatusBlock({ data, dated = true }: { data: LeagueData; dated?: boolean }) {
+export function StatusBlock({
+  data,
+  dated = true,
+  iconSize = 12,
+}: {
+  data: LeagueData;
+  dated?: boolean;
+  iconSize?: number;
+}) {
   const status = data.status ?? "";
   if (STATUS_WORDS.includes(status)) {
     const color = status === "LIVE" ? LIVE_RED : GREEN;
@@ -178,7 +192,7 @@ export function StatusBlock({ data, dated = true }: { data: LeagueData; dated?: 
   if (image === undefined) return <div data-testid="match-status" />;
   return (
     <div data-testid="match-status" className={looks.matchStatus}>
-      <TintedIcon asset={image} color={LIVE_RED} size={12} />
+      <TintedIcon asset={image} color={LIVE_RED} size={iconSize} />
       <span>{inningTextList[inning]}</span>
     </div>
   );
@@ -188,10 +202,10 @@ export function JoinedBand({ data, children }: { data: LeagueData; children?: Re
   const count = (n: Num | undefined) => String(n?.value ?? 0);
   return (
     <FootStrip testId="joined-band" padY={6}>
-      <span>{count(data.user_teams_count)}</span>
+      <span className={looks.count}>{count(data.user_teams_count)}</span>
       <span className={looks.countLabel}>Team</span>
       <span className={looks.countGap} />
-      <span>{count(data.user_contests_count)}</span>
+      <span className={looks.count}>{count(data.user_contests_count)}</span>
       <span className={looks.countLabel}>Contest</span>
       <span className={looks.spacer} />
       {children}

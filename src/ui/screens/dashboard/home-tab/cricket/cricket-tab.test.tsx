@@ -347,6 +347,25 @@ describe("the cricket tab's timers", () => {
     expect(notice()).toBe("true");
   });
 
+  it("stands the notice still while its card is pointed at, held or focused, and moves it again after", () => {
+    renderStubbed({ favourites: favourites(1, [{ id: 1, is_leaderboard: true }]) });
+    act(() => vi.advanceTimersByTime(TICKER_START_MS));
+    const notice = screen.getByTestId("scrolling-notice");
+    const card = notice.closest("article") as HTMLElement;
+    const holds: [hold: string, letGo: string][] = [
+      ["pointerenter", "pointerleave"],
+      ["focusin", "focusout"],
+    ];
+    for (const [hold, letGo] of holds) {
+      expect(notice.dataset.started).toBe("true");
+      act(() => void card.dispatchEvent(new Event(hold)));
+      expect(notice.dataset.started, hold).toBe("false");
+      expect((notice.firstChild as HTMLElement).style.transform).toBe("translateX(0px)");
+      act(() => void card.dispatchEvent(new Event(letGo)));
+      expect(notice.dataset.started, letGo).toBe("true");
+    }
+  });
+
   it("moves the banners on every 4 s, round to the first again", () => {
     vi.useFakeTimers();
     render(<BannerCarousel banners={banners([{}, {}, {}]).response.data} onTap={() => {}} />);

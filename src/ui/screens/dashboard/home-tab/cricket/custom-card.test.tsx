@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   LeagueDetailBloc,
   LeagueDetailBsbBloc,
+  LeagueDetailBsbState,
+  LeagueDetailKbdState,
   LeagueDetailInitialState,
   LeagueDetailKbdBloc,
 } from "../../../../../blocs/leagues/league-detail-bloc";
@@ -153,8 +155,8 @@ async function openCard(props: Omit<CricketMatchCardProps, "data"> & { fields?: 
   app.stub(LeagueTooltipBloc, new LeagueTooltipState(-1));
   app.stub(CounterFinishBloc, new CounterFinishInitialState());
   app.stub(LeagueDetailBloc, new LeagueDetailInitialState());
-  app.stub(LeagueDetailKbdBloc, {});
-  app.stub(LeagueDetailBsbBloc, {});
+  app.stub(LeagueDetailKbdBloc, new LeagueDetailKbdState());
+  app.stub(LeagueDetailBsbBloc, new LeagueDetailBsbState());
   const { fields, ...rest } = props;
   await openPart(nav, "Card", CricketMatchCard, { ...rest, data: fixture({ id: 7, inning_number: 0, ...fields }) });
   app.sent.length = 0;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
 import looks from "./scrolling-notice.module.css";
 
@@ -8,15 +8,39 @@ const BACK_MS = 800;
 
 type Phase = "rest" | "out" | "end" | "back";
 
+/** Whether the card round the notice is under the pointer or a finger, or holds the focus. */
+function useHeld(box: RefObject<HTMLElement | null>): boolean {
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    const card = box.current?.closest("article") ?? box.current;
+    if (!card) return;
+    const on: [string, () => void][] = [
+      ["pointerenter", () => setHovered(true)],
+      // A finger that lifts leaves too.
+      ["pointerleave", () => setHovered(false)],
+      ["focusin", () => setFocused(true)],
+      ["focusout", () => setFocused(false)],
+    ];
+    for (const [name, fn] of on) card.addEventListener(name, fn);
+    return () => {
+      for (const [name, fn] of on) card.removeEventListener(name, fn);
+    };
+  }, [box]);
+  return hovered || focused;
+}
+
 /**
  * A one-line text that, once started, keeps scrolling to its end and back: a pause, the way out at
- * 20 px a second, a pause, and an 800 ms ease-out return.
+ * 20 px a second, a pause, and an 800 ms ease-out return. It stands at its start while its card is
+ * pointed at, held or focused, so that it can be read.
  */
 export function ScrollingNotice({ text, started: asked, width }: { text: string; started: boolean; width: string }) {
   // With reduced motion asked for the notice stands still and wraps.
   const still = useReducedMotion();
-  const started = asked && !still;
   const box = useRef<HTMLSpanElement>(null);
+  const held = useHeld(box);
+  const started = asked && !still && !held;
   const line = useRef<HTMLSpanElement>(null);
   const [phase, setPhase] = useState<Phase>("rest");
   const [distance, setDistance] = useState(0);
@@ -41,9 +65,10 @@ export function ScrollingNotice({ text, started: asked, width }: { text: string;
     return () => clearTimeout(timer);
   }, [started]);
 
-  const away = phase === "out" || phase === "end";
-  const transition =
-    phase === "out"
+  const away = started && (phase === "out" || phase === "end");
+  const transition = !started
+    ? "none"
+    : phase === "out"
       ? `transform ${(distance / PX_PER_SECOND) * 1000}ms linear`
       : phase === "back"
         ? `transform ${BACK_MS}ms ease-out`

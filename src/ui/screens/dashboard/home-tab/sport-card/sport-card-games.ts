@@ -23,6 +23,16 @@ export interface SportCardGame {
   winDecimals: 1 | 2;
   /** The sides' pictures, where they sit apart from cricket's. */
   logoLook?: LogoLook;
+  /** The card's corners and innings picture, where the game names its own (design units). */
+  sizes?: { radius: number; inningIcon: number; texts?: CardTexts };
+}
+
+/** The text sizes a game's card names: competition, team names, status word and innings, counts. */
+export interface CardTexts {
+  series: number;
+  names: number;
+  status: number;
+  counts: number;
 }
 
 /** Cricket and second innings draw the shared card in every list. */
@@ -35,6 +45,7 @@ export const SPORT_CARD_GAMES: Record<GameId, SportCardGame | null> = {
     tooltip: true,
     winDecimals: 2,
     logoLook: { radius: 10, fit: "fill", failedEmpty: true },
+    sizes: { radius: 10, inningIcon: 15, texts: { series: 12, names: 12, status: 14, counts: 14 } },
   },
   football: {
     tag: "Ftb",
@@ -51,7 +62,7 @@ export const SPORT_CARD_GAMES: Record<GameId, SportCardGame | null> = {
     winDecimals: 1,
   },
   baseball: { tag: "Bsb", lineup: "shirtBottom", tooltip: true, winDecimals: 2 },
-  hockey: { tag: "Hky", lineup: "shirtBottom", tooltip: true, winDecimals: 2 },
+  hockey: { tag: "Hky", lineup: "shirtBottom", tooltip: true, winDecimals: 2, sizes: { radius: 10, inningIcon: 15 } },
 };
 
 /** "Won ₹" and the amount with the game's decimals, or two where the amount has paise. */

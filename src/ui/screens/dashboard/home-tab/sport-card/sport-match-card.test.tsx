@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { formatDate } from "../../../../../common/utils/dates";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LeagueDetailKbdBloc, LeagueDetailInitialState } from "../../../../../blocs/leagues/league-detail-bloc";
+import { LeagueDetailKbdBloc, LeagueDetailKbdInitialState } from "../../../../../blocs/leagues/league-detail-bloc";
 import {
   CounterFinishBloc,
   CounterFinishInitialState,
@@ -135,7 +135,7 @@ describe("the games' own cards' taps and tooltip", () => {
     const app = recordApp(nav);
     app.stub(LeagueTooltipBloc, new LeagueTooltipState(tooltip));
     app.stub(CounterFinishBloc, new CounterFinishInitialState());
-    app.stub(LeagueDetailKbdBloc, new LeagueDetailInitialState());
+    app.stub(LeagueDetailKbdBloc, new LeagueDetailKbdInitialState());
     await openPart(nav, "Card", element, {});
     app.sent.length = 0;
     return app;

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { LeagueTooltipBloc } from "../../../../../blocs/leagues/signal-blocs";
 import { useBloc, useBlocState } from "../../../../../common/bloc/hooks";
 import { argb } from "../../../../../common/utils/color";
@@ -49,18 +49,41 @@ export function SportMatchCard({ game, ...props }: SportMatchCardProps & { game:
   const noContests = data.contests_count !== undefined && data.contests_count.value === 0;
   // Only an upcoming card refuses a match without contests.
   const onTap = () => openMatch(opens, data, cameFrom, upcoming);
+  const texts = game.sizes?.texts;
+  const sizes =
+    texts &&
+    ({
+      "--card-series": texts.series,
+      "--card-names": texts.names,
+      "--card-status": texts.status,
+      "--card-counts": texts.counts,
+      "--card-icon-gap": 3,
+    } as CSSProperties);
   return (
-    <CardFrame data={data} dim={upcoming && noContests} onTap={onTap}>
+    <CardFrame data={data} dim={upcoming && noContests} onTap={onTap} radius={game.sizes?.radius} sizes={sizes}>
       {upcoming ? <UpcomingLayout game={game} {...props} /> : <ResultLayout game={game} data={data} />}
     </CardFrame>
   );
 }
 
-/** The series line; a live or played card adds the match format after two blanks, as cricket's cards do. */
-function TopLine({ data, format, children }: { data: LeagueData; format?: boolean; children?: ReactNode }) {
+/**
+ * The series line; a live or played card adds the match format after two blanks, as cricket's cards do,
+ * and shows the whole name (`whole`), where an upcoming card cuts it.
+ */
+function TopLine({
+  data,
+  format,
+  whole,
+  children,
+}: {
+  data: LeagueData;
+  format?: boolean;
+  whole?: boolean;
+  children?: ReactNode;
+}) {
   return (
     <div className={cardLooks.topLine}>
-      <span data-testid="match-series" className={looks.matchSeries}>
+      <span data-testid="match-series" className={`${looks.matchSeries}${whole ? ` ${looks.whole}` : ""}`}>
         {format ? `${data.competition_name ?? ""}  ${data.format_str ?? ""}` : (data.competition_name ?? "")}
       </span>
       {children}
@@ -165,10 +188,15 @@ function ResultLayout({ game, data }: { game: SportCardGame; data: LeagueData })
   const winnings = data.winning_amount?.value ?? 0;
   return (
     <>
-      <TopLine data={data} format />
+      <TopLine data={data} format whole />
       <Divider />
       <NamesRow data={data} />
-      <TeamsRow data={data} logo={LOGO} look={game.logoLook} middle={<StatusBlock data={data} dated={false} />} />
+      <TeamsRow
+        data={data}
+        logo={LOGO}
+        look={game.logoLook}
+        middle={<StatusBlock data={data} dated={false} iconSize={game.sizes?.inningIcon} />}
+      />
       <JoinedBand data={data}>
         {data.status === "COMPLETED" && winnings !== 0 && (
           <span data-testid="winnings" className={looks.winnings}>

@@ -1,0 +1,72 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
+import { signIn } from "./demo-sign-in";
+import { LIVE_EMAIL } from "./joined-match-walk";
+
+// The sizes a game's match card and joined-contest card are drawn at, in px at the 360-wide design:
+// kabaddi and hockey name their own, football keeps the shared card's.
+
+const px = (n: number) => `${n}px`;
+
+async function openList(page: Page, tab: string, list: "Live" | "Completed") {
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const matches = page.getByTestId("my-matches");
+  await matches.getByTestId("game-strip").getByRole("tab", { name: tab }).click();
+  const lists = matches.locator('[data-testid="game-matches-tabbar"][data-game]');
+  await lists.getByRole("tab", { name: list }).click();
+  return lists
+    .getByTestId(list === "Live" ? "match-list-1" : "match-list-2")
+    .getByTestId("match-card")
+    .first();
+}
+
+const CARDS: [
+  tab: string,
+  prefix: string,
+  radius: number,
+  names: number,
+  status: number,
+  counts: number,
+  icon: number,
+][] = [
+  ["Kabaddi", "Kbd", 10, 12, 14, 14, 15],
+  ["Hockey", "Hky", 10, 11, 12, 11, 15],
+  ["Football", "Ftb", 8, 11, 12, 11, 12],
+];
+
+for (const [tab, prefix, radius, names, status, counts, icon] of CARDS) {
+  test(`${tab.toLowerCase()}'s match cards and joined-contest card at the game's sizes`, async ({ page }) => {
+    // A copy of the live match with no status word after it: its card names the innings instead.
+    await page.route(/\/api\/fixtures\/\w+\/my\/mymatches/, async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      const live = Array.isArray(body.data)
+        ? body.data.find((row: { status?: string }) => row.status === "LIVE")
+        : undefined;
+      if (live) body.data.push({ ...live, id: 99_999, status: "", inning_number: 1 });
+      await route.fulfill({ response: answer, json: body });
+    });
+    await signIn(page, LIVE_EMAIL);
+    const card = await openList(page, tab, "Live");
+    await expect(card).toHaveCSS("border-radius", px(radius));
+    await expect(card.getByTestId("team-names").locator("span").first()).toHaveCSS("font-size", px(names));
+    await expect(card.getByTestId("match-status").getByText("LIVE")).toHaveCSS("font-size", px(status));
+    await expect(card.getByTestId("joined-band").locator("span").first()).toHaveCSS("font-size", px(counts));
+    await expect(card.getByTestId("joined-band").getByText("Team", { exact: true })).toHaveCSS("font-size", px(counts));
+    // The joined match's card names its competition whole.
+    await expect(card.getByTestId("match-series")).toHaveCSS("white-space", "normal");
+    const innings = page.locator('[data-testid="match-card"][data-fixture="99999"]').getByTestId("match-status");
+    // The picture draws the "1".
+    await expect(innings).toHaveText("st Inning");
+    await expect(innings).toHaveCSS("font-size", px(status));
+    await expect(innings.locator("[data-icon]")).toHaveCSS("width", px(icon));
+
+    await card.click();
+    const contest = page
+      .locator(`section[data-page="${prefix}MyMatchesDetailScreenRoute"]`)
+      .getByTestId("joined-contest-row");
+    const picture = contest.locator('img[src*="ining-"]');
+    await expect(picture).toHaveCSS("width", px(15));
+    await expect(picture).toHaveCSS("height", px(15));
+  });
+}

@@ -1,0 +1,90 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./stand-in-test";
+import { signIn } from "./demo-sign-in";
+import { loseNextAnswer, type Way } from "./lost-answer-ways";
+import { shortDeadline } from "./short-deadline";
+
+// A withdrawal whose answer is lost, on a phone whose clock or zone is not the stand-in's: the
+// check finds its own row by what the history gained since the look, so it still says "made" for
+// a made withdrawal, and never takes another row (one already there) for it.
+
+const USER = "clockwallet@quenvora.in";
+const TOLD = { timeout: 20_000 };
+
+interface Phone {
+  name: string;
+  shiftMs?: number;
+  zone?: string;
+}
+
+const PHONES: Phone[] = [
+  { name: "a phone clock 3 s fast", shiftMs: 3000 },
+  { name: "a phone clock 3 s slow", shiftMs: -3000 },
+  // Fourteen hours ahead of UTC: ahead of any zone the stand-in runs in.
+  { name: "a phone in a zone ahead of the stand-in's", zone: "Pacific/Kiritimati" },
+];
+
+const tokenOf = (page: Page) => page.evaluate(() => sessionStorage.getItem("quenvora.secure.user_token"));
+
+async function standIn(page: Page) {
+  const headers = { authorization: `Bearer ${await tokenOf(page)}` };
+  const me = (await (await page.request.get("/api/auth/me", { headers })).json()).data as Record<string, string>;
+  const history = (await (await page.request.get("/api/wallet/history", { headers })).json()).data as {
+    transactions: { type: string }[];
+  }[];
+  return {
+    winning: Math.round(Number(me.winning_amount) * 100),
+    withdrawals: history.flatMap((g) => g.transactions).filter((t) => t.type === "WITHDRAW").length,
+  };
+}
+
+async function withdraw500(page: Page, way: Way) {
+  await page.goto("/withdraw-cash");
+  await page.getByRole("button", { name: "500", exact: true }).click();
+  await loseNextAnswer(page, "**/api/wallet/withdraw", way);
+  await page.getByRole("button", { name: "Withdraw ₹500" }).click();
+}
+
+for (const phone of PHONES) {
+  test.describe(phone.name, () => {
+    if (phone.zone) test.use({ timezoneId: phone.zone });
+    test.beforeEach(async ({ context }) => {
+      await shortDeadline(context, 3000);
+      // Every clock of the page runs off by the shift: `Date.now()` and `new Date()` alike.
+      await context.addInitScript((shift) => {
+        const Real = Date;
+        const now = () => Real.now() + shift;
+        function Shifted(this: unknown, ...args: unknown[]) {
+          if (!new.target) return new Real(now()).toString();
+          return Reflect.construct(Real, args.length ? args : [now()], new.target);
+        }
+        Shifted.prototype = Real.prototype;
+        Object.assign(Shifted, { now, parse: Real.parse, UTC: Real.UTC });
+        globalThis.Date = Shifted as unknown as DateConstructor;
+      }, phone.shiftMs ?? 0);
+    });
+
+    test("a made withdrawal whose answer was dropped is told made, once", async ({ page }) => {
+      await signIn(page, USER);
+      const before = await standIn(page);
+      await withdraw500(page, "dropped");
+      await expect(page.getByText("Your withdrawal of ₹500 was made.")).toBeVisible(TOLD);
+      const after = await standIn(page);
+      expect(after).toEqual({ winning: before.winning - 50000, withdrawals: before.withdrawals + 1 });
+    });
+
+    test("a withdrawal that never reached the stand-in is not taken for another one of the same amount", async ({
+      page,
+    }) => {
+      await signIn(page, USER);
+      // The user's other device withdrew the same amount just before.
+      const headers = { authorization: `Bearer ${await tokenOf(page)}` };
+      await page.request.post("/api/wallet/withdraw", { headers, data: { amount: "500" } });
+      const before = await standIn(page);
+      await withdraw500(page, "refused");
+      await expect(page.getByText(/No withdrawal of ₹500 is recorded yet|was not made/)).toBeVisible(TOLD);
+      await expect(page.getByText("Your withdrawal of ₹500 was made.")).toHaveCount(0);
+      expect(await standIn(page)).toEqual(before);
+    });
+  });
+}

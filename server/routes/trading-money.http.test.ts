@@ -1,0 +1,176 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { BOOK_TRADE_EMAIL } from "../seed/book-and-tax-users";
+import { type RunningStandIn, startStandIn } from "../testing";
+import { answersOf, paise, text } from "./answers-kit";
+
+// Every opinion trade moves the opinion balance, and the wallet, the portfolio and the trading
+// history tell the same sums; over HTTP, as the app asks.
+
+let s: RunningStandIn;
+beforeAll(async () => {
+  s = await startStandIn();
+});
+afterAll(() => s.close());
+beforeEach(() => s.state.reset());
+
+const { call, signIn, trading } = answersOf(() => s);
+
+type Row = { source: string; real_amount: unknown; winning_amount: unknown };
+type Order = { request_id: string; t_status: string; qty: string; winning: string };
+
+/** What the three places say of the user's opinion money, in paise. */
+async function figures(token: string) {
+  const me = (await call("GET", "auth/me", token)).data as Record<string, unknown>;
+  const parts = ["cash_bonus", "deposited_balance", "winning_amount", "real_cash", "opinion_balance"];
+  const live = (await trading(token, "trade/lobby/get_live_trade")).data as { current_trade: { real_invest: string } };
+  const history = (await trading(token, "user/finance/get_transaction_history", { page_no: 1, page_size: 50 }))
+    .data as Row[];
+  return {
+    opinion: paise(me.opinion_balance),
+    // The wallet page's total: every balance, the opinion one too.
+    total: parts.reduce((sum, k) => sum + paise(me[k]), 0),
+    invested: paise(live.current_trade.real_invest),
+    history,
+  };
+}
+
+/** The history rows added since `before`, as the signed amounts they move the balance by. */
+const movedBy = (before: Row[], after: Row[]) =>
+  after
+    .slice(0, after.length - before.length)
+    .map((r) =>
+      r.source === "542" ? -paise(r.real_amount) : paise(r.source === "544" ? r.winning_amount : r.real_amount),
+    );
+
+async function orders(token: string, question_id: string) {
+  return (await trading(token, "trade/lobby/get_user_question_trade", { question_id })).data as Order[];
+}
+
+const place = (token: string, body: object) => trading(token, "trade/lobby/save_team", body);
+/** Ten Yes units of "Will India score 300 or more runs?" at ₹4.0, which the book meets at once. */
+const FORTY = { question_id: "9001", option_id: 1, entry_fee: "4.0", quantity: 10 };
+/** Ten Yes units at ₹3.5, which no one meets. */
+const OPEN = { question_id: "9001", option_id: 1, entry_fee: "3.5", quantity: 10 };
+
+describe("an order", () => {
+  it("of ₹40 lowers the opinion balance and the total by ₹40, as the portfolio and the history say", async () => {
+    const token = await signIn(BOOK_TRADE_EMAIL);
+    const before = await figures(token);
+    expect((await place(token, FORTY)).message).toBe("Trade placed successfully");
+    const after = await figures(token);
+    expect([after.opinion - before.opinion, after.total - before.total]).toEqual([-4000, -4000]);
+    expect(after.invested - before.invested).toBe(4000);
+    expect(movedBy(before.history, after.history)).toEqual([-4000]);
+  });
+
+  it.each([
+    ["a two-option trade, its price per unit", FORTY, 4000],
+    [
+      "a ProPlay slot, its fee per slot (the whole fee is sent)",
+      { question_id: "9004", option_id: 1, entry_fee: "50.0", quantity: 2 },
+      5000,
+    ],
+    ["a poll, ₹25 a unit", { question_id: "9005", option_id: 3, entry_fee: "5.0", quantity: 2 }, 5000],
+  ])("costs by its kind: %s", async (_, body, cost) => {
+    const token = await signIn(BOOK_TRADE_EMAIL);
+    const before = await figures(token);
+    await place(token, body);
+    const after = await figures(token);
+    expect([before.opinion - after.opinion, after.invested - before.invested]).toEqual([cost, cost]);
+    expect(movedBy(before.history, after.history)).toEqual([-cost]);
+  });
+
+  it.each([
+    ["dearer than the balance", { ...FORTY, quantity: 30 }, "Insufficient opinion balance"],
+    ["at no price", { ...FORTY, entry_fee: "0" }, "Enter a valid price"],
+    ["at a price below nothing", { ...FORTY, entry_fee: "-4.0" }, "Enter a valid price"],
+    ["on a settled question", { ...FORTY, question_id: "9006" }, "This question is closed for trading"],
+  ])("is refused %s, and no money moves", async (_, body, message) => {
+    const token = await signIn(BOOK_TRADE_EMAIL);
+    const before = await figures(token);
+    const refused = await place(token, body);
+    expect([refused.message, text(refused.response_code)]).toEqual([message, "400"]);
+    expect(await figures(token)).toEqual(before);
+    expect(await orders(token, body.question_id)).toEqual([]);
+  });
+});
+
+describe("what comes back", () => {
+  /** Places `body`, then `act`s on the order; gives the balance's move after the order and its history rows. */
+  async function actOn(body: object, act: (token: string, order: Order) => Promise<unknown>) {
+    const token = await signIn(BOOK_TRADE_EMAIL);
+    await place(token, body);
+    const before = await figures(token);
+    const [order] = await orders(token, "9001");
+    await act(token, order);
+    const later = await figures(token);
+    return {
+      moved: later.opinion - before.opinion,
+      total: later.total - before.total,
+      rows: movedBy(before.history, later.history),
+      token,
+      later,
+      before,
+    };
+  }
+  const sell = (price: string) => (token: string, o: Order) =>
+    trading(token, "trade/lobby/sell_trade", {
+      question_id: "9001",
+      type: "1",
+      request_id: o.request_id,
+      quantity: "4",
+      price,
+    });
+  /** A cancel of some units of the order; no quantity cancels every open order of the option. */
+  const cancel = (quantity: string) => (token: string, o: Order) =>
+    trading(token, "trade/lobby/cancel_trade", {
+      question_id: "9001",
+      type: "1",
+      request_id: quantity === "" ? "" : o.request_id,
+      quantity,
+    });
+  const settleOn = (answer: string) => () =>
+    fetch(`${s.tradingBase}__settle`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ question_id: "9001", answer }),
+    });
+
+  // What the balance gets back, and what leaves the portfolio's investment (the cost of the units no longer held).
+  it.each<[string, object, (token: string, o: Order) => Promise<unknown>, number, number]>([
+    [
+      "a sale under the option's price, which a buyer takes at once: its price a unit",
+      FORTY,
+      sell("4.5"),
+      4 * 450,
+      4 * 400,
+    ],
+    ["a sale at the option's price: nothing till a buyer comes", FORTY, sell("6.5"), 0, 0],
+    ["a sale dearer than the option's price: nothing till a buyer comes", FORTY, sell("7.0"), 0, 0],
+    ["a cancel of unmatched units: what they cost", OPEN, cancel("4"), 4 * 350, 4 * 350],
+    ["a cancel of all open units of the option: all they cost", OPEN, cancel(""), 10 * 350, 10 * 350],
+    ["the question settled on the order's option: ₹10 a unit", FORTY, settleOn("1"), 10 * 1000, 4000],
+    ["the question settled on the other option: nothing", FORTY, settleOn("2"), 0, 4000],
+    ["the question settled with the units unmet: what they cost", OPEN, settleOn("1"), 10 * 350, 3500],
+  ])("%s", async (_, body, act, back, released) => {
+    const { moved, total, rows, later, before } = await actOn(body, act);
+    expect([moved, total]).toEqual([back, back]);
+    expect(rows).toEqual(back === 0 ? [] : [back]);
+    expect(before.invested - later.invested).toBe(released);
+  });
+
+  it("a settled question pays once, shows its winning on the order and takes no more sales or cancels", async () => {
+    const { token, moved } = await actOn(FORTY, settleOn("1"));
+    expect(moved).toBe(10000);
+    const [order] = await orders(token, "9001");
+    expect(order.winning).toBe("100");
+    expect((await settleOn("1")()).status).toBe(400);
+    const tried = await sell("4.5")(token, order);
+    expect((tried as { message: string }).message).toBe("This question is closed for trading");
+    const live = (await trading(token, "trade/lobby/get_live_trade")).data as {
+      current_trade: { real_invest: string };
+    };
+    expect(live.current_trade.real_invest).toBe("0.00");
+    expect((await figures(token)).opinion).toBe(10000 - 4000 + 10000);
+  });
+});

@@ -1,0 +1,60 @@
+import type { BankRecord, PanRecord, WalletTransaction } from "./account";
+import { lostTradeUser, lostWalletDeposit, lostWalletUser } from "./lost-answer-users";
+import type { SeedUser } from "./users";
+import { verifiedBank, verifiedPan } from "./verified-documents";
+
+// Two users sharing one device while a money request of one is on its way, in the browser tests
+// of whose check tells what (two opinion traders and two verified wallets), and a verified wallet
+// whose phone clock is off; the demo password.
+
+const trader = (password: string, id: number, email: string, name: string): SeedUser => ({
+  ...lostTradeUser(password),
+  id,
+  email,
+  name,
+  phone: `98765${id}${id}`.slice(0, 10),
+  referral_code: `OWN${id}`,
+});
+
+const wallet = (password: string, id: number, email: string, name: string): SeedUser => ({
+  ...lostWalletUser(password),
+  id,
+  email,
+  name,
+  phone: `98765${id}${id}`.slice(0, 10),
+  referral_code: `OWN${id}`,
+});
+
+const WALLETS: readonly [number, string, string][] = [
+  [133, "ownwallet@quenvora.in", "Own Wallet"],
+  [134, "ownwallet2@quenvora.in", "Own Wallet Two"],
+  [135, "clockwallet@quenvora.in", "Clock Wallet"],
+];
+
+export const ownRequestUsers = (password: string): SeedUser[] => [
+  trader(password, 131, "owntrade@quenvora.in", "Own Trader"),
+  trader(password, 132, "owntrade2@quenvora.in", "Own Trader Two"),
+  // ₹1000, no team yet: a multiplier run of three teams broken by a reload.
+  trader(password, 136, "runjoin@quenvora.in", "Run Joiner"),
+  ...WALLETS.map(([id, email, name]) => wallet(password, id, email, name)),
+];
+
+const verifiedAt = "2025-03-06 10:00:00";
+
+export const ownRequestPans: [number, PanRecord][] = WALLETS.map(([id, , name]) => [
+  id,
+  verifiedPan(name, `PQRSO0${id}K`, "1990-01-01", verifiedAt),
+]);
+
+export const ownRequestBanks: [number, BankRecord][] = WALLETS.map(([id, , name]) => [
+  id,
+  verifiedBank(name, `00${id}${id}${id}${id}`, verifiedAt),
+]);
+
+/** Deposits of ₹100000 before, so no withdrawal is taxed. */
+export const ownRequestDeposits: WalletTransaction[] = WALLETS.map(([id]) => ({
+  ...lostWalletDeposit,
+  id,
+  userId: id,
+  transaction_id: `QVD${id}01`,
+}));

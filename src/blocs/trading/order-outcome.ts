@@ -1,0 +1,90 @@
+import { DioClient } from "../../data/trading/dio-client";
+import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import { ORDER_KINDS, type OrderKind, type OrderAsked, type OrderRow, ordersOf, UNCHECKED_TEXT } from "./order-check";
+import { dropAnsweredOrder, dropOrder, keepOrder } from "./order-kept";
+import { type Owner, ownerNow, stillOwner } from "../../common/utils/kept-requests";
+import type { OutcomeCheck } from "../kit/record-bloc";
+import { ErrorResult, type Result } from "../../data/network/result";
+
+/**
+ * How an action's error ended after its answer was lost: the fresh read shows it was not carried
+ * out (it may be tried again), or the read itself failed (the figures need a refresh first).
+ */
+export type CheckedOutcome = "not-done" | "unchecked";
+
+/**
+ * The check shared by the order blocs, with their operation: the question's orders before and
+ * after. From the look until its answer, or until a lost answer's outcome is known, the request
+ * is kept on the device, so a reload or a restart still checks it.
+ */
+export function orderCheck<E extends OrderAsked, S, M>(
+  repository: LobbyRepository,
+  kind: OrderKind,
+  send: (e: E) => Promise<Result<M>>,
+  states: {
+    checking: (e: E) => S;
+    success: (model: M, e: E) => S;
+    error: (message: string, e: E, outcome: CheckedOutcome) => S;
+    model: (message: string) => M;
+    /** What the bloc rests in when the sender signed out during the check. */
+    stopped: (e: E) => S;
+  },
+): {
+  load: (e: E) => Promise<Result<M>>;
+  check: OutcomeCheck<E, S, readonly OrderRow[]>;
+  /** A kept request checked after a restart: when it left, and whose it is. */
+  adopt: (e: E, sentAt: number, owner: Owner | undefined) => void;
+} {
+  const { texts, happened } = ORDER_KINDS[kind];
+  const deadlineMs = () => DioClient.dio.timeoutMs;
+  // What the last read showed: a check left unclear once the platform can no longer act is over.
+  const lastFound = new WeakMap<E, boolean | "unclear" | undefined>();
+  // When each request left and under whose session: its check reads under that session only.
+  const sent = new WeakMap<E, { sentAt: number; owner: Owner | undefined }>();
+  const over = <T>(e: E, state: T) => {
+    dropOrder(kind, e, sent.get(e)?.sentAt);
+    return state;
+  };
+  return {
+    adopt: (e, sentAt, owner) => void sent.set(e, { sentAt, owner }),
+    load: async (e) => {
+      const answer = await send(e).catch((failure) => {
+        dropOrder(kind, e, sent.get(e)?.sentAt);
+        throw failure;
+      });
+      if (answer instanceof ErrorResult && answer.outcomeUnknown) return answer;
+      const { sentAt, owner } = sent.get(e) ?? { sentAt: undefined, owner: undefined };
+      if (sentAt !== undefined) dropAnsweredOrder(kind, e, sentAt, owner);
+      return answer;
+    },
+    check: {
+      before: async (e) => {
+        const owner = await ownerNow();
+        const rows = await ordersOf(repository, e.questionId, e.seasonId);
+        const sentAt = Date.now();
+        sent.set(e, { sentAt, owner });
+        await keepOrder(kind, e, rows, sentAt, deadlineMs()).catch(() => undefined);
+        return rows;
+      },
+      happened: async (e, before) => {
+        const owner = sent.get(e)?.owner;
+        if (!(await stillOwner(owner))) return "stopped";
+        const after = await ordersOf(repository, e.questionId, e.seasonId);
+        if (!(await stillOwner(owner))) return "stopped";
+        const found = after === undefined ? undefined : happened(e, after, before);
+        lastFound.set(e, found);
+        return found;
+      },
+      stopped: states.stopped,
+      checking: states.checking,
+      deadlineMs,
+      done: (e) => over(e, states.success(states.model(texts(e).done), e)),
+      notDone: (e) => over(e, states.error(texts(e).notDone, e, "not-done")),
+      unchecked: (e) => {
+        const state = states.error(UNCHECKED_TEXT, e, "unchecked");
+        // Unread, it stays kept for the next start to check.
+        return lastFound.get(e) === "unclear" ? over(e, state) : state;
+      },
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import type { JoinVerdict } from "./join-truth";
+import { runText } from "./join-run-told";
+
+// A multiplier run of three teams at ₹20 a team, told after a reload from what the joined list shows.
+
+const all = ["11", "12", "13"];
+
+describe("a broken run told whole", () => {
+  it.each<[string, number, JoinVerdict, string]>([
+    ["the last team joined: the whole run", 2, "joined", "Join Successful"],
+    [
+      "the first team joined, two never sent",
+      0,
+      "joined",
+      "1 of your 3 teams joined (₹20.00 charged). 2 teams were not sent: join them from the contest.",
+    ],
+    [
+      "the second team not joined, one never sent",
+      1,
+      "not-joined",
+      "1 of your 3 teams joined (₹20.00 charged). Team 2 was not joined. 1 team was not sent: join it from the contest.",
+    ],
+    [
+      "the last team cannot be told",
+      2,
+      "unclear",
+      "2 of your 3 teams joined (₹40.00 charged). We cannot tell yet whether team 3 went through; check your contests before you join it again.",
+    ],
+  ])("%s", (_, entered, verdict, text) => {
+    expect(runText({ all, entered, perJoinPaise: 2000 }, verdict)).toBe(text);
+  });
+});

@@ -1,0 +1,48 @@
+import { locator } from "../../../common/locator/locator";
+import { navigatorOverlays } from "../../../common/service/dialog-service";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { twoDecimals } from "./join-amounts";
+import type { KeptRun } from "./join-kept";
+import { JOIN_JOINED_TEXT, type JoinVerdict } from "./join-truth";
+
+// A multiplier run broken by a reload or a restart, told whole: which teams joined, what they were
+// charged, and which were never sent (they may be joined from the contest).
+
+const teams = (n: number) => (n === 1 ? "1 team" : `${n} teams`);
+
+/** What the user is told of the run, once the join that was on its way is known (or not). */
+export function runText(run: KeptRun, verdict: JoinVerdict): string {
+  const current = run.entered + 1;
+  const joined = run.entered + (verdict === "joined" ? 1 : 0);
+  const notSent = run.all.length - current;
+  if (verdict === "joined" && notSent === 0) return JOIN_JOINED_TEXT;
+  const charged = `${joined} of your ${run.all.length} teams joined (₹${twoDecimals(joined * run.perJoinPaise)} charged).`;
+  const thatOne =
+    verdict === "joined" || verdict === "not-joined"
+      ? ""
+      : ` We cannot tell yet whether team ${current} went through; check your contests before you join it again.`;
+  const rest =
+    notSent > 0
+      ? ` ${teams(notSent)} ${notSent === 1 ? "was" : "were"} not sent: join ${notSent === 1 ? "it" : "them"} from the contest.`
+      : "";
+  const notJoined = verdict === "not-joined" ? ` Team ${current} was not joined.` : "";
+  return `${charged}${notJoined}${thatOne}${rest}`;
+}
+
+/** Tells the run in an alert that stays until the user has read it. */
+export function tellRun(run: KeptRun, verdict: JoinVerdict, toast: (text: string) => void): void {
+  const text = runText(run, verdict);
+  if (text === JOIN_JOINED_TEXT) {
+    toast(text);
+    return;
+  }
+  navigatorOverlays(locator.get(NavigationService).router).open({
+    kind: "alert",
+    title: "Not every team joined",
+    barrierDismissible: false,
+    message: text,
+    look: "ios",
+    actionStyle: "bold",
+    actions: [{ label: "OK", isDefault: true }],
+  });
+}
