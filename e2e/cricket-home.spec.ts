@@ -79,13 +79,13 @@ test("the cricket home tab, and the lobby it fetches ahead, download none of the
   page.on("request", (r) => {
     if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
   });
-  // The lobby's own chunks, asked together once its chunk has come: the last is the one holding cricket's
-  // role table (a chunk is named after one of its modules).
-  const lobbyAhead = page.waitForRequest(/\/assets\/cricket-(roles|tables)-[\w-]{8}\.js$/);
+  // The lobby's chunk, fetched ahead; its own chunks are asked together once it has come, and the
+  // network then rests (its My Teams tab, with the game's team rules, comes only when shown).
+  const lobbyAhead = page.waitForRequest(/\/assets\/contest-main-[\w-]{8}\.js$/);
   await signIn(page);
   await expect(page.getByTestId("cricket-tab").getByTestId("match-card").first()).toBeVisible();
   await lobbyAhead;
-  expect(scripts.some((s) => /\/contest-main-[\w-]{8}\.js$/.test(s))).toBe(true);
+  await page.waitForLoadState("networkidle");
   expect(scripts.filter((s) => /\/(kabaddi|football|basketball|baseball|hockey)-team-[\w-]{8}\.js$/.test(s))).toEqual(
     [],
   );
