@@ -185,9 +185,13 @@ export function financialYearOf(day: Date): string {
   return `${from}-${String((from + 1) % 100).padStart(2, "0")}`;
 }
 
-/** A time on the first day of the current financial year, as the API writes times: always within it. */
-export const taxYearOpening = (now = new Date(), time = "10:30:00") =>
-  `${financialYearOf(now).slice(0, 4)}-04-01 ${time}`;
+/**
+ * A time on the first day of the current financial year, as the API writes times: always within it.
+ * A declaration, so the seed modules that import each other can call it while they load.
+ */
+export function taxYearOpening(now = new Date(), time = "10:30:00") {
+  return `${financialYearOf(now).slice(0, 4)}-04-01 ${time}`;
+}
 
 /** The financial years from 2023-24 to the stand-in's current one, the current first. */
 export function financialYears(now = new Date()) {
