@@ -1,6 +1,7 @@
 import { formatDate } from "../../src/common/utils/dates";
 import { n } from "../envelope";
 import { DEMO_DEPOSIT_AT, historyTime } from "./account";
+import { financialYearOf } from "./tax-year";
 
 /** Fixed lists the account and wallet answers are built from. */
 
@@ -179,19 +180,7 @@ export const PROMOTER_KINDS = [
   },
 ];
 
-/** The financial year (April to March) a day falls in, as "2026-27". */
-export function financialYearOf(day: Date): string {
-  const from = day.getMonth() >= 3 ? day.getFullYear() : day.getFullYear() - 1;
-  return `${from}-${String((from + 1) % 100).padStart(2, "0")}`;
-}
-
-/**
- * A time on the first day of the current financial year, as the API writes times: always within it.
- * A declaration, so the seed modules that import each other can call it while they load.
- */
-export function taxYearOpening(now = new Date(), time = "10:30:00") {
-  return `${financialYearOf(now).slice(0, 4)}-04-01 ${time}`;
-}
+export { financialYearOf, taxYearOpening } from "./tax-year";
 
 /** The financial years from 2023-24 to the stand-in's current one, the current first. */
 export function financialYears(now = new Date()) {

@@ -1,6 +1,6 @@
 import type { BankRecord, PanRecord, WalletTransaction } from "./account";
 import type { SeedUser } from "./users";
-import { taxYearOpening } from "./catalog";
+import { taxYearOpening } from "./tax-year";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 /**
