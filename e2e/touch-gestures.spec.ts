@@ -3,6 +3,7 @@ import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { fingerDrag, fingerHold } from "./finger";
 import { LIVE_EMAIL } from "./joined-match-walk";
+import { openOpinionLobby } from "./opinion-lobby";
 
 // Every row of pages that slides sideways, driven by touch as a phone sends it: a finger up or down
 // scrolls the list under it and keeps the page; sideways it turns one page, and never leaves the screen.
@@ -15,6 +16,8 @@ interface Host {
   turns: boolean;
   /** The list under the finger is long enough to scroll. */
   scrolls: boolean;
+  /** Where the row's left edge rests, if not at the screen's. */
+  rests?: number;
 }
 
 const nav = (page: Page, name: string) =>
@@ -132,6 +135,22 @@ const hosts: Host[] = [
       };
     },
   },
+  {
+    name: "a question's option pages",
+    turns: true,
+    scrolls: false,
+    rests: 10,
+    async open(page) {
+      await openOpinionLobby(page);
+      await page.getByTestId("question-9007").getByText("Will there be more than 5 wickets").click();
+      const detail = page.locator("section[data-page]:not([hidden])");
+      await expect(detail.getByText("No current active orders!")).toBeVisible();
+      return {
+        row: detail.getByTestId("option-pages"),
+        tabs: detail.getByRole("tablist", { name: "Orders by option" }),
+      };
+    },
+  },
   lobby("Kabaddi", "kabaddi-tab", "KbdContestMainRoute", true),
   lobby("Basketball", "basketball-tab", "BkbContestMainRoute", true),
   lobby("Baseball", "baseball-tab", "BsbContestMainRoute", true),
@@ -170,7 +189,7 @@ for (const host of hosts) {
       await expect(page.getByText("Are you sure you want to exit?")).toHaveCount(0);
     };
     // A tap on a strip slides the pages there: the finger comes once they rest.
-    await expect.poll(async () => (await row.boundingBox())?.x).toBe(0);
+    await expect.poll(async () => (await row.boundingBox())?.x).toBe(host.rests ?? 0);
     // The part of the row on screen.
     const box = (await row.boundingBox())!;
     const top = Math.max(box.y, 0);
@@ -187,8 +206,8 @@ for (const host of hosts) {
             .poll(() => scrollUnder(page, { x, y: from }), `a list to scroll at x ${x}`)
             .toBeGreaterThanOrEqual(0);
         const before = await scrollUnder(page, { x, y: from });
-        // A little sideways, as a thumb goes.
-        await fingerDrag(page, { x, y: from }, { x: x + 12, y: to });
+        // Sideways too, as a thumb goes: further than a swipe, less than up or down.
+        await fingerDrag(page, { x, y: from }, { x: x + (x < 180 ? 70 : -70), y: to });
         if (host.scrolls)
           await expect
             .poll(() => scrollUnder(page, { x, y: from }))

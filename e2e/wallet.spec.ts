@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
-import { financialYearOf } from "../server/seed/catalog";
+import { financialYearOf } from "../server/seed/financial-year";
 import { signIn } from "./demo-sign-in";
 
 // The file starts from the stand-in's seed and its tests run in this order: the withdrawal first,
@@ -137,7 +137,7 @@ test("the statement, the tax dashboard and the coupon pages", async ({ page }) =
   await expect(page.getByTestId("current-balance")).toBeVisible();
   await page.goBack();
   await page.getByRole("button", { name: "Quick actions" }).click();
-  await page.getByRole("button", { name: "Add Cash" }).click();
+  await page.getByRole("button", { name: "Add Cash", exact: true }).click();
   await expect(page).toHaveURL(/\/add-cash$/);
   await page.goBack();
   // The quick actions stay open over the dashboard until the veil is tapped.

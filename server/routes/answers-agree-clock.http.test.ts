@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { parseJson } from "../../src/data/json";
 import { formatDate } from "../../src/common/utils/dates";
-import { financialYearOf } from "../seed/catalog";
+import { financialYearOf } from "../seed/financial-year";
 import { restFixtureOf } from "../seed/trading";
 import { type RunningStandIn, startStandIn } from "../testing";
 import { answersOf, paise } from "./answers-kit";
@@ -28,6 +28,8 @@ it("the trading lobby's matches are the REST matches of the same sides, by plain
       string
     >;
     expect([rest.teama_short_name, rest.teamb_short_name]).toEqual([f.home, f.away]);
+    // One series name for the match on both.
+    expect(f.league_name).toBe(rest.competition_name);
   }
 });
 
@@ -90,6 +92,17 @@ describe("figures two screens show", () => {
     const shared = bySeason.trade_data.filter((t) => home.some((h) => h.question_id === t.question_id));
     expect(shared.length).toBeGreaterThan(1);
     for (const t of shared) expect(home.find((h) => h.question_id === t.question_id)).toEqual(t);
+  });
+
+  it("the settled opinions are of the days before now, newest first, as the rest of the history", async () => {
+    const token = await signIn();
+    const answer = await trading(token, "trade/lobby/get_completed_list", { page: 1, limit: 100 });
+    const dates = (answer.data as { completed: { scheduled_date: string }[] }).completed.map((m) => m.scheduled_date);
+    const monthAgo = new Date(Date.now() - 30 * 86_400_000).toISOString().replace("T", " ").slice(0, 19);
+    expect(dates.length).toBeGreaterThan(0);
+    const now = new Date().toISOString().replace("T", " ").slice(0, 19);
+    expect(dates.every((d) => d > monthAgo && d < now)).toBe(true);
+    expect(dates).toEqual([...dates].sort().reverse());
   });
 
   it("the helpdesk page is there", async () => {

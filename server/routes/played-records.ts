@@ -1,6 +1,6 @@
 import { n } from "../envelope";
 import { winningsOf } from "../seed/live-contests";
-import { type Fixture, pickTeam, type PlayStore, type Team } from "../seed/play";
+import { bestTeamOf, type Fixture, type PlayStore, type Team } from "../seed/play";
 import { fixtureRow } from "./play-answers";
 
 /** The played matches the user joined a contest of, newest first. */
@@ -38,17 +38,7 @@ export function recentMatchRow(store: PlayStore, f: Fixture, userId: number, tea
     (top, t) => (!top || store.teamPoints(t) > store.teamPoints(top) ? t : top),
     undefined,
   );
-  const ids = pickTeam(f, store.playersOf(f.id), true);
-  const dream: Team = {
-    id: "best",
-    userId: 0,
-    fixtureId: f.id,
-    inning: 0,
-    name: "Best Team",
-    players: ids,
-    captainId: ids[0],
-    viceCaptainId: ids[1],
-  };
+  const dream = bestTeamOf(f, store.playersOf(f.id));
   const row = fixtureRow(store, f, userId);
   return {
     id: row.id,

@@ -3,7 +3,7 @@ import type { GameId } from "../../src/common/game/games";
 import { AUTO_CREATE_INNING, TEAM_PATHS } from "../../src/data/service/team-service";
 import { ok, refuse, sendJson } from "../envelope";
 import { inLineUp, withLineUp } from "../seed/line-ups";
-import { type Contest, type Fixture, type Player, pickTeam, type Team } from "../seed/play";
+import { bestTeamOf, type Contest, type Fixture, type Player, pickTeam, type Team } from "../seed/play";
 import { CREDIT_BUDGET, SPORT_SEEDS, sportOf, teamSettings } from "../seed/sports";
 import type { SeedUser } from "../seed/users";
 import type { RouteModule } from "./route-module";
@@ -201,19 +201,7 @@ export const teamRoutes: RouteModule = (api, state) => {
   routes(api, "POST", TEAM_PATHS.dreamTeam, (game) => (req, reply) => {
     const f = fixtureFor(game, body(req).fixture_id, reply);
     if (!f) return reply;
-    const ids = pickTeam(f, store().playersOf(f.id), true);
-    const best: Team = {
-      id: "best",
-      userId: 0,
-      fixtureId: f.id,
-      inning: 0,
-      name: "Best Team",
-      players: ids,
-      captainId: ids[0],
-      viceCaptainId: ids[1],
-      backups: [],
-    };
-    return ok(reply, teamView(store(), best));
+    return ok(reply, teamView(store(), bestTeamOf(f, store().playersOf(f.id))));
   });
 
   routes(api, "GET", TEAM_PATHS.playerHistory, (game) => (req, reply) => {

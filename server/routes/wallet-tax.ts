@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { httpError, ok } from "../envelope";
 import type { WalletTransaction } from "../seed/account";
-import { financialYearOf, financialYears } from "../seed/catalog";
+import { financialYearOf, financialYears } from "../seed/financial-year";
 import { isValidDate, parseDate } from "../../src/common/utils/dates";
 import type { SeedUser } from "../seed/users";
 import type { State } from "../state";

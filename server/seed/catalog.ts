@@ -1,7 +1,6 @@
 import { formatDate } from "../../src/common/utils/dates";
 import { n } from "../envelope";
 import { DEMO_DEPOSIT_AT, historyTime } from "./account";
-import { financialYearOf } from "./tax-year";
 
 /** Fixed lists the account and wallet answers are built from. */
 
@@ -179,17 +178,6 @@ export const PROMOTER_KINDS = [
     text: "A larger share, on two referral levels.",
   },
 ];
-
-export { financialYearOf, taxYearOpening } from "./tax-year";
-
-/** The financial years from 2023-24 to the stand-in's current one, the current first. */
-export function financialYears(now = new Date()) {
-  const current = Number(financialYearOf(now).slice(0, 4));
-  return Array.from({ length: current - 2022 }, (_, i) => {
-    const from = current - i;
-    return { id: String(current - 2022 - i), name: financialYearOf(new Date(from, 3, 1)), startDate: `${from}-04-01` };
-  });
-}
 
 /** Known IFSC codes of the bank lookup. */
 export const IFSC: Record<string, { BANK: string; BRANCH: string; CITY: string }> = {

@@ -118,6 +118,22 @@ export const SECOND_INNING_AFTER = 2 * HOUR;
 
 const tenths = (credit: string) => Math.round(Number(credit) * 10);
 
+/** The match's best team: the best players by points, the two best its captain and vice-captain. */
+export function bestTeamOf(fixture: Fixture, players: Player[]): Team {
+  const ids = pickTeam(fixture, players, true);
+  return {
+    id: "best",
+    userId: 0,
+    fixtureId: fixture.id,
+    inning: 0,
+    name: "Best Team",
+    players: ids,
+    captainId: ids[0],
+    viceCaptainId: ids[1],
+    backups: [],
+  };
+}
+
 /** A team that keeps every limit: each role's minimum first, then the best of the rest. */
 export function pickTeam(fixture: Fixture, players: Player[], byPoints: boolean): number[] {
   const seed = SPORT_SEEDS[fixture.sport];

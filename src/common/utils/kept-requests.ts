@@ -167,8 +167,8 @@ export function letGo(key: string, k: Pick<Kept, "id" | "sentAt" | "user">): voi
  * The answer came: the record goes, unless its user has signed out since (their next start or
  * sign-in checks it and tells them).
  */
-export async function dropAnswered(key: string, id: string, sentAt: number, owner: Owner | undefined) {
-  if (await stillOwner(owner)) await dropRequest(key, id, sentAt);
+export async function dropAnswered(key: string, id: string, sentAt: number | undefined, owner: Owner | undefined) {
+  if (sentAt !== undefined && (await stillOwner(owner))) await dropRequest(key, id, sentAt);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { JoinIntent } from "../../../blocs/contest/join-check";
-import { dropAnswered, dropRequest, keepRequest, type Owner } from "../../../common/utils/kept-requests";
+import { dropRequest, keepRequest, type Owner } from "../../../common/utils/kept-requests";
 import { restContext } from "../../../data/network/rest-context";
 import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import type { JoinedContest, JoinGame, JoinGameTag } from "./join-games";
@@ -63,11 +63,6 @@ export async function keepJoin(key: string, d: Doubt, creates = false, run?: Kep
   await keepRequest(JOINS_ON_THE_WAY_KEY, { id: key, sentAt, deadlineMs: restContext().timeoutMs, body }).catch(
     () => undefined,
   );
-}
-
-/** The join of `key` was answered: it goes, unless its user signed out meanwhile (their next sign-in tells it). */
-export function dropAnsweredJoin(key: string, sentAt: number | undefined, owner: Owner | undefined): void {
-  if (sentAt !== undefined) void dropAnswered(JOINS_ON_THE_WAY_KEY, key, sentAt, owner).catch(() => undefined);
 }
 
 /** The join of `key` is answered or its outcome known (only the one sent at `sentAt`, when given). */

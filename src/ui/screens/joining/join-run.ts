@@ -26,8 +26,9 @@ import {
   lookBefore,
   settleJoin,
 } from "./join-truth";
-import { dropAnsweredJoin, keepJoin } from "./join-kept";
-import { type Owner, ownerNow } from "../../../common/utils/kept-requests";
+import { keepJoin } from "./join-kept";
+import { dropAnswered, type Owner, ownerNow } from "../../../common/utils/kept-requests";
+import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 
 // What the join sheet sends and how it answers the join's outcome, apart from its view.
 
@@ -237,7 +238,7 @@ export function onJoinState(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard,
     return;
   }
   if (state instanceof game.success || state instanceof game.failure)
-    dropAnsweredJoin(a.contestId, run.sentAt, run.owner);
+    void dropAnswered(JOINS_ON_THE_WAY_KEY, a.contestId, run.sentAt, run.owner).catch(() => undefined);
   if (state instanceof game.success) {
     joinTaken(a, game, guard, state.response.message ?? JOIN_JOINED_TEXT, true);
     return;

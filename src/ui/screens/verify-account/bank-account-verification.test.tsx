@@ -118,8 +118,15 @@ describe("the bank account form", () => {
     await settle();
     expect(input("Name of Bank").disabled).toBe(false);
     if (answer.kind === "failed") {
-      expect(await screen.findByText("Please enter a valid IFSC code")).toBeTruthy();
+      // Said beside the field, marked and tied to it, until the code changes.
+      const ifsc = input("IFSC Code");
+      await waitFor(() => expect(ifsc.getAttribute("aria-invalid")).toBe("true"));
+      expect(document.getElementById(ifsc.getAttribute("aria-describedby") ?? "")?.textContent).toBe(
+        "Please enter a valid IFSC code",
+      );
       expect(input("Name of Bank").value).toBe("");
+      type("IFSC Code", "HDFC000999");
+      expect(input("IFSC Code").hasAttribute("aria-invalid")).toBe(false);
     } else {
       expect(input("Name of Bank").value).toBe("Typed Bank");
     }

@@ -25,6 +25,8 @@ export const ifscRule = (v: string): string | undefined => {
 const required = (message: string) => (v: string) => (v.trim() === "" ? message : undefined);
 
 /** The bank account tab: the form, or the submission and its review. */
+const IFSC_REFUSED = "Please enter a valid IFSC code";
+
 export function BankAccountVerification({ bank, closePage }: { bank?: BankBean; closePage: () => void }) {
   const [editing, setEditing] = useState(false);
   if (bank && !editing) {
@@ -60,6 +62,8 @@ function BankForm({ bank, closePage }: { bank?: BankBean; closePage: () => void 
     branch: new TextEditingController(bank?.branch ?? ""),
   }));
   const [namesEditable, setNamesEditable] = useState(true);
+  // A code the lookup refused: said beside the field until it changes.
+  const [ifscRefused, setIfscRefused] = useState<string | undefined>(undefined);
   const [pictures, setPictures] = useState<readonly PickedImage[] | undefined>(undefined);
   const verify = useVerifyAnswers((state, { dialogs, done }) => {
     if (!(state instanceof BankVerifySuccessState)) return;
@@ -70,6 +74,7 @@ function BankForm({ bank, closePage }: { bank?: BankBean; closePage: () => void 
   const ifscChanged = async (text: string) => {
     const code = text.toUpperCase();
     if (fields.ifsc.text !== code) fields.ifsc.text = code;
+    setIfscRefused(undefined);
     if (code.length !== 11) {
       setNamesEditable(true);
       return;
@@ -82,7 +87,8 @@ function BankForm({ bank, closePage }: { bank?: BankBean; closePage: () => void 
       fields.branch.text = found.branch;
       setNamesEditable(false);
     } else if (found.kind === "failed") {
-      toast("Please enter a valid IFSC code");
+      toast(IFSC_REFUSED);
+      setIfscRefused(IFSC_REFUSED);
       fields.bankName.clear();
       fields.branch.clear();
       // Never stuck with empty read-only names: the user can type them.
@@ -142,6 +148,7 @@ function BankForm({ bank, closePage }: { bank?: BankBean; closePage: () => void 
             controller={fields.ifsc}
             onChange={(t) => void ifscChanged(t)}
             validation={ifscRule}
+            message={ifscRefused}
           />
           <HintLine>Enter 11-digit Bank IFSC Code</HintLine>
           <BaseTextFormField

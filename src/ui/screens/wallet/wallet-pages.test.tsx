@@ -12,7 +12,7 @@ import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import TdsDashboard from "./tds-dashboard";
 import { openWallet, topPage } from "./wallet-test-kit";
-import { financialYearOf } from "../../../../server/seed/catalog";
+import { financialYearOf } from "../../../../server/seed/financial-year";
 import "./statement/transaction-statement";
 import "./statement/transaction-statement-complete";
 import "./coupons/my-coupon-screen";

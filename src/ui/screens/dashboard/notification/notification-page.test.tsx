@@ -75,12 +75,13 @@ describe("the notifications page", () => {
     await open({ clickType: "GAMEPLAY" });
     await waitFor(() => expect(column("subject")).toHaveLength(5));
     expect(sentTypes()).toEqual([[]]);
-    expect(column("subject").slice(0, 2)).toEqual(["Deposit successful", "Weekend offer"]);
-    expect(column("type")).toEqual(["TRANSACTIONAL", "PROMOTIONAL", "GAMEPLAY", "SOCIAL", "PROFILE"]);
-    // Of three days before the stand-in started.
-    const day = new Date();
-    day.setDate(day.getDate() - 3);
-    expect(column("date")[2]).toBe(`${formatDate(day, "dd MMM")}, 02:07:09 PM`);
+    // Newest first: the live match's notice half an hour before its start, then the days before.
+    expect(column("subject").slice(0, 2)).toEqual(["Match starts soon", "Weekend offer"]);
+    expect(column("type")).toEqual(["GAMEPLAY", "PROMOTIONAL", "TRANSACTIONAL", "SOCIAL", "PROFILE"]);
+    const live = s.state.play.fixtures.find((f) => f.sport === "cricket" && f.status === "LIVE")!;
+    const told = new Date(live.startsAt.getTime() - 30 * 60_000);
+    expect(column("date")[0]).toBe(formatDate(told, "dd MMM, hh:mm:ss a"));
+    expect(column("message")[0]).toBe(`${live.name} starts in 30 minutes.`);
     expect(await locator.get(AppUtils).getNotificationClickType()).toBe("");
   });
 
@@ -127,7 +128,8 @@ describe("the notifications page", () => {
     await apply();
     await closes();
     expect(sentTypes().at(-1)).toEqual(["Transactional", "Gameplay"]);
-    await waitFor(() => expect(column("type")).toEqual(["TRANSACTIONAL", "GAMEPLAY"]));
+    // Listed newest first, whatever order they were ticked in.
+    await waitFor(() => expect(column("type")).toEqual(["GAMEPLAY", "TRANSACTIONAL"]));
     expect(toasts).toEqual(["Success"]);
     expect(await loaderShowing()).toBe(false);
   });

@@ -196,7 +196,7 @@ function QuestionSection({
 function OptionTabs({ question, args, tabs }: { question: Question; args: QuestionDetailArgs; tabs: TabsState }) {
   const trades = useBlocState(useBloc(GetUserQuestionTradeBloc));
   const { index, setIndex, counts, setCounts } = tabs;
-  const swipe = useRef<number | undefined>(undefined);
+  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   const props = { questionId: String(args.questionId), questionText: args.question, seasonId: String(args.seasonId) };
   const loaded = trades instanceof GetUserQuestionTradeSuccessState ? trades : undefined;
 
@@ -215,8 +215,10 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
     const start = swipe.current;
     swipe.current = undefined;
     if (start === undefined) return;
-    const dx = e.changedTouches[0].clientX - start;
-    if (Math.abs(dx) > 60) setIndex(dx < 0 ? 1 : 0);
+    const { clientX, clientY } = e.changedTouches[0];
+    const dx = clientX - start.x;
+    // Only a sideways swipe: a scroll up or down that drifts leaves the option as it is.
+    if (Math.abs(dx) > 60 && Math.abs(dx) > Math.abs(clientY - start.y)) setIndex(dx < 0 ? 1 : 0);
   };
 
   return (
@@ -230,7 +232,7 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
       <div
         data-testid="option-pages"
         onTouchStart={(e) => {
-          swipe.current = e.touches[0].clientX;
+          swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
         }}
         onTouchEnd={onTouchEnd}
         className={looks.optionPages}
