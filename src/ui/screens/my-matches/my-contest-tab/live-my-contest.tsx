@@ -125,7 +125,7 @@ function useStoredOffset(keeps: boolean, scroll: React.RefObject<HTMLDivElement 
   const offset = useRef<number | undefined>(undefined);
   const [, setRead] = useState(false);
   const placed = useRef<HTMLElement | null>(null);
-  const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const rest = useRef<{ timer: ReturnType<typeof setTimeout>; store: () => void }>(undefined);
   useEffect(() => {
     if (!keeps) return;
     void locator
@@ -135,7 +135,11 @@ function useStoredOffset(keeps: boolean, scroll: React.RefObject<HTMLDivElement 
         offset.current ??= at;
         setRead(true);
       });
-    return () => clearTimeout(rest.current);
+    // A tab left before the list came to rest still keeps where it was.
+    return () => {
+      clearTimeout(rest.current?.timer);
+      rest.current?.store();
+    };
   }, [keeps]);
   useEffect(() => {
     const el = scroll.current;
@@ -146,11 +150,15 @@ function useStoredOffset(keeps: boolean, scroll: React.RefObject<HTMLDivElement 
   });
   return () => {
     if (!keeps) return;
-    clearTimeout(rest.current);
-    rest.current = setTimeout(() => {
-      offset.current = scroll.current?.scrollTop ?? 0;
-      void locator.get(AppUtils).setScrollOffset(offset.current);
-    }, 150);
+    clearTimeout(rest.current?.timer);
+    // Read as it scrolls: by the time the list rests, a tab left may have taken it away.
+    const at = scroll.current?.scrollTop ?? 0;
+    offset.current = at;
+    const store = () => {
+      rest.current = undefined;
+      void locator.get(AppUtils).setScrollOffset(at);
+    };
+    rest.current = { timer: setTimeout(store, 150), store };
   };
 }
 
