@@ -109,9 +109,9 @@ test("the opinion lobby names its tabs once, and the order sheet's chips say whi
     ["tablist", "Opinion kinds"],
     ["tab", "KORRIMO"],
     // A fixture is named without its running clock, which describes it instead.
-    ["button", "Border Trophy IND vs AUS", { "aria-pressed": "true" }],
+    ["button", "T20 Championship IND vs AUS", { "aria-pressed": "true" }],
   ]);
-  await expect(lobby.getByRole("button", { name: "Border Trophy IND vs AUS" })).toHaveAccessibleDescription(
+  await expect(lobby.getByRole("button", { name: "T20 Championship IND vs AUS" })).toHaveAccessibleDescription(
     /^\d+d \d+h \d+m \d+s$/,
   );
   // An option is read with its price, not with the bar drawn between them.

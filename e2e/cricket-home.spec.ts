@@ -79,13 +79,16 @@ test("the cricket home tab, and the lobby it fetches ahead, download none of the
   page.on("request", (r) => {
     if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
   });
-  // The lobby's own chunks, asked together once its chunk has come: the last is the one holding cricket's
-  // role table (a chunk is named after one of its modules).
-  const lobbyAhead = page.waitForRequest(/\/assets\/cricket-(roles|tables)-[\w-]{8}\.js$/);
+  // The lobby's chunks, fetched ahead together: its page and the one holding cricket's lobby table
+  // (a chunk is named after one of its modules). Its My Teams tab, with the game's team rules, comes
+  // only when shown.
+  const lobbyAhead = Promise.all([
+    page.waitForResponse(/\/assets\/contest-main-[\w-]{8}\.js$/),
+    page.waitForResponse(/\/assets\/cricket-[\w-]{8}\.js$/),
+  ]);
   await signIn(page);
   await expect(page.getByTestId("cricket-tab").getByTestId("match-card").first()).toBeVisible();
   await lobbyAhead;
-  expect(scripts.some((s) => /\/contest-main-[\w-]{8}\.js$/.test(s))).toBe(true);
   expect(scripts.filter((s) => /\/(kabaddi|football|basketball|baseball|hockey)-team-[\w-]{8}\.js$/.test(s))).toEqual(
     [],
   );

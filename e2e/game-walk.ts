@@ -40,6 +40,11 @@ export async function buildAndSave(page: Page, prefix: string, picks: readonly n
     await pickCheapest(builder, n);
   }
   await expect(builder.getByTestId("players-count")).toHaveText(new RegExp(`^${picks.reduce((a, b) => a + b, 0)}/`));
+  // These games clear a team at once: their minus stays white with players picked.
+  await expect(builder.getByRole("button", { name: "Clear Team" }).locator("circle")).toHaveAttribute(
+    "fill",
+    "#FFFFFF",
+  );
   await builder.getByRole("button", { name: "CONTINUE" }).click();
   const total = picks.reduce((a, b) => a + b, 0);
   await expect(top(page, `${prefix}ChooseCVCScreenRoute`).getByTestId("captain-row")).toHaveCount(total);

@@ -119,7 +119,7 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   await expect(page.getByText("Trade sold")).toBeVisible();
 
   // An order under the book's price waits unmatched; Cancel All takes it back.
-  await detail.getByRole("button", { name: "Yes | ₹6.5" }).click();
+  await detail.getByRole("button", { name: "Yes ₹6.5" }).click();
   await sheet(page).getByRole("button", { name: "Lower price" }).click();
   await expect(sheet(page).getByTestId("availability")).toHaveText("0 Quantity available at ₹3.5");
   await sheet(page).getByLabel("Swipe for Yes").fill("100");

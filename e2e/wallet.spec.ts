@@ -137,7 +137,7 @@ test("the statement, the tax dashboard and the coupon pages", async ({ page }) =
   await expect(page.getByTestId("current-balance")).toBeVisible();
   await page.goBack();
   await page.getByRole("button", { name: "Quick actions" }).click();
-  await page.getByRole("button", { name: "Add Cash" }).click();
+  await page.getByRole("button", { name: "Add Cash", exact: true }).click();
   await expect(page).toHaveURL(/\/add-cash$/);
   await page.goBack();
   // The quick actions stay open over the dashboard until the veil is tapped.

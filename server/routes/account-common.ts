@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { GAME_SWITCHES, type GameSwitch } from "../../src/common/game/games";
+import { GAME_SWITCHES, type GameSwitch } from "../../src/common/game/game-switches";
 import { Num } from "../../src/data/json/num";
 import { n, sendJson } from "../envelope";
 import type { SeedUser, SeedWallet } from "../seed/users";

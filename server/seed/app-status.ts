@@ -1,4 +1,4 @@
-import { GAME_SWITCHES } from "../../src/common/game/games";
+import { GAME_SWITCHES } from "../../src/common/game/game-switches";
 
 const GAMES = [...GAME_SWITCHES, "trading"] as const;
 

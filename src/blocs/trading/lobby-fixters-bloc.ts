@@ -30,7 +30,7 @@ export function narrowedToSport(model: LobbyFixtersModel, sportsId: string): Lob
 }
 
 /** The fixtures of one sport for the opinion lobby. */
-export class LobbyFixtersBloc extends RecordBloc<LobbyFixtersEvent, LobbyFixtersState, LobbyFixtersModel> {
+export class LobbyFixtersBloc extends RecordBloc<LobbyFixtersRefreshEvent, LobbyFixtersState, LobbyFixtersModel> {
   constructor(repository: LobbyRepository) {
     super(new LobbyFixtersInitialState(), {
       loading: () => new LobbyFixtersLoadingState(),
@@ -38,8 +38,7 @@ export class LobbyFixtersBloc extends RecordBloc<LobbyFixtersEvent, LobbyFixters
         event instanceof LobbyFixtersRefreshEvent
           ? repository.fetchLobbyFixtersData(event.sportsId)
           : Promise.resolve(undefined),
-      success: (model, event) =>
-        new LobbyFixtersSuccessSate(narrowedToSport(model, (event as LobbyFixtersRefreshEvent).sportsId)),
+      success: (model, event) => new LobbyFixtersSuccessSate(narrowedToSport(model, event.sportsId)),
       error: (message) => new LobbyFixtersError(message),
       noRecord: "Failed to fetch data",
     });

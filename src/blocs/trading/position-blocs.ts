@@ -27,14 +27,11 @@ export class GetMyQuestionErrorState extends GetMyQuestionState {
 }
 
 /** The question of a position with its match. */
-export class GetMyQuestionBloc extends RecordBloc<GetMyQuestionEvent, GetMyQuestionState, GetMyQuestionModel> {
+export class GetMyQuestionBloc extends RecordBloc<GetMyQuestionRefreshEvent, GetMyQuestionState, GetMyQuestionModel> {
   constructor(repository: LobbyRepository) {
     super(new GetMyQuestionInitialState(), {
       loading: () => new GetMyQuestionLoadingState(),
-      load: (event) => {
-        const e = event as GetMyQuestionRefreshEvent;
-        return repository.getMyQuestion(e.questionId, String(e.seasonId));
-      },
+      load: (e) => repository.getMyQuestion(e.questionId, String(e.seasonId)),
       success: (model) => new GetMyQuestionSuccessState(model),
       error: (message) => new GetMyQuestionErrorState(message),
       noRecord: "Please wait...",
@@ -68,17 +65,14 @@ export class GetUserQuestionTradeErrorState extends GetUserQuestionTradeState {
 
 /** Every order of the user on one question. */
 export class GetUserQuestionTradeBloc extends RecordBloc<
-  GetUserQuestionTradeEvent,
+  GetUserQuestionTradeRefreshEvent,
   GetUserQuestionTradeState,
   GetUserQuestionTradeModel
 > {
   constructor(repository: LobbyRepository) {
     super(new GetUserQuestionTradeInitialState(), {
       loading: () => new GetUserQuestionTradeLoadingState(),
-      load: (event) => {
-        const e = event as GetUserQuestionTradeRefreshEvent;
-        return repository.getUserQuestionTrade(e.questionId, String(e.seasonId));
-      },
+      load: (e) => repository.getUserQuestionTrade(e.questionId, String(e.seasonId)),
       success: (model) => new GetUserQuestionTradeSuccessState(model),
       error: (message) => new GetUserQuestionTradeErrorState(message),
       noRecord: "Please wait...",

@@ -30,12 +30,11 @@ export class QuestionListError extends QuestionListState {
 }
 
 /** The questions of one fixture, shared by the lobby, its order sheet and the cricket tab's strip. */
-export class QuestionListBloc extends RecordBloc<QuestionListEvent, QuestionListState, QuestionListModel> {
+export class QuestionListBloc extends RecordBloc<QuestionListRefreshEvent, QuestionListState, QuestionListModel> {
   constructor(repository: LobbyRepository) {
     super(new QuestionListInitialState(), {
       loading: () => new QuestionListLoadingState(),
-      load: async (event) => {
-        const e = event as QuestionListRefreshEvent;
+      load: async (e) => {
         if (e.seasonId === undefined) throw new Error("No season id to ask the questions of");
         return repository.getQuestionList(e.sportsId, e.seasonId, e.limit);
       },
@@ -68,11 +67,15 @@ export class QuestionDetailErrorState extends QuestionDetailState {
 }
 
 /** One question with its order book, read by every order sheet right before it opens. */
-export class QuestionDetailBloc extends RecordBloc<QuestionDetailEvent, QuestionDetailState, QuestionDetailModel> {
+export class QuestionDetailBloc extends RecordBloc<
+  QuestionDetailRefreshEvent,
+  QuestionDetailState,
+  QuestionDetailModel
+> {
   constructor(repository: LobbyRepository) {
     super(new QuestionDetailInitialState(), {
       loading: () => new QuestionDetailLoadingState(),
-      load: (event) => repository.getQuestionDetails((event as QuestionDetailRefreshEvent).questionId),
+      load: (event) => repository.getQuestionDetails(event.questionId),
       success: (model) => new QuestionDetailSuccessState(model),
       error: (message) => new QuestionDetailErrorState(message),
       noRecord: "Please wait... and refresh the page",

@@ -12,54 +12,16 @@ export interface GameInfo {
   affix: string;
   /** Player role codes, in the order the team builder shows them. */
   roles: readonly string[];
-  /** The game's key in the server's feature switches and game status ("second_inning"…). */
-  switchKey: string;
 }
 
 export const GAMES = {
-  cricket: { id: "cricket", tag: "cricket", affix: "", roles: ["WK", "BAT", "AR", "BOWL"], switchKey: "cricket" },
-  secondInnings: {
-    id: "secondInnings",
-    tag: "Scnd",
-    affix: "ScndInng",
-    roles: ["WK", "BAT", "AR", "BOWL"],
-    switchKey: "second_inning",
-  },
-  kabaddi: {
-    id: "kabaddi",
-    tag: "Kbd",
-    affix: "Kbd",
-    roles: ["defender", "allrounder", "raider"],
-    switchKey: "kabaddi",
-  },
-  football: {
-    id: "football",
-    tag: "Ftb",
-    affix: "Ftb",
-    roles: ["Goalkeeper", "Defender", "Midfielder", "Forward"],
-    switchKey: "football",
-  },
-  basketball: {
-    id: "basketball",
-    tag: "Bkb",
-    affix: "Bkb",
-    roles: ["PG", "SG", "SF", "PF", "C"],
-    switchKey: "basketball",
-  },
-  baseball: {
-    id: "baseball",
-    tag: "Bsb",
-    affix: "Bsb",
-    roles: ["outfielder", "infielder", "pitcher", "catcher"],
-    switchKey: "baseball",
-  },
-  hockey: {
-    id: "hockey",
-    tag: "Hky",
-    affix: "Hky",
-    roles: ["goalkeeper", "defender", "midfielder", "striker"],
-    switchKey: "hockey",
-  },
+  cricket: { id: "cricket", tag: "cricket", affix: "", roles: ["WK", "BAT", "AR", "BOWL"] },
+  secondInnings: { id: "secondInnings", tag: "Scnd", affix: "ScndInng", roles: ["WK", "BAT", "AR", "BOWL"] },
+  kabaddi: { id: "kabaddi", tag: "Kbd", affix: "Kbd", roles: ["defender", "allrounder", "raider"] },
+  football: { id: "football", tag: "Ftb", affix: "Ftb", roles: ["Goalkeeper", "Defender", "Midfielder", "Forward"] },
+  basketball: { id: "basketball", tag: "Bkb", affix: "Bkb", roles: ["PG", "SG", "SF", "PF", "C"] },
+  baseball: { id: "baseball", tag: "Bsb", affix: "Bsb", roles: ["outfielder", "infielder", "pitcher", "catcher"] },
+  hockey: { id: "hockey", tag: "Hky", affix: "Hky", roles: ["goalkeeper", "defender", "midfielder", "striker"] },
 } as const satisfies Readonly<Record<GameId, GameInfo>>;
 
 /** The games with classes of their own: all but cricket and its second innings. */
@@ -68,11 +30,6 @@ export type SportId = Exclude<GameId, "cricket" | "secondInnings">;
 export type GameTag = (typeof GAMES)[GameId]["tag"];
 /** A sport's affix ("Kbd"…), which its named classes and per-game methods carry. */
 export type SportAffix = (typeof GAMES)[SportId]["affix"];
-
-/** A game's key in the server's switches and game status. */
-export type GameSwitch = (typeof GAMES)[GameId]["switchKey"];
-/** Every game's switch key, in the order the server lists them. */
-export const GAME_SWITCHES: readonly GameSwitch[] = Object.values(GAMES).map((g) => g.switchKey);
 
 /** The game a tag names; an empty tag is cricket. */
 export function gameByTag(tag: string): GameInfo | undefined {

@@ -1,4 +1,4 @@
-import { GAME_SWITCHES } from "../../common/game/games";
+import { GAME_SWITCHES } from "../../common/game/game-switches";
 import { defineRecord, f, type RecordOf } from "../json";
 import { envelope, sameFields } from "./fields";
 

@@ -5,6 +5,7 @@ import type { AllContestsScreenRoute } from "../../../common/router/routes/route
 import type { PageProps } from "../../../common/router/page-route";
 import type { NamedPageRoute } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";
+import { dp } from "../../../common/utils/dp";
 import { reportError } from "../../../common/bloc/report-error";
 import { numValue } from "../../../data/json";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
@@ -16,7 +17,7 @@ import { ContestCard } from "./contest-card/contest-card";
 import { useFavourites } from "./favourite-templates";
 import { showFilterPageAllContest } from "./filter-sheet";
 import { CRICKET_LOBBY } from "./lobby-games/cricket";
-import type { LobbyGame } from "./lobby-games";
+import type { LobbyGame, SortBarLook } from "./lobby-games";
 import { MatchBlock, useMatchPageName } from "./match-block";
 import { sortedWords } from "../../widgets/sort-words";
 import { useOnOpen } from "../../widgets/use-on-open";
@@ -71,13 +72,22 @@ export function SortHeader({
   active,
   descending,
   onTap,
+  look = {},
 }: {
   active?: string;
   descending: boolean;
   onTap(key: string): void;
+  look?: SortBarLook;
 }) {
   return (
-    <div className={looks.sortHeader}>
+    <div
+      data-testid="sort-bar"
+      className={looks.sortHeader}
+      style={{
+        ...(look.height ? { height: dp(look.height), boxSizing: "border-box", alignItems: "center" } : {}),
+        ...(look.side !== undefined ? { paddingInline: dp(look.side) } : {}),
+      }}
+    >
       {SORT_CHIPS.map((chip) => (
         <button
           key={chip.key}
@@ -86,9 +96,16 @@ export function SortHeader({
           aria-label={active === chip.key ? chip.label.toUpperCase() + sortedWords(descending) : undefined}
           onClick={() => onTap(chip.key)}
           className={looks.sortChip}
+          style={{ ...(look.ink ? { color: look.ink } : {}), ...(look.medium ? { fontWeight: 500 } : {}) }}
         >
           {active === chip.key && (
-            <img data-testid="sort-arrow" src={assetUrl(sortArrow(descending))} alt="" className={looks.sortArrow} />
+            <img
+              data-testid="sort-arrow"
+              src={assetUrl(sortArrow(descending))}
+              alt=""
+              className={looks.sortArrow}
+              style={look.arrow ? { width: dp(look.arrow[0]), height: dp(look.arrow[1]) } : undefined}
+            />
           )}
           {chip.label.toUpperCase()}
         </button>
@@ -188,7 +205,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
     });
     body = (
       <>
-        <SortHeader active={sort.key} descending={sort.descending} onTap={onSort} />
+        <SortHeader active={sort.key} descending={sort.descending} onTap={onSort} look={game.sortBar} />
         {categoryid && (
           <div className={looks.categoryPanel}>
             <div className={looks.categoryName}>{props.categoryName ?? ""}</div>

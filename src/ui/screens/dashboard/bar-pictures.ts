@@ -27,7 +27,7 @@ const GAME_ICONS: Readonly<Record<GameId, readonly [asset: string, carried: stri
 };
 
 const CARRIED: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(Object.values(GAME_ICONS).filter((icon) => icon !== null)),
+  .../* @__PURE__ */ Object.fromEntries(Object.values(GAME_ICONS).filter((icon) => icon !== null)),
   "assets/images/home.png": home,
   "assets/images/trophy-selected.png": myMatches,
   "assets/images/arrow.gif": opinion,

@@ -1,8 +1,11 @@
 import type { ComponentType } from "react";
 import type { GameData } from "../../../data/model/game-status";
 import type { Meta } from "../../../data/model/login-data";
-import { type GameId, gameOrder } from "../../../common/game/games";
+import type { GameId } from "../../../common/game/games";
 import { GAME_TABS } from "./game-tabs";
+import { STRIP_ORDER } from "./strip-order";
+
+export { STRIP_ORDER };
 
 export interface GameSlot {
   id: GameId;
@@ -86,15 +89,8 @@ const SLOTS: Readonly<Record<GameId, SlotLooks>> = {
   },
 };
 
-/** The strip's order: index k is the same game in the strip, the pages and the stored "tab". */
-export const STRIP_ORDER = gameOrder([
-  "cricket",
-  "secondInnings",
-  "football",
-  "kabaddi",
-  "basketball",
-  "baseball",
-  "hockey",
-]);
-
-export const GAME_SLOTS: readonly GameSlot[] = STRIP_ORDER.map((id) => ({ id, ...SLOTS[id], page: GAME_TABS[id] }));
+export const GAME_SLOTS: readonly GameSlot[] = /* @__PURE__ */ STRIP_ORDER.map((id) => ({
+  id,
+  ...SLOTS[id],
+  page: GAME_TABS[id],
+}));

@@ -115,6 +115,8 @@ export interface JoinedMatchLook {
   asksScoreCard?: boolean;
   /** The leaderboard asks for its first page as it opens, besides the opener's ask. */
   boardAsksFirstPage?: boolean;
+  /** It asks for that first page once more after the page information. */
+  boardAsksFirstPageAgain?: boolean;
   /**
    * A second tap on the compare icon leaves compare mode but keeps the own team picked, so that a
    * third tap goes straight on to the opponent.

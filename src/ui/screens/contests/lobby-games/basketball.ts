@@ -94,6 +94,7 @@ export const BASKETBALL_LOBBY = sport({
   affix: "Bkb",
   classes,
   contestsKey: "bkb_contests",
+  sortBar: { ink: "#828282" },
   favouritesSport: "Bkb",
   swipeTabs: true,
   privateTiles: true,

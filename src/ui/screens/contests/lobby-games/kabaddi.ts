@@ -93,6 +93,7 @@ export const KABADDI_LOBBY = sport({
   affix: "Kbd",
   classes,
   contestsKey: "kbd_contests",
+  sortBar: { height: 35, arrow: [30, 20] },
   favouritesSport: "kbd",
   swipeTabs: true,
   greyTabs: true,

@@ -22,6 +22,15 @@ import type { LoadMyTeams } from "../my-teams/my-teams-games";
 type Ctor<T = object> = abstract new (...args: never[]) => T;
 
 /** One request family as a screen reads it: the app-wide bloc and the states it draws, its success carrying `D`. */
+/** A sort strip's height, side space, ink and arrow (width, height), in design units. */
+export interface SortBarLook {
+  height?: number;
+  side?: number;
+  ink?: string;
+  medium?: boolean;
+  arrow?: [width: number, height: number];
+}
+
 export interface Family<D = object> {
   bloc: BlocClass<AnyBloc>;
   Loading: Ctor;
@@ -158,6 +167,8 @@ export interface LobbyGame {
     ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void;
   };
   sortDropsFilter: boolean;
+  /** All contests' sort strip as the game draws it; the compact strip unless given. */
+  sortBar?: SortBarLook;
   /**
    * The filter as the list last reported it: a sort header filters with it unchanged, and the
    * filter sheet opened from the full list shows its chips again.

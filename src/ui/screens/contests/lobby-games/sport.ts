@@ -34,6 +34,7 @@ import {
   type Kinds,
   type LobbyGame,
   type MatchAnswer,
+  type SortBarLook,
   type SwitchAnswer,
   type TeamsAnswer,
 } from "./lobby-game";
@@ -117,6 +118,7 @@ export interface SportOptions {
   ovalLoadingOwnPictures?: boolean;
   squareBoardPictures?: boolean;
   fixedSwitchToast?: boolean;
+  sortBar?: SortBarLook;
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
 }
@@ -269,6 +271,7 @@ export function sport(o: SportOptions): LobbyGame {
     ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
     ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),
     ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
+    ...(o.sortBar ? { sortBar: o.sortBar } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,

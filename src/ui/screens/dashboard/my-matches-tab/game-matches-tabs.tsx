@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { GameId } from "../../../../common/game/games";
-import { STRIP_ORDER } from "../game-slots";
+import { STRIP_ORDER } from "../strip-order";
 import { CompletedMatchesTab, LiveMatchesTab, type MyMatchesGame, UpcomingMatchesTab } from "./matches-tabs";
 import { MY_MATCHES_GAMES } from "./my-matches-games";
 import { GameMatchesTabBar, type MatchesTabs } from "./my-matches-tabbar";
@@ -68,4 +68,5 @@ const VIEWS: Readonly<Record<GameId, ComponentType>> = {
 };
 
 /** The my-matches page's view of each game strip slot, in the slots' order. */
-export const MY_MATCHES_VIEWS: readonly ComponentType[] = STRIP_ORDER.map((id) => VIEWS[id]);
+// Marked pure so that a page taking one list of this module leaves the views out of its download.
+export const MY_MATCHES_VIEWS: readonly ComponentType[] = /* @__PURE__ */ STRIP_ORDER.map((id) => VIEWS[id]);

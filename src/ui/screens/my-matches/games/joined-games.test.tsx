@@ -40,6 +40,8 @@ interface Case {
   pdfFirst?: boolean;
   /** Whether the leaderboard asks for its first page itself, besides the card's ask. */
   boardAsks?: boolean;
+  /** Whether it asks for that first page once more after the page information. */
+  boardAsksTwice?: boolean;
   /** Whether a leaderboard row's rise or fall mark stands before its rank. */
   arrowFirst?: boolean;
   /** Whether a blank area ends the leaderboard's rows. */
@@ -87,6 +89,7 @@ const CASES: Case[] = [
     counts: ["PG", "SG", "SF", "PF", "C"],
     prospect: true,
     laterBoard: true,
+    boardAsksTwice: true,
     arrowFirst: true,
   },
   {
@@ -105,6 +108,7 @@ const CASES: Case[] = [
     counts: ["GK", "DEF", "MID", "ST"],
     prospect: false,
     laterBoard: true,
+    boardAsksTwice: true,
     arrowFirst: true,
   },
 ];
@@ -165,7 +169,7 @@ describe.each(CASES)("$game's joined match", (c) => {
   const PLAYED = base + 4;
 
   // The first page of a contest's rows: the card's ask, and the leaderboard's own where it asks too.
-  const FIRST = c.laterBoard || c.boardAsks ? [1, 1] : [1];
+  const FIRST = [1, ...(c.laterBoard || c.boardAsks ? [1] : []), ...(c.boardAsksTwice ? [1] : [])];
 
   it("asks for the game's lists without a scorecard tab, and heads them with the plain scores", async () => {
     await open(c, LIVE);

@@ -112,6 +112,7 @@ export const BASKETBALL_JOINED = copyGame({
     prospectSummary: true,
     asksScoreCard: true,
     boardAsksFirstPage: true,
+    boardAsksFirstPageAgain: true,
     compareKeepsPick: true,
     wonLine: wonOneDecimal,
     // Its card has no unlimited badge or mega prize picture, and its team names run in one row.

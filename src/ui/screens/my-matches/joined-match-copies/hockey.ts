@@ -105,6 +105,7 @@ export const HOCKEY_JOINED = copyGame({
   look: {
     ...COPY_LOOK,
     ...LATER_BOARD,
+    boardAsksFirstPageAgain: true,
     pointsPage: "fantasy-points-system/hockey",
     bannerHeader: true,
     substitutes: false,

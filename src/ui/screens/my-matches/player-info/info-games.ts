@@ -31,8 +31,11 @@ export interface InfoGame {
   card?: string;
   /** The text of the table's rows; cricket's unless given. */
   ink?: RowInk;
-  /** The past-match tables: their bands as this page's (else cricket's history), the text of their rows. */
-  history?: { bandsAsInfo?: boolean; ink?: RowInk };
+  /**
+   * The past-match tables: their bands as this page's (else cricket's history), the text of their
+   * rows, and whether their cards' titles are drawn large with set gaps.
+   */
+  history?: { bandsAsInfo?: boolean; ink?: RowInk; large?: boolean };
 }
 
 /** The rows' text of the games whose tables give it: dark grey at 14. */
@@ -168,7 +171,7 @@ const hockey: InfoGame = {
   ...greyCard(HKY_EVENTS, "fantasy-points-system/hockey", {
     pointsFigure: false,
     ink: DARK_INK,
-    history: { bandsAsInfo: true, ink: DARK_INK },
+    history: { bandsAsInfo: true, ink: DARK_INK, large: true },
   }),
   total: (p) => zeroWhenMissing(valueAt(p, "total_points")),
 };

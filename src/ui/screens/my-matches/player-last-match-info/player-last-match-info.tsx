@@ -9,7 +9,6 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { sp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
@@ -31,9 +30,7 @@ function Figure({ label, value, dark }: { label: string; value: string; dark?: b
   return (
     <div className={looks.figure}>
       <span className={looks.figureLabel}>{label}</span>
-      <span style={{ fontSize: sp(dark ? 13 : 20), fontWeight: dark ? 600 : 700, color: dark ? "#000000" : "#FFFFFF" }}>
-        {value}
-      </span>
+      <span className={dark ? looks.figureValueDark : looks.figureValueLight}>{value}</span>
     </div>
   );
 }
@@ -44,6 +41,8 @@ export interface HistoryTable {
   ink?: RowInk;
   /** The footer's label; cricket's lower-case "total" unless given. */
   totalLabel?: string;
+  /** The card's title in large text with set gaps; cricket's compact title unless given. */
+  large?: boolean;
 }
 
 const CRICKET_TABLE: HistoryTable = {
@@ -65,11 +64,11 @@ function MatchCard({
   const f = row.fixture;
   const total = valueText(row.total_points);
   return (
-    <div data-testid="history-card" className={looks.historyCard}>
+    <div data-testid="history-card" className={`${looks.historyCard} ${table.large ? looks.large : ""}`}>
       <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.historyToggle}>
         <div className={looks.historyHead}>
-          <span>
-            <span className={looks.versus}>vs</span> {f?.teamb_short_name ?? ""}
+          <span className={looks.rival}>
+            <span className={looks.versus}>vs</span> <span>{f?.teamb_short_name ?? ""}</span>
           </span>
           {dreamBadge && row.in_dream_team === true && (
             <img src={assetUrl("assets/images/d_icon.png")} alt="" className={looks.dreamIcon} />
@@ -80,7 +79,9 @@ function MatchCard({
           </span>
         </div>
         <div data-testid="history-date" className={looks.historyDate}>
-          {`${playedOn(f?.starting_at)}|${f?.status_note ?? ""}`}
+          <span>{playedOn(f?.starting_at)}</span>
+          <span>|</span>
+          <span className={looks.historyNote}>{f?.status_note ?? ""}</span>
         </div>
         <div className={looks.historyRule} />
         <div className={looks.historyFigures}>
@@ -277,6 +278,7 @@ export function GameHistoryPage({
     bands: info.history?.bandsAsInfo ? infoBands(info) : CRICKET_TABLE.bands,
     ink: info.history?.ink,
     totalLabel: "Total",
+    large: info.history?.large,
   };
   return (
     <PlayerLastMatchInfo

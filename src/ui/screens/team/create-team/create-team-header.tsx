@@ -76,6 +76,8 @@ function SlotStrip({ total, teamSize }: { total: number; teamSize: number }) {
 export function CreateTeamHeader(props: HeaderProps) {
   const { match, report, total, teamSize, teamACount, teamBCount, creditsLeftTenths, sideLimit, onClear } = props;
   const clearable = total > 0 || props.alwaysClear === true;
+  // Red marks a clear that asks first; the games that clear at once keep the minus white.
+  const redClear = total > 0 && props.alwaysClear !== true;
   const lineUp = match.lineup_announced === true;
   const tab = isTab(useScreenSize());
   const small = { fontSize: sp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
@@ -145,8 +147,8 @@ export function CreateTeamHeader(props: HeaderProps) {
           style={{ cursor: clearable ? "pointer" : "default" }}
         >
           <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
-            <circle cx={12} cy={12} r={10} fill={total > 0 ? RED : "#FFFFFF"} />
-            <rect x={6} y={11} width={12} height={2.4} rx={1} fill={total > 0 ? "#FFFFFF" : "#9E9E9E"} />
+            <circle cx={12} cy={12} r={10} fill={redClear ? RED : "#FFFFFF"} />
+            <rect x={6} y={11} width={12} height={2.4} rx={1} fill={redClear ? "#FFFFFF" : "#9E9E9E"} />
           </svg>
         </button>
       </div>

@@ -234,6 +234,8 @@ describe("the bottom bar and the header", () => {
     act(() => void app.nav.pop());
     await settle();
 
+    // A clear that asks first is red while players are picked.
+    expect(button("Clear Team").querySelector("circle")?.getAttribute("fill")?.toUpperCase()).toBe("#B90000");
     fireEvent.click(button("Clear Team"));
     await waitFor(() => expect(screen.getByTestId("clear-team-sheet")).toBeTruthy());
     expect(screen.getByText("Are you sure you want to clear your player section?")).toBeTruthy();

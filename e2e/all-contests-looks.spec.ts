@@ -1,0 +1,36 @@
+import { expect, test } from "./stand-in-test";
+import { openLobbyFromTab, top } from "./game-walk";
+
+// The all-contests sort strip as each game draws it: its height, its labels' ink and its arrow.
+
+const GAMES: [tab: string, prefix: string, height: number | null, ink: string, arrow: [number, number] | null][] = [
+  ["Hockey", "Hky", 35, "rgb(130, 130, 130)", [15, 10]],
+  ["Kabaddi", "Kbd", 35, "rgb(117, 117, 117)", [30, 20]],
+  ["Basketball", "Bkb", null, "rgb(130, 130, 130)", null],
+];
+
+for (const [tab, prefix, height, ink, arrow] of GAMES) {
+  test(`${tab.toLowerCase()}'s all-contests sort strip at the game's sizes`, async ({ page }) => {
+    const lobby = await openLobbyFromTab(page, {
+      email: "demo@quenvora.in",
+      tab,
+      prefix,
+      shots: `${tab.toLowerCase()}-sort-bar`,
+    });
+    await lobby.getByRole("button", { name: /^View All \d+ Contests ❯$/ }).click();
+    const all = top(page, `${prefix}AllContestsScreenRoute`);
+    const bar = all.getByTestId("sort-bar");
+    await bar.getByRole("button", { name: "PRIZE POOL" }).click();
+    const chip = bar.getByRole("button").first();
+    await expect(chip).toHaveCSS("color", ink);
+    const shown = await bar.boundingBox();
+    if (height !== null) expect(Math.round(shown?.height ?? 0)).toBe(height);
+    const picture = bar.getByTestId("sort-arrow");
+    await expect(picture).toBeVisible();
+    if (arrow) {
+      const b = await picture.boundingBox();
+      expect([Math.round(b?.width ?? 0), Math.round(b?.height ?? 0)]).toEqual(arrow);
+    }
+    await page.screenshot({ path: `test-results/${tab.toLowerCase()}-sort-bar.png` });
+  });
+}
