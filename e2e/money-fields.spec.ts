@@ -94,7 +94,7 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
   await expect(cancelled).toBeHidden({ timeout: 15_000 });
   await page.goBack();
 
-  // Change Withdrawal: a plain amount above 0 and below the ₹300 requested.
+  // Change Withdrawal: a plain amount above 0 and below the ₹210 the ₹300 request pays out after its tax.
   await page.getByText("My Recent Transactions").click();
   await expect(page).toHaveURL(/\/recent-transaction-screen$/);
   const row = page.getByTestId("transaction-row").filter({ hasText: "Withdrawal request" });
@@ -108,7 +108,7 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
     ["1e3", "Enter the amount in digits"],
     ["12.5.5", "Enter an amount with one decimal point"],
     ["40.505", "Enter an amount with at most two decimals"],
-    ["300", "Amount cannot exceed 300.0"],
+    ["210", "Amount cannot exceed 210.0"],
   ]) {
     await typeInto(change, typed);
     await expect(change).toHaveValue(typed);

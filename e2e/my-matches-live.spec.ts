@@ -85,7 +85,7 @@ test("a played match shows what its contests won, and the contest its prize rank
   await expect(contest.getByRole("tab", { name: "Winnings" })).toHaveAttribute("aria-selected", "true");
   // The pages slide.
   await settled(page);
-  await expect(contest.getByTestId("prize-row")).toHaveText(["#1₹8000", "#2₹4000", "#3 - 10₹1000", "#11 - 510₹40"]);
+  await expect(contest.getByTestId("prize-row")).toHaveText(["#1₹27400", "#2₹4000", "#3 - 10₹1000", "#11 - 25₹40"]);
   await page.screenshot({ path: "test-results/my-matches-played-winnings.png" });
   expect(errors).toEqual([]);
 });

@@ -50,8 +50,8 @@ test("a withdrawal shows its tax preview and lowers the withdrawable balance", a
   await expect(page.getByTestId("withdrawal-offer")).toContainText("SWITCH5");
   await page.screenshot({ path: "test-results/wallet-offers.png" });
   await page.getByRole("button", { name: "Close offers" }).click();
-  // Withdrawn 300 against deposits of 100: 30% of the 700 net is held back.
-  await expect(page.getByTestId("tax-preview")).toHaveText("TDS deducted (30%) ₹210.00 Amount you receive ₹290.00");
+  // Withdrawn 300 against deposits of 100: 30% of the 700 net, less the ₹60 the 300 held back.
+  await expect(page.getByTestId("tax-preview")).toHaveText("TDS deducted (30%) ₹150.00 Amount you receive ₹350.00");
   await page.screenshot({ path: "test-results/wallet-withdraw.png" });
   await page.getByRole("button", { name: "Withdraw 500" }).click();
   const done = page.getByRole("dialog");
@@ -123,7 +123,7 @@ test("cash added through each gateway raises the balance; a cancelled payment le
   await expect(rows.filter({ hasText: "Deposit" }).filter({ hasText: "500.00" })).toHaveCount(1);
   const withdrawal = rows.filter({ hasText: "Withdrawal request" }).filter({ hasText: "500.00" });
   await withdrawal.getByRole("button", { expanded: false }).click();
-  await expect(withdrawal.getByText("₹ 290.00")).toBeVisible();
+  await expect(withdrawal.getByText("₹ 350.00")).toBeVisible();
   await page.screenshot({ path: "test-results/wallet-transactions.png" });
   expect(errors).toEqual([]);
 });

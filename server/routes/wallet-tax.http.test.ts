@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AMOUNTS_EMAIL } from "../seed/amounts-user";
 import { TAX_YEAR_EMAIL } from "../seed/book-and-tax-users";
+import { DEMO_EMAIL } from "../seed/users";
 import { type RunningStandIn, startStandIn } from "../testing";
 import { answersOf, paise, text } from "./answers-kit";
 
@@ -47,5 +49,16 @@ describe("the tax year", () => {
     expect(year.deducted).toBe(tds);
     // The earlier year keeps its own figures.
     expect((await dashboard(token, "2024-25")).withdrawals).toBe(30000);
+  });
+
+  // The seeded withdrawals held back what the same rule takes from a new one.
+  it.each([
+    [DEMO_EMAIL, "", 6000],
+    [AMOUNTS_EMAIL, "2024-25", 9000],
+    [TAX_YEAR_EMAIL, "2024-25", 9000],
+  ])("%s %s: the dashboard deducts its rate of the year's net", async (email, year, deducted) => {
+    const figures = await dashboard(await signIn(email), year);
+    expect(figures.deducted).toBe(deducted);
+    expect(figures.deducted).toBe(Math.round(((figures.withdrawals - figures.deposits) * figures.rate) / 100));
   });
 });

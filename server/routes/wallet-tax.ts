@@ -2,9 +2,9 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { httpError, ok } from "../envelope";
 import type { WalletTransaction } from "../seed/account";
-import { financialYearOf, financialYears } from "../seed/financial-year";
-import { isValidDate, parseDate } from "../../src/common/utils/dates";
+import { financialYears } from "../seed/financial-year";
 import type { SeedUser } from "../seed/users";
+import { deductedOf, ofYear, sumOf } from "../seed/withdrawal-tax";
 import type { State } from "../state";
 import { queryOf, rupeesText } from "./account-common";
 import type { RouteModule } from "./route-module";
@@ -12,21 +12,8 @@ import type { RouteModule } from "./route-module";
 /** The user's own wallet rows. */
 export const ownTransactions = (state: State, u: SeedUser) =>
   state.account.transactions.filter((t) => t.userId === u.id);
-/** The sum of a type's rows that did not fail, in paise. */
-export const sumOf = (rows: WalletTransaction[], type: WalletTransaction["type"]) =>
-  rows.filter((t) => t.type === type && t.status !== "FAILED").reduce((s, t) => s + t.amount, 0);
 
-/** The rows of a financial year ("2026-27"; the current one when empty). */
-export function ofYear(rows: WalletTransaction[], year: string): WalletTransaction[] {
-  const wanted = year || financialYearOf(new Date());
-  return rows.filter((t) => {
-    const at = parseDate(t.created_at, "yyyy-MM-dd HH:mm:ss");
-    return isValidDate(at) && financialYearOf(at) === wanted;
-  });
-}
-
-/** The tax already held back, in paise. */
-export const deductedOf = (rows: WalletTransaction[]) => rows.reduce((s, t) => s + (t.tdsDeduct ?? 0), 0);
+export { deductedOf, ofYear, sumOf };
 
 /** A small PDF standing in for a tax invoice. */
 function invoicePdf(t: WalletTransaction): Buffer {

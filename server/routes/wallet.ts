@@ -19,13 +19,13 @@ import {
 } from "./account-common";
 import type { RouteModule } from "./route-module";
 import { transactionJson } from "./wallet-history";
+import { TDS_PERCENT, withheldAt, withheldOn } from "../seed/withdrawal-tax";
 import { deductedOf, ofYear, ownTransactions, sumOf } from "./wallet-tax";
 
 const MIN_DEPOSIT = 1000;
 const MAX_DEPOSIT = 10000000;
 const MIN_WITHDRAW = 20000;
 const MAX_WITHDRAW = 20000000;
-const TDS_PERCENT = 30;
 /** GST of 28% is included in a deposit and credited back as a bonus. */
 const gstOf = (paise: number) => Math.round((paise * 28) / 128);
 
@@ -113,16 +113,8 @@ function isVerified(state: State, u: SeedUser): boolean {
 /** The user's rows of the current financial year: the year the tax is counted over. */
 const taxYearRows = (state: State, u: SeedUser) => ofYear(ownTransactions(state, u), "");
 
-/**
- * The tax on a withdrawal: 30% of the net winnings it brings the user to this financial year, less
- * what was already deducted this year.
- */
-function tdsOf(state: State, u: SeedUser, amount: number): number {
-  const rows = taxYearRows(state, u);
-  const deducted = deductedOf(rows);
-  const net = sumOf(rows, "WITHDRAW") + amount - sumOf(rows, "DEPOSIT");
-  return Math.max(0, Math.round((net * TDS_PERCENT) / 100) - deducted);
-}
+/** The tax on a withdrawal, counted over the current financial year's rows. */
+const tdsOf = (state: State, u: SeedUser, amount: number) => withheldOn(taxYearRows(state, u), amount);
 
 /** Coupons, deposits, withdrawals, transfers, history, statements, tax and invoices. */
 export const walletRoutes: RouteModule = (api, state) => {
@@ -339,7 +331,8 @@ export const walletRoutes: RouteModule = (api, state) => {
     }
     walletOf(u).winning += row.amount - amount;
     row.amount = amount;
-    row.tdsDeduct = Math.min(row.tdsDeduct ?? 0, amount);
+    // A smaller withdrawal brings a smaller net: its tax is the rule's for the new amount.
+    row.tdsDeduct = withheldAt(ownTransactions(state, u), row, amount);
     row.actualAmount = amount - row.tdsDeduct;
     return ok(reply, null, "Withdrawal amount changed");
   });

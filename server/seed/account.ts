@@ -14,6 +14,7 @@ import { ownRequestBanks, ownRequestDeposits, ownRequestPans } from "./own-reque
 import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 import { taxYearBank, taxYearPan, taxYearWithdrawal } from "./book-and-tax-users";
+import { withholdSeeded } from "./withdrawal-tax";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
 export interface PendingOtp {
@@ -158,7 +159,7 @@ export const DEMO_DEPOSIT_AT = [6, "10:00:00"] as const;
 export function seedAccount(): AccountStore {
   const today = new Date();
   const t = (day: number, time: string) => historyTime(day, time, today);
-  return {
+  const store: AccountStore = {
     otps: new Map(),
     pans: new Map([
       [1, verifiedPan("Demo Player", "ABCDE1234F", "1994-05-01", t(3, "11:00:00"))],
@@ -241,8 +242,6 @@ export function seedAccount(): AccountStore {
         transaction_id: "QVX1004",
         description: "Withdrawal request",
         type: "WITHDRAW",
-        tdsDeduct: 0,
-        actualAmount: 30000,
         created_at: t(8, "08:05:00"),
       },
       { ...amountsWithdrawal },
@@ -259,4 +258,6 @@ export function seedAccount(): AccountStore {
     invitesByIp: new Map(),
     nextId: 1000,
   };
+  withholdSeeded(store.transactions);
+  return store;
 }

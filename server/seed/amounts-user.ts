@@ -45,7 +45,5 @@ export const amountsWithdrawal: WalletTransaction = {
   transaction_id: "QVX7201",
   description: "Withdrawal request",
   type: "WITHDRAW",
-  tdsDeduct: 0,
-  actualAmount: 30000,
   created_at: SINCE,
 };

@@ -45,7 +45,7 @@ export const taxYearPan: [number, PanRecord] = [
 ];
 export const taxYearBank: [number, BankRecord] = [TAX_YEAR_USER, verifiedBank("Tax Year", "007777777777", SINCE)];
 
-/** Paid out in the financial year 2024-25, untaxed: it counts towards no later year's tax. */
+/** Paid out in the financial year 2024-25: it and its tax count towards no later year's tax. */
 export const taxYearWithdrawal: WalletTransaction = {
   id: 7701,
   userId: TAX_YEAR_USER,
@@ -54,7 +54,5 @@ export const taxYearWithdrawal: WalletTransaction = {
   transaction_id: "QVX7701",
   description: "Withdrawal request",
   type: "WITHDRAW",
-  tdsDeduct: 0,
-  actualAmount: 30000,
   created_at: "2024-09-10 12:00:00",
 };

@@ -167,3 +167,18 @@ export function winningsOf(store: PlayStore, c: Contest, userId: number): number
     .filter((s) => s.userId === userId)
     .reduce((sum, s) => sum + s.prize, 0);
 }
+
+type PrizeBand = [number, number, number];
+
+/**
+ * A begun contest's break-up fitted to the field it plays with: the ranks past the field are not
+ * paid, and the first rank takes what they would have won, so the pool is still paid out whole.
+ */
+export function fitPrizes(prizes: readonly PrizeBand[], pool: number, field: number): PrizeBand[] {
+  const bands = prizes
+    .filter(([from]) => from <= field)
+    .map(([from, to, prize]): PrizeBand => [from, Math.min(to, field), prize]);
+  const paid = bands.reduce((sum, [from, to, prize]) => sum + prize * (to - from + 1), 0);
+  if (bands.length > 0) bands[0][2] += pool - paid;
+  return bands;
+}

@@ -2,6 +2,7 @@ import { LIVE_USER, SPORTS_FAN_USER, TEAMS_USER } from "./users";
 import { seedEveryGameJoins } from "./every-game-joins";
 import { CATEGORY_SCREEN_SPORTS, CONTEST_TEMPLATES, MORE_HOT_CONTESTS } from "./contest-templates";
 import {
+  fitPrizes,
   LIVE_INNINGS_STARTED_HOURS_AGO,
   seedLiveSecondInnings,
   seedPlayedRivals,
@@ -200,6 +201,12 @@ export class PlayStore {
         }
       }
       c.othersJoined = 0;
+      // A begun contest plays with the field it has: its spots and its paid ranks fit that field.
+      const field = this.entriesOf(c.id).length;
+      if (f && field > 0 && !this.isOpen(f, c.inning, now)) {
+        c.prizes = fitPrizes(c.prizes, c.prize, field);
+        c.totalTeams = field;
+      }
     }
   }
 

@@ -202,11 +202,11 @@ const FAMILIES: [string, Family][] = [
     "/api/winners/by-fixture?fixture_id=104&contest_id=mega-104&type=mega",
     true,
     // The top four of the match's mega contest, with the prizes of its break-up: two teams tied
-    // first share the first two prizes (8000 and 4000), two tied third the next two.
+    // first share the first two prizes (27400 and 4000), two tied third the next two.
     (st) =>
       expect(st.data.data.map((w: State) => `${w.rank}:${w.member_data.prize}`)).toEqual([
-        "1:6000",
-        "1:6000",
+        "1:15700",
+        "1:15700",
         "3:1000",
         "3:1000",
       ]),

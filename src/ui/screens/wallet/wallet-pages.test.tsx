@@ -75,9 +75,13 @@ describe("the tax dashboard", () => {
     ]);
     expect(screen.getAllByTestId("tds-figure-value")[2].style.color).toBe("rgb(211, 47, 47)");
     await waitFor(() => expect(sent()).toContain(`GET /wallet/tds-history?year=${current}`));
-    expect(screen.queryByTestId("tds-deduction")).toBeNull();
+    const deductions = () => screen.queryAllByTestId("tds-deduction").map((d) => d.querySelector("b")?.textContent);
+    // This year's ₹300 withdrawal on ₹100 deposited held back 30% of the ₹200 net, as the summary says.
+    await waitFor(() => expect(deductions()).toEqual(["₹60.00"]));
+    expect(screen.getAllByTestId("tds-figure-value")[2].textContent).toBe("₹60.00");
     fireEvent.change(year, { target: { value: "2023-24" } });
-    expect((await screen.findByTestId("tds-deduction")).textContent).toContain("TDS on withdrawal");
+    await waitFor(() => expect(deductions()).toEqual(["₹45.00"]));
+    expect(screen.getByTestId("tds-deduction").textContent).toContain("TDS on withdrawal");
     expect(sent()).toContain("GET /wallet/tds-info?year=");
   });
 

@@ -92,7 +92,7 @@ describe("the joined-match screen", () => {
     const row = await screen.findByTestId("joined-contest-row");
     expect(screen.getByTestId("summary-Investment").textContent).toBe("₹49");
     expect(screen.getByTestId("summary-You can win upto").textContent).toBe("₹40000");
-    expect(within(row).getByTestId("first-prize").textContent).toBe("₹ 8000");
+    expect(within(row).getByTestId("first-prize").textContent).toBe("₹ 27400");
     expect(
       within(row)
         .getAllByTestId("team-chip")

@@ -216,7 +216,7 @@ describe("the joined contest's winnings", () => {
       within(screen.getByRole("tablist", { name: "Contest sections" })).getByRole("tab", { name: "Winnings" }),
     );
     const prizes = (await screen.findAllByTestId("prize-row")).map((r) => r.textContent);
-    expect(prizes).toEqual(["#1₹8000", "#2₹4000", "#3 - 10₹1000", "#11 - 510₹40"]);
+    expect(prizes).toEqual(["#1₹27400", "#2₹4000", "#3 - 10₹1000", "#11 - 25₹40"]);
     // The joined count is the field its leaderboard lists.
     expect(screen.getByTestId("winnings-Spots").textContent).toBe("25");
   });

@@ -82,8 +82,9 @@ describe("the transactions page", () => {
       `${import.meta.env.BASE_URL}assets/images/ic_download.png`,
     );
     const withdrawal = openRow("Withdrawal request");
-    expect(withdrawal.getByText("TDS Deduct").nextSibling?.textContent).toBe("₹ 0");
-    expect(withdrawal.getByText("Actual Amount").nextSibling?.textContent).toBe("₹ 300.00");
+    // ₹300 out on ₹100 deposited this year: 30% of the ₹200 net is held back.
+    expect(withdrawal.getByText("TDS Deduct").nextSibling?.textContent).toBe("₹ 60");
+    expect(withdrawal.getByText("Actual Amount").nextSibling?.textContent).toBe("₹ 240.00");
     expect(withdrawal.queryByRole("button", { name: "Download Tax Invoice" })).toBeNull();
   });
 
@@ -93,20 +94,20 @@ describe("the transactions page", () => {
     expect(openRow("Withdrawal request").queryByRole("button", { name: "Change Withdrawal" })).toBeNull();
   });
 
-  it("changes a withdrawal only to an amount above 0 and below the one requested", async () => {
+  it("changes a withdrawal only to an amount above 0 and below the one it pays out", async () => {
     const { toasts, sent } = await open();
     fireEvent.click(openRow("Withdrawal request").getByRole("button", { name: "Change Withdrawal" }));
     const field = (await screen.findByLabelText("New withdrawal amount")) as HTMLInputElement;
     const submit = () => screen.getByRole("button", { name: "Submit" }) as HTMLButtonElement;
     for (const [typed, enabled, warned] of [
-      ["300", false, true],
-      ["299.5", true, false],
+      ["240", false, true],
+      ["239.5", true, false],
       ["abc", false, false],
       ["0", false, false],
-      ["250", true, false],
+      ["230", true, false],
     ] as const) {
       fireEvent.change(field, { target: { value: typed } });
-      expect([typed, submit().disabled, screen.queryByText("Amount cannot exceed 300.0") !== null]).toEqual([
+      expect([typed, submit().disabled, screen.queryByText("Amount cannot exceed 240.0") !== null]).toEqual([
         typed,
         !enabled,
         warned,
@@ -116,13 +117,13 @@ describe("the transactions page", () => {
     await waitFor(() => expect(toasts).toEqual(["Withdrawal amount changed"]));
     await waitFor(() => expect(sent().filter((r) => r === "GET /wallet/history")).toHaveLength(2));
     expect(JSON.parse(s.state.requests.find((r) => r.url === "/api/wallet/change/withdraw")!.body)).toEqual({
-      amount: "250",
+      amount: "230",
       transaction_id: "QVX1004",
     });
   });
 
   it.each([
-    ["taken by the server", "after-acting", "200", "Withdrawal amount changed successfully!"],
+    ["taken by the server", "after-acting", "180", "Withdrawal amount changed successfully!"],
     ["never run", "unanswered", "150", "Your withdrawal amount was not changed to ₹150. You can try again."],
   ] as const)(
     "checks a change whose answer is lost (%s) against the history read again",
@@ -140,8 +141,8 @@ describe("the transactions page", () => {
       await waitFor(() => expect(toasts).toEqual([said]), { timeout: 4 * DEADLINE_MS });
       expect(screen.queryByTestId("money-check")).toBeNull();
       const shown = openRow("Withdrawal request").getByText("Actual Amount").nextSibling?.textContent;
-      // Changed to 200 by the first case, and left there by the second.
-      expect(shown).toBe("₹ 200.00");
+      // Changed to ₹180 by the first case, and left there by the second: 30% of its ₹80 net held back.
+      expect(shown).toBe("₹ 156.00");
     },
   );
 

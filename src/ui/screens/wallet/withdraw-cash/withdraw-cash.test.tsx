@@ -34,22 +34,30 @@ describe("the withdraw page", () => {
     await open();
     expect(screen.getByTestId("withdrawable").textContent).toBe("₹ 1250.50");
     expect(screen.getByText("Minimum amount to withdraw is ₹200")).toBeTruthy();
-    // Withdrawn 300 against deposits of 100: 30% of the net.
+    // Withdrawn 300 against deposits of 100: 30% of the net, less the ₹60 already held back.
     type("500");
-    expect(preview()).toBe("TDS deducted (30%) ₹210.00 Amount you receive ₹290.00");
+    expect(preview()).toBe("TDS deducted (30%) ₹150.00 Amount you receive ₹350.00");
     type("150");
-    expect(preview()).toBe("TDS deducted (30%) ₹105.00 Amount you receive ₹45.00");
+    expect(preview()).toBe("TDS deducted (30%) ₹45.00 Amount you receive ₹105.00");
     type("");
     expect(preview()).toBeUndefined();
   });
 
   it("asks about a tax above the amount typed on WhatsApp", async () => {
-    const { fakes } = await open();
-    // 30% of (300 + 20 - 100) is 66, above the 20 typed.
-    type("20");
-    fireEvent.click(screen.getByRole("button", { name: "WhatsApp" }));
-    await waitFor(() => expect(fakes.urlLauncher.opened).toEqual(["https://wa.me/919876500003"]));
-    expect(screen.getByTestId("tax-question").textContent).toBe("+919876500003");
+    // Only a year whose withdrawals held back less than the rule owes leaves such a tax.
+    const seeded = s.state.account.transactions.find((t) => t.transaction_id === "QVX1004")!;
+    const held = seeded.tdsDeduct;
+    seeded.tdsDeduct = 0;
+    try {
+      const { fakes } = await open();
+      // 30% of (300 + 20 - 100) is 66, above the 20 typed.
+      type("20");
+      fireEvent.click(screen.getByRole("button", { name: "WhatsApp" }));
+      await waitFor(() => expect(fakes.urlLauncher.opened).toEqual(["https://wa.me/919876500003"]));
+      expect(screen.getByTestId("tax-question").textContent).toBe("+919876500003");
+    } finally {
+      seeded.tdsDeduct = held;
+    }
   });
 
   it("labels the button with a picked amount until the user types", async () => {
@@ -58,7 +66,7 @@ describe("the withdraw page", () => {
     expect(field().value).toBe("1000");
     expect(screen.getByRole("button", { name: "1000" }).getAttribute("aria-pressed")).toBe("true");
     expect(withdrawButton().textContent).toBe("Withdraw ₹1000");
-    expect(preview()).toBe("TDS deducted (30%) ₹360.00 Amount you receive ₹640.00");
+    expect(preview()).toBe("TDS deducted (30%) ₹300.00 Amount you receive ₹700.00");
     // A quick amount opens no offers.
     expect(offerSheet()).toBeNull();
     type("750");
@@ -71,7 +79,8 @@ describe("the withdraw page", () => {
     try {
       await open();
       fireEvent.click(screen.getByRole("button", { name: "500" }));
-      expect(preview()).toBe("TDS deducted (30%) ₹150.00 Amount you receive ₹350.00");
+      // 30% of the whole 500, less the ₹60 this year's withdrawal already held back.
+      expect(preview()).toBe("TDS deducted (30%) ₹90.00 Amount you receive ₹410.00");
     } finally {
       demo().influncer_user = false;
     }
