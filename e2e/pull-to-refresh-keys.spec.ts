@@ -76,7 +76,7 @@ test.describe("pull-to-refresh lists by keyboard", () => {
       await page.keyboard.press("Enter");
       await request;
       // The focus stays on the button, or where the refresh redraws the page, on the page's name.
-      await expect(redraws ? top(page).getByTestId("app-bar-title") : refresh).toBeFocused();
+      await expect(redraws ? top(page).getByRole("heading", { level: 1 }) : refresh).toBeFocused();
     });
   }
 
