@@ -135,7 +135,7 @@ test("the favourites screen after the start shows one match-started sheet", asyn
   await page.clock.install();
   await signIn(page);
   const lobby = await openLobbyContests(page);
-  await lobby.getByRole("button", { name: "favourite" }).first().click();
+  await lobby.getByRole("button", { name: "favourite", exact: true }).first().click();
   await lobby.getByRole("button", { name: "Fav Contest" }).click();
   const favourites = page.locator('section[data-page="FavroiteContestsScreen"]');
   await expect(favourites.getByTestId("contest-card")).toHaveCount(1);
