@@ -58,7 +58,8 @@ describe("the e-mail tab", () => {
     const boxes = screen.getByLabelText("One-time password");
     type(boxes, "12a45");
     tap("SUBMIT");
-    expect(await screen.findByText("Enter Valid Otp!")).toBeTruthy();
+    expect(await screen.findAllByText("Enter Valid Otp!")).not.toHaveLength(0);
+    expect(boxes.getAttribute("aria-invalid")).toBe("true");
     type(boxes, "12a456");
     tap("SUBMIT");
     await settle();

@@ -57,7 +57,10 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
     if (otp !== undefined && otp.length > 5) {
       sentCode.current = true;
       verify.add(new EmailVerifyOtpEvent(otp, address.text.trim()));
-    } else toast("Enter Valid Otp!");
+    } else {
+      toast("Enter Valid Otp!");
+      setRefused("Enter Valid Otp!");
+    }
   };
 
   return (

@@ -35,7 +35,11 @@ describe("the mobile number tab", () => {
   it("sends nothing for an empty number", async () => {
     const { fake } = await open();
     fireEvent.click(screen.getByRole("button", { name: "GET OTP" }));
-    expect(await screen.findByText("Please Enter Phone Number")).toBeTruthy();
+    // Told by the toast and beside the field, which is marked until the number changes.
+    expect(await screen.findAllByText("Please Enter Phone Number")).not.toHaveLength(0);
+    expect(field().getAttribute("aria-invalid")).toBe("true");
+    type(field(), "9");
+    expect(field().getAttribute("aria-invalid")).toBeNull();
     expect(fake.ops()).toEqual(["listAllVerificationDetails"]);
   });
 
@@ -49,7 +53,8 @@ describe("the mobile number tab", () => {
     expect(screen.getByText("You should receive the OTP in 20 Second")).toBeTruthy();
 
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
-    expect(await screen.findByText("Enter Valid Otp!")).toBeTruthy();
+    expect(await screen.findAllByText("Enter Valid Otp!")).not.toHaveLength(0);
+    expect(screen.getByLabelText("One-time password").getAttribute("aria-invalid")).toBe("true");
     type(screen.getByLabelText("One-time password"), "12");
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     await settle();

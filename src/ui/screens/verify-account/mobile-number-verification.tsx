@@ -27,6 +27,8 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
   // A code this tab sent and the server refused: why is said beside the boxes until it changes.
   const sentCode = useRef(false);
   const [refused, setRefused] = useState<string | undefined>(undefined);
+  // A refusal is told beside its field, not by the toast alone.
+  const [numberRefused, setNumberRefused] = useState<string | undefined>(undefined);
 
   // A verified number has no button, and so no listener.
   const verify = useVerifyAnswers(
@@ -57,6 +59,7 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
   const getOtp = () => {
     if (number.text === "") {
       toast("Please Enter Phone Number");
+      setNumberRefused("Please Enter Phone Number");
       return;
     }
     verify.add(new MobileVerifyMobileEvent(number.text.trim()));
@@ -65,6 +68,7 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
   const submit = () => {
     if (otp === "") {
       toast("Enter Valid Otp!");
+      setRefused("Enter Valid Otp!");
       return;
     }
     sentCode.current = true;
@@ -81,6 +85,8 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
           label="Mobile"
           hintText="Enter mobile number"
           controller={number}
+          message={numberRefused}
+          onChange={() => setNumberRefused(undefined)}
           maxLength={15}
           inputFormatters={[digitsOnly, lengthLimiting(15)]}
           textInputType="phone"
