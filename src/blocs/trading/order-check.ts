@@ -65,8 +65,8 @@ export function placed(
 }
 
 /**
- * The order, or a part split off from it, moved into `status` ("sell" for a sale, "cancel" for a
- * cancellation). Without the earlier orders only a whole move can be seen.
+ * The order, or a part split off from it, moved into `status` ("sell" for a sale, open or sold at
+ * once, "cancel" for a cancellation). Without the earlier orders only a whole move can be seen.
  */
 export function moved(
   after: Rows,
@@ -74,11 +74,13 @@ export function moved(
   requestId: string,
   status: string,
 ): boolean | "unclear" | undefined {
+  // A sale under the option's price is sold at once: "sold" shows it as surely as "sell".
+  const is = (s: string | undefined) => s === status || (status === "sell" && s === "sold");
   const was = before?.find((o) => o.request_id === requestId)?.t_status;
   // An order already in that state before the request proves nothing of it.
-  if (was !== status && after.find((o) => o.request_id === requestId)?.t_status === status) return true;
+  if (!is(was) && is(after.find((o) => o.request_id === requestId)?.t_status)) return true;
   if (!before) return undefined;
-  const parts = added(after, before).filter((o) => o.t_status === status).length;
+  const parts = added(after, before).filter((o) => is(o.t_status)).length;
   return parts > 1 ? "unclear" : parts === 1;
 }
 
