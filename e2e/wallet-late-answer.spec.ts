@@ -91,7 +91,7 @@ const withdrawal: Omit<Late, "acts"> = {
       await expect(page).toHaveURL(/\/dashboard-screen$/);
       return;
     }
-    await expect(page.getByText("Your withdrawal of ₹500 was not made. You can try again.")).toBeVisible({
+    await expect(page.getByText("No withdrawal of ₹500 is recorded yet.")).toBeVisible({
       timeout: TOLD_MS,
     });
     expect(await paiseShown(page, "withdrawable")).toBe((await standIn(page)).winning);
@@ -108,7 +108,7 @@ const transfer: Omit<Late, "acts"> = {
   },
   told: async (page, acts) => {
     await expect(page.getByTestId("transfer-result")).toContainText(
-      acts ? /SUCCESS.*You transfer ₹200 successfully/ : "Your transfer of ₹200 was not made. You can try again.",
+      acts ? /SUCCESS.*You transfer ₹200 successfully/ : "No transfer of ₹200 is recorded yet.",
       { timeout: TOLD_MS },
     );
     await page.getByRole("button", { name: "CLOSE" }).click();
@@ -179,7 +179,7 @@ test.describe("a reload while a withdrawal is on its way", () => {
       } else {
         await cannotTell(page, "withdrawal");
         await expect(withdrawButton(page)).toBeDisabled();
-        await expect(page.getByText("Your withdrawal of ₹500 was not made. You can try again.")).toBeVisible({
+        await expect(page.getByText("No withdrawal of ₹500 is recorded yet.")).toBeVisible({
           timeout: TOLD_MS,
         });
       }
