@@ -76,7 +76,7 @@ test("an order that never left is read again: not placed, and it may be tried ag
   });
   await openSheet(page);
   await slide(page).fill("100");
-  await expect(page.getByText("Your order was not placed. You may try again.")).toBeVisible(TOLD);
+  await expect(page.getByText("No order of yours is recorded yet.")).toBeVisible(TOLD);
   await expect(page.getByText(/An error occurred|Failed to fetch data/)).toHaveCount(0);
   await expect(sheet(page)).toBeVisible();
   expect(refused).toBe(1);
@@ -162,7 +162,7 @@ test("an order answered after the app's deadline, the platform taking it late: p
   await openSheet(page);
   await slide(page).fill("100");
   await expect(sheet(page).getByText(/^We cannot tell yet whether your order went through/)).toBeVisible(TOLD);
-  await expect(page.getByText("Your order was not placed. You may try again.")).toHaveCount(0);
+  await expect(page.getByText("No order of yours is recorded yet.")).toHaveCount(0);
   await expect(page.getByText("Your order was placed.")).toBeVisible(TOLD);
   expect(saves).toBe(1);
   expect(counts.at(-1)).toBe(counts[0] + 1);

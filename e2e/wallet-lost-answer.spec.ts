@@ -185,7 +185,9 @@ async function change(page: Page, way: Way) {
   await backOnline(page, way);
   await expect(
     page.getByText(
-      acted(way) ? "Withdrawal amount changed successfully!" : "No change of your withdrawal amount to ₹300 is recorded yet.",
+      acted(way)
+        ? "Withdrawal amount changed successfully!"
+        : "No change of your withdrawal amount to ₹300 is recorded yet.",
     ),
   ).toBeVisible(TOLD);
   await expect(page.getByTestId("money-check")).toHaveCount(0);

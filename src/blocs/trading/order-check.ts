@@ -9,23 +9,23 @@ export type OrderRow = Pick<userTradeData, "request_id" | "answer" | "t_status">
   Partial<Pick<userTradeData, "qty" | "entry_fee">>;
 type Rows = readonly OrderRow[];
 
-/** What the platform did with an action, in the user's words. */
+/** What the platform did with an action, in the user's words; `notDone` once the window passed with nothing of it. */
 export interface CheckTexts {
   done: string;
   notDone: string;
 }
 
 export const CHECK_TEXTS = {
-  place: { done: "Your order was placed.", notDone: "Your order was not placed. You may try again." },
-  sell: { done: "Your sell order was placed.", notDone: "Your sell order was not placed. You may try again." },
+  place: { done: "Your order was placed.", notDone: "No order of yours is recorded yet." },
+  sell: { done: "Your sell order was placed.", notDone: "No sell order of yours is recorded yet." },
   cancelSale: {
     done: "Your sell order was cancelled.",
-    notDone: "Your sell order was not cancelled. You may try again.",
+    notDone: "No cancellation of your sell order is recorded yet.",
   },
-  cancel: { done: "Your order was cancelled.", notDone: "Your order was not cancelled. You may try again." },
+  cancel: { done: "Your order was cancelled.", notDone: "No cancellation of your order is recorded yet." },
   cancelAll: {
     done: "Your open orders were cancelled.",
-    notDone: "Your open orders were not cancelled. You may try again.",
+    notDone: "No cancellation of your open orders is recorded yet.",
   },
 } satisfies Record<string, CheckTexts>;
 

@@ -24,6 +24,14 @@ export interface LateWatch {
 }
 
 const watched = new Map<string, Set<LateWatch>>();
+const timers = new Set<ReturnType<typeof setTimeout>>();
+
+/** Every watch of this tab ends, its records left kept (a test's end: the next starts afresh). */
+export function stopLateWatches(): void {
+  for (const t of timers) clearTimeout(t);
+  timers.clear();
+  watched.clear();
+}
 
 /** The times still to come of a watch begun at `sentAt`; none once it is over. */
 export const lateReadsLeft = (sentAt: number, windowMs: number, now = Date.now()): number[] =>
@@ -35,21 +43,26 @@ export const stillWatched = (like: string): boolean => (watched.get(like)?.size 
 /** Reads the record at each late time left, until it shows the request or the watch is over. */
 export function watchLate(watch: LateWatch): void {
   const left = lateReadsLeft(watch.sentAt, watch.windowMs);
-  if (left.length === 0) return watch.ended(true);
+  if (left.length === 0) {
+    watch.ended(true);
+    return;
+  }
   const set = watched.get(watch.like) ?? new Set();
   watched.set(watch.like, set.add(watch));
   const finish = () => {
     set.delete(watch);
     if (set.size === 0) watched.delete(watch.like);
   };
-  const next = (): unknown => {
+  const next = (): void => {
     const at = left.shift();
     if (at === undefined) {
       finish();
-      return watch.ended(true);
+      watch.ended(true);
+      return;
     }
-    return setTimeout(
-      () =>
+    const timer = setTimeout(
+      () => {
+        timers.delete(timer);
         void watch
           .read()
           .catch((): LateRead => "none")
@@ -58,9 +71,11 @@ export function watchLate(watch: LateWatch): void {
             finish();
             if (got === "done") watch.told();
             else watch.ended(false);
-          }),
+          });
+      },
       Math.max(0, at - Date.now()),
     );
+    timers.add(timer);
   };
   next();
 }

@@ -41,7 +41,8 @@ export type Keep = Omit<OnTheWay, "user" | "sentAt" | "deadlineMs" | "known">;
 type KeptOne = Pick<OnTheWay, "kind" | "ref" | "sentAt" | "user" | "amount">;
 
 /** What a like request of the wallet shares with one still watched. */
-export const likeOf = (r: Pick<OnTheWay, "kind" | "amount">): string => `wallet ${r.kind} ${r.amount}`;
+export const likeOf = (r: Pick<OnTheWay, "kind" | "amount" | "user">): string =>
+  `wallet ${r.user} ${r.kind} ${r.amount}`;
 
 /**
  * The one reconciliation of the wallet pages: read the balance and the history again, redraw
@@ -88,8 +89,8 @@ export class MoneyCheck {
   async sendAfterLook(send: () => void, keep?: Keep): Promise<void> {
     if (this.busy) return;
     this.set("looking");
-    if (keep && !(await anotherWanted(keep))) return this.set("idle");
     const owner = await ownerNow();
+    if (keep && !(await anotherWanted({ ...keep, user: owner?.user ?? "" }))) return this.set("idle");
     const before = await lookAtWallet().catch(() => undefined);
     if (this.current !== "looking") return;
     this.deadlineMs = restContext().timeoutMs;
@@ -254,12 +255,17 @@ export class MoneyCheck {
 }
 
 /** A like request still watched may yet be made: only one the user confirms as new is sent. */
-async function anotherWanted(keep: Keep): Promise<boolean> {
+async function anotherWanted(keep: Keep & Pick<OnTheWay, "user">): Promise<boolean> {
   if (!stillWatched(likeOf(keep))) return true;
   const what = keep.what.charAt(0).toUpperCase() + keep.what.slice(1);
   return locator
     .get(DialogService)
-    .ask(what, `A ${keep.what} of ₹${keep.amount / 100} may still be on its way. Make another?`, "Make another", "Cancel");
+    .ask(
+      what,
+      `A ${keep.what} of ₹${keep.amount / 100} may still be on its way. Make another?`,
+      "Make another",
+      "Cancel",
+    );
 }
 
 const happenedOf = (record: OnTheWay): MoneyCheckPlan["happened"] => {

@@ -205,8 +205,7 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
     }
     if (checked?.made) return success(sent.amount, checked.moved);
     // Back on the withdraw page, drawn from the figures just read, the user may try again.
-    if (checked)
-      return fail(`No transfer of ₹${sent.amount} is recorded yet.`, () => void nav().pop(), false);
+    if (checked) return fail(`No transfer of ₹${sent.amount} is recorded yet.`, () => void nav().pop(), false);
     return <div data-testid="transfer-result" />;
   }
   if (state instanceof BalanceTransferErrorState) return fail(state.message);
