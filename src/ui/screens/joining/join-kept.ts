@@ -38,6 +38,8 @@ export interface Doubt {
   intent: JoinIntent;
   /** Whose join it is: its check reads under that user's session only. */
   owner?: Owner;
+  /** A private contest's creation. */
+  creates?: boolean;
 }
 
 /**

@@ -19,7 +19,7 @@ describe("a broken run told whole", () => {
       "the second team not joined, one never sent",
       1,
       "not-joined",
-      "1 of your 3 teams joined (₹20.00 charged). Team 2 was not joined. 1 team was not sent: join it from the contest.",
+      "1 of your 3 teams joined (₹20.00 charged). No join of team 2 is recorded yet. 1 team was not sent: join it from the contest.",
     ],
     [
       "the last team cannot be told",

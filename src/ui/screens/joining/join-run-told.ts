@@ -25,7 +25,7 @@ export function runText(run: KeptRun, verdict: JoinVerdict): string {
     notSent > 0
       ? ` ${teams(notSent)} ${notSent === 1 ? "was" : "were"} not sent: join ${notSent === 1 ? "it" : "them"} from the contest.`
       : "";
-  const notJoined = verdict === "not-joined" ? ` Team ${current} was not joined.` : "";
+  const notJoined = verdict === "not-joined" ? ` No join of team ${current} is recorded yet.` : "";
   return `${charged}${notJoined}${thatOne}${rest}`;
 }
 

@@ -38,6 +38,7 @@ async function settleKept(k: KeptRequest<unknown>): Promise<void> {
     game: joinGame(j.tag),
     contest: j.contest,
     intent: { teamIds: j.teamIds, contestId: j.contestId, like: j.like, before: new Set(j.before), sentAt: k.sentAt },
+    creates: j.creates,
   };
   const run = j.run;
   if (run) {
