@@ -41,8 +41,8 @@ export type Keep = Omit<OnTheWay, "user" | "sentAt" | "deadlineMs" | "known">;
 type KeptOne = Pick<OnTheWay, "kind" | "ref" | "sentAt" | "user" | "amount">;
 
 /** What a like request of the wallet shares with one still watched. */
-export const likeOf = (r: Pick<OnTheWay, "kind" | "amount" | "user">): string =>
-  `wallet ${r.user} ${r.kind} ${r.amount}`;
+export const likeOf = (r: Pick<OnTheWay, "kind" | "amount" | "user" | "ref">): string =>
+  `wallet ${r.user} ${r.kind} ${r.amount} ${r.ref ?? ""}`;
 
 /**
  * The one reconciliation of the wallet pages: read the balance and the history again, redraw
