@@ -3,6 +3,7 @@ import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
 import { routeUntil } from "./steady-routes";
 import { shortDeadline } from "./short-deadline";
+import { answerAnother } from "./lost-answer-ways";
 
 // "Not placed" is told once the platform can no longer act: a few of the app's deadlines after sending.
 const TOLD = { timeout: 20_000 };
@@ -67,13 +68,8 @@ test("an order whose answer is lost is read again: placed, and the success path 
   await page.screenshot({ path: "test-results/trading-lost-answer-placed.png" });
 });
 
-/** The question before a like order while the first may still be placed, answered with `choice`. */
-async function askedForAnother(page: Page, choice: "Place another" | "Cancel") {
-  const ask = page.getByRole("alertdialog").or(page.getByRole("dialog")).filter({ hasText: "may still be on its way" });
-  await expect(ask).toContainText(/An order of \d+ at ₹[\d.]+ may still be on its way\. Place another\?/);
-  await ask.getByRole("button", { name: choice }).click();
-  await expect(ask).toHaveCount(0);
-}
+const askedForAnother = (page: Page, choice: "Place another" | "Cancel") =>
+  answerAnother(page, /An order of \d+ at ₹[\d.]+ may still be on its way\. Place another\?/, choice);
 
 test("an order that never left is read again: none recorded, and it may be tried again", async ({ page }) => {
   const counts = ordersRead(page);

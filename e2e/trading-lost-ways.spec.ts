@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { acted, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
+import { acted, answerAnother, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
 import { shortDeadline } from "./short-deadline";
@@ -226,6 +226,10 @@ for (const action of ACTIONS) {
       const seen = await requestsOf(page, async () => {
         const answered = page.waitForResponse((r) => r.url().endsWith(`${LOBBY}${action.post}`));
         await action.act(page);
+        // An order with nothing recorded may still be placed: another asks first.
+        if (!acted(way) && action.name === "order") {
+          await answerAnother(page, "may still be on its way. Place another?", "Place another");
+        }
         expect((await answered).status()).toBe(200);
         await expect(page.getByText(action.answered).first()).toBeVisible();
       });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { acted, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
+import { acted, answerAnother, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { shortDeadline } from "./short-deadline";
@@ -104,6 +104,8 @@ async function withdrawal(page: Page, way: Way) {
   const seen = await requestsOf(page, async () => {
     await page.getByRole("button", { name: "500", exact: true }).click();
     await page.getByRole("button", { name: "Withdraw ₹500" }).click();
+    // With nothing recorded the first may still be made: another asks first.
+    if (!acted(way)) await answerAnother(page, "A withdrawal of ₹500 may still be on its way.", "Make another");
     await expect(page.getByText("Withdrawal request of ₹500.00 placed")).toBeVisible();
   });
   lookedBefore(seen, "/wallet/withdraw");
@@ -148,6 +150,7 @@ async function transfer(page: Page, way: Way) {
     await page.getByTestId("withdrawal-offer").filter({ hasText: "SWITCH5" }).click();
     const answered = page.waitForResponse((r) => r.url().endsWith("/api/wallet/balance_transfer"));
     await page.getByRole("button", { name: "Transfer Now" }).click();
+    if (!acted(way)) await answerAnother(page, "A transfer of ₹200 may still be on its way.", "Make another");
     expect((await (await answered).json()).status).toBe(true);
     await expect(result).toContainText("SUCCESS");
   });
