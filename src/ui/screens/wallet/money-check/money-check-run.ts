@@ -46,8 +46,8 @@ export const likeOf = (r: Pick<OnTheWay, "kind" | "amount" | "user" | "ref">): s
 
 /**
  * The one reconciliation of the wallet pages: read the balance and the history again, redraw
- * from them, then say whether the request went through; "not made" only once the server can no
- * longer act on it. While it cannot tell, or the wallet cannot be read, it says so and keeps the
+ * from them, then say whether the request went through; once the server can no longer answer in
+ * time with nothing of it recorded, it says so and keeps watching for a late entry. While it cannot tell, or the wallet cannot be read, it says so and keeps the
  * action disabled. A page owns one; a dialog over the page may watch the same.
  */
 export class MoneyCheck {
