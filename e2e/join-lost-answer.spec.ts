@@ -164,7 +164,7 @@ for (const a of actions)
         release();
       }
 
-      const said = way.acted ? "Join Successful" : "Contest not joined. You can try again.";
+      const said = way.acted ? "Join Successful" : "No join of this contest is recorded yet.";
       await expect(page.getByText(said)).toBeVisible(TOLD);
       await expect(page.getByText(/Failed to connect to server|Internet not available/)).toHaveCount(0);
       const paid = cashBefore - (await me.cash());
@@ -223,7 +223,7 @@ for (const a of LATE)
       await expect(sheet.getByTestId("join-check")).toContainText(CANNOT_TELL, TOLD);
       await expect(join).toBeDisabled();
       await join.click({ force: true });
-      await expect(page.getByText(acts ? "Join Successful" : "Contest not joined. You can try again.")).toBeVisible(
+      await expect(page.getByText(acts ? "Join Successful" : "No join of this contest is recorded yet.")).toBeVisible(
         TOLD,
       );
       expect(cashBefore - (await me.cash()) > 0).toBe(acts);

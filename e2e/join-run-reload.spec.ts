@@ -51,6 +51,10 @@ test("a multiplier run broken by a reload is told whole: the team that joined, i
   await expect(page.getByText("Join Successful")).toHaveCount(0);
   expect(cashBefore - (await me.cash())).toBe(2000);
   expect(sent).toHaveLength(1);
-  await told.getByRole("button", { name: "OK" }).click();
+  // The alert's way to the two teams never sent: the contest's join sheet for them.
+  await told.getByRole("button", { name: "JOIN THEM" }).click();
   await expect(told).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "JOIN CONTEST" })).toBeVisible();
+  expect(sent).toHaveLength(1);
 });

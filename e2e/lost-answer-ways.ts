@@ -208,3 +208,14 @@ export const ANSWER_AFTER_DEADLINE: LostWay = {
 
 /** The money table's shapes: the answers not the envelope, the late answer, then the reload. */
 export const MONEY_SHAPES: readonly LostWay[] = [...ANSWER_SHAPES, ANSWER_AFTER_DEADLINE, RELOAD_ON_THE_WAY];
+
+/**
+ * The question asked before a like request while one with nothing recorded may still be carried
+ * out late, answered with `choice`.
+ */
+export async function answerAnother(page: Page, text: string | RegExp, choice: string): Promise<void> {
+  const ask = page.getByRole("alertdialog").or(page.getByRole("dialog")).filter({ hasText: "may still be on its way" });
+  await expect(ask).toContainText(text);
+  await ask.getByRole("button", { name: choice }).click();
+  await expect(ask).toHaveCount(0);
+}

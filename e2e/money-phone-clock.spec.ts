@@ -82,7 +82,7 @@ for (const phone of PHONES) {
       await page.request.post("/api/wallet/withdraw", { headers, data: { amount: "500" } });
       const before = await standIn(page);
       await withdraw500(page, "refused");
-      await expect(page.getByText(/No withdrawal of ₹500 is recorded yet|was not made/)).toBeVisible(TOLD);
+      await expect(page.getByText("No withdrawal of ₹500 is recorded yet.")).toBeVisible(TOLD);
       await expect(page.getByText("Your withdrawal of ₹500 was made.")).toHaveCount(0);
       expect(await standIn(page)).toEqual(before);
     });

@@ -73,7 +73,7 @@ for (const way of LOST_WAYS)
     release();
     await backOnline(page, way);
     if (!way.acted) {
-      await expect(page.getByText("Private contest not created. You can try again.")).toBeVisible(TOLD);
+      await expect(page.getByText("No private contest of yours is recorded yet.")).toBeVisible(TOLD);
       expect((await mine()).length).toBe(madeBefore);
       expect(await me.cash()).toBe(cashBefore);
       await expect(page).toHaveURL(/\/create-contest-screen$/);
@@ -132,7 +132,7 @@ for (const way of LOST_WAYS)
     release();
     await backOnline(page, way);
     if (!way.acted) {
-      await expect(page.getByText("Contest not joined. You can try again.")).toBeVisible(TOLD);
+      await expect(page.getByText("No join of this contest is recorded yet.")).toBeVisible(TOLD);
       expect(await entered()).toBe(false);
       expect(await me.cash()).toBe(cashBefore);
       await expect(page).toHaveURL(/\/contest-invite$/);

@@ -3,6 +3,7 @@ import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
 import { routeUntil } from "./steady-routes";
 import { shortDeadline } from "./short-deadline";
+import { answerAnother } from "./lost-answer-ways";
 
 // "Not placed" is told once the platform can no longer act: a few of the app's deadlines after sending.
 const TOLD = { timeout: 20_000 };
@@ -67,7 +68,10 @@ test("an order whose answer is lost is read again: placed, and the success path 
   await page.screenshot({ path: "test-results/trading-lost-answer-placed.png" });
 });
 
-test("an order that never left is read again: not placed, and it may be tried again", async ({ page }) => {
+const askedForAnother = (page: Page, choice: "Place another" | "Cancel") =>
+  answerAnother(page, /An order of \d+ at ₹[\d.]+ may still be on its way\. Place another\?/, choice);
+
+test("an order that never left is read again: none recorded, and it may be tried again", async ({ page }) => {
   const counts = ordersRead(page);
   let refused = 0;
   const saveAgain = await routeUntil(page, SAVE, (route) => {
@@ -76,7 +80,7 @@ test("an order that never left is read again: not placed, and it may be tried ag
   });
   await openSheet(page);
   await slide(page).fill("100");
-  await expect(page.getByText("Your order was not placed. You may try again.")).toBeVisible(TOLD);
+  await expect(page.getByText("No order of yours is recorded yet.")).toBeVisible(TOLD);
   await expect(page.getByText(/An error occurred|Failed to fetch data/)).toHaveCount(0);
   await expect(sheet(page)).toBeVisible();
   expect(refused).toBe(1);
@@ -84,11 +88,12 @@ test("an order that never left is read again: not placed, and it may be tried ag
   expect(counts.at(-1)).toBe(counts[0]);
   await page.screenshot({ path: "test-results/trading-lost-answer-not-placed.png" });
 
-  // Only now may a second order go, and it does.
+  // Only now may a second order go, and it does once the user says it is a new one.
   saveAgain();
   await expect(slide(page)).toBeEnabled();
   const placed = page.waitForResponse((r) => r.url().endsWith("/trade/lobby/save_team"));
   await slide(page).fill("100");
+  await askedForAnother(page, "Place another");
   expect((await placed).status()).toBe(200);
   await expect(page.getByText("Trade Order Placed!")).toBeVisible();
 });
@@ -162,8 +167,40 @@ test("an order answered after the app's deadline, the platform taking it late: p
   await openSheet(page);
   await slide(page).fill("100");
   await expect(sheet(page).getByText(/^We cannot tell yet whether your order went through/)).toBeVisible(TOLD);
-  await expect(page.getByText("Your order was not placed. You may try again.")).toHaveCount(0);
+  await expect(page.getByText("No order of yours is recorded yet.")).toHaveCount(0);
   await expect(page.getByText("Your order was placed.")).toBeVisible(TOLD);
   expect(saves).toBe(1);
   expect(counts.at(-1)).toBe(counts[0] + 1);
+});
+
+test("an order the platform places only after the window: none recorded yet, a like one asks first, then placed", async ({
+  page,
+}) => {
+  // The late re-reads fall a few windows after sending.
+  test.setTimeout(120_000);
+  const counts = ordersRead(page);
+  let saves = 0;
+  let act = () => {};
+  const late = new Promise<void>((r) => {
+    act = r;
+  });
+  await page.route(SAVE, async (route: Route) => {
+    saves += 1;
+    await late;
+    await page.request.fetch(route.request());
+    await route.abort().catch(() => undefined);
+  });
+  await openSheet(page);
+  await slide(page).fill("100");
+  await expect(page.getByText("No order of yours is recorded yet.")).toBeVisible(TOLD);
+  // A like order meanwhile goes only when the user says it is a new one.
+  await expect(slide(page)).toBeEnabled();
+  await slide(page).fill("100");
+  await askedForAnother(page, "Cancel");
+  expect(saves).toBe(1);
+  act();
+  await expect(page.getByText("Your order was placed.")).toBeVisible({ timeout: 90_000 });
+  await expect(page.getByText(/not placed/)).toHaveCount(0);
+  expect(saves).toBe(1);
+  await expect.poll(() => counts.at(-1)).toBe(counts[0] + 1);
 });

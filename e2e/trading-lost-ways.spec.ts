@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { acted, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
+import { acted, answerAnother, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
 import { shortDeadline } from "./short-deadline";
@@ -95,7 +95,7 @@ const ACTIONS: Action[] = [
     setUp: async () => {},
     act: (page) => placeOrder(page, true),
     figure: (o) => o.length,
-    texts: { done: "Your order was placed.", notDone: "Your order was not placed. You may try again." },
+    texts: { done: "Your order was placed.", notDone: "No order of yours is recorded yet." },
     answered: "Trade Order Placed!",
   },
   {
@@ -107,7 +107,7 @@ const ACTIONS: Action[] = [
     },
     act: sellFirst,
     figure: (o) => count(o, "sell"),
-    texts: { done: "Your sell order was placed.", notDone: "Your sell order was not placed. You may try again." },
+    texts: { done: "Your sell order was placed.", notDone: "No sell order of yours is recorded yet." },
     answered: "Sell order placed",
   },
   {
@@ -122,7 +122,7 @@ const ACTIONS: Action[] = [
       await sheet(page).getByRole("button", { name: "Cancel Order" }).click();
     },
     figure: (o) => count(o, "cancel"),
-    texts: { done: "Your order was cancelled.", notDone: "Your order was not cancelled. You may try again." },
+    texts: { done: "Your order was cancelled.", notDone: "No cancellation of your order is recorded yet." },
     answered: "Trade cancelled",
   },
   {
@@ -140,7 +140,7 @@ const ACTIONS: Action[] = [
     },
     // A cancelled sale leaves one sale fewer: one more order out of sale.
     figure: (o) => o.length - count(o, "sell"),
-    texts: { done: "Your sell order was cancelled.", notDone: "Your sell order was not cancelled. You may try again." },
+    texts: { done: "Your sell order was cancelled.", notDone: "No cancellation of your sell order is recorded yet." },
     answered: "Sell order cancelled",
   },
   {
@@ -158,7 +158,7 @@ const ACTIONS: Action[] = [
     figure: (o) => (count(o, "unmatched") === 0 ? 1 : 0),
     texts: {
       done: "Your open orders were cancelled.",
-      notDone: "Your open orders were not cancelled. You may try again.",
+      notDone: "No cancellation of your open orders is recorded yet.",
     },
     answered: "All open trades cancelled",
   },
@@ -226,6 +226,10 @@ for (const action of ACTIONS) {
       const seen = await requestsOf(page, async () => {
         const answered = page.waitForResponse((r) => r.url().endsWith(`${LOBBY}${action.post}`));
         await action.act(page);
+        // An order with nothing recorded may still be placed: another asks first.
+        if (!acted(way) && action.name === "order") {
+          await answerAnother(page, "may still be on its way. Place another?", "Place another");
+        }
         expect((await answered).status()).toBe(200);
         await expect(page.getByText(action.answered).first()).toBeVisible();
       });

@@ -91,7 +91,7 @@ const withdrawal: Omit<Late, "acts"> = {
       await expect(page).toHaveURL(/\/dashboard-screen$/);
       return;
     }
-    await expect(page.getByText("Your withdrawal of ₹500 was not made. You can try again.")).toBeVisible({
+    await expect(page.getByText("No withdrawal of ₹500 is recorded yet.")).toBeVisible({
       timeout: TOLD_MS,
     });
     expect(await paiseShown(page, "withdrawable")).toBe((await standIn(page)).winning);
@@ -108,7 +108,7 @@ const transfer: Omit<Late, "acts"> = {
   },
   told: async (page, acts) => {
     await expect(page.getByTestId("transfer-result")).toContainText(
-      acts ? /SUCCESS.*You transfer ₹200 successfully/ : "Your transfer of ₹200 was not made. You can try again.",
+      acts ? /SUCCESS.*You transfer ₹200 successfully/ : "No transfer of ₹200 is recorded yet.",
       { timeout: TOLD_MS },
     );
     await page.getByRole("button", { name: "CLOSE" }).click();
@@ -179,17 +179,19 @@ test.describe("a reload while a withdrawal is on its way", () => {
       } else {
         await cannotTell(page, "withdrawal");
         await expect(withdrawButton(page)).toBeDisabled();
-        await expect(page.getByText("Your withdrawal of ₹500 was not made. You can try again.")).toBeVisible({
+        await expect(page.getByText("No withdrawal of ₹500 is recorded yet.")).toBeVisible({
           timeout: TOLD_MS,
         });
       }
       const after = await standIn(page);
       expect(after.winning).toBe(before.winning - (acts ? 50000 : 0));
       await expect.poll(() => paiseShown(page, "withdrawable")).toBe(after.winning);
-      // Told once: a second load says nothing more.
+      // Told once when made; with nothing recorded it is still watched at the next load.
       await page.reload();
       await expect(page.getByTestId("withdrawable")).toBeVisible();
-      await expect(page.getByTestId("money-check")).toHaveCount(0);
+      if (acts) await expect(page.getByTestId("money-check")).toHaveCount(0);
+      else await expect(page.getByText("No withdrawal of ₹500 is recorded yet.")).toBeVisible({ timeout: TOLD_MS });
+      await expect(page.getByText(/was not made/)).toHaveCount(0);
     });
   }
 
@@ -254,4 +256,46 @@ test("another device withdraws the same amount while this one's answer is lost: 
   expect(after.moves).toBe(before.moves + 2);
   await expect.poll(() => paiseShown(page, "withdrawable")).toBe(after.winning);
   await other.close();
+});
+
+test("the stand-in withdraws only after the window: none recorded yet, a like one asks first, then made", async ({
+  page,
+}) => {
+  // The late re-reads fall a few windows after sending.
+  test.setTimeout(90_000);
+  await shortDeadline(page.context());
+  await signIn(page, USER);
+  const before = await standIn(page);
+  const posts: string[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().endsWith("/api/wallet/withdraw")) posts.push(r.url());
+  });
+  let act = () => {};
+  const late = new Promise<void>((r) => {
+    act = r;
+  });
+  await routeTimes(page, "**/api/wallet/withdraw", async (route: Route) => {
+    await late;
+    await page.request.fetch(route.request());
+    await route.abort().catch(() => undefined);
+  });
+  await openWithdraw(page);
+  await withdrawButton(page).click();
+  await expect(page.getByText("No withdrawal of ₹500 is recorded yet.")).toBeVisible({ timeout: TOLD_MS });
+  expect(await paiseShown(page, "withdrawable")).toBe(before.winning);
+  // The same again while the first may still be made: only a confirmed one is sent.
+  await page.getByRole("button", { name: "500", exact: true }).click();
+  await withdrawButton(page).click();
+  const ask = page.getByRole("alertdialog").or(page.getByRole("dialog"));
+  await expect(ask).toContainText("A withdrawal of ₹500 may still be on its way. Make another?");
+  await ask.getByRole("button", { name: "Cancel" }).click();
+  await expect(ask).toHaveCount(0);
+  expect(posts).toHaveLength(1);
+  act();
+  await expect(page.getByText("Your withdrawal of ₹500 was made.")).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByText(/was not made/)).toHaveCount(0);
+  const after = await standIn(page);
+  expect(after.moves).toBe(before.moves + 1);
+  expect(after.winning).toBe(before.winning - 50000);
+  expect(posts).toHaveLength(1);
 });

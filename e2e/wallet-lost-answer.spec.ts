@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { acted, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
+import { acted, answerAnother, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { shortDeadline } from "./short-deadline";
@@ -90,7 +90,7 @@ async function withdrawal(page: Page, way: Way) {
   await loseNext(page, "/wallet/withdraw", way);
   await page.getByRole("button", { name: "Withdraw ₹500" }).click();
   await backOnline(page, way);
-  const after = await settled(page, way, "Your withdrawal of ₹500 was made.", "Your withdrawal of ₹500 was not made.");
+  const after = await settled(page, way, "Your withdrawal of ₹500 was made.", "No withdrawal of ₹500 is recorded yet.");
   expect(after.winning).toBe(before.winning - (acted(way) ? 50000 : 0));
   const row = (s: typeof before) => s.rows.filter((t) => t.type === "WITHDRAW").length;
   expect(row(after)).toBe(row(before) + (acted(way) ? 1 : 0));
@@ -104,6 +104,8 @@ async function withdrawal(page: Page, way: Way) {
   const seen = await requestsOf(page, async () => {
     await page.getByRole("button", { name: "500", exact: true }).click();
     await page.getByRole("button", { name: "Withdraw ₹500" }).click();
+    // With nothing recorded the first may still be made: another asks first.
+    if (!acted(way)) await answerAnother(page, "A withdrawal of ₹500 may still be on its way.", "Make another");
     await expect(page.getByText("Withdrawal request of ₹500.00 placed")).toBeVisible();
   });
   lookedBefore(seen, "/wallet/withdraw");
@@ -128,7 +130,7 @@ async function transfer(page: Page, way: Way) {
   await expect(result).toContainText(
     acted(way)
       ? /SUCCESS.*You transfer ₹200 successfully into your deposite balance\..*₹10\.0 successfully/
-      : /Your transfer of ₹200 was not made\. You can try again\./,
+      : /No transfer of ₹200 is recorded yet\./,
     TOLD,
   );
   const after = await standIn(page);
@@ -148,6 +150,7 @@ async function transfer(page: Page, way: Way) {
     await page.getByTestId("withdrawal-offer").filter({ hasText: "SWITCH5" }).click();
     const answered = page.waitForResponse((r) => r.url().endsWith("/api/wallet/balance_transfer"));
     await page.getByRole("button", { name: "Transfer Now" }).click();
+    if (!acted(way)) await answerAnother(page, "A transfer of ₹200 may still be on its way.", "Make another");
     expect((await (await answered).json()).status).toBe(true);
     await expect(result).toContainText("SUCCESS");
   });
@@ -185,7 +188,9 @@ async function change(page: Page, way: Way) {
   await backOnline(page, way);
   await expect(
     page.getByText(
-      acted(way) ? "Withdrawal amount changed successfully!" : "Your withdrawal amount was not changed to ₹300.",
+      acted(way)
+        ? "Withdrawal amount changed successfully!"
+        : "No change of your withdrawal amount to ₹300 is recorded yet.",
     ),
   ).toBeVisible(TOLD);
   await expect(page.getByTestId("money-check")).toHaveCount(0);
@@ -253,7 +258,7 @@ for (const [action, run] of ACTIONS) {
   }
 }
 
-test("a stale Withdraw page, then a withdrawal refused before it left: not made", async ({ page }) => {
+test("a stale Withdraw page, then a withdrawal refused before it left: none recorded", async ({ page }) => {
   await signIn(page, USER);
   await openWithdraw(page);
   const shown = await paiseShown(page, "withdrawable");
@@ -264,7 +269,7 @@ test("a stale Withdraw page, then a withdrawal refused before it left: not made"
   await page.getByRole("button", { name: "500", exact: true }).click();
   await loseNext(page, "/wallet/withdraw", "refused");
   await page.getByRole("button", { name: "Withdraw ₹500" }).click();
-  await expect(page.getByText("Your withdrawal of ₹500 was not made. You can try again.")).toBeVisible(TOLD);
+  await expect(page.getByText("No withdrawal of ₹500 is recorded yet.")).toBeVisible(TOLD);
   await expect(page.getByText("Success")).toHaveCount(0);
   const after = await standIn(page);
   expect(after.winning).toBe(shown - 50000);

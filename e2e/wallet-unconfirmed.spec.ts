@@ -161,9 +161,9 @@ const deposit = (gateway: "cashfree" | "easebuzz", drop: Drop, said: RegExp): Ca
 
 const CASES: Case[] = [
   withdrawal("lost", /Your withdrawal of ₹500 was made\./, true),
-  withdrawal("refused", /Your withdrawal of ₹500 was not made\. You can try again\./, false),
+  withdrawal("refused", /No withdrawal of ₹500 is recorded yet\./, false),
   transfer("lost", /SUCCESS.*You transfer ₹200 successfully into your deposite balance\..*₹10\.0 successfully/, true),
-  transfer("refused", /Your transfer of ₹200 was not made\. You can try again\./, false),
+  transfer("refused", /No transfer of ₹200 is recorded yet\./, false),
   deposit("cashfree", "lost", /Your deposit was added to your wallet\./),
   // Refused before it left, the record goes out once more and is answered.
   deposit("cashfree", "refused", /₹500\.00 added to your wallet/),

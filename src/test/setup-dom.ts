@@ -1,5 +1,6 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { stopLateWatches } from "../common/utils/late-watch";
 import { loadOverlayLayers } from "../common/service/overlay-view";
 import { WAIT_LIMIT } from "./wait-limit";
 
@@ -8,6 +9,7 @@ configure({ asyncUtilTimeout: WAIT_LIMIT });
 
 afterEach(() => {
   cleanup();
+  stopLateWatches();
 });
 
 // The app's debug notes (a failed optional answer it carries on without) stay out of the test log.

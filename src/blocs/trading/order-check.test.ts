@@ -43,7 +43,19 @@ describe("the order a lost request made", () => {
     ["one part split off and sold", [...look, order("5", "1", "sell")], true],
     ["two parts sold since the look", [...look, order("5", "1", "sell"), order("6", "1", "sell")], "unclear"],
     ["nothing sold", look, false],
+    ["the order itself sold at once", [order("1", "1", "sold"), look[1]!], true],
+    ["one part split off and sold at once", [...look, order("5", "1", "sold")], true],
+    ["one part on sale, another sold at once", [...look, order("5", "1", "sell"), order("6", "1", "sold")], "unclear"],
   ])("moved: %s", (_, after, found) => {
     expect(moved(after, look, "1", "sell")).toBe(found);
+  });
+
+  it("an order sold before the look proves nothing of a later sale", () => {
+    const sold = [order("1", "1", "sold"), look[1]!];
+    expect(moved(sold, sold, "1", "sell")).toBe(false);
+  });
+
+  it("a sold order is no cancellation", () => {
+    expect(moved([...look, order("5", "1", "sold")], look, "1", "cancel")).toBe(false);
   });
 });

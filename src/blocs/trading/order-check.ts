@@ -9,23 +9,23 @@ export type OrderRow = Pick<userTradeData, "request_id" | "answer" | "t_status">
   Partial<Pick<userTradeData, "qty" | "entry_fee">>;
 type Rows = readonly OrderRow[];
 
-/** What the platform did with an action, in the user's words. */
+/** What the platform did with an action, in the user's words; `notDone` once the window passed with nothing of it. */
 export interface CheckTexts {
   done: string;
   notDone: string;
 }
 
 export const CHECK_TEXTS = {
-  place: { done: "Your order was placed.", notDone: "Your order was not placed. You may try again." },
-  sell: { done: "Your sell order was placed.", notDone: "Your sell order was not placed. You may try again." },
+  place: { done: "Your order was placed.", notDone: "No order of yours is recorded yet." },
+  sell: { done: "Your sell order was placed.", notDone: "No sell order of yours is recorded yet." },
   cancelSale: {
     done: "Your sell order was cancelled.",
-    notDone: "Your sell order was not cancelled. You may try again.",
+    notDone: "No cancellation of your sell order is recorded yet.",
   },
-  cancel: { done: "Your order was cancelled.", notDone: "Your order was not cancelled. You may try again." },
+  cancel: { done: "Your order was cancelled.", notDone: "No cancellation of your order is recorded yet." },
   cancelAll: {
     done: "Your open orders were cancelled.",
-    notDone: "Your open orders were not cancelled. You may try again.",
+    notDone: "No cancellation of your open orders is recorded yet.",
   },
 } satisfies Record<string, CheckTexts>;
 
@@ -65,8 +65,8 @@ export function placed(
 }
 
 /**
- * The order, or a part split off from it, moved into `status` ("sell" for a sale, "cancel" for a
- * cancellation). Without the earlier orders only a whole move can be seen.
+ * The order, or a part split off from it, moved into `status` ("sell" for a sale, open or sold at
+ * once, "cancel" for a cancellation). Without the earlier orders only a whole move can be seen.
  */
 export function moved(
   after: Rows,
@@ -74,11 +74,13 @@ export function moved(
   requestId: string,
   status: string,
 ): boolean | "unclear" | undefined {
+  // A sale under the option's price is sold at once: "sold" shows it as surely as "sell".
+  const is = (s: string | undefined) => s === status || (status === "sell" && s === "sold");
   const was = before?.find((o) => o.request_id === requestId)?.t_status;
   // An order already in that state before the request proves nothing of it.
-  if (was !== status && after.find((o) => o.request_id === requestId)?.t_status === status) return true;
+  if (!is(was) && is(after.find((o) => o.request_id === requestId)?.t_status)) return true;
   if (!before) return undefined;
-  const parts = added(after, before).filter((o) => o.t_status === status).length;
+  const parts = added(after, before).filter((o) => is(o.t_status)).length;
   return parts > 1 ? "unclear" : parts === 1;
 }
 

@@ -1,16 +1,55 @@
 import { DioClient } from "../../data/trading/dio-client";
-import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { ORDER_KINDS, type OrderKind, type OrderAsked, type OrderRow, ordersOf, UNCHECKED_TEXT } from "./order-check";
 import { dropAnsweredOrder, dropOrder, keepOrder } from "./order-kept";
 import { type Owner, ownerNow, stillOwner } from "../../common/utils/kept-requests";
 import type { OutcomeCheck } from "../kit/record-bloc";
 import { ErrorResult, type Result } from "../../data/network/result";
+import { actingWindowMs } from "../../data/network/rest-context";
+import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import { watchLate } from "../../common/utils/late-watch";
 
 /**
  * How an action's error ended after its answer was lost: the fresh read shows it was not carried
  * out (it may be tried again), or the read itself failed (the figures need a refresh first).
  */
 export type CheckedOutcome = "not-done" | "unchecked";
+
+/** How the app tells a request found carried out late (set by the trading pages): says so and reads the figures again. */
+export const lateOrderTold = { tell: (_text: string, _questionId: string, _seasonId: string): void => undefined };
+
+/** What a like request shares with one still watched. */
+export const orderLike = (user: string | undefined, kind: OrderKind, e: OrderAsked): string =>
+  `order ${user ?? ""} ${kind} ${e.questionId} ${e.optionId ?? ""} ${e.requestId ?? ""} ${e.quantity ?? ""} ${e.entryFee ?? ""}`;
+
+/**
+ * Nothing of the request shows once the platform could no longer answer in time: it stays kept
+ * and the orders are read again a few times; when they show it, the user is told.
+ */
+function watchOrder(
+  repository: LobbyRepository,
+  kind: OrderKind,
+  e: OrderAsked,
+  { sentAt, owner }: { sentAt: number; owner: Owner | undefined },
+  before: readonly OrderRow[] | undefined,
+  deadlineMs: number,
+): void {
+  watchLate({
+    like: orderLike(owner?.user, kind, e),
+    sentAt,
+    windowMs: actingWindowMs(deadlineMs),
+    read: async () => {
+      if (!(await stillOwner(owner))) return "stop";
+      const after = await ordersOf(repository, e.questionId, e.seasonId);
+      if (!(await stillOwner(owner))) return "stop";
+      return after && ORDER_KINDS[kind].happened(e, after, before) === true ? "done" : "none";
+    },
+    told: () => {
+      dropOrder(kind, e, sentAt);
+      lateOrderTold.tell(ORDER_KINDS[kind].texts(e).done, e.questionId, e.seasonId);
+    },
+    ended: (expired) => expired && dropOrder(kind, e, sentAt),
+  });
+}
 
 /**
  * The check shared by the order blocs, with their operation: the question's orders before and
@@ -39,6 +78,7 @@ export function orderCheck<E extends OrderAsked, S, M>(
   const deadlineMs = () => DioClient.dio.timeoutMs;
   // What the last read showed: a check left unclear once the platform can no longer act is over.
   const lastFound = new WeakMap<E, boolean | "unclear" | undefined>();
+  const lastBefore = new WeakMap<E, readonly OrderRow[] | undefined>();
   // When each request left and under whose session: its check reads under that session only.
   const sent = new WeakMap<E, { sentAt: number; owner: Owner | undefined }>();
   const over = <T>(e: E, state: T) => {
@@ -67,6 +107,7 @@ export function orderCheck<E extends OrderAsked, S, M>(
         return rows;
       },
       happened: async (e, before) => {
+        lastBefore.set(e, before);
         const owner = sent.get(e)?.owner;
         if (!(await stillOwner(owner))) return "stopped";
         const after = await ordersOf(repository, e.questionId, e.seasonId);
@@ -79,7 +120,11 @@ export function orderCheck<E extends OrderAsked, S, M>(
       checking: states.checking,
       deadlineMs,
       done: (e) => over(e, states.success(states.model(texts(e).done), e)),
-      notDone: (e) => over(e, states.error(texts(e).notDone, e, "not-done")),
+      notDone: (e) => {
+        const at = sent.get(e);
+        if (at) watchOrder(repository, kind, e, at, lastBefore.get(e), deadlineMs());
+        return states.error(texts(e).notDone, e, "not-done");
+      },
       unchecked: (e) => {
         const state = states.error(UNCHECKED_TEXT, e, "unchecked");
         // Unread, it stays kept for the next start to check.

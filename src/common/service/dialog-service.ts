@@ -93,6 +93,27 @@ export class DialogService {
     );
   }
 
+  /** A question with two answers; true only for `yes`, false for `no` and every other way out. */
+  ask(title: string, message: string, yes: string, no: string): Promise<boolean> {
+    return new Promise<boolean>((resolve) =>
+      this.later((overlays) =>
+        overlays.open(
+          {
+            kind: "alert",
+            title,
+            message,
+            barrierDismissible: true,
+            actions: [
+              { label: no, onPress: () => resolve(false) },
+              { label: yes, isDefault: true, onPress: () => resolve(true) },
+            ],
+          },
+          () => resolve(false),
+        ),
+      ),
+    );
+  }
+
   private later(work: (overlays: Overlays) => void): void {
     afterFrame(() => {
       try {

@@ -3,6 +3,7 @@ import { dropRequest, keepRequest, type Owner } from "../../../common/utils/kept
 import { restContext } from "../../../data/network/rest-context";
 import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import type { JoinedContest, JoinGame, JoinGameTag } from "./join-games";
+import type { JoinSheetArgs } from "./join-run";
 
 // A join or a private contest on its way, kept on the device until its outcome is known, so a
 // reload or a restart still checks it and tells the user.
@@ -29,7 +30,12 @@ export interface KeptRun {
   entered: number;
   /** What each team's join charges, in paise. */
   perJoinPaise: number;
+  /** The join sheet's contest, so the teams not joined can be joined from the alert that tells the run. */
+  sheet?: KeptSheet;
 }
+
+/** The join sheet's arguments without its teams. */
+export type KeptSheet = Omit<JoinSheetArgs, "teamIds">;
 
 /** A join whose outcome is checked: its game, what it joined, and what it sent. */
 export interface Doubt {
@@ -38,6 +44,8 @@ export interface Doubt {
   intent: JoinIntent;
   /** Whose join it is: its check reads under that user's session only. */
   owner?: Owner;
+  /** A private contest's creation. */
+  creates?: boolean;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { JoinVerdict } from "./join-truth";
-import { runText } from "./join-run-told";
+import { joinThem, runText } from "./join-run-told";
+import type { KeptSheet } from "./join-kept";
 
 // A multiplier run of three teams at ₹20 a team, told after a reload from what the joined list shows.
 
@@ -19,7 +20,7 @@ describe("a broken run told whole", () => {
       "the second team not joined, one never sent",
       1,
       "not-joined",
-      "1 of your 3 teams joined (₹20.00 charged). Team 2 was not joined. 1 team was not sent: join it from the contest.",
+      "1 of your 3 teams joined (₹20.00 charged). No join of team 2 is recorded yet. 1 team was not sent: join it from the contest.",
     ],
     [
       "the last team cannot be told",
@@ -29,5 +30,17 @@ describe("a broken run told whole", () => {
     ],
   ])("%s", (_, entered, verdict, text) => {
     expect(runText({ all, entered, perJoinPaise: 2000 }, verdict)).toBe(text);
+  });
+});
+
+describe("the way to join the teams never sent", () => {
+  const sheet = { contestId: "101-0-31", gameTag: "cricket", leagueId: 101, bonus: "0" } as KeptSheet;
+  it.each<[string, number, KeptSheet | undefined, string[]]>([
+    ["two never sent", 0, sheet, ["JOIN THEM"]],
+    ["one never sent", 1, sheet, ["JOIN IT"]],
+    ["none left", 2, sheet, []],
+    ["a run kept without its contest", 0, undefined, []],
+  ])("%s", (_, entered, kept, labels) => {
+    expect(joinThem({ all, entered, perJoinPaise: 2000, sheet: kept }).map((a) => a.label)).toEqual(labels);
   });
 });

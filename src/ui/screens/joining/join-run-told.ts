@@ -4,6 +4,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { twoDecimals } from "./join-amounts";
 import type { KeptRun } from "./join-kept";
 import { JOIN_JOINED_TEXT, type JoinVerdict } from "./join-truth";
+import { confirmDialog } from "./join-seam";
 
 // A multiplier run broken by a reload or a restart, told whole: which teams joined, what they were
 // charged, and which were never sent (they may be joined from the contest).
@@ -25,8 +26,33 @@ export function runText(run: KeptRun, verdict: JoinVerdict): string {
     notSent > 0
       ? ` ${teams(notSent)} ${notSent === 1 ? "was" : "were"} not sent: join ${notSent === 1 ? "it" : "them"} from the contest.`
       : "";
-  const notJoined = verdict === "not-joined" ? ` Team ${current} was not joined.` : "";
+  const notJoined = verdict === "not-joined" ? ` No join of team ${current} is recorded yet.` : "";
   return `${charged}${notJoined}${thatOne}${rest}`;
+}
+
+/**
+ * The join sheet for the teams never sent, when the run kept its contest. The team on its way is
+ * left out: when not recorded yet it may still be joined late.
+ */
+export function joinThem(run: KeptRun) {
+  const s = run.sheet;
+  const left = run.all.slice(run.entered + 1);
+  if (!s || left.length === 0) return [];
+  const open = () =>
+    void confirmDialog(
+      s.contestId,
+      left,
+      s.isAdmin,
+      s.leagueId,
+      s.entryFee,
+      s.bonus,
+      s.inningNumber,
+      s.discount,
+      s.gameTag,
+      s.multi,
+      s,
+    );
+  return [{ label: left.length === 1 ? "JOIN IT" : "JOIN THEM", onPress: open }];
 }
 
 /** Tells the run in an alert that stays until the user has read it. */
@@ -43,6 +69,6 @@ export function tellRun(run: KeptRun, verdict: JoinVerdict, toast: (text: string
     message: text,
     look: "ios",
     actionStyle: "bold",
-    actions: [{ label: "OK", isDefault: true }],
+    actions: [{ label: "OK", isDefault: true }, ...joinThem(run)],
   });
 }

@@ -26,7 +26,7 @@ import {
   lookBefore,
   settleJoin,
 } from "./join-truth";
-import { keepJoin } from "./join-kept";
+import { keepJoin, type KeptSheet } from "./join-kept";
 import { dropAnswered, type Owner, ownerNow } from "../../../common/utils/kept-requests";
 import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 
@@ -147,13 +147,15 @@ const intentOf = (a: JoinSheetArgs, run: JoinRun): JoinIntent => ({
   sentAt: run.sentAt,
 });
 
+const sheetOf = ({ teamIds: _, ...sheet }: JoinSheetArgs): KeptSheet => sheet;
+
 /** Keeps the run's join on the device, then sends it: a reload meanwhile still checks it. */
 async function sendKept(a: JoinSheetArgs, game: JoinGame, run: JoinRun, send: () => void): Promise<void> {
   const intent = intentOf(a, run);
   run.owner ??= await ownerNow();
   const whole =
     run.all && run.all.length > 1
-      ? { all: run.all, entered: run.entered, perJoinPaise: run.perJoinPaise ?? 0 }
+      ? { all: run.all, entered: run.entered, perJoinPaise: run.perJoinPaise ?? 0, sheet: sheetOf(a) }
       : undefined;
   await keepJoin(a.contestId, { game, contest: joinedOf(a), intent }, false, whole);
   run.sentAt = intent.sentAt ?? Date.now();

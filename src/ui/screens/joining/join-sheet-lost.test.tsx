@@ -39,7 +39,7 @@ const balanceLine = () => screen.getByTestId("join-balance").textContent;
 describe("a join whose answer is lost", () => {
   it.each([
     ["after the server took it", "after-acting" as const, ["Join Successful"], 4900, true],
-    ["before the server saw it", "unanswered" as const, ["Contest not joined. You can try again."], 0, false],
+    ["before the server saw it", "unanswered" as const, ["No join of this contest is recorded yet."], 0, false],
   ])("%s: the sheet checks, shows the new balance and says so", async (_, lose, said, paid, closes) => {
     const team = addDemoTeam(s, MATCH).id;
     const before = cash();

@@ -16,6 +16,7 @@ import { bounded, ownerNow, stillOwner } from "../../../common/utils/kept-reques
 import type { DataBean as User } from "../../../data/model/login-data";
 import { type JoinedContest, type JoinGame, refreshAfterJoin } from "./join-games";
 import { type Doubt as KeptDoubt, dropJoin } from "./join-kept";
+import { watchLate } from "../../../common/utils/late-watch";
 
 // A join whose answer was lost: the balance, the lobby and the joined contests are read again,
 // every screen redraws from them, and the joined list tells whether the server took the join.
@@ -24,14 +25,17 @@ import { type Doubt as KeptDoubt, dropJoin } from "./join-kept";
 export type JoinVerdict = "joined" | "not-joined" | "unreadable" | "unclear" | "stopped";
 
 export const JOIN_CHECKING_TEXT = "We could not confirm your entry. Checking your contests…";
-export const JOIN_NOT_JOINED_TEXT = "Contest not joined. You can try again.";
+export const JOIN_NOT_JOINED_TEXT = "No join of this contest is recorded yet.";
+/** Told when a join with nothing recorded after the window shows up later. */
+export const JOIN_LATE_TEXT = "Your join of this contest was made.";
 export const JOIN_UNREADABLE_TEXT = "We could not check your contests. Refresh before you join again.";
 export const JOIN_WAITING_TEXT =
   "We cannot tell yet whether your entry went through. Your balance and contests show the latest figures; we check again shortly.";
 export const JOIN_UNCLEAR_TEXT =
   "We cannot tell yet whether your entry went through. Check your contests before you join again.";
 export const JOIN_JOINED_TEXT = "Join Successful";
-export const PRIVATE_NOT_CREATED_TEXT = "Private contest not created. You can try again.";
+export const PRIVATE_NOT_CREATED_TEXT = "No private contest of yours is recorded yet.";
+export const PRIVATE_LATE_TEXT = "Your private contest was created.";
 export const LOOK_FAILED_TEXT = "We could not read your balance and contests. Please try again.";
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -115,6 +119,29 @@ const pause = (key: string, ms: number) =>
     wakers.set(key, done);
   });
 
+/** What a like join shares with one still watched: its user and what it joins. */
+const joinLike = (user: string | undefined, key: string): string => `join ${user ?? ""} ${key}`;
+
+/** Nothing of the join after the window: it stays kept, and the joined list is read again now and then. */
+function watchJoin(key: string, d: Doubt, sentAt: number, windowMs: number): void {
+  watchLate({
+    like: joinLike(d.owner?.user, key),
+    sentAt,
+    windowMs,
+    read: async () => {
+      if (!(await stillOwner(d.owner))) return "stop";
+      const found = await checkJoin(d.game, d.contest, d.intent);
+      if (!(await stillOwner(d.owner))) return "stop";
+      return found.verdict === "joined" ? "done" : "none";
+    },
+    told: () => {
+      dropJoin(key, d.intent.sentAt);
+      locator.get(ToastService).showLong(d.creates ? PRIVATE_LATE_TEXT : JOIN_LATE_TEXT);
+    },
+    ended: (expired) => expired && dropJoin(key, d.intent.sentAt),
+  });
+}
+
 /**
  * Checks a lost join; while the check cannot be made, the join stays in doubt under `key` and
  * `settleJoin(key)` alone checks it again. "Not joined" only once the server can no longer act:
@@ -147,7 +174,8 @@ export async function settleJoin(
       if (found.verdict === "unreadable") return found;
       if (found.verdict === "joined" || Date.now() >= sentAt + actingWindowMs(deadlineMs)) {
         doubts.delete(key);
-        dropJoin(key, d.intent.sentAt);
+        if (found.verdict === "not-joined") watchJoin(key, d, sentAt, actingWindowMs(deadlineMs));
+        else dropJoin(key, d.intent.sentAt);
         return found;
       }
       if (!told) waiting();

@@ -197,6 +197,7 @@ const lostCreation = (c: Creation & { before: ReadonlySet<string>; sentAt?: numb
     before: c.before,
     sentAt: c.sentAt,
   },
+  creates: true,
 });
 
 /** A contest created: the answer toasted, the joined contests asked again when `refresh`, one pop. */

@@ -193,7 +193,7 @@ describe("creating a private contest", () => {
     type("Max Team Per User", "1");
     press();
     await waitFor(() => expect(toasts).toContain(JOIN_WAITING_TEXT));
-    await waitFor(() => expect(toasts.at(-1)).toBe("Private contest not created. You can try again."), {
+    await waitFor(() => expect(toasts.at(-1)).toBe("No private contest of yours is recorded yet."), {
       timeout: 4 * DEADLINE_MS,
     });
     expect(routes().at(-1)).toBe("CreateContestScreenRoute");

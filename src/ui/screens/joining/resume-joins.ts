@@ -11,6 +11,20 @@ import { createdText } from "./private-contest-parts";
 
 const texts = (v: unknown): v is string[] => Array.isArray(v) && v.every((t) => typeof t === "string");
 
+const sheetReads = (s: unknown): boolean => {
+  const v = s as Partial<Record<string, unknown>> | null;
+  return (
+    typeof v === "object" &&
+    v !== null &&
+    typeof v.contestId === "string" &&
+    typeof v.gameTag === "string" &&
+    typeof v.bonus === "string" &&
+    Number.isFinite(v.leagueId) &&
+    Number.isFinite(v.inningNumber) &&
+    (v.multi === undefined || Array.isArray(v.multi))
+  );
+};
+
 /** The kept join, if it reads as one; an older or spoilt value is none. */
 export function keptJoinOf(body: unknown): KeptJoin | undefined {
   const b = body as Partial<KeptJoin>;
@@ -21,6 +35,8 @@ export function keptJoinOf(body: unknown): KeptJoin | undefined {
   if (b.like !== undefined && (typeof b.like !== "object" || b.like === null)) return;
   const r = b.run;
   if (r !== undefined && (!texts(r.all) || !Number.isFinite(r.entered) || !Number.isFinite(r.perJoinPaise))) return;
+  // A spoilt sheet only loses the way to join the rest.
+  if (r?.sheet !== undefined && !sheetReads(r.sheet)) return { ...b, run: { ...r, sheet: undefined } } as KeptJoin;
   return b as KeptJoin;
 }
 
@@ -38,6 +54,7 @@ async function settleKept(k: KeptRequest<unknown>): Promise<void> {
     game: joinGame(j.tag),
     contest: j.contest,
     intent: { teamIds: j.teamIds, contestId: j.contestId, like: j.like, before: new Set(j.before), sentAt: k.sentAt },
+    creates: j.creates,
   };
   const run = j.run;
   if (run) {

@@ -10,9 +10,12 @@ import {
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
 import type { CheckedOutcome } from "../../../blocs/trading/order-blocs";
+import { lateOrderTold } from "../../../blocs/trading/order-outcome";
 import { recheckNow } from "../../../blocs/kit/record-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import { ToastService } from "../../../common/service/toast-service";
 import looks from "./order-reread.module.css";
 
 /** The line an open sheet shows while a lost answer is checked. */
@@ -29,6 +32,10 @@ export function rereadAfterLostAnswer(questionId: string, seasonId: string): voi
   blocOf(GetMyQuestionBloc).add(new GetMyQuestionRefreshEvent(questionId, seasonId));
   blocOf(UserLiveTradeBloc).add(new UserLiveTradeRefreshEvent("30", "1"));
 }
+lateOrderTold.tell = (text, questionId, seasonId) => {
+  rereadAfterLostAnswer(questionId, seasonId);
+  locator.get(ToastService).showLong(text);
+};
 
 /**
  * Holds an action back after its outcome could not be checked, until a refresh of the balance

@@ -39,6 +39,9 @@ import {
   walletShort,
 } from "./order-math";
 import { rereadAfterLostAnswer, useRefreshGate } from "./order-reread";
+import { orderLike } from "../../../blocs/trading/order-outcome";
+import { stillWatched } from "../../../common/utils/late-watch";
+import { ownerNow } from "../../../common/utils/kept-requests";
 import type { LoginData } from "../../../data/model/login-data";
 import type { QuestionDetailArgs } from "./trading-pages";
 import { showPlacedDialog } from "./order-sheet-parts";
@@ -165,7 +168,7 @@ function useOrderAnswer(opened: Question, { detailArgs, onPlaced, quick, detail:
   const send = (values: Parameters<typeof orderFields>[0]) => {
     if (sent.current || gate.held) return;
     const f = orderFields(values);
-    sent.current = new SaveTeamtradeRefreshEvent(
+    const event = new SaveTeamtradeRefreshEvent(
       f.sportsId,
       f.questionId,
       f.option,
@@ -175,8 +178,13 @@ function useOrderAnswer(opened: Question, { detailArgs, onPlaced, quick, detail:
       f.optionValue,
       season,
     );
+    sent.current = event;
     setPending(true);
-    saveBloc.add(sent.current);
+    void anotherWanted(event).then((yes) => {
+      if (yes) return saveBloc.add(event);
+      sent.current = undefined;
+      setPending(false);
+    });
   };
   const confirm = (values: Parameters<typeof orderFields>[0]) => {
     if (held || placing) return;
@@ -187,6 +195,19 @@ function useOrderAnswer(opened: Question, { detailArgs, onPlaced, quick, detail:
     }, 3000);
   };
   return { send, confirm, placing, checking, gate, held };
+}
+
+/** A like order still watched may yet be placed: only one the user confirms as new is sent. */
+async function anotherWanted(event: SaveTeamtradeRefreshEvent): Promise<boolean> {
+  if (!stillWatched(orderLike((await ownerNow())?.user, "place", event))) return true;
+  return locator
+    .get(DialogService)
+    .ask(
+      "Order",
+      `An order of ${event.quantity} at ₹${event.entryFee} may still be on its way. Place another?`,
+      "Place another",
+      "Cancel",
+    );
 }
 
 /** Everything the order sheet holds: its choice, price, quantity, the wallet and the order's answer. */

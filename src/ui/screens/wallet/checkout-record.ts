@@ -8,7 +8,7 @@ import { nav, toastShort } from "./wallet-parts";
 export const PAYMENT_FAILED = "Payment failed";
 export const AMOUNT_ADDED = "Amount is added to you wallet";
 const DEPOSIT_ADDED = "Your deposit was added to your wallet.";
-const DEPOSIT_NOT_ADDED = "Your deposit was not added. You can try again.";
+const DEPOSIT_NOT_ADDED = "No deposit of this payment is recorded yet.";
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 

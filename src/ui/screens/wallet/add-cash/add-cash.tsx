@@ -177,7 +177,7 @@ function useDepositAnswers(bloc: AddCashBloc, d: Deposit, check: ReturnType<type
             d.awaiting.current = "deposit";
             bloc.add(new DepositeSuccessMsgRefreshEvent(d.sentAmount.current, orderId));
           },
-          notMade: () => toastShort("Your deposit was not added. You can try again."),
+          notMade: () => toastShort("No deposit of this payment is recorded yet."),
         });
       } else if (s instanceof DepositeSuccessMsgErrorState) failed(s.message);
       else if (s instanceof DepositeSuccessMsgSuccessState) {

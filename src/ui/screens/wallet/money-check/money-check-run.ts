@@ -22,6 +22,10 @@ import {
   takeOnTheWay,
 } from "./on-the-way";
 import { bounded, type Owner, ownerNow, stillOwner } from "../../../../common/utils/kept-requests";
+import { locator } from "../../../../common/locator/locator";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { stillWatched, watchLate } from "../../../../common/utils/late-watch";
+import { actingWindowMs } from "../../../../data/network/rest-context";
 
 /**
  * "looking": the wallet is read before a request leaves; "waiting": the wallet was read again and
@@ -34,12 +38,16 @@ export type MoneyCheckPhase = "idle" | "looking" | "checking" | "waiting" | "unc
 export type Keep = Omit<OnTheWay, "user" | "sentAt" | "deadlineMs" | "known">;
 
 /** Which kept request a check has. */
-type KeptOne = Pick<OnTheWay, "kind" | "ref" | "sentAt" | "user">;
+type KeptOne = Pick<OnTheWay, "kind" | "ref" | "sentAt" | "user" | "amount">;
+
+/** What a like request of the wallet shares with one still watched. */
+export const likeOf = (r: Pick<OnTheWay, "kind" | "amount" | "user" | "ref">): string =>
+  `wallet ${r.user} ${r.kind} ${r.amount} ${r.ref ?? ""}`;
 
 /**
  * The one reconciliation of the wallet pages: read the balance and the history again, redraw
- * from them, then say whether the request went through; "not made" only once the server can no
- * longer act on it. While it cannot tell, or the wallet cannot be read, it says so and keeps the
+ * from them, then say whether the request went through; once the server can no longer answer in
+ * time with nothing of it recorded, it says so and keeps watching for a late entry. While it cannot tell, or the wallet cannot be read, it says so and keeps the
  * action disabled. A page owns one; a dialog over the page may watch the same.
  */
 export class MoneyCheck {
@@ -82,6 +90,7 @@ export class MoneyCheck {
     if (this.busy) return;
     this.set("looking");
     const owner = await ownerNow();
+    if (keep && !(await anotherWanted({ ...keep, user: owner?.user ?? "" }))) return this.set("idle");
     const before = await lookAtWallet().catch(() => undefined);
     if (this.current !== "looking") return;
     this.deadlineMs = restContext().timeoutMs;
@@ -120,7 +129,7 @@ export class MoneyCheck {
   }
 
   private keptAs(keep: Keep, sentAt: number, owner: Owner | undefined): KeptOne {
-    return { kind: keep.kind, ref: keep.ref, sentAt, user: owner?.user ?? "" };
+    return { kind: keep.kind, ref: keep.ref, sentAt, user: owner?.user ?? "", amount: keep.amount };
   }
 
   /** The request was answered: nothing of it is left to check (its user still signed in). */
@@ -206,12 +215,36 @@ export class MoneyCheck {
     const verdict = verdictOf(plan.happened(figures, this.look), sentAt, Date.now(), this.deadlineMs);
     if (verdict === "wait") return this.wait();
     this.plan = undefined;
-    if (this.kept) dropOnTheWay(this.kept);
+    const kept = this.kept;
     this.kept = undefined;
+    if (kept && verdict !== "not-made") dropOnTheWay(kept);
     if (verdict === "unclear") return this.set("undecided");
     this.set("idle");
-    if (verdict === "made") plan.made(figures, this.look.figures);
-    else plan.notMade(figures);
+    if (verdict === "made") return plan.made(figures, this.look.figures);
+    plan.notMade(figures);
+    if (kept) this.watchOn(plan, kept);
+  }
+
+  /** Nothing of it is recorded yet: it stays kept, and the record is read again now and then. */
+  private watchOn(plan: MoneyCheckPlan, kept: KeptOne): void {
+    const { look, owner } = this;
+    let figures: WalletFigures | undefined;
+    watchLate({
+      like: likeOf(kept),
+      sentAt: look.sentAt,
+      windowMs: actingWindowMs(this.deadlineMs),
+      read: async () => {
+        if (!(await stillOwner(owner))) return "stop";
+        figures = await readWalletAgain();
+        if (!(await stillOwner(owner))) return "stop";
+        return figures && plan.happened(figures, look) === "own" ? "done" : "none";
+      },
+      told: () => {
+        dropOnTheWay(kept);
+        if (figures) plan.made(figures, look.figures);
+      },
+      ended: (expired) => (expired ? dropOnTheWay(kept) : letGoOnTheWay(kept)),
+    });
   }
 
   /** Reads again a few times by itself, the last read just after the server can no longer act. */
@@ -219,6 +252,20 @@ export class MoneyCheck {
     this.set("waiting");
     this.timer = setTimeout(() => void this.check(), nextReread(this.look.sentAt, this.deadlineMs));
   }
+}
+
+/** A like request still watched may yet be made: only one the user confirms as new is sent. */
+async function anotherWanted(keep: Keep & Pick<OnTheWay, "user">): Promise<boolean> {
+  if (!stillWatched(likeOf(keep))) return true;
+  const what = keep.what.charAt(0).toUpperCase() + keep.what.slice(1);
+  return locator
+    .get(DialogService)
+    .ask(
+      what,
+      `A ${keep.what} of ₹${keep.amount / 100} may still be on its way. Make another?`,
+      "Make another",
+      "Cancel",
+    );
 }
 
 const happenedOf = (record: OnTheWay): MoneyCheckPlan["happened"] => {

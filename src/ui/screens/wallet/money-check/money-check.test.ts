@@ -138,7 +138,7 @@ describe("the request kept on the device", () => {
     deadlineMs: DEADLINE,
     known: ["1 QVX1"],
     made: "Your withdrawal of ₹200 was made.",
-    notMade: "Your withdrawal of ₹200 was not made. You can try again.",
+    notMade: "No withdrawal of ₹200 is recorded yet.",
     user: "7",
   };
   const { sentAt, deadlineMs, user, ...body } = kept;

@@ -56,7 +56,7 @@ export interface Look {
 
 export { actingWindowMs };
 
-/** "made" and "not made" only when known; until the window has passed an absent entry is "wait". */
+/** "made" only when known; "not-made" is nothing recorded once the window has passed (before it, "wait"). */
 export type Verdict = "made" | "not-made" | "wait" | "unclear";
 
 export function verdictOf(found: Found, sentAt: number, readAt: number, deadlineMs: number): Verdict {

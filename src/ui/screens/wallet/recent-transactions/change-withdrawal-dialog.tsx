@@ -33,7 +33,7 @@ function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
       amount: amount.paise,
       ref: transactionId,
       made: "Withdrawal amount changed successfully!",
-      notMade: `Your withdrawal amount was not changed to ₹${sent}. You can try again.`,
+      notMade: `No change of your withdrawal amount to ₹${sent} is recorded yet.`,
     });
   };
   return (

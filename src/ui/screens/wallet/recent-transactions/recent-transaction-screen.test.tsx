@@ -124,7 +124,7 @@ describe("the transactions page", () => {
 
   it.each([
     ["taken by the server", "after-acting", "180", "Withdrawal amount changed successfully!"],
-    ["never run", "unanswered", "150", "Your withdrawal amount was not changed to ₹150. You can try again."],
+    ["never run", "unanswered", "150", "No change of your withdrawal amount to ₹150 is recorded yet."],
   ] as const)(
     "checks a change whose answer is lost (%s) against the history read again",
     async (_, lose, amount, said) => {

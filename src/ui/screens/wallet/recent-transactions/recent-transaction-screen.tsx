@@ -110,7 +110,7 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
         happened: withdrawalChangedTo(transactionId, typedPaise(amount) ?? 0),
         // The history was just read again: the success path needs no second read.
         made: () => toastShort(CHANGED),
-        notMade: () => toastShort(`Your withdrawal amount was not changed to ₹${amount}. You can try again.`),
+        notMade: () => toastShort(`No change of your withdrawal amount to ₹${amount} is recorded yet.`),
       });
     } else if (s instanceof WithdrawalChangeErrorState) {
       changing.current = false;

@@ -106,7 +106,7 @@ function confirmTransfer(amount: () => string, code: string, from: () => Transfe
               what: "transfer",
               amount: typedPaise(sent.amount) ?? 0,
               made: `Your transfer of ₹${sent.amount} was made.`,
-              notMade: `Your transfer of ₹${sent.amount} was not made. You can try again.`,
+              notMade: `No transfer of ₹${sent.amount} is recorded yet.`,
             },
           );
         },
@@ -181,9 +181,10 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
       {closeButton()}
     </div>
   );
-  const fail = (message: string, onClose?: () => void) => (
+  // Nothing recorded yet is no failure: it may still be made, so no "FAIL" over it.
+  const fail = (message: string, onClose?: () => void, failed = true) => (
     <div data-testid="transfer-result" className={looks.transferResult}>
-      <b className={looks.failTitle}>{"Fail".toUpperCase()}</b>
+      {failed && <b className={looks.failTitle}>{"Fail".toUpperCase()}</b>}
       <p className={looks.youTransfer}>{message}</p>
       {closeButton(onClose)}
     </div>
@@ -204,8 +205,7 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
     }
     if (checked?.made) return success(sent.amount, checked.moved);
     // Back on the withdraw page, drawn from the figures just read, the user may try again.
-    if (checked)
-      return fail(`Your transfer of ₹${sent.amount} was not made. You can try again.`, () => void nav().pop());
+    if (checked) return fail(`No transfer of ₹${sent.amount} is recorded yet.`, () => void nav().pop(), false);
     return <div data-testid="transfer-result" />;
   }
   if (state instanceof BalanceTransferErrorState) return fail(state.message);

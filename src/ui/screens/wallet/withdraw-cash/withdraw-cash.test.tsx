@@ -200,11 +200,7 @@ describe("the withdraw page", () => {
     // Said on the page and in the popup over it.
     await screen.findAllByText(/^We cannot tell yet whether your transfer went through/);
     expect(
-      await screen.findByText(
-        "Your transfer of ₹1000 was not made. You can try again.",
-        {},
-        { timeout: 4 * DEADLINE_MS },
-      ),
+      await screen.findByText("No transfer of ₹1000 is recorded yet.", {}, { timeout: 4 * DEADLINE_MS }),
     ).toBeTruthy();
     expect(demoWallet(s).winning).toBe(moved);
   });
@@ -254,9 +250,7 @@ describe("the withdraw page", () => {
       await waitFor(() => expect(s.state.requests.some((r) => r.url === "/api/wallet/withdraw")).toBe(true));
       demoWallet(s).winning += 30000;
     }
-    const text = made
-      ? "Your withdrawal of ₹200 was made."
-      : "long: Your withdrawal of ₹200 was not made. You can try again.";
+    const text = made ? "Your withdrawal of ₹200 was made." : "long: No withdrawal of ₹200 is recorded yet.";
     if (made) await screen.findByText(text, {}, { timeout: 4 * DEADLINE_MS });
     else {
       await screen.findByText(/^We cannot tell yet whether your withdrawal went through/);

@@ -302,7 +302,7 @@ function TaxLines({
 
 const withdrawalWords = (amount: string) => ({
   made: `Your withdrawal of ₹${amount} was made.`,
-  notMade: `Your withdrawal of ₹${amount} was not made. You can try again.`,
+  notMade: `No withdrawal of ₹${amount} is recorded yet.`,
 });
 
 /** Takes winnings out of the wallet: the amount within the limits, the tax preview, the request. */
