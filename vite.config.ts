@@ -2,12 +2,12 @@ import { randomBytes } from "node:crypto";
 import { relative } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { compressedFiles } from "./scripts/compressed-files.ts";
 import { BUDGET_MARGIN, ROUTE_BUDGET, routePages } from "./scripts/chunk-sizes.ts";
+import { compressedFiles } from "./scripts/compressed-files.ts";
+import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content-policy.ts";
 import { firstFrameChunks } from "./scripts/first-frame-chunk.ts";
 import { freshImports } from "./scripts/fresh-imports.ts";
 import { styleSingletonAlias } from "./scripts/style-singleton-alias.ts";
-import { appHeaders, contentPolicy, librarySheetHashes } from "./scripts/content-policy.ts";
 
 const standIn = process.env.STAND_IN_URL ?? "http://127.0.0.1:4010";
 /**

@@ -1,5 +1,5 @@
-import type { Page } from "puppeteer-core";
 import { startFlow } from "lighthouse";
+import type { Page } from "puppeteer-core";
 import puppeteer from "puppeteer-core";
 import { chromiumPath, VIEWPORT } from "./browser";
 

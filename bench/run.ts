@@ -1,11 +1,11 @@
 import type { AddressInfo } from "node:net";
 import { loadavg } from "node:os";
+import { ENTRY_BUDGET, ROUTE_BUDGET } from "../scripts/chunk-sizes";
 import { createStandIn } from "../server/app";
 import { CPU_SLOWDOWN, RUNS } from "./browser";
 import { throwawayCertificate } from "./certificate";
 import { lighthouseScores } from "./lighthouse";
 import { COUNT, lobbyRuleTimes } from "./lobby-rules";
-import { ENTRY_BUDGET, ROUTE_BUDGET } from "../scripts/chunk-sizes";
 import { buildAndWeigh } from "./sizes";
 import { homeFigures, leaderboardFigures, orderSheetFigures, startFigures, tapToBuilder } from "./user-figures";
 

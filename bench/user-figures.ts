@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { growBoard } from "../e2e/long-board";
 import {
   busyClock,
   eachRun,
@@ -10,7 +11,6 @@ import {
   startFrames,
   stopFrames,
 } from "./browser";
-import { growBoard } from "../e2e/long-board";
 import { traced } from "./trace";
 
 // What a user of a slow phone feels, each figure a median of fresh runs on the built app.

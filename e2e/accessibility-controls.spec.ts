@@ -1,8 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
-import { openOpinionLobby } from "./opinion-lobby";
 import { press, tabTo } from "./keyboard";
+import { openOpinionLobby } from "./opinion-lobby";
+import { expect, test } from "./stand-in-test";
 
 // What the accessibility tree says of the controls a user meets on the main road, and the area each
 // small one takes a tap in.

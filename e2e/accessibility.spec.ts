@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { createServer, type ViteDevServer } from "vite";
 import { signIn } from "./demo-sign-in";
 import { openOpinionLobby } from "./opinion-lobby";
 import { seededApi } from "./seeded-api";
 import { settled } from "./settled";
+import { expect, test } from "./stand-in-test";
 import { cheapestElevenByRole, type ListedPlayer, nameLeaders } from "./team-picks";
 
 // axe over each screen of the main road. Every finding fails, except text outside landmarks and the

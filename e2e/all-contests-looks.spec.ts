@@ -1,5 +1,5 @@
-import { expect, test } from "./stand-in-test";
 import { openLobbyFromTab, top } from "./game-walk";
+import { expect, test } from "./stand-in-test";
 
 // The all-contests sort strip as each game draws it: its height, its labels' ink and its arrow.
 

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
-import { expect } from "./stand-in-test";
-import { signIn } from "./demo-sign-in";
-import { MONEY_SHAPES, type LostWay, noToasts, requestLog } from "./lost-answer-ways";
-import { seededApi } from "./seeded-api";
 import { type Me, replaced, spotOf, top } from "./answer-shape-kit";
+import { signIn } from "./demo-sign-in";
+import { type LostWay, MONEY_SHAPES, noToasts, requestLog } from "./lost-answer-ways";
+import { seededApi } from "./seeded-api";
+import { expect } from "./stand-in-test";
 
 // The joins and private contests of the answer-shape table, each by its seeded users.
 

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect } from "./stand-in-test";
+import { replaced, sheet, top } from "./answer-shape-kit";
 import { type LostWay, requestLog } from "./lost-answer-ways";
 import { openOpinionLobby } from "./opinion-lobby";
-import { replaced, sheet, top } from "./answer-shape-kit";
+import { expect } from "./stand-in-test";
 
 // The opinion orders, sales and cancels of the answer-shape table, by their trader.
 

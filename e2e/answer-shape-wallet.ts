@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect } from "./stand-in-test";
-import { MONEY_SHAPES, type LostWay, requestLog } from "./lost-answer-ways";
 import { replaced, spotOf, tokenOf } from "./answer-shape-kit";
+import { type LostWay, MONEY_SHAPES, requestLog } from "./lost-answer-ways";
+import { expect } from "./stand-in-test";
 
 // The wallet's money actions of the answer-shape table, by the user who holds their figures.
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { INFLUENCER_EMAIL } from "../server/seed/users";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 // Every bar's title inside the 360-wide screen, whole, and centred on the screen (not on the room
 // beside the back arrow).

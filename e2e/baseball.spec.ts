@@ -1,7 +1,7 @@
-import { expect, test } from "./stand-in-test";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
 import { settled } from "./settled";
+import { expect, test } from "./stand-in-test";
 
 const fees = async (cards: import("@playwright/test").Locator) =>
   (await cards.getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ }).allTextContents()).map(

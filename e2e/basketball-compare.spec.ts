@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { openJoinedMatch } from "./joined-match-walk";
+import { expect, test } from "./stand-in-test";
 
 // Each game's comparison page, and the colour of its title bar.
 const GAMES = [

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
-import { walkJoin } from "./game-join-walk";
 import { walkGameHomeAndMatches } from "./game-home-walk";
+import { walkJoin } from "./game-join-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
+import { expect, test } from "./stand-in-test";
 
 // Basketball end to end: a user with no team from the Basketball tab to a joined paid contest, the
 // contests searched, the team edited and copied from My Teams; the three lists; a live leaderboard.

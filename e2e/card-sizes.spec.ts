@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { LIVE_EMAIL } from "./joined-match-walk";
+import { expect, test } from "./stand-in-test";
 
 // The sizes a game's match card and joined-contest card are drawn at, in px at the 360-wide design:
 // kabaddi and hockey name their own, football keeps the shared card's.

@@ -1,5 +1,5 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 test("a contest card of the lobby opens the contest's details, its winnings and its paged leaderboard", async ({
   page,

@@ -1,6 +1,6 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { settled } from "./settled";
+import { expect, test } from "./stand-in-test";
 
 test("a match card of the cricket tab opens the lobby on Contests, with My Contest and My Teams beside it", async ({
   page,

@@ -1,6 +1,6 @@
 import type { Page, Route } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 import { routeUntil } from "./steady-routes";
 
 const stack = (page: Page) =>

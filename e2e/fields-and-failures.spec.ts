@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 // What a user types into the money and sign-in fields, a failed tax dashboard, and a page opened
 // by its address, in the built app against the stand-in.

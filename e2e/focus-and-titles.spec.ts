@@ -1,9 +1,9 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { DEMO_PASSWORD } from "./demo-sign-in";
+import { LIVE_EMAIL } from "./joined-match-walk";
 import { press, signInByKeys, tabTo, typeInto } from "./keyboard";
 import { seededApi } from "./seeded-api";
-import { LIVE_EMAIL } from "./joined-match-walk";
+import { expect, test } from "./stand-in-test";
 import { cheapestElevenByRole, type ListedPlayer } from "./team-picks";
 
 // Focus rings for the keyboard only, pages that name themselves, the order slide that asks before a

@@ -1,6 +1,6 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { settled } from "./settled";
+import { expect, test } from "./stand-in-test";
 
 test("football's My Contest tells of a made AI team in the middle of the screen, at 16 and centred", async ({
   page,

@@ -1,7 +1,7 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { walkJoin } from "./game-join-walk";
 import { LIVE_EMAIL, walkJoinedMatch } from "./joined-match-walk";
+import { expect, test } from "./stand-in-test";
 
 // Football end to end: a user with no team from the Football tab to a joined paid contest, a played
 // match's money summary, then a live contest's leaderboard.

@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { settled } from "./settled";
 import { fingerDrag } from "./finger";
+import { settled } from "./settled";
 
 // One game's lobby walk: from its home tab's first match card to the lobby, all contests with a
 // sort and the filter, a contest's details and leaderboard, and a join with no team.

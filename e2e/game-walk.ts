@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { nameLeadersAndSave, pickCheapest } from "./team-picks";
 import { settled } from "./settled";
+import { nameLeadersAndSave, pickCheapest } from "./team-picks";
 
 // Pieces of a game's whole walk that the family walks do not take: home tab to lobby, a paid
 // contest joined with a new team, and the joined match under My Matches.

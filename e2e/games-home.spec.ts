@@ -1,5 +1,5 @@
-import { test } from "./stand-in-test";
 import { walkGameHomeAndMatches } from "./game-home-walk";
+import { test } from "./stand-in-test";
 
 // Each game's home tab and My Matches lists, one walk driven by the game's record.
 const games = [

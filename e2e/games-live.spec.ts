@@ -1,5 +1,5 @@
-import { test } from "./stand-in-test";
 import { walkJoinedMatch, walkWinningsAndTeams } from "./joined-match-walk";
+import { test } from "./stand-in-test";
 
 // A live match of each game from My Matches; the games whose team cards count roles walk them too.
 const games = [

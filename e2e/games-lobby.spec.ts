@@ -1,5 +1,5 @@
-import { test } from "./stand-in-test";
 import { walkLobby } from "./game-lobby";
+import { test } from "./stand-in-test";
 
 // Each game's lobby, one walk driven by the game's record; some games' pages follow a swipe.
 const games = [

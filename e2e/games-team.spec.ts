@@ -1,6 +1,6 @@
-import { test } from "./stand-in-test";
-import { walkJoinTeam } from "./join-team-walk";
 import { walkTeam } from "./game-team";
+import { walkJoinTeam } from "./join-team-walk";
+import { test } from "./stand-in-test";
 
 // Each game's team: built from a contest's join, saved with its leaders, previewed and edited.
 const joinTeams = [

@@ -1,5 +1,5 @@
-import { expect, test } from "./stand-in-test";
 import { openLobbyFromTab, top } from "./game-walk";
+import { expect, test } from "./stand-in-test";
 
 // A past-match card's title as each game draws it, from the builder's player picture:
 // hockey's large title with set gaps, the other games' compact one.

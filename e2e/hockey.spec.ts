@@ -1,8 +1,8 @@
-import { expect, test } from "./stand-in-test";
 import { walkGameHomeAndMatches } from "./game-home-walk";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
 import { settled } from "./settled";
+import { expect, test } from "./stand-in-test";
 
 test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, then the selection's pick joins; details and My Matches", async ({
   page,

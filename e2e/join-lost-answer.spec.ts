@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { balanceLine, expectLookBefore, LOST_WAYS, loseNext, noToasts, requestLog } from "./lost-answer-ways";
 import { seededApi } from "./seeded-api";
 import { shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
 import { routeTimes } from "./steady-routes";
 
 // Joins on a patchy network: the join reaches the stand-in and its answer is dropped, spoilt by a

@@ -1,7 +1,7 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
 import { routeTimes } from "./steady-routes";
 
 // A multiplier run of three teams (one join per team, in turn) broken by a reload while the first

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { openJoinedMatch } from "./joined-match-walk";
+import { expect, test } from "./stand-in-test";
 
 // The joined contests of a played match, on a short screen so the cards scroll: the money summary
 // stands above them, and the list comes back where it was left when the tab is opened again.

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { LIVE_EMAIL } from "./joined-match-walk";
 import { settled } from "./settled";
+import { expect, test } from "./stand-in-test";
 
 // Kabaddi's and football's played match as the live player sees it: the result in the sport's
 // own terms, the money summary, the teams, the contest's winnings and the players' statistics.

@@ -1,8 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { openLobby, seededApi } from "./seeded-api";
 import { settled } from "./settled";
+import { expect, test } from "./stand-in-test";
 import { nameLeadersAndSave } from "./team-picks";
 
 // Joining contests against the stand-in: the main road from a match to My Matches, multiplier

@@ -1,6 +1,6 @@
-import { test } from "./stand-in-test";
 import { walkJoin } from "./game-join-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
+import { test } from "./stand-in-test";
 
 // Kabaddi end to end: a user with no team from the Kabaddi tab to a joined paid contest, then a live match.
 

@@ -1,6 +1,6 @@
-import { expect, test } from "./stand-in-test";
 import { press, rowAction, signInByKeys, tabTo, typeInto } from "./keyboard";
 import { seededApi } from "./seeded-api";
+import { expect, test } from "./stand-in-test";
 import { cheapestElevenByRole, type ListedPlayer } from "./team-picks";
 
 // The main road and the wallet walked with the keyboard alone, as switch access and an external

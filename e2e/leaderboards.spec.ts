@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { LEADERBOARD_ENTRIES } from "../server/seed/leaderboards";
 import { formatDate, parseIsoDate } from "../src/common/utils/dates";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 /** A week's label, as the selector writes the stand-in's week of the entry. */
 const weekOf = (i: number) => {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { top } from "./game-walk";
+import { expect, test } from "./stand-in-test";
 
 // A game's contests tab: its loading placeholder at the design's insets, and the grey rule under the
 // private-contest tiles where the game has them.

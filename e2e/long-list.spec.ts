@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { growBoard } from "./long-board";
+import { expect, test } from "./stand-in-test";
 
 const ROWS = 400;
 

@@ -1,11 +1,11 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
-import { signIn } from "./demo-sign-in";
-import { shortDeadline } from "./short-deadline";
-import { type LostWay, MONEY_SHAPES } from "./lost-answer-ways";
-import { change, deposit, transfer, WALLET, withdrawal } from "./answer-shape-wallet";
 import { contestJoin, JOINS, joinByCode, privateCreation, similarJoin } from "./answer-shape-joins";
-import { trade, TRADES } from "./answer-shape-trades";
+import { TRADES, trade } from "./answer-shape-trades";
+import { change, deposit, transfer, WALLET, withdrawal } from "./answer-shape-wallet";
+import { signIn } from "./demo-sign-in";
+import { type LostWay, MONEY_SHAPES } from "./lost-answer-ways";
+import { shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
 
 // Every money action, the stand-in acting and its answer replaced by a 200 whose JSON is not the
 // envelope (null, {}, an object without "status"), answered after the app's deadline, or the app

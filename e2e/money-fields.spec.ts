@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { openOpinionLobby } from "./opinion-lobby";
+import { expect, test } from "./stand-in-test";
 
 // What the money fields keep of a typed or pasted amount, what their buttons offer and what their
 // requests carry, in the built app against the stand-in. The user has ₹1000 of winnings and a

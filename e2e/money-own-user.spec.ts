@@ -1,8 +1,8 @@
 import type { BrowserContext, Page, Request } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { openOpinionLobby } from "./opinion-lobby";
 import { shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
 import { routeTimes } from "./steady-routes";
 
 // A money request belongs to the user who sent it: its check reads under that user's session only,

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { loseNextAnswer, type Way } from "./lost-answer-ways";
 import { shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
 
 // A withdrawal whose answer is lost, on a phone whose clock or zone is not the stand-in's: the
 // check finds its own row by what the history gained since the look, so it still says "made" for

@@ -1,5 +1,5 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 test("the more page opens the product site's pages in the common web page", async ({ page }) => {
   const errors: string[] = [];

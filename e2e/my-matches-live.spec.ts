@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
-import { nameLeadersAndSave, pickCheapest } from "./team-picks";
 import { settled } from "./settled";
+import { expect, test } from "./stand-in-test";
+import { nameLeadersAndSave, pickCheapest } from "./team-picks";
 
 const FAN_EMAIL = "fan@quenvora.in";
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { fingerDrag } from "./finger";
+import { expect, test } from "./stand-in-test";
 
 const stack = (page: Page) =>
   page.locator("section.page").evaluateAll((s) => s.map((e) => e.getAttribute("data-page")));

@@ -1,5 +1,5 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 // A player who already has three teams of the next cricket match: none, no and two backups.
 const TEAMS_EMAIL = "teams@quenvora.in";

@@ -1,5 +1,5 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 test("the bell asks for every notification, and the page asks again as it opens", async ({ page }) => {
   await signIn(page);

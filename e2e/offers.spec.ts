@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { openLobby, seededApi } from "./seeded-api";
+import { expect, test } from "./stand-in-test";
 
 // The offers a newcomer meets: a deposit coupon's cashback, a contest whose fee the cash bonus
 // partly pays, and the lobby's labelled categories. The offers player holds the bonus and the

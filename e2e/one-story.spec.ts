@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { formatDate, parseDate } from "../src/common/utils/dates";
 import { STORY_EMAIL } from "../server/seed/story-user";
+import { formatDate, parseDate } from "../src/common/utils/dates";
 import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";

@@ -1,7 +1,7 @@
 import type { Locator, Page, Request, Route } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { openJoinedMatch } from "./joined-match-walk";
+import { expect, test } from "./stand-in-test";
 
 // Walks that only read the seed: the leaderboard's refresh notice as it fades, an empty statistics
 // list pulled to ask again, a refused later page of cricket's played matches, and the second

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { expectLookBefore, LOST_WAYS, type LostWay, loseNext, noToasts, requestLog } from "./lost-answer-ways";
 import { seededApi } from "./seeded-api";
 import { shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
 
 // A private contest created, and one joined by its invite code, on a patchy network. Once the app
 // has checked, it says what the stand-in did: a creation found made shows its code and opens the

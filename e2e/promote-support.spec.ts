@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 // Records what the app hands to the share sheet and to the system (WhatsApp, SMS, mail links).
 async function recordOutside(page: Page) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 // A pull-to-refresh list by keyboard: no stop on the bare scroll area, a "Refresh list" button that
 // refreshes, and the list scrolled from a row inside it.

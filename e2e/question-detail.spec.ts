@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { openOpinionLobby } from "./opinion-lobby";
+import { expect, test } from "./stand-in-test";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 

@@ -1,6 +1,6 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { openLobby, seededApi } from "./seeded-api";
+import { expect, test } from "./stand-in-test";
 import { routeUntil } from "./steady-routes";
 
 // A page whose code does not arrive shows the retry view with its way back; a browser without a

@@ -1,5 +1,5 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 // The page on top of the stack, as its section names it.
 const opened = (page: import("@playwright/test").Page) => page.locator("section.page:not([hidden])").last();

@@ -1,5 +1,5 @@
-import { expect, test } from "./stand-in-test";
 import { walkJoinedMatch } from "./joined-match-walk";
+import { expect, test } from "./stand-in-test";
 
 const SECOND_INNINGS = {
   slot: "Inning",

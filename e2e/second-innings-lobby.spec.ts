@@ -1,6 +1,6 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { walkLobby } from "./game-lobby";
+import { expect, test } from "./stand-in-test";
 
 test("the second-innings lobby: counted tabs, all contests sorted and filtered, details, leaderboard, join", async ({
   page,

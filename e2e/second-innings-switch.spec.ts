@@ -1,6 +1,6 @@
 import type { APIRequestContext } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 import { cheapestEleven, type ListedPlayer } from "./team-picks";
 
 // A joined second-innings team switched for another from the contest's leaderboard: the switch

@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 import { nameLeadersAndSave, pickByRole } from "./team-picks";
 
 // The second-innings team pages, opened as the second-innings lobby opens them: as pages pushed

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
-import { nameLeadersAndSave, pickByRole } from "./team-picks";
 import { settled } from "./settled";
+import { expect, test } from "./stand-in-test";
+import { nameLeadersAndSave, pickByRole } from "./team-picks";
 
 // The second innings end to end: the Inning tab's fixtures, a lobby counting down to the second
 // innings, a paid join by a user with no second-innings team, who builds one on the way, and the

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 // The page on top of the stack, as its section names it.
 const opened = (page: Page) => page.locator("section.page:not([hidden])").last();

@@ -1,6 +1,6 @@
 import type { Page, Route } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 /** The cricket list's page requests, by page number, as the app sends them. */
 function watchListPages(page: Page): number[] {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 import { pickCheapest } from "./team-picks";
 
 // The main road: from a contest card of the lobby through the team builder, the captain screen

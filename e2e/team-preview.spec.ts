@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 // The next cricket match and its practice contest, free to join, so no other test's figures move.
 const MATCH = 101;

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { LOST_WAYS, loseNext, noToasts, requestLog } from "./lost-answer-ways";
 import { seededApi } from "./seeded-api";
+import { expect, test } from "./stand-in-test";
 import { pickByRole } from "./team-picks";
 
 // A team saved from the lobby's CREATE TEAM on a patchy network: the save reaches the stand-in

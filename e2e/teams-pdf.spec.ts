@@ -1,6 +1,6 @@
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { LIVE_EMAIL } from "./joined-match-walk";
+import { expect, test } from "./stand-in-test";
 
 // The joined teams of a started contest come as PDF files; only a PDF is handed to the viewer.
 test("a live contest's teams: a PDF opens, anything else is refused with a message", async ({ page, context }) => {

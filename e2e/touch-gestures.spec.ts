@@ -1,9 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { fingerDrag, fingerHold } from "./finger";
 import { LIVE_EMAIL } from "./joined-match-walk";
 import { openOpinionLobby } from "./opinion-lobby";
+import { expect, test } from "./stand-in-test";
 
 // Every row of pages that slides sideways, driven by touch as a phone sends it: a finger up or down
 // scrolls the list under it and keeps the page; sideways it turns one page, and never leaves the screen.

@@ -1,7 +1,7 @@
 import type { Page, WebSocket } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { openOpinionLobby } from "./opinion-lobby";
+import { expect, test } from "./stand-in-test";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 

@@ -1,9 +1,9 @@
 import type { Page, Route } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
-import { openOpinionLobby } from "./opinion-lobby";
-import { routeUntil } from "./steady-routes";
-import { shortDeadline } from "./short-deadline";
 import { answerAnother } from "./lost-answer-ways";
+import { openOpinionLobby } from "./opinion-lobby";
+import { shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
+import { routeUntil } from "./steady-routes";
 
 // "Not placed" is told once the platform can no longer act: a few of the app's deadlines after sending.
 const TOLD = { timeout: 20_000 };

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { acted, answerAnother, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
-import { expect, test } from "./stand-in-test";
+import { acted, answerAnother, loseNextAnswer, requestsDuring, WAYS, type Way } from "./lost-answer-ways";
 import { openOpinionLobby } from "./opinion-lobby";
 import { shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
 
 // "Not placed" is told once the platform can no longer act: a few of the app's deadlines after sending.
 const TOLD = { timeout: 20_000 };

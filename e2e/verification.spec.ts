@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { settled } from "./settled";
+import { expect, test } from "./stand-in-test";
 
 // A seeded user with no PAN card or bank account on record yet.
 const EMAIL = "new@quenvora.in";

@@ -2,18 +2,18 @@
 // seeded fixtures, and opened the way their openers open them (the blocs they ask first, the page
 // beneath that the page reads its match from).
 import { SPORT_SEEDS, sportOf } from "../server/seed/sports";
+import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../src/blocs/contest/contest-category-bloc";
 import { AllWinnersDataBloc, AllWinnersDataRefreshEvent } from "../src/blocs/leagues/all-winners-detail-bloc";
 import { WinnersContestDataBloc, WinnersContestDataRefreshEvent } from "../src/blocs/leagues/winners-contest-bloc";
-import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../src/blocs/contest/contest-category-bloc";
 import { blocOf } from "../src/common/bloc/bloc-registry";
 import { GAMES, type GameId } from "../src/common/game/games";
 import { locator } from "../src/common/locator/locator";
-import { type RouteName, WinnersDetailScreenRoute } from "../src/common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../src/common/router/page-route";
+import { type RouteName, WinnersDetailScreenRoute } from "../src/common/router/routes/route-classes.generated";
 import { Num } from "../src/data/json";
-import type { ContestsBean } from "../src/data/model/contest-listing";
-import type { LeaderboardData } from "../src/data/model/contest-detail-leaderboard";
 import type { DataBean as JoinedContest } from "../src/data/model/contest/my-contest-model";
+import type { LeaderboardData } from "../src/data/model/contest-detail-leaderboard";
+import type { ContestsBean } from "../src/data/model/contest-listing";
 import type { DataBean as WinnersMatch } from "../src/data/model/winnners-model";
 import { ContestRepository } from "../src/data/repository/contest-repository";
 import { LeagueRepository } from "../src/data/repository/league-repository";

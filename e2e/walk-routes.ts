@@ -1,17 +1,20 @@
 // Runs in the browser, loaded from the development server beside the app's own modules, so the
 // routes it builds are the app's own classes and it pushes them onto the app's own stack.
-import { websitePage } from "../src/common/constants/web-pages";
+
 import { loadBlocTables } from "../src/common/bloc/bloc-registry";
+import { websitePage } from "../src/common/constants/web-pages";
 import { locator } from "../src/common/locator/locator";
 import { AppRouter } from "../src/common/router/app-router";
+import type { AnyRoute } from "../src/common/router/page-route";
+import { DirectPageRoute, stackOf } from "../src/common/router/route-stack";
 import {
   ChoosePrizeBreakUpScreenRoute,
   CommonWebViewScreenRoute,
   ContestInviteRoute,
   CreateContestScreenRoute,
-  OtpScreenRoute,
   InfluencerDashboardRoute,
   InvitedFriendsListScreenRoute,
+  OtpScreenRoute,
   type RouteName,
   routeClasses,
   SaveTeamNameRoute,
@@ -19,13 +22,11 @@ import {
   TransactionStatementCompleteRoute,
   VerifyAccountPageRoute,
 } from "../src/common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../src/common/router/page-route";
-import { DirectPageRoute, stackOf } from "../src/common/router/route-stack";
+import { routeRows } from "../src/common/router/routes/route-rows";
 import { leaderboardPage } from "../src/ui/screens/leaderboards/leaderboard-routes";
 import { investByUserPage, referralPage } from "../src/ui/screens/leaderboards/ranked-lists/ranked-list-page";
 import { addTicketPage, allTicketPage, contactusPage } from "../src/ui/screens/support/support-pages";
 import { myTransactionPage, quorvelGetquestionListPage } from "../src/ui/screens/trading/trading-pages";
-import { routeRows } from "../src/common/router/routes/route-rows";
 import TdsDashboard from "../src/ui/screens/wallet/tds-dashboard";
 import { gameRecords, type Opened, type SeededRecord, sportsRecords, winnersDetail } from "./walk-routes-games";
 

@@ -1,7 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
-import { expect, test } from "./stand-in-test";
 import { DEADLINE_MS, shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
 import { routeTimes } from "./steady-routes";
 
 // Wallet requests whose answer comes after the app's deadline, the stand-in acting only once the

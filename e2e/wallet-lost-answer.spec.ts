@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { acted, answerAnother, loseNextAnswer, requestsDuring, type Way, WAYS } from "./lost-answer-ways";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
+import { acted, answerAnother, loseNextAnswer, requestsDuring, WAYS, type Way } from "./lost-answer-ways";
 import { shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
 
 // Each wallet money action, with its answer lost in each way a phone loses one:
 //  dropped  the stand-in acts, then the connection drops;

@@ -1,7 +1,7 @@
 import type { Page, Route } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { signIn } from "./demo-sign-in";
 import { shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
 import { routeTimes } from "./steady-routes";
 
 // Money requests whose answer never arrives. "lost" lets the request reach the stand-in, which

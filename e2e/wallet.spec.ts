@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./stand-in-test";
 import { financialYearOf } from "../server/seed/financial-year";
 import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
 
 // The file starts from the stand-in's seed and its tests run in this order: the withdrawal first,
 // while the demo user's withdrawals still exceed its deposits (so its tax preview shows), then the deposits.

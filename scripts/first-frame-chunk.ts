@@ -1,6 +1,6 @@
 import type { OutputAsset, OutputBundle, OutputChunk } from "rolldown";
-import { gzipSize } from "./compressed-files.ts";
 import type { Plugin } from "vite";
+import { gzipSize } from "./compressed-files.ts";
 
 /** A code-splitting group of the bundler, as its output options take it. */
 export interface ChunkGroup {

@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { WAIT_LIMIT } from "../src/test/wait-limit";
-import { ok } from "./envelope";
+import { n, ok } from "./envelope";
 import { routeModules } from "./routes/index";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "./seed/users";
-import { startStandIn, type RunningStandIn } from "./testing";
-import { n } from "./envelope";
+import { type RunningStandIn, startStandIn } from "./testing";
 
 // A probe route, so these tests do not depend on any API area.
 routeModules.push((api) => {

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { httpError } from "./envelope";
-import type { State } from "./state";
 import type { SeedUser } from "./seed/users";
+import type { State } from "./state";
 
 /** The signed-in user of a request, from its bearer token. */
 export function userOf(req: FastifyRequest, state: State): SeedUser | undefined {

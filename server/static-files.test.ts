@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startStandIn, type RunningStandIn } from "./testing";
+import { type RunningStandIn, startStandIn } from "./testing";
 
 const SCRIPT = `console.log(${JSON.stringify("x".repeat(2000))});`;
 

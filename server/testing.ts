@@ -1,5 +1,5 @@
 import type { AddressInfo } from "node:net";
-import { API_PREFIX, TRADING_PREFIX, createStandIn, type StandIn, type StandInOptions } from "./app";
+import { API_PREFIX, createStandIn, type StandIn, type StandInOptions, TRADING_PREFIX } from "./app";
 
 export interface RunningStandIn extends StandIn {
   /** The server's origin, as http://127.0.0.1:PORT */

@@ -2,10 +2,10 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { importCycles, importedPackages, layerBreaks } from "./test/import-graph";
 import { fixedInlineStyles } from "./test/fixed-styles";
-import { neverCasts } from "./test/never-casts";
+import { importCycles, importedPackages, layerBreaks } from "./test/import-graph";
 import { longFunctions } from "./test/long-functions";
+import { neverCasts } from "./test/never-casts";
 
 // The floors of src/: data, platform and common at the bottom, then blocs (and the root's
 // providers), then ui, then app, then the root view and start-up. A lower floor never imports a

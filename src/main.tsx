@@ -1,8 +1,8 @@
 // First: every dynamic import of the build calls it.
 import "./common/utils/fresh-import";
 import "./app/app.css";
-import { main } from "./start-up";
 import { followInputModality } from "./common/utils/input-modality";
+import { main } from "./start-up";
 
 followInputModality(document);
 

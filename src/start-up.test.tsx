@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildSettings, crashReportingEnabled, overrideBuildSettings } from "./common/constants/build-settings";
 import { reportError } from "./common/bloc/report-error";
+import { buildSettings, crashReportingEnabled, overrideBuildSettings } from "./common/constants/build-settings";
 import { reportViewError } from "./common/crash/crash-hook";
 import { locator } from "./common/locator/locator";
 import { AppRouter } from "./common/router/app-router";

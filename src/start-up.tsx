@@ -1,10 +1,10 @@
 import { createRoot, type Root } from "react-dom/client";
+import { connectRestClient } from "./app/rest-wiring";
+import { setupLocator } from "./app/setup-locator";
 import { setErrorReporter } from "./common/bloc/report-error";
 import { crashReportingEnabled } from "./common/constants/build-settings";
 import { outsideErrorHandler, viewErrorHandler, watchOutsideErrors } from "./common/crash/crash-hook";
 import { locator } from "./common/locator/locator";
-import { setupLocator } from "./app/setup-locator";
-import { connectRestClient } from "./app/rest-wiring";
 import { firebaseMessagingBackgroundHandler } from "./common/push/background-handler";
 import { highImportanceChannel, pushGlobals } from "./common/push/notification-channel";
 import { MyApp } from "./my-app";

@@ -1,6 +1,6 @@
+import { expect } from "vitest";
 import { decodeObject, type JsonObject, parseJson } from "../../src/data/json";
 import { LoginData } from "../../src/data/model/login-data";
-import { expect } from "vitest";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
 import type { RunningStandIn } from "../testing";
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { LEAGUE_PATHS } from "../../src/data/service/league-service";
-import { parseJson } from "../../src/data/json";
 import { formatDate } from "../../src/common/utils/dates";
+import { parseJson } from "../../src/data/json";
+import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { financialYearOf } from "../seed/financial-year";
 import { restFixtureOf } from "../seed/trading";
 import { type RunningStandIn, startStandIn } from "../testing";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
 import { Num } from "../../src/data/json";
+import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
 import { bonusPerTeamPaise, type SheetMoney, toPayPaise } from "../../src/ui/screens/joining/join-amounts";
 import { BONUS_TEMPLATE, DISCOUNT_TEMPLATE, FREE_TEMPLATE, offersFixtureOf } from "../seed/offer-contests";
 import { OFFERS_EMAIL, OFFERS_USER } from "../seed/offer-users";

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Num } from "../../src/data/json";
 import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { TEAM_PATHS } from "../../src/data/service/team-service";
-import type { Num } from "../../src/data/json";
-import { SPORTS, SPORT_SEEDS, type Sport } from "../seed/sports";
+import { SPORT_SEEDS, SPORTS, type Sport } from "../seed/sports";
 import { type RunningStandIn, startStandIn } from "../testing";
 import { answersOf, text } from "./answers-kit";
 

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
 import { Num, parseJson } from "../../src/data/json";
-import { offersFixtureOf } from "../seed/offer-contests";
-import { OFFERS_EMAIL, OFFERS_USER } from "../seed/offer-users";
+import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
 import { COUPONS } from "../seed/catalog";
 import { winningsOf } from "../seed/live-contests";
+import { offersFixtureOf } from "../seed/offer-contests";
+import { OFFERS_EMAIL, OFFERS_USER } from "../seed/offer-users";
 import { pickTeam } from "../seed/play";
 import { type RunningStandIn, startStandIn } from "../testing";
 import { answersOf, paise, text } from "./answers-kit";

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type JsonObject, parseJson } from "../../src/data/json";
-import { walletOf } from "./account-common";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
 import { asLogged, REQUEST_LOG_SIZE, State } from "../state";
 import { type RunningStandIn, startStandIn } from "../testing";
+import { walletOf } from "./account-common";
 
 let s: RunningStandIn;
 let token: string;

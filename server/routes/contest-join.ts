@@ -4,8 +4,8 @@ import { ok, refuse } from "../envelope";
 import type { Contest, Team } from "../seed/play";
 import type { SeedUser } from "../seed/users";
 import { canPay, joinProblem, pay, teamsProblem } from "./contest-charge";
-import type { RouteModule } from "./route-module";
 import { idText, intOf, playContext, route, routes } from "./play-common";
+import type { RouteModule } from "./route-module";
 
 /** Joins: by the game's join, into a similar contest when one is full, by a multiplier, by an invite code. */
 export const contestJoinRoutes: RouteModule = (api, state) => {

@@ -1,20 +1,20 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
 import { ok, refuse, sendJson } from "../envelope";
+import { nextLiveRound, winningsOf } from "../seed/live-contests";
 import { feeOf } from "../seed/offer-contests";
 import { sportOf } from "../seed/sports";
-import type { RouteModule } from "./route-module";
-import { nextLiveRound, winningsOf } from "../seed/live-contests";
 import {
   categories,
   contestDetail,
-  favouritesCategory,
   contestRow,
+  favouritesCategory,
   leaderboardRows,
   myContestRow,
   teamListRow,
 } from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
+import type { RouteModule } from "./route-module";
 
 const LEADERBOARD_PAGE = 20;
 

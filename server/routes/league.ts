@@ -1,9 +1,6 @@
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { ok, refuse, sendJson } from "../envelope";
-import { type Fixture, type FixtureStatus, type PlayStore, SECOND_INNING_AFTER } from "../seed/play";
-import { inningsCards } from "../seed/scorecard";
-import { sportOf } from "../seed/sports";
-import type { RouteModule } from "./route-module";
+import { serverTime } from "../seed/account";
 import {
   decidedMatches,
   ENTRANTS,
@@ -13,10 +10,13 @@ import {
   PRIZE_BREAKUP,
   RANK_PAGE_SIZE,
 } from "../seed/leaderboards";
-import { serverTime } from "../seed/account";
+import { type Fixture, type FixtureStatus, type PlayStore, SECOND_INNING_AFTER } from "../seed/play";
+import { inningsCards } from "../seed/scorecard";
+import { sportOf } from "../seed/sports";
 import { depositorsSeenBy, entrantsSeenBy, lastRankPage, leaderboardRow, OWN_RANK } from "./board-entrants";
 import { fixtureRow, usernameOf } from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
+import type { RouteModule } from "./route-module";
 
 const PAGE_SIZE = 10;
 

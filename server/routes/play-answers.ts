@@ -1,8 +1,8 @@
 import { n } from "../envelope";
 import { serverTime } from "../seed/account";
+import { standingsOf, winningsOf } from "../seed/live-contests";
 import { kindOf } from "../seed/offer-contests";
 import { type Contest, type Fixture, type Player, type PlayStore, SECOND_INNING_AFTER, type Team } from "../seed/play";
-import { standingsOf, winningsOf } from "../seed/live-contests";
 import { statsOf } from "../seed/player-stats";
 import { scoresOf } from "../seed/scorecard";
 import { CREDIT_BUDGET, SPORT_SEEDS } from "../seed/sports";

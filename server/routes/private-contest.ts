@@ -1,8 +1,8 @@
 import { n, ok, refuse } from "../envelope";
 import { serverTime } from "../seed/account";
 import { joinProblem, pay } from "./contest-charge";
-import type { RouteModule } from "./route-module";
 import { fixtureOr, idText, intOf, playContext, route } from "./play-common";
+import type { RouteModule } from "./route-module";
 
 /** The platform's share of a private contest's entry fees, in percent. */
 const COMMISSION = 15;

@@ -1,12 +1,12 @@
-import { isValidDate, parseDate } from "../../src/common/utils/dates";
 import type { FastifyRequest } from "fastify";
+import { isValidDate, parseDate } from "../../src/common/utils/dates";
 import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
 import { serverTime } from "../seed/account";
 import { NOTIFICATION_TYPES, notificationsOf, STATES } from "../seed/catalog";
+import { bodyOf, queryOf, rupeesText, textOf, walletOf } from "./account-common";
 import { playedMatches, profileStats, recentMatchRow } from "./played-records";
 import type { RouteModule } from "./route-module";
-import { bodyOf, queryOf, rupeesText, textOf, walletOf } from "./account-common";
 
 /** Whole years from `from` to `to`: a birthday counts from its day on. */
 function fullYears(from: Date, to: Date): number {

@@ -3,8 +3,8 @@ import { requireUser } from "../auth";
 import { n, ok, refuse } from "../envelope";
 import { PROMOTER_KINDS } from "../seed/catalog";
 import type { SeedUser } from "../seed/users";
-import type { RouteModule } from "./route-module";
 import { bodyOf, queryOf, textOf, walletOf } from "./account-common";
+import type { RouteModule } from "./route-module";
 import { isEmail, isPhone } from "./user";
 
 /** Invites and their friends, and the promoter programme. */

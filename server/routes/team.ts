@@ -6,10 +6,10 @@ import { inLineUp, withLineUp } from "../seed/line-ups";
 import { bestTeamOf, type Contest, type Fixture, type Player, pickTeam, type Team } from "../seed/play";
 import { CREDIT_BUDGET, SPORT_SEEDS, sportOf, teamSettings } from "../seed/sports";
 import type { SeedUser } from "../seed/users";
-import type { RouteModule } from "./route-module";
 import { leaderboardRows, playerRow, teamView, usernameOf } from "./play-answers";
-import { playerHistory } from "./player-history";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
+import { playerHistory } from "./player-history";
+import type { RouteModule } from "./route-module";
 
 const MAX_BACKUPS = 4;
 const STARTED = "The match has already started";

@@ -1,5 +1,5 @@
 import { questionOf, type SeedOrder } from "../seed/trading";
-import { movement, type MovementSource, TRADING_TRANSACTIONS } from "../seed/trading-history";
+import { type MovementSource, movement, TRADING_TRANSACTIONS } from "../seed/trading-history";
 import { FIXTURE_QUESTIONS, SEASONS, type SeedQuestion } from "../seed/trading-questions";
 import type { State } from "../state";
 import { walletOf } from "./account-common";

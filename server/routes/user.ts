@@ -3,10 +3,10 @@ import { requireUser } from "../auth";
 import { n, ok, refuse } from "../envelope";
 import { findOtp, sendOtp, serverTime, takeOtp } from "../seed/account";
 import { newSeedUser } from "../seed/new-user";
-import { DEV_OTP, SOCIAL_TOKENS, type SeedUser } from "../seed/users";
+import { DEV_OTP, type SeedUser, SOCIAL_TOKENS } from "../seed/users";
 import type { State } from "../state";
-import type { RouteModule } from "./route-module";
 import { bodyOf, sendLoginData, textOf } from "./account-common";
+import type { RouteModule } from "./route-module";
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 export const isEmail = (v: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v);

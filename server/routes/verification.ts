@@ -1,11 +1,11 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { requireUser } from "../auth";
 import { httpError, n, ok, refuse, sendJson } from "../envelope";
-import { findOtp, sendOtp, serverTime, takeOtp, type Ticket } from "../seed/account";
+import { findOtp, sendOtp, serverTime, type Ticket, takeOtp } from "../seed/account";
 import { IFSC } from "../seed/catalog";
 import type { SeedUser } from "../seed/users";
-import type { RouteModule } from "./route-module";
 import { bodyOf, queryOf, sendLoginData, textOf } from "./account-common";
+import type { RouteModule } from "./route-module";
 
 type Upload = { filename?: string; size?: number } | undefined;
 

@@ -1,12 +1,14 @@
-import { formatDate, isValidDate, parseDate } from "../../src/common/utils/dates";
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { formatDate, isValidDate, parseDate } from "../../src/common/utils/dates";
 import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
 import { newHash, type PaymentOrder, serverTime, type WalletTransaction } from "../seed/account";
 import { COUPONS, type Coupon, couponJson, expired, WITHDRAWAL_OFFERS } from "../seed/catalog";
 import type { SeedUser, SeedWallet } from "../seed/users";
+import { TDS_PERCENT, withheldAt, withheldOn } from "../seed/withdrawal-tax";
 import type { State } from "../state";
 import {
+  bodyOf,
   documentsVerified,
   paiseOf,
   queryOf,
@@ -15,11 +17,9 @@ import {
   textOf,
   totalOf,
   walletOf,
-  bodyOf,
 } from "./account-common";
 import type { RouteModule } from "./route-module";
 import { transactionJson } from "./wallet-history";
-import { TDS_PERCENT, withheldAt, withheldOn } from "../seed/withdrawal-tax";
 import { deductedOf, ofYear, ownTransactions, sumOf } from "./wallet-tax";
 
 const MIN_DEPOSIT = 1000;

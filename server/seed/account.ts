@@ -1,7 +1,8 @@
 import { randomBytes } from "node:crypto";
 import { formatDate } from "../../src/common/utils/dates";
-import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
 import { AMOUNTS_USER, amountsBank, amountsPan, amountsWithdrawal } from "./amounts-user";
+import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
+import { taxYearBank, taxYearPan, taxYearWithdrawal } from "./book-and-tax-users";
 import {
   lateWalletBank,
   lateWalletDeposit,
@@ -11,9 +12,8 @@ import {
   lostWalletPan,
 } from "./lost-answer-users";
 import { ownRequestBanks, ownRequestDeposits, ownRequestPans } from "./own-request-users";
-import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
+import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
-import { taxYearBank, taxYearPan, taxYearWithdrawal } from "./book-and-tax-users";
 import { withholdSeeded } from "./withdrawal-tax";
 
 /** What a one-time password was sent for; each answer's "hash" names one of these. */

@@ -1,5 +1,5 @@
 import type { Fixture, FixtureStatus, Player, Side } from "./play";
-import { type Sport, SPORT_SEEDS, SPORTS, type SportSeed } from "./sports";
+import { SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
 
 // Every sport's fixtures and their sides' rosters, made from the sport's seed.
 

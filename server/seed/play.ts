@@ -1,6 +1,5 @@
-import { LIVE_USER, SPORTS_FAN_USER, TEAMS_USER } from "./users";
-import { seedEveryGameJoins } from "./every-game-joins";
 import { CATEGORY_SCREEN_SPORTS, CONTEST_TEMPLATES, MORE_HOT_CONTESTS } from "./contest-templates";
+import { seedEveryGameJoins } from "./every-game-joins";
 import {
   fitPrizes,
   LIVE_INNINGS_STARTED_HOURS_AGO,
@@ -11,6 +10,7 @@ import {
 import { offersFixtureOf, offerTemplatesOf } from "./offer-contests";
 import { HOUR, roster, SCHEDULE, seedFixtures, sideOf } from "./play-fixtures";
 import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport } from "./sports";
+import { LIVE_USER, SPORTS_FAN_USER, TEAMS_USER } from "./users";
 
 // The fixtures, players, contests, teams and joins of every sport, kept in memory per server.
 

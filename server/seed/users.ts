@@ -1,12 +1,12 @@
 // A data table: the stand-in's seeded users, their sign-ins and development codes.
 import { amountsUser } from "./amounts-user";
-import { lostJoinUsers } from "./lost-join-users";
-import { offersUser } from "./offer-users";
-import { lateWalletUser, lostTradeUser, lostWalletUser } from "./lost-answer-users";
-import { ownRequestUsers } from "./own-request-users";
 import { answerShapeUsers } from "./answer-shape-users";
 import { bookAndTaxUsers } from "./book-and-tax-users";
+import { lateWalletUser, lostTradeUser, lostWalletUser } from "./lost-answer-users";
+import { lostJoinUsers } from "./lost-join-users";
 import { emptyWallet } from "./new-user";
+import { offersUser } from "./offer-users";
+import { ownRequestUsers } from "./own-request-users";
 import { storyUser } from "./story-user";
 
 /** A user's balances in paise, so sums stay exact; the API prints them in its own forms. */

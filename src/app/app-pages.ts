@@ -1,6 +1,6 @@
 import type { AppPages, DirectPageLoader, RoutePages } from "../common/router/app-router";
-import type { DirectPageName } from "../common/router/route-stack";
 import { eagerPage, type PageLoader } from "../common/router/page-route";
+import type { DirectPageName } from "../common/router/route-stack";
 import type { RouteName } from "../common/router/routes/route-classes.generated";
 import * as splashScreen from "../ui/screens/splash/splash-screen";
 import type { BlocTableName } from "./bloc-tables";

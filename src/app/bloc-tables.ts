@@ -1,6 +1,6 @@
 import type { AppUtils } from "../common/constants/app-utils";
 import { adapter } from "../platform/adapters";
-import type { RepositoryName, Repositories } from "./setup-locator";
+import type { Repositories, RepositoryName } from "./setup-locator";
 
 /**
  * The app's bloc tables by feature, each in a chunk of its own: a page's loader brings the tables

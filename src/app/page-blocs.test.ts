@@ -4,13 +4,13 @@ import { describe, expect, it, vi } from "vitest";
 import { declareBlocTables } from "../common/bloc/bloc-registry";
 import { AppRouter } from "../common/router/app-router";
 import { NamedPageRoute } from "../common/router/route-stack";
-import { appPages } from "./app-pages";
 import {
   DashboardScreenRoute,
   LoginScreenRoute,
   SplashScreenRoute,
 } from "../common/router/routes/route-classes.generated";
 import { importGraph, moduleImports } from "../test/import-graph";
+import { appPages } from "./app-pages";
 
 // A page's loader brings only the bloc tables its line in `pageBlocs` names: every bloc the page,
 // its sheets and dialogs and the pages it pushes directly import must come from one of them, or

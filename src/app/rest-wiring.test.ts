@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { asLogged } from "../../server/state";
 import { type RunningStandIn, startStandIn } from "../../server/testing";
 import { AppUtils } from "../common/constants/app-utils";
 import { overrideBuildSettings } from "../common/constants/build-settings";
 import { locator } from "../common/locator/locator";
-import { setupLocator } from "./setup-locator";
 import { NavigationService } from "../common/service/navigation-service";
 import { ToastService } from "../common/service/toast-service";
 import { Success } from "../data/network/result";
@@ -11,7 +11,7 @@ import { UserRepository } from "../data/repository/user-repository";
 import type { FakeAdapters } from "../platform/adapters";
 import { freshApp } from "../test/fakes";
 import { connectRestClient } from "./rest-wiring";
-import { asLogged } from "../../server/state";
+import { setupLocator } from "./setup-locator";
 
 let standIn: RunningStandIn;
 let fakes: FakeAdapters;

@@ -23,10 +23,10 @@ import {
   CheckMaintainanceRefreshEvent,
 } from "./check-maintainance-bloc";
 import { DynamicSplashBloc, DynamicSplashRefreshEvent } from "./dynamic-splash-bloc";
+import { answer, appInfo, Failed, FakeSettings, names, Ok, recording, statesOf } from "./kit/test-kit";
 import { SetPromoterBloc, SetPromoterRefreshEvent } from "./promote/set-promoter-bloc";
 import { UpgradePromoterBloc, UpgradePromoterRefreshEvent } from "./promote/update-promoter-bloc";
 import { RegisterBloc, RegisterVerifyOTPEvent, type VerifyOtpSuccessState } from "./register-bloc";
-import { answer, appInfo, FakeSettings, Failed, names, Ok, recording, statesOf } from "./kit/test-kit";
 import {
   TicketdetailBloc,
   TicketdetailRefreshEvent,

@@ -3,16 +3,16 @@ import { blocOf } from "../common/bloc/bloc-registry";
 import type { LeagueRepository } from "../data/repository/league-repository";
 import { ContestCategoryBloc, FavrtContestCategoryRefreshEvent } from "./contest/contest-category-bloc";
 import { InviteCodeBloc, InviteCodeDashboardRefreshEvent } from "./contest/invite-code-bloc";
-import { LiveLeagueBlocKbd, LiveLeagueRefreshEvent } from "./leagues/live-league-bloc";
-import { CounterClearRefreshEvent, CounterFinishBloc } from "./leagues/signal-blocs";
 import { PrivateContestRanksBloc, PrivateContestRanksRefreshEvent } from "./contest/private-contest-blocs";
 import { FakeRepository, recorder, run } from "./kit/test-kit";
 import { BannersDataBloc, BannersDataRefreshEvent, PopUpDataRefreshEvent } from "./leagues/home-blocs";
+import { LiveLeagueBlocKbd, LiveLeagueRefreshEvent } from "./leagues/live-league-bloc";
 import {
   ScoreCardDataKbdBloc,
   ScoreCardDataKbdRefreshEvent,
   ScoreCardDataRefreshEvent,
 } from "./leagues/score-card-bloc";
+import { CounterClearRefreshEvent, CounterFinishBloc } from "./leagues/signal-blocs";
 import { LoginRefreshEvent } from "./login-bloc";
 
 // `npm run typecheck` reads these lines: each wrong event must fail to compile, or the

@@ -1,8 +1,8 @@
 import type { LoginData } from "../data/model/login-data";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { AppInfoAdapter } from "../platform/app-info";
-import type { AccountSettings } from "./ports";
 import { on, RouteBloc } from "./kit/bloc-family";
+import type { AccountSettings } from "./ports";
 import { signInExtras, storeSession } from "./session";
 
 export abstract class LoginEvent {}

@@ -1,7 +1,7 @@
 import type { LogoutData } from "../data/model/logout-data";
 import type { UserRepository } from "../data/repository/user-repository";
-import type { AccountSettings } from "./ports";
 import { RequestBloc, request } from "./kit/request-flow";
+import type { AccountSettings } from "./ports";
 
 export abstract class LogoutEvent {}
 export class LogoutRefreshEvent extends LogoutEvent {}

@@ -3,7 +3,6 @@ import type { ContestRepository } from "../data/repository/contest-repository";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { VerificationRepository } from "../data/repository/verification-repository";
 import type { AppInfoAdapter } from "../platform/app-info";
-import type { AccountSettings } from "./ports";
 import { RecentPlayedBloc } from "./auth/recent-played-bloc";
 import { StatesListBloc } from "./auth/states-list-bloc";
 import { UpdateProfileBloc } from "./auth/update-profile-bloc";
@@ -12,6 +11,7 @@ import { ChangePasswordBloc } from "./change-password-bloc";
 import { DynamicSplashBloc } from "./dynamic-splash-bloc";
 import { LogoutBloc } from "./logout-bloc";
 import { NotificationListBloc } from "./notifications-list-bloc";
+import type { AccountSettings } from "./ports";
 import { SessionExpireBloc } from "./session-expire-bloc";
 import {
   ContactusImageUploadBloc,

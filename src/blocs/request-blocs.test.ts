@@ -31,6 +31,7 @@ import { StatesListBloc, StatesListRefreshEvent } from "./auth/states-list-bloc"
 import { UpdateProfileBloc, UpdateProfileRefreshEvent } from "./auth/update-profile-bloc";
 import { UpdateProfileImageBloc, UpdateProfileImageRefreshEvent } from "./auth/update-profile-image-bloc";
 import { ChangePasswordBloc, ChangePasswordRefreshEvent } from "./change-password-bloc";
+import { answer, Failed, FakeSettings, names, statesOf } from "./kit/test-kit";
 import { NotificationListBloc, NotificationListRefreshEvent } from "./notifications-list-bloc";
 import { PromoteBloc, PromoteRefreshEvent } from "./promote/promote-bloc";
 import { PromoterIncomeBloc, PromoterIncomeRefreshEvent } from "./promote/promoter-income-bloc";
@@ -39,7 +40,6 @@ import { UpgradePromoterBloc, UpgradePromoterRefreshEvent } from "./promote/upda
 import { RegisterBloc, RegisterUserEvent } from "./register-bloc";
 import { ResetPasswordBloc, ResetPasswordRefreshEvent } from "./reset-password-bloc";
 import { ResetPasswordOtpBloc, ResetPasswordOtpRefreshEvent } from "./reset-password-otp-bloc";
-import { answer, FakeSettings, Failed, names, statesOf } from "./kit/test-kit";
 import {
   ContactusImageUploadBloc,
   ContactusImageUploadRefreshEvent,
@@ -57,7 +57,7 @@ import { TdsInfoBloc, TdsInfoRefreshEvent } from "./wallet/tds-bloc";
 import { TdsHistoryBloc, TdsHistoryRefreshEvent } from "./wallet/tds-history-bloc";
 import { TransactionsBloc, TransactionsRefreshEvent } from "./wallet/transactions-bloc";
 import { WithDrawCashBloc, WithDrawCashRefreshEvent } from "./wallet/withdraw-cash-bloc";
-import { WithdrawSettingBloc, WithDrawSettingRefreshEvent } from "./wallet/withdraw-setting-bloc";
+import { WithDrawSettingRefreshEvent, WithdrawSettingBloc } from "./wallet/withdraw-setting-bloc";
 import { WithdrawalChangeBloc, WithdrawalChangeRefreshEvent } from "./wallet/withdrawal-change-bloc";
 import { WithdrawalOfferBloc, WithdrawalOfferRefreshEvent } from "./wallet/withdrawal-offer-bloc";
 

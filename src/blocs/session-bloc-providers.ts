@@ -2,11 +2,11 @@ import { provideBloc } from "../common/bloc/bloc-registry";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { WalletRepository } from "../data/repository/wallet-repository";
 import type { AppInfoAdapter } from "../platform/app-info";
-import type { AccountSettings } from "./ports";
 import { AppUpdateBloc } from "./auth/app-update-bloc";
 import { ProfileStatsBloc } from "./auth/profile-stats-bloc";
 import { ReferFriendBloc } from "./auth/refer-friend-bloc";
 import { CheckMaintainanceBloc } from "./check-maintainance-bloc";
+import type { AccountSettings } from "./ports";
 import { UserDataBloc } from "./user-data-bloc";
 import { CouponListBloc } from "./wallet/coupon-bloc";
 

@@ -1,8 +1,8 @@
 import { reportError } from "../common/bloc/report-error";
 import type { LoginData } from "../data/model/login-data";
+import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
 import type { AppInfoAdapter } from "../platform/app-info";
 import type { AccountSettings } from "./ports";
-import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
 
 /**
  * A failure of the device's store or package info on the way: it is reported, and the user reads

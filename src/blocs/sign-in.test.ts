@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { setErrorReporter } from "../common/bloc/report-error";
 import { LoginData } from "../data/model/login-data";
 import { LogoutData } from "../data/model/logout-data";
 import { VerifyOtp } from "../data/model/verify-otp";
-import { setErrorReporter } from "../common/bloc/report-error";
+import { answer, appInfo, Failed, FakeSettings, names, recording, statesOf } from "./kit/test-kit";
 import { LoginBloc, type LoginErrorState, LoginRefreshEvent, type LoginState } from "./login-bloc";
 import { LogoutBloc, type LogoutErrorState, LogoutRefreshEvent } from "./logout-bloc";
 import { SocialLoginBloc, SocialLoginRefreshEvent } from "./social-login-bloc";
-import { answer, appInfo, FakeSettings, Failed, names, recording, statesOf } from "./kit/test-kit";
 import {
   LoginWithMobileBloc,
   type LoginWithMobileErrorState,

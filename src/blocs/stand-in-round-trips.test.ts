@@ -1,14 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pickTeam } from "../../server/seed/play";
 import type { RunningStandIn } from "../../server/testing";
-import { signedInStandIn } from "../test/signed-in-stand-in";
-import type { ContestsBean } from "../data/model/contest-listing";
 import type { DataBean as JoinedContest } from "../data/model/contest/my-contest-model";
+import type { ContestsBean } from "../data/model/contest-listing";
 import type { LeagueData } from "../data/model/league-data";
 import { ContestRepository } from "../data/repository/contest-repository";
 import { LeagueRepository } from "../data/repository/league-repository";
 import { TeamRepository } from "../data/repository/team-repository";
-import { recorder, run } from "./kit/test-kit";
+import { signedInStandIn } from "../test/signed-in-stand-in";
 import * as all from "./contest/all-contests-bloc";
 import * as detail from "./contest/contest-detail-bloc";
 import * as lobby from "./contest/contest-list-bloc";
@@ -16,11 +15,11 @@ import * as invite from "./contest/invite-code-bloc";
 import * as join from "./contest/join-contest-bloc";
 import * as joined from "./contest/my-contest-list-bloc";
 import * as privates from "./contest/private-contest-blocs";
+import { names, recorder, run } from "./kit/test-kit";
 import * as board from "./leagues/leaderboard-page-bloc";
 import * as fixtures from "./leagues/league-bloc";
 import * as fixtureDetail from "./leagues/league-detail-bloc";
 import * as my from "./leagues/my-league";
-import { names } from "./kit/test-kit";
 
 // The blocs against the stand-in back end over real HTTP: each game's main road from the
 // fixture list to a join, and the cricket flows that need the server's own answers.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LoginData } from "../data/model/login-data";
-import { answer, FakeSettings, Failed, names, statesOf } from "./kit/test-kit";
+import { answer, Failed, FakeSettings, names, statesOf } from "./kit/test-kit";
 import {
   UserDataBloc,
   type UserDataErrorState,

@@ -1,8 +1,8 @@
 import { isInfluencer, type LoginData } from "../data/model/login-data";
-import type { UserRepository } from "../data/repository/user-repository";
-import type { AccountSettings } from "./ports";
-import { RequestBloc, request, writeSettings } from "./kit/request-flow";
 import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
+import type { UserRepository } from "../data/repository/user-repository";
+import { RequestBloc, request, writeSettings } from "./kit/request-flow";
+import type { AccountSettings } from "./ports";
 
 export abstract class UserDataEvent {}
 export class UserDataRefreshEvent extends UserDataEvent {}

@@ -1,12 +1,15 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { asLogged } from "../../server/state";
 import { type RunningStandIn, startStandIn } from "../../server/testing";
 import { overrideBuildSettings } from "../common/constants/build-settings";
 import { type Num, stringifyJson } from "../data/json";
 import { AddCashResponse } from "../data/model/add-cash-response";
+import { BalanceModel } from "../data/model/contest/balance-model";
 import { DepositeSuccessMsgModel } from "../data/model/deposite-success-msg-model";
 import { PaymentDetailModel } from "../data/model/payment-detail-model";
+import { WIthdrawalChangeModel } from "../data/model/withdrawal-change-model";
 import { FakeInvoiceFiles } from "../platform/invoice-files";
 import { answer, FakeSettings, names, recording, statesOf } from "./kit/test-kit";
 import {
@@ -17,17 +20,14 @@ import {
   DepositeSuccessMsgRefreshEvent,
   PaymentDataRefreshEvent,
 } from "./wallet/add-cash-bloc";
+import { BalanceTransferBloc, BalanceTransferRefreshEvent } from "./wallet/balance-transfer-bloc";
 import {
   DownloadInvoiceBloc,
   type DownloadInvoiceErrorState,
   DownloadInvoiceRefreshEvent,
 } from "./wallet/download-invoice-bloc";
-import { BalanceModel } from "../data/model/contest/balance-model";
-import { WIthdrawalChangeModel } from "../data/model/withdrawal-change-model";
-import { BalanceTransferBloc, BalanceTransferRefreshEvent } from "./wallet/balance-transfer-bloc";
 import { WithDrawCashBloc, WithDrawCashRefreshEvent } from "./wallet/withdraw-cash-bloc";
 import { WithdrawalChangeBloc, WithdrawalChangeRefreshEvent } from "./wallet/withdrawal-change-bloc";
-import { asLogged } from "../../server/state";
 
 function addCash(text = '{"status":true,"data":{"coupon_id":7}}') {
   const calls: unknown[][] = [];

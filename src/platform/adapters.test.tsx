@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { adapter, resetAdapters } from "./adapters";
-import { installFakeAdapters } from "./fake-adapters";
 import { CapacitorDeviceInfo } from "./device-info";
+import { installFakeAdapters } from "./fake-adapters";
 import { CapacitorFirebaseAuth } from "./firebase";
 import { SessionSecureStorage } from "./secure-storage";
 

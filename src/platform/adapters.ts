@@ -1,61 +1,61 @@
 import { buildSettings } from "../common/constants/build-settings";
-import { lazy } from "./lazy";
-import { CapacitorAppInfo, type AppInfoAdapter, type FakeAppInfo } from "./app-info";
+import { type AppInfoAdapter, CapacitorAppInfo, type FakeAppInfo } from "./app-info";
+import { type AppLifecycleAdapter, CapacitorAppLifecycle, type FakeAppLifecycle } from "./app-lifecycle";
+import { type BackButtonAdapter, CapacitorBackButton, type FakeBackButton } from "./back-button";
+import type { CashfreeCheckoutAdapter, FakeCashfreeCheckout } from "./cashfree-checkout";
 import { CapacitorClipboard, type ClipboardAdapter, type FakeClipboard } from "./clipboard";
-import { CapacitorAppLifecycle, type AppLifecycleAdapter, type FakeAppLifecycle } from "./app-lifecycle";
-import { CapacitorBackButton, type BackButtonAdapter, type FakeBackButton } from "./back-button";
 import { CapacitorConnectivity, type ConnectivityAdapter, type FakeConnectivity } from "./connectivity";
 import { CapacitorCrashReporter, type CrashReporterAdapter, type FakeCrashReporter } from "./crash-reporter";
 import { CapacitorDeviceInfo, type DeviceInfoAdapter, type FakeDeviceInfo } from "./device-info";
-import type { CashfreeCheckoutAdapter, FakeCashfreeCheckout } from "./cashfree-checkout";
 import type { EasebuzzChannelAdapter, FakeEasebuzzChannel } from "./easebuzz-checkout";
-import { CapacitorFileChecks, type FileChecksAdapter, type FakeFileChecks } from "./file-checks";
+import { CapacitorFileChecks, type FakeFileChecks, type FileChecksAdapter } from "./file-checks";
+import type { FakeFilePicker, FilePickerAdapter } from "./file-picker";
 import type {
   DownloaderAdapter,
-  FileOpenerAdapter,
-  UrlLauncherAdapter,
   FakeDownloader,
   FakeFileOpener,
   FakeUrlLauncher,
+  FileOpenerAdapter,
+  UrlLauncherAdapter,
 } from "./files";
-import type { FilePickerAdapter, FakeFilePicker } from "./file-picker";
 import {
   CapacitorFirebaseApp,
   CapacitorFirebaseAuth,
-  type FirebaseAppAdapter,
-  type FirebaseAuthAdapter,
   type FakeFirebaseApp,
   type FakeFirebaseAuth,
+  type FirebaseAppAdapter,
+  type FirebaseAuthAdapter,
 } from "./firebase";
-import type { ImagePickerAdapter, FakeImagePicker } from "./image-picker";
-import type { InstallPermissionAdapter, FakeInstallPermission } from "./install-permission";
+import type { FakeImagePicker, ImagePickerAdapter } from "./image-picker";
+import type { FakeInstallPermission, InstallPermissionAdapter } from "./install-permission";
+import type { FakeInvoiceFiles, InvoiceFilesAdapter } from "./invoice-files";
+import { type FakeKeyboard, type KeyboardAdapter, ViewportKeyboard } from "./keyboard";
+import { lazy } from "./lazy";
+import { type FakeLiveSocket, type LiveSocketAdapter, liveSocketOrigin, SocketIoLiveSocket } from "./live-socket";
 import {
   CapacitorLocalNotifications,
-  type LocalNotificationsAdapter,
   type FakeLocalNotifications,
+  type LocalNotificationsAdapter,
 } from "./local-notifications";
-import type { InvoiceFilesAdapter, FakeInvoiceFiles } from "./invoice-files";
-import type { LocationAdapter, FakeLocation } from "./location";
-import { CapacitorNetworkProbe, type NetworkProbeAdapter, type FakeNetworkProbe } from "./network-probe";
-import { CapacitorPlatform, type PlatformAdapter, type FakePlatform } from "./platform";
-import { CapacitorPreferences, type PreferencesAdapter, type FakePreferences } from "./preferences";
-import { CapacitorPushMessaging, type PushMessagingAdapter, type FakePushMessaging } from "./push-messaging";
+import type { FakeLocation, LocationAdapter } from "./location";
+import { CapacitorNetworkProbe, type FakeNetworkProbe, type NetworkProbeAdapter } from "./network-probe";
+import { CapacitorPlatform, type FakePlatform, type PlatformAdapter } from "./platform";
+import { CapacitorPreferences, type FakePreferences, type PreferencesAdapter } from "./preferences";
+import { CapacitorPushMessaging, type FakePushMessaging, type PushMessagingAdapter } from "./push-messaging";
 import {
   CapacitorScreenOrientation,
-  type ScreenOrientationAdapter,
   type FakeScreenOrientation,
+  type ScreenOrientationAdapter,
 } from "./screen-orientation";
 import {
   CapacitorSecureStorage,
-  SessionSecureStorage,
-  type SecureStorageAdapter,
   type FakeSecureStorage,
+  type SecureStorageAdapter,
+  SessionSecureStorage,
 } from "./secure-storage";
-import { ViewportKeyboard, type KeyboardAdapter, type FakeKeyboard } from "./keyboard";
-import { liveSocketOrigin, SocketIoLiveSocket, type LiveSocketAdapter, type FakeLiveSocket } from "./live-socket";
-import type { ShareAdapter, FakeShare } from "./share";
-import type { SystemSettingsAdapter, FakeSystemSettings } from "./system-settings";
-import { ShellTextScale, type TextScaleAdapter, type FakeTextScale } from "./text-scale";
+import type { FakeShare, ShareAdapter } from "./share";
+import type { FakeSystemSettings, SystemSettingsAdapter } from "./system-settings";
+import { type FakeTextScale, ShellTextScale, type TextScaleAdapter } from "./text-scale";
 
 /** Every device capability the app uses, by name. */
 export interface Adapters {

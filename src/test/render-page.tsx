@@ -1,8 +1,8 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { toast } from "sonner";
 import { vi } from "vitest";
-import { locator } from "../common/locator/locator";
 import { setupLocator } from "../app/setup-locator";
+import { locator } from "../common/locator/locator";
 import { AppRouter } from "../common/router/app-router";
 import { NavigatorView } from "../common/router/navigator-view";
 import type { AnyRoute } from "../common/router/page-route";
@@ -10,10 +10,10 @@ import { stackOf } from "../common/router/route-stack";
 import { DialogService } from "../common/service/dialog-service";
 import { NavigationService } from "../common/service/navigation-service";
 import { OverlayView } from "../common/service/overlay-view";
-import { AppProgressIndicator } from "../ui/widgets/app-progress-indicator";
 import type { FakeAdapters } from "../platform/adapters";
 import { NotifierScope } from "../provider/notifier-scope";
 import { Notifiers } from "../provider/notifiers";
+import { AppProgressIndicator } from "../ui/widgets/app-progress-indicator";
 import { freshApp, nextFrame } from "./fakes";
 
 /** A fresh app with the page stack and its overlays drawn, as the root view draws them. */

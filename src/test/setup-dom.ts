@@ -1,7 +1,7 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
-import { stopLateWatches } from "../common/utils/late-watch";
 import { loadOverlayLayers } from "../common/service/overlay-view";
+import { stopLateWatches } from "../common/utils/late-watch";
 import { WAIT_LIMIT } from "./wait-limit";
 
 // Screen tests wait for what a busy machine may draw late; a real fault still fails, only later.

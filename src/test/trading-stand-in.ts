@@ -1,8 +1,8 @@
-import { setRestContext } from "../data/network/rest-context";
 import { afterAll, beforeAll, beforeEach, vi } from "vitest";
 import { type RunningStandIn, startStandIn } from "../../server/testing";
 import { AppUtils } from "../common/constants/app-utils";
 import { overrideBuildSettings } from "../common/constants/build-settings";
+import { setRestContext } from "../data/network/rest-context";
 import { DioClient } from "../data/trading/dio-client";
 import { freshApp } from "./fakes";
 

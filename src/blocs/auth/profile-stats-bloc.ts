@@ -3,7 +3,7 @@ import type { LoginData } from "../../data/model/login-data";
 import type { ProfileStatsModel } from "../../data/model/profile-stats-model";
 import type { RecentMatchesModel } from "../../data/model/recent-matches-model";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { type Answer, type ResultLike, RequestBloc, unwrap } from "../kit/request-flow";
+import { type Answer, RequestBloc, type ResultLike, unwrap } from "../kit/request-flow";
 
 export abstract class ProfileStatsEvent {}
 export class ProfileStatsRefreshEvent extends ProfileStatsEvent {}

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestsBean } from "../../data/model/contest-listing";
-import { FakeRepository, recorder, run } from "../kit/test-kit";
-import { Failed, answer, names } from "../kit/test-kit";
 import type { ContestRepository } from "../../data/repository/contest-repository";
+import { answer, Failed, FakeRepository, names, recorder, run } from "../kit/test-kit";
 import {
   AllContestsBkbRefreshEvent,
   AllContestsBloc,

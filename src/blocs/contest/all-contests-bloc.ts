@@ -1,9 +1,9 @@
-import type { BlocClass, AnyBloc } from "../../common/bloc/bloc-registry";
+import type { AnyBloc, BlocClass } from "../../common/bloc/bloc-registry";
 import type { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestsBean } from "../../data/model/contest-listing";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import { type Ctor, familyBase, IdleBloc, named, plain, tagAfter } from "../kit/bloc-family";
 import { RequestBloc, type ResultLike, unwrap } from "../kit/request-flow";
-import type { ContestRepository } from "../../data/repository/contest-repository";
 import { searchContests, sortContests } from "./contest-rules";
 import { type FilterEvent, type FilterValues, filterResult, filterStates } from "./filter-states";
 

@@ -20,7 +20,6 @@ import {
 import { ContestTooltipBloc, DownloadTeamBloc } from "../leagues/signal-blocs";
 import type { UserIdSource } from "../user-id-source";
 import { AllContestFilterBloc, AllContestsBloc } from "./all-contests-bloc";
-import { ScndInngAllContestsBloc } from "./scnd-inng-all-contests-bloc";
 import { ContestCategoryBloc, FavroiteContestsBloc, FavrtContestCategoryBloc } from "./contest-category-bloc";
 import {
   ContestDetailBkbBloc,
@@ -28,8 +27,8 @@ import {
   ContestDetailBsbBloc,
   ContestDetailFtbBloc,
   ContestDetailHkyBloc,
-  ScndInngContestDetailBloc,
   ContestDetailKbdBloc,
+  ScndInngContestDetailBloc,
 } from "./contest-detail-bloc";
 import {
   ContestListBkbBloc,
@@ -37,8 +36,8 @@ import {
   ContestListBsbBloc,
   ContestListFtbBloc,
   ContestListHkyBloc,
-  SecondInningContestListBloc,
   ContestListKbdBloc,
+  SecondInningContestListBloc,
 } from "./contest-list-bloc";
 import { ContestShareBloc } from "./contest-share-bloc";
 import { InviteCodeBloc } from "./invite-code-bloc";
@@ -48,8 +47,8 @@ import {
   JoinContestBsbBloc,
   JoinContestFtbBloc,
   JoinContestHkyBloc,
-  JoinScndIngContestBloc,
   JoinContestKbdBloc,
+  JoinScndIngContestBloc,
 } from "./join-contest-bloc";
 import {
   MyContestListBkbBloc,
@@ -57,8 +56,8 @@ import {
   MyContestListBsbBloc,
   MyContestListFtbBloc,
   MyContestListHkyBloc,
-  ScndInnigMyContestListBloc,
   MyContestListKbdBloc,
+  ScndInnigMyContestListBloc,
 } from "./my-contest-list-bloc";
 import {
   CreatePrivateContestBloc,
@@ -66,6 +65,7 @@ import {
   PrivateContestRanksBloc,
   PrivateContestSettingBloc,
 } from "./private-contest-blocs";
+import { ScndInngAllContestsBloc } from "./scnd-inng-all-contests-bloc";
 
 /** What the contest and match blocs are made with: the registry's repositories and settings store. */
 export interface ContestBlocDependencies {

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { AllContestModel } from "../../data/model/all-contest-model";
 import { ContestListing, ContestsBean } from "../../data/model/contest-listing";
-import { FakeRepository, decoded, gate, recorder, run } from "../kit/test-kit";
-import { Failed, Ok, answer, names } from "../kit/test-kit";
-import type { ResultLike } from "../kit/request-flow";
 import type { ContestRepository } from "../../data/repository/contest-repository";
+import type { ResultLike } from "../kit/request-flow";
+import { answer, decoded, Failed, FakeRepository, gate, names, Ok, recorder, run } from "../kit/test-kit";
 import {
   ContestCategoryBloc,
   ContestCategoryRefreshEvent,

@@ -2,9 +2,9 @@ import { Bloc, ConcurrentBloc } from "../../common/bloc/bloc";
 import type { GameId } from "../../common/game/games";
 import type { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestCategoryData, ContestsBean } from "../../data/model/contest-listing";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import { familyBase, plain, requestStates, tagAfter } from "../kit/bloc-family";
 import { RequestBloc, type ResultLike, unwrap } from "../kit/request-flow";
-import type { ContestRepository } from "../../data/repository/contest-repository";
 import { filterContests, searchContests, sortByEntryFeeDescending, sortContests } from "./contest-rules";
 import { type FilterValues, filterResult, filterStates, filterValues, withFilterValues } from "./filter-states";
 

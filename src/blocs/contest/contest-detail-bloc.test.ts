@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ContestDetailData } from "../../data/model/contest-detail-data";
 import { ContestDetailLeaderboard, type LeaderboardData } from "../../data/model/contest-detail-leaderboard";
-import { FakeRepository, recorder, run } from "../kit/test-kit";
 import type { ContestRepository } from "../../data/repository/contest-repository";
-import { answer, Failed, names } from "../kit/test-kit";
+import { answer, Failed, FakeRepository, names, recorder, run } from "../kit/test-kit";
 import * as detail from "./contest-detail-bloc";
 
 const GAMES = [

@@ -1,8 +1,8 @@
 import type { ContestDetailData } from "../../data/model/contest-detail-data";
 import type { ContestDetailLeaderboard, LeaderboardData } from "../../data/model/contest-detail-leaderboard";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import { GameRequestBloc, type Naming, requestFamily, tagAfter } from "../kit/bloc-family";
 import { type ResultLike, unwrap } from "../kit/request-flow";
-import type { ContestRepository } from "../../data/repository/contest-repository";
 import type { UserIdSource } from "../user-id-source";
 
 // A contest's details with its leaderboard, page by page: the detail answer, one leaderboard

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { RecordType } from "../../data/json";
 import {
   ContestListing,
   ContestListingBkb,
@@ -7,10 +8,8 @@ import {
   ContestListingHky,
   ContestListingKbd,
 } from "../../data/model/contest-listing";
-import type { RecordType } from "../../data/json";
-import { FakeRepository, recorder, run } from "../kit/test-kit";
-import { Failed, answer, names } from "../kit/test-kit";
 import type { ContestRepository } from "../../data/repository/contest-repository";
+import { answer, Failed, FakeRepository, names, recorder, run } from "../kit/test-kit";
 import {
   ContestListBkbBloc,
   ContestListBkbRefreshEvent,

@@ -6,9 +6,9 @@ import type {
   ContestCategoryDataHky,
   ContestCategoryDataKbd,
 } from "../../data/model/contest-listing";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import { GameRequestBloc, type Naming, requestFamily, tagAfter } from "../kit/bloc-family";
 import { type ResultLike, unwrap } from "../kit/request-flow";
-import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // The unnamed integer and flags that senders pass are not read, so not kept.
 const contestListClasses = <C>(name: Naming) =>

@@ -1,6 +1,6 @@
 import type { ShareContest } from "../../data/model/share-contest";
-import { familyBase, fieldsClass, messageState, on, RouteBloc, requestStates, tagAfter } from "../kit/bloc-family";
 import type { ContestRepository } from "../../data/repository/contest-repository";
+import { familyBase, fieldsClass, messageState, on, RouteBloc, requestStates, tagAfter } from "../kit/bloc-family";
 
 // The share text of a joined contest, from the cards of cricket, basketball, baseball and hockey.
 

@@ -1,15 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { Num } from "../../data/json";
 import { AddCashResponse } from "../../data/model/add-cash-response";
-import { PrizeBreakupModel } from "../../data/model/contest/prize-breakup-model";
 import { PrivateContestCreateModel } from "../../data/model/contest/private-contest-create-model";
+import { PrizeBreakupModel } from "../../data/model/contest/prize-breakup-model";
 import { InviteContest } from "../../data/model/invite-contest";
 import { JoinContestModel } from "../../data/model/join-contest-model";
 import { MyTeamList } from "../../data/model/my-team-list";
 import { PrivateContestSettings } from "../../data/model/private-contest-settings";
-import { FakeRepository, recorder, run } from "../kit/test-kit";
 import type { ContestRepository } from "../../data/repository/contest-repository";
-import { answer, Failed, names } from "../kit/test-kit";
+import { answer, Failed, FakeRepository, names, recorder, run } from "../kit/test-kit";
 import {
   InviteCodeBloc,
   InviteCodeDashboardRefreshEvent,

@@ -1,10 +1,10 @@
 import type { InviteContest } from "../../data/model/invite-contest";
 import type { JoinContestModel } from "../../data/model/join-contest-model";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import { familyBase, fieldsClass, messageState, plain } from "../kit/bloc-family";
 import { OutcomeUnknownState, RequestBloc, request } from "../kit/request-flow";
-import type { ContestRepository } from "../../data/repository/contest-repository";
 import { joinGuardKey } from "./join-contest-bloc";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 // Joining by invite code: the code resolves to a contest, the user's teams of its match tell the
 // screen whether to pick a team or build one, and the chosen teams join. Invites use cricket's

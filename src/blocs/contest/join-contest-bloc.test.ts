@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JoinContestModel } from "../../data/model/join-contest-model";
-import { FakeRepository, recorder, run } from "../kit/test-kit";
 import type { ContestRepository } from "../../data/repository/contest-repository";
-import { answer, Failed, names } from "../kit/test-kit";
+import { answer, Failed, FakeRepository, names, recorder, run } from "../kit/test-kit";
 import * as join from "./join-contest-bloc";
 
 const GAMES = [

@@ -1,17 +1,17 @@
 import type { JoinContestModel } from "../../data/model/join-contest-model";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import {
   familyBase,
   fieldsClass,
   messageState,
   type Naming,
   on,
-  RouteBloc,
   type Route,
+  RouteBloc,
   requestStates,
   tagAfter,
 } from "../kit/bloc-family";
 import { OutcomeUnknownState, type ResultLike } from "../kit/request-flow";
-import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // Joining a contest with teams the user has built, one bloc per game. The server decides
 // everything (team count, balance): its message reaches the user unchanged.

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type DataBean, MyContestModel } from "../../data/model/contest/my-contest-model";
-import { FakeRepository, recorder, run } from "../kit/test-kit";
 import type { ContestRepository } from "../../data/repository/contest-repository";
-import { answer, Failed, names } from "../kit/test-kit";
+import { answer, Failed, FakeRepository, names, recorder, run } from "../kit/test-kit";
 import * as my from "./my-contest-list-bloc";
 
 const joined = (ids: string[], status = true, extra = ',"meta":{"investment":"100","totalPages":2}') =>

@@ -1,7 +1,7 @@
 import type { DataBean, Meta, MyContestModel } from "../../data/model/contest/my-contest-model";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import { type Ctor, GameRequestBloc, requestFamily, tagAfter } from "../kit/bloc-family";
 import { type ResultLike, unwrap } from "../kit/request-flow";
-import type { ContestRepository } from "../../data/repository/contest-repository";
 
 // The contests the user joined in one match. Cricket pages through them and keeps every page;
 // cricket and football add the user's private contests; the other games load one list.

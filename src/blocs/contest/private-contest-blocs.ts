@@ -1,8 +1,11 @@
 import type { AddCashResponse } from "../../data/model/add-cash-response";
-import type { PrizeBreakupModel } from "../../data/model/contest/prize-breakup-model";
 import { PrivateContestCreateModel } from "../../data/model/contest/private-contest-create-model";
+import type { PrizeBreakupModel } from "../../data/model/contest/prize-breakup-model";
 import type { PrivateContestSettings } from "../../data/model/private-contest-settings";
+import type { ContestRepository } from "../../data/repository/contest-repository";
 import {
+  type FamilyEvent,
+  type FamilyState,
   familyBase,
   IdleBloc,
   messageState,
@@ -11,10 +14,7 @@ import {
   RouteBloc,
   requestFamily,
   tagAfter,
-  type FamilyEvent,
-  type FamilyState,
 } from "../kit/bloc-family";
-import type { ContestRepository } from "../../data/repository/contest-repository";
 import { OutcomeUnknownState } from "../kit/request-flow";
 
 // Creating a private contest: the server's limits, the prize break-up choices for a size and

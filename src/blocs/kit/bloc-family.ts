@@ -1,4 +1,5 @@
 import { Bloc } from "../../common/bloc/bloc";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import {
   type Answer,
   AnswerBloc,
@@ -7,7 +8,6 @@ import {
   RequestBloc,
   type ResultLike,
 } from "./request-flow";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 // Every game has its own classes of each family (`ContestListKbdRefreshEvent` is not a
 // `ContestListRefreshEvent`), made by one factory per family, so one game's event can never

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { ErrorResult, type Result, Success } from "../../data/network/result";
-import { gate } from "./test-kit";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { eventOf, InitialState, LoadingState, MessageErrorState, ResponseState, statusBloc } from "./bloc-family";
 import { RecordBloc } from "./record-bloc";
 import { describeFailure } from "./request-flow";
-import { names, statesOf } from "./test-kit";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { gate, names, statesOf } from "./test-kit";
 
 // A tiny family over a repository whose answers the test releases one by one.
 interface Reply {

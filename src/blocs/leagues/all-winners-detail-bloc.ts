@@ -1,6 +1,6 @@
 import type { AllWinnerModel } from "../../data/model/all-winner-model";
-import type { LeagueRepository } from "../../data/repository/league-repository";
 import type { Int } from "../../data/network/request-parts";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
 // Every winner of one contest of one match.

@@ -1,14 +1,13 @@
-import type { Bloc as BlocOf } from "../../common/bloc/bloc";
 import { describe, expect, it } from "vitest";
+import type { Bloc as BlocOf } from "../../common/bloc/bloc";
 import { AddCashResponse } from "../../data/model/add-cash-response";
 import { BannerModel } from "../../data/model/banner-model";
 import { PopUpModal } from "../../data/model/pop-up-modal";
 import { ShareContest } from "../../data/model/share-contest";
-import { FakeRepository, recorder, run } from "../kit/test-kit";
-import * as share from "../contest/contest-share-bloc";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { answer, Failed, names } from "../kit/test-kit";
+import * as share from "../contest/contest-share-bloc";
+import { answer, Failed, FakeRepository, names, recorder, run } from "../kit/test-kit";
 import * as home from "./home-blocs";
 import * as signal from "./signal-blocs";
 

@@ -1,15 +1,15 @@
 import type { BannerModel } from "../../data/model/banner-model";
 import type { PopUpModal } from "../../data/model/pop-up-modal";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 import {
+  type FamilyEvent,
+  type FamilyState,
   messageState,
   on,
   RouteBloc,
   requestFamily,
   tagAfter,
-  type FamilyEvent,
-  type FamilyState,
 } from "../kit/bloc-family";
-import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // The home tab's banners and pop-up, and a match's reminders.
 

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { decidedMatches } from "../../../server/seed/leaderboards";
 import type { RunningStandIn } from "../../../server/testing";
 import type { Bloc } from "../../common/bloc/bloc";
 import type { RanksBean } from "../../data/model/winner-leaderboard-model";
 import { LeagueRepository } from "../../data/repository/league-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
-import { decidedMatches } from "../../../server/seed/leaderboards";
 import * as refral from "../auth/refral-leaderboard-bloc";
 import { statesOf as collect, names } from "../kit/test-kit";
 import * as winnersData from "../winners-data/winners-data-bloc";

@@ -1,4 +1,5 @@
 import type { PageList } from "../../data/model/page-list";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 import {
   type FamilyEvent,
   type FamilyState,
@@ -10,7 +11,6 @@ import {
   tagAfter,
 } from "../kit/bloc-family";
 import type { ResultLike } from "../kit/request-flow";
-import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // The paging facts of a contest's leaderboard: pages, team count, refresh timer and text.
 

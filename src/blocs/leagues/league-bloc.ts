@@ -1,5 +1,5 @@
-import { tagAtEnd } from "../kit/bloc-family";
 import type { LeagueRepository } from "../../data/repository/league-repository";
+import { tagAtEnd } from "../kit/bloc-family";
 import { PagedLeagueBloc, pagedLeagueClasses } from "./paged-league-bloc";
 
 // The upcoming fixtures of each game's home tab, page by page. The game's tag ends every name.

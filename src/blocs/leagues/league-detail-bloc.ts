@@ -1,5 +1,6 @@
 import type { LeagueData } from "../../data/model/league-data";
 import type { LeagueDetails, MatchReport } from "../../data/model/league-details";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 import {
   type FamilyEvent,
   type FamilyState,
@@ -11,7 +12,6 @@ import {
   tagAfter,
 } from "../kit/bloc-family";
 import type { ResultLike } from "../kit/request-flow";
-import type { LeagueRepository } from "../../data/repository/league-repository";
 
 const leagueDetailClasses = <Fam extends string>(name: Naming<Fam>) =>
   requestFamily(

@@ -1,5 +1,5 @@
-import type { Bloc as BlocOf } from "../../common/bloc/bloc";
 import { describe, expect, it } from "vitest";
+import type { Bloc as BlocOf } from "../../common/bloc/bloc";
 import type { RecordType } from "../../data/json";
 import { FavrtLeagueModel } from "../../data/model/favrt-league-model";
 import { LeagueDetails } from "../../data/model/league-details";
@@ -7,9 +7,19 @@ import { LeagueListing } from "../../data/model/league-listing";
 import { LiveLeagueListing } from "../../data/model/live-league-listing";
 import { PageList } from "../../data/model/page-list";
 import { ScoreCardModel } from "../../data/model/score-card-model";
-import { FakeRepository, decoded, fixturePage, fixtureRow, recorder, run } from "../kit/test-kit";
-import { Failed, Ok, answer, names } from "../kit/test-kit";
 import type { LeagueRepository } from "../../data/repository/league-repository";
+import {
+  answer,
+  decoded,
+  Failed,
+  FakeRepository,
+  fixturePage,
+  fixtureRow,
+  names,
+  Ok,
+  recorder,
+  run,
+} from "../kit/test-kit";
 import * as board from "./leaderboard-page-bloc";
 import * as detail from "./league-detail-bloc";
 import * as live from "./live-league-bloc";

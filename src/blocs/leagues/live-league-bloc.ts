@@ -1,4 +1,5 @@
 import type { FavrtLeagueModel } from "../../data/model/favrt-league-model";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 import {
   type FamilyState,
   familyBase,
@@ -9,7 +10,6 @@ import {
   requestStates,
   tagAfter,
 } from "../kit/bloc-family";
-import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // Live fixtures: only the answer's "status" is read; the success state carries nothing.
 export const LiveLeagueEvent = familyBase("LiveLeagueEvent");

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { LeagueData } from "../../data/model/league-data";
 import { LeagueListing } from "../../data/model/league-listing";
-import { FakeRepository, fixturePage, recorder, run } from "../kit/test-kit";
-import { Failed, answer, names } from "../kit/test-kit";
 import type { LeagueRepository } from "../../data/repository/league-repository";
+import { answer, Failed, FakeRepository, fixturePage, names, recorder, run } from "../kit/test-kit";
 import * as league from "./league-bloc";
 import * as my from "./my-league";
 

@@ -1,16 +1,16 @@
 import type { ScoreCardModel } from "../../data/model/score-card-model";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 import {
   type Ctor,
   type FamilyEvent,
   type FamilyState,
   on,
-  RouteBloc,
   type RequestKinds,
+  RouteBloc,
   requestFamily,
   tagAfter,
 } from "../kit/bloc-family";
 import type { ResultLike } from "../kit/request-flow";
-import type { LeagueRepository } from "../../data/repository/league-repository";
 
 // A match's innings scorecard. Only cricket's screens read it: the other games' success states
 // carry nothing.

@@ -1,6 +1,6 @@
 import type { DataBean as RankRow, WinnerTeamList } from "../../data/model/winner-team-list";
-import type { LeagueRepository } from "../../data/repository/league-repository";
 import type { Result } from "../../data/network/result";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 import { RequestBloc, request } from "../kit/request-flow";
 
 // The ranked entrants of one promotional leaderboard, ten at a time, every row fetched so far

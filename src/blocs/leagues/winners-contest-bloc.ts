@@ -1,6 +1,6 @@
 import type { WinnerContestModel } from "../../data/model/winner-contest-model";
-import type { LeagueRepository } from "../../data/repository/league-repository";
 import type { Int } from "../../data/network/request-parts";
+import type { LeagueRepository } from "../../data/repository/league-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
 // The contests of one match that have winners.

@@ -1,7 +1,7 @@
 import { provideBloc } from "../../common/bloc/bloc-registry";
 import type { UserRepository } from "../../data/repository/user-repository";
-import type { AccountSettings } from "../ports";
 import { InviteFriendListBloc } from "../auth/invite-friend-list-bloc";
+import type { AccountSettings } from "../ports";
 import { PromoteApplyBloc } from "./promote-apply-bloc";
 import { PromoteBloc } from "./promote-bloc";
 import { PromoterIncomeBloc } from "./promoter-income-bloc";

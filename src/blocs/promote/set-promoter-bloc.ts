@@ -1,8 +1,8 @@
 import type { SetPromoter } from "../../data/model/set-promoter";
 import type { UserRepository } from "../../data/repository/user-repository";
-import type { AccountSettings } from "../ports";
-import { writeSettings } from "../kit/request-flow";
 import { InitialState, LoadingState, MessageErrorState, on, ResponseState, RouteBloc } from "../kit/bloc-family";
+import { writeSettings } from "../kit/request-flow";
+import type { AccountSettings } from "../ports";
 
 export abstract class SetPromoterEvent {}
 export class SetPromoterRefreshEvent extends SetPromoterEvent {

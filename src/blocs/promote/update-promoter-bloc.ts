@@ -1,8 +1,8 @@
 import type { UpgradePromoter } from "../../data/model/upgrade-promoter-model";
 import type { UserRepository } from "../../data/repository/user-repository";
-import type { AccountSettings } from "../ports";
-import { writeSettings } from "../kit/request-flow";
 import { InitialState, LoadingState, MessageErrorState, on, ResponseState, RouteBloc } from "../kit/bloc-family";
+import { writeSettings } from "../kit/request-flow";
+import type { AccountSettings } from "../ports";
 
 export abstract class UpgradePromoterEvent {}
 export class UpgradePromoterRefreshEvent extends UpgradePromoterEvent {

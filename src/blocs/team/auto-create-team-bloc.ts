@@ -6,8 +6,8 @@ import {
   MessageErrorState,
   type StateOf,
   type StatusRequest,
-  statusBloc,
   SuccessState,
+  statusBloc,
 } from "../kit/bloc-family";
 import type { TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";

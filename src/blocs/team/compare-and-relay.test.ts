@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { failure, fakeRepository, success } from "../kit/test-kit";
 import {
   CompareTeamBkbRefreshEvent,
   CompareTeamBloc,
@@ -22,7 +23,6 @@ import {
   TeamIdReturnRefreshEvent,
   TeamIdReturnSuccessState,
 } from "./dashboard-team-create-bloc";
-import { failure, fakeRepository, success } from "../kit/test-kit";
 
 describe("team comparison", () => {
   const events: [new (f: CompareTeamFields) => CompareTeamEvent, string][] = [

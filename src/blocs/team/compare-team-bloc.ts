@@ -1,8 +1,8 @@
 import type { CompareTeam, CompareTeamData } from "../../data/model/compare-team";
-import { AnswerBloc, messageOr } from "../kit/request-flow";
-import { eventOf, InitialState, LoadingState, MessageErrorState, SuccessState } from "../kit/bloc-family";
-import type { ContestId, Result, TeamOperations } from "./team-ports";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { eventOf, InitialState, LoadingState, MessageErrorState, SuccessState } from "../kit/bloc-family";
+import { AnswerBloc, messageOr } from "../kit/request-flow";
+import type { ContestId, Result, TeamOperations } from "./team-ports";
 
 type CompareOperation =
   | "compareTeams"

@@ -1,4 +1,5 @@
 import { Num } from "../../data/json";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { eventOf, InitialState, LoadingState, MessageErrorState, type StateOf, SuccessState } from "../kit/bloc-family";
 import { NO_DATA, type TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";
@@ -13,7 +14,6 @@ import {
   type TeamTexts,
   teamByRoleBloc,
 } from "./team-roles";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 // A match's best possible team, the "Vexar Team", split by role.
 

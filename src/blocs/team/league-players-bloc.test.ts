@@ -7,6 +7,7 @@ import { HkyPlayerData } from "../../data/model/hky-players-list";
 import { KbdPlayerData } from "../../data/model/kbd-players-list";
 import { PlayerData } from "../../data/model/players-list";
 import type { ClassOf } from "../kit/request-flow";
+import { decoded, failure, fakeRepository, settingsAnswer, success } from "../kit/test-kit";
 import {
   LeaguePlayersBkbBloc,
   LeaguePlayersBkbRefreshEvent,
@@ -29,7 +30,6 @@ import {
   PlayersSuccess,
 } from "./league-players-bloc";
 import { playersData } from "./players-data";
-import { decoded, failure, fakeRepository, settingsAnswer, success } from "../kit/test-kit";
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds the blocs of every game
 type AnyPlayersBloc = PlayersByRoleBloc<any, any, any, any>;

@@ -15,22 +15,22 @@ import {
 } from "../../data/model/players-category-listing";
 import type { PlayerData } from "../../data/model/players-list";
 import type { DataBean as TeamLimits, TeamSettingData } from "../../data/model/team-setting-data";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import {
   BlankErrorState,
   eventOf,
   InitialState,
-  type StateOf,
   LoadingState,
   MessageErrorState,
+  type StateOf,
   SuccessState,
 } from "../kit/bloc-family";
-import { type ClassOf, describeFailure, type Answer, messageOr, settle } from "../kit/request-flow";
-import type { TeamGame } from "./team-game";
+import { type Answer, type ClassOf, describeFailure, messageOr, settle } from "../kit/request-flow";
 import type { LineUpKey, PlayerValues } from "./player-values";
 import { playersData } from "./players-data";
 import { defaultOrder, type OrderKey, resortChoice, resorted, type SortSelectors, splitByRole } from "./role-order";
+import type { TeamGame } from "./team-game";
 import type { Result, TeamOperations } from "./team-ports";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export type PlayersOperations = Pick<
   TeamOperations,

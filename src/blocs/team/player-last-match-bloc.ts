@@ -4,18 +4,18 @@ import type { FtbPlayersList } from "../../data/model/ftb-players-list";
 import type { HkyPlayersList } from "../../data/model/hky-players-list";
 import type { KbdPlayersList } from "../../data/model/kbd-players-list";
 import type { PlayersList } from "../../data/model/players-list";
+import type { TeamNamedPerSport } from "../../data/service/team-service";
 import {
   eventOf,
   InitialState,
   LoadingState,
   MessageErrorState,
   type StateOf,
-  statusBloc,
   SuccessState,
+  statusBloc,
 } from "../kit/bloc-family";
 import type { TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";
-import type { TeamNamedPerSport } from "../../data/service/team-service";
 
 export interface PlayerLastMatchFields {
   /** The fixture the player was opened from (his record's "fixture_id"). */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Bloc } from "../../common/bloc/bloc";
+import { classNamed, failure, fakeRepository, GAME_AFFIX, success } from "../kit/test-kit";
 import * as auto from "./auto-create-team-bloc";
 import * as backup from "./backup-team-blocs";
 import * as create from "./create-team-bloc";
 import * as lists from "./my-teams-list-bloc";
 import * as history from "./player-last-match-bloc";
 import * as switching from "./switch-team-bloc";
-import { classNamed, failure, fakeRepository, GAME_AFFIX, success } from "../kit/test-kit";
 
 // The plain request blocs of every game: one call per event, then a success or an error state.
 

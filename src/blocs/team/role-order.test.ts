@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { BsbPlayerData } from "../../data/model/bsb-players-list";
 import { PlayerData } from "../../data/model/players-list";
+import { decoded } from "../kit/test-kit";
 import type { PlayerValues } from "./player-values";
 import { defaultOrder, type OrderKey, resortChoice, resorted, splitByRole, splitCricketPlayer } from "./role-order";
-import { decoded } from "../kit/test-kit";
 
 // Players as the answer sends them: numbers as numbers, credits as texts.
 const p = (name: string, values: object = {}) => decoded(PlayerData, { name, ...values });

@@ -10,8 +10,8 @@ import {
   MessageErrorState,
   ResponseState,
   type StateOf,
-  statusBloc,
   SuccessState,
+  statusBloc,
 } from "../kit/bloc-family";
 import type { AutoCreateTeamFields } from "./auto-create-team-bloc";
 import type { MyTeamsListFields, SelectMyTeamsListFields } from "./my-teams-list-bloc";

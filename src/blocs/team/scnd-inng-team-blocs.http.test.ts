@@ -7,6 +7,17 @@ import { ContestRepository } from "../../data/repository/contest-repository";
 import { TeamRepository } from "../../data/repository/team-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import {
+  ScndInngAutoCreateTeamRefreshEvent,
+  ScndInngMyTeamsListBloc,
+  ScndInngMyTeamsListRefreshEvent,
+  type ScndInngMyTeamsListSuccessState,
+  ScndInngSelectMyTeamsListRefreshEvent,
+  ScndInngTeamViewBloc,
+  ScndInngTeamViewErrorState,
+  ScndInngTeamViewRefreshEvent,
+  ScndInngTeamViewSuccessState,
+} from "./scnd-inng-list-blocs";
+import {
   ScndInngCreateTeamBloc,
   ScndInngCreateTeamRefreshEvent,
   ScndInngCreateTeamSuccessState,
@@ -18,17 +29,6 @@ import {
   type ScndInngPlayerLastMatchErrorState,
   ScndInngPlayerLastMatchRefreshEvent,
 } from "./scnd-inng-team-blocs";
-import {
-  ScndInngAutoCreateTeamRefreshEvent,
-  ScndInngMyTeamsListBloc,
-  ScndInngMyTeamsListRefreshEvent,
-  type ScndInngMyTeamsListSuccessState,
-  ScndInngSelectMyTeamsListRefreshEvent,
-  ScndInngTeamViewBloc,
-  ScndInngTeamViewErrorState,
-  ScndInngTeamViewRefreshEvent,
-  ScndInngTeamViewSuccessState,
-} from "./scnd-inng-list-blocs";
 import {
   ScndInngStatsPlayersBloc,
   ScndInngStatsPlayersRefreshEvent,

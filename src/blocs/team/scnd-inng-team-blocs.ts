@@ -12,16 +12,15 @@ import {
 } from "../kit/bloc-family";
 import { type CreateTeamFields, saveGuardKey } from "./create-team-bloc";
 import {
+  PlayersByRoleBloc,
   type PlayersFields,
   type PlayersGame,
   type PlayersOperations,
-  PlayersByRoleBloc,
   PlayersSuccess,
 } from "./league-players-bloc";
 import { PlayerHistory } from "./player-last-match-bloc";
-import type { TeamOperations } from "./team-ports";
-
 import type { ScndInngFields } from "./scnd-inng-list-blocs";
+import type { TeamOperations } from "./team-ports";
 
 // The second innings' player and team blocs: cricket's families over the second-innings
 // endpoints, each with the second-innings names; an event is built with its own field names

@@ -6,8 +6,8 @@ import { FtbPlayerData } from "../../data/model/ftb-players-list";
 import { HkyPlayerData } from "../../data/model/hky-players-list";
 import { KbdPlayerData } from "../../data/model/kbd-players-list";
 import { PlayerData } from "../../data/model/players-list";
-import * as stats from "./stats-players-bloc";
 import { classNamed, decoded, failure, fakeRepository, success } from "../kit/test-kit";
+import * as stats from "./stats-players-bloc";
 
 const cls = (name: string) => classNamed(stats, name);
 

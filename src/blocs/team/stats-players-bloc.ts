@@ -6,10 +6,10 @@ import type { HkyPlayerData } from "../../data/model/hky-players-list";
 import type { KbdPlayerData } from "../../data/model/kbd-players-list";
 import type { PlayerData } from "../../data/model/players-list";
 import { BlankErrorState, eventOf, InitialState, LoadingState, type StateOf, SuccessState } from "../kit/bloc-family";
-import { type ClassOf, type Answer, settle } from "../kit/request-flow";
-import type { TeamGame } from "./team-game";
+import { type Answer, type ClassOf, settle } from "../kit/request-flow";
 import { aheadFirst, numberOf, type PlayerValues, sortByNumber, sortedByNumber } from "./player-values";
 import { firstSelector } from "./role-order";
+import type { TeamGame } from "./team-game";
 import type { Result, TeamOperations } from "./team-ports";
 
 // A joined match's players with their points and pick shares, re-ordered by the statistics

@@ -1,5 +1,6 @@
 import type { GameId } from "../../common/game/games";
 import type { AddCashResponse } from "../../data/model/add-cash-response";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import {
   eventOf,
   InitialState,
@@ -12,7 +13,6 @@ import {
 } from "../kit/bloc-family";
 import type { TeamGame } from "./team-game";
 import type { ContestId, TeamOperations } from "./team-ports";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export interface SwitchTeamFields {
   /** The contest as the contest screen holds it; sent unchanged. */

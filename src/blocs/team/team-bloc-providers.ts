@@ -1,12 +1,12 @@
 import { type AnyBloc, type BlocClass, provideBloc } from "../../common/bloc/bloc-registry";
 import {
-  LeaguePlayersBkbBloc,
-  LeaguePlayersBloc,
-  LeaguePlayersBsbBloc,
-  LeaguePlayersFtbBloc,
-  LeaguePlayersHkyBloc,
-  LeaguePlayersKbdBloc,
-} from "./league-players-bloc";
+  AutoCreateBkbTeamBloc,
+  AutoCreateFtbTeamBloc,
+  AutoCreateKbdTeamBloc,
+  AutoCreateTeamBloc,
+} from "./auto-create-team-bloc";
+import { ChangeBackupPlayerBloc, CreateBackupTeamBloc } from "./backup-team-blocs";
+import { CompareTeamBloc } from "./compare-team-bloc";
 import {
   CreateTeamBkbBloc,
   CreateTeamBloc,
@@ -15,21 +15,23 @@ import {
   CreateTeamHkyBloc,
   CreateTeamKbdBloc,
 } from "./create-team-bloc";
+import { DashboardTeamCreateBloc } from "./dashboard-team-create-bloc";
 import {
-  TeamViewBkbBloc,
-  TeamViewBloc,
-  TeamViewBsbBloc,
-  TeamViewFtbBloc,
-  TeamViewHkyBloc,
-  TeamViewKbdBloc,
-} from "./team-view-bloc";
+  BkbDreamTeamListBloc,
+  BsbDreamTeamListBloc,
+  DreamTeamListBloc,
+  FtbDreamTeamListBloc,
+  HkyDreamTeamListBloc,
+  KbdDreamTeamListBloc,
+} from "./dream-team-list-bloc";
 import {
-  AutoCreateBkbTeamBloc,
-  AutoCreateFtbTeamBloc,
-  AutoCreateKbdTeamBloc,
-  AutoCreateTeamBloc,
-} from "./auto-create-team-bloc";
-import { ChangeBackupPlayerBloc, CreateBackupTeamBloc } from "./backup-team-blocs";
+  LeaguePlayersBkbBloc,
+  LeaguePlayersBloc,
+  LeaguePlayersBsbBloc,
+  LeaguePlayersFtbBloc,
+  LeaguePlayersHkyBloc,
+  LeaguePlayersKbdBloc,
+} from "./league-players-bloc";
 import {
   MyTeamsListBkbBloc,
   MyTeamsListBloc,
@@ -45,33 +47,6 @@ import {
   SelectMyTeamsListKbdBloc,
 } from "./my-teams-list-bloc";
 import {
-  SwitchTeamBkbBloc,
-  SwitchTeamBloc,
-  SwitchTeamBsbBloc,
-  SwitchTeamFtbBloc,
-  SwitchTeamHkyBloc,
-  SwitchTeamKbdBloc,
-  ScndInngSwitchTeamBloc,
-} from "./switch-team-bloc";
-import {
-  StatsPlayersBkbBloc,
-  StatsPlayersBloc,
-  StatsPlayersBsbBloc,
-  StatsPlayersFtbBloc,
-  StatsPlayersHkyBloc,
-  ScndInngStatsPlayersBloc,
-  StatsPlayersKbdBloc,
-} from "./stats-players-bloc";
-import {
-  BkbDreamTeamListBloc,
-  BsbDreamTeamListBloc,
-  DreamTeamListBloc,
-  FtbDreamTeamListBloc,
-  HkyDreamTeamListBloc,
-  KbdDreamTeamListBloc,
-} from "./dream-team-list-bloc";
-import { CompareTeamBloc } from "./compare-team-bloc";
-import {
   BkbPlayerLastMatchBloc,
   BsbPlayerLastMatchBloc,
   FtbPlayerLastMatchBloc,
@@ -79,15 +54,40 @@ import {
   KbdPlayerLastMatchBloc,
   PlayerLastMatchBloc,
 } from "./player-last-match-bloc";
-import { DashboardTeamCreateBloc } from "./dashboard-team-create-bloc";
-import { ScndInngCreateTeamBloc, ScndInngLeaguePlayersBloc, ScndInngPlayerLastMatchBloc } from "./scnd-inng-team-blocs";
 import {
   ScndInngAutoCreateTeamBloc,
   ScndInngMyTeamsListBloc,
   ScndInngSelectMyTeamsListBloc,
   ScndInngTeamViewBloc,
 } from "./scnd-inng-list-blocs";
+import { ScndInngCreateTeamBloc, ScndInngLeaguePlayersBloc, ScndInngPlayerLastMatchBloc } from "./scnd-inng-team-blocs";
+import {
+  ScndInngStatsPlayersBloc,
+  StatsPlayersBkbBloc,
+  StatsPlayersBloc,
+  StatsPlayersBsbBloc,
+  StatsPlayersFtbBloc,
+  StatsPlayersHkyBloc,
+  StatsPlayersKbdBloc,
+} from "./stats-players-bloc";
+import {
+  ScndInngSwitchTeamBloc,
+  SwitchTeamBkbBloc,
+  SwitchTeamBloc,
+  SwitchTeamBsbBloc,
+  SwitchTeamFtbBloc,
+  SwitchTeamHkyBloc,
+  SwitchTeamKbdBloc,
+} from "./switch-team-bloc";
 import type { TeamListOperations, TeamOperations } from "./team-ports";
+import {
+  TeamViewBkbBloc,
+  TeamViewBloc,
+  TeamViewBsbBloc,
+  TeamViewFtbBloc,
+  TeamViewHkyBloc,
+  TeamViewKbdBloc,
+} from "./team-view-bloc";
 
 /** The repositories the player and team blocs are made with. */
 export interface TeamBlocRepositories {

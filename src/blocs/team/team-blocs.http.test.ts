@@ -5,10 +5,11 @@ import { type RunningStandIn, startStandIn } from "../../../server/testing";
 import type { Bloc } from "../../common/bloc/bloc";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { numValue } from "../../data/json";
+import { setRestContext } from "../../data/network/rest-context";
 import { ContestRepository } from "../../data/repository/contest-repository";
 import { TeamRepository } from "../../data/repository/team-repository";
 import { UserRepository } from "../../data/repository/user-repository";
-import { setRestContext } from "../../data/network/rest-context";
+import { classNamed, GAME_AFFIX } from "../kit/test-kit";
 import * as auto from "./auto-create-team-bloc";
 import {
   ChangeBackupPlayerBloc,
@@ -23,7 +24,6 @@ import * as players from "./league-players-bloc";
 import * as lists from "./my-teams-list-bloc";
 import * as history from "./player-last-match-bloc";
 import { playersData } from "./players-data";
-import { classNamed, GAME_AFFIX } from "../kit/test-kit";
 import * as stats from "./stats-players-bloc";
 import * as switching from "./switch-team-bloc";
 import * as view from "./team-view-bloc";

@@ -9,8 +9,8 @@ import {
   KbdViewTeamPlayers,
   ViewTeamPlayers,
 } from "../../data/model/view-team-players";
-import * as dream from "./dream-team-list-bloc";
 import { classNamed, decoded, failure, fakeRepository, success } from "../kit/test-kit";
+import * as dream from "./dream-team-list-bloc";
 import { HOCKEY_VIEW_FIELDS, ROLE_FIELDS } from "./team-roles";
 import * as view from "./team-view-bloc";
 

@@ -7,10 +7,10 @@ import type {
   HkyDataBean,
   KbdDataBean,
 } from "../../data/model/view-team-players";
-import { AnswerBloc, type ClassOf, type Answer, messageOr } from "../kit/request-flow";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { type Answer, AnswerBloc, type ClassOf, messageOr } from "../kit/request-flow";
 import { NO_DATA_TRY_AGAIN, type TeamGame } from "./team-game";
 import type { Result } from "./team-ports";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 /** Each game's team record, as a team view or best team sends it. */
 export interface TeamRecords {

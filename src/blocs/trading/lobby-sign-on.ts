@@ -1,5 +1,5 @@
 import { blocOf } from "../../common/bloc/bloc-registry";
-import { tradingSignOn, type SignOnSettings } from "../../data/trading/trading-sign-on";
+import { type SignOnSettings, tradingSignOn } from "../../data/trading/trading-sign-on";
 import { LobbyBloc, LobbyRefreshEvent } from "./lobby-bloc";
 
 /**

@@ -1,5 +1,5 @@
-import type { userTradeData } from "../../data/trading/my-question-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import type { userTradeData } from "../../data/trading/my-question-model";
 
 // After a money action's answer was lost, the question's orders are read afresh and tell whether
 // the platform carried it out.

@@ -1,12 +1,12 @@
-import { DioClient } from "../../data/trading/dio-client";
-import { ORDER_KINDS, type OrderKind, type OrderAsked, type OrderRow, ordersOf, UNCHECKED_TEXT } from "./order-check";
-import { dropAnsweredOrder, dropOrder, keepOrder } from "./order-kept";
 import { type Owner, ownerNow, stillOwner } from "../../common/utils/kept-requests";
-import type { OutcomeCheck } from "../kit/record-bloc";
-import { ErrorResult, type Result } from "../../data/network/result";
-import { actingWindowMs } from "../../data/network/rest-context";
-import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { watchLate } from "../../common/utils/late-watch";
+import { actingWindowMs } from "../../data/network/rest-context";
+import { ErrorResult, type Result } from "../../data/network/result";
+import { DioClient } from "../../data/trading/dio-client";
+import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import type { OutcomeCheck } from "../kit/record-bloc";
+import { ORDER_KINDS, type OrderAsked, type OrderKind, type OrderRow, ordersOf, UNCHECKED_TEXT } from "./order-check";
+import { dropAnsweredOrder, dropOrder, keepOrder } from "./order-kept";
 
 /**
  * How an action's error ended after its answer was lost: the fresh read shows it was not carried

@@ -1,14 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../../server/faults";
 import { seedOrders } from "../../../server/seed/trading";
+import { ORDERS_ON_THE_WAY_KEY } from "../../common/constants/on-the-way-keys";
+import { keptRequests, letGoOfAll } from "../../common/utils/kept-requests";
 import { setRestContext } from "../../data/network/rest-context";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
 import { tradingStandInPerFile } from "../../test/trading-stand-in";
-import { recorder, run } from "../kit/test-kit";
-import { names } from "../kit/test-kit";
-import { ORDERS_ON_THE_WAY_KEY } from "../../common/constants/on-the-way-keys";
-import { keptRequests, letGoOfAll } from "../../common/utils/kept-requests";
-import { CHECK_TEXTS, UNCHECKED_TEXT } from "./order-check";
+import { names, recorder, run } from "../kit/test-kit";
 import {
   SaveTeamtradeBloc,
   SaveTeamtradeErrorState,
@@ -22,6 +20,7 @@ import {
   UserSellTradeBloc,
   UserSellTradeRefreshEvent,
 } from "./order-blocs";
+import { CHECK_TEXTS, UNCHECKED_TEXT } from "./order-check";
 
 // Money actions of the trading game whose answer is lost, and repeats while one is on its way,
 // against the stand-in's trading platform over loopback.

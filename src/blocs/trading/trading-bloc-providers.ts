@@ -1,8 +1,8 @@
 import { provideBloc } from "../../common/bloc/bloc-registry";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
+import { CompletedQuestionListBloc, GetMyEntryBloc, UserTransactionHistoryeBloc } from "./history-blocs";
 import { LobbyFixtersBloc } from "./lobby-fixters-bloc";
 import { LobbyHeaderBloc } from "./lobby-header-bloc";
-import { CompletedQuestionListBloc, GetMyEntryBloc, UserTransactionHistoryeBloc } from "./history-blocs";
 import { OpinionBannerDataBloc } from "./opinion-banner-data-bloc";
 import { SaveTeamtradeBloc, UserCancelTradeBloc, UserCanceSellTradeBloc, UserSellTradeBloc } from "./order-blocs";
 import { GetMyQuestionBloc, GetUserQuestionTradeBloc } from "./position-blocs";

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
 import { tradingStandInPerFile } from "../../test/trading-stand-in";
-import { recorder, run } from "../kit/test-kit";
-import { names } from "../kit/test-kit";
+import { names, recorder, run } from "../kit/test-kit";
 import {
   CompletedQuestionListBloc,
   type CompletedQuestionListError,

@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { asLogged } from "../../../server/state";
 import type { RunningStandIn } from "../../../server/testing";
 import { blocOf } from "../../common/bloc/bloc-registry";
 import { AppUtils } from "../../common/constants/app-utils";
-import { settingsStore } from "../../common/constants/settings-store";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
+import { settingsStore } from "../../common/constants/settings-store";
 import { restContext, setSessionHooks } from "../../data/network/rest-context";
 import { DioClient } from "../../data/trading/dio-client";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
@@ -12,13 +13,12 @@ import { adapter } from "../../platform/adapters";
 import { freshApp } from "../../test/fakes";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { quietTradingLog } from "../../test/trading-stand-in";
+import { WAIT_LIMIT } from "../../test/wait-limit";
 import { recorder } from "../kit/test-kit";
 import { LobbyBloc, LobbyError, LobbyInitialState, LobbySuccessSate } from "./lobby-bloc";
 import { signOnAndRefreshLobby } from "./lobby-sign-on";
 import { registerOpinionBlocs } from "./opinion-bloc-providers";
 import { registerTradingBlocs } from "./trading-bloc-providers";
-import { asLogged } from "../../../server/state";
-import { WAIT_LIMIT } from "../../test/wait-limit";
 
 // The sign-on against the stand-in over loopback: the REST API's sign-on token, the platform's
 // session key, and the lobby refresh that follows.

@@ -1,10 +1,10 @@
 import type { ContactusModel } from "../../data/model/verification/contact-uss";
 import type { TicketdetailModel } from "../../data/model/verification/ticket-detail-model";
 import type { UploadFile } from "../../data/network/upload";
-import type { VerificationRepository } from "../../data/repository/verification-repository";
-import { RequestBloc, request } from "../kit/request-flow";
-import { on, RouteBloc } from "../kit/bloc-family";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import type { VerificationRepository } from "../../data/repository/verification-repository";
+import { on, RouteBloc } from "../kit/bloc-family";
+import { RequestBloc, request } from "../kit/request-flow";
 
 export abstract class TicketdetailEvent {}
 export class TicketdetailRefreshEvent extends TicketdetailEvent {}

@@ -3,8 +3,8 @@ import type { LoginData } from "../../data/model/login-data";
 import type { VerifyOtp } from "../../data/model/verify-otp";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
 import type { AppInfoAdapter } from "../../platform/app-info";
-import type { AccountSettings } from "../ports";
 import { on, RouteBloc } from "../kit/bloc-family";
+import type { AccountSettings } from "../ports";
 import { signInExtras, storeSession } from "../session";
 
 export abstract class LoginWithMobileEvent {}

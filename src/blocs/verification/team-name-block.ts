@@ -1,7 +1,7 @@
 import type { SaveTeamName } from "../../data/model/save-team-name";
 import type { UserRepository } from "../../data/repository/user-repository";
-import type { AccountSettings } from "../ports";
 import { RequestBloc, unwrap, writeSettings } from "../kit/request-flow";
+import type { AccountSettings } from "../ports";
 
 export abstract class TeamNameEvent {}
 export class SuggestTeamNameRefreshEvent extends TeamNameEvent {}

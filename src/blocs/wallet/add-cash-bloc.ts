@@ -2,12 +2,12 @@ import { isJsonObject, Num } from "../../data/json";
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { DepositeSuccessMsgModel } from "../../data/model/deposite-success-msg-model";
 import type { PaymentDetailModel } from "../../data/model/payment-detail-model";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { MoneyErrorState } from "../kit/bloc-family";
 import { RequestBloc, sentOnceMore } from "../kit/request-flow";
 import { isAmountText } from "./amount-text";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export abstract class AddCashEvent {}
 export class CheckCouponValidRefreshEvent extends AddCashEvent {

@@ -1,10 +1,10 @@
 import { tokenMayGoTo } from "../../data/network/api-origin";
 import { isOk } from "../../data/network/http";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { PDF_HEAD } from "../../platform/files";
 import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
-import type { AccountSettings } from "../ports";
 import { RequestBloc } from "../kit/request-flow";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import type { AccountSettings } from "../ports";
 
 export abstract class DownloadInvoiceEvent {}
 export class DownloadInvoiceRefreshEvent extends DownloadInvoiceEvent {

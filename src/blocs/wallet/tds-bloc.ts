@@ -1,7 +1,7 @@
 import type { TdsModel } from "../../data/model/tds-model";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export abstract class TdsInfoEvent {}
 export class TdsInfoRefreshEvent extends TdsInfoEvent {

@@ -1,7 +1,7 @@
 import type { TdsHistory } from "../../data/model/tds-history-model";
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 
 export abstract class TdsHistoryEvent {}
 export class TdsHistoryRefreshEvent extends TdsHistoryEvent {

@@ -2,7 +2,7 @@ import type { DataBean } from "../../data/model/login-data";
 import type { TransactionsCategory } from "../../data/model/recent-transactions";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { request, RequestBloc, settle } from "../kit/request-flow";
+import { RequestBloc, request, settle } from "../kit/request-flow";
 
 /** The balance and the whole wallet history, as the server has them at one moment. */
 export interface WalletFigures {

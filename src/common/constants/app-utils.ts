@@ -1,5 +1,5 @@
-import { type SettingsStore, settingsStore } from "./settings-store";
 import { letGoOfAll } from "../utils/request-holds";
+import { type SettingsStore, settingsStore } from "./settings-store";
 
 /** A favourite-list text that is not a number, as the store's reader reports it. */
 export class FormatError extends Error {

@@ -1,5 +1,5 @@
-import { reportError } from "../bloc/report-error";
 import { adapter } from "../../platform/adapters";
+import { reportError } from "../bloc/report-error";
 
 /** Keys whose values are secrets: kept in secure storage, never in the plain preferences. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set(["user_token", "sessionKey"]);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { TeamRepository } from "../../data/repository/team-repository";
+import { setupLocator } from "../../app/setup-locator";
 import * as repositories from "../../data/repository/repository-tokens";
+import { TeamRepository } from "../../data/repository/team-repository";
 import { freshApp } from "../../test/fakes";
 import { AppUtils } from "../constants/app-utils";
 import { AppRouter } from "../router/app-router";
@@ -9,7 +10,6 @@ import { NavigationService } from "../service/navigation-service";
 import { SnackbarService } from "../service/snackbar-service";
 import { ToastService } from "../service/toast-service";
 import { locator } from "./locator";
-import { setupLocator } from "../../app/setup-locator";
 
 beforeEach(async () => {
   freshApp();

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setupLocator } from "../../app/setup-locator";
 import type { FakeAdapters } from "../../platform/adapters";
 import type { PushMessage } from "../../platform/push-messaging";
 import { freshApp } from "../../test/fakes";
+import { WAIT_LIMIT } from "../../test/wait-limit";
 import { AppUtils } from "../constants/app-utils";
 import { locator } from "../locator/locator";
-import { setupLocator } from "../../app/setup-locator";
 import { DashboardScreenRoute, NotificationPageRoute } from "../router/routes/route-classes.generated";
 import { NavigationService } from "../service/navigation-service";
 import { firebaseMessagingBackgroundHandler } from "./background-handler";
 import { PushMessages } from "./push-messages";
-import { WAIT_LIMIT } from "../../test/wait-limit";
 
 let fakes: FakeAdapters;
 let push: PushMessages;

@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, expect, it } from "vitest";
+import { setupLocator } from "../../app/setup-locator";
 import { MyApp } from "../../my-app";
 import type { FakeAdapters } from "../../platform/adapters";
 import { freshApp } from "../../test/fakes";
-import { setupLocator } from "../../app/setup-locator";
 
 let fakes: FakeAdapters;
 

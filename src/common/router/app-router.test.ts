@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { appPages } from "../../app/app-pages";
 import { Num } from "../../data/json";
+import { AppRouter } from "./app-router";
+import { type AnyRoute, PageRouteInfo } from "./page-route";
+import type { AnyArgField, ArgFields } from "./routes/arg-fields";
+import type { AnyRouteClass } from "./routes/route-class";
+import { RouteRefusedError } from "./routes/route-class";
 import {
   AddCashRoute,
   AddCashRouteArgs,
@@ -12,12 +18,6 @@ import {
   routeClasses,
   SplashScreenRoute,
 } from "./routes/route-classes.generated";
-import { AppRouter } from "./app-router";
-import { appPages } from "../../app/app-pages";
-import { RouteRefusedError } from "./routes/route-class";
-import { type AnyRoute, PageRouteInfo } from "./page-route";
-import type { AnyArgField, ArgFields } from "./routes/arg-fields";
-import type { AnyRouteClass } from "./routes/route-class";
 import { pageOf, pagePath } from "./routes/route-path";
 import { addressParents, routeRows } from "./routes/route-rows";
 

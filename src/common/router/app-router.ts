@@ -3,6 +3,7 @@ import { expectBlocTables, expectedBlocTables, loadBlocTables } from "../bloc/bl
 import { type AnyRoute, eagerOnceLoaded, isEagerPage, type PageLoader, type PageProps } from "./page-route";
 import { type DirectPageName, NamedPageRoute } from "./route-stack";
 import type { RouteTable } from "./route-table";
+import { RouteRefusedError } from "./routes/route-class";
 import {
   DashboardScreenRoute,
   LoginScreenRoute,
@@ -10,9 +11,8 @@ import {
   routeClasses,
   SplashScreenRoute,
 } from "./routes/route-classes.generated";
-import { RouteRefusedError } from "./routes/route-class";
-import { addressParents, type RouteKind, routeRows } from "./routes/route-rows";
 import { routePath } from "./routes/route-path";
+import { addressParents, type RouteKind, routeRows } from "./routes/route-rows";
 
 export type { RouteName } from "./routes/route-classes.generated";
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { PageProps } from "./page-route";
-import { DirectPageRoute, type DirectPageProps, type PageCode, type RouteStack } from "./route-stack";
+import { type DirectPageProps, DirectPageRoute, type PageCode, type RouteStack } from "./route-stack";
 
 /**
  * A layer pushed over the current page (a pop-up, a bottom sheet): it sits on the page stack, so

@@ -12,8 +12,8 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { NavigatorContext } from "../service/navigation-service";
-import { type AnyRoute, isEagerPage, type PageProps } from "./page-route";
 import { isModalRoute } from "./modal-route";
+import { type AnyRoute, isEagerPage, type PageProps } from "./page-route";
 import type { RouteStack, StackEntry } from "./route-stack";
 import { StackFocus } from "./stack-focus";
 

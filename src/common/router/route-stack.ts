@@ -1,9 +1,9 @@
 import type { ComponentType } from "react";
-import { type AnyRoute, type PageLoader, type PageProps, PageRouteInfo } from "./page-route";
-import { Overlays } from "./overlays";
-import type { RouteTable } from "./route-table";
-import { fetchOnce } from "../utils/fetch-once";
 import { expectedBlocTables } from "../bloc/bloc-registry";
+import { fetchOnce } from "../utils/fetch-once";
+import { Overlays } from "./overlays";
+import { type AnyRoute, type PageLoader, type PageProps, PageRouteInfo } from "./page-route";
+import type { RouteTable } from "./route-table";
 
 /**
  * A page's code fetched when the page is first opened, once for every route that shows it. A fetch

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { appPages } from "../../app/app-pages";
 import { nextFrame } from "../../test/fakes";
 import { setErrorReporter } from "../bloc/report-error";
 import { AppRouter } from "../router/app-router";
-import { appPages } from "../../app/app-pages";
 import type { AlertAction, OverlayEntry, Overlays } from "../router/overlays";
 import { stackOf } from "../router/route-stack";
 import { DialogService } from "./dialog-service";

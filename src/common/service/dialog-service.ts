@@ -1,7 +1,7 @@
 import { reportError } from "../bloc/report-error";
 import type { Overlays } from "../router/overlays";
-import type { RouteTable } from "../router/route-table";
 import { stackOf } from "../router/route-stack";
+import type { RouteTable } from "../router/route-table";
 import { afterFrame } from "./after-frame";
 
 export const NO_NAVIGATOR = "Have you forgot to setup routes?";

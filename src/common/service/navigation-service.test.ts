@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { toastsMounted } from "./toast-service";
+import { appPages } from "../../app/app-pages";
+import { setupLocator } from "../../app/setup-locator";
 import type { FakeAdapters } from "../../platform/adapters";
 import { freshApp } from "../../test/fakes";
+import { WAIT_LIMIT } from "../../test/wait-limit";
 import { AppUtils } from "../constants/app-utils";
 import { locator } from "../locator/locator";
-import { setupLocator } from "../../app/setup-locator";
 import { AppRouter } from "../router/app-router";
-import { appPages } from "../../app/app-pages";
-import { DashboardScreenRoute, LoginScreenRoute } from "../router/routes/route-classes.generated";
 import { type AnyRoute, PageRouteInfo } from "../router/page-route";
 import { DirectPageRoute, PageCode } from "../router/route-stack";
+import { DashboardScreenRoute, LoginScreenRoute } from "../router/routes/route-classes.generated";
 import { NavigationService, popuntil2 } from "./navigation-service";
-import { WAIT_LIMIT } from "../../test/wait-limit";
+import { toastsMounted } from "./toast-service";
 
 class TestRoute extends PageRouteInfo<{ label: string }> {
   constructor(label: string) {

@@ -1,12 +1,12 @@
+import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { adapter } from "../../platform/adapters";
+import { reportError } from "../bloc/report-error";
 import { AppUtils } from "../constants/app-utils";
 import { locator } from "../locator/locator";
-import { LoginScreenRoute } from "../router/routes/route-classes.generated";
 import type { AnyRoute } from "../router/page-route";
-import type { RouteTable } from "../router/route-table";
 import { DirectPageRoute, type RoutePredicate, type RouteStack, stackOf } from "../router/route-stack";
-import { reportError } from "../bloc/report-error";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import type { RouteTable } from "../router/route-table";
+import { LoginScreenRoute } from "../router/routes/route-classes.generated";
 import { ToastService } from "./toast-service";
 
 /** Coding mistakes are not router refusals: they still reach the caller. */

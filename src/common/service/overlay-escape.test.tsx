@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Overlays, type OverlaySpec } from "../router/overlays";
+import { type OverlaySpec, Overlays } from "../router/overlays";
 import { OverlayView } from "./overlay-view";
 
 const Progress = () => <span>progress</span>;

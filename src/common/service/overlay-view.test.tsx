@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { OverlaySpec } from "../router/overlays";
 import { WAIT_LIMIT } from "../../test/wait-limit";
+import type { OverlaySpec } from "../router/overlays";
 
 const Progress = () => <span>progress</span>;
 const ALERT: OverlaySpec = {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { setRestContext } from "../../data/network/rest-context";
 import { freshApp } from "../../test/fakes";
 import { settingsStore } from "../constants/settings-store";
-import { setRestContext } from "../../data/network/rest-context";
 import {
   bounded,
   dropAnswered,

@@ -1,5 +1,5 @@
-import { settingsStore } from "../constants/settings-store";
 import { restContext } from "../../data/network/rest-context";
+import { settingsStore } from "../constants/settings-store";
 import { holds } from "./request-holds";
 
 export { letGoOfAll } from "./request-holds";

@@ -1,4 +1,4 @@
-export { type Json, type JsonObject, isJsonObject, parseJson, stringifyJson } from "./json";
+export { isJsonObject, type Json, type JsonObject, parseJson, stringifyJson } from "./json";
 export { Num, numText, numValue } from "./num";
 export {
   anyAsText,

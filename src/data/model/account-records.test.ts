@@ -24,8 +24,8 @@ import { messageParts, TicketdetailModel } from "./verification/ticket-detail-mo
 import { reviewOf, VerificationDetails } from "./verification/verification-details";
 import { wallet_withdrawl_offer_model } from "./verification/wallet-withdrawl-offer-model";
 import { VerifyOtp } from "./verify-otp";
-import { WIthdrawalChangeModel } from "./withdrawal-change-model";
 import { WithdrawSetting } from "./withdraw-setting";
+import { WIthdrawalChangeModel } from "./withdrawal-change-model";
 
 const decode = <T>(type: RecordType<T>, text: string): T => decodeObject(type, parseJson(text));
 const encode = <T>(type: RecordType<T>, text: string): string => stringifyJson(type.toJson(decode(type, text)));

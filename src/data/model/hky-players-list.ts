@@ -1,6 +1,6 @@
 import { defineRecord, type RecordOf } from "../json";
 import { anyFields, withPoints } from "./fields";
-import { playerHead, playerMid, playerTail, playersAnswer } from "./players-list";
+import { playerHead, playerMid, playersAnswer, playerTail } from "./players-list";
 
 export const HkyPlayerData = defineRecord("HkyPlayerData", {
   ...playerHead,

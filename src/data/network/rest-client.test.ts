@@ -1,19 +1,19 @@
-import { createServer, type Server } from "node:net";
 import type { AddressInfo } from "node:net";
+import { createServer, type Server } from "node:net";
 import { inspect } from "node:util";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ok } from "../../../server/envelope";
 import { routeModules } from "../../../server/routes/index";
+import { asLogged } from "../../../server/state";
 import { type RunningStandIn, startStandIn } from "../../../server/testing";
-import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { reportError, setErrorReporter } from "../../common/bloc/report-error";
+import { overrideBuildSettings } from "../../common/constants/build-settings";
+import { promisesRun, WAIT_LIMIT } from "../../test/wait-limit";
 import { defineRecord, f } from "../json";
 import { BaseRepository } from "../repository/base/base-repository";
 import { RestService } from "../service/rest-service";
 import { DEFAULT_TIMEOUT_MS, setRestContext, setSessionHooks } from "./rest-context";
 import { ErrorResult, type Result, Success } from "./result";
-import { asLogged } from "../../../server/state";
-import { promisesRun, WAIT_LIMIT } from "../../test/wait-limit";
 
 // How many writes the probe carried out: an answer spoiled after acting still counts.
 let acted = 0;

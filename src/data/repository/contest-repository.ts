@@ -1,5 +1,4 @@
 import type { EachSport, NoneMissing } from "../../common/game/games";
-import type { ContestNamedPerSport, ContestPerSport } from "../service/contest-service";
 import type { RecordType } from "../json";
 import { AddCashResponse } from "../model/add-cash-response";
 import { AllContestModel } from "../model/all-contest-model";
@@ -21,8 +20,9 @@ import { JoinContestModel } from "../model/join-contest-model";
 import { MyTeamList } from "../model/my-team-list";
 import { PrivateContestSettings } from "../model/private-contest-settings";
 import { ShareContest } from "../model/share-contest";
-import type { Answer } from "../network/rest-client";
 import type { Id, Int } from "../network/request-parts";
+import type { Answer } from "../network/rest-client";
+import type { ContestNamedPerSport, ContestPerSport } from "../service/contest-service";
 import {
   _ContestService,
   type CategoryArgs,

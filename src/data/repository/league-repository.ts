@@ -1,5 +1,4 @@
 import type { EachSport, NoneMissing } from "../../common/game/games";
-import type { LeaguePerSport } from "../service/league-service";
 import type { RecordType } from "../json";
 import { AddCashResponse } from "../model/add-cash-response";
 import { AllWinnerModel } from "../model/all-winner-model";
@@ -19,8 +18,9 @@ import { WinnerLeaderboardList } from "../model/winner-leaderboard-list";
 import { WinnerLeaderboardModel } from "../model/winner-leaderboard-model";
 import { WinnerTeamList } from "../model/winner-team-list";
 import { WinnnersModel } from "../model/winnners-model";
-import type { Answer } from "../network/rest-client";
 import type { Id, Int } from "../network/request-parts";
+import type { Answer } from "../network/rest-client";
+import type { LeaguePerSport } from "../service/league-service";
 import { _LeagueService } from "../service/league-service";
 import { BaseRepository } from "./base/base-repository";
 

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, expectTypeOf, it } from "vitest";
-import type { TeamOperations } from "../../blocs/team/team-ports";
 import { SPORT_SEEDS, type Sport } from "../../../server/seed/sports";
 import type { RunningStandIn } from "../../../server/testing";
+import type { TeamOperations } from "../../blocs/team/team-ports";
+import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { type Json, numValue } from "../json";
 import type { MyContestModel } from "../model/contest/my-contest-model";
 import type { ContestListing } from "../model/contest-listing";
 import type { CreateTeamModel } from "../model/create-team-model";
 import type { LeagueListing } from "../model/league-listing";
 import type { MyTeamList } from "../model/my-team-list";
-import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { ErrorResult, type Result, Success } from "../network/result";
 import { ContestRepository } from "./contest-repository";
 import { LeagueRepository } from "./league-repository";

@@ -1,5 +1,4 @@
 import type { EachSport, NoneMissing } from "../../common/game/games";
-import type { TeamNamedPerSport, TeamPerSport } from "../service/team-service";
 import type { RecordType } from "../json";
 import { AddCashResponse } from "../model/add-cash-response";
 import { BkbPlayersList } from "../model/bkb-players-list";
@@ -21,8 +20,9 @@ import {
   KbdViewTeamPlayers,
   ViewTeamPlayers,
 } from "../model/view-team-players";
-import type { Answer } from "../network/rest-client";
 import type { Int } from "../network/request-parts";
+import type { Answer } from "../network/rest-client";
+import type { TeamNamedPerSport, TeamPerSport } from "../service/team-service";
 import {
   _TeamService,
   type CompareArgs,

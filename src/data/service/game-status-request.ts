@@ -1,7 +1,7 @@
 import { buildSettings } from "../../common/constants/build-settings";
 import { decodeObject, parseJson } from "../json";
-import { isOk } from "../network/http";
 import { GameStatus } from "../model/game-status";
+import { isOk } from "../network/http";
 
 /**
  * The server's game status, asked on a plain client with default options: no token, device

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { asLogged } from "../../../server/state";
 import { type RunningStandIn, startStandIn } from "../../../server/testing";
 import { lookupIfsc } from "./ifsc-lookup";
-import { asLogged } from "../../../server/state";
 
 let standIn: RunningStandIn;
 let token: string;

@@ -1,7 +1,7 @@
 import { buildSettings } from "../../common/constants/build-settings";
 import { decodeObject, parseJson } from "../json";
-import { isOk } from "../network/http";
 import { IfscdData } from "../model/verification/ifscd-data";
+import { isOk } from "../network/http";
 
 /** An IFSC code as banks issue them: four letters, a zero, six letters or digits. */
 export const IFSC_PATTERN = /^[A-Z]{4}0[A-Z0-9]{6}$/;

@@ -1,6 +1,6 @@
 import type { EachSport, NoneMissing } from "../../common/game/games";
-import type { Answer } from "../network/rest-client";
 import { type Id, type Int, pathOf, type Query } from "../network/request-parts";
+import type { Answer } from "../network/rest-client";
 import { type GamePaths, RestService } from "./rest-service";
 
 /**

@@ -1,6 +1,6 @@
 import type { GameId } from "../../common/game/games";
-import { type Answer, type RestClient, send } from "../network/rest-client";
 import { JSON_UTF8, type Query } from "../network/request-parts";
+import { type Answer, type RestClient, send } from "../network/rest-client";
 import { formOf, type UploadFile } from "../network/upload";
 
 /** One endpoint's path for each game, `null` where the game has no copy: a game added names every table. */

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ok } from "../../../server/envelope";
 import { routeModules } from "../../../server/routes/index";
+import { bodyAsLogged } from "../../../server/state";
 import { type RunningStandIn, startStandIn } from "../../../server/testing";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { Num } from "../json";
@@ -13,7 +14,6 @@ import { _TeamService } from "./team-service";
 import { _UserService } from "./user-service";
 import { _VerificationService } from "./verification-service";
 import { _WalletService } from "./wallet-service";
-import { bodyAsLogged } from "../../../server/state";
 
 // Paths no area of the stand-in answers still reach a route, so every request is logged.
 routeModules.push((api) => {

@@ -1,6 +1,6 @@
 import type { EachSport, EachSportNamed, NoneMissing } from "../../common/game/games";
-import type { Answer } from "../network/rest-client";
 import { type Id, type Int, pathOf } from "../network/request-parts";
+import type { Answer } from "../network/rest-client";
 import { type GamePaths, RestService } from "./rest-service";
 
 /**

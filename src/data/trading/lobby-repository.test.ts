@@ -1,17 +1,17 @@
-import { createServer } from "node:net";
 import type { AddressInfo } from "node:net";
+import { createServer } from "node:net";
 import { describe, expect, it } from "vitest";
+import type { Fault } from "../../../server/faults";
+import { asLogged } from "../../../server/state";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
+import { freshApp } from "../../test/fakes";
+import { TEST_SESSION_KEY, tradingStandInPerFile } from "../../test/trading-stand-in";
+import { type JsonObject, parseJson } from "../json";
 import { setRestContext } from "../network/rest-context";
 import { type ErrorResult, Success } from "../network/result";
 import { DioClient } from "./dio-client";
-import type { Fault } from "../../../server/faults";
-import { freshApp } from "../../test/fakes";
-import { TEST_SESSION_KEY, tradingStandInPerFile } from "../../test/trading-stand-in";
-import { parseJson, type JsonObject } from "../json";
 import { LobbyModel } from "./lobby-model";
 import { LobbyRepository } from "./lobby-repository";
-import { asLogged } from "../../../server/state";
 
 // The trading operations against the stand-in's trading platform over loopback.
 

@@ -1,13 +1,13 @@
 import { AppUtils } from "../../common/constants/app-utils";
 import { isJsonObject, type Json, Num, type RecordType } from "../json";
 import { ErrorResult, type Result, Success } from "../network/result";
-import { DioClient, ownAnswer, type TradingClient, TradingCallFailed, tradingPost } from "./dio-client";
+import { CompletedQuestionModel, GetMyEntryModel, TransactionHistoryModel } from "./completed-question-model";
+import { DioClient, ownAnswer, TradingCallFailed, type TradingClient, tradingPost } from "./dio-client";
 import { LobbyFixtersModel } from "./lobby-fixters-model";
 import { LobbyHeaderModel } from "./lobby-header-model";
 import { LobbyModel } from "./lobby-model";
-import { OpinionBannerModel } from "./opinion-banner-model";
-import { CompletedQuestionModel, GetMyEntryModel, TransactionHistoryModel } from "./completed-question-model";
 import { GetMyQuestionModel, GetUserQuestionTradeModel } from "./my-question-model";
+import { OpinionBannerModel } from "./opinion-banner-model";
 import { CancleTradeModel, SaveTeamModel, UserSellTradeModel } from "./order-models";
 import { QuestionDetailModel } from "./question-detail-model";
 import { QuestionListModel } from "./question-list-model";

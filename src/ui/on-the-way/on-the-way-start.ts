@@ -1,10 +1,10 @@
 import { reportError } from "../../common/bloc/report-error";
-import { settingsStore } from "../../common/constants/settings-store";
 import {
   JOINS_ON_THE_WAY_KEY,
   MONEY_ON_THE_WAY_KEY,
   ORDERS_ON_THE_WAY_KEY,
 } from "../../common/constants/on-the-way-keys";
+import { settingsStore } from "../../common/constants/settings-store";
 
 const RESUMES: readonly (readonly [string, () => Promise<{ resume(): Promise<void> }>])[] = [
   [MONEY_ON_THE_WAY_KEY, () => import("../screens/wallet/money-check/resume-money")],

@@ -1,8 +1,8 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { useState } from "react";
 import { argb } from "../../common/utils/color";
-import { dp, sp } from "../../common/utils/dp";
 import { startOfDay } from "../../common/utils/dates";
+import { dp, sp } from "../../common/utils/dp";
 import { type DatePickRequest, dayOf, dayText } from "./picker-days";
 import looks from "./date-picker-dialog.module.css";
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, type MouseEvent, useState } from "react";
+import { assetUrl } from "../../common/utils/assets";
 import { argb } from "../../common/utils/color";
 import { dp, sp } from "../../common/utils/dp";
-import { assetUrl } from "../../common/utils/assets";
 import { vh } from "../../common/utils/screen-size";
 import { useScreenSize } from "./screen-size";
 import "./widgets.css";

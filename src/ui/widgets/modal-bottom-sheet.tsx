@@ -3,8 +3,8 @@ import { locator } from "../../common/locator/locator";
 import { type ModalRoute, pushModal } from "../../common/router/modal-route";
 import type { PageProps } from "../../common/router/page-route";
 import { NavigationService } from "../../common/service/navigation-service";
-import widgetLooks from "./widget-looks.module.css";
 import looks from "./modal-bottom-sheet.module.css";
+import widgetLooks from "./widget-looks.module.css";
 
 export interface BottomSheetOptions {
   /** A tap on the dimmed area closes the sheet (default true). */

@@ -4,8 +4,8 @@ import { setupLocator } from "../../app/setup-locator";
 import { declareBlocTables, expectBlocTables } from "../../common/bloc/bloc-registry";
 import { locator } from "../../common/locator/locator";
 import { ToastService } from "../../common/service/toast-service";
-import { freshApp } from "../../test/fakes";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { freshApp } from "../../test/fakes";
 import { onDemand, withModule } from "./on-demand";
 
 let toasts: string[];

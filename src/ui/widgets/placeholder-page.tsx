@@ -1,5 +1,5 @@
-import type { PageProps } from "../../common/router/page-route";
 import { locator } from "../../common/locator/locator";
+import type { PageProps } from "../../common/router/page-route";
 import { NavigationService } from "../../common/service/navigation-service";
 import { AppBarFrame, BackArrow, BarIconButton } from "./appbar/app-bar-parts";
 import looks from "./placeholder-page.module.css";

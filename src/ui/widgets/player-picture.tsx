@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from "react";
 import { assetUrl } from "../../common/utils/assets";
 import { ShimmerEffect } from "./shimmer-effect";
-import widgetLooks from "./widget-looks.module.css";
 import looks from "./player-picture.module.css";
+import widgetLooks from "./widget-looks.module.css";
 
 export const NO_PLAYER = "assets/images/no_player.png";
 

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import MarqueeModule from "react-fast-marquee";
 import { assetUrl } from "../../common/utils/assets";
-import widgetLooks from "./widget-looks.module.css";
-import looks from "./quenvora-claim.module.css";
-
 import { quenvoraClaimText } from "./quenvora-claim-text";
 import { useReducedMotion } from "./use-reduced-motion";
+import looks from "./quenvora-claim.module.css";
+import widgetLooks from "./widget-looks.module.css";
 
 // The package is CommonJS; depending on the bundler its default export arrives wrapped once more.
 const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;

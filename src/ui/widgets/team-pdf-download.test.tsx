@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setupLocator } from "../../app/setup-locator";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { locator } from "../../common/locator/locator";
-import { setupLocator } from "../../app/setup-locator";
 import { NavigatorView } from "../../common/router/navigator-view";
 import { DialogService } from "../../common/service/dialog-service";
 import { NavigationService } from "../../common/service/navigation-service";
 import { OverlayView } from "../../common/service/overlay-view";
-import { AppProgressIndicator } from "./app-progress-indicator";
 import { ToastService } from "../../common/service/toast-service";
 import type { PdfList } from "../../data/model/contest-detail-data";
 import type { FakeAdapters } from "../../platform/adapters";
 import { freshApp, nextFrame } from "../../test/fakes";
+import { AppProgressIndicator } from "./app-progress-indicator";
 import { PDF_DOWNLOAD_FAILED, showTeamPdfDownload } from "./team-pdf-download";
 
 let fakes: FakeAdapters;

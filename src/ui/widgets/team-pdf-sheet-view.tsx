@@ -1,8 +1,8 @@
 import { assetUrl } from "../../common/utils/assets";
 import { dp } from "../../common/utils/dp";
 import type { PdfList } from "../../data/model/contest-detail-data";
-import widgetLooks from "./widget-looks.module.css";
 import looks from "./team-pdf-sheet-view.module.css";
+import widgetLooks from "./widget-looks.module.css";
 
 export interface TeamPdfSheetViewProps {
   pdfList: readonly PdfList[];

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
 import { waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { orderChildren, placeRows, RowOrder, wantedRows } from "./virtual-window";
 
 describe("the window's slots", () => {

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useMemo, useRef } from "react";
-import { buildSettings } from "../../common/constants/build-settings";
 import { reportError } from "../../common/bloc/report-error";
+import { buildSettings } from "../../common/constants/build-settings";
 import { adapter } from "../../platform/adapters";
 
 /** What a screen may do with the page its web view shows. */

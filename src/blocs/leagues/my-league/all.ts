@@ -1,5 +1,5 @@
-import { familyBase, IdleBloc, plain } from "../../kit/bloc-family";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
+import { familyBase, IdleBloc, plain } from "../../kit/bloc-family";
 
 // Provided by the root view; it answers nothing.
 export const MyLeagueAllEvent = familyBase("MyLeagueAllEvent");

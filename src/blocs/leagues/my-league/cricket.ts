@@ -1,6 +1,6 @@
+import type { LeagueRepository } from "../../../data/repository/league-repository";
 import type { FamOf } from "../../kit/bloc-family";
 import { tagAfter } from "../../kit/bloc-family";
-import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { pagedLeagueClasses } from "../paged-league-bloc";
 import { MyLeagueCompletedGameBloc, MyLeagueListBloc, type MyMatches, oneList } from "./my-league-list-bloc";
 

@@ -1,10 +1,11 @@
 // The my-matches blocs of every game, which the game tables read as one namespace.
-export * from "./cricket";
-export * from "./kabaddi";
-export * from "./football";
-export * from "./basketball";
-export * from "./baseball";
-export * from "./hockey";
-export * from "./second-innings";
+
 export * from "./all";
+export * from "./baseball";
+export * from "./basketball";
+export * from "./cricket";
+export * from "./football";
+export * from "./hockey";
+export * from "./kabaddi";
 export * from "./my-league-list-bloc";
+export * from "./second-innings";

@@ -1,8 +1,8 @@
 import type { LeagueData } from "../../../data/model/league-data";
 import type { LeagueListing } from "../../../data/model/league-listing";
+import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { type FamilyEvent, type FamilyState, type Naming, on, RouteBloc, requestFamily } from "../../kit/bloc-family";
 import type { ResultLike } from "../../kit/request-flow";
-import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { PagedLeagueBloc, type PagedLeagueClasses } from "../paged-league-bloc";
 
 // The user's matches of each game: upcoming, live and completed, each list its own bloc.

@@ -1,5 +1,5 @@
-import { type ArgsClass, argsClass } from "./route-args";
 import { commonArgs } from "./common-args";
+import { type ArgsClass, argsClass } from "./route-args";
 import { sportRecordFields } from "./sport-args";
 
 /** Every arguments record of the route table, by record name. */

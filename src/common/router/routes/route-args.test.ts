@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Num } from "../../../data/json";
 import { GAMES } from "../../game/games";
+import type { PageProps } from "../page-route";
+import type { LeaderboardData, PlayerData } from "../route-arg-types";
+import { commonArgs } from "./common-args";
+import { recordFields } from "./record-fields";
+import { RouteRefusedError } from "./route-class";
 import {
   AddCashRoute,
   AllContestCategoryHkyRoute,
@@ -21,11 +26,6 @@ import {
   TeamPreviewScreen2Route,
   TeamPreviewScreenRoute,
 } from "./route-classes.generated";
-import type { PageProps } from "../page-route";
-import type { LeaderboardData, PlayerData } from "../route-arg-types";
-import { recordFields } from "./record-fields";
-import { RouteRefusedError } from "./route-class";
-import { commonArgs } from "./common-args";
 import { sportRecordFields, sports } from "./sport-args";
 
 const fieldsOf = (args: object) => Object.keys(args);

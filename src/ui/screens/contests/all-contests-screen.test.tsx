@@ -13,8 +13,8 @@ import { AllContestsScreenRoute } from "../../../common/router/routes/route-clas
 import { openRoute, settle } from "../../../test/render-page";
 import { allContestsPage } from "./all-contests-page";
 import { contestOf, contestScreenTest } from "./contest-fixtures";
-import { showFilterPageAllContest } from "./filter-page-all-contest";
 import { showFilterPage } from "./filter-page";
+import { showFilterPageAllContest } from "./filter-page-all-contest";
 
 // The stand-in's first cricket match: Mega (fee 49, 1000 teams), Head To Head (25, 2),
 // Hot (10, 50) and Practice (0, 100, prize 0), one contest per category.

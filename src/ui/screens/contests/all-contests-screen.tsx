@@ -1,26 +1,26 @@
 import { type ReactNode, useState } from "react";
 import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
-import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
+import { reportError } from "../../../common/bloc/report-error";
 import type { PageProps } from "../../../common/router/page-route";
 import type { NamedPageRoute } from "../../../common/router/route-stack";
+import type { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
-import { reportError } from "../../../common/bloc/report-error";
 import { numValue } from "../../../data/json";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { useMatchStartCheck } from "../../widgets/use-countdown";
-import { matchStartedCheck } from "../joining/join-seam";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
+import { sortedWords } from "../../widgets/sort-words";
+import { useMatchStartCheck } from "../../widgets/use-countdown";
+import { useOnOpen } from "../../widgets/use-on-open";
+import { matchStartedCheck } from "../joining/join-seam";
 import { ContestCard } from "./contest-card/contest-card";
 import { useFavourites } from "./favourite-templates";
 import { showFilterPageAllContest } from "./filter-sheet";
-import { CRICKET_LOBBY } from "./lobby-games/cricket";
 import type { LobbyGame, SortBarLook } from "./lobby-games";
+import { CRICKET_LOBBY } from "./lobby-games/cricket";
 import { MatchBlock, useMatchPageName } from "./match-block";
-import { sortedWords } from "../../widgets/sort-words";
-import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./all-contests-screen.module.css";
 
 export interface AllContestsScreenProps {

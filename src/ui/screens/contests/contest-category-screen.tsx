@@ -14,16 +14,16 @@ import type { ContestsBean } from "../../../data/model/contest-listing";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { useMatchStartCheck } from "../../widgets/use-countdown";
+import { useOnOpen } from "../../widgets/use-on-open";
 import { matchStartedCheck } from "../joining/join-seam";
 import { Centred, FilterAction, SortHeader, useSortChoice } from "./all-contests-screen";
-import listLooks from "./all-contests-screen.module.css";
-import { ContestCard } from "./contest-card/contest-card";
 import type { ContestCardVariant } from "./contest-card/card-variants";
+import { ContestCard } from "./contest-card/contest-card";
 import { showFilterPage } from "./filter-sheet";
 import type { LobbyGame } from "./lobby-games";
 import { MatchBlock, useMatchPageName } from "./match-block";
+import listLooks from "./all-contests-screen.module.css";
 import looks from "./contest-category-screen.module.css";
-import { useOnOpen } from "../../widgets/use-on-open";
 
 // The contests of one category of a baseball or hockey match, sorted and filtered on the device.
 

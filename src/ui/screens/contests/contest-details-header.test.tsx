@@ -1,16 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { decoded } from "../../../blocs/kit/test-kit";
-import { LeaguePlayersBloc } from "../../../blocs/team/league-players-bloc";
+import { ContestTooltipBloc } from "../../../blocs/leagues/signal-blocs";
 import { DashboardTeamCreateBloc, TeamIdReturnRefreshEvent } from "../../../blocs/team/dashboard-team-create-bloc";
+import { LeaguePlayersBloc } from "../../../blocs/team/league-players-bloc";
 import {
   MyTeamsListBloc,
+  MyTeamsListBsbBloc,
   MyTeamsListErrorState,
+  MyTeamsListHkyBloc,
+  MyTeamsListKbdBloc,
   MyTeamsListLoadingState,
   type MyTeamsListState,
   MyTeamsListSuccessState,
 } from "../../../blocs/team/my-teams-list-bloc";
 import { blocOf, provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";
@@ -19,11 +24,8 @@ import { MyTeamList } from "../../../data/model/my-team-list";
 import { drawApp } from "../../../test/render-page";
 import { StubBloc } from "../dashboard/dashboard-app-test-kit";
 import { confirmDialog } from "../joining/join-seam";
-import { MyTeamsListBsbBloc, MyTeamsListHkyBloc, MyTeamsListKbdBloc } from "../../../blocs/team/my-teams-list-bloc";
 import { CONTEST_DETAILS_HEADER } from "./contest-card/card-variants";
 import { ContestCard } from "./contest-card/contest-card";
-import type { GameId } from "../../../common/game/games";
-import { ContestTooltipBloc } from "../../../blocs/leagues/signal-blocs";
 import { LOBBY_GAMES } from "./lobby-games";
 
 vi.mock("../joining/join-seam", () => ({ confirmDialog: vi.fn(async () => undefined) }));

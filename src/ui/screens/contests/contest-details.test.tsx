@@ -5,7 +5,6 @@ import type { RunningStandIn } from "../../../../server/testing";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../blocs/contest/contest-detail-bloc";
 import { JoinContestBloc, JoinContestSuccessState } from "../../../blocs/contest/join-contest-bloc";
 import { answer } from "../../../blocs/kit/test-kit";
-import { JoinContestModel } from "../../../data/model/join-contest-model";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my-teams-list-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
@@ -16,10 +15,11 @@ import type { NavigationService } from "../../../common/service/navigation-servi
 import { SnackbarService } from "../../../common/service/snackbar-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { Num } from "../../../data/json";
+import { JoinContestModel } from "../../../data/model/join-contest-model";
 import type { PlatformKind } from "../../../platform/platform";
 import { registerRootBlocs } from "../../../test/app-blocs";
-import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
+import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchStartedCheck } from "../joining/join-seam";
 

@@ -16,9 +16,9 @@ import { showTeamPdfDownload } from "../../widgets/team-pdf-download";
 import { useSteady } from "../../widgets/use-steady";
 import { VirtualRows } from "../../widgets/virtual-rows";
 import { contestKind } from "./contest-card/card-rules";
+import { AppleNotice, Divider, NoticeRow, onIos, RulesLink } from "./contest-notices";
 import type { LobbyGame } from "./lobby-games";
 import { TeamRow } from "./team-row";
-import { AppleNotice, Divider, NoticeRow, onIos, RulesLink } from "./contest-notices";
 import looks from "./contest-leaderboard.module.css";
 
 export const OTHERS_TEAM = "Please wait till the match starts to view others teams";

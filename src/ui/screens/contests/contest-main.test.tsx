@@ -8,6 +8,7 @@ import {
   MyContestListLoadingState,
   MyContestListSuccessState,
 } from "../../../blocs/contest/my-contest-list-bloc";
+import { answer } from "../../../blocs/kit/test-kit";
 import {
   LeagueDetailBloc,
   LeagueDetailErrorState,
@@ -16,7 +17,6 @@ import {
   LeagueDetailRefreshEvent,
   LeagueDetailSuccessState,
 } from "../../../blocs/leagues/league-detail-bloc";
-import { answer } from "../../../blocs/kit/test-kit";
 import {
   MyTeamsListBloc,
   MyTeamsListErrorState,

@@ -1,13 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
-import { AppUtils } from "../../../common/constants/app-utils";
-import { locator } from "../../../common/locator/locator";
-import { NavigationService } from "../../../common/service/navigation-service";
-import { decodeObject, parseJson } from "../../../data/json";
-import { LeagueData } from "../../../data/model/league-data";
-import { openRoute, settle } from "../../../test/render-page";
-import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import {
   MyTeamsListBkbBloc,
   MyTeamsListBkbErrorState,
@@ -20,9 +13,16 @@ import {
 } from "../../../blocs/team/my-teams-list-bloc";
 import type { Bloc } from "../../../common/bloc/bloc";
 import type { BlocClass } from "../../../common/bloc/bloc-registry";
+import { AppUtils } from "../../../common/constants/app-utils";
+import { locator } from "../../../common/locator/locator";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { decodeObject, parseJson } from "../../../data/json";
+import { LeagueData } from "../../../data/model/league-data";
+import { openRoute, settle } from "../../../test/render-page";
+import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchStartedCheck } from "../joining/join-seam";
-import { favroiteContestsPage } from "./favroite-contests-screen";
 import { favouriteSportOf } from "./favourite-sports";
+import { favroiteContestsPage } from "./favroite-contests-screen";
 import { type ContestApp, openContestApp, requestsSince } from "./lobby-test-kit";
 
 vi.mock("../joining/join-seam", async (original) => ({

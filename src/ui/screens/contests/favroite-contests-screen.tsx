@@ -1,5 +1,3 @@
-import { FilterAction, SORT_CHIPS, sortArrow } from "./all-contests-screen";
-import { showFilterPageAllContest } from "./filter-sheet";
 import { type ReactNode, useCallback, useState } from "react";
 import {
   FavroiteContestsBloc,
@@ -26,13 +24,15 @@ import type { LeagueData } from "../../../data/model/league-data";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { appBarText } from "../../widgets/appbar/appbar-icon";
 import { InningsUnderWay } from "../../widgets/match-countdown";
-import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../widgets/screen-size";
+import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
+import { useOnOpen } from "../../widgets/use-on-open";
+import { FilterAction, SORT_CHIPS, sortArrow } from "./all-contests-screen";
 import { ContestCard } from "./contest-card/contest-card";
 import { favouriteSportOf, matchStarted } from "./favourite-sports";
+import { showFilterPageAllContest } from "./filter-sheet";
 import looks from "./favroite-contests-screen.module.css";
-import { useOnOpen } from "../../widgets/use-on-open";
 
 export interface FavroiteContestsScreenProps {
   leagueId: number;

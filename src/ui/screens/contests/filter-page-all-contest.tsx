@@ -2,14 +2,14 @@ import { type ReactNode, useState } from "react";
 import { ALL_CONTESTS_LISTS, type AllContestsLists } from "../../../blocs/contest/all-contests-bloc";
 import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import { type GameId, gameByTag } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
-import { type GameId, gameByTag } from "../../../common/game/games";
-import { lobbyGame } from "./lobby-games";
 import { allContestsPage } from "./all-contests-page";
+import { lobbyGame } from "./lobby-games";
 import looks from "./filter-page-all-contest.module.css";
 
 /** One option of a range section: its label and the bounds it sets, both ends included. */

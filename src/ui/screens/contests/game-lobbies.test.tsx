@@ -3,33 +3,32 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../../../blocs/contest/contest-category-bloc";
-import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import {
   ScndInngAllContestsBloc,
   ScndInngAllContestsSuccessState,
 } from "../../../blocs/contest/scnd-inng-all-contests-bloc";
+import { decoded } from "../../../blocs/kit/test-kit";
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { ToastService } from "../../../common/service/toast-service";
-import * as Routes from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
+import { DirectPageRoute } from "../../../common/router/route-stack";
+import * as Routes from "../../../common/router/routes/route-classes.generated";
+import { ToastService } from "../../../common/service/toast-service";
+import { type JsonObject, Num, parseJson } from "../../../data/json";
+import { AddCashResponse } from "../../../data/model/add-cash-response";
+import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
+import { MyTeamList } from "../../../data/model/my-team-list";
+import { ContestTabProvider } from "../../../provider/contest-tab-provider";
+import { addDemoTeam, dropDemoTeams } from "../../../test/demo-teams";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchCardGame } from "../dashboard/home-tab/cricket/match-card-games";
-import { Num } from "../../../data/json";
-import { ContestTabProvider } from "../../../provider/contest-tab-provider";
+import { LeaderBoardList, switchedToast } from "./contest-leaderboard";
 import { AI_TEAM_MADE } from "./contest-page/contest-page";
 import { LOBBY_GAMES, lobbyGame } from "./lobby-games";
 import { type ContestApp, DEMO_USER, openContestApp, requestsSince } from "./lobby-test-kit";
-import { addDemoTeam, dropDemoTeams } from "../../../test/demo-teams";
-import { LeaderBoardList, switchedToast } from "./contest-leaderboard";
-import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
-import { MyTeamList } from "../../../data/model/my-team-list";
-import { type JsonObject, parseJson } from "../../../data/json";
-import { DirectPageRoute } from "../../../common/router/route-stack";
-import { decoded } from "../../../blocs/kit/test-kit";
-import { AddCashResponse } from "../../../data/model/add-cash-response";
 
 // Every other game's lobby family over the stand-in: the same screens, each game's own requests and routes.
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { parseServerTime } from "../../../common/utils/match-countdown";
-import type { LeagueData } from "../../../data/model/league-data";
 import { Num } from "../../../data/json";
+import type { LeagueData } from "../../../data/model/league-data";
 import type { CardContest } from "./contest-card/card-rules";
 import { joinLabel } from "./contest-card/join-area";
 import { LOBBY_GAMES } from "./lobby-games";

@@ -1,5 +1,5 @@
-import type { RunningStandIn } from "../../../../server/testing";
 import { pickTeam } from "../../../../server/seed/play";
+import type { RunningStandIn } from "../../../../server/testing";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { type BlocClass, provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";

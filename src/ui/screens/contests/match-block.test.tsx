@@ -7,8 +7,8 @@ import { DirectPageRoute } from "../../../common/router/route-stack";
 import { decodeObject, parseJson } from "../../../data/json";
 import { LeagueData } from "../../../data/model/league-data";
 import { openRoute } from "../../../test/render-page";
-import { openContestApp } from "./lobby-test-kit";
 import { lobbyGame } from "./lobby-games";
+import { openContestApp } from "./lobby-test-kit";
 import { MatchBlock } from "./match-block";
 
 const Block = ({ route }: PageProps) => (

@@ -25,6 +25,7 @@ import {
 } from "../../../blocs/team/auto-create-team-bloc";
 import { LeaguePlayersBloc, LeaguePlayersInitialState } from "../../../blocs/team/league-players-bloc";
 import { AppUtils } from "../../../common/constants/app-utils";
+import type { GameId } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
@@ -34,11 +35,10 @@ import { ShareContest } from "../../../data/model/share-contest";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
-import { type ContestApp, openContestApp, seedPlay, UPCOMING } from "./lobby-test-kit";
-import type { GameId } from "../../../common/game/games";
-import { lobbyGame } from "./lobby-games";
-import { AI_TEAM_TOAST, MyContest } from "./my-contest";
 import { JoinedContestCard } from "./joined-contest-card";
+import { lobbyGame } from "./lobby-games";
+import { type ContestApp, openContestApp, seedPlay, UPCOMING } from "./lobby-test-kit";
+import { AI_TEAM_TOAST, MyContest } from "./my-contest";
 
 let s: RunningStandIn;
 

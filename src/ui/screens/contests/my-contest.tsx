@@ -1,5 +1,3 @@
-import { atMaxExtent } from "../../widgets/scroll-extent";
-import { shareText } from "../../widgets/share-text";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import {
   ContestShareBloc,
@@ -19,15 +17,17 @@ import { useProviderOnce } from "../../../provider/notifiers";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { ErrorView } from "../../widgets/error-view";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
-import { NoJoinedContestScreen } from "./no-joined-contest-screen";
+import { atMaxExtent } from "../../widgets/scroll-extent";
+import { shareText } from "../../widgets/share-text";
 import { MyMatchTabShimmerEffect } from "../dashboard/my-matches-tab/my-match-tab-shimmer";
-import { TeamButtons, useAiTeamButton } from "./team-buttons";
 import { useAiTeamAnswer } from "./ai-team-answer";
 import { openCreateContest } from "./create-contest-entry";
-import { CRICKET_LOBBY } from "./lobby-games/cricket";
-import type { LobbyGame } from "./lobby-games";
-import { totalPagesOf } from "./my-contest-rules";
 import { JoinedContestCard } from "./joined-contest-card";
+import type { LobbyGame } from "./lobby-games";
+import { CRICKET_LOBBY } from "./lobby-games/cricket";
+import { totalPagesOf } from "./my-contest-rules";
+import { NoJoinedContestScreen } from "./no-joined-contest-screen";
+import { TeamButtons, useAiTeamButton } from "./team-buttons";
 import tabLooks from "./lobby-tabs.module.css";
 import looks from "./my-contest.module.css";
 

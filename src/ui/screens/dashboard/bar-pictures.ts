@@ -1,15 +1,15 @@
-import type { GameId } from "../../../common/game/games";
-import { assetUrl } from "../../../common/utils/assets";
-import baseball from "/assets/images/icon_baseball.svg?inline";
+import opinion from "/assets/images/arrow.gif?inline";
 import basketball from "/assets/images/basketball.png?inline";
 import cricket from "/assets/images/cricket-ball.png?inline";
 import football from "/assets/images/football_icon.png?inline";
 import hockey from "/assets/images/hockey_icon.svg?inline";
 import home from "/assets/images/home.png?inline";
+import baseball from "/assets/images/icon_baseball.svg?inline";
 import kabaddi from "/assets/images/kabaddi.png?inline";
-import opinion from "/assets/images/arrow.gif?inline";
 import profile from "/assets/images/person-selected.png?inline";
 import myMatches from "/assets/images/trophy-selected.png?inline";
+import type { GameId } from "../../../common/game/games";
+import { assetUrl } from "../../../common/utils/assets";
 
 /**
  * The game strip's and the bottom bar's icons, carried in the dashboard's code: each a few hundred

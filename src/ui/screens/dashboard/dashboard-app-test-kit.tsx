@@ -4,6 +4,7 @@ import { AppUpdateBloc, AppUpdateInitialState } from "../../../blocs/auth/app-up
 import { ProfileStatsBloc, ProfileStatsInitialState } from "../../../blocs/auth/profile-stats-bloc";
 import { ReferFriendBloc, ReferFriendInitialState } from "../../../blocs/auth/refer-friend-bloc";
 import { CheckMaintainanceBloc, CheckMaintainanceInitialState } from "../../../blocs/check-maintainance-bloc";
+import { answer } from "../../../blocs/kit/test-kit";
 import {
   BannersDataBloc,
   BannersDataState,
@@ -11,7 +12,6 @@ import {
   PopUpDataInitialState,
 } from "../../../blocs/leagues/home-blocs";
 import { LeagueTooltipBloc, LeagueTooltipState } from "../../../blocs/leagues/signal-blocs";
-import { answer } from "../../../blocs/kit/test-kit";
 import { LobbyBloc, LobbyInitialState } from "../../../blocs/trading/lobby-bloc";
 import { UserDataBloc, UserDataInitialState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { CouponListBloc } from "../../../blocs/wallet/coupon-bloc";

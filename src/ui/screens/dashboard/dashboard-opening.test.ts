@@ -1,4 +1,5 @@
 import { beforeEach, expect, it } from "vitest";
+import { setupLocator } from "../../../app/setup-locator";
 import { answer, Failed } from "../../../blocs/kit/test-kit";
 import { BannersDataBloc } from "../../../blocs/leagues/home-blocs";
 import { UserDataBloc } from "../../../blocs/user-data-bloc";
@@ -7,7 +8,6 @@ import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { DashboardScreenRoute, LoginScreenRoute } from "../../../common/router/routes/route-classes.generated";
-import { setupLocator } from "../../../app/setup-locator";
 import { BannerModel } from "../../../data/model/banner-model";
 import { LoginData } from "../../../data/model/login-data";
 import type { LeagueRepository } from "../../../data/repository/league-repository";

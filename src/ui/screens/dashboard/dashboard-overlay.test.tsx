@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ReferFriendSuccessState } from "../../../blocs/auth/refer-friend-bloc";
+import { answer } from "../../../blocs/kit/test-kit";
 import {
   InvestByLeadSuccessState,
   SeriesByLeadBloc,
@@ -11,15 +12,14 @@ import {
 } from "../../../blocs/leagues/series-by-lead-data-bloc";
 import { LeaderBoardRankTeamBloc, LeaderboardRankTeamListState } from "../../../blocs/leagues/winner-team-list-bloc";
 import { WinnersBloc, WinnersInitialState } from "../../../blocs/leagues/winners-bloc";
-import { answer } from "../../../blocs/kit/test-kit";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { buildSettings, overrideBuildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";
 import { ReferFriendContent } from "../../../data/model/refer-friend-content";
 import { WinnerFilterModel } from "../../../data/model/winner-filter-model";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
-import { type DashboardApp, openDashboardApp, type StubBloc, userAnswer } from "./dashboard-app-test-kit";
 import { promisesRun } from "../../../test/wait-limit";
+import { type DashboardApp, openDashboardApp, type StubBloc, userAnswer } from "./dashboard-app-test-kit";
 
 vi.mock("../../../blocs/trading/lobby-sign-on", () => ({ signOnAndRefreshLobby: async () => undefined }));
 

@@ -22,10 +22,10 @@ import { assetUrl } from "../../../common/utils/assets";
 import { keepTabInside } from "../../../common/utils/focus";
 import { vh, vw } from "../../../common/utils/screen-size";
 import { isInfluencer, type LoginData } from "../../../data/model/login-data";
+import { withModule } from "../../widgets/on-demand";
 import { useScreenSize } from "../../widgets/screen-size";
 import { CentreButton } from "./dashboard-bottom-bar";
 import type { SocialLinks } from "./dashboard-opening";
-import { withModule } from "../../widgets/on-demand";
 import { useBoardOpeners } from "./leaderboard-openers";
 import looks from "./dashboard-overlay.module.css";
 

@@ -6,23 +6,23 @@ import {
   CheckMaintainanceIosSuccessState,
   CheckMaintainanceSuccessState,
 } from "../../../blocs/check-maintainance-bloc";
-import { PopUpDataSuccessState } from "../../../blocs/leagues/home-blocs";
 import { answer } from "../../../blocs/kit/test-kit";
-import { signOnAndRefreshLobby } from "../../../blocs/trading/lobby-sign-on";
+import { PopUpDataSuccessState } from "../../../blocs/leagues/home-blocs";
 import { LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
+import { signOnAndRefreshLobby } from "../../../blocs/trading/lobby-sign-on";
 import { expectedBlocTables } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
+import { DirectPageRoute } from "../../../common/router/route-stack";
 import { AppUpdateModel } from "../../../data/model/app-update-model";
 import { PopUpModal } from "../../../data/model/pop-up-modal";
 import { ContestRepository } from "../../../data/repository/contest-repository";
 import { LobbyModel } from "../../../data/trading/lobby-model";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
-import { barLabels, openDashboardApp, userAnswer } from "./dashboard-app-test-kit";
-import { DirectPageRoute } from "../../../common/router/route-stack";
+import { promisesRun } from "../../../test/wait-limit";
 import { HomeWebPage } from "../../widgets/home-web-page";
 import { RECHECK_DELAY_MS } from "./connectivity-watch";
-import { promisesRun } from "../../../test/wait-limit";
+import { barLabels, openDashboardApp, userAnswer } from "./dashboard-app-test-kit";
 
 // The drawer's content as the dashboard hands it the way to close.
 vi.mock("./drawer/drawer-screen", () => ({

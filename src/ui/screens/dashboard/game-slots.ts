@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
+import type { GameId } from "../../../common/game/games";
 import type { GameData } from "../../../data/model/game-status";
 import type { Meta } from "../../../data/model/login-data";
-import type { GameId } from "../../../common/game/games";
 import { GAME_TABS } from "./game-tabs";
 import { STRIP_ORDER } from "./strip-order";
 

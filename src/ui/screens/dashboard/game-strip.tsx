@@ -10,9 +10,9 @@ import type { GameData } from "../../../data/model/game-status";
 import { fetchGameStatus } from "../../../data/service/game-status-request";
 import { useProvider } from "../../../provider/notifiers";
 import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
+import { prefersReducedMotion } from "../../widgets/reduced-motion";
 import { useScreenSize } from "../../widgets/screen-size";
 import { BadgeIcon, TintedIcon } from "../../widgets/tinted-icon";
-import { prefersReducedMotion } from "../../widgets/reduced-motion";
 import { SlidingTabs } from "./sliding-tabs";
 import looks from "./game-strip.module.css";
 

@@ -14,9 +14,9 @@ import { Notifiers } from "../../../provider/notifiers";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
-import { HomePage, stripOffset } from "./home-page";
-import { opensOn, pageShows, slot, storedTab } from "./game-strip-test-kit";
 import { answersTo, promisesRun } from "../../../test/wait-limit";
+import { opensOn, pageShows, slot, storedTab } from "./game-strip-test-kit";
+import { HomePage, stripOffset } from "./home-page";
 
 let s: RunningStandIn;
 beforeAll(async () => {

@@ -11,8 +11,8 @@ import { barPicture } from "./bar-pictures";
 import { GAME_SLOTS, type GameSlot } from "./game-slots";
 import { GameStripBar, StripSlot, useGameStatus, useStoredGameTab } from "./game-strip";
 import { SlidingPages } from "./sliding-pages";
-import looks from "./home-page.module.css";
 import stripLooks from "./game-strip.module.css";
+import looks from "./home-page.module.css";
 
 export { stripOffset } from "./game-strip";
 

@@ -1,7 +1,7 @@
 import {
+  firstEntryId,
   SeriesByLeadBloc,
   type SeriesByLeadState,
-  firstEntryId,
 } from "../../../blocs/leagues/series-by-lead-data-bloc";
 import { LeaderBoardRankTeamBloc } from "../../../blocs/leagues/winner-team-list-bloc";
 import { WinnersBloc } from "../../../blocs/leagues/winners-bloc";

@@ -9,13 +9,13 @@ import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { influencerLink, websitePage } from "../../../common/constants/web-pages";
 import { locator } from "../../../common/locator/locator";
+import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import {
   CommonWebViewScreenRoute,
   ContestInviteRoute,
   InfluencerDashboardRoute,
   type MoreScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { vh, vw } from "../../../common/utils/screen-size";

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { asLogged } from "../../../../server/state";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { overrideBuildSettings } from "../../../common/constants/build-settings";
@@ -11,7 +12,6 @@ import { drawApp } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { flush, openPart, stackNames } from "./dashboard-test-kit";
 import { OurShop } from "./our-shop";
-import { asLogged } from "../../../../server/state";
 
 let s: RunningStandIn;
 let token: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { locator } from "../../../common/locator/locator";
-import type { CommonWebViewScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
+import type { CommonWebViewScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { dp } from "../../../common/utils/dp";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setupLocator } from "../../../app/setup-locator";
 import { buildSettings, overrideBuildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";
-import { setupLocator } from "../../../app/setup-locator";
 import { NavigatorView } from "../../../common/router/navigator-view";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";

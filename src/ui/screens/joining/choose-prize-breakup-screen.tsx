@@ -1,14 +1,14 @@
 import { useState } from "react";
 import {
   PrivateContestRanksBloc,
-  PrivateContestRanksSuccessState,
   PrivateContestRanksInitialState,
+  PrivateContestRanksSuccessState,
 } from "../../../blocs/contest/private-contest-blocs";
 import { LeagueDetailBloc } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
-import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
+import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { Num, numText } from "../../../data/json";
 import type { RanksBean } from "../../../data/model/contest/prize-breakup-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
@@ -16,13 +16,13 @@ import {
   afterCreation,
   createPrivateContest,
   FullWidthButton,
-  prizePoolText,
   privateContestBar,
-  WhiteCard,
+  prizePoolText,
   useCreationAnswer,
+  WhiteCard,
 } from "./private-contest-parts";
-import partLooks from "./private-contest-parts.module.css";
 import looks from "./choose-prize-breakup-screen.module.css";
+import partLooks from "./private-contest-parts.module.css";
 
 /** The second step of a private contest: how many win and what each rank gets, then the creation. */
 export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePrizeBreakUpScreenRoute>) {

@@ -8,6 +8,7 @@ import {
   JoinNewContestRefreshEvent,
 } from "../../../blocs/contest/join-contest-bloc";
 import { MyContestListBloc, MyContestListRefreshEvent } from "../../../blocs/contest/my-contest-list-bloc";
+import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener } from "../../../common/bloc/hooks";
@@ -16,12 +17,11 @@ import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { type Num, numText } from "../../../data/json";
-import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import type { Fee } from "./join-amounts";
 import { JOIN_GAMES } from "./join-games";
-import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
 import { dropJoin, keepJoin } from "./join-kept";
+import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
 import looks from "./contest-full-offer.module.css";
 
 interface OfferArgs {

@@ -8,7 +8,9 @@ import {
   InviteCodeSuccessState,
   JoinInviteContestRefreshEvent,
 } from "../../../blocs/contest/invite-code-bloc";
+import type { JoinIntent } from "../../../blocs/contest/join-check";
 import { MyContestListBloc, MyContestListRefreshEvent } from "../../../blocs/contest/my-contest-list-bloc";
+import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import {
   DashboardTeamCreateBloc,
@@ -20,24 +22,22 @@ import { MyTeamsListBloc, MyTeamsListRefreshEvent } from "../../../blocs/team/my
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
+import type { PageProps } from "../../../common/router/page-route";
 import {
   type ContestInviteRoute,
   ContestMainRoute,
   CreateTeamScreenRoute,
   SelectTeamScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../common/router/page-route";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
-import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { JOIN_GAMES } from "./join-games";
-import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
 import { dropJoin, keepJoin } from "./join-kept";
-import type { JoinIntent } from "../../../blocs/contest/join-check";
+import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
 import looks from "./contest-invite.module.css";
 
 export const ENTER_CODE = "Please Enter Invite Code";

@@ -16,14 +16,14 @@ import {
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
+import type { PageProps } from "../../../common/router/page-route";
 import {
   ChoosePrizeBreakUpScreenRoute,
   type CreateContestScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { readAmount, refusalOf } from "../../../common/utils/amount-field";
+import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { Num } from "../../../data/json";
 import type { DataBean as Limits } from "../../../data/model/private-contest-settings";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
@@ -34,13 +34,13 @@ import {
   createPrivateContest,
   FullWidthButton,
   privateContestBar,
+  useCreationAnswer,
   WhiteCard,
   wholeOf,
   wholeText,
-  useCreationAnswer,
 } from "./private-contest-parts";
-import partLooks from "./private-contest-parts.module.css";
 import looks from "./create-contest-screen.module.css";
+import partLooks from "./private-contest-parts.module.css";
 
 const REQUIRED = "Required!";
 const WHOLE = "Enter a whole number";

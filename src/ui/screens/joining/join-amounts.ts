@@ -1,6 +1,6 @@
 import { type Json, Num, numValue } from "../../../data/json";
-import { amountOf, type DataBean } from "../../../data/model/login-data";
 import type { Multi } from "../../../data/model/contest-listing";
+import { amountOf, type DataBean } from "../../../data/model/login-data";
 
 // The join sheet's amounts. Money is worked out in paise (whole numbers) so that a fee such as
 // 49 with 15 % off prints 41.65 and not 41.650000000000006; only the printing goes back to rupees.

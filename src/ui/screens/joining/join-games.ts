@@ -1,9 +1,9 @@
 import * as AllContests from "../../../blocs/contest/all-contests-bloc";
-import * as ScndAll from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import * as Detail from "../../../blocs/contest/contest-detail-bloc";
 import * as Lobby from "../../../blocs/contest/contest-list-bloc";
 import * as Join from "../../../blocs/contest/join-contest-bloc";
 import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
+import * as ScndAll from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import * as Upcoming from "../../../blocs/leagues/my-league";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";

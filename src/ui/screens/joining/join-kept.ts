@@ -1,7 +1,7 @@
 import type { JoinIntent } from "../../../blocs/contest/join-check";
+import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import { dropRequest, keepRequest, type Owner } from "../../../common/utils/kept-requests";
 import { restContext } from "../../../data/network/rest-context";
-import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import type { JoinedContest, JoinGame, JoinGameTag } from "./join-games";
 import type { JoinSheetArgs } from "./join-run";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { JoinVerdict } from "./join-truth";
-import { joinThem, runText } from "./join-run-told";
 import type { KeptSheet } from "./join-kept";
+import { joinThem, runText } from "./join-run-told";
+import type { JoinVerdict } from "./join-truth";
 
 // A multiplier run of three teams at ₹20 a team, told after a reload from what the joined list shows.
 

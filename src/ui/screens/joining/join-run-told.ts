@@ -3,8 +3,8 @@ import { navigatorOverlays } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { twoDecimals } from "./join-amounts";
 import type { KeptRun } from "./join-kept";
-import { JOIN_JOINED_TEXT, type JoinVerdict } from "./join-truth";
 import { confirmDialog } from "./join-seam";
+import { JOIN_JOINED_TEXT, type JoinVerdict } from "./join-truth";
 
 // A multiplier run broken by a reload or a restart, told whole: which teams joined, what they were
 // charged, and which were never sent (they may be joined from the contest).

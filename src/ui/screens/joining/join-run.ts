@@ -1,21 +1,24 @@
+import type { JoinIntent } from "../../../blocs/contest/join-check";
+import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import {
   VerificationDetailsBloc,
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
-import type { JoinIntent } from "../../../blocs/contest/join-check";
-import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import { locator } from "../../../common/locator/locator";
 import { AddCashRoute, VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { DialogService, navigatorOverlays } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
+import { dropAnswered, type Owner, ownerNow } from "../../../common/utils/kept-requests";
 import type { Num } from "../../../data/json";
 import type { Multi } from "../../../data/model/contest-listing";
 import type { DataBean } from "../../../data/model/login-data";
 import { newconfirmdialog } from "./contest-full-offer";
 import { cashCovers, type Fee, optionValue, type SheetMoney, toPayPaise } from "./join-amounts";
 import { type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
+import { type KeptSheet, keepJoin } from "./join-kept";
 import {
   inDoubt,
   JOIN_JOINED_TEXT,
@@ -26,9 +29,6 @@ import {
   lookBefore,
   settleJoin,
 } from "./join-truth";
-import { keepJoin, type KeptSheet } from "./join-kept";
-import { dropAnswered, type Owner, ownerNow } from "../../../common/utils/kept-requests";
-import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 
 // What the join sheet sends and how it answers the join's outcome, apart from its view.
 

@@ -1,7 +1,8 @@
 import { withModule } from "../../widgets/on-demand";
+
+export type { JoinGameTag } from "./join-games";
 // Every contest screen reaches the join sheet and the match-started check through this file.
 export type { ConfirmDialogOptions } from "./join-run";
-export type { JoinGameTag } from "./join-games";
 export {
   handleMatchStart,
   handleMatchStartBkb,

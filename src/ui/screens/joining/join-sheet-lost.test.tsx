@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { walletOf } from "../../../../server/routes/account-common";
 import type { RunningStandIn } from "../../../../server/testing";
+import { setRestContext } from "../../../data/network/rest-context";
 import { CONTEST_PATHS } from "../../../data/service/contest-paths";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
 import { loaderShowing } from "../../../test/render-page";
-import { setRestContext } from "../../../data/network/rest-context";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 
 const DEADLINE_MS = 2000;
+
 import { JOIN_GAMES } from "./join-games";
 import { MATCH, MEGA, openSheet } from "./join-sheet-test-kit";
 import { checkJoin } from "./join-truth";

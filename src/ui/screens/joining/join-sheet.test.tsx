@@ -3,30 +3,30 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { walletOf } from "../../../../server/routes/account-common";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AllContestsBloc } from "../../../blocs/contest/all-contests-bloc";
-import { ScndInngAllContestsBloc } from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import { ContestDetailFtbBloc, ContestDetailKbdBloc } from "../../../blocs/contest/contest-detail-bloc";
 import {
   ContestListBloc,
   ContestListKbdBloc,
   SecondInningContestListBloc,
 } from "../../../blocs/contest/contest-list-bloc";
+import { JoinContestBloc } from "../../../blocs/contest/join-contest-bloc";
 import { MyContestListBloc, ScndInnigMyContestListBloc } from "../../../blocs/contest/my-contest-list-bloc";
+import { ScndInngAllContestsBloc } from "../../../blocs/contest/scnd-inng-all-contests-bloc";
+import { decoded } from "../../../blocs/kit/test-kit";
 import { UserDataBloc, UserDataErrorState, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
+import { VerificationDetailsBloc } from "../../../blocs/verification/verification-details-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { Num } from "../../../data/json";
 import { DataBean } from "../../../data/model/login-data";
-import { decoded } from "../../../blocs/kit/test-kit";
-import { JoinContestBloc } from "../../../blocs/contest/join-contest-bloc";
-import { VerificationDetailsBloc } from "../../../blocs/verification/verification-details-bloc";
 import { registerRootBlocs } from "../../../test/app-blocs";
-import { drawApp, loaderShowing } from "../../../test/render-page";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
+import { drawApp, loaderShowing } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
-import { confirmDialog } from "./join-seam";
-import { H2H, MATCH, MEGA, openSheet, type SheetOptions } from "./join-sheet-test-kit";
 import { JOIN_GAMES, refreshAfterJoin } from "./join-games";
+import { confirmDialog } from "./join-seam";
 import { joinFromFullView } from "./join-sheet";
+import { H2H, MATCH, MEGA, openSheet, type SheetOptions } from "./join-sheet-test-kit";
 
 let s: RunningStandIn;
 let nav: NavigationService;

@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import {
+  UserDataBloc,
   UserDataErrorState,
   UserDataLoadingState,
+  UserDataRefreshEvent,
   type UserDataState,
   UserDataSuccessState,
-  UserDataBloc,
-  UserDataRefreshEvent,
 } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../common/bloc/hooks";
@@ -18,7 +18,7 @@ import { divider } from "../../widgets/appbar/app-bar-parts";
 import { greenButtonWithBorder } from "../../widgets/green-button";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { balanceText, bonusText, entryText, type Fee, toPayText } from "./join-amounts";
-import { type JoinGame, joinGame, type JoinGameTag } from "./join-games";
+import { type JoinGame, type JoinGameTag, joinGame } from "./join-games";
 import {
   type ConfirmDialogOptions,
   type JoinSheetArgs,
@@ -33,8 +33,8 @@ import {
 import { JOIN_CHECKING_TEXT, JOIN_UNREADABLE_TEXT, JOIN_WAITING_TEXT, recheckNow } from "./join-truth";
 import looks from "./join-sheet.module.css";
 
-export { type ConfirmDialogOptions, type JoinSheetArgs, joinFromFullView } from "./join-run";
 export type { JoinGameTag } from "./join-games";
+export { type ConfirmDialogOptions, type JoinSheetArgs, joinFromFullView } from "./join-run";
 
 const BLUE = argb(0xff1c2985);
 const RED = argb(0xffb90000);

@@ -9,14 +9,13 @@ import { type AnyBloc, blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { ToastService } from "../../../common/service/toast-service";
-import type { DataBean as JoinedRow } from "../../../data/model/contest/my-contest-model";
-import { actingWindowMs, nextReread } from "../../../data/network/rest-context";
-import { restContext } from "../../../data/network/rest-context";
 import { bounded, ownerNow, stillOwner } from "../../../common/utils/kept-requests";
-import type { DataBean as User } from "../../../data/model/login-data";
-import { type JoinedContest, type JoinGame, refreshAfterJoin } from "./join-games";
-import { type Doubt as KeptDoubt, dropJoin } from "./join-kept";
 import { watchLate } from "../../../common/utils/late-watch";
+import type { DataBean as JoinedRow } from "../../../data/model/contest/my-contest-model";
+import type { DataBean as User } from "../../../data/model/login-data";
+import { actingWindowMs, nextReread, restContext } from "../../../data/network/rest-context";
+import { type JoinedContest, type JoinGame, refreshAfterJoin } from "./join-games";
+import { dropJoin, type Doubt as KeptDoubt } from "./join-kept";
 
 // A join whose answer was lost: the balance, the lobby and the joined contests are read again,
 // every screen redraws from them, and the joined list tells whether the server took the join.

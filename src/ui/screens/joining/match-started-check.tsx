@@ -1,9 +1,9 @@
+import { unwrap } from "../../../blocs/kit/request-flow";
 import type { GameTag } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import type { LeagueRepository } from "../../../data/repository/league-repository";
 import { leagueRepository } from "../../../data/repository/repository-tokens";
-import { unwrap } from "../../../blocs/kit/request-flow";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { MatchStartedModal } from "../extra/match-started-modal";
 

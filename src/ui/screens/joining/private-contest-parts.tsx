@@ -8,25 +8,25 @@ import {
   CreatePrivateContestSuccessState,
 } from "../../../blocs/contest/private-contest-blocs";
 import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
+import { LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
-import { PrivateContestCreateModel } from "../../../data/model/contest/private-contest-create-model";
-import { LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
 import { countdownEnd, parseServerTime } from "../../../common/utils/match-countdown";
 import { Num } from "../../../data/json";
+import { PrivateContestCreateModel } from "../../../data/model/contest/private-contest-create-model";
 import type { LeagueData } from "../../../data/model/league-data";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { pageName } from "../../widgets/appbar/page-name";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { useRequestListener } from "../../widgets/use-request-listener";
 import { JOIN_GAMES } from "./join-games";
-import { LOOK_FAILED_TEXT, lookBefore, PRIVATE_NOT_CREATED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
 import { dropJoin, keepJoin } from "./join-kept";
+import { LOOK_FAILED_TEXT, lookBefore, PRIVATE_NOT_CREATED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
 import { handleMatchStart } from "./match-started-check";
 import looks from "./private-contest-parts.module.css";
-import { pageName } from "../../widgets/appbar/page-name";
 
 // What the private-contest form and its prize step share: the bar with the match and its
 // countdown, the white card, and reading typed amounts.

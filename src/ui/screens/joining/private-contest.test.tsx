@@ -25,16 +25,17 @@ import {
 } from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
+import { setRestContext } from "../../../data/network/rest-context";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { addDemoTeam, dropDemoTeams } from "../../../test/demo-teams";
 import { drawApp, loaderShowing, openRoute } from "../../../test/render-page";
-import { JOIN_WAITING_TEXT } from "./join-truth";
-import { setRestContext } from "../../../data/network/rest-context";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { JOIN_WAITING_TEXT } from "./join-truth";
 
 const DEADLINE_MS = 2000;
-import { MyContest } from "../contests/my-contest";
+
 import { AMOUNT_TEXTS } from "../../../common/utils/amount-field";
+import { MyContest } from "../contests/my-contest";
 import { inviteCodeOf } from "./contest-invite";
 import { prizePoolText } from "./private-contest-parts";
 

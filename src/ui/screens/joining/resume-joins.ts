@@ -1,12 +1,12 @@
 import { loadBlocTables } from "../../../common/bloc/bloc-registry";
+import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import { locator } from "../../../common/locator/locator";
 import { ToastService } from "../../../common/service/toast-service";
 import { type KeptRequest, keptRequests, takeRequest } from "../../../common/utils/kept-requests";
-import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import { joinGame } from "./join-games";
 import { dropJoin, type KeptJoin } from "./join-kept";
-import { JOIN_JOINED_TEXT, JOIN_WAITING_TEXT, PRIVATE_NOT_CREATED_TEXT, sayLostJoin, settleJoin } from "./join-truth";
 import { tellRun } from "./join-run-told";
+import { JOIN_JOINED_TEXT, JOIN_WAITING_TEXT, PRIVATE_NOT_CREATED_TEXT, sayLostJoin, settleJoin } from "./join-truth";
 import { createdText } from "./private-contest-parts";
 
 const texts = (v: unknown): v is string[] => Array.isArray(v) && v.every((t) => typeof t === "string");

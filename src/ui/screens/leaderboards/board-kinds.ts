@@ -40,9 +40,9 @@ import {
   WinnersRefreshEvent,
 } from "../../../blocs/leagues/winners-bloc";
 import type { Num } from "../../../data/json";
-import type { DataBean as RankRow } from "../../../data/model/winner-team-list";
-import type { LeaderboardBean, DataBean as HeadData, RanksBean } from "../../../data/model/winner-leaderboard-model";
 import type { DataBean as ListRow, WinnerFilterModel } from "../../../data/model/winner-filter-model";
+import type { DataBean as HeadData, LeaderboardBean, RanksBean } from "../../../data/model/winner-leaderboard-model";
+import type { DataBean as RankRow } from "../../../data/model/winner-team-list";
 import { shown } from "./leaderboard-page/leaderboard-rules";
 
 // What sets the promotional leaderboards apart: one page draws all six from these descriptions.

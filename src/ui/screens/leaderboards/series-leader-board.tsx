@@ -1,5 +1,5 @@
-import type { SeriesLeaderBoardRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
+import type { SeriesLeaderBoardRoute } from "../../../common/router/routes/route-classes.generated";
 import { LeaderboardPage } from "./leaderboard-page/leaderboard-page";
 
 /** The series leaderboard, opened on the series of the route's id. */

@@ -1,3 +1,5 @@
+import type { MyTeamsListSuccessState } from "../../../blocs/team/my-teams-list-bloc";
+import type { StatsPlayersFields } from "../../../blocs/team/stats-players-bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
@@ -10,8 +12,6 @@ import type { RoleCountKey } from "../../../data/model/my-team-list";
 import type { PageList } from "../../../data/model/page-list";
 import type { PlayerData, PlayersList } from "../../../data/model/players-list";
 import type { ScoreCardModel } from "../../../data/model/score-card-model";
-import type { MyTeamsListSuccessState } from "../../../blocs/team/my-teams-list-bloc";
-import type { StatsPlayersFields } from "../../../blocs/team/stats-players-bloc";
 
 // What the joined-match screens do differently per game: their blocs, events and routes. The
 // screens, tabs and rules are one for every game.

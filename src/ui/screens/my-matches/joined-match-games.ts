@@ -7,16 +7,11 @@ import * as Compare from "../../../blocs/team/compare-team-bloc";
 import * as Dream from "../../../blocs/team/dream-team-list-bloc";
 import * as Teams from "../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../blocs/team/player-last-match-bloc";
-import * as Stats from "../../../blocs/team/stats-players-bloc";
 import * as ScndLists from "../../../blocs/team/scnd-inng-list-blocs";
 import * as Scnd from "../../../blocs/team/scnd-inng-team-blocs";
+import * as Stats from "../../../blocs/team/stats-players-bloc";
 import * as View from "../../../blocs/team/team-view-bloc";
-import {
-  scndInngCompareTeamPage,
-  scndInngTeamPreview2Page,
-  scndInngTeamPreviewPage,
-} from "../team/second-innings/scnd-inng-pages";
-import { scndInngJoinedContestPage } from "./games/scnd-inng-joined-pages";
+import { getSharedInningNumber, setSharedInningNumber } from "../../../common/constants/shared-inning";
 import type { GameId } from "../../../common/game/games";
 import {
   CompareTeamScreenRoute,
@@ -31,12 +26,16 @@ import {
 } from "../../../common/router/routes/route-classes.generated";
 import { Num } from "../../../data/json";
 import type { PlayerData } from "../../../data/model/players-list";
-import { getSharedInningNumber, setSharedInningNumber } from "../../../common/constants/shared-inning";
-import { winLine } from "./leaderboard-tab/leaderboard-rules";
-import { shownRank, wonOneDecimal } from "./my-contest-tab/my-contest-rules";
-
+import {
+  scndInngCompareTeamPage,
+  scndInngTeamPreview2Page,
+  scndInngTeamPreviewPage,
+} from "../team/second-innings/scnd-inng-pages";
+import { scndInngJoinedContestPage } from "./games/scnd-inng-joined-pages";
 import { COPY_JOINED } from "./joined-match-copies";
 import { type JoinedMatchGame, type JoinedMatchLook, statsRefresh } from "./joined-match-game";
+import { winLine } from "./leaderboard-tab/leaderboard-rules";
+import { shownRank, wonOneDecimal } from "./my-contest-tab/my-contest-rules";
 
 export * from "./joined-match-game";
 

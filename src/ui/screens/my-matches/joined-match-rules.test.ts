@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { decoded } from "../../../blocs/kit/test-kit";
+import type { GameId } from "../../../common/game/games";
 import { DataBean as JoinedContest, Meta } from "../../../data/model/contest/my-contest-model";
 import { ContestDetailData } from "../../../data/model/contest-detail-data";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { PlayerData } from "../../../data/model/players-list";
 import { DataBean as Innings } from "../../../data/model/score-card-model";
+import { plateName } from "../team/select-team/team-selection";
+import { JOINED_MATCH_GAMES } from "./joined-match-games";
 import {
   afterPick,
   COMPARE_OFF,
@@ -19,13 +22,10 @@ import {
 } from "./leaderboard-tab/leaderboard-rules";
 import { currentInnings, lastInnings, plainScore, scoreLines, statusChip } from "./match-header/match-header-rules";
 import { bestRank, lowestRank, shownRank, summaryOf, wonOneDecimal, wonText } from "./my-contest-tab/my-contest-rules";
-import { bornText, pickShare, playedOn, roleLine } from "./player-last-match-info/history-rules";
 import { historyRows, infoRows, nameParts, totalPoints } from "./player-info/player-rows";
+import { bornText, pickShare, playedOn, roleLine } from "./player-last-match-info/history-rules";
 import { yetToBat } from "./score-card-tab/score-card-rules";
 import { isFirstSide, shareText, tapColumn, teamLabel } from "./stats-tab/stats-rules";
-import { plateName } from "../team/select-team/team-selection";
-import type { GameId } from "../../../common/game/games";
-import { JOINED_MATCH_GAMES } from "./joined-match-games";
 
 const player = (json: string) => decoded(PlayerData, json);
 const contest = (json: string) => decoded(JoinedContest, json);

@@ -7,14 +7,14 @@ import {
   ChangePasswordSuccessState,
 } from "../../../blocs/change-password-bloc";
 import { useBloc } from "../../../common/bloc/hooks";
-import type { ChangePasswordRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
+import type { ChangePasswordRoute } from "../../../common/router/routes/route-classes.generated";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { Validator } from "../../../common/utils/validators";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { confirmationCheck, passwordCheck, SAME_AS_OLD } from "./form-checks";
 import { FormCard, PasswordField } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";

@@ -1,7 +1,7 @@
 import { buildSettings } from "../../../common/constants/build-settings";
 import { decodeObject, parseJson } from "../../../data/json";
-import { isOk } from "../../../data/network/http";
 import { InviteVerify } from "../../../data/model/auth/invite-friends-list";
+import { isOk } from "../../../data/network/http";
 
 const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 

@@ -14,26 +14,26 @@ import {
   LoginWithMobileSuccessState,
 } from "../../../blocs/verification/login-mobile-bloc";
 import { useBloc } from "../../../common/bloc/hooks";
+import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import {
   type LoginScreenRoute,
   OtpScreenRoute,
   RegisterScreenRoute,
   ResetPasswordScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import type { AnyRoute, PageProps } from "../../../common/router/page-route";
 import { digitsOnly, lengthLimiting } from "../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { emailCheck, passwordCheck } from "./form-checks";
 import { NoConnectionAlert, useNoConnectionCheck } from "./no-connection-alert";
 import { AppLogo, BluePage, FieldIcon, FormCard, PasswordField, SwitchFormLink, TextLink } from "./onboarding-views";
 import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
-import looks from "./login-screen.module.css";
 import formLooks from "./form-page.module.css";
+import looks from "./login-screen.module.css";
 
 // A mobile number is digits alone: letters, signs and emoji never get in, ten at most.
 const MOBILE_DIGITS = [digitsOnly, lengthLimiting(10)];

@@ -17,13 +17,13 @@ import {
   LoginWithMobileRefreshEvent,
 } from "../../../blocs/verification/login-mobile-bloc";
 import { useBloc } from "../../../common/bloc/hooks";
-import { LoginScreenRoute, type OtpScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
+import { LoginScreenRoute, type OtpScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { PinBoxes } from "../../widgets/pin-boxes";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { useResendCountdown } from "../../widgets/use-resend-countdown";
 import { AppLogo, BluePage, FormCard } from "./onboarding-views";
 import { LOGIN_WITH_MOBILE, onboardingServices, openAfterSignIn, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import looks from "./otp-screen.module.css";
 
 export const RESEND_AFTER_SECONDS = 80;

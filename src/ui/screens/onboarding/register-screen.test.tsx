@@ -1,13 +1,13 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type RunningStandIn, startStandIn } from "../../../../server/testing";
 import { buildSettings, overrideBuildSettings } from "../../../common/constants/build-settings";
 import {
   LoginScreenRoute,
   type OtpScreenRoute,
   RegisterScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import { type RunningStandIn, startStandIn } from "../../../../server/testing";
 import { FakeAccountApi, openApp, settle, topPage } from "./onboarding-test-kit";
 
 const original = buildSettings();

@@ -7,22 +7,22 @@ import {
   VerifyOtpSuccessState,
 } from "../../../blocs/register-bloc";
 import { useBloc } from "../../../common/bloc/hooks";
-import { OtpScreenRoute, type RegisterScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
+import { OtpScreenRoute, type RegisterScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { validateMobile } from "../../../common/utils/validators";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { confirmationCheck, emailCheck, passwordCheck } from "./form-checks";
 import { lookUpInviteCode } from "./invite-lookup";
 import { AppLogo, BluePage, CircleIcon, FormCard, PasswordField, SwitchFormLink } from "./onboarding-views";
 import { onboardingServices, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
-import looks from "./register-screen.module.css";
 import formLooks from "./form-page.module.css";
+import looks from "./register-screen.module.css";
 
 const mobileCheck = (text: string) => validateMobile(text.trim());
 

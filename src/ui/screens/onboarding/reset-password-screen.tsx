@@ -15,23 +15,23 @@ import {
 } from "../../../blocs/reset-password-otp-bloc";
 import { useBloc } from "../../../common/bloc/hooks";
 import { contactPage } from "../../../common/constants/web-pages";
+import type { PageProps } from "../../../common/router/page-route";
 import {
   CommonWebViewScreenRoute,
   type ResetPasswordScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../common/router/page-route";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { isEmailAddress, type Validator } from "../../../common/utils/validators";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { confirmationCheck, emailCheck, REQUIRED } from "./form-checks";
 import { FormCard, PasswordField, TextLink } from "./onboarding-views";
 import { onboardingServices } from "./sign-in-flow";
-import looks from "./reset-password-screen.module.css";
 import formLooks from "./form-page.module.css";
+import looks from "./reset-password-screen.module.css";
 
 export const INVALID_OTP = "Enter valid OTP";
 

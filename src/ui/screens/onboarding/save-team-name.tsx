@@ -9,18 +9,18 @@ import {
   UpdateTeamNameSuccessState,
 } from "../../../blocs/verification/team-name-block";
 import { useBloc } from "../../../common/bloc/hooks";
-import { DashboardScreenRoute, type SaveTeamNameRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
+import { DashboardScreenRoute, type SaveTeamNameRoute } from "../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../common/utils/assets";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
-import { useRequestListener } from "../../widgets/use-request-listener";
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
+import { useRequestListener } from "../../widgets/use-request-listener";
 import { onboardingServices } from "./sign-in-flow";
-import looks from "./save-team-name.module.css";
 import formLooks from "./form-page.module.css";
+import looks from "./save-team-name.module.css";
 
 const teamNameCheck = (text: string) => (text === "" ? "Enter teamname!" : undefined);
 

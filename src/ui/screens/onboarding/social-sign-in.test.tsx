@@ -2,13 +2,13 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppUtils } from "../../../common/constants/app-utils";
+import { overrideBuildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";
 import {
   LoginScreenRoute,
   RegisterScreenRoute,
   type VerifyAccountPageRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import { overrideBuildSettings } from "../../../common/constants/build-settings";
 import type { FakeAdapters } from "../../../platform/adapters";
 import { FakeAccountApi, openApp, settle, topPage } from "./onboarding-test-kit";
 

@@ -17,8 +17,8 @@ import { dp } from "../../../common/utils/dp";
 import { adapter } from "../../../platform/adapters";
 import { GoogleSignInProvider } from "../../../provider/google-sign-in-provider";
 import { useProviderOnce } from "../../../provider/notifiers";
-import { onboardingServices, openAfterSignIn } from "./sign-in-flow";
 import { useRequestListener } from "../../widgets/use-request-listener";
+import { onboardingServices, openAfterSignIn } from "./sign-in-flow";
 import looks from "./social-sign-in.module.css";
 
 export const NO_FB_EMAIL = "No Email Found with FB Account";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { friendTotals, paiseOfText, rupees } from "./invited-friends/friend-totals";
 import { smsLink, whatsappLink } from "./invite-friends/invite-links";
+import { friendTotals, paiseOfText, rupees } from "./invited-friends/friend-totals";
 
 const settings = { whatsappSendUrl: "https://api.whatsapp.com/send", whatsappChatUrl: "https://wa.me/" } as never;
 const text = "Join & win #1: 5+5=10? code A B";

@@ -7,21 +7,21 @@ import { PromoteBloc, PromoteRefreshEvent } from "../../../blocs/promote/promote
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
+import type { AnyRoute } from "../../../common/router/page-route";
 import {
   InfluencerDashboardRoute,
-  InviteFriendsRoute,
   InvitedFriendsListScreenRoute,
+  InviteFriendsRoute,
   PromoteDetailScreenRoute,
   PromoterIncomeScreenRoute,
   UpgradePromoterScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../../../common/router/page-route";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
 import { DASHBOARD_FAILED } from "./influencer-dashboard/influencer-dashboard";
-import { LIST_FAILED } from "./invited-friends/invited-friends-list-screen";
 import { PLEASE_WAIT } from "./invite-friends/invite-friends";
+import { LIST_FAILED } from "./invited-friends/invited-friends-list-screen";
 
 let s: RunningStandIn;
 beforeAll(async () => {

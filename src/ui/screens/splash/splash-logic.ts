@@ -3,12 +3,12 @@ import { AppUtils } from "../../../common/constants/app-utils";
 import { settingsStore } from "../../../common/constants/settings-store";
 import { locator } from "../../../common/locator/locator";
 import { AppRouter } from "../../../common/router/app-router";
+import type { AnyRoute } from "../../../common/router/page-route";
 import {
   DashboardScreenRoute,
   LoginScreenRoute,
   SaveTeamNameRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { adapter } from "../../../platform/adapters";
 

@@ -4,14 +4,14 @@ import type { RunningStandIn } from "../../../../server/testing";
 import { TicketdetailBloc, TicketdetailRefreshEvent } from "../../../blocs/verification/contact-verification-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { AnyRoute } from "../../../common/router/page-route";
+import { argb } from "../../../common/utils/color";
 import { memoryPickedFile } from "../../../platform/file-picker";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
+import { TICKET_SUBMITTED } from "./add-ticket/add-ticket";
 import { MAX_ATTACHMENT_BYTES, TOO_LARGE } from "./add-ticket/add-ticket-form";
 import { allTicketPage, contactusPage, ticketChatPage } from "./support-pages";
 import { UPLOAD_FAILED } from "./ticket-chat/ticket-chat";
-import { TICKET_SUBMITTED } from "./add-ticket/add-ticket";
-import { argb } from "../../../common/utils/color";
 
 let s: RunningStandIn;
 beforeAll(async () => {

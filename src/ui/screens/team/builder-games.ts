@@ -6,9 +6,17 @@ import {
   LeaguePlayersSuccessState,
   type PlayersFields,
 } from "../../../blocs/team/league-players-bloc";
+import {
+  ScndInngLeaguePlayersBloc,
+  ScndInngLeaguePlayersErrorState,
+  ScndInngLeaguePlayersLoadingState,
+  ScndInngLeaguePlayersRefreshEvent,
+  ScndInngLeaguePlayersSuccessState,
+  scndInngPlayersFields,
+} from "../../../blocs/team/scnd-inng-team-blocs";
 import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../common/game/games";
-import { twoWordName } from "./create-team/player-texts";
+import type { AnyRoute } from "../../../common/router/page-route";
 import {
   ChooseCVCScreenRoute,
   ChooseCVCScreenRouteArgs,
@@ -17,7 +25,6 @@ import {
   TeamPreviewScreenRoute,
   TeamPreviewScreenRouteArgs,
 } from "../../../common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../../../common/router/page-route";
 import type { Json } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
 import type { MatchReport } from "../../../data/model/league-details";
@@ -27,27 +34,19 @@ import type { TeamSettingData } from "../../../data/model/team-setting-data";
 import { quenvoraClaimText } from "../../widgets/quenvora-claim-text";
 import type { MatchStartGame } from "../joining/join-seam";
 import { CRICKET_ROW_TEXTS, type RowTexts } from "./create-team/player-row";
-import type { DeadlineRule } from "./team-deadline";
+import { twoWordName } from "./create-team/player-texts";
 import { CRICKET_MATCH, type MatchSource } from "./cricket-blocs";
 import { roleArgs } from "./cricket-roles";
-import { CRICKET_TEAM_RULES } from "./rules/cricket-rules";
+import { cricketTable } from "./cricket-tables";
+import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
 import type { RuleGroup, RulePlayer, TeamRules } from "./rules/team-rules";
-import {
-  ScndInngLeaguePlayersBloc,
-  ScndInngLeaguePlayersErrorState,
-  ScndInngLeaguePlayersLoadingState,
-  ScndInngLeaguePlayersRefreshEvent,
-  scndInngPlayersFields,
-  ScndInngLeaguePlayersSuccessState,
-} from "../../../blocs/team/scnd-inng-team-blocs";
-import { SECOND_INNINGS_DEADLINE } from "./team-deadline";
 import {
   scndInngChooseCVCPage,
   scndInngPlayerLastMatchPage,
   scndInngTeamPreviewPage,
 } from "./second-innings/scnd-inng-pages";
-import { SECOND_INNINGS_TEAM_RULES } from "./rules/cricket-rules";
-import { cricketTable } from "./cricket-tables";
+import type { DeadlineRule } from "./team-deadline";
+import { SECOND_INNINGS_DEADLINE } from "./team-deadline";
 
 // What the team builder does differently per game. Everything else is one builder for every game.
 

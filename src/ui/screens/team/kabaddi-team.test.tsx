@@ -1,4 +1,3 @@
-import { KABADDI_TEAM } from "./kabaddi/kabaddi-team";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Player, pickTeam } from "../../../../server/seed/play";
@@ -9,12 +8,13 @@ import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-blo
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { KbdCreateTeamScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { DirectPageRoute } from "../../../common/router/route-stack";
+import { KbdCreateTeamScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, requestsSince } from "../contests/lobby-test-kit";
 import { MyTeams } from "../contests/my-teams/my-teams";
+import { KABADDI_TEAM } from "./kabaddi/kabaddi-team";
 
 vi.mock("../joining/join-seam", async (original) => ({
   ...(await original<typeof import("../joining/join-seam")>()),

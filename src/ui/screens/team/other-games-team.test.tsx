@@ -20,21 +20,20 @@ import {
 } from "../../../blocs/team/league-players-bloc";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import type { AnyRoute } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import {
   BkbCreateTeamScreenRoute,
   BsbCreateTeamScreenRoute,
   HkyCreateTeamScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../../../common/router/page-route";
-import { settle } from "../../../test/render-page";
-import { openRoute } from "../../../test/render-page";
+import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
+import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
 import { MyTeams } from "../contests/my-teams/my-teams";
 import type { MyTeamsGame } from "../contests/my-teams/my-teams-games";
-import { SPORT_TEAMS } from "./sport-teams";
-import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
 import { AI_TEAM_TOAST } from "../contests/team-buttons";
+import { SPORT_TEAMS } from "./sport-teams";
 
 vi.mock("../joining/join-seam", async (original) => ({
   ...(await original<typeof import("../joining/join-seam")>()),

@@ -1,27 +1,27 @@
-import { blocOf } from "../../../common/bloc/bloc-registry";
 import { roleListsOf, type SportGame, type ViewField } from "../../../blocs/team/team-roles";
+import { blocOf } from "../../../common/bloc/bloc-registry";
 import { GAMES } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { SPORT_ARGS } from "../../../common/router/routes/sport-args";
 import { type Num, numValue } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
 import type { PlayerData } from "../../../data/model/players-list";
+import { quenvoraClaimText } from "../../widgets/quenvora-claim-text";
 import type { MyTeamsGame, TeamAnswer } from "../contests/my-teams/my-teams-games";
 import type { JoinedMatchGame } from "../my-matches/joined-match-games";
 import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam } from "./builder-games";
-import { quenvoraClaimText } from "../../widgets/quenvora-claim-text";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
 import type { LeaderFills } from "./choose-cvc/captain-row";
-import type { LeaderLook } from "./select-team/leader-part";
 import type { CaptainArgs, CaptainGame } from "./choose-cvc/cvc-games";
-import type { RoleCount } from "./cricket-roles";
 import { selectedByText, twoWordName } from "./create-team/player-texts";
 import type { MatchSource, SaveSource } from "./cricket-blocs";
+import type { RoleCount } from "./cricket-roles";
 import type { TeamRules } from "./rules/team-rules";
+import type { LeaderLook } from "./select-team/leader-part";
 import type { SelectGame } from "./select-team/select-games";
 import type { Retap } from "./select-team/team-selection";
-import type { PlayingKey } from "./team-preview/ground-view";
 import type { GroundPreviewGame } from "./team-preview/ground-preview-screen";
+import type { PlayingKey } from "./team-preview/ground-view";
 
 // The team families' descriptions of a game whose team screens differ from one another only in
 // their roles, blocs, routes and texts: every game but cricket and its second innings.
@@ -30,6 +30,7 @@ type Ctor<T = object> = abstract new (...args: never[]) => T;
 
 /** The affix of a game's named routes and blocs. */
 export type { SportAffix } from "../../../common/game/games";
+
 type RouteClass = new (init: never) => AnyRoute;
 
 /** The routes of a game's team screens; their records check the fields they are made with. */

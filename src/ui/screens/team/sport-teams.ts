@@ -1,11 +1,11 @@
 import type { GameId } from "../../../common/game/games";
+import { MY_TEAMS_GAMES, type MyTeamsGame } from "../contests/my-teams/my-teams-games";
 import { BASEBALL_TEAM } from "./baseball/baseball-team";
 import { BASKETBALL_TEAM } from "./basketball/basketball-team";
 import { FOOTBALL_TEAM } from "./football/football-team";
 import { HOCKEY_TEAM } from "./hockey/hockey-team";
 import { KABADDI_TEAM } from "./kabaddi/kabaddi-team";
 import { SELECT_GAMES, type SelectGame } from "./select-team/select-games";
-import { MY_TEAMS_GAMES, type MyTeamsGame } from "../contests/my-teams/my-teams-games";
 
 /**
  * The team descriptions of the games beyond cricket, for what walks every game at once (tests and

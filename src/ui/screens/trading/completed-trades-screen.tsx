@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { useScreenScale } from "../../widgets/screen-scale";
 import {
   CompletedQuestionListBloc,
   CompletedQuestionListRefreshEvent,
@@ -21,6 +20,7 @@ import type { Completed, Today } from "../../../data/trading/trades-model";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
+import { useScreenScale } from "../../widgets/screen-scale";
 import { questionDetailPage } from "./trading-pages";
 import { Card, Flag } from "./trading-parts";
 import { flagBase, totalText, wholeOr0 } from "./trading-texts";

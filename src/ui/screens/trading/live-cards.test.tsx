@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { describe, expect, it } from "vitest";
+import { LiveQuestions } from "../../../blocs/trading/live-questions";
 import type { Question, QuestionListModel } from "../../../data/trading/question-list-model";
 import { LiveCard } from "./live-cards";
-import { LiveQuestions } from "../../../blocs/trading/live-questions";
 import type { CardContext } from "./question-cards";
 
 // Live prices redraw only the card a message is about, once per frame however many arrive.

@@ -1,4 +1,4 @@
-import { memo, type ComponentType, useMemo } from "react";
+import { type ComponentType, memo, useMemo } from "react";
 import { type LiveQuestions, withPatch } from "../../../blocs/trading/live-questions";
 import type { Question } from "../../../data/trading/question-list-model";
 import { useLiveFeed, useLivePatch } from "./live-feed";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import { RulesDialog } from "./lobby-help";
 import { drawApp } from "../../../test/render-page";
+import { RulesDialog } from "./lobby-help";
 
 /** A page's button that opens the rules drawn inside the page, as the opinion lobby does. */
 function Opener() {

@@ -7,11 +7,11 @@ import { argb } from "../../../common/utils/color";
 import { dp, sp } from "../../../common/utils/dp";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
 import { NetworkImage } from "../../widgets/network-image";
+import { PauseToggle } from "../../widgets/pause-toggle";
 import { TintedIcon } from "../../widgets/tinted-icon";
+import { useReducedMotion } from "../../widgets/use-reduced-motion";
 import { CentredText, Flag, LiveBadge, NAVY, useNow } from "./trading-parts";
 import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
-import { PauseToggle } from "../../widgets/pause-toggle";
-import { useReducedMotion } from "../../widgets/use-reduced-motion";
 import looks from "./lobby-strips.module.css";
 import shared from "./trading-looks.module.css";
 

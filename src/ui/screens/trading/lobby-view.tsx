@@ -15,15 +15,15 @@ import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-blo
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
-import { HowToPlayDialog, RulesDialog } from "./lobby-help";
 import { LiveCard, useLobbyLive } from "./live-cards";
+import { HowToPlayDialog, RulesDialog } from "./lobby-help";
 import { Banners, CategoryChips, FixtureStrip, NoneAvailable, SportsHeader } from "./lobby-strips";
-import looks from "./lobby-view.module.css";
 import { type CardContext, PollCard, ProPlayCard, TradeCard } from "./question-cards";
 import type { QuorvelGetquestionListArgs } from "./trading-pages";
 import { CentredText, TabBar } from "./trading-parts";
 import { categoryChips, passesCategory } from "./trading-texts";
 import { useLobbySelection } from "./use-lobby-selection";
+import looks from "./lobby-view.module.css";
 
 type Choice = ReturnType<typeof useLobbySelection>;
 

@@ -20,11 +20,11 @@ import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { TintedIcon } from "../../widgets/tinted-icon";
+import { useOnOpen } from "../../widgets/use-on-open";
 import CompletedTradesScreen from "./completed-trades-screen";
 import { questionDetailPage } from "./trading-pages";
 import { Card, CentredText, Flag, StartTimeText, TabBar } from "./trading-parts";
 import { flagBase, startTime, tradeState, wholeOr0 } from "./trading-texts";
-import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./my-portfolio.module.css";
 import shared from "./trading-looks.module.css";
 

@@ -17,9 +17,9 @@ import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
+import { useOnOpen } from "../../widgets/use-on-open";
 import { Card, CentredText, Flag, GREEN } from "./trading-parts";
 import { flagAddress, yetToBat } from "./trading-texts";
-import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./my-score-board.module.css";
 import shared from "./trading-looks.module.css";
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import {
-  UserTransactionHistoryeBloc,
   UserTransactionHistoryErrorState,
+  UserTransactionHistoryeBloc,
   UserTransactionHistoryRefreshEvent,
   type UserTransactionHistoryState,
   UserTransactionHistorySuccessState,

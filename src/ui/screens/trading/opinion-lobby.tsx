@@ -1,17 +1,17 @@
 import { useContext } from "react";
-import { useScreenScale } from "../../widgets/screen-scale";
-import { isTab } from "../../../common/utils/screen-size";
 import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
 import type { NamedPageRoute } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
+import { isTab } from "../../../common/utils/screen-size";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { NotifierScope } from "../../../provider/notifier-scope";
 import { AppBarFrame } from "../../widgets/appbar/app-bar-parts";
 import { actions } from "../../widgets/appbar/appbar-icon";
-import { myPortfolioPage, myTransactionPage } from "./trading-pages";
+import { useScreenScale } from "../../widgets/screen-scale";
 import { LobbyBody } from "./lobby-view";
+import { myPortfolioPage, myTransactionPage } from "./trading-pages";
 import looks from "./opinion-lobby.module.css";
 import shared from "./trading-looks.module.css";
 

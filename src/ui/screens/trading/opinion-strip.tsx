@@ -1,11 +1,9 @@
 import { useId } from "react";
-import { useScreenScale } from "../../widgets/screen-scale";
-import { isTab } from "../../../common/utils/screen-size";
 import { LobbyBloc, LobbyError, LobbyLoadingState, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
 import {
   QuestionDetailBloc,
-  QuestionDetailSuccessState,
   QuestionDetailRefreshEvent,
+  QuestionDetailSuccessState,
   QuestionListBloc,
   QuestionListRefreshEvent,
 } from "../../../blocs/trading/question-blocs";
@@ -16,11 +14,13 @@ import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
+import { isTab } from "../../../common/utils/screen-size";
 import type { LoginData } from "../../../data/model/login-data";
 import type { LobbyFixer, LobbyModel } from "../../../data/trading/lobby-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { TintedIcon } from "../../widgets/tinted-icon";
 import { withModule } from "../../widgets/on-demand";
+import { useScreenScale } from "../../widgets/screen-scale";
+import { TintedIcon } from "../../widgets/tinted-icon";
 import { lastSegment } from "../dashboard/opinion-entry";
 import { quorvelGetquestionListPage } from "./trading-pages";
 import { Card, CentredText, Flag, GREEN, OptionPrice, StartTimeText } from "./trading-parts";

@@ -1,6 +1,13 @@
 import { type ReactNode, useState } from "react";
-import { GetMyQuestionBloc, GetMyQuestionRefreshEvent } from "../../../blocs/trading/position-blocs";
-import { GetUserQuestionTradeBloc, GetUserQuestionTradeRefreshEvent } from "../../../blocs/trading/position-blocs";
+import { recheckNow } from "../../../blocs/kit/record-bloc";
+import type { CheckedOutcome } from "../../../blocs/trading/order-blocs";
+import { lateOrderTold } from "../../../blocs/trading/order-outcome";
+import {
+  GetMyQuestionBloc,
+  GetMyQuestionRefreshEvent,
+  GetUserQuestionTradeBloc,
+  GetUserQuestionTradeRefreshEvent,
+} from "../../../blocs/trading/position-blocs";
 import { QuestionDetailBloc, QuestionDetailRefreshEvent } from "../../../blocs/trading/question-blocs";
 import { UserLiveTradeBloc, UserLiveTradeRefreshEvent } from "../../../blocs/trading/trade-blocs";
 import {
@@ -9,9 +16,6 @@ import {
   UserDataRefreshEvent,
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
-import type { CheckedOutcome } from "../../../blocs/trading/order-blocs";
-import { lateOrderTold } from "../../../blocs/trading/order-outcome";
-import { recheckNow } from "../../../blocs/kit/record-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";

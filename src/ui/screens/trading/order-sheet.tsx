@@ -1,6 +1,6 @@
 import { memo, useId } from "react";
-import { QuestionDetailErrorState } from "../../../blocs/trading/question-blocs";
 import { UNCHECKED_TEXT } from "../../../blocs/trading/order-check";
+import { QuestionDetailErrorState } from "../../../blocs/trading/question-blocs";
 import { locator } from "../../../common/locator/locator";
 import { AddCashRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
@@ -10,10 +10,10 @@ import { balancesKnown, chipsOf } from "./order-math";
 import { CheckingLine, OutcomeLine } from "./order-reread";
 import { Amount, OptionChoice, PriceBlock, wideNavyButton } from "./order-sheet-parts";
 import { SlideToPlace } from "./slide-to-place";
-import looks from "./order-sheet.module.css";
 import { NAVY } from "./trading-parts";
 import { TRADE_RED, wholeOr0 } from "./trading-texts";
 import { type OrderSheetState, type SheetProps, type useOrderQuantity, useOrderSheet } from "./use-order-sheet";
+import looks from "./order-sheet.module.css";
 
 export type { SheetProps } from "./use-order-sheet";
 

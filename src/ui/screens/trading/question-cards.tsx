@@ -1,6 +1,6 @@
-import type { LiveQuestions } from "../../../blocs/trading/live-questions";
 import { type CSSProperties, memo, type ReactNode, useMemo } from "react";
 import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
+import type { LiveQuestions } from "../../../blocs/trading/live-questions";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";

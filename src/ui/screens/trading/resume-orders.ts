@@ -1,7 +1,7 @@
-import { type OrderAsked, ORDER_KINDS } from "../../../blocs/trading/order-check";
-import { dropKept, type KeptOrder } from "../../../blocs/trading/order-kept";
 import { checked } from "../../../blocs/kit/record-bloc";
 import { orderCheck } from "../../../blocs/trading/order-blocs";
+import { ORDER_KINDS, type OrderAsked } from "../../../blocs/trading/order-check";
+import { dropKept, type KeptOrder } from "../../../blocs/trading/order-kept";
 import { loadBlocTables } from "../../../common/bloc/bloc-registry";
 import { ORDERS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import { locator } from "../../../common/locator/locator";

@@ -4,7 +4,7 @@ import { dp } from "../../../common/utils/dp";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { ShimmerText } from "../../widgets/shimmer-effect";
 import "../../widgets/widgets.css";
-import { countdownText, secondsUntil, type StartTime } from "./trading-texts";
+import { countdownText, type StartTime, secondsUntil } from "./trading-texts";
 import looks from "./trading-parts.module.css";
 
 export const NAVY = 0xff1c2985;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
+import { UserCompletedTradeBloc, UserCompletedTradeRefreshEvent } from "../../../blocs/trading/trade-blocs";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { NavigationService } from "../../../common/service/navigation-service";
-import { UserCompletedTradeBloc, UserCompletedTradeRefreshEvent } from "../../../blocs/trading/trade-blocs";
-import { openRoute, settle } from "../../../test/render-page";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import type { Notifiers } from "../../../provider/notifiers";
+import { openRoute, settle } from "../../../test/render-page";
 import { stackNames } from "../dashboard/dashboard-test-kit";
 import {
   myPortfolioPage,

@@ -1,5 +1,5 @@
-import { formatDate } from "../../../common/utils/dates";
 import { buildSettings } from "../../../common/constants/build-settings";
+import { formatDate } from "../../../common/utils/dates";
 import { lenientInt } from "../../../data/json";
 
 // The opinion screens' texts as plain functions: counts, amounts, times and row states.

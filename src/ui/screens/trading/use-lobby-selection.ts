@@ -11,9 +11,9 @@ import { OpinionBannerDataBloc, OpinionBannerDataRefreshEvent } from "../../../b
 import { QuestionListBloc, QuestionListRefreshEvent } from "../../../blocs/trading/question-blocs";
 import { useBloc } from "../../../common/bloc/hooks";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
+import { useOnOpen } from "../../widgets/use-on-open";
 import type { QuorvelGetquestionListArgs } from "./trading-pages";
 import { flagBase } from "./trading-texts";
-import { useOnOpen } from "../../widgets/use-on-open";
 
 interface Selection {
   seasonId?: string;

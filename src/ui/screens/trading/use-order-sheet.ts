@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { ANY_ANSWER, type LiveQuestions } from "../../../blocs/trading/live-questions";
 import {
   SaveTeamtradeBloc,
   SaveTeamtradeCheckingState,
@@ -7,19 +8,23 @@ import {
   SaveTeamtradeRefreshEvent,
   SaveTeamtradeSuccessState,
 } from "../../../blocs/trading/order-blocs";
+import { orderLike } from "../../../blocs/trading/order-outcome";
 import {
   QuestionDetailBloc,
   QuestionDetailRefreshEvent,
   QuestionDetailSuccessState,
 } from "../../../blocs/trading/question-blocs";
-import { ANY_ANSWER, type LiveQuestions } from "../../../blocs/trading/live-questions";
 import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
+import { ownerNow } from "../../../common/utils/kept-requests";
+import { stillWatched } from "../../../common/utils/late-watch";
+import type { LoginData } from "../../../data/model/login-data";
 import type { Question } from "../../../data/trading/question-list-model";
+import { useOnOpen } from "../../widgets/use-on-open";
 import { useLive } from "./live-feed";
 import { bookFor } from "./order-book";
 import {
@@ -27,25 +32,20 @@ import {
   clampPrice,
   findMaxValue,
   kindOf,
-  orderAmounts,
   type OrderKind,
+  orderAmounts,
   orderFields,
-  quickFindMaxValue,
   QUANTITY_LENGTH,
   QUANTITY_TEXTS,
   quantityRefusal,
+  quickFindMaxValue,
   rangesOf,
   typedQuantity,
   walletShort,
 } from "./order-math";
 import { rereadAfterLostAnswer, useRefreshGate } from "./order-reread";
-import { orderLike } from "../../../blocs/trading/order-outcome";
-import { stillWatched } from "../../../common/utils/late-watch";
-import { ownerNow } from "../../../common/utils/kept-requests";
-import type { LoginData } from "../../../data/model/login-data";
-import type { QuestionDetailArgs } from "./trading-pages";
 import { showPlacedDialog } from "./order-sheet-parts";
-import { useOnOpen } from "../../widgets/use-on-open";
+import type { QuestionDetailArgs } from "./trading-pages";
 
 export interface SheetProps {
   question: Question;

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { BankVerifyEvent, BankVerifySuccessState } from "../../../blocs/verification/email-verification-bloc";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { digitsOnly } from "../../../common/utils/input-formatters";
@@ -6,7 +7,6 @@ import { TextEditingController } from "../../../common/utils/text-editing-contro
 import type { BankBean } from "../../../data/model/verification/verification-details";
 import { lookupIfsc } from "../../../data/service/ifsc-lookup";
 import type { PickedImage } from "../../../platform/image-picker";
-import { BankVerifyEvent, BankVerifySuccessState } from "../../../blocs/verification/email-verification-bloc";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { maskAccount } from "./review-status";
 import { Bullet, DocumentForm, HintLine, pickPictures, SubmittedDocument, toast } from "./verification-parts";

@@ -1,17 +1,17 @@
 import { useRef, useState } from "react";
-import { TextEditingController } from "../../../common/utils/text-editing-controller";
-import type { EmailBean } from "../../../data/model/verification/verification-details";
 import {
   EmailVerifyMailEvent,
   EmailVerifyMailSuccessState,
   EmailVerifyOtpEvent,
   EmailVerifyOtpSuccessState,
 } from "../../../blocs/verification/email-verification-bloc";
+import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import type { EmailBean } from "../../../data/model/verification/verification-details";
 import { PinBoxes } from "../../widgets/pin-boxes";
 import { useResendCountdown } from "../../widgets/use-resend-countdown";
 import { bottomButton, ContactCard, FieldIcon, Heading, OtpSentCard, TabBody, toast } from "./verification-parts";
-import looks from "./email-address-verification.module.css";
 import { useVerifyAnswers } from "./verify-answers";
+import looks from "./email-address-verification.module.css";
 
 /** Seconds before "Resend" may be tapped; counted once, from the page's creation. */
 export const RESEND_SECONDS = 120;

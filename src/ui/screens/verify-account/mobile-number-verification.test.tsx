@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { Failed } from "../../../blocs/kit/test-kit";
 import { locator } from "../../../common/locator/locator";
 import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { Failed } from "../../../blocs/kit/test-kit";
 import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { otpAnswer, phone, record, verificationBlocs } from "./verify-test-kit";
 // The page loads lazily in the app; loaded here, its first test does not wait for it.

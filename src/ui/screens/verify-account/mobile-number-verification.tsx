@@ -1,4 +1,10 @@
 import { useRef, useState } from "react";
+import {
+  MobileVerifyMobileEvent,
+  MobileVerifyMobileSuccessState,
+  MobileVerifyOtpEvent,
+  MobileVerifyOtpSuccessState,
+} from "../../../blocs/verification/email-verification-bloc";
 import { locator } from "../../../common/locator/locator";
 import { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { afterFrame } from "../../../common/service/after-frame";
@@ -6,16 +12,10 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { digitsOnly, lengthLimiting } from "../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import type { PhoneBean } from "../../../data/model/verification/verification-details";
-import {
-  MobileVerifyMobileEvent,
-  MobileVerifyMobileSuccessState,
-  MobileVerifyOtpEvent,
-  MobileVerifyOtpSuccessState,
-} from "../../../blocs/verification/email-verification-bloc";
 import { PinBoxes } from "../../widgets/pin-boxes";
 import { bottomButton, ContactCard, FieldIcon, Heading, OtpSentCard, TabBody, toast } from "./verification-parts";
-import looks from "./mobile-number-verification.module.css";
 import { useVerifyAnswers } from "./verify-answers";
+import looks from "./mobile-number-verification.module.css";
 
 /** The mobile number tab: the number, a one-time password sent to it, and its check. */
 export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { formatDate } from "../../../common/utils/dates";
 import { describe, expect, it } from "vitest";
-import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
-import type { NavigationService } from "../../../common/service/navigation-service";
-import type { FakeAdapters } from "../../../platform/adapters";
-import { memoryImage } from "../../../platform/image-picker";
 import { Failed, Ok } from "../../../blocs/kit/test-kit";
 import { VerificationDetailsRefreshEvent } from "../../../blocs/verification/verification-details-bloc";
+import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
+import type { NavigationService } from "../../../common/service/navigation-service";
+import { formatDate } from "../../../common/utils/dates";
+import type { FakeAdapters } from "../../../platform/adapters";
+import { memoryImage } from "../../../platform/image-picker";
 import { drawApp, openRoute, settle } from "../../../test/render-page";
 import { panNumberFormatter } from "./pan-card-verification";
 import { pan, record, verificationBlocs } from "./verify-test-kit";

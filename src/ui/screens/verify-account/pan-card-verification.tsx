@@ -1,21 +1,21 @@
 import { useState } from "react";
-import type { TextInputFormatter } from "../../../common/utils/input-formatters";
-import { TextEditingController } from "../../../common/utils/text-editing-controller";
-import type { PanBean } from "../../../data/model/verification/verification-details";
-import type { PickedImage } from "../../../platform/image-picker";
 import {
   PanCardVerifyEvent,
   PanCardVerifySuccessState,
   type VerifyBloc,
 } from "../../../blocs/verification/email-verification-bloc";
+import type { TextInputFormatter } from "../../../common/utils/input-formatters";
+import { TextEditingController } from "../../../common/utils/text-editing-controller";
+import type { PanBean } from "../../../data/model/verification/verification-details";
+import type { PickedImage } from "../../../platform/image-picker";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { dayText, useDatePicker } from "../../widgets/date-picker";
 import { maskPan } from "./review-status";
 import type { TabController } from "./tab-controller";
-import { Bullet, DocumentForm, HintLine, pickPictures, SubmittedDocument } from "./verification-parts";
-import looks from "./pan-card-verification.module.css";
 import { TappedField } from "./tapped-field";
+import { Bullet, DocumentForm, HintLine, pickPictures, SubmittedDocument } from "./verification-parts";
 import { useVerifyAnswers } from "./verify-answers";
+import looks from "./pan-card-verification.module.css";
 
 /** The bank tab, where a submitted PAN card moves the page on to. */
 const BANK_TAB = 3;

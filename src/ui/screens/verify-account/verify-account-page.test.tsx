@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
-import type { NavigationService } from "../../../common/service/navigation-service";
 import { Failed, Ok } from "../../../blocs/kit/test-kit";
 import { VerificationDetailsRefreshEvent } from "../../../blocs/verification/verification-details-bloc";
+import { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
+import type { NavigationService } from "../../../common/service/navigation-service";
 import type { VerificationDetails } from "../../../data/model/verification/verification-details";
 import { drawApp, openRoute, settle } from "../../../test/render-page";
 import { bank, email, pan, phone, record, verificationBlocs } from "./verify-test-kit";

@@ -1,19 +1,19 @@
 import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
-import { locator } from "../../../common/locator/locator";
-import type { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
-import { useCurrentRoute } from "../../../common/router/navigator-view";
-import type { PageProps } from "../../../common/router/page-route";
-import { NavigationService } from "../../../common/service/navigation-service";
-import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
-import { reviewOf, type DataBean } from "../../../data/model/verification/verification-details";
 import {
   VerificationDetailsBloc,
   VerificationDetailsErrorState,
   VerificationDetailsRefreshEvent,
   VerificationDetailsSuccessState,
 } from "../../../blocs/verification/verification-details-bloc";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import { useCurrentRoute } from "../../../common/router/navigator-view";
+import type { PageProps } from "../../../common/router/page-route";
+import type { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
+import { NavigationService } from "../../../common/service/navigation-service";
+import { assetUrl } from "../../../common/utils/assets";
+import { argb } from "../../../common/utils/color";
+import { type DataBean, reviewOf } from "../../../data/model/verification/verification-details";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";

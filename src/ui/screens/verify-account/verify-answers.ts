@@ -1,6 +1,3 @@
-import { useBloc } from "../../../common/bloc/hooks";
-import { locator } from "../../../common/locator/locator";
-import { DialogService } from "../../../common/service/dialog-service";
 import {
   VerifyBloc,
   VerifyErrorState,
@@ -11,6 +8,9 @@ import {
   VerificationDetailsBloc,
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
+import { useBloc } from "../../../common/bloc/hooks";
+import { locator } from "../../../common/locator/locator";
+import { DialogService } from "../../../common/service/dialog-service";
 import { useRequestListener } from "../../widgets/use-request-listener";
 
 /** What a tab may do with an answer of the verify bloc. */

@@ -1,15 +1,15 @@
-import { provideBloc } from "../../../common/bloc/bloc-registry";
-import { decodeObject, parseJson } from "../../../data/json";
-import { VerificationDetails } from "../../../data/model/verification/verification-details";
-import { VerifyOtp } from "../../../data/model/verify-otp";
-import type { VerificationRepository } from "../../../data/repository/verification-repository";
 import { Ok } from "../../../blocs/kit/test-kit";
-import { scriptedRepository } from "../../../test/scripted-repository";
 import { VerifyBloc } from "../../../blocs/verification/email-verification-bloc";
 import {
   VerificationDetailsBloc,
   VerificationDetailsRefreshEvent,
 } from "../../../blocs/verification/verification-details-bloc";
+import { provideBloc } from "../../../common/bloc/bloc-registry";
+import { decodeObject, parseJson } from "../../../data/json";
+import { VerificationDetails } from "../../../data/model/verification/verification-details";
+import { VerifyOtp } from "../../../data/model/verify-otp";
+import type { VerificationRepository } from "../../../data/repository/verification-repository";
+import { scriptedRepository } from "../../../test/scripted-repository";
 
 export const pan = (status: string, extra = "") =>
   `{"id":11,"user_id":"1","name":"Asha Rao","pan_number":"ABCDE1234F","date_of_birth":"1990-05-01","is_verified":${status === "VERIFIED"},"photo":"/images/p.png","status":"${status}","created_at":"2025-01-01 10:00:00","photo_full_path":"/images/p.png"${extra}}`;

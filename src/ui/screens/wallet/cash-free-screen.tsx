@@ -5,8 +5,8 @@ import {
   AddCashFreeSuccessState,
 } from "../../../blocs/wallet/add-cash-bloc";
 import { buildSettings } from "../../../common/constants/build-settings";
-import type { CashFreeScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
+import type { CashFreeScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { adapter } from "../../../platform/adapters";
 import { PAYMENT_FAILED, useRecordedPayment } from "./checkout-record";
 import { MoneyCheckLine } from "./money-check/use-money-check";

@@ -5,8 +5,8 @@ import {
   AddEasebuzzSuccessState,
 } from "../../../blocs/wallet/add-cash-bloc";
 import { buildSettings } from "../../../common/constants/build-settings";
-import type { EaseBuzzRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
+import type { EaseBuzzRoute } from "../../../common/router/routes/route-classes.generated";
 import { isJsonObject } from "../../../data/json";
 import { adapter } from "../../../platform/adapters";
 import { easebuzzPayMode } from "../../../platform/easebuzz-checkout";

@@ -1,4 +1,3 @@
-import { isValidDate, parseDate } from "../../../common/utils/dates";
 import { type ReactNode, useEffect, useState } from "react";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import {
@@ -7,9 +6,11 @@ import {
 } from "../../../blocs/verification/verification-details-bloc";
 import { CouponListBloc, CouponListRefreshEvent } from "../../../blocs/wallet/coupon-bloc";
 import { TransactionsBloc, TransactionsRefreshEvent } from "../../../blocs/wallet/transactions-bloc";
-import { WithdrawSettingBloc, WithDrawSettingRefreshEvent } from "../../../blocs/wallet/withdraw-setting-bloc";
+import { WithDrawSettingRefreshEvent, WithdrawSettingBloc } from "../../../blocs/wallet/withdraw-setting-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import type { PageProps } from "../../../common/router/page-route";
+import { DirectPageRoute } from "../../../common/router/route-stack";
 import {
   AddCashRoute,
   type MyBalanceScreenRoute,
@@ -18,13 +19,12 @@ import {
   VerifyAccountPageRoute,
   WithdrawCashRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../common/router/page-route";
-import { DirectPageRoute } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";
+import { isValidDate, parseDate } from "../../../common/utils/dates";
 import { dp } from "../../../common/utils/dp";
 import type { DataBean } from "../../../data/model/login-data";
-import { type AmountKey, amountText } from "../../widgets/appbar/wallet-amounts";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
+import { type AmountKey, amountText } from "../../widgets/appbar/wallet-amounts";
 import { InfoIcon } from "../../widgets/info-icon";
 import { TapRow } from "../../widgets/tap-row";
 import { tradingPage } from "../trading/trading-pages";

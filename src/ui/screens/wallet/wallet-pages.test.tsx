@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { formatDate } from "../../../common/utils/dates";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { financialYearOf } from "../../../../server/seed/financial-year";
 import type { RunningStandIn } from "../../../../server/testing";
+import { DirectPageRoute } from "../../../common/router/route-stack";
 import {
   InactiveCouponsRoute,
   MyCouponScreenRoute,
   TransactionStatementRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import { DirectPageRoute } from "../../../common/router/route-stack";
+import { formatDate } from "../../../common/utils/dates";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import TdsDashboard from "./tds-dashboard";
 import { openWallet, topPage } from "./wallet-test-kit";
-import { financialYearOf } from "../../../../server/seed/financial-year";
 import "./statement/transaction-statement";
 import "./statement/transaction-statement-complete";
 import "./coupons/my-coupon-screen";

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { decoded } from "../../../blocs/kit/test-kit";
 import { parseJson } from "../../../data/json";
 import { DataBean } from "../../../data/model/login-data";
-import { decoded } from "../../../blocs/kit/test-kit";
+import { maskedCode } from "./coupons/coupon-card";
+import { easebuzzRecord } from "./ease-buzz";
 import { nextWithdrawalShown } from "./my-balance-screen";
 import { periodEnd, periodStart } from "./statement/statement-period";
 import { figureColor } from "./tds-dashboard";
-import { discountMoved } from "./withdraw-cash/offer-sheet";
-import { taxChatLink } from "./withdraw-cash/withdraw-cash";
 import {
   changeAllowed,
   currentBalanceText,
@@ -16,8 +16,8 @@ import {
   totalBalanceText,
   withdrawRefusal,
 } from "./wallet-money";
-import { maskedCode } from "./coupons/coupon-card";
-import { easebuzzRecord } from "./ease-buzz";
+import { discountMoved } from "./withdraw-cash/offer-sheet";
+import { taxChatLink } from "./withdraw-cash/withdraw-cash";
 
 const user = (json: string) => decoded(DataBean, json);
 

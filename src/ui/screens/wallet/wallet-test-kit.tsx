@@ -4,15 +4,15 @@ import { walletOf } from "../../../../server/routes/account-common";
 import type { RunningStandIn } from "../../../../server/testing";
 import { UserDataBloc, UserDataRefreshEvent, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import {
-  WithdrawSettingBloc,
   WithDrawSettingRefreshEvent,
+  WithdrawSettingBloc,
   WithdrawSettingSuccessState,
 } from "../../../blocs/wallet/withdraw-setting-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { WithdrawCashRoute } from "../../../common/router/routes/route-classes.generated";
 import type { AnyRoute } from "../../../common/router/page-route";
+import { WithdrawCashRoute } from "../../../common/router/routes/route-classes.generated";
 import { ToastService } from "../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { DEMO_USER } from "../../../test/demo-teams";

@@ -15,13 +15,13 @@ import {
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
+import type { PageProps } from "../../../common/router/page-route";
 import {
   type SuperContestWinnerPageRoute,
   WinnerFilterRoute,
   WinnersDetailScreenRoute,
   WinnersDetailScreenRouteArgs,
 } from "../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { numText } from "../../../data/json";

@@ -10,8 +10,8 @@ import { WinnersDataBloc, WinnersDataRefreshEvent } from "../../../blocs/winners
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
-import type { WinnerFilterRoute } from "../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../common/router/page-route";
+import type { WinnerFilterRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { numText } from "../../../data/json";

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationListBloc, NotificationListRefreshEvent } from "../../../blocs/notifications-list-bloc";
+import { setupLocator } from "../../../app/setup-locator";
 import { answer, Failed } from "../../../blocs/kit/test-kit";
+import { NotificationListBloc, NotificationListRefreshEvent } from "../../../blocs/notifications-list-bloc";
 import {
   UserDataBloc,
   UserDataErrorState,
@@ -15,20 +16,19 @@ import { Bloc } from "../../../common/bloc/bloc";
 import { provideBloc } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { setupLocator } from "../../../app/setup-locator";
+import { NavigatorView, useNavigatorContext } from "../../../common/router/navigator-view";
+import { DirectPageRoute } from "../../../common/router/route-stack";
 import {
   AddCashRoute,
   CommonWebViewScreenRoute,
   NotificationPageRoute,
 } from "../../../common/router/routes/route-classes.generated";
-import { NavigatorView, useNavigatorContext } from "../../../common/router/navigator-view";
-import { DirectPageRoute } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { LoginData } from "../../../data/model/login-data";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { freshApp } from "../../../test/fakes";
-import { actions, actionsContestDetails, appBarIcon, appBarText, appBarTextGray, DrawerScope } from "./appbar-icon";
 import { WAIT_LIMIT } from "../../../test/wait-limit";
+import { actions, actionsContestDetails, appBarIcon, appBarText, appBarTextGray, DrawerScope } from "./appbar-icon";
 
 /** A user bloc whose state the test sets. */
 class StubUserBloc extends Bloc<unknown, UserDataState> {

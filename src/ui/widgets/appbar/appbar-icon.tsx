@@ -5,13 +5,13 @@ import {
   UserDataLoadingState,
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { expectedBlocTables } from "../../../common/bloc/bloc-registry";
+import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { NotificationPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { useCurrentRoute } from "../../../common/router/navigator-view";
+import { NotificationPageRoute } from "../../../common/router/routes/route-classes.generated";
 import type { NavigatorContext } from "../../../common/service/navigation-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";

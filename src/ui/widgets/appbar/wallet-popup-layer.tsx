@@ -7,15 +7,15 @@ import {
 } from "../../../blocs/user-data-bloc";
 import { CouponListBloc, CouponListRefreshEvent } from "../../../blocs/wallet/coupon-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { contactPage } from "../../../common/constants/web-pages";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { contactPage } from "../../../common/constants/web-pages";
 import { locator } from "../../../common/locator/locator";
-import { AddCashRoute, CommonWebViewScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { ModalRoute } from "../../../common/router/modal-route";
 import type { PageProps } from "../../../common/router/page-route";
+import { AddCashRoute, CommonWebViewScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import type { WalletVariant } from "./wallet-amounts";
-import { type WalletView, WalletSheet } from "./wallet-sheet";
+import { WalletSheet, type WalletView } from "./wallet-sheet";
 
 /** The user bloc's state as the sheet draws it. */
 export function walletViewOf(state: UserDataState): WalletView {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { decodeObject, type JsonObject, parseJson } from "../../../data/json";
 import { DataBean } from "../../../data/model/login-data";
 import type { WalletVariant } from "./wallet-amounts";
-import { UNAVAILABLE, type WalletView, WalletSheet } from "./wallet-sheet";
+import { UNAVAILABLE, WalletSheet, type WalletView } from "./wallet-sheet";
 
 const user = (opinion: string) =>
   decodeObject(

@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from "react";
+import { ContestTooltipBloc } from "../../../../blocs/leagues/signal-blocs";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
@@ -6,10 +7,9 @@ import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { numText } from "../../../../data/json";
-import { ContestTooltipBloc } from "../../../../blocs/leagues/signal-blocs";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
 import { TintedIcon } from "../../../widgets/tinted-icon";
-import { type CardContest, badgeName, spotsLeft, spotsText, countOf } from "./card-rules";
+import { badgeName, type CardContest, countOf, spotsLeft, spotsText } from "./card-rules";
 import type { ContestCardVariant } from "./card-variants";
 import look from "./contest-card.module.css";
 

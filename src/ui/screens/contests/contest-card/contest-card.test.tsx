@@ -6,7 +6,6 @@ import {
   FavrtContestCategoryRefreshEvent,
 } from "../../../../blocs/contest/contest-category-bloc";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../../blocs/contest/contest-detail-bloc";
-import { blocOf, provideBloc, withBlocOverrides } from "../../../../common/bloc/bloc-registry";
 import { DashboardTeamCreateBloc, TeamIdReturnRefreshEvent } from "../../../../blocs/team/dashboard-team-create-bloc";
 import { LeaguePlayersBloc } from "../../../../blocs/team/league-players-bloc";
 import {
@@ -17,9 +16,10 @@ import {
   MyTeamsListLoadingState,
   MyTeamsListSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
+import { blocOf, provideBloc, withBlocOverrides } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
-import { AppRouter } from "../../../../common/router/app-router";
 import { locator } from "../../../../common/locator/locator";
+import { AppRouter } from "../../../../common/router/app-router";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
@@ -31,6 +31,7 @@ import { registerRootBlocs } from "../../../../test/app-blocs";
 import { drawApp, openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { confirmDialog } from "../../joining/join-seam";
+import { contestOf } from "../contest-fixtures";
 import { LOBBY_GAMES } from "../lobby-games";
 import {
   ALL_CONTESTS_CARD,
@@ -40,7 +41,6 @@ import {
   sportFavouriteCard,
 } from "./card-variants";
 import { ContestCard } from "./contest-card";
-import { contestOf } from "../contest-fixtures";
 
 vi.mock("../../joining/join-seam", () => ({ confirmDialog: vi.fn(async () => undefined) }));
 

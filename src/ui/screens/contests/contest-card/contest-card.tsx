@@ -10,23 +10,23 @@ import { Num, numText, numValue } from "../../../../data/json";
 import { MegaBadge } from "../../../widgets/mega-badge";
 import { NetworkImage } from "../../../widgets/network-image";
 import { TapRow } from "../../../widgets/tap-row";
+import { Badge, FillRow, InningsIcon, RUPEE, snack } from "./card-parts";
 import {
-  bonusWholePart,
-  discountPercent,
   badgeTexts,
-  hasBonus,
-  hasDiscountWallet,
-  isUnlimited,
-  firstPrize,
+  bonusWholePart,
   computedWinnersShare,
   contestKind,
+  discountPercent,
+  firstPrize,
+  hasBonus,
+  hasDiscountWallet,
   inningIndex,
+  isUnlimited,
 } from "./card-rules";
 import type { ContestCardProps } from "./card-variants";
 import { savecfavhData } from "./favourite-upload";
-import { RUPEE, snack, Badge, InningsIcon, FillRow } from "./card-parts";
-import look from "./contest-card.module.css";
 import { JoinArea } from "./join-area";
+import look from "./contest-card.module.css";
 
 /** The heart's own toggle and the card's two taps. */
 function useContestCard(props: ContestCardProps) {

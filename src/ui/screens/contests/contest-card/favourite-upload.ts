@@ -1,14 +1,14 @@
-import { InTurn } from "../../dashboard/favourites-upload";
+import {
+  FavrtContestCategoryBloc,
+  FavrtContestCategoryRefreshEvent,
+} from "../../../../blocs/contest/contest-category-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import { Success } from "../../../../data/network/result";
 import type { ContestRepository } from "../../../../data/repository/contest-repository";
 import { contestRepository } from "../../../../data/repository/repository-tokens";
-import {
-  FavrtContestCategoryBloc,
-  FavrtContestCategoryRefreshEvent,
-} from "../../../../blocs/contest/contest-category-bloc";
+import { InTurn } from "../../dashboard/favourites-upload";
 
 // ---------------------------------------------------------------------------------------------
 // Favourites

@@ -1,4 +1,6 @@
 import { useEffect, useRef } from "react";
+import { LoadingState, MessageErrorState, ResponseState } from "../../../../blocs/kit/bloc-family";
+import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../../blocs/team/dashboard-team-create-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -7,13 +9,11 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { sp } from "../../../../common/utils/dp";
 import { numText, numValue } from "../../../../data/json";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
-import { LoadingState, MessageErrorState, ResponseState } from "../../../../blocs/kit/bloc-family";
-import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../../blocs/team/dashboard-team-create-bloc";
-import { type ConfirmDialogOptions, confirmDialog } from "../../joining/join-seam";
-import { type CardContest, discountedFee, joinClosed, lastWinnerRank, contestKind, flowTag } from "./card-rules";
-import type { ContestCardVariant, ContestCardProps, InningFrom } from "./card-variants";
-import { GREEN, RUPEE } from "./card-parts";
 import { prefetchPage, prefetchPageWhenIdle } from "../../../widgets/prefetch-page";
+import { type ConfirmDialogOptions, confirmDialog } from "../../joining/join-seam";
+import { GREEN, RUPEE } from "./card-parts";
+import { type CardContest, contestKind, discountedFee, flowTag, joinClosed, lastWinnerRank } from "./card-rules";
+import type { ContestCardProps, ContestCardVariant, InningFrom } from "./card-variants";
 import looks from "./join-area.module.css";
 
 // ---------------------------------------------------------------------------------------------

@@ -1,7 +1,7 @@
 import { numValue } from "../../../../data/json";
 import type { ContestCategoryData, ContestsBean } from "../../../../data/model/contest-listing";
-import { CRICKET_LOBBY } from "../lobby-games/cricket";
 import type { LobbyGame } from "../lobby-games";
+import { CRICKET_LOBBY } from "../lobby-games/cricket";
 
 /** A category as every game's answer has it, its contests under the game's own key. */
 export type Category = Omit<ContestCategoryData, "contests"> & Record<string, unknown>;

@@ -16,16 +16,16 @@ import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { useOnOpen } from "../../../widgets/use-on-open";
+import { useAiTeamAnswer } from "../ai-team-answer";
 import { allContestsPage } from "../all-contests-page";
 import { useFavourites } from "../favourite-templates";
 import { showFilterPageAllContest } from "../filter-sheet";
-import { CRICKET_LOBBY } from "../lobby-games/cricket";
 import type { LobbyGame } from "../lobby-games";
+import { CRICKET_LOBBY } from "../lobby-games/cricket";
 import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "../team-buttons";
-import { useAiTeamAnswer } from "../ai-team-answer";
+import { add, CategorySection, Centred, contestPageShimmer, PrivateTiles, SortBar } from "./contest-page-parts";
 import { type Category, contestsOf, contestsTotal, countOf } from "./contest-page-rules";
-import { CategorySection, Centred, PrivateTiles, SortBar, add, contestPageShimmer } from "./contest-page-parts";
-import { useOnOpen } from "../../../widgets/use-on-open";
 import looks from "./contest-page.module.css";
 
 export interface ContestPageProps {

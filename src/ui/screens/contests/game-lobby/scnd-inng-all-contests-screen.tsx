@@ -1,6 +1,6 @@
+import type { AllContestsScreenProps } from "../all-contests-screen";
 import { SECOND_INNINGS_LOBBY } from "../lobby-games/second-innings";
 import { lobbyAll } from "./lobby-all";
-import type { AllContestsScreenProps } from "../all-contests-screen";
 
 declare module "../../../../common/router/route-stack" {
   interface DirectPageArgs {

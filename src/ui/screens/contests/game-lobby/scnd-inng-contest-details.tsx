@@ -1,6 +1,6 @@
+import type { ContestDetailsArgs } from "../contest-details";
 import { SECOND_INNINGS_LOBBY } from "../lobby-games/second-innings";
 import { lobbyDetails } from "./lobby-details";
-import type { ContestDetailsArgs } from "../contest-details";
 
 declare module "../../../../common/router/route-stack" {
   interface DirectPageArgs {

@@ -1,6 +1,6 @@
+import type { ContestMainProps } from "../contest-main";
 import { SECOND_INNINGS_LOBBY } from "../lobby-games/second-innings";
 import { lobbyMain } from "./lobby-main";
-import type { ContestMainProps } from "../contest-main";
 
 declare module "../../../../common/router/route-stack" {
   interface DirectPageArgs {

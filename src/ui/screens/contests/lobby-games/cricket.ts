@@ -1,7 +1,7 @@
 import * as AllContests from "../../../../blocs/contest/all-contests-bloc";
 import * as Detail from "../../../../blocs/contest/contest-detail-bloc";
-import * as Share from "../../../../blocs/contest/contest-share-bloc";
 import * as Lobby from "../../../../blocs/contest/contest-list-bloc";
+import * as Share from "../../../../blocs/contest/contest-share-bloc";
 import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
 import * as Board from "../../../../blocs/leagues/leaderboard-page-bloc";
 import * as Fixture from "../../../../blocs/leagues/league-detail-bloc";

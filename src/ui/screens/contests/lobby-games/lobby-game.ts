@@ -6,14 +6,14 @@ import { locator } from "../../../../common/locator/locator";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { ToastPlace } from "../../../../common/service/toast-service";
 import type { Num } from "../../../../data/json";
+import type { DataBean as JoinedContest, Meta } from "../../../../data/model/contest/my-contest-model";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import type { ContestsBean } from "../../../../data/model/contest-listing";
-import type { DataBean as JoinedContest, Meta } from "../../../../data/model/contest/my-contest-model";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
-import type { Category } from "../contest-page/contest-page-rules";
 import type { JoinGameTag, MatchStartGame } from "../../joining/join-seam";
 import type { CardGame, ContestCardVariant, DetailsArgs } from "../contest-card/card-variants";
+import type { Category } from "../contest-page/contest-page-rules";
 import type { LoadMyTeams } from "../my-teams/my-teams-games";
 
 // What the contest lobby family (lobby, contests tab, card, all contests, details, leaderboard,

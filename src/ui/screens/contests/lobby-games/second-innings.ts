@@ -1,7 +1,7 @@
-import * as ScndAll from "../../../../blocs/contest/scnd-inng-all-contests-bloc";
 import * as Detail from "../../../../blocs/contest/contest-detail-bloc";
 import * as Lobby from "../../../../blocs/contest/contest-list-bloc";
 import * as Mine from "../../../../blocs/contest/my-contest-list-bloc";
+import * as ScndAll from "../../../../blocs/contest/scnd-inng-all-contests-bloc";
 import * as ScndTeams from "../../../../blocs/team/scnd-inng-list-blocs";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
@@ -9,9 +9,9 @@ import { type DirectPageArgsOf, type DirectPageName, NamedPageRoute } from "../.
 import { parseServerTime } from "../../../../common/utils/match-countdown";
 import {
   askScndInngPlayers,
-  scndInningCreateTeamPage,
   scndInngSelectTeamPage,
   scndInngTeamPreview2Page,
+  scndInningCreateTeamPage,
 } from "../../team/second-innings/scnd-inng-pages";
 import {
   ALL_CONTESTS_CARD,
@@ -21,8 +21,8 @@ import {
   type ContestCardVariant,
   FAVOURITE_CONTEST_CARD,
 } from "../contest-card/card-variants";
-import { CRICKET_LOBBY as cricket } from "./cricket";
 import { ALWAYS_ON } from "../team-buttons";
+import { CRICKET_LOBBY as cricket } from "./cricket";
 import { asked, CENTRED_AI_TOASTS, type LobbyGame } from "./lobby-game";
 
 /** A page outside the route table, its screen loaded with the lobby's other pages. */

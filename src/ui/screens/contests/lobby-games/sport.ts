@@ -13,6 +13,7 @@ import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bl
 import { reportError } from "../../../../common/bloc/report-error";
 import type { SportAffix, SportId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
+import { countdownEnd } from "../../../../common/utils/match-countdown";
 import type { ContestsBean } from "../../../../data/model/contest-listing";
 import {
   ALL_CONTESTS_CARD,
@@ -22,12 +23,11 @@ import {
   type ContestCardVariant,
   sportFavouriteCard,
 } from "../contest-card/card-variants";
-import { countdownEnd } from "../../../../common/utils/match-countdown";
 import {
   type AiTeamToasts,
   asked,
-  type BoardAnswer,
   BOTTOM_AI_TOASTS,
+  type BoardAnswer,
   type CategoriesAnswer,
   CRICKET_NOTICE,
   type JoinedAnswer,

@@ -13,23 +13,7 @@ import {
   MyTeamsListRefreshEvent,
   MyTeamsListSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
-import type { CricketTeamViewFields, TeamViewSuccessState } from "../../../../blocs/team/team-view-bloc";
-import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
-import type { ToastPlace } from "../../../../common/service/toast-service";
-import { ALWAYS_ON } from "../team-buttons";
-import type { GameId } from "../../../../common/game/games";
-import {
-  CreateTeamScreenRoute,
-  TeamPreviewScreenRoute,
-} from "../../../../common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../../../../common/router/page-route";
-import { numValue } from "../../../../data/json";
-import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
-import { CRICKET_VIEW, cricketPlayersRequest } from "../../team/cricket-blocs";
-import type { LeaderLook } from "../../team/select-team/leader-part";
-import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
-
-import { ScndInngLeaguePlayersBloc } from "../../../../blocs/team/scnd-inng-team-blocs";
+import type { ScndInngTeamViewSuccessState } from "../../../../blocs/team/scnd-inng-list-blocs";
 import {
   ScndInngAutoCreateTeamBloc,
   ScndInngAutoCreateTeamErrorState,
@@ -43,11 +27,27 @@ import {
   ScndInngMyTeamsListSuccessState,
   scndInngFields,
 } from "../../../../blocs/team/scnd-inng-list-blocs";
-import type { ScndInngTeamViewSuccessState } from "../../../../blocs/team/scnd-inng-list-blocs";
-import { SCND_INNG_VIEW, scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
-import { scndInningCreateTeamPage, scndInngTeamPreviewPage } from "../../team/second-innings/scnd-inng-pages";
+import { ScndInngLeaguePlayersBloc } from "../../../../blocs/team/scnd-inng-team-blocs";
+import type { CricketTeamViewFields, TeamViewSuccessState } from "../../../../blocs/team/team-view-bloc";
+import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import {
+  CreateTeamScreenRoute,
+  TeamPreviewScreenRoute,
+} from "../../../../common/router/routes/route-classes.generated";
+import type { ToastPlace } from "../../../../common/service/toast-service";
+import { numValue } from "../../../../data/json";
+import type { MyTeamList, DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import type { PlayerData } from "../../../../data/model/players-list";
+import { CRICKET_VIEW, cricketPlayersRequest } from "../../team/cricket-blocs";
+import { CRICKET_COUNTS, type RoleCount, roleArgs, viewLists } from "../../team/cricket-roles";
 import { cricketTable } from "../../team/cricket-tables";
+import { SCND_INNG_VIEW, scndInngPlayersRequest } from "../../team/second-innings/scnd-inng-blocs";
+import { scndInngTeamPreviewPage, scndInningCreateTeamPage } from "../../team/second-innings/scnd-inng-pages";
+import type { LeaderLook } from "../../team/select-team/leader-part";
+import { ALWAYS_ON } from "../team-buttons";
+
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
 
 type Ctor<T> = abstract new (...args: never[]) => T;

@@ -15,8 +15,8 @@ import type {
 } from "../../../../common/router/routes/route-classes.generated";
 import { loaderShowing, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
-import { AI_TEAM_TOAST } from "../my-contest";
 import { plateName } from "../../team/select-team/team-selection";
+import { AI_TEAM_TOAST } from "../my-contest";
 import { showsBackupBar } from "./my-teams-rules";
 import { listQueries, openMyTeams, teamsOf, UPCOMING } from "./my-teams-test-kit";
 

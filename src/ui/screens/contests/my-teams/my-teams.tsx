@@ -14,14 +14,14 @@ import type { DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../../widgets/screen-size";
+import { useOnOpen } from "../../../widgets/use-on-open";
 import { MyMatchTabShimmerEffect } from "../../dashboard/my-matches-tab/my-match-tab-shimmer";
-import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "../team-buttons";
 import { NoJoinedContestScreen } from "../no-joined-contest-screen";
+import { AI_TEAM_TOAST, TeamButtons, useAiTeamButton } from "../team-buttons";
 import type { MyTeamsGame, TabPlace } from "./my-teams-games";
 import { answersRequest, showsBackupBar, type ViewRequest } from "./my-teams-rules";
-import { BackupBar, TeamCard } from "./team-card";
 import { teamBackupPage } from "./team-backup-page";
-import { useOnOpen } from "../../../widgets/use-on-open";
+import { BackupBar, TeamCard } from "./team-card";
 import tabLooks from "../lobby-tabs.module.css";
 import looks from "./my-teams.module.css";
 

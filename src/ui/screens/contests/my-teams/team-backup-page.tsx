@@ -5,19 +5,19 @@ import {
   LeagueDetailSuccessState,
 } from "../../../../blocs/leagues/league-detail-bloc";
 import {
-  LeaguePlayersBloc,
-  LeaguePlayersErrorState,
-  LeaguePlayersLoadingState,
-  LeaguePlayersRefreshEvent,
-  LeaguePlayersSuccessState,
-} from "../../../../blocs/team/league-players-bloc";
-import {
   CreateBackupTeamBloc,
   CreateBackupTeamErrorState,
   CreateBackupTeamLoadingState,
   CreateBackupTeamRefreshEvent,
   CreateBackupTeamSuccessState,
 } from "../../../../blocs/team/backup-team-blocs";
+import {
+  LeaguePlayersBloc,
+  LeaguePlayersErrorState,
+  LeaguePlayersLoadingState,
+  LeaguePlayersRefreshEvent,
+  LeaguePlayersSuccessState,
+} from "../../../../blocs/team/league-players-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -27,14 +27,14 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { CenteredProgress } from "../../../widgets/centered-progress";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
+import { CenteredProgress } from "../../../widgets/centered-progress";
 import { MatchCountdown } from "../../../widgets/match-countdown";
 import { useRequestListener } from "../../../widgets/use-request-listener";
-import { refreshCricketTeams } from "../../team/cricket-blocs";
 import { PlayerRow } from "../../team/create-team/player-row";
-import { isSideA } from "../../team/team-preview/preview-values";
 import { NO_SORT, type SortLabel, type SortStates, tapSort } from "../../team/create-team/player-texts";
+import { refreshCricketTeams } from "../../team/cricket-blocs";
+import { isSideA } from "../../team/team-preview/preview-values";
 import { disablePlayer, idOf, isItemAdded, offeredPlayers, savedBackups, selectPlayer } from "./backup-rules";
 import { BackupPanel, SortHeader } from "./team-backup-parts";
 import looks from "./team-backup-page.module.css";

@@ -7,8 +7,8 @@ import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { SideTag } from "../../team/create-team/player-row";
-import { isSideA } from "../../team/team-preview/preview-values";
 import { SORT_LABELS, type SortLabel, type SortStates, sortWords } from "../../team/create-team/player-texts";
+import { isSideA } from "../../team/team-preview/preview-values";
 import { MAX_BACKUPS } from "./backup-rules";
 import looks from "./team-backup-parts.module.css";
 

@@ -8,10 +8,10 @@ import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/
 import { isTab } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { CaptainBean, DataBean as TeamRow } from "../../../../data/model/my-team-list";
-import { TapRow } from "../../../widgets/tap-row";
 import { useScreenSize } from "../../../widgets/screen-size";
-import type { MyTeamsGame } from "./my-teams-games";
+import { TapRow } from "../../../widgets/tap-row";
 import { type LeaderLook, LeaderPart, leaderStyles } from "../../team/select-team/leader-part";
+import type { MyTeamsGame } from "./my-teams-games";
 import { backupBarText } from "./my-teams-rules";
 import looks from "./team-card.module.css";
 

@@ -1,4 +1,3 @@
-import { uploadThenClearFavourites } from "../favourites-upload";
 import type { ReferFriendSuccessState } from "../../../../blocs/auth/refer-friend-bloc";
 import { firstEntryId } from "../../../../blocs/leagues/series-by-lead-data-bloc";
 import { reportError } from "../../../../common/bloc/report-error";
@@ -8,9 +7,10 @@ import { locator } from "../../../../common/locator/locator";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import type { Json } from "../../../../data/json";
-import type { WinnerFilterModel } from "../../../../data/model/winner-filter-model";
 import { amountOf, type DataBean } from "../../../../data/model/login-data";
+import type { WinnerFilterModel } from "../../../../data/model/winner-filter-model";
 import { adapter } from "../../../../platform/adapters";
+import { uploadThenClearFavourites } from "../favourites-upload";
 
 /** The five amounts of the user record the balance box adds up. */
 const BALANCE_KEYS = ["cash_bonus", "deposited_balance", "winning_amount", "real_cash", "opinion_balance"] as const;

@@ -1,5 +1,4 @@
 import { type ReactNode, useContext, useEffect, useRef, useState } from "react";
-import { shareText } from "../../../widgets/share-text";
 import {
   ReferFriendBloc,
   ReferFriendRefreshEvent,
@@ -19,27 +18,28 @@ import { reportError } from "../../../../common/bloc/report-error";
 import { buildSettings, type SocialLinkSettings } from "../../../../common/constants/build-settings";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
+import type { AnyRoute } from "../../../../common/router/page-route";
 import {
   CommonWebViewScreenRoute,
   InviteFriendsRoute,
   MyBalanceScreenRoute,
   MyInfoSettingsRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { vh, vw } from "../../../../common/utils/screen-size";
 import { type DataBean, isInfluencer, isSwitchOn, type Meta } from "../../../../data/model/login-data";
 import { DashBoardTabProvider } from "../../../../provider/dashboard-provider";
 import { NotifierScope } from "../../../../provider/notifier-scope";
 import { CenteredProgress } from "../../../widgets/centered-progress";
-import { contactusPage } from "../../support/support-pages";
 import { useLogoutListener } from "../../../widgets/logout-listener";
 import { useScreenSize } from "../../../widgets/screen-size";
+import { shareText } from "../../../widgets/share-text";
+import { contactusPage } from "../../support/support-pages";
 import { ourShopPage } from "../our-shop";
+import { BottomArea } from "./drawer-bottom";
+import { DrawerDivider, Header, Item, ItemWithButton, ShopBanner } from "./drawer-items";
 import { linksOf, push, totalBalanceText, updatefavoriteContest } from "./drawer-rules";
 import { DailyInvestmentEntry, LeaderboardEntries } from "./leaderboard-entries";
-import { DrawerDivider, Header, Item, ItemWithButton, ShopBanner } from "./drawer-items";
-import { BottomArea } from "./drawer-bottom";
 import looks from "./drawer-screen.module.css";
 
 export interface DrawerScreenProps {

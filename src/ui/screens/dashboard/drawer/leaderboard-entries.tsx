@@ -27,10 +27,10 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import type { Meta } from "../../../../data/model/login-data";
 import type { BoardKind } from "../../leaderboards/board-kinds";
-import { boardList, openBoardPage } from "../leaderboard-openers";
 import { investByUserPage, referralPage } from "../../leaderboards/ranked-lists/ranked-list-page";
-import { firstId, push } from "./drawer-rules";
+import { boardList, openBoardPage } from "../leaderboard-openers";
 import { Item } from "./drawer-items";
+import { firstId, push } from "./drawer-rules";
 
 export const LEADERBOARD_ICON = "assets/images/leaderboard.png";
 /** What a leaderboard entry does on a state of its bloc; none: the state is not its own. */

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../../server/testing";
-import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { decoded } from "../../../../blocs/kit/test-kit";
 import {
   BannersDataBloc,
@@ -10,6 +9,14 @@ import {
   BannersDataRefreshEvent,
   BannersDataSuccessState,
 } from "../../../../blocs/leagues/home-blocs";
+import {
+  LeagueDetailBkbBloc,
+  LeagueDetailBloc,
+  LeagueDetailBsbBloc,
+  LeagueDetailFtbBloc,
+  LeagueDetailHkyBloc,
+  LeagueDetailKbdBloc,
+} from "../../../../blocs/leagues/league-detail-bloc";
 import { LiveLeagueBloc, LiveLeagueInitialState } from "../../../../blocs/leagues/live-league-bloc";
 import { SeriesByLeadBloc, SeriesByLeadInitialState } from "../../../../blocs/leagues/series-by-lead-data-bloc";
 import {
@@ -20,17 +27,10 @@ import {
 } from "../../../../blocs/leagues/signal-blocs";
 import { LeaderBoardRankTeamBloc } from "../../../../blocs/leagues/winner-team-list-bloc";
 import { WinnersBloc } from "../../../../blocs/leagues/winners-bloc";
-import type { GameId } from "../../../../common/game/games";
 import type { Bloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
-import {
-  LeagueDetailBkbBloc,
-  LeagueDetailBloc,
-  LeagueDetailBsbBloc,
-  LeagueDetailFtbBloc,
-  LeagueDetailHkyBloc,
-  LeagueDetailKbdBloc,
-} from "../../../../blocs/leagues/league-detail-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
 import { BannerModel } from "../../../../data/model/banner-model";
 import { Meta } from "../../../../data/model/league-listing";
 import { registerRootBlocs } from "../../../../test/app-blocs";

@@ -13,12 +13,12 @@ import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
+import { useOnOpen } from "../../../widgets/use-on-open";
 import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
 import { CricketMatchCard } from "../home-tab/cricket/custom-card";
 import { useListReload } from "../home-tab/game-tab";
 import type { SportMatchCardProps } from "../home-tab/sport-card/sport-match-card";
 import { MyMatchTabShimmerEffect } from "./my-match-tab-shimmer";
-import { useOnOpen } from "../../../widgets/use-on-open";
 import looks from "./matches-tabs.module.css";
 
 type Kind<T = unknown> = abstract new (...args: never[]) => T;

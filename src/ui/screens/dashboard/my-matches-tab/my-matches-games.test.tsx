@@ -11,8 +11,8 @@ import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { openPart } from "../dashboard-test-kit";
 import { slideTo } from "../game-strip-test-kit";
 import { fixture, recordApp } from "../home-tab/cricket/home-tab-test-kit";
-import { GameMatchesTabBar } from "./my-matches-tabbar";
 import { MY_MATCHES_GAMES } from "./my-matches-games";
+import { GameMatchesTabBar } from "./my-matches-tabbar";
 
 let s: RunningStandIn;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
+import type { ComponentType } from "react";
 import { useState } from "react";
 import { argb } from "../../../../common/utils/color";
 import { useListen } from "../../../../provider/change-notifier";
 import { SlidingPages } from "../sliding-pages";
 import { SlidingTabs } from "../sliding-tabs";
-import type { ComponentType } from "react";
 import { CompletedMatchesTab, LiveMatchesTab, type MyMatchesGame, UpcomingMatchesTab } from "./matches-tabs";
 import looks from "./my-matches-tabbar.module.css";
 

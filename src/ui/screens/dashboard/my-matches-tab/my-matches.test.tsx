@@ -20,11 +20,11 @@ import type { Notifiers } from "../../../../provider/notifiers";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { answersTo, promisesRun } from "../../../../test/wait-limit";
 import type { StubBloc } from "../dashboard-app-test-kit";
+import { opensOn, pageShows, slideTo, slot, storedTab } from "../game-strip-test-kit";
 import { fixture, recordApp } from "../home-tab/cricket/home-tab-test-kit";
 import { MyMatches } from "./my-matches";
-import { opensOn, pageShows, slideTo, slot, storedTab } from "../game-strip-test-kit";
-import { answersTo, promisesRun } from "../../../../test/wait-limit";
 
 let s: RunningStandIn;
 beforeAll(async () => {

@@ -3,11 +3,11 @@ import { assetUrl } from "../../../../common/utils/assets";
 import { type GameData, isGameOpen } from "../../../../data/model/game-status";
 import { barPicture } from "../bar-pictures";
 import { GAME_SLOTS, type GameSlot } from "../game-slots";
-import { MY_MATCHES_VIEWS } from "./game-matches-tabs";
 import { GameStripBar, StripSlot, useGameStatus, useStoredGameTab } from "../game-strip";
 import { SlidingPages } from "../sliding-pages";
-import looks from "./my-matches.module.css";
+import { MY_MATCHES_VIEWS } from "./game-matches-tabs";
 import stripLooks from "../game-strip.module.css";
+import looks from "./my-matches.module.css";
 
 /** The dashboard's My Matches page: the game strip over each game's joined matches. */
 export function MyMatches() {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { formatDate } from "../../../../common/utils/dates";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../../../server/faults";
 import type { RunningStandIn } from "../../../../../server/testing";
@@ -10,6 +9,7 @@ import { locator } from "../../../../common/locator/locator";
 import { NotificationPageRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
+import { formatDate } from "../../../../common/utils/dates";
 import { UserRepository } from "../../../../data/repository/user-repository";
 import { drawApp, loaderShowing, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";

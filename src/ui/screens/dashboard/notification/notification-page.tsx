@@ -1,4 +1,3 @@
-import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
 import { useEffect, useRef, useState } from "react";
 import {
   NotificationListBloc,
@@ -10,13 +9,14 @@ import {
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import type { NotificationPageRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { NotificationPageRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
+import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
 import type { NotificationsBean } from "../../../../data/model/notifications-list-model";
 import { ChangeNotifier, useListen } from "../../../../provider/change-notifier";
 import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";

@@ -8,8 +8,8 @@ import {
   RecentPlayedRefreshEvent,
 } from "../../../../blocs/auth/recent-played-bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
-import type { AllRecentPlayedRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { AllRecentPlayedRoute } from "../../../../common/router/routes/route-classes.generated";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";

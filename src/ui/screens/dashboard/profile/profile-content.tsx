@@ -18,9 +18,9 @@ import { infoIcon } from "../../../widgets/info-icon";
 import { NetworkImage } from "../../../widgets/network-image";
 import { ScrollRegion } from "../../../widgets/scroll-region";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
-import { RecentMatchCard } from "./recent-match-card";
-import { figure, joinDate, whole } from "./profile-figures";
 import { Card, IconButton, Stat } from "./profile-bits";
+import { figure, joinDate, whole } from "./profile-figures";
+import { RecentMatchCard } from "./recent-match-card";
 import looks from "./profile-content.module.css";
 
 export const BLUE = argb(0xff1c2985);

@@ -3,9 +3,8 @@ import { RecentPlayedBloc } from "../../../../blocs/auth/recent-played-bloc";
 import { StatesListBloc } from "../../../../blocs/auth/states-list-bloc";
 import { UpdateProfileBloc } from "../../../../blocs/auth/update-profile-bloc";
 import { UpdateProfileImageBloc } from "../../../../blocs/auth/update-profile-image-bloc";
-import { LogoutBloc } from "../../../../blocs/logout-bloc";
-import type { UserRepository } from "../../../../data/repository/user-repository";
 import { answer, FakeSettings } from "../../../../blocs/kit/test-kit";
+import { LogoutBloc } from "../../../../blocs/logout-bloc";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { provideBloc } from "../../../../common/bloc/bloc-registry";
 import type { RecordType } from "../../../../data/json";
@@ -17,6 +16,7 @@ import { LogoutData } from "../../../../data/model/logout-data";
 import { ProfileStatsModel } from "../../../../data/model/profile-stats-model";
 import { RecentMatchesModel } from "../../../../data/model/recent-matches-model";
 import { UpdateProfileModel } from "../../../../data/model/update-profile-model";
+import type { UserRepository } from "../../../../data/repository/user-repository";
 import { scriptedRepository } from "../../../../test/scripted-repository";
 
 export const refused = '{"status":false,"message":"No","data":null}';

@@ -11,8 +11,8 @@ import { RecentMatchesModel } from "../../../../data/model/recent-matches-model"
 import type { FakeAdapters } from "../../../../platform/adapters";
 import { memoryImage } from "../../../../platform/image-picker";
 import { drawApp, loaderShowing, openRoute, settle } from "../../../../test/render-page";
-import { fakeUser, levelJson, matchesJson, profileBlocs, refused, statsJson, userJson } from "./profile-test-kit";
 import { joinDate } from "./profile-figures";
+import { fakeUser, levelJson, matchesJson, profileBlocs, refused, statsJson, userJson } from "./profile-test-kit";
 import { UserProfile } from "./user-profile";
 
 let fakes: FakeAdapters;

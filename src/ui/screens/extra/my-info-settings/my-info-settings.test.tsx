@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { formatDate } from "../../../../common/utils/dates";
 import { describe, expect, it } from "vitest";
 import { answer, Failed } from "../../../../blocs/kit/test-kit";
 import { UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { MyInfoSettingsRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../../common/service/navigation-service";
+import { formatDate } from "../../../../common/utils/dates";
 import { LoginData } from "../../../../data/model/login-data";
 import { UpdateProfileModel } from "../../../../data/model/update-profile-model";
 import { drawApp, openRoute, settle } from "../../../../test/render-page";

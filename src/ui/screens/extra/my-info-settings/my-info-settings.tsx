@@ -24,8 +24,8 @@ import {
 } from "../../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import type { MyInfoSettingsRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { MyInfoSettingsRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
@@ -36,8 +36,8 @@ import { ErrorView } from "../../../widgets/error-view";
 import { useLogoutListener } from "../../../widgets/logout-listener";
 import { useFirstRead } from "../../../widgets/use-first-read";
 import { useRequestListener } from "../../../widgets/use-request-listener";
+import { openVerification, ProfileForm } from "./profile-form";
 import { type Gender, type Highlight, ProfileFields, profileProblem, stateOf } from "./profile-rules";
-import { ProfileForm, openVerification } from "./profile-form";
 import looks from "./my-info-settings.module.css";
 
 const toast = (text: string) => locator.get(ToastService).showShort(text);

@@ -16,10 +16,10 @@ import type { StateData } from "../../../../data/model/auth/get-states-list";
 import type { DataBean } from "../../../../data/model/login-data";
 import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import { dayText, useDatePicker } from "../../../widgets/date-picker";
-import { ADULT_AGE, BLUE, FIRST_DAY, type Gender, type Highlight, type ProfileFields } from "./profile-rules";
-import { GenderToggle } from "./gender-toggle";
-import looks from "./profile-form.module.css";
 import { TappedField } from "../../verify-account/tapped-field";
+import { GenderToggle } from "./gender-toggle";
+import { ADULT_AGE, BLUE, FIRST_DAY, type Gender, type Highlight, type ProfileFields } from "./profile-rules";
+import looks from "./profile-form.module.css";
 
 export function openVerification(index: number) {
   blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());

@@ -1,6 +1,6 @@
-import { formatDate as written, isValidDate, parseIsoDate } from "../../../../common/utils/dates";
 import { type ReactNode, useState } from "react";
 import type { SeriesByLeadState } from "../../../../blocs/leagues/series-by-lead-data-bloc";
+import { isValidDate, parseIsoDate, formatDate as written } from "../../../../common/utils/dates";
 import { dp } from "../../../../common/utils/dp";
 import type { DataBean as ListRow } from "../../../../data/model/winner-filter-model";
 import { type BoardDescription, listRows } from "../board-kinds";

@@ -7,11 +7,11 @@ import { WinnersBloc } from "../../../../blocs/leagues/winners-bloc";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
+import type { AnyRoute } from "../../../../common/router/page-route";
 import {
   SeriesLeaderBoardRoute,
   SeriesLeaderBoardRouteArgs,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../../test/app-blocs";

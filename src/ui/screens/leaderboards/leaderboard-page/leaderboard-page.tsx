@@ -22,12 +22,13 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { numValue } from "../../../../data/json";
 import type { DataBean as ListRow } from "../../../../data/model/winner-filter-model";
-import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ErrorView } from "../../../widgets/error-view";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
-import { userStatsPage } from "../user-stats/user-stats-screen";
+import { useOnOpen } from "../../../widgets/use-on-open";
 import { BOARDS, type BoardKind, type Entrant, listRows, prizeRows } from "../board-kinds";
+import { userStatsPage } from "../user-stats/user-stats-screen";
 import { BoardSelector } from "./board-selector";
 import { EntrantRow, TopThreeCard } from "./entrant-cards";
 import {
@@ -41,7 +42,6 @@ import {
   wholeId,
 } from "./leaderboard-rules";
 import { PrizeBlock } from "./prize-block";
-import { useOnOpen } from "../../../widgets/use-on-open";
 import boardLooks from "../board-screen.module.css";
 import looks from "./leaderboard-page.module.css";
 

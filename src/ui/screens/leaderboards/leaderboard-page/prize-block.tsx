@@ -1,6 +1,6 @@
 import { dp, sp } from "../../../../common/utils/dp";
-import type { RanksBean } from "../../../../data/model/winner-leaderboard-model";
 import { vh } from "../../../../common/utils/screen-size";
+import type { RanksBean } from "../../../../data/model/winner-leaderboard-model";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { rankRange, shown } from "./leaderboard-rules";

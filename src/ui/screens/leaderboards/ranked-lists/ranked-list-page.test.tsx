@@ -1,11 +1,11 @@
 import { act, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../../../server/testing";
+import { RefralLeaderboardBloc, RefralLeaderboardRefreshEvent } from "../../../../blocs/auth/refral-leaderboard-bloc";
 import {
   InvestByUserLeaderboardBloc,
   InvestByUserLeaderboardRefreshEvent,
 } from "../../../../blocs/leagues/invest-by-user-leaderboard-bloc";
-import { RefralLeaderboardBloc, RefralLeaderboardRefreshEvent } from "../../../../blocs/auth/refral-leaderboard-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { registerRootBlocs } from "../../../../test/app-blocs";

@@ -1,24 +1,24 @@
 import type { ReactNode } from "react";
 import {
-  InvestByUserLeaderboardBloc,
-  InvestByUserLeaderboardErrorState,
-  InvestByUserLeaderboardLoadingState,
-  InvestByUserLeaderboardSuccessState,
-} from "../../../../blocs/leagues/invest-by-user-leaderboard-bloc";
-import {
   RefralLeaderboardBloc,
   RefralLeaderboardErrorState,
   RefralLeaderboardLoadingState,
   RefralLeaderboardSuccessState,
 } from "../../../../blocs/auth/refral-leaderboard-bloc";
+import {
+  InvestByUserLeaderboardBloc,
+  InvestByUserLeaderboardErrorState,
+  InvestByUserLeaderboardLoadingState,
+  InvestByUserLeaderboardSuccessState,
+} from "../../../../blocs/leagues/invest-by-user-leaderboard-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import type { PageProps } from "../../../../common/router/page-route";
 import { type DirectPageProps, DirectPageRoute } from "../../../../common/router/route-stack";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
-import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { USER_PICTURE } from "../leaderboard-page/entrant-cards";

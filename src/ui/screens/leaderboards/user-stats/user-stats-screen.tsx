@@ -1,3 +1,4 @@
+import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
 import {
   WinnerTeamListListBloc,
   WinnerTeamListListErrorState,
@@ -5,16 +6,15 @@ import {
   type WinnerTeamListListState,
   WinnerTeamListListSuccessState,
 } from "../../../../blocs/leagues/winner-team-data-bloc";
-import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
 import { TeamViewBloc, TeamViewRefreshEvent } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
+import { type DirectPageProps, DirectPageRoute } from "../../../../common/router/route-stack";
 import {
   TeamPreviewScreen2Route,
   TeamPreviewScreen2RouteArgs,
 } from "../../../../common/router/routes/route-classes.generated";
-import { type DirectPageProps, DirectPageRoute } from "../../../../common/router/route-stack";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { Num } from "../../../../data/json";
 import type { UserTeamsBean } from "../../../../data/model/winner-leaderboard-list";

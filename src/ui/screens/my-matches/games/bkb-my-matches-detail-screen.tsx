@@ -1,5 +1,5 @@
-import type { BkbMyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { BkbMyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { BASKETBALL_JOINED } from "../joined-match-copies/basketball";
 import { MyMatchesDetailScreen } from "../my-matches-detail-screen/my-matches-detail-screen";
 

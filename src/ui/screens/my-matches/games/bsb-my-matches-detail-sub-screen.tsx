@@ -1,5 +1,5 @@
-import type { BsbMyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { BsbMyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { BASEBALL_JOINED } from "../joined-match-copies/baseball";
 import { MyMatchesDetailSubScreen } from "../my-matches-detail-sub-screen/my-matches-detail-sub-screen";
 

@@ -1,5 +1,5 @@
-import type { FtbMyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { FtbMyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { FOOTBALL_JOINED } from "../joined-match-copies/football";
 import { MyMatchesDetailScreen } from "../my-matches-detail-screen/my-matches-detail-screen";
 

@@ -1,5 +1,5 @@
-import type { FtbMyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { FtbMyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { FOOTBALL_JOINED } from "../joined-match-copies/football";
 import { MyMatchesDetailSubScreen } from "../my-matches-detail-sub-screen/my-matches-detail-sub-screen";
 

@@ -1,5 +1,5 @@
-import type { HkyMyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { HkyMyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { HOCKEY_JOINED } from "../joined-match-copies/hockey";
 import { MyMatchesDetailScreen } from "../my-matches-detail-screen/my-matches-detail-screen";
 

@@ -1,5 +1,5 @@
-import type { HkyMyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { HkyMyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { HOCKEY_JOINED } from "../joined-match-copies/hockey";
 import { MyMatchesDetailSubScreen } from "../my-matches-detail-sub-screen/my-matches-detail-sub-screen";
 

@@ -1,5 +1,5 @@
-import type { KbdMyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { KbdMyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { KABADDI_JOINED } from "../joined-match-copies/kabaddi";
 import { MyMatchesDetailScreen } from "../my-matches-detail-screen/my-matches-detail-screen";
 

@@ -1,5 +1,5 @@
-import type { KbdMyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { KbdMyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { KABADDI_JOINED } from "../joined-match-copies/kabaddi";
 import { MyMatchesDetailSubScreen } from "../my-matches-detail-sub-screen/my-matches-detail-sub-screen";
 

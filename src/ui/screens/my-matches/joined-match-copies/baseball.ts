@@ -13,7 +13,7 @@ import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
-import { type CopyClasses, copyGame, COPY_LOOK, counts, lists, SQUARE_PICTURE, LATER_BOARD } from "./copy-game";
+import { COPY_LOOK, type CopyClasses, copyGame, counts, LATER_BOARD, lists, SQUARE_PICTURE } from "./copy-game";
 
 // Baseball's joined-match screens: its own blocs and routes, and its look.
 

@@ -14,7 +14,7 @@ import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
 import { wonOneDecimal } from "../my-contest-tab/my-contest-rules";
-import { type CopyClasses, copyGame, COPY_LOOK, counts, lists, SQUARE_PICTURE } from "./copy-game";
+import { COPY_LOOK, type CopyClasses, copyGame, counts, lists, SQUARE_PICTURE } from "./copy-game";
 
 // Basketball asks for the scorecard that no tab shows and its leaderboard asks for its own first
 // page, as baseball and hockey do; its compare icon starts each pick afresh.

@@ -1,7 +1,7 @@
-import type { TeamSides } from "../../../../blocs/team/team-roles";
 import type { ContestDetailGameBloc } from "../../../../blocs/contest/contest-detail-bloc";
 import type { BestTeam } from "../../../../blocs/team/dream-team-list-bloc";
 import type { StatsPlayersFields } from "../../../../blocs/team/stats-players-bloc";
+import type { TeamSides } from "../../../../blocs/team/team-roles";
 import type { TeamViewSuccess } from "../../../../blocs/team/team-view-bloc";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
@@ -9,8 +9,6 @@ import type { AnyRoute } from "../../../../common/router/page-route";
 import { Num } from "../../../../data/json";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import type { RoleCountKey } from "../../../../data/model/my-team-list";
-import { prizeFirstWinLine } from "../leaderboard-tab/leaderboard-rules";
-import { bestRank, lowestRank, wonOneDecimal } from "../my-contest-tab/my-contest-rules";
 import {
   type InningStore,
   type JoinedContestArgs,
@@ -19,6 +17,8 @@ import {
   type StatsPlayer,
   statsRefresh,
 } from "../joined-match-game";
+import { prizeFirstWinLine } from "../leaderboard-tab/leaderboard-rules";
+import { bestRank, lowestRank, wonOneDecimal } from "../my-contest-tab/my-contest-rules";
 
 // The joined-match screens of the games other than cricket: each game's blocs and routes, over
 // one look that they share and that each game changes where it differs.

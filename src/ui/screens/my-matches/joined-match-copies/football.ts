@@ -14,7 +14,7 @@ import { getSharedInningNumber } from "../../../../common/constants/shared-innin
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
-import { type CopyClasses, copyGame, COPY_LOOK, counts, lists } from "./copy-game";
+import { COPY_LOOK, type CopyClasses, copyGame, counts, lists } from "./copy-game";
 
 // Football sums up a match before its result as cricket does, asks for the scorecard that it
 // never shows, draws its leaderboard as baseball and hockey do, and previews a joined team for

@@ -14,14 +14,15 @@ import { showTeamPdfDownload } from "../../../widgets/team-pdf-download";
 import { useSteady } from "../../../widgets/use-steady";
 import { PulledRows } from "../../../widgets/virtual-rows";
 import "../../../widgets/widgets.css";
+import { useOnOpen } from "../../../widgets/use-on-open";
 import { contestKind } from "../../contests/contest-card/card-rules";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { CompareButton, DownloadButton } from "./board-buttons";
 import { BoardNotice } from "./board-notice";
 import { BoardRow } from "./board-row";
 import {
-  BANNER_EVERY_MS,
   afterPick,
+  BANNER_EVERY_MS,
   BANNER_FOR_MS,
   COMPARE_OFF,
   type CompareFlags,
@@ -33,7 +34,6 @@ import {
   picksRow,
   tapCompareIcon,
 } from "./leaderboard-rules";
-import { useOnOpen } from "../../../widgets/use-on-open";
 import looks from "./leader-board.module.css";
 
 const ROW_HEIGHT = 60;

@@ -1,7 +1,7 @@
+import { remove00 } from "../../../../common/utils/remove00";
 import { numValue } from "../../../../data/json";
 import type { ContestDetailData } from "../../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
-import { remove00 } from "../../../../common/utils/remove00";
 import { valueText } from "../value-text";
 
 export const DEFAULT_REFRESH_TEXT = "New data available, pull down/click to refresh";

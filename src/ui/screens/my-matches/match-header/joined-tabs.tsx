@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { useListen } from "../../../../provider/change-notifier";
 import { argb } from "../../../../common/utils/color";
+import { useListen } from "../../../../provider/change-notifier";
 import { SlidingPages } from "../../dashboard/sliding-pages";
 import { SlidingTabs } from "../../dashboard/sliding-tabs";
 import looks from "./joined-tabs.module.css";

@@ -1,18 +1,18 @@
-import { FirstPrizeParts } from "../../../widgets/first-prize-parts";
 import type { ReactNode } from "react";
-import { LegendBadge } from "../../../widgets/legend-badge";
-import { TapRow } from "../../../widgets/tap-row";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { inningBadgeImageList, inning_TextList } from "../../../../common/utils/innings";
+import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { numText, numValue } from "../../../../data/json";
 import type { DataBean } from "../../../../data/model/contest/my-contest-model";
+import { FirstPrizeParts } from "../../../widgets/first-prize-parts";
+import { LegendBadge } from "../../../widgets/legend-badge";
+import { TapRow } from "../../../widgets/tap-row";
+import { TeamChips } from "../../../widgets/team-chips";
 import { badgeName, badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card/card-rules";
 import { valueText } from "../value-text";
 import { shownRank, wonText } from "./my-contest-rules";
-import { TeamChips } from "../../../widgets/team-chips";
 import looks from "./contest-row.module.css";
 
 const GREY = argb(0xff707070);

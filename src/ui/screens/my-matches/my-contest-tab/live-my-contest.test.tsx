@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { decoded } from "../../../../blocs/kit/test-kit";
 import {
   MyContestListErrorState,
   MyContestListInitialState,
   MyContestListLoadingState,
   MyContestListSuccessState,
 } from "../../../../blocs/contest/my-contest-list-bloc";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import { setSharedInningNumber } from "../../../../common/constants/shared-inning";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { DataBean, Meta } from "../../../../data/model/contest/my-contest-model";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../../test/render-page";
+import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
 import type { StubBloc } from "../../dashboard/dashboard-app-test-kit";
 import { fixture, recordApp } from "../../dashboard/home-tab/cricket/home-tab-test-kit";
 import { CRICKET_JOINED, JOINED_MATCH_GAMES } from "../joined-match-games";
 import { ContestRow } from "./contest-row";
-import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
 import { CELEBRATION_DELAY_MS, CELEBRATION_MS, LiveMyContest } from "./live-my-contest";
 
 afterEach(() => {

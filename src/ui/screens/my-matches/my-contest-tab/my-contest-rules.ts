@@ -1,6 +1,6 @@
+import { remove00 } from "../../../../common/utils/remove00";
 import { numValue } from "../../../../data/json";
 import type { DataBean, Meta, User_contestsBean } from "../../../../data/model/contest/my-contest-model";
-import { remove00 } from "../../../../common/utils/remove00";
 import { valueNumber, valueText } from "../value-text";
 
 /** The contests the tab lists: every joined one that was not cancelled, in the order kept. */

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../../../server/faults";
 import type { RunningStandIn } from "../../../../../server/testing";
-import { getSharedInningNumber, setSharedInningNumber } from "../../../../common/constants/shared-inning";
 import { AppUtils } from "../../../../common/constants/app-utils";
+import { getSharedInningNumber, setSharedInningNumber } from "../../../../common/constants/shared-inning";
 import { locator } from "../../../../common/locator/locator";
 import {
   MyMatchesDetailScreenRoute,

@@ -1,12 +1,12 @@
-import type { MyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { MyMatchesDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
+import { useOnOpen } from "../../../widgets/use-on-open";
 import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
+import { MATCH_TAB_VIEWS } from "../joined-tabs/match-tab-views";
+import { LiveScoreCard } from "../joined-tabs/shared-tab-views";
 import { JoinedTabs } from "../match-header/joined-tabs";
 import { JoinedMatchFrame, MatchHeader } from "../match-header/match-header";
 import { lastInnings } from "../match-header/match-header-rules";
-import { MATCH_TAB_VIEWS } from "../joined-tabs/match-tab-views";
-import { LiveScoreCard } from "../joined-tabs/shared-tab-views";
-import { useOnOpen } from "../../../widgets/use-on-open";
 
 export const DETAIL_TABS = ["My Contest", "My Teams", "Scorecard", "Stats"] as const;
 /** The games without a scorecard. */

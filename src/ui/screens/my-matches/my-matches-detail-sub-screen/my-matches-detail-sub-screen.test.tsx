@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { nextLiveRound, standingsOf } from "../../../../../server/seed/live-contests";
 import { usernameOf } from "../../../../../server/routes/play-answers";
+import { nextLiveRound, standingsOf } from "../../../../../server/seed/live-contests";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../../blocs/contest/contest-detail-bloc";
 import {
@@ -21,11 +21,11 @@ import {
 } from "../../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
-import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { DEMO_USER } from "../../../../test/demo-teams";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
 import { slideTo } from "../../dashboard/game-strip-test-kit";
 import { BANNER_EVERY_MS, BANNER_FOR_MS, PULL_BANNER } from "../leaderboard-tab/leaderboard-rules";
 

@@ -1,14 +1,14 @@
-import type { MyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { MyMatchesDetailSubScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { sp } from "../../../../common/utils/dp";
 import { numText } from "../../../../data/json";
+import { useOnOpen } from "../../../widgets/use-on-open";
 import { ask, CRICKET_JOINED, type JoinedContestArgs, type JoinedMatchGame } from "../joined-match-games";
 import { CONTEST_TAB_VIEWS } from "../joined-tabs/contest-tab-views";
 import { LiveScoreCard } from "../joined-tabs/shared-tab-views";
 import { JoinedTabs } from "../match-header/joined-tabs";
 import { JoinedMatchFrame, MatchHeader } from "../match-header/match-header";
 import { currentInnings } from "../match-header/match-header-rules";
-import { useOnOpen } from "../../../widgets/use-on-open";
 import looks from "./my-matches-detail-sub-screen.module.css";
 
 export const CONTEST_TABS = ["Leaderboard", "Winnings", "Scorecard", "Stats"] as const;

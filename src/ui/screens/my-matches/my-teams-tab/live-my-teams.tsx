@@ -1,4 +1,3 @@
-import { TapRow } from "../../../widgets/tap-row";
 import { useRef } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -9,17 +8,18 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { inningBadgeImageList, inning_TextList } from "../../../../common/utils/innings";
+import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { vw } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { DataBean as Team } from "../../../../data/model/my-team-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { useScreenSize } from "../../../widgets/screen-size";
+import { TapRow } from "../../../widgets/tap-row";
 import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
+import { JOINED_LEADERS } from "../../team/joined-leaders";
+import { Leader } from "../../team/select-team/team-card";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { MyContestTabShimmer } from "../my-contest-tab/live-my-contest";
-import { Leader } from "../../team/select-team/team-card";
-import { JOINED_LEADERS } from "../../team/joined-leaders";
 import looks from "./live-my-teams.module.css";
 
 function TeamCard({ team, index, game }: { team: Team; index: number; game: JoinedMatchGame }) {

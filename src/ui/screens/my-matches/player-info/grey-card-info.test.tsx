@@ -1,11 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { decoded } from "../../../../blocs/kit/test-kit";
-import { BkbPlayerData } from "../../../../data/model/bkb-players-list";
-import { BsbPlayerData } from "../../../../data/model/bsb-players-list";
-import { HkyPlayerData } from "../../../../data/model/hky-players-list";
-import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
-import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import type { AnyRoute } from "../../../../common/router/page-route";
 import {
   BkbPlayerInfoRoute,
   BsbPlayerInfoRoute,
@@ -13,7 +9,11 @@ import {
   HkyPlayerInfoRoute,
   KbdPlayerInfoRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../../../../common/router/page-route";
+import { BkbPlayerData } from "../../../../data/model/bkb-players-list";
+import { BsbPlayerData } from "../../../../data/model/bsb-players-list";
+import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
+import { HkyPlayerData } from "../../../../data/model/hky-players-list";
+import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import { drawApp, openRoute } from "../../../../test/render-page";
 // The pages' modules loaded up front, so that a busy machine's first lazy load does not time the page out.
 import "../../team/basketball/bkb-player-info";

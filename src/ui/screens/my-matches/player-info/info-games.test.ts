@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { decoded } from "../../../../blocs/kit/test-kit";
+import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import { FTB_EVENTS, INFO_GAMES, KBD_EVENTS } from "./info-games";
-import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 
 const kabaddi = INFO_GAMES.kabaddi!;
 

@@ -1,22 +1,22 @@
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
 import {
   CommonWebViewScreenRoute,
   type PlayerInfoRoute,
 } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import type { PageProps } from "../../../../common/router/page-route";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { NetworkImage } from "../../../widgets/network-image";
+import { ScrollRegion } from "../../../widgets/scroll-region";
 import { POINTS_PAGE_TITLE } from "../match-header/match-header";
 import { valueNumber, valueText } from "../value-text";
 import { INFO_GAMES, type InfoGame } from "./info-games";
 import { totalPoints } from "./player-rows";
 import { infoBands, STAT_HEADINGS, StatRows, StatStrip } from "./stat-row";
-import { ScrollRegion } from "../../../widgets/scroll-region";
 import looks from "./player-info.module.css";
 
 function Figure({ label, value }: { label: string; value: string }) {

@@ -1,5 +1,5 @@
-import type { InfoGame } from "./info-games";
 import { dp, sp } from "../../../../common/utils/dp";
+import type { InfoGame } from "./info-games";
 import looks from "./stat-row.module.css";
 
 /** The text of a table's rows. */

@@ -1,4 +1,3 @@
-import { useSteady } from "../../../widgets/use-steady";
 import { useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -9,10 +8,11 @@ import { assetUrl } from "../../../../common/utils/assets";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { useSteady } from "../../../widgets/use-steady";
 import { PulledRows } from "../../../widgets/virtual-rows";
 import { ask, type JoinedMatchGame, type StatsPlayer } from "../joined-match-games";
-import { NO_ORDER, type Orders, offersBestTeam, tapColumn } from "./stats-rules";
 import { StatsRow } from "./stats-row";
+import { NO_ORDER, type Orders, offersBestTeam, tapColumn } from "./stats-rules";
 import looks from "./live-stats.module.css";
 
 /** The grey rule under the header and under the column titles. */

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { reportError } from "../../../../common/bloc/report-error";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
 import {
   type InfluencerDashboardRoute,
   LoginScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ErrorView } from "../../../widgets/error-view";

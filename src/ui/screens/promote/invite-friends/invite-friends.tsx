@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { shareText } from "../../../widgets/share-text";
 import { InviteFriendListBloc, InviteFriendListRefreshEvent } from "../../../../blocs/auth/invite-friend-list-bloc";
 import {
   ReferFriendBloc,
@@ -11,12 +10,12 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
 import {
   CommonWebViewScreenRoute,
-  type InviteFriendsRoute,
   InvitedFriendsListScreenRoute,
+  type InviteFriendsRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { ToastService } from "../../../../common/service/toast-service";
@@ -25,6 +24,7 @@ import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { shareText } from "../../../widgets/share-text";
 import { HelpdeskAction, InfoGlyph } from "../helpdesk-action";
 import { smsLink, whatsappLink } from "./invite-links";
 import promoteLooks from "../promote-looks.module.css";

@@ -1,4 +1,3 @@
-import { shareText } from "../../../widgets/share-text";
 import {
   InviteFriendListBloc,
   InviteFriendListErrorState,
@@ -8,8 +7,8 @@ import {
 } from "../../../../blocs/auth/invite-friend-list-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
-import type { InvitedFriendsListScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { InvitedFriendsListScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import type { DataBean as InvitedFriend } from "../../../../data/model/auth/invite-friends-list";
@@ -17,6 +16,7 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { NetworkImage } from "../../../widgets/network-image";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { shareText } from "../../../widgets/share-text";
 import { HelpdeskAction } from "../helpdesk-action";
 import { friendAmount, friendTotals, rupees } from "./friend-totals";
 import looks from "./invited-friends-list-screen.module.css";

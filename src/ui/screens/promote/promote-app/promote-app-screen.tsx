@@ -2,16 +2,16 @@ import { useEffect, useState } from "react";
 import { PromoteBloc, PromoteRefreshEvent } from "../../../../blocs/promote/promote-bloc";
 import { useBloc } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
 import {
   type PromoteAppScreenRoute,
   PromoteDetailScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
-import { ConnectButton } from "../promoter-form";
 import { useReducedMotion } from "../../../widgets/use-reduced-motion";
+import { ConnectButton } from "../promoter-form";
 import promoteLooks from "../promote-looks.module.css";
 import looks from "./promote-app-screen.module.css";
 

@@ -11,8 +11,8 @@ import {
 import { UserDataBloc, UserDataRefreshEvent, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import type { PromoteDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { PromoteDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { navigatorOverlays } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";

@@ -5,8 +5,8 @@ import {
   PromoterIncomeSuccessState,
 } from "../../../../blocs/promote/promoter-income-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
-import type { PromoterIncomeScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { PromoterIncomeScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../../common/utils/assets";
 import type { DataBean as IncomeRecord } from "../../../../data/model/promoter-income";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";

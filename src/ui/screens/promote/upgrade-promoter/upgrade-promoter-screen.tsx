@@ -16,8 +16,8 @@ import {
 import { UserDataBloc, UserDataRefreshEvent, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import type { UpgradePromoterScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { UpgradePromoterScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";

@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
-import { reportError } from "../../../../common/bloc/report-error";
 import {
   ContactusVerifyBloc,
   ContactusVerifyErrorState,
@@ -8,6 +7,7 @@ import {
   ContactusVerifySuccessState,
 } from "../../../../blocs/verification/contact-verification-bloc";
 import { useBloc } from "../../../../common/bloc/hooks";
+import { reportError } from "../../../../common/bloc/report-error";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
@@ -20,8 +20,8 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { useRequestListener } from "../../../widgets/use-request-listener";
 import { pickAttachment } from "../pick-attachment";
 import { DESCRIPTION_LIMIT, SUBJECT_LIMIT, TICKET_KINDS, type TicketProblems, ticketProblems } from "./add-ticket-form";
-import looks from "./add-ticket.module.css";
 import shared from "../support-looks.module.css";
+import looks from "./add-ticket.module.css";
 
 const BLUE = argb(0xff1c2985);
 const GREEN = argb(0xff43a047);

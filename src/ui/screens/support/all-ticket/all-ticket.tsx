@@ -16,11 +16,11 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { TapRow } from "../../../widgets/tap-row";
 import { addTicketPage } from "../add-ticket/add-ticket-page";
 import { ticketChatPage } from "../ticket-chat/ticket-chat-page";
-import { TapRow } from "../../../widgets/tap-row";
-import looks from "./all-ticket.module.css";
 import shared from "../support-looks.module.css";
+import looks from "./all-ticket.module.css";
 
 const RED = argb(0xffe53935);
 const GREEN = argb(0xff00b218);

@@ -7,8 +7,8 @@ import { assetUrl } from "../../../../common/utils/assets";
 import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { allTicketPage } from "../all-ticket/all-ticket-page";
-import looks from "./contact-us.module.css";
 import shared from "../support-looks.module.css";
+import looks from "./contact-us.module.css";
 
 /** Opens the mail application at the support address; without one nothing happens. */
 export async function sendingMails(email = buildSettings().supportEmail): Promise<void> {

@@ -28,11 +28,11 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { imageAddress } from "../../../widgets/network-image";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useLayerFocus } from "../../../widgets/use-layer-focus";
-import { pickAttachment } from "../pick-attachment";
 import { addTicketPage } from "../add-ticket/add-ticket-page";
+import { pickAttachment } from "../pick-attachment";
 import { type ChatEntry, chatEntryOf } from "./chat-entry";
-import looks from "./ticket-chat.module.css";
 import shared from "../support-looks.module.css";
+import looks from "./ticket-chat.module.css";
 
 const BLUE = argb(0xff1c2985);
 const ACCENT = argb(0xff00b218);

@@ -1,8 +1,8 @@
 import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { BASEBALL_TEAM_RULES } from "../rules/baseball-rules";
-import { twoDecimals } from "../team-preview/preview-values";
 import { sportTeam } from "../sport-team";
+import { twoDecimals } from "../team-preview/preview-values";
 import { BSB_TEAM_BLOCS, BSB_TEAM_ROUTES } from "./bsb-team-blocs";
 
 // Baseball's team screens: four roles, its blocs and routes.

@@ -1,21 +1,21 @@
 import {
+  PrivateContestSettingBloc,
+  PrivateContestSettingRefreshEvent,
+} from "../../../../blocs/contest/private-contest-blocs";
+import {
   DashboardTeamCreateBloc,
   DashboardTeamCreateRefreshEvent,
   TeamIdReturnRefreshEvent,
 } from "../../../../blocs/team/dashboard-team-create-bloc";
-import {
-  PrivateContestSettingBloc,
-  PrivateContestSettingRefreshEvent,
-} from "../../../../blocs/contest/private-contest-blocs";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { CreateContestScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { locator } from "../../../../common/locator/locator";
+import { CreateContestScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import type { CreateTeamModel } from "../../../../data/model/create-team-model";
-import type { CaptainArgs } from "./cvc-games";
 import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
+import type { CaptainArgs } from "./cvc-games";
 
 export const CREATED = "Your team is created successfully";
 

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { sports } from "../../../../common/router/routes/sport-args";
 import { Num } from "../../../../data/json";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import {
   type Leaders,
   NO_LEADERS,
@@ -10,9 +13,6 @@ import {
   tapCaptain,
   tapViceCaptain,
 } from "./captain-choice";
-import { sports } from "../../../../common/router/routes/sport-args";
-import { BASEBALL_TEAM } from "../baseball/baseball-team";
-import { HOCKEY_TEAM } from "../hockey/hockey-team";
 
 type Tap = ["C" | "VC", number];
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { argb } from "../../../../common/utils/color";
 import { assetUrl } from "../../../../common/utils/assets";
+import { argb } from "../../../../common/utils/color";
 import { sp } from "../../../../common/utils/dp";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import {

@@ -10,21 +10,21 @@ import {
 import {
   DashboardTeamCreateBloc,
   DashboardTeamCreateErrorState,
-  DashboardTeamCreateSuccessState,
   type DashboardTeamCreateState,
+  DashboardTeamCreateSuccessState,
   TeamIdReturnSuccessState,
 } from "../../../../blocs/team/dashboard-team-create-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { LeagueRepository } from "../../../../data/repository/league-repository";
-import { loaderShowing, settle } from "../../../../test/render-page";
 import { dropDemoTeams } from "../../../../test/demo-teams";
+import { loaderShowing, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
-import { DEMO_USER, openContestApp, requestsSince, UPCOMING, type ContestApp } from "../../contests/lobby-test-kit";
+import { type ContestApp, DEMO_USER, openContestApp, requestsSince, UPCOMING } from "../../contests/lobby-test-kit";
 import { playerId } from "./captain-choice";
 import {
   type Eleven,
-  elevenOf as kitEleven,
   inOrder,
+  elevenOf as kitEleven,
   openCaptain as kitOpenCaptain,
   rowOf,
   tap,

@@ -1,28 +1,28 @@
 import { type ReactNode, useRef, useState } from "react";
+import { OutcomeUnknownState } from "../../../../blocs/kit/request-flow";
+import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
 import { contactPage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
+import { useNavigatorContext } from "../../../../common/router/navigator-view";
+import type { PageProps } from "../../../../common/router/page-route";
 import {
   type ChooseCVCScreenRoute,
   CommonWebViewScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import { useNavigatorContext } from "../../../../common/router/navigator-view";
-import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService, popuntil2 } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { argb } from "../../../../common/utils/color";
 import { dp, sp } from "../../../../common/utils/dp";
-import { CenteredProgress } from "../../../widgets/centered-progress";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { pageName } from "../../../widgets/appbar/page-name";
+import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
+import { InfoIcon } from "../create-team/create-team-bar";
 import { TeamDeadline } from "../team-deadline";
 import { onSaved, onSaveFailed } from "./after-save";
-import { inDoubt, settleLostSave } from "./lost-save";
-import { OutcomeUnknownState } from "../../../../blocs/kit/request-flow";
-import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
 import {
   type CaptainPlayer,
   type Leaders,
@@ -35,7 +35,7 @@ import {
 } from "./captain-choice";
 import { CaptainRow } from "./captain-row";
 import { type CaptainArgs, type CaptainGame, CVC_GAMES } from "./cvc-games";
-import { InfoIcon } from "../create-team/create-team-bar";
+import { inDoubt, settleLostSave } from "./lost-save";
 import looks from "./choose-cvc-screen.module.css";
 
 const BLUE = argb(0xff1c2985);

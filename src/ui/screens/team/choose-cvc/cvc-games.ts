@@ -9,26 +9,26 @@ import {
   ScndInngMyTeamsListSuccessState,
 } from "../../../../blocs/team/scnd-inng-list-blocs";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
-import type { MyTeamList } from "../../../../data/model/my-team-list";
 import type { GameId } from "../../../../common/game/games";
+import type { AnyRoute } from "../../../../common/router/page-route";
 import {
   type ChooseCVCScreenRouteArgs,
   TeamPreviewScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../../../../common/router/page-route";
+import type { MyTeamList } from "../../../../data/model/my-team-list";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { handleMatchStart } from "../../joining/match-started-check";
 import type { BuiltTeam } from "../builder-games";
 import { CRICKET_MATCH, CRICKET_SAVE, type MatchSource, refreshCricketTeams, type SaveSource } from "../cricket-blocs";
-import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
-import type { DeadlineRule } from "../team-deadline";
-import type { CaptainPlayer } from "./captain-choice";
-import type { LeaderFills } from "./captain-row";
 import type { RoleKey } from "../cricket-roles";
-import { SECOND_INNINGS_DEADLINE } from "../team-deadline";
+import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
+import { cricketTable } from "../cricket-tables";
 import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
 import { type ScndInngChooseCVCScreenArgs, scndInngTeamPreviewPage } from "../second-innings/scnd-inng-pages";
-import { cricketTable } from "../cricket-tables";
+import type { DeadlineRule } from "../team-deadline";
+import { SECOND_INNINGS_DEADLINE } from "../team-deadline";
+import type { CaptainPlayer } from "./captain-choice";
+import type { LeaderFills } from "./captain-row";
 
 // What the captain screen does differently per game. The screen itself is one for every game.
 

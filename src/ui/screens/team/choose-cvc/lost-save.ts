@@ -2,8 +2,8 @@ import { type CreateTeamFields, saveGuardKey } from "../../../../blocs/team/crea
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
-import type { CreateTeamModel } from "../../../../data/model/create-team-model";
 import { numValue } from "../../../../data/json";
+import type { CreateTeamModel } from "../../../../data/model/create-team-model";
 import type { DataBean as Team } from "../../../../data/model/my-team-list";
 import { onSaved, onSaveFailed, type SaveExits } from "./after-save";
 import type { CaptainArgs, CaptainGame, TeamsSource } from "./cvc-games";

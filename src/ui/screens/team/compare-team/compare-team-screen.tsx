@@ -15,11 +15,12 @@ import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { CaptainBean, CompareTeamData, TeamOneTwoBean } from "../../../../data/model/compare-team";
-import { CenteredProgress } from "../../../widgets/centered-progress";
 import { AppBarText } from "../../../widgets/appbar/app-bar-text";
+import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { ScrollRegion } from "../../../widgets/scroll-region";
+import { POINTS_PAGE } from "../team-preview/ground-view";
 import {
   captainPoints,
   displayName,
@@ -30,7 +31,6 @@ import {
   viceCaptainPoints,
   writtenPoints,
 } from "./compare-rules";
-import { POINTS_PAGE } from "../team-preview/ground-view";
 import looks from "./compare-team-screen.module.css";
 
 /** Two teams of a contest side by side: the user's on the left, the opponent's on the right. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../../common/utils/assets";
 import { contactPage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
 import { CommonWebViewScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
+import { assetUrl } from "../../../../common/utils/assets";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import looks from "./create-team-bar.module.css";
 

@@ -5,17 +5,17 @@ import { argb } from "../../../../common/utils/color";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
+import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import type { BuilderGame, BuilderGroup, BuilderPlayer } from "../builder-games";
 import { creditTenths, numberOf, type TeamDraft } from "../rules/team-rules";
 import { showClearTeamSheet } from "./clear-team-sheet";
 import { CreateTeamHeader } from "./create-team-header";
+import { BLUE, type CreateTeamArgs, toast } from "./create-team-kit";
 import { PlayerRow } from "./player-row";
 import { type SortLabel, type SortStates, tapSort } from "./player-texts";
 import { RoleTab } from "./role-tab";
-import { BLUE, type CreateTeamArgs, toast } from "./create-team-kit";
-import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
 import looks from "./create-team-body.module.css";
 
 export interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {

@@ -24,8 +24,8 @@ import { LeagueData } from "../../../../data/model/league-data";
 import { settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, requestsSince, UPCOMING } from "../../contests/lobby-test-kit";
-import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import { matchStartedCheck } from "../../joining/join-seam";
+import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 
 vi.mock("../../joining/join-seam", async (original) => ({
   ...(await original<typeof import("../../joining/join-seam")>()),

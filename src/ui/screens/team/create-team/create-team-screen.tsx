@@ -2,18 +2,21 @@ import { useLayoutEffect, useReducer, useState } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
 import { locator } from "../../../../common/locator/locator";
-import type { CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
-import type { LeagueData } from "../../../../data/model/league-data";
 import { numValue } from "../../../../data/json";
+import type { LeagueData } from "../../../../data/model/league-data";
+import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
+import { pageName } from "../../../widgets/appbar/page-name";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
+import { preloadPictures } from "../../../widgets/preload-pictures";
 import { TintedIcon } from "../../../widgets/tinted-icon";
-import { contactusPage } from "../../support/support-pages";
 import { matchStartedCheck } from "../../joining/join-seam";
+import { contactusPage } from "../../support/support-pages";
 import {
   BUILDER_GAMES,
   type BuilderGame,
@@ -22,16 +25,13 @@ import {
   type BuiltTeam,
 } from "../builder-games";
 import { TeamDraft } from "../rules/team-rules";
-import { Lineup } from "./lineup-sheet";
 import { TeamDeadline } from "../team-deadline";
-import { NO_SORT } from "./player-texts";
-import { BLUE, CONTINUE_GREY, type CreateTeamArgs, GREEN, GREY, PALE_GREEN, toast } from "./create-team-kit";
 import { Bar, openHelp } from "./create-team-bar";
-import { pageName } from "../../../widgets/appbar/page-name";
 import { Body } from "./create-team-body";
+import { BLUE, CONTINUE_GREY, type CreateTeamArgs, GREEN, GREY, PALE_GREEN, toast } from "./create-team-kit";
+import { Lineup } from "./lineup-sheet";
 import { PLAYER_ROW_MASKS } from "./player-row";
-import { preloadPictures } from "../../../widgets/preload-pictures";
-import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
+import { NO_SORT } from "./player-texts";
 import looks from "./create-team-screen.module.css";
 
 /** The builder's masks, which would otherwise load a wave after its pictures. */

@@ -10,8 +10,8 @@ import type { BuilderGroup, BuilderPlayer } from "../builder-games";
 import { SideLogo } from "./create-team-header";
 import { LineUpDot, PictureButton, PlayerName } from "./player-row";
 import { shortName } from "./player-texts";
-import rowLooks from "./player-row.module.css";
 import looks from "./lineup-sheet.module.css";
+import rowLooks from "./player-row.module.css";
 
 export interface LineupSheetProps<P extends BuilderPlayer> {
   match: LeagueData;

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { type Json, Num } from "../../../../data/json";
+import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { assetUrl } from "../../../../common/utils/assets";
+import { type Json, Num } from "../../../../data/json";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { TapRow } from "../../../widgets/tap-row";
 import { TintedIcon } from "../../../widgets/tinted-icon";

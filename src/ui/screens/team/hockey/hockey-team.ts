@@ -1,8 +1,8 @@
 import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { HOCKEY_TEAM_RULES } from "../rules/hockey-rules";
-import { twoDecimals } from "../team-preview/preview-values";
 import { sportTeam } from "../sport-team";
+import { twoDecimals } from "../team-preview/preview-values";
 import { HKY_TEAM_BLOCS, HKY_TEAM_ROUTES } from "./hky-team-blocs";
 
 // Hockey's team screens: four roles, its blocs and routes.

@@ -1,4 +1,4 @@
-import { KBD_EVENTS, INFO_GAMES } from "../../my-matches/player-info/info-games";
+import { INFO_GAMES, KBD_EVENTS } from "../../my-matches/player-info/info-games";
 import { historyPage } from "../sport-pages/history-page";
 import { KABADDI_TEAM } from "./kabaddi-team";
 

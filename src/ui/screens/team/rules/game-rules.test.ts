@@ -2,21 +2,21 @@ import { describe, expect, it } from "vitest";
 import { decoded, settingsAnswer } from "../../../../blocs/kit/test-kit";
 import { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import { BsbPlayerData } from "../../../../data/model/bsb-players-list";
+import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import { HkyPlayerData } from "../../../../data/model/hky-players-list";
+import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import {
   BkbPlayersCategoryListing,
   BsbPlayersCategoryListing,
-  HkyPlayersCategoryListing,
   FtbPlayersCategoryListing,
+  HkyPlayersCategoryListing,
   KbdPlayersCategoryListing,
 } from "../../../../data/model/players-category-listing";
-import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
-import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
 import { BASEBALL_TEAM_RULES } from "./baseball-rules";
 import { BASKETBALL_TEAM_RULES } from "./basketball-rules";
-import { HOCKEY_TEAM_RULES } from "./hockey-rules";
 import { FOOTBALL_TEAM_RULES } from "./football-rules";
+import { HOCKEY_TEAM_RULES } from "./hockey-rules";
 import { KABADDI_TEAM_RULES } from "./kabaddi-rules";
 import { type RulePlayer, TeamDraft, type TeamRules } from "./team-rules";
 

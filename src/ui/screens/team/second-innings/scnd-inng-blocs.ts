@@ -1,13 +1,4 @@
 import {
-  ScndInngCreateTeamBloc,
-  ScndInngCreateTeamErrorState,
-  ScndInngCreateTeamLoadingState,
-  ScndInngCreateTeamRefreshEvent,
-  ScndInngCreateTeamSuccessState,
-  ScndInngLeaguePlayersBloc,
-  ScndInngLeaguePlayersRefreshEvent,
-} from "../../../../blocs/team/scnd-inng-team-blocs";
-import {
   ScndInngMyTeamsListBloc,
   ScndInngMyTeamsListRefreshEvent,
   ScndInngTeamViewBloc,
@@ -17,6 +8,15 @@ import {
   ScndInngTeamViewSuccessState,
   scndInngFields,
 } from "../../../../blocs/team/scnd-inng-list-blocs";
+import {
+  ScndInngCreateTeamBloc,
+  ScndInngCreateTeamErrorState,
+  ScndInngCreateTeamLoadingState,
+  ScndInngCreateTeamRefreshEvent,
+  ScndInngCreateTeamSuccessState,
+  ScndInngLeaguePlayersBloc,
+  ScndInngLeaguePlayersRefreshEvent,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { TeamViewFields } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import type { SaveSource } from "../cricket-blocs";

@@ -29,4 +29,4 @@ export function ScndInningCreateTeamScreen({ route }: PageProps<NamedPageRoute<"
 export default ScndInningCreateTeamScreen;
 
 // The openers ride along, so a page that has loaded the builder can open the team pages again.
-export { openScndInningCreateTeamScreen, openScndInngSelectTeamScreen } from "./scnd-inng-pages";
+export { openScndInngSelectTeamScreen, openScndInningCreateTeamScreen } from "./scnd-inng-pages";

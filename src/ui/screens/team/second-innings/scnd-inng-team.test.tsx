@@ -8,8 +8,6 @@ import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
-import { MyTeams } from "../../contests/my-teams/my-teams";
-import { MY_TEAMS_GAMES } from "../../contests/my-teams/my-teams-games";
 import {
   type ContestApp,
   DEMO_USER,
@@ -18,14 +16,16 @@ import {
   seedPlay,
   UPCOMING,
 } from "../../contests/lobby-test-kit";
+import { MyTeams } from "../../contests/my-teams/my-teams";
+import { MY_TEAMS_GAMES } from "../../contests/my-teams/my-teams-games";
 import { matchStartedCheck } from "../../joining/join-seam";
 import {
-  openScndInningCreateTeamScreen,
+  openScndInngCompareTeamScreen,
   openScndInngPlayerLastMatchInfo,
   openScndInngSelectTeamScreen,
-  openScndInngCompareTeamScreen,
   openScndInngTeamPreviewScreen,
   openScndInngTeamPreviewScreen2,
+  openScndInningCreateTeamScreen,
   type ScndInngSelection,
 } from "./scnd-inng-pages";
 

@@ -3,9 +3,9 @@ import { describe, expect, it } from "vitest";
 import { decoded } from "../../../../blocs/kit/test-kit";
 import type { GameId } from "../../../../common/game/games";
 import { DataBean } from "../../../../data/model/my-team-list";
+import { ScreenSizeProvider } from "../../../widgets/screen-size";
 import { TeamCard as LobbyCard } from "../../contests/my-teams/team-card";
 import { JOINED_LEADERS } from "../joined-leaders";
-import { ScreenSizeProvider } from "../../../widgets/screen-size";
 import { myTeamsGameOf, selectGameOf } from "../sport-teams";
 import { Leader, TeamCard as SelectCard } from "./team-card";
 

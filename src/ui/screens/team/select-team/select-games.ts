@@ -6,16 +6,6 @@ import {
   SelectMyTeamsListRefreshEvent,
   SelectMyTeamsListSuccessState,
 } from "../../../../blocs/team/my-teams-list-bloc";
-import type { Bloc } from "../../../../common/bloc/bloc";
-import type { BlocClass } from "../../../../common/bloc/bloc-registry";
-import type { GameId } from "../../../../common/game/games";
-import { CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../../../../common/router/page-route";
-import type { MyTeamList } from "../../../../data/model/my-team-list";
-import { fetchCricketPlayers } from "../cricket-blocs";
-import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
-import type { LeaderLook } from "./leader-part";
-import type { Retap } from "./team-selection";
 import {
   ScndInngSelectMyTeamsListBloc,
   ScndInngSelectMyTeamsListErrorState,
@@ -24,9 +14,19 @@ import {
   ScndInngSelectMyTeamsListSuccessState,
   scndInngSelectFields,
 } from "../../../../blocs/team/scnd-inng-list-blocs";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../common/game/games";
+import type { AnyRoute } from "../../../../common/router/page-route";
+import { CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
+import type { MyTeamList } from "../../../../data/model/my-team-list";
+import { fetchCricketPlayers } from "../cricket-blocs";
+import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
+import { cricketTable } from "../cricket-tables";
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
-import { cricketTable } from "../cricket-tables";
+import type { LeaderLook } from "./leader-part";
+import type { Retap } from "./team-selection";
 
 // What team selection does differently per game. The screen itself is one for every game.
 

@@ -1,32 +1,32 @@
 import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import type { SelectTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { SelectTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ErrorView } from "../../../widgets/error-view";
 import { greenButton } from "../../../widgets/green-button";
+import { useOnOpen } from "../../../widgets/use-on-open";
 import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
 import { SELECT_GAMES, type SelectGame, selectLookVars } from "./select-games";
 import { TeamCard } from "./team-card";
 import {
   allChosen,
   autoSelect,
-  capText,
   type Chosen,
+  capText,
   isSingle,
-  limitOf,
   joinResult,
+  limitOf,
   NOTHING,
   type Selection,
   selectAll,
   tapCard,
 } from "./team-selection";
 import looks from "./select-team-screen.module.css";
-import { useOnOpen } from "../../../widgets/use-on-open";
 
 export const PICK_ONE = "Please Select One Team";
 

@@ -6,8 +6,8 @@ import { dp } from "../../../../common/utils/dp";
 import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { type Num, numText } from "../../../../data/json";
 import type { CaptainBean, DataBean } from "../../../../data/model/my-team-list";
-import type { SelectGame } from "./select-games";
 import { type LeaderBase, type LeaderLook, LeaderPart, leaderStyles } from "./leader-part";
+import type { SelectGame } from "./select-games";
 import looks from "./team-card.module.css";
 
 export interface TeamCardProps {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { selectGameOf } from "../sport-teams";
 import {
   allChosen,
   autoSelect,
@@ -9,7 +10,6 @@ import {
   selectAll,
   tapCard,
 } from "./team-selection";
-import { selectGameOf } from "../sport-teams";
 
 const teams = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `t${i + 1}`, name: `T${i + 1}` }));
 const ids = (s: Selection) => s.ids;

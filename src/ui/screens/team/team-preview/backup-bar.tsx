@@ -24,8 +24,8 @@ import { PlayerPicture } from "../../../widgets/player-picture";
 import { SideTag } from "../create-team/player-row";
 import { Dot, LineUpMark } from "./ground-view";
 import { asReceived, formattedName, isSideA } from "./preview-values";
-import previewLooks from "./preview-looks.module.css";
 import looks from "./backup-bar.module.css";
+import previewLooks from "./preview-looks.module.css";
 
 // The preview's bottom bar: the team's backups, and after the start which backup came in for whom.
 

@@ -16,8 +16,8 @@ import { ReadOnlyGround } from "../team-preview2/team-preview-screen2";
 import { DREAM_MARK, Ground } from "./ground-view";
 import type { GroundGame, PreviewBlocs } from "./preview-games";
 import { numberFrom } from "./preview-values";
-import previewLooks from "./preview-looks.module.css";
 import looks from "./ground-preview-screen.module.css";
+import previewLooks from "./preview-looks.module.css";
 
 // The team preview of the games whose saved teams are edited in their builder, not on the ground.
 

@@ -2,10 +2,10 @@ import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
+import { selectedByText as shareText, sideTag } from "../create-team/player-texts";
 import { Dot, LineUpMark } from "./ground-view";
 import type { SheetLabel } from "./preview-team";
 import { asReceived, isSideA } from "./preview-values";
-import { selectedByText as shareText, sideTag } from "../create-team/player-texts";
 import looks from "./player-sheet.module.css";
 
 const NAVY = argb(0xff1c2985);

@@ -1,16 +1,20 @@
-import { CVC_GAMES, type TeamsSource } from "../choose-cvc/cvc-games";
 import { ChangeBackupPlayerBloc, ChangeBackupPlayerRefreshEvent } from "../../../../blocs/team/backup-team-blocs";
 import { LeaguePlayersBloc, LeaguePlayersSuccessState } from "../../../../blocs/team/league-players-bloc";
 import { type PlayersData, playersData } from "../../../../blocs/team/players-data";
+import {
+  ScndInngLeaguePlayersBloc,
+  ScndInngLeaguePlayersSuccessState,
+} from "../../../../blocs/team/scnd-inng-team-blocs";
 import { type AnyBloc, blocOf } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
+import type { AnyRoute } from "../../../../common/router/page-route";
 import type { Num } from "../../../../data/json";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import type { PlayerData } from "../../../../data/model/players-list";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
-import type { AnyRoute } from "../../../../common/router/page-route";
 import { handleMatchStart } from "../../joining/join-seam";
+import { CVC_GAMES, type TeamsSource } from "../choose-cvc/cvc-games";
 import {
   CRICKET_MATCH,
   CRICKET_SAVE,
@@ -20,16 +24,10 @@ import {
   refreshCricketTeams,
   type SaveSource,
 } from "../cricket-blocs";
-import type { TeamRules } from "../rules/team-rules";
-import type { PlayingKey } from "./ground-view";
-import type { GroundPreviewGame } from "./ground-preview-screen";
-
-import {
-  ScndInngLeaguePlayersBloc,
-  ScndInngLeaguePlayersSuccessState,
-} from "../../../../blocs/team/scnd-inng-team-blocs";
 import { CRICKET_ROLES, type RoleKey, roleArgs, viewLists } from "../cricket-roles";
+import { cricketTable } from "../cricket-tables";
 import { CRICKET_TEAM_RULES, SECOND_INNINGS_TEAM_RULES } from "../rules/cricket-rules";
+import type { TeamRules } from "../rules/team-rules";
 import {
   refreshScndInngTeams,
   SCND_INNG_SAVE,
@@ -37,7 +35,8 @@ import {
   scndInngPlayersRequest,
 } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
-import { cricketTable } from "../cricket-tables";
+import type { GroundPreviewGame } from "./ground-preview-screen";
+import type { PlayingKey } from "./ground-view";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.

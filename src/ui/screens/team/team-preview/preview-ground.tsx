@@ -1,7 +1,7 @@
-import type { LeagueData } from "../../../../data/model/league-data";
 import { locator } from "../../../../common/locator/locator";
 import { PlayerInfoRoute, PlayerInfoRouteArgs } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
+import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { Ground, PlayerCell, RoleBlock } from "./ground-view";
 import type { PreviewGame } from "./preview-games";

@@ -1,16 +1,16 @@
-import type { Num } from "../../../../data/json";
 import type { ReactNode } from "react";
-import type { LeagueData } from "../../../../data/model/league-data";
 import { dp } from "../../../../common/utils/dp";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
 import { remove00 } from "../../../../common/utils/remove00";
+import type { Num } from "../../../../data/json";
+import type { LeagueData } from "../../../../data/model/league-data";
 import { MatchCountdown } from "../../../widgets/match-countdown";
 import { creditsText } from "../rules/team-rules";
 import { CloseIcon, Figure, PtsLink, SidesChips } from "./ground-view";
 import type { PreviewGame } from "./preview-games";
 import type { PreviewTeam } from "./preview-team";
-import previewLooks from "./preview-looks.module.css";
 import looks from "./preview-header.module.css";
+import previewLooks from "./preview-looks.module.css";
 
 /** The black band over the ground: close, the team's title, the countdown, refresh or edit, and the counts. */
 export function PreviewHeader({

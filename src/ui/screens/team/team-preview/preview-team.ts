@@ -2,8 +2,8 @@ import type { PlayersData } from "../../../../blocs/team/players-data";
 import type { PlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import type { PlayerData } from "../../../../data/model/players-list";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
-import { creditTenths as tenthsOf, teamLimits, validateTeam } from "../rules/team-rules";
 import type { RoleKey } from "../cricket-roles";
+import { teamLimits, creditTenths as tenthsOf, validateTeam } from "../rules/team-rules";
 import type { PreviewGame, PreviewRole } from "./preview-games";
 import { isSideA, playerIdOf } from "./preview-values";
 

@@ -1,6 +1,6 @@
+import { remove00 } from "../../../../common/utils/remove00";
 import { Num } from "../../../../data/json";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { remove00 } from "../../../../common/utils/remove00";
 
 // How the ground views read and print a player's values.
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../../server/testing";
+import { decoded } from "../../../../blocs/kit/test-kit";
 import {
   LeaguePlayersBloc,
   LeaguePlayersRefreshEvent,
@@ -20,7 +21,6 @@ import { remove00 } from "../../../../common/utils/remove00";
 import { numValue } from "../../../../data/json";
 import { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { decoded } from "../../../../blocs/kit/test-kit";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../../test/demo-teams";
 import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";

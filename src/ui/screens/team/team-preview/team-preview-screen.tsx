@@ -2,12 +2,12 @@ import { useEffect, useReducer, useRef, useState } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
 import {
   CreateTeamScreenRoute,
   CreateTeamScreenRouteArgs,
   type TeamPreviewScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import type { Num } from "../../../../data/json";
@@ -18,10 +18,10 @@ import { BackupBar } from "./backup-bar";
 import { DREAM_MARK, Ground } from "./ground-view";
 import { PlayerSheet } from "./player-sheet";
 import { PREVIEW_GAMES, type PreviewGame } from "./preview-games";
-import { NO_CAPTAIN, NO_VICE_CAPTAIN, PreviewTeam, type PreviewTeamInput, type SheetRequest } from "./preview-team";
-import { numberFrom } from "./preview-values";
 import { PreviewGround } from "./preview-ground";
 import { PreviewHeader } from "./preview-header";
+import { NO_CAPTAIN, NO_VICE_CAPTAIN, PreviewTeam, type PreviewTeamInput, type SheetRequest } from "./preview-team";
+import { numberFrom } from "./preview-values";
 import { toast, useOwnRequests, usePlayersAnswers } from "./use-preview-requests";
 import looks from "./team-preview-screen.module.css";
 

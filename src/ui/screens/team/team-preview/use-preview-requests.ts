@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from "react";
+import { OutcomeUnknownState } from "../../../../blocs/kit/request-flow";
+import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener } from "../../../../common/bloc/hooks";
-import { useRequestListener } from "../../../widgets/use-request-listener";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import type { PlayerData } from "../../../../data/model/players-list";
-import { PREVIEW_TAG, type PreviewGame } from "./preview-games";
-import { OutcomeUnknownState } from "../../../../blocs/kit/request-flow";
-import type { CreateTeamFields } from "../../../../blocs/team/create-team-bloc";
+import { useRequestListener } from "../../../widgets/use-request-listener";
 import { readTeams, SAVED_TEXT, savedTeam, TEAM_NOT_SAVED_TEXT, TEAMS_UNREADABLE_TEXT } from "../choose-cvc/lost-save";
+import { PREVIEW_TAG, type PreviewGame } from "./preview-games";
 import type { PreviewTeam } from "./preview-team";
 import { numberFrom } from "./preview-values";
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
 import {
   PlayerInfoRoute,
   PlayerInfoRouteArgs,
   type TeamPreviewScreen2Route,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { remove00 } from "../../../../common/utils/remove00";
 import { type Num, numText } from "../../../../data/json";

@@ -11,6 +11,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { argb } from "../../../../common/utils/color";
 import { dp, sp } from "../../../../common/utils/dp";
 import type { Question, QuestionListData, userTradeData } from "../../../../data/trading/my-question-model";
+import { CRICKET_SPORTS_ID } from "../../../../data/trading/question-keys";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PollBars, RunLineSlot } from "../question-cards";
 import { myScoreBoardPage, type QuestionDetailArgs } from "../trading-pages";
@@ -28,9 +29,8 @@ import {
   scoreLines,
 } from "./detail-rules";
 import { NoOrders } from "./position-tab";
-import looks from "./detail-view.module.css";
 import shared from "../trading-looks.module.css";
-import { CRICKET_SPORTS_ID } from "../../../../data/trading/question-keys";
+import looks from "./detail-view.module.css";
 
 /** A cricket match's two sides, scores and state; it opens the scoreboard once the match has begun. */
 export function MatchHeader({ fixtureId }: { fixtureId: number }) {

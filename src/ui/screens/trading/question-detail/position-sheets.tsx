@@ -29,6 +29,7 @@ import { lenientNum } from "../../../../data/json";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { useKeyboardHeight } from "../../../widgets/use-keyboard-height";
 import { quantityRefusal } from "../order-math";
+import { CheckingLine, settleChecked } from "../order-reread";
 import { NAVY } from "../trading-parts";
 import {
   cancelAllFields,
@@ -42,7 +43,6 @@ import {
   twoDecimals,
 } from "./detail-rules";
 import { POSITION_TABS } from "./position-tabs";
-import { CheckingLine, settleChecked } from "../order-reread";
 import { useOwnRequest } from "./use-own-request";
 import looks from "./position-sheets.module.css";
 

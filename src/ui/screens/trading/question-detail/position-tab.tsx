@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import {
-  UserCanceSellTradeBloc,
   UserCancelSellTradeErrorState,
   UserCancelSellTradeRefreshEvent,
   UserCancelSellTradeSuccessState,
+  UserCanceSellTradeBloc,
 } from "../../../../blocs/trading/order-blocs";
 import {
   GetMyQuestionBloc,
@@ -26,14 +26,14 @@ import { dp, sp } from "../../../../common/utils/dp";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
+import { CheckingLine, settleChecked } from "../order-reread";
 import { NAVY } from "../trading-parts";
 import { type Group, investmentText, orderReturn, positionGroups, realText, type Tab } from "./detail-rules";
 import { CancelAllSheet, CancelOrderSheet, SellSheet, type SheetBase } from "./position-sheets";
 import { POSITION_TABS, type TabLook } from "./position-tabs";
-import { CheckingLine, settleChecked } from "../order-reread";
 import { useOwnRequest } from "./use-own-request";
-import looks from "./position-tab.module.css";
 import shared from "../trading-looks.module.css";
+import looks from "./position-tab.module.css";
 
 export interface PositionTabProps {
   tab: Tab;

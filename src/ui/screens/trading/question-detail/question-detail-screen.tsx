@@ -5,6 +5,7 @@ import {
   LeagueDetailResetEvent,
 } from "../../../../blocs/leagues/league-detail-bloc";
 import { CompletedQuestionListBloc, CompletedQuestionListRefreshEvent } from "../../../../blocs/trading/history-blocs";
+import { type LiveQuestions, withPatch } from "../../../../blocs/trading/live-questions";
 import {
   GetMyQuestionBloc,
   GetMyQuestionErrorState,
@@ -25,21 +26,20 @@ import type { NamedPageRoute } from "../../../../common/router/route-stack";
 import { ToastService } from "../../../../common/service/toast-service";
 import type { LoginData } from "../../../../data/model/login-data";
 import type { Question } from "../../../../data/trading/my-question-model";
+import { CRICKET_SPORTS_ID } from "../../../../data/trading/question-keys";
 import type { Question as SheetQuestion } from "../../../../data/trading/question-list-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
-import { openOrderSheet, pricedOpening } from "../order-opening";
-import { type LiveQuestions, withPatch } from "../../../../blocs/trading/live-questions";
+import { useOnOpen } from "../../../widgets/use-on-open";
 import { useLiveFeed, useLivePatch } from "../live-feed";
+import { openOrderSheet, pricedOpening } from "../order-opening";
 import type { QuestionDetailArgs } from "../trading-pages";
 import { CentredText, TabBar } from "../trading-parts";
 import { MatchHeader, Portfolio, QuestionCard } from "./detail-view";
 import { PositionTab } from "./position-tab";
-import looks from "./question-detail-screen.module.css";
 import shared from "../trading-looks.module.css";
-import { useOnOpen } from "../../../widgets/use-on-open";
-import { CRICKET_SPORTS_ID } from "../../../../data/trading/question-keys";
+import looks from "./question-detail-screen.module.css";
 
 /** The record the order sheet works on: the position's question, in the sport the order is sent for. */
 function sheetQuestion(q: Question, sportsId: string): SheetQuestion {

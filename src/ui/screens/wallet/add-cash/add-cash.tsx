@@ -20,17 +20,17 @@ import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
+import { DirectPageRoute } from "../../../../common/router/route-stack";
 import {
   type AddCashRoute,
   CashFreeScreenRoute,
   EaseBuzzRoute,
   MyInfoSettingsRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../../common/router/page-route";
-import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { DialogService } from "../../../../common/service/dialog-service";
-import { assetUrl } from "../../../../common/utils/assets";
 import { amountIn, readAmount, refusalOf } from "../../../../common/utils/amount-field";
+import { assetUrl } from "../../../../common/utils/assets";
 import { refuseLonger } from "../../../../common/utils/input-formatters";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import { PLACEHOLDER_STATE_ID } from "../../../../data/model/auth/get-states-list";
@@ -39,10 +39,10 @@ import type { DataBean as PaymentData } from "../../../../data/model/payment-det
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import DepositeSuccessScreen from "../deposite-success-screen";
-import { currentBalanceText } from "../wallet-money";
-import { GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
 import { depositListed } from "../money-check/money-check";
 import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
+import { currentBalanceText } from "../wallet-money";
+import { GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
 import { CouponCarousel } from "./coupon-carousel";
 import wallet from "../wallet-looks.module.css";
 import looks from "./add-cash.module.css";

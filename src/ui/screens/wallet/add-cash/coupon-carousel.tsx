@@ -4,8 +4,8 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { vh } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/coupon-list-model";
 import { useScreenSize } from "../../../widgets/screen-size";
-import { GREEN, GREY } from "../wallet-parts";
 import { useReducedMotion } from "../../../widgets/use-reduced-motion";
+import { GREEN, GREY } from "../wallet-parts";
 import looks from "./coupon-carousel.module.css";
 
 const EVERY_MS = 4000;

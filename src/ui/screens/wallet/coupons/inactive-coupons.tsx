@@ -1,5 +1,5 @@
-import type { InactiveCouponsRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { InactiveCouponsRoute } from "../../../../common/router/routes/route-classes.generated";
 import { CouponCard, CouponsPage, heading } from "./coupon-card";
 
 /** The expired coupons: the sample coupon faded, its code masked. */

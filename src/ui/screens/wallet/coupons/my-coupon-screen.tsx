@@ -1,5 +1,5 @@
-import type { MyCouponScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { MyCouponScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { CouponCard, CouponsPage, heading, openInactive } from "./coupon-card";
 import looks from "./my-coupon-screen.module.css";
 

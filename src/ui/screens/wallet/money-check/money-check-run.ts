@@ -1,5 +1,8 @@
-import { restContext } from "../../../../data/network/rest-context";
-import { nextReread } from "../../../../data/network/rest-context";
+import { locator } from "../../../../common/locator/locator";
+import { DialogService } from "../../../../common/service/dialog-service";
+import { bounded, type Owner, ownerNow, stillOwner } from "../../../../common/utils/kept-requests";
+import { stillWatched, watchLate } from "../../../../common/utils/late-watch";
+import { actingWindowMs, nextReread, restContext } from "../../../../data/network/rest-context";
 import {
   depositListed,
   entriesOf,
@@ -21,11 +24,6 @@ import {
   readOnTheWay,
   takeOnTheWay,
 } from "./on-the-way";
-import { bounded, type Owner, ownerNow, stillOwner } from "../../../../common/utils/kept-requests";
-import { locator } from "../../../../common/locator/locator";
-import { DialogService } from "../../../../common/service/dialog-service";
-import { stillWatched, watchLate } from "../../../../common/utils/late-watch";
-import { actingWindowMs } from "../../../../data/network/rest-context";
 
 /**
  * "looking": the wallet is read before a request leaves; "waiting": the wallet was read again and

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { formatDate } from "../../../../common/utils/dates";
 import { type JsonObject, parseJson } from "../../../../data/json";
 import { TransactionsCategory } from "../../../../data/model/recent-transactions";
-import { formatDate } from "../../../../common/utils/dates";
 import {
   depositListed,
   entriesOf,

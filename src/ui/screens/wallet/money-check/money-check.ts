@@ -12,8 +12,6 @@ import {
   TransactionsRefreshEvent,
   TransactionsSuccessState,
 } from "../../../../blocs/wallet/transactions-bloc";
-import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { nextResult } from "../../../../common/bloc/next-result";
 import {
   type WalletFigures,
   WalletLookBloc,
@@ -21,9 +19,11 @@ import {
   WalletLookEvent,
   WalletLookLoadingState,
 } from "../../../../blocs/wallet/wallet-look-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { nextResult } from "../../../../common/bloc/next-result";
+import { numValue } from "../../../../data/json";
 import type { TransactionData } from "../../../../data/model/recent-transactions";
 import { actingWindowMs } from "../../../../data/network/rest-context";
-import { numValue } from "../../../../data/json";
 import { paiseOf } from "../wallet-money";
 
 export type { WalletFigures };

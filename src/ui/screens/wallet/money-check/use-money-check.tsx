@@ -1,4 +1,5 @@
 export { MoneyCheck, type MoneyCheckPhase } from "./money-check-run";
+
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { toastLong } from "../wallet-parts";
 import { adoptOnTheWay, MoneyCheck, type MoneyCheckPhase } from "./money-check-run";

@@ -1,8 +1,8 @@
 import { useId, useState } from "react";
 import { WithdrawalChangeBloc, WithdrawalChangeRefreshEvent } from "../../../../blocs/wallet/withdrawal-change-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { Num } from "../../../../data/json";
 import { amountIn, refusalOf } from "../../../../common/utils/amount-field";
+import { Num } from "../../../../data/json";
 import type { Keep } from "../money-check/money-check-run";
 import { readChange } from "../wallet-money";
 import { buttonStyle, FieldMessage, GREY, nav, showWalletDialog } from "../wallet-parts";

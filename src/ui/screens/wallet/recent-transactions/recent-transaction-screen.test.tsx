@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../../server/testing";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import {
   TransactionsBloc,
   TransactionsRefreshEvent,
   TransactionsSuccessState,
 } from "../../../../blocs/wallet/transactions-bloc";
-import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
-import { formatDate } from "../../../../common/utils/dates";
 import { RecentTransactionScreenRoute } from "../../../../common/router/routes/route-classes.generated";
+import { formatDate } from "../../../../common/utils/dates";
+import { setRestContext } from "../../../../data/network/rest-context";
 import { DEMO_USER } from "../../../../test/demo-teams";
 import { openRoute } from "../../../../test/render-page";
-import { setRestContext } from "../../../../data/network/rest-context";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 
 const DEADLINE_MS = 2000;
+
 import { openWallet, topPage } from "../wallet-test-kit";
 import { invoiceUrl } from "./invoice-download";
 import "./recent-transaction-screen";

@@ -23,23 +23,23 @@ import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
 import {
   type RecentTransactionScreenRoute,
   TransactionStatementRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { adapter } from "../../../../platform/adapters";
-import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
+import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
-import { nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
 import { withdrawalChangedTo } from "../money-check/money-check";
 import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { typedPaise } from "../wallet-money";
+import { nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
 import { type RowContext, TransactionRow } from "./transaction-row";
 import looks from "./recent-transaction-screen.module.css";
 

@@ -1,18 +1,18 @@
-import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
 import { type ReactNode, useState } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
+import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
 import { dp, sp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { TransactionData } from "../../../../data/model/recent-transactions";
 import { amountText } from "../../../widgets/appbar/wallet-amounts";
 import { useScreenSize } from "../../../widgets/screen-size";
+import type { Keep } from "../money-check/money-check-run";
 import { paiseOf, twoDecimals } from "../wallet-money";
 import { BLUE, buttonStyle } from "../wallet-parts";
 import { showChangeWithdrawal } from "./change-withdrawal-dialog";
 import { downloadInvoice } from "./invoice-download";
 import looks from "./transaction-row.module.css";
-import type { Keep } from "../money-check/money-check-run";
 
 /** "2025-01-06 10:00:00" as "06 Jan, 10:00:00 AM"; a date in another form is shown as sent. */
 export function transactionDate(text: string | undefined): string {

@@ -1,7 +1,7 @@
 import { UserDataBloc, UserDataErrorState, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
-import type { TransactionStatementCompleteRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import type { TransactionStatementCompleteRoute } from "../../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../../common/utils/assets";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";

@@ -8,11 +8,11 @@ import {
 } from "../../../../blocs/wallet/history-export-bloc";
 import { useBloc, useBlocListener } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
 import {
   TransactionStatementCompleteRoute,
   type TransactionStatementRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../../common/router/page-route";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";

@@ -3,11 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { WithdrawalOfferBloc } from "../../../../blocs/wallet/withdrawal-offer-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import { WalletRepository } from "../../../../data/repository/wallet-repository";
 import { setRestContext } from "../../../../data/network/rest-context";
+import { WalletRepository } from "../../../../data/repository/wallet-repository";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 
 const DEADLINE_MS = 2000;
+
 import { demoUser, demoWallet, keepOffersShut, openWithdraw, topPage } from "../wallet-test-kit";
 import "./withdraw-cash";
 

@@ -8,19 +8,20 @@ import {
   WithDrawCashSuccessState,
 } from "../../../../blocs/wallet/withdraw-cash-bloc";
 import {
+  WithDrawSettingRefreshEvent,
   WithdrawSettingBloc,
   WithdrawSettingErrorState,
   WithdrawSettingInitialState,
   WithdrawSettingLoadingState,
-  WithDrawSettingRefreshEvent,
   WithdrawSettingSuccessState,
 } from "../../../../blocs/wallet/withdraw-setting-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import { DashboardScreenRoute, type WithdrawCashRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PageProps } from "../../../../common/router/page-route";
+import { DashboardScreenRoute, type WithdrawCashRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../../common/service/dialog-service";
+import { amountIn, readAmount, refusalOf } from "../../../../common/utils/amount-field";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
@@ -28,12 +29,13 @@ import { numText, numValue } from "../../../../data/json";
 import { type DataBean, isInfluencer, type Meta } from "../../../../data/model/login-data";
 import type { WithdrawSetting } from "../../../../data/model/withdraw-setting";
 import { adapter } from "../../../../platform/adapters";
-import { amountText } from "../../../widgets/appbar/wallet-amounts";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { amountText } from "../../../widgets/appbar/wallet-amounts";
 import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
-import { amountIn, readAmount, refusalOf } from "../../../../common/utils/amount-field";
+import { recordedSince } from "../money-check/money-check";
+import { type MoneyCheck, MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import {
   fourBalances,
   paiseOf,
@@ -54,8 +56,6 @@ import {
   UserGate,
   WalletPage,
 } from "../wallet-parts";
-import { recordedSince } from "../money-check/money-check";
-import { type MoneyCheck, MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { showOfferSheet } from "./offer-sheet";
 import wallet from "../wallet-looks.module.css";
 import looks from "./withdraw-cash.module.css";

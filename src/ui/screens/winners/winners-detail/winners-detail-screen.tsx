@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import {
   AllWinnersDataBloc,
   AllWinnersDataErrorState,
@@ -6,7 +7,6 @@ import {
   AllWinnersDataSuccessState,
 } from "../../../../blocs/leagues/all-winners-detail-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
-import { useRef } from "react";
 import { WinnersContestDataBloc, WinnersContestDataSuccessState } from "../../../../blocs/leagues/winners-contest-bloc";
 import {
   DreamTeamListBloc,
@@ -17,12 +17,12 @@ import {
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
+import type { PageProps } from "../../../../common/router/page-route";
 import {
   TeamPreviewScreenRoute,
   TeamPreviewScreenRouteArgs,
   type WinnersDetailScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
-import type { PageProps } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
@@ -37,8 +37,8 @@ import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { shown } from "../../leaderboards/leaderboard-page/leaderboard-rules";
 import { MatchTeams } from "../match-teams";
-import looks from "./winners-detail-screen.module.css";
 import shared from "../winners-looks.module.css";
+import looks from "./winners-detail-screen.module.css";
 
 const fixtureOf = (match: Match) => (match.id === undefined ? undefined : Math.trunc(match.id.value));
 

@@ -3,10 +3,10 @@ import { dp } from "../../../../../common/utils/dp";
 import { vh } from "../../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../../data/model/banner-model";
 import { imageAddress } from "../../../../widgets/network-image";
-import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
-import { useScreenSize } from "../../../../widgets/screen-size";
 import { PauseToggle } from "../../../../widgets/pause-toggle";
+import { useScreenSize } from "../../../../widgets/screen-size";
 import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
+import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
 import looks from "./banner-carousel.module.css";
 
 /** The carousel moves on by itself this often. */

@@ -9,7 +9,7 @@ import { MegaBadge } from "../../../../widgets/mega-badge";
 import { NetworkImage } from "../../../../widgets/network-image";
 import { TapRow } from "../../../../widgets/tap-row";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
-import { BLUE, FINAL, GREEN, LIVE_RED, STATUS_WORDS, plain } from "./card-rules";
+import { BLUE, FINAL, GREEN, LIVE_RED, plain, STATUS_WORDS } from "./card-rules";
 import looks from "./card-parts.module.css";
 
 /** The white card every match card draws in, faded while `dim`. */

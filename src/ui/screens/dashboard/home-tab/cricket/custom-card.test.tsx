@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { formatDate } from "../../../../../common/utils/dates";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   LeagueDetailBloc,
   LeagueDetailBsbBloc,
   LeagueDetailBsbState,
-  LeagueDetailKbdState,
   LeagueDetailInitialState,
   LeagueDetailKbdBloc,
+  LeagueDetailKbdState,
 } from "../../../../../blocs/leagues/league-detail-bloc";
 import {
   CounterFinishBloc,
@@ -15,6 +14,7 @@ import {
   LeagueTooltipBloc,
   LeagueTooltipState,
 } from "../../../../../blocs/leagues/signal-blocs";
+import { formatDate } from "../../../../../common/utils/dates";
 import { MatchType } from "../../../../../common/utils/match-type";
 import { drawApp } from "../../../../../test/render-page";
 import { openPart } from "../../dashboard-test-kit";

@@ -3,12 +3,12 @@ import { cardCountdown, parseServerTime, startTexts } from "../../../../../commo
 import { MatchType } from "../../../../../common/utils/match-type";
 import type { LeagueData } from "../../../../../data/model/league-data";
 import { NetworkImage } from "../../../../widgets/network-image";
-import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { withModule } from "../../../../widgets/on-demand";
+import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { useCountdown } from "../../../../widgets/use-countdown";
-import { type MatchCardGame, matchCardGame } from "./match-card-games";
-import { BLUE, oneDecimal, openMatch, plain, valueOf } from "./card-rules";
 import { CardFrame, Divider, FootStrip, JoinedBand, MegaPrize, NamesRow, StatusBlock, TeamsRow } from "./card-parts";
+import { BLUE, oneDecimal, openMatch, plain, valueOf } from "./card-rules";
+import { type MatchCardGame, matchCardGame } from "./match-card-games";
 import cardLooks from "../match-card.module.css";
 import looks from "./custom-card.module.css";
 

@@ -14,6 +14,8 @@ import {
 } from "../../../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../../../common/bloc/bloc-registry";
 import { type GameId, gameByTag } from "../../../../../common/game/games";
+import type { AnyRoute } from "../../../../../common/router/page-route";
+import { NamedPageRoute } from "../../../../../common/router/route-stack";
 import {
   BkbContestMainRoute,
   BkbMyMatchesDetailScreenRoute,
@@ -28,8 +30,6 @@ import {
   KbdMyMatchesDetailScreenRoute,
   MyMatchesDetailScreenRoute,
 } from "../../../../../common/router/routes/route-classes.generated";
-import type { AnyRoute } from "../../../../../common/router/page-route";
-import { NamedPageRoute } from "../../../../../common/router/route-stack";
 import { scndInngJoinedMatchPage } from "../../../my-matches/games/scnd-inng-joined-pages";
 
 // The second-innings lobby has no route: it is pushed by name, its page in the other lobbies' chunk.

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
-import { formatDate } from "../../../../../common/utils/dates";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LeagueDetailKbdBloc, LeagueDetailKbdInitialState } from "../../../../../blocs/leagues/league-detail-bloc";
 import {
@@ -8,11 +7,12 @@ import {
   LeagueTooltipBloc,
   LeagueTooltipState,
 } from "../../../../../blocs/leagues/signal-blocs";
-import type { GameId } from "../../../../../common/game/games";
-import { MatchType } from "../../../../../common/utils/match-type";
-import { drawApp } from "../../../../../test/render-page";
-import { freshApp } from "../../../../../test/fakes";
 import { provideBloc, withBlocOverrides } from "../../../../../common/bloc/bloc-registry";
+import type { GameId } from "../../../../../common/game/games";
+import { formatDate } from "../../../../../common/utils/dates";
+import { MatchType } from "../../../../../common/utils/match-type";
+import { freshApp } from "../../../../../test/fakes";
+import { drawApp } from "../../../../../test/render-page";
 import { openPart } from "../../dashboard-test-kit";
 import { fixture, recordApp } from "../cricket/home-tab-test-kit";
 import { SPORT_CARD_GAMES, wonText } from "./sport-card-games";

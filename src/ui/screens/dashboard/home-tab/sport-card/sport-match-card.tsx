@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { LeagueTooltipBloc } from "../../../../../blocs/leagues/signal-blocs";
 import { useBloc, useBlocState } from "../../../../../common/bloc/hooks";
+import type { GameId } from "../../../../../common/game/games";
 import { argb } from "../../../../../common/utils/color";
 import { countdownText, parseServerTime } from "../../../../../common/utils/match-countdown";
 import { MatchType } from "../../../../../common/utils/match-type";
@@ -21,7 +22,6 @@ import { openMatch } from "../cricket/card-rules";
 import { ReminderBell } from "../cricket/custom-card";
 import { matchCardGame } from "../cricket/match-card-games";
 import { SPORT_CARD_GAMES, type SportCardGame, wonText } from "./sport-card-games";
-import type { GameId } from "../../../../../common/game/games";
 import cardLooks from "../match-card.module.css";
 import looks from "./sport-match-card.module.css";
 
