@@ -8,7 +8,7 @@ import type { PageProps } from "../../../common/router/page-route";
 import type { ContestMainRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp, sp } from "../../../common/utils/dp";
+import { dp } from "../../../common/utils/dp";
 import { numValue } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
@@ -120,7 +120,7 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
 
   if (fixture instanceof game.fixture.Loading) {
     return (
-      <div data-testid="contest-main-loading" style={pageStyle("#FFFFFF")}>
+      <div data-testid="contest-main-loading" className={looks.page}>
         {/* The games that load their match themselves keep the bar while it loads. */}
         {game.lobbyLoadsMatch && <LobbyBar title={null} name="Contests" />}
         <Centred />
@@ -129,7 +129,7 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
   }
   if (fixture instanceof game.fixture.Error) {
     return (
-      <div style={pageStyle("#FFFFFF")}>
+      <div className={looks.page}>
         <LobbyBar title={null} name="Contests" />
         <Centred />
       </div>
@@ -138,7 +138,7 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
   if (!(fixture instanceof game.fixture.Success)) return null;
   const match = fixture.data;
   return (
-    <div style={pageStyle("#FFFFFF")}>
+    <div className={looks.page}>
       <LobbyBar
         name={pageName("Contests", match)}
         title={<MatchTitle game={game} match={match} renew={fixture} onEnd={onEnd} />}
@@ -147,9 +147,6 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
     </div>
   );
 }
-
-const pageStyle = (background: string) =>
-  ({ display: "flex", flexDirection: "column", height: "100%", background }) as const;
 
 function Centred() {
   return (
@@ -279,15 +276,11 @@ function LobbyBody({
             role="tab"
             aria-selected={i === selected}
             onClick={() => select(i)}
+            className={`${looks.listTab} ${game.greyTabs ? looks.greyTab : looks.blueTab}`}
             style={{
-              flex: 1,
-              border: "none",
-              background: "none",
               borderBottom: `2px solid ${i === selected ? BLUE : "transparent"}`,
-              ...(game.greyTabs
-                ? { color: i === selected ? INK : GREY_BLUE, fontSize: sp(15), fontWeight: 500 }
-                : { color: i === selected ? BLUE : GREY, fontSize: sp(13), fontWeight: i === selected ? 600 : 500 }),
-              cursor: "pointer",
+              color: game.greyTabs ? (i === selected ? INK : GREY_BLUE) : i === selected ? BLUE : GREY,
+              fontWeight: !game.greyTabs && i === selected ? 600 : 500,
             }}
           >
             {text}
