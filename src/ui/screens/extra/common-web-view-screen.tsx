@@ -71,7 +71,8 @@ export function CommonWebViewScreen({ appTitle, link }: CommonWebViewScreenProps
           loading.current = false;
           setFailed(true);
         }}
-        style={failed ? { display: "none" } : undefined}
+        // The widget draws its frame as a block in its own style, which only a style can undo.
+        style={{ display: failed ? "none" : "block" }}
       />
       {failed && (
         <div data-testid="web-view-failed" className={looks.webViewFailed}>
