@@ -3,8 +3,6 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
-import { argb } from "../../../../common/utils/color";
-import { sp } from "../../../../common/utils/dp";
 import type { PdfList } from "../../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
@@ -345,10 +343,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
             {feeds.pdf.show && <DownloadButton fullSize={fullSize} onTap={taps.tapDownload} />}
           </div>
           <div className={looks.line} />
-          <div
-            className={looks.heading}
-            style={fullSize ? { fontSize: sp(13), color: argb(0xff636363) } : { fontSize: sp(12), fontWeight: 600 }}
-          >
+          <div className={`${looks.heading} ${fullSize ? looks.fullHeading : looks.boldHeading}`}>
             <span data-testid="board-count" className={looks.teamsColumn}>
               {feeds.counted ? `All Teams (${feeds.teamCount})` : ""}
             </span>
