@@ -7,7 +7,6 @@ import { CommonWebViewScreenRoute } from "../../../../common/router/routes/route
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { DataBean as Innings } from "../../../../data/model/score-card-model";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
@@ -29,18 +28,17 @@ export function openPointsSystem(title = POINTS_PAGE_TITLE, page = "fantasy-poin
 }
 
 function Pts({ live, page }: { live: boolean; page: string }) {
-  const style = { fontSize: sp(14), fontWeight: 600, color: WHITE, padding: `0 ${dp(12)}` };
   return live ? (
     <button
       aria-label="PTS, points system"
       type="button"
       onClick={() => openPointsSystem(POINTS_PAGE_TITLE, page)}
-      style={{ ...style, border: "none", background: "none" }}
+      className={`${looks.pts} ${looks.ptsButton}`}
     >
       PTS
     </button>
   ) : (
-    <span style={style}>PTS</span>
+    <span className={looks.pts}>PTS</span>
   );
 }
 
@@ -127,17 +125,10 @@ function TeamScore({
   large?: boolean;
 }) {
   const { runs, overs } = split ? scoreLines(score) : { runs: plainScore(score), overs: "" };
-  const column: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    display: "flex",
-    flexDirection: "column",
-    alignItems: end ? "flex-end" : "flex-start",
-    color: WHITE,
-  };
+  const column: CSSProperties = { alignItems: end ? "flex-end" : "flex-start" };
   if (large) {
     return (
-      <div style={column}>
+      <div className={looks.scoreColumn} style={column}>
         <span className={looks.teamName}>{name}</span>
         <span data-testid="score-runs" className={looks.scoreRuns}>
           {runs}
@@ -146,10 +137,8 @@ function TeamScore({
     );
   }
   return (
-    <div style={column}>
-      <span style={grey ? { fontSize: sp(11), color: argb(0xffbdbdbd) } : { fontSize: sp(12), fontWeight: 700 }}>
-        {name}
-      </span>
+    <div className={looks.scoreColumn} style={column}>
+      <span className={grey ? looks.greyName : looks.boldName}>{name}</span>
       <span data-testid="score-runs" className={looks.smallRuns}>
         {runs}
       </span>
@@ -307,7 +296,7 @@ export function MatchHeader({
       {showDate && (
         <div
           className={looks.matchHeaderText}
-          style={{ color: WHITE, fontWeight: look.bannerHeader ? 500 : undefined }}
+          style={{ fontWeight: look.bannerHeader ? 500 : undefined }}
           data-testid="match-date"
         >
           {matchDate(match.starting_at)}
@@ -315,19 +304,9 @@ export function MatchHeader({
       )}
       {match.status_note && (
         <div
-          style={{
-            color: WHITE,
-            fontSize: sp(14),
-            fontWeight: look.bannerHeader ? 500 : undefined,
-            textAlign: showDate ? "start" : "center",
-            // Two lines under the date; the contest's header shows the whole note.
-            ...(showDate && {
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }),
-          }}
+          // Two lines under the date; the contest's header shows the whole note.
+          className={`${looks.statusNote} ${showDate ? looks.clampedNote : looks.wholeNote}`}
+          style={{ fontWeight: look.bannerHeader ? 500 : undefined }}
           data-testid="status-note"
         >
           {match.status_note}
