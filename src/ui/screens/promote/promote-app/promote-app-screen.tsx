@@ -46,8 +46,7 @@ export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
         <div
           data-testid="promote-carousel"
           data-index={index}
-          className={looks.promoteCarousel}
-          style={still ? { overflowX: "auto" } : undefined}
+          className={`${looks.promoteCarousel} ${still ? looks.stillCarousel : ""}`}
         >
           <div
             className={looks.promoteAppScreenRow}
