@@ -67,18 +67,7 @@ export function CompareTeamScreen({
     body = <Comparison data={state.data} asSent={leadersAsSent} hideEqual={hideEqualLead} />;
   }
   return (
-    <div
-      data-testid="compare-team-screen"
-      style={
-        {
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          background: "#FFFFFF",
-          "--qv-app-bar": barColor,
-        } as CSSProperties
-      }
-    >
+    <div data-testid="compare-team-screen" className={looks.page} style={{ "--qv-app-bar": barColor } as CSSProperties}>
       <AppBarText
         title="Compare Teams"
         action={
