@@ -29,7 +29,6 @@ import previewLooks from "./preview-looks.module.css";
 
 // The preview's bottom bar: the team's backups, and after the start which backup came in for whom.
 
-const NAVY = argb(0xff1c2985);
 const GREEN = argb(0xff00af00);
 const RED = argb(0xffb90000);
 
@@ -81,18 +80,10 @@ function Strip({ backups, onOpen }: { backups: readonly PlayerData[]; onOpen: ()
   );
 }
 
-const sheetPanel = (background: string) => ({
-  background,
-  borderTopLeftRadius: dp(16),
-  borderTopRightRadius: dp(16),
-  padding: dp(12),
-  color: "#FFFFFF",
-});
-
 function openBackupSheet(backups: readonly PlayerData[], fixture: LeagueData): void {
   void showModalBottomSheet(
     "BackupPlayersSheet",
-    <div data-testid="backup-sheet" style={sheetPanel(NAVY)}>
+    <div data-testid="backup-sheet" className={looks.sheetPanel}>
       <div className={looks.backupPlayer}>BackUp Player</div>
       <hr className={looks.sheetRule} />
       <div className={looks.backupGrid}>
@@ -136,7 +127,7 @@ function openRules(): void {
 function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; replacedPlayer?: PrevPlayer }[]): void {
   void showModalBottomSheet(
     "BackupReplacementsSheet",
-    <div data-testid="replacements-sheet" style={{ ...sheetPanel("#1E1E1E"), height: dp(300), overflowY: "auto" }}>
+    <div data-testid="replacements-sheet" className={`${looks.sheetPanel} ${looks.replacementsPanel}`}>
       <div className={looks.sheetHeader}>
         <button type="button" aria-label="Backup rules" onClick={openRules} className={previewLooks.bareButton}>
           <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden>
