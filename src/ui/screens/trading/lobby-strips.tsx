@@ -4,7 +4,6 @@ import { OpinionBannerDataBloc, OpinionBannerDataSuccessState } from "../../../b
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp, sp } from "../../../common/utils/dp";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
 import { NetworkImage } from "../../widgets/network-image";
 import { PauseToggle } from "../../widgets/pause-toggle";
@@ -38,7 +37,6 @@ export function SportsHeader({
   const state = useBlocState(useBloc(LobbyHeaderBloc));
   if (state instanceof LobbyHeaderError) return <CentredText>{`Error: ${state.message}`}</CentredText>;
   if (!(state instanceof LobbyHeaderSuccessState)) return null;
-  const link = { background: "none", border: "none", textDecoration: "underline", color: argb(NAVY), fontSize: sp(12) };
   return (
     <div className={looks.sportsHeader}>
       <div className={looks.sportTabs}>
@@ -55,11 +53,11 @@ export function SportsHeader({
           </button>
         ))}
       </div>
-      <button type="button" style={link} onClick={onHow}>
+      <button type="button" className={looks.textLink} onClick={onHow}>
         How to Play?
       </button>
       <span className={looks.linkDivider} />
-      <button type="button" style={link} onClick={onRules}>
+      <button type="button" className={looks.textLink} onClick={onRules}>
         Rules
       </button>
     </div>
@@ -82,7 +80,7 @@ export function Banners() {
   if (!banners) return null;
   if (count === 0) return <CentredText>No banners available</CentredText>;
   return (
-    <div data-testid="opinion-banners" className={looks.bannerWindow} style={still ? { overflowX: "auto" } : undefined}>
+    <div data-testid="opinion-banners" className={`${looks.bannerWindow} ${still ? looks.stillWindow : ""}`}>
       <div
         className={looks.bannerTrack}
         style={still ? undefined : { transform: `translateX(calc(5% - ${page * 90}%))` }}
@@ -93,10 +91,8 @@ export function Banners() {
             <NetworkImage
               src={b.image}
               fallback="assets/images/image.png"
+              className={looks.bannerPicture}
               style={{
-                width: "100%",
-                height: dp(110),
-                borderRadius: dp(10),
                 transform: i === page || still ? "scale(1)" : "scale(0.92)",
                 transition: still ? "none" : "transform 800ms",
               }}
