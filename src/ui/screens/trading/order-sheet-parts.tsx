@@ -5,29 +5,20 @@ import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import type { QuestionDetailModel } from "../../../data/trading/question-detail-model";
 import type { Question } from "../../../data/trading/question-list-model";
 import { bookFor } from "./order-book";
 import { getInverseValue, getValueFromMap, type OrderKind, priceText, stepPrice } from "./order-math";
 import { type QuestionDetailArgs, questionDetailPage } from "./trading-pages";
-import { GREEN, NAVY, OptionPrice } from "./trading-parts";
+import { GREEN, OptionPrice } from "./trading-parts";
 import { TRADE_RED } from "./trading-texts";
 import looks from "./order-sheet-parts.module.css";
 
 // The order sheet's views: amounts, option choices, the price block, and the
 // dialog after an order is placed.
 
-export /** The sheet's full-width navy action (Add Cash, the placed dialog's way on). */
-const wideNavyButton = (): CSSProperties => ({
-  width: "100%",
-  padding: dp(12),
-  border: "none",
-  borderRadius: dp(8),
-  background: argb(NAVY),
-  color: "#fff",
-  fontWeight: 700,
-});
+/** The class of the sheet's full-width navy action (Add Cash, the placed dialog's way on). */
+export const wideNavyButton = looks.wideNavyButton;
 
 const OPTION_COLORS = [0xff00af00, TRADE_RED, 0xff7b1fa2, 0xffde6a04];
 
@@ -244,7 +235,7 @@ function PlacedDialog({ route }: PageProps<ModalRoute<PlacedArgs>>) {
             // The detail's own dialog is done there; the lobby's leads to the detail.
             if (button !== "DONE") void nav.push(questionDetailPage(detailArgs));
           }}
-          style={wideNavyButton()}
+          className={wideNavyButton}
         >
           {button}
         </button>

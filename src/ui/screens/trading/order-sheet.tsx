@@ -38,7 +38,7 @@ export function OrderSheet(props: SheetProps) {
               type="button"
               disabled={answer.gate.refreshing}
               onClick={answer.gate.refresh}
-              style={wideNavyButton()}
+              className={wideNavyButton}
             >
               REFRESH
             </button>
@@ -192,7 +192,7 @@ function PlaceAction({ sheet, quick }: { sheet: OrderSheetState; quick: boolean 
           nav.pop();
           void nav.push(new AddCashRoute());
         }}
-        style={wideNavyButton()}
+        className={wideNavyButton}
       >
         Add Cash
       </button>
