@@ -9,20 +9,18 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
 import type { Question, QuestionListData, userTradeData } from "../../../../data/trading/my-question-model";
 import { CRICKET_SPORTS_ID } from "../../../../data/trading/question-keys";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PollBars, RunLineSlot } from "../question-cards";
 import { myScoreBoardPage, type QuestionDetailArgs } from "../trading-pages";
-import { Flag, GREEN, OptionPrice, useNow } from "../trading-parts";
+import { Flag, OptionPrice, useNow } from "../trading-parts";
 import { secondsUntil, wholeOr0 } from "../trading-texts";
 import {
   type DetailTime,
   detailCountdown,
   detailTime,
   flagSrc,
-  OPTION_RED,
   pollReturn,
   proPlayGet,
   resultLine,
@@ -101,17 +99,6 @@ export interface CardProps {
   onOption: OnOption;
 }
 
-const optionButton = (bg: string) => ({
-  width: dp(150),
-  padding: dp(8),
-  border: "none",
-  borderRadius: dp(6),
-  background: bg,
-  color: "#fff",
-  fontWeight: 700,
-  fontSize: sp(13),
-});
-
 /** The question card: match line, time, question, and its options or result. */
 export function QuestionCard({ data, question: q, args, live, onOption }: CardProps) {
   const open = q.status === "0";
@@ -131,10 +118,10 @@ export function QuestionCard({ data, question: q, args, live, onOption }: CardPr
   } else {
     options = (
       <div className={looks.tradeOptions}>
-        <button type="button" style={optionButton(argb(GREEN))} onClick={() => onOption(1)}>
+        <button type="button" className={`${looks.optionButton} ${looks.yesOption}`} onClick={() => onOption(1)}>
           <OptionPrice text={q.option1 ?? ""} value={q.option1_val ?? ""} />
         </button>
-        <button type="button" style={optionButton(argb(OPTION_RED))} onClick={() => onOption(2)}>
+        <button type="button" className={`${looks.optionButton} ${looks.noOption}`} onClick={() => onOption(2)}>
           <OptionPrice text={q.option2 ?? ""} value={q.option2_val ?? ""} />
         </button>
       </div>
@@ -216,32 +203,12 @@ export function Portfolio({ question: q }: { question: Question }) {
       );
   }
   return (
-    <div
-      data-testid="portfolio"
-      style={{
-        margin: dp(10),
-        border: "1px solid #d0d0d0",
-        borderRadius: dp(10),
-        padding: dp(10),
-        ...(poll ? { height: dp(350), overflowY: "auto" as const } : {}),
-      }}
-    >
+    <div data-testid="portfolio" className={`${looks.portfolio} ${poll ? looks.pollPortfolio : ""}`}>
       <b>PORTFOLIO</b>
       {rows}
     </div>
   );
 }
-
-const boxStyle = {
-  display: "flex",
-  justifyContent: "space-between",
-  gap: dp(6),
-  padding: dp(8),
-  marginTop: dp(4),
-  border: "1px solid #e0e0e0",
-  borderRadius: dp(6),
-  fontSize: sp(12),
-};
 
 function ProPlayRow({ order: o }: { order: userTradeData }) {
   const runs = wholeOr0(o.session) >= 1;
@@ -251,7 +218,7 @@ function ProPlayRow({ order: o }: { order: userTradeData }) {
   return (
     <div data-testid="portfolio-row" className={looks.proPlayOrder}>
       <div className={looks.mutedLabel}>Predicted Answer</div>
-      <div style={boxStyle}>
+      <div className={looks.orderBox}>
         <b>{prediction}</b>
         <span>{price}</span>
         <span>{`${o.qty ?? ""} Slots`}</span>
@@ -259,10 +226,10 @@ function ProPlayRow({ order: o }: { order: userTradeData }) {
       {settled && (
         <>
           <div className={looks.correctLabel}>Correct Answer</div>
-          <div style={boxStyle}>{runs ? `${o.pass ?? ""} Runs` : (o.pass ?? "")}</div>
+          <div className={looks.orderBox}>{runs ? `${o.pass ?? ""} Runs` : (o.pass ?? "")}</div>
         </>
       )}
-      <div style={boxStyle}>
+      <div className={looks.orderBox}>
         <Cell label="Slot Fees" value={`₹${o.slot_value ?? ""}`} />
         <Cell label="You Invested" value={`₹${o.entry_fee ?? ""}`} />
         {settled ? (
@@ -288,7 +255,7 @@ function PollRow({ order: o, question: q }: { order: userTradeData; question: Qu
   const share = [q.option1_val, q.option2_val, q.option3_val, q.option4_val][Number(o.answer) - 1];
   const potential = pollReturn(o, share);
   return (
-    <div data-testid="portfolio-row" style={{ ...boxStyle, flexDirection: "column", marginTop: dp(8) }}>
+    <div data-testid="portfolio-row" className={`${looks.orderBox} ${looks.pollBox}`}>
       <div className={looks.pollLine}>
         <span>{`Poll: ${o.poll_option ?? ""}`}</span>
         <span>{`Investment: ₹${o.entry_fee ?? ""}`}</span>
