@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import {
   UserCancelSellTradeErrorState,
   UserCancelSellTradeRefreshEvent,
@@ -22,7 +22,6 @@ import { locator } from "../../../../common/locator/locator";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
@@ -143,7 +142,7 @@ function Chips({
                 <b className={looks.cancelNote}>{look.cancelLine}</b>
                 <button
                   type="button"
-                  style={smallButton("#E53935")}
+                  className={`${looks.smallButton} ${looks.redButton}`}
                   onClick={() =>
                     void showModalBottomSheet(
                       "CancelAllSheet",
@@ -188,7 +187,7 @@ function Box({ children }: { children: ReactNode }) {
 
 function Totals({ group, children }: { group: Group; children?: ReactNode }) {
   return (
-    <div style={cardStyle}>
+    <div className={looks.card}>
       <div className={looks.totals}>
         <Figure label="Total Quantity" value={` ${group.quantity}`} />
         <Figure label="Total Investment" value={`₹${realText(group.investment)}`} end />
@@ -206,33 +205,6 @@ function Figure({ label, value, color, end }: { label: string; value: string; co
     </div>
   );
 }
-
-const cardStyle: CSSProperties = {
-  background: "#fff",
-  border: "1px solid #e0e0e0",
-  borderRadius: dp(8),
-  padding: dp(10),
-  marginBottom: dp(8),
-};
-
-const smallButton = (bg: string): CSSProperties => ({
-  border: "none",
-  borderRadius: dp(6),
-  padding: `${dp(5)} ${dp(12)}`,
-  background: bg,
-  color: "#fff",
-  fontWeight: 700,
-  fontSize: sp(12),
-});
-
-const badge = (bg: string): CSSProperties => ({
-  borderRadius: dp(4),
-  padding: `${dp(2)} ${dp(6)}`,
-  background: bg,
-  color: "#fff",
-  fontSize: sp(11),
-  fontWeight: 600,
-});
 
 function OrderCard({
   order: o,
@@ -259,18 +231,19 @@ function OrderCard({
     right = (
       <button
         type="button"
-        style={smallButton("#E53935")}
+        className={`${looks.smallButton} ${looks.redButton}`}
         onClick={() => void showModalBottomSheet("CancelOrderSheet", <CancelOrderSheet base={base} order={o} />)}
       >
         CANCEL
       </button>
     );
-  } else if (status === "cancel") right = <span style={badge("#757575")}>{`Refunded ₹${investment}`}</span>;
+  } else if (status === "cancel")
+    right = <span className={`${looks.badge} ${looks.greyBadge}`}>{`Refunded ₹${investment}`}</span>;
   else if (status === "matched" && open) {
     right = (
       <button
         type="button"
-        style={smallButton(argb(NAVY))}
+        className={`${looks.smallButton} ${looks.navyButton}`}
         onClick={() =>
           void showModalBottomSheet("SellSheet", <SellSheet base={base} order={o} sellPrice={sellPrice} />)
         }
@@ -283,7 +256,7 @@ function OrderCard({
       <button
         type="button"
         disabled={cancelSell.busy}
-        style={smallButton(cancelSell.busy ? "#9E9E9E" : "#E53935")}
+        className={`${looks.smallButton} ${cancelSell.busy ? looks.busyButton : looks.redButton}`}
         onClick={() =>
           cancelSell.send(
             new UserCancelSellTradeRefreshEvent(
@@ -298,14 +271,18 @@ function OrderCard({
         {look.cancelSell}
       </button>
     );
-  } else if (status === "sold") right = <span style={badge("#757575")}>{`Sold at ₹${o.sell_price ?? ""}`}</span>;
+  } else if (status === "sold")
+    right = <span className={`${looks.badge} ${looks.greyBadge}`}>{`Sold at ₹${o.sell_price ?? ""}`}</span>;
 
   return (
-    <div data-testid={`order-${o.request_id}`} data-status={status} style={cardStyle}>
+    <div data-testid={`order-${o.request_id}`} data-status={status} className={looks.card}>
       {status === "sell" && <div className={looks.sellingAt}>{`Selling At ₹${o.sell_price}`}</div>}
       {cancelSell.checking && <CheckingLine />}
       <div className={looks.orderHead}>
-        <span style={badge(status === "sold" ? "#C9A227" : look.boughtColor)}>{`Bought @ ₹${o.entry_fee ?? ""}`}</span>
+        <span
+          className={looks.badge}
+          style={{ background: status === "sold" ? "#C9A227" : look.boughtColor }}
+        >{`Bought @ ₹${o.entry_fee ?? ""}`}</span>
         {right}
       </div>
       <div className={looks.orderFigures}>
