@@ -43,21 +43,7 @@ describe("the floors of src/", () => {
   });
 
   it("keeps fixed looks in the CSS modules: an inline style holds only what data, state or a game decides", () => {
-    // Their fixed looks sit in module-level objects and builders still to move into their modules.
-    const toMove = new Set([
-      "ui/screens/contests/contest-main.tsx",
-      "ui/screens/extra/common-web-view-screen.tsx",
-      "ui/screens/my-matches/leaderboard-tab/leader-board.tsx",
-      "ui/screens/my-matches/match-header/match-header.tsx",
-      "ui/screens/promote/promote-app/promote-app-screen.tsx",
-      "ui/screens/team/compare-team/compare-team-screen.tsx",
-      "ui/screens/team/team-preview/backup-bar.tsx",
-      "ui/screens/trading/lobby-strips.tsx",
-      "ui/screens/trading/order-sheet-parts.tsx",
-      "ui/screens/trading/question-detail/detail-view.tsx",
-      "ui/screens/trading/question-detail/position-tab.tsx",
-    ]);
-    expect(fixedInlineStyles(src).filter((at) => !toMove.has(at.slice(0, at.indexOf(":"))))).toEqual([]);
+    expect(fixedInlineStyles(src)).toEqual([]);
   });
 });
 
