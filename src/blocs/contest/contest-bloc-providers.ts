@@ -74,90 +74,65 @@ export interface ContestBlocDependencies {
   appUtils: UserIdSource;
 }
 
-/** The blocs made with the contest repository alone. */
-export const WITH_CONTEST_REPOSITORY = [
-  ContestListBloc,
-  ContestListKbdBloc,
-  ContestListFtbBloc,
-  ContestListBkbBloc,
-  ContestListBsbBloc,
-  ContestListHkyBloc,
-  SecondInningContestListBloc,
-  AllContestsBloc,
-  ScndInngAllContestsBloc,
-  FavroiteContestsBloc,
-  FavrtContestCategoryBloc,
-  MyContestListBloc,
-  MyContestListKbdBloc,
-  MyContestListFtbBloc,
-  MyContestListBkbBloc,
-  MyContestListBsbBloc,
-  MyContestListHkyBloc,
-  ScndInnigMyContestListBloc,
-  JoinContestBloc,
-  JoinContestKbdBloc,
-  JoinContestFtbBloc,
-  JoinContestBkbBloc,
-  JoinContestBsbBloc,
-  JoinContestHkyBloc,
-  JoinScndIngContestBloc,
-  InviteCodeBloc,
-  PrivateContestSettingBloc,
-  PrivateContestRanksBloc,
-  CreatePrivateContestBloc,
-  ContestShareBloc,
-] as const;
-
-/** The blocs made with the contest repository and the settings store. */
-export const WITH_CONTEST_REPOSITORY_AND_SETTINGS = [
-  ContestDetailBloc,
-  ScndInngContestDetailBloc,
-  ContestDetailKbdBloc,
-  ContestDetailFtbBloc,
-  ContestDetailBkbBloc,
-  ContestDetailBsbBloc,
-  ContestDetailHkyBloc,
-] as const;
-
-/** The blocs made with the league repository (the home tab's are in the leagues table). */
-export const WITH_LEAGUE_REPOSITORY = [
-  LeaderboardPageBloc,
-  LeaderboardPageKbdBloc,
-  LeaderboardPageFtbBloc,
-  LeaderboardPageBkbBloc,
-  LeaderboardPageBsbBloc,
-  LeaderboardPageHkyBloc,
-  ScoreCardDataBloc,
-  ScoreCardDataKbdBloc,
-  ScoreCardDataFtbBloc,
-  ScoreCardDataBkbBloc,
-  ScoreCardDataBsbBloc,
-  ScoreCardDataHkyBloc,
-] as const;
-
-/** The blocs made with nothing. */
-export const WITH_NOTHING = [
-  AllContestFilterBloc,
-  ContestCategoryBloc,
-  PrivateContestJoinBloc,
-  ContestTooltipBloc,
-] as const;
-
-/** Every contest and match bloc class, for the root view's list. */
-export const CONTEST_BLOCS = [
-  ...WITH_CONTEST_REPOSITORY,
-  ...WITH_CONTEST_REPOSITORY_AND_SETTINGS,
-  ...WITH_LEAGUE_REPOSITORY,
-  ...WITH_NOTHING,
-  DownloadTeamBloc,
-] as const;
-
 /** The app-wide contest and match blocs: each made at its first lookup, once. */
 export function registerContestBlocs(d: ContestBlocDependencies): void {
-  for (const Bloc of WITH_CONTEST_REPOSITORY) provideBloc(Bloc, () => new Bloc(d.contestRepository));
-  for (const Bloc of WITH_CONTEST_REPOSITORY_AND_SETTINGS)
-    provideBloc(Bloc, () => new Bloc(d.contestRepository, d.appUtils));
-  for (const Bloc of WITH_LEAGUE_REPOSITORY) provideBloc(Bloc, () => new Bloc(d.leagueRepository));
-  for (const Bloc of WITH_NOTHING) provideBloc(Bloc, () => new Bloc());
-  provideBloc(DownloadTeamBloc, () => new DownloadTeamBloc(d.appUtils));
+  const { contestRepository: contest, leagueRepository: league, appUtils: settings } = d;
+  provideBloc(ContestListBloc, () => new ContestListBloc(contest));
+  provideBloc(ContestListKbdBloc, () => new ContestListKbdBloc(contest));
+  provideBloc(ContestListFtbBloc, () => new ContestListFtbBloc(contest));
+  provideBloc(ContestListBkbBloc, () => new ContestListBkbBloc(contest));
+  provideBloc(ContestListBsbBloc, () => new ContestListBsbBloc(contest));
+  provideBloc(ContestListHkyBloc, () => new ContestListHkyBloc(contest));
+  provideBloc(SecondInningContestListBloc, () => new SecondInningContestListBloc(contest));
+  provideBloc(AllContestsBloc, () => new AllContestsBloc(contest));
+  provideBloc(ScndInngAllContestsBloc, () => new ScndInngAllContestsBloc(contest));
+  provideBloc(FavroiteContestsBloc, () => new FavroiteContestsBloc(contest));
+  provideBloc(FavrtContestCategoryBloc, () => new FavrtContestCategoryBloc(contest));
+  provideBloc(MyContestListBloc, () => new MyContestListBloc(contest));
+  provideBloc(MyContestListKbdBloc, () => new MyContestListKbdBloc(contest));
+  provideBloc(MyContestListFtbBloc, () => new MyContestListFtbBloc(contest));
+  provideBloc(MyContestListBkbBloc, () => new MyContestListBkbBloc(contest));
+  provideBloc(MyContestListBsbBloc, () => new MyContestListBsbBloc(contest));
+  provideBloc(MyContestListHkyBloc, () => new MyContestListHkyBloc(contest));
+  provideBloc(ScndInnigMyContestListBloc, () => new ScndInnigMyContestListBloc(contest));
+  provideBloc(JoinContestBloc, () => new JoinContestBloc(contest));
+  provideBloc(JoinContestKbdBloc, () => new JoinContestKbdBloc(contest));
+  provideBloc(JoinContestFtbBloc, () => new JoinContestFtbBloc(contest));
+  provideBloc(JoinContestBkbBloc, () => new JoinContestBkbBloc(contest));
+  provideBloc(JoinContestBsbBloc, () => new JoinContestBsbBloc(contest));
+  provideBloc(JoinContestHkyBloc, () => new JoinContestHkyBloc(contest));
+  provideBloc(JoinScndIngContestBloc, () => new JoinScndIngContestBloc(contest));
+  provideBloc(InviteCodeBloc, () => new InviteCodeBloc(contest));
+  provideBloc(PrivateContestSettingBloc, () => new PrivateContestSettingBloc(contest));
+  provideBloc(PrivateContestRanksBloc, () => new PrivateContestRanksBloc(contest));
+  provideBloc(CreatePrivateContestBloc, () => new CreatePrivateContestBloc(contest));
+  provideBloc(ContestShareBloc, () => new ContestShareBloc(contest));
+
+  provideBloc(ContestDetailBloc, () => new ContestDetailBloc(contest, settings));
+  provideBloc(ScndInngContestDetailBloc, () => new ScndInngContestDetailBloc(contest, settings));
+  provideBloc(ContestDetailKbdBloc, () => new ContestDetailKbdBloc(contest, settings));
+  provideBloc(ContestDetailFtbBloc, () => new ContestDetailFtbBloc(contest, settings));
+  provideBloc(ContestDetailBkbBloc, () => new ContestDetailBkbBloc(contest, settings));
+  provideBloc(ContestDetailBsbBloc, () => new ContestDetailBsbBloc(contest, settings));
+  provideBloc(ContestDetailHkyBloc, () => new ContestDetailHkyBloc(contest, settings));
+
+  provideBloc(LeaderboardPageBloc, () => new LeaderboardPageBloc(league));
+  provideBloc(LeaderboardPageKbdBloc, () => new LeaderboardPageKbdBloc(league));
+  provideBloc(LeaderboardPageFtbBloc, () => new LeaderboardPageFtbBloc(league));
+  provideBloc(LeaderboardPageBkbBloc, () => new LeaderboardPageBkbBloc(league));
+  provideBloc(LeaderboardPageBsbBloc, () => new LeaderboardPageBsbBloc(league));
+  provideBloc(LeaderboardPageHkyBloc, () => new LeaderboardPageHkyBloc(league));
+  provideBloc(ScoreCardDataBloc, () => new ScoreCardDataBloc(league));
+  provideBloc(ScoreCardDataKbdBloc, () => new ScoreCardDataKbdBloc(league));
+  provideBloc(ScoreCardDataFtbBloc, () => new ScoreCardDataFtbBloc(league));
+  provideBloc(ScoreCardDataBkbBloc, () => new ScoreCardDataBkbBloc(league));
+  provideBloc(ScoreCardDataBsbBloc, () => new ScoreCardDataBsbBloc(league));
+  provideBloc(ScoreCardDataHkyBloc, () => new ScoreCardDataHkyBloc(league));
+
+  provideBloc(AllContestFilterBloc, () => new AllContestFilterBloc());
+  provideBloc(ContestCategoryBloc, () => new ContestCategoryBloc());
+  provideBloc(PrivateContestJoinBloc, () => new PrivateContestJoinBloc());
+  provideBloc(ContestTooltipBloc, () => new ContestTooltipBloc());
+
+  provideBloc(DownloadTeamBloc, () => new DownloadTeamBloc(settings));
 }

@@ -29,56 +29,54 @@ import { MyLeagueCompletedKbdBloc, MyLeagueLiveKbdBloc, MyLeagueUpcomingKbdBloc 
 import { LiveLeaguesBloc, ScndInngMyLeagueCompletedBloc, UpcomingLeaguesBloc } from "./my-league/second-innings";
 import { CounterFinishBloc, LeagueTooltipBloc } from "./signal-blocs";
 
-/** The home and my-matches tabs' match lists, banners and reminders, made with the league repository. */
-export const HOME_LEAGUE_BLOCS = [
-  LeagueBloc,
-  LeagueBlocKbd,
-  LeagueBlocFtb,
-  LeagueBlocBkb,
-  LeagueBlocBsb,
-  LeagueBlocHky,
-  SeccondInningLeagueBloc,
-  LeagueDetailBloc,
-  LeagueDetailKbdBloc,
-  LeagueDetailFtbBloc,
-  LeagueDetailBkbBloc,
-  LeagueDetailBsbBloc,
-  LeagueDetailHkyBloc,
-  LiveLeagueBloc,
-  LiveLeagueBlocKbd,
-  fvrtLeagueBloc,
-  BannersDataBloc,
-  PopUpDataBloc,
-  LeagueReminderBloc,
-  MyLeagueUpcomingBloc,
-  MyLeagueLiveBloc,
-  MyLeagueCompletedBloc,
-  MyLeagueUpcomingKbdBloc,
-  MyLeagueLiveKbdBloc,
-  MyLeagueCompletedKbdBloc,
-  MyLeagueUpcomingFtbBloc,
-  MyLeagueLiveFtbBloc,
-  MyLeagueCompletedFtbBloc,
-  MyLeagueUpcomingBkbBloc,
-  MyLeagueLiveBkbBloc,
-  MyLeagueCompletedBkbBloc,
-  MyLeagueUpcomingBsbBloc,
-  MyLeagueLiveBsbBloc,
-  MyLeagueCompletedBsbBloc,
-  MyLeagueUpcomingHkyBloc,
-  MyLeagueLiveHkyBloc,
-  MyLeagueCompletedHkyBloc,
-  MyLeagueAllBloc,
-  UpcomingLeaguesBloc,
-  LiveLeaguesBloc,
-  ScndInngMyLeagueCompletedBloc,
-] as const;
-
-/** The home tab's signals, made with nothing. */
-export const HOME_SIGNAL_BLOCS = [LeagueTooltipBloc, CounterFinishBloc] as const;
-
-/** The match and league blocs the dashboard's tabs need, apart from the contest lobby's. */
+/**
+ * The home and my-matches tabs' match lists, banners, reminders and signals, apart from the contest
+ * lobby's: each made at its first lookup, once.
+ */
 export function registerLeagueBlocs(d: { leagueRepository: LeagueRepository }): void {
-  for (const Bloc of HOME_LEAGUE_BLOCS) provideBloc(Bloc, () => new Bloc(d.leagueRepository));
-  for (const Bloc of HOME_SIGNAL_BLOCS) provideBloc(Bloc, () => new Bloc());
+  const league = d.leagueRepository;
+  provideBloc(LeagueBloc, () => new LeagueBloc(league));
+  provideBloc(LeagueBlocKbd, () => new LeagueBlocKbd(league));
+  provideBloc(LeagueBlocFtb, () => new LeagueBlocFtb(league));
+  provideBloc(LeagueBlocBkb, () => new LeagueBlocBkb(league));
+  provideBloc(LeagueBlocBsb, () => new LeagueBlocBsb(league));
+  provideBloc(LeagueBlocHky, () => new LeagueBlocHky(league));
+  provideBloc(SeccondInningLeagueBloc, () => new SeccondInningLeagueBloc(league));
+  provideBloc(LeagueDetailBloc, () => new LeagueDetailBloc(league));
+  provideBloc(LeagueDetailKbdBloc, () => new LeagueDetailKbdBloc(league));
+  provideBloc(LeagueDetailFtbBloc, () => new LeagueDetailFtbBloc(league));
+  provideBloc(LeagueDetailBkbBloc, () => new LeagueDetailBkbBloc(league));
+  provideBloc(LeagueDetailBsbBloc, () => new LeagueDetailBsbBloc(league));
+  provideBloc(LeagueDetailHkyBloc, () => new LeagueDetailHkyBloc(league));
+  provideBloc(LiveLeagueBloc, () => new LiveLeagueBloc(league));
+  provideBloc(LiveLeagueBlocKbd, () => new LiveLeagueBlocKbd(league));
+  provideBloc(fvrtLeagueBloc, () => new fvrtLeagueBloc(league));
+  provideBloc(BannersDataBloc, () => new BannersDataBloc(league));
+  provideBloc(PopUpDataBloc, () => new PopUpDataBloc(league));
+  provideBloc(LeagueReminderBloc, () => new LeagueReminderBloc(league));
+  provideBloc(MyLeagueUpcomingBloc, () => new MyLeagueUpcomingBloc(league));
+  provideBloc(MyLeagueLiveBloc, () => new MyLeagueLiveBloc(league));
+  provideBloc(MyLeagueCompletedBloc, () => new MyLeagueCompletedBloc(league));
+  provideBloc(MyLeagueUpcomingKbdBloc, () => new MyLeagueUpcomingKbdBloc(league));
+  provideBloc(MyLeagueLiveKbdBloc, () => new MyLeagueLiveKbdBloc(league));
+  provideBloc(MyLeagueCompletedKbdBloc, () => new MyLeagueCompletedKbdBloc(league));
+  provideBloc(MyLeagueUpcomingFtbBloc, () => new MyLeagueUpcomingFtbBloc(league));
+  provideBloc(MyLeagueLiveFtbBloc, () => new MyLeagueLiveFtbBloc(league));
+  provideBloc(MyLeagueCompletedFtbBloc, () => new MyLeagueCompletedFtbBloc(league));
+  provideBloc(MyLeagueUpcomingBkbBloc, () => new MyLeagueUpcomingBkbBloc(league));
+  provideBloc(MyLeagueLiveBkbBloc, () => new MyLeagueLiveBkbBloc(league));
+  provideBloc(MyLeagueCompletedBkbBloc, () => new MyLeagueCompletedBkbBloc(league));
+  provideBloc(MyLeagueUpcomingBsbBloc, () => new MyLeagueUpcomingBsbBloc(league));
+  provideBloc(MyLeagueLiveBsbBloc, () => new MyLeagueLiveBsbBloc(league));
+  provideBloc(MyLeagueCompletedBsbBloc, () => new MyLeagueCompletedBsbBloc(league));
+  provideBloc(MyLeagueUpcomingHkyBloc, () => new MyLeagueUpcomingHkyBloc(league));
+  provideBloc(MyLeagueLiveHkyBloc, () => new MyLeagueLiveHkyBloc(league));
+  provideBloc(MyLeagueCompletedHkyBloc, () => new MyLeagueCompletedHkyBloc(league));
+  provideBloc(MyLeagueAllBloc, () => new MyLeagueAllBloc(league));
+  provideBloc(UpcomingLeaguesBloc, () => new UpcomingLeaguesBloc(league));
+  provideBloc(LiveLeaguesBloc, () => new LiveLeaguesBloc(league));
+  provideBloc(ScndInngMyLeagueCompletedBloc, () => new ScndInngMyLeagueCompletedBloc(league));
+
+  provideBloc(LeagueTooltipBloc, () => new LeagueTooltipBloc());
+  provideBloc(CounterFinishBloc, () => new CounterFinishBloc());
 }
