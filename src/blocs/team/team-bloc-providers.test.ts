@@ -1,7 +1,9 @@
+import { resolve } from "node:path";
 import { afterEach, expect, it } from "vitest";
-import { blocOf, resetBlocInstances } from "../../common/bloc/bloc-registry";
+import { type AnyBloc, type BlocClass, blocOf, resetBlocInstances } from "../../common/bloc/bloc-registry";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import type { TeamRepository } from "../../data/repository/team-repository";
+import { providedTwice } from "../../test/provided-blocs";
 import { fakeRepository } from "../kit/test-kit";
 import * as auto from "./auto-create-team-bloc";
 import * as backup from "./backup-team-blocs";
@@ -16,7 +18,7 @@ import * as secondInningsLists from "./scnd-inng-list-blocs";
 import * as secondInnings from "./scnd-inng-team-blocs";
 import * as stats from "./stats-players-bloc";
 import * as switching from "./switch-team-bloc";
-import { registerTeamBlocs, TEAM_BLOCS } from "./team-bloc-providers";
+import { registerTeamBlocs } from "./team-bloc-providers";
 import * as view from "./team-view-bloc";
 
 afterEach(resetBlocInstances);
@@ -44,9 +46,8 @@ it("provides every named bloc once, made lazily with its repository", () => {
       ([name, v]) => /Bloc$/.test(name) && name !== "PlayersByRoleBloc" && typeof v === "function",
     ),
   );
-  const table = TEAM_BLOCS.map((e) => e.type);
-  expect(new Set(table)).toEqual(new Set(named.map(([, v]) => v)));
-  expect(new Set(table).size).toBe(table.length);
+  const table = named.map(([, v]) => v as BlocClass<AnyBloc>);
+  expect(providedTwice(resolve(import.meta.dirname, "team-bloc-providers.ts"))).toEqual([]);
 
   // The root view's own repositories fit; making a bloc sends nothing.
   const team = fakeRepository<TeamRepository>({});

@@ -1,4 +1,4 @@
-import { type AnyBloc, type BlocClass, provideBloc } from "../../common/bloc/bloc-registry";
+import { provideBloc } from "../../common/bloc/bloc-registry";
 import {
   AutoCreateBkbTeamBloc,
   AutoCreateFtbTeamBloc,
@@ -95,97 +95,77 @@ export interface TeamBlocRepositories {
   contest: TeamListOperations;
 }
 
-interface TeamBlocEntry {
-  type: BlocClass<AnyBloc>;
-  make(repos: TeamBlocRepositories): AnyBloc;
-}
-
-const withTeams = <B extends AnyBloc>(type: new (repo: TeamOperations) => B): TeamBlocEntry => ({
-  type,
-  make: (repos) => new type(repos.team),
-});
-const withContests = <B extends AnyBloc>(type: new (repo: TeamListOperations) => B): TeamBlocEntry => ({
-  type,
-  make: (repos) => new type(repos.contest),
-});
-const relay = <B extends AnyBloc>(type: new () => B): TeamBlocEntry => ({ type, make: () => new type() });
-
-/** Every player and team bloc, each with the repository it needs; the relay needs none. */
-export const TEAM_BLOCS: readonly TeamBlocEntry[] = [
-  withTeams(LeaguePlayersBloc),
-  withTeams(LeaguePlayersKbdBloc),
-  withTeams(LeaguePlayersFtbBloc),
-  withTeams(LeaguePlayersBkbBloc),
-  withTeams(LeaguePlayersBsbBloc),
-  withTeams(LeaguePlayersHkyBloc),
-  withTeams(CreateTeamBloc),
-  withTeams(CreateTeamKbdBloc),
-  withTeams(CreateTeamFtbBloc),
-  withTeams(CreateTeamBkbBloc),
-  withTeams(CreateTeamBsbBloc),
-  withTeams(CreateTeamHkyBloc),
-  withTeams(TeamViewBloc),
-  withTeams(TeamViewKbdBloc),
-  withTeams(TeamViewFtbBloc),
-  withTeams(TeamViewBkbBloc),
-  withTeams(TeamViewBsbBloc),
-  withTeams(TeamViewHkyBloc),
-  withTeams(AutoCreateTeamBloc),
-  withTeams(AutoCreateKbdTeamBloc),
-  withTeams(AutoCreateFtbTeamBloc),
-  withTeams(AutoCreateBkbTeamBloc),
-  withTeams(CreateBackupTeamBloc),
-  withTeams(ChangeBackupPlayerBloc),
-  withContests(MyTeamsListBloc),
-  withContests(MyTeamsListKbdBloc),
-  withContests(MyTeamsListFtbBloc),
-  withContests(MyTeamsListBkbBloc),
-  withContests(MyTeamsListBsbBloc),
-  withContests(MyTeamsListHkyBloc),
-  withContests(SelectMyTeamsListBloc),
-  withContests(SelectMyTeamsListKbdBloc),
-  withContests(SelectMyTeamsListFtbBloc),
-  withContests(SelectMyTeamsListBkbBloc),
-  withContests(SelectMyTeamsListBsbBloc),
-  withContests(SelectMyTeamsListHkyBloc),
-  withTeams(SwitchTeamBloc),
-  withTeams(SwitchTeamKbdBloc),
-  withTeams(SwitchTeamFtbBloc),
-  withTeams(SwitchTeamBkbBloc),
-  withTeams(SwitchTeamBsbBloc),
-  withTeams(SwitchTeamHkyBloc),
-  withTeams(StatsPlayersBloc),
-  withTeams(StatsPlayersKbdBloc),
-  withTeams(StatsPlayersFtbBloc),
-  withTeams(StatsPlayersBkbBloc),
-  withTeams(StatsPlayersBsbBloc),
-  withTeams(StatsPlayersHkyBloc),
-  withTeams(ScndInngStatsPlayersBloc),
-  withTeams(DreamTeamListBloc),
-  withTeams(KbdDreamTeamListBloc),
-  withTeams(FtbDreamTeamListBloc),
-  withTeams(BkbDreamTeamListBloc),
-  withTeams(BsbDreamTeamListBloc),
-  withTeams(HkyDreamTeamListBloc),
-  withTeams(CompareTeamBloc),
-  withTeams(PlayerLastMatchBloc),
-  withTeams(KbdPlayerLastMatchBloc),
-  withTeams(FtbPlayerLastMatchBloc),
-  withTeams(BkbPlayerLastMatchBloc),
-  withTeams(BsbPlayerLastMatchBloc),
-  withTeams(HkyPlayerLastMatchBloc),
-  withTeams(ScndInngLeaguePlayersBloc),
-  withTeams(ScndInngCreateTeamBloc),
-  withTeams(ScndInngAutoCreateTeamBloc),
-  withContests(ScndInngMyTeamsListBloc),
-  withContests(ScndInngSelectMyTeamsListBloc),
-  withTeams(ScndInngSwitchTeamBloc),
-  withTeams(ScndInngTeamViewBloc),
-  withTeams(ScndInngPlayerLastMatchBloc),
-  relay(DashboardTeamCreateBloc),
-];
-
 /** Declares the app-wide instance of every player and team bloc; each is made on first use. */
-export function registerTeamBlocs(repos: TeamBlocRepositories): void {
-  for (const entry of TEAM_BLOCS) provideBloc(entry.type, () => entry.make(repos));
+export function registerTeamBlocs({ team, contest }: TeamBlocRepositories): void {
+  provideBloc(LeaguePlayersBloc, () => new LeaguePlayersBloc(team));
+  provideBloc(LeaguePlayersKbdBloc, () => new LeaguePlayersKbdBloc(team));
+  provideBloc(LeaguePlayersFtbBloc, () => new LeaguePlayersFtbBloc(team));
+  provideBloc(LeaguePlayersBkbBloc, () => new LeaguePlayersBkbBloc(team));
+  provideBloc(LeaguePlayersBsbBloc, () => new LeaguePlayersBsbBloc(team));
+  provideBloc(LeaguePlayersHkyBloc, () => new LeaguePlayersHkyBloc(team));
+  provideBloc(CreateTeamBloc, () => new CreateTeamBloc(team));
+  provideBloc(CreateTeamKbdBloc, () => new CreateTeamKbdBloc(team));
+  provideBloc(CreateTeamFtbBloc, () => new CreateTeamFtbBloc(team));
+  provideBloc(CreateTeamBkbBloc, () => new CreateTeamBkbBloc(team));
+  provideBloc(CreateTeamBsbBloc, () => new CreateTeamBsbBloc(team));
+  provideBloc(CreateTeamHkyBloc, () => new CreateTeamHkyBloc(team));
+  provideBloc(TeamViewBloc, () => new TeamViewBloc(team));
+  provideBloc(TeamViewKbdBloc, () => new TeamViewKbdBloc(team));
+  provideBloc(TeamViewFtbBloc, () => new TeamViewFtbBloc(team));
+  provideBloc(TeamViewBkbBloc, () => new TeamViewBkbBloc(team));
+  provideBloc(TeamViewBsbBloc, () => new TeamViewBsbBloc(team));
+  provideBloc(TeamViewHkyBloc, () => new TeamViewHkyBloc(team));
+  provideBloc(AutoCreateTeamBloc, () => new AutoCreateTeamBloc(team));
+  provideBloc(AutoCreateKbdTeamBloc, () => new AutoCreateKbdTeamBloc(team));
+  provideBloc(AutoCreateFtbTeamBloc, () => new AutoCreateFtbTeamBloc(team));
+  provideBloc(AutoCreateBkbTeamBloc, () => new AutoCreateBkbTeamBloc(team));
+  provideBloc(CreateBackupTeamBloc, () => new CreateBackupTeamBloc(team));
+  provideBloc(ChangeBackupPlayerBloc, () => new ChangeBackupPlayerBloc(team));
+  provideBloc(MyTeamsListBloc, () => new MyTeamsListBloc(contest));
+  provideBloc(MyTeamsListKbdBloc, () => new MyTeamsListKbdBloc(contest));
+  provideBloc(MyTeamsListFtbBloc, () => new MyTeamsListFtbBloc(contest));
+  provideBloc(MyTeamsListBkbBloc, () => new MyTeamsListBkbBloc(contest));
+  provideBloc(MyTeamsListBsbBloc, () => new MyTeamsListBsbBloc(contest));
+  provideBloc(MyTeamsListHkyBloc, () => new MyTeamsListHkyBloc(contest));
+  provideBloc(SelectMyTeamsListBloc, () => new SelectMyTeamsListBloc(contest));
+  provideBloc(SelectMyTeamsListKbdBloc, () => new SelectMyTeamsListKbdBloc(contest));
+  provideBloc(SelectMyTeamsListFtbBloc, () => new SelectMyTeamsListFtbBloc(contest));
+  provideBloc(SelectMyTeamsListBkbBloc, () => new SelectMyTeamsListBkbBloc(contest));
+  provideBloc(SelectMyTeamsListBsbBloc, () => new SelectMyTeamsListBsbBloc(contest));
+  provideBloc(SelectMyTeamsListHkyBloc, () => new SelectMyTeamsListHkyBloc(contest));
+  provideBloc(SwitchTeamBloc, () => new SwitchTeamBloc(team));
+  provideBloc(SwitchTeamKbdBloc, () => new SwitchTeamKbdBloc(team));
+  provideBloc(SwitchTeamFtbBloc, () => new SwitchTeamFtbBloc(team));
+  provideBloc(SwitchTeamBkbBloc, () => new SwitchTeamBkbBloc(team));
+  provideBloc(SwitchTeamBsbBloc, () => new SwitchTeamBsbBloc(team));
+  provideBloc(SwitchTeamHkyBloc, () => new SwitchTeamHkyBloc(team));
+  provideBloc(StatsPlayersBloc, () => new StatsPlayersBloc(team));
+  provideBloc(StatsPlayersKbdBloc, () => new StatsPlayersKbdBloc(team));
+  provideBloc(StatsPlayersFtbBloc, () => new StatsPlayersFtbBloc(team));
+  provideBloc(StatsPlayersBkbBloc, () => new StatsPlayersBkbBloc(team));
+  provideBloc(StatsPlayersBsbBloc, () => new StatsPlayersBsbBloc(team));
+  provideBloc(StatsPlayersHkyBloc, () => new StatsPlayersHkyBloc(team));
+  provideBloc(ScndInngStatsPlayersBloc, () => new ScndInngStatsPlayersBloc(team));
+  provideBloc(DreamTeamListBloc, () => new DreamTeamListBloc(team));
+  provideBloc(KbdDreamTeamListBloc, () => new KbdDreamTeamListBloc(team));
+  provideBloc(FtbDreamTeamListBloc, () => new FtbDreamTeamListBloc(team));
+  provideBloc(BkbDreamTeamListBloc, () => new BkbDreamTeamListBloc(team));
+  provideBloc(BsbDreamTeamListBloc, () => new BsbDreamTeamListBloc(team));
+  provideBloc(HkyDreamTeamListBloc, () => new HkyDreamTeamListBloc(team));
+  provideBloc(CompareTeamBloc, () => new CompareTeamBloc(team));
+  provideBloc(PlayerLastMatchBloc, () => new PlayerLastMatchBloc(team));
+  provideBloc(KbdPlayerLastMatchBloc, () => new KbdPlayerLastMatchBloc(team));
+  provideBloc(FtbPlayerLastMatchBloc, () => new FtbPlayerLastMatchBloc(team));
+  provideBloc(BkbPlayerLastMatchBloc, () => new BkbPlayerLastMatchBloc(team));
+  provideBloc(BsbPlayerLastMatchBloc, () => new BsbPlayerLastMatchBloc(team));
+  provideBloc(HkyPlayerLastMatchBloc, () => new HkyPlayerLastMatchBloc(team));
+  provideBloc(ScndInngLeaguePlayersBloc, () => new ScndInngLeaguePlayersBloc(team));
+  provideBloc(ScndInngCreateTeamBloc, () => new ScndInngCreateTeamBloc(team));
+  provideBloc(ScndInngAutoCreateTeamBloc, () => new ScndInngAutoCreateTeamBloc(team));
+  provideBloc(ScndInngMyTeamsListBloc, () => new ScndInngMyTeamsListBloc(contest));
+  provideBloc(ScndInngSelectMyTeamsListBloc, () => new ScndInngSelectMyTeamsListBloc(contest));
+  provideBloc(ScndInngSwitchTeamBloc, () => new ScndInngSwitchTeamBloc(team));
+  provideBloc(ScndInngTeamViewBloc, () => new ScndInngTeamViewBloc(team));
+  provideBloc(ScndInngPlayerLastMatchBloc, () => new ScndInngPlayerLastMatchBloc(team));
+  provideBloc(DashboardTeamCreateBloc, () => new DashboardTeamCreateBloc());
 }
