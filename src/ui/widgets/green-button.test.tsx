@@ -11,7 +11,7 @@ describe.each([
     const onPressed = vi.fn();
     render(make("Add Cash", onPressed));
     const button = screen.getByRole("button", { name: "Add Cash" });
-    expect(button.style.backgroundColor).toBe(background);
+    expect(getComputedStyle(button).backgroundColor).toBe(background);
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
@@ -21,6 +21,6 @@ describe.each([
     const button = screen.getByRole("button", { name: "Add Cash" }) as HTMLButtonElement;
     expect(button.disabled).toBe(true);
     await userEvent.click(button);
-    expect(button.style.backgroundColor).toBe("rgba(0, 0, 0, 0.12)");
+    expect(getComputedStyle(button).backgroundColor).toBe("rgba(0, 0, 0, 0.12)");
   });
 });
