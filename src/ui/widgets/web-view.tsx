@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useMemo, useRef } from "react";
 import { reportError } from "../../common/bloc/report-error";
 import { buildSettings } from "../../common/constants/build-settings";
 import { adapter } from "../../platform/adapters";
+import looks from "./web-view.module.css";
 
 /** What a screen may do with the page its web view shows. */
 export interface WebViewController {
@@ -168,14 +169,14 @@ export function WebView({ url, title = "", onCreated, onPageFinished, onLoadErro
       ref={frame}
       data-testid="web-view"
       data-state="open"
-      className={className}
+      className={className ? `${looks.frame} ${className}` : looks.frame}
       title={title}
       sandbox={frameSandbox(address)}
       src={address}
       onLoad={() => {
         if (controller) handlers.current.onPageFinished?.(controller.loaded());
       }}
-      style={{ border: "none", display: "block", ...box }}
+      style={box}
     />
   );
 }
