@@ -1,5 +1,6 @@
 import { type CSSProperties, useMemo, useState } from "react";
 import { assetUrl } from "../../common/utils/assets";
+import looks from "./network-image.module.css";
 
 /** A picture address sent by the server, if it is one the app loads: https (http in development), or a path on its own host. */
 export function imageAddress(text: string | null | undefined, allowHttp = import.meta.env.DEV): string | undefined {
@@ -26,8 +27,6 @@ export interface NetworkImageProps {
   failedEmpty?: boolean;
 }
 
-const HIDDEN: CSSProperties = { visibility: "hidden" };
-
 /** A picture from the network, with a bundled one in its place when it is missing or fails. */
 export function NetworkImage({ src, fallback, alt = "", style, className, failedEmpty = false }: NetworkImageProps) {
   // Parsing the address is kept off the redraws that leave it as it was.
@@ -35,19 +34,15 @@ export function NetworkImage({ src, fallback, alt = "", style, className, failed
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const broken = address !== undefined && address !== "" && failed === address;
   const shown = address && !broken ? address : assetUrl(fallback);
+  const hide = failedEmpty && broken;
   return (
     <img
       src={shown}
       alt={alt}
       data-failed={broken || undefined}
-      className={className}
-      style={
-        className
-          ? failedEmpty && broken
-            ? { ...style, ...HIDDEN }
-            : style
-          : { objectFit: "cover", ...style, ...(failedEmpty && broken ? HIDDEN : {}) }
-      }
+      className={className || looks.cover}
+      // A picture that failed keeps its place, drawn empty.
+      style={{ ...style, visibility: hide ? "hidden" : style?.visibility }}
       onError={() => {
         if (address) setFailed(address);
       }}
