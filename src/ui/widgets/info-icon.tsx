@@ -1,7 +1,7 @@
 import { type CSSProperties, type MouseEvent, useState } from "react";
 import { assetUrl } from "../../common/utils/assets";
 import { argb } from "../../common/utils/color";
-import { dp, sp } from "../../common/utils/dp";
+import { dp } from "../../common/utils/dp";
 import { vh } from "../../common/utils/screen-size";
 import { useScreenSize } from "./screen-size";
 import "./widgets.css";
@@ -89,32 +89,11 @@ export function InfoIcon({ text, tooltipDirection = "right" }: InfoIconProps) {
         // biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the balloon only hides it; the icon's button carries its text
         <span
           role="tooltip"
-          className="qv-balloon"
+          className={`qv-balloon ${looks.balloon}`}
           onClick={tapBalloon}
-          style={{
-            position: "absolute",
-            zIndex: 10,
-            ...balloonPlace[tooltipDirection],
-            width: "max-content",
-            maxWidth: dp(160),
-            padding: 0,
-            borderRadius: dp(4),
-            backgroundColor: balloonColor,
-            boxShadow: "0 1px 4px rgba(0,0,0,0.3)",
-            color: "#FFFFFF",
-            fontSize: sp(10),
-            fontWeight: 400,
-            fontFamily: "Roboto, sans-serif",
-            textDecoration: "none",
-            whiteSpace: "pre-line",
-            textAlign: "left",
-            cursor: "pointer",
-          }}
+          style={balloonPlace[tooltipDirection]}
         >
-          <span
-            aria-hidden
-            style={{ position: "absolute", width: 0, height: 0, borderStyle: "solid", ...arrowPlace[tooltipDirection] }}
-          />
+          <span aria-hidden className={looks.balloonArrow} style={arrowPlace[tooltipDirection]} />
           {text}
         </span>
       )}
