@@ -1,6 +1,5 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { argb } from "../../../common/utils/color";
-import { sp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../screen-size";
 import looks from "./app-bar-parts.module.css";
@@ -11,8 +10,6 @@ export const TOOLBAR_HEIGHT = 56;
 export const APP_BAR_COLOR = argb(0xff1c2985);
 
 /** The bar's default title style. */
-export const titleStyle: CSSProperties = { fontSize: sp(20), fontWeight: 500, color: "#FFFFFF" };
-
 export interface AppBarFrameProps {
   title: ReactNode;
   leading?: ReactNode;

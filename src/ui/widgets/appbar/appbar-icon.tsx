@@ -20,7 +20,7 @@ import { isTab, vh, vw } from "../../../common/utils/screen-size";
 import { useListen } from "../../../provider/change-notifier";
 import type { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { useScreenSize } from "../screen-size";
-import { AppBarFrame, BackArrow, BarIconButton, titleStyle } from "./app-bar-parts";
+import { AppBarFrame, BackArrow, BarIconButton } from "./app-bar-parts";
 import { showWalletPopup } from "./wallet-popup";
 import looks from "./appbar-icon.module.css";
 
@@ -58,7 +58,11 @@ function AppBarText({ title, action, textSize }: { title: string; action?: React
   return (
     <AppBarFrame
       leading={leading}
-      title={<span style={{ ...titleStyle, fontSize: sp(textSize), fontWeight: 600 }}>{title}</span>}
+      title={
+        <span className={looks.barTitle} style={{ fontSize: sp(textSize) }}>
+          {title}
+        </span>
+      }
       actions={action}
     />
   );
