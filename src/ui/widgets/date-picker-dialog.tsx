@@ -1,8 +1,6 @@
 import * as Dialog from "@radix-ui/react-dialog";
 import { useState } from "react";
-import { argb } from "../../common/utils/color";
 import { startOfDay } from "../../common/utils/dates";
-import { dp, sp } from "../../common/utils/dp";
 import { type DatePickRequest, dayOf, dayText } from "./picker-days";
 import looks from "./date-picker-dialog.module.css";
 
@@ -14,17 +12,6 @@ function clamp(date: Date, first: Date, last: Date): Date {
 export interface Pending extends DatePickRequest {
   resolve: (date: Date | null) => void;
 }
-
-const button = {
-  border: "none",
-  background: "none",
-  color: argb(0xff1c2985),
-  fontFamily: "inherit",
-  fontSize: sp(14),
-  fontWeight: 600,
-  padding: `${dp(8)} ${dp(12)}`,
-  cursor: "pointer",
-} as const;
 
 export default function PickerDialog({ pending, onDone }: { pending: Pending; onDone: (date: Date | null) => void }) {
   const first = startOfDay(pending.firstDate);
@@ -48,12 +35,13 @@ export default function PickerDialog({ pending, onDone }: { pending: Pending; on
             className={looks.dateField}
           />
           <div className="q-alert-actions">
-            <button type="button" className={looks.cancel} onClick={() => onDone(null)}>
+            <button type="button" className={looks.textButton} onClick={() => onDone(null)}>
               CANCEL
             </button>
             <button
               type="button"
-              style={{ ...button, opacity: inRange ? 1 : 0.4 }}
+              className={looks.textButton}
+              style={{ opacity: inRange ? 1 : 0.4 }}
               disabled={!inRange}
               onClick={() => picked && onDone(picked)}
             >
