@@ -10,7 +10,7 @@ import { dp } from "../../../common/utils/dp";
 import type { Data } from "../../../data/model/deposite-success-msg-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { depositTotalText } from "./wallet-money";
-import { buttonStyle, nav } from "./wallet-parts";
+import { nav } from "./wallet-parts";
 import looks from "./deposite-success-screen.module.css";
 
 const PICTURES: Record<string, string> = {
@@ -68,11 +68,7 @@ export default function DepositeSuccessScreen({ route }: DirectPageProps<{ order
       ) : (
         <b className={looks.forReferenceTransaction}>For Reference Transaction ID : {orderId}</b>
       )}
-      <button
-        type="button"
-        onClick={() => nav().pop()}
-        style={{ ...buttonStyle(), position: "absolute", bottom: dp(20), left: "50%", transform: "translateX(-50%)" }}
-      >
+      <button type="button" onClick={() => nav().pop()} className={looks.closeButton}>
         CLOSE
       </button>
     </div>
