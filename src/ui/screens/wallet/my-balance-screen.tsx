@@ -21,7 +21,6 @@ import {
 } from "../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../common/utils/assets";
 import { isValidDate, parseDate } from "../../../common/utils/dates";
-import { dp } from "../../../common/utils/dp";
 import type { DataBean } from "../../../data/model/login-data";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { type AmountKey, amountText } from "../../widgets/appbar/wallet-amounts";
@@ -30,7 +29,7 @@ import { TapRow } from "../../widgets/tap-row";
 import { tradingPage } from "../trading/trading-pages";
 import TdsDashboard from "./tds-dashboard";
 import { paiseOf, totalBalanceText } from "./wallet-money";
-import { buttonStyle, cardStyle, GREEN, nav, toastShort, UserGate, WalletPage } from "./wallet-parts";
+import { cardStyle, nav, toastShort, UserGate, WalletPage } from "./wallet-parts";
 import looks from "./my-balance-screen.module.css";
 
 const TIMER_PATTERN = "dd-MM-yyyy hh:mm:ss a";
@@ -119,7 +118,7 @@ function BalanceContent({ user, openedAt }: { user: DataBean | undefined; opened
         </div>
         <button
           type="button"
-          style={{ ...buttonStyle(GREEN), marginTop: dp(10), width: "60%" }}
+          className={looks.addCashButton}
           onClick={() => {
             void nav().push(new AddCashRoute());
             blocOf(CouponListBloc).add(new CouponListRefreshEvent());
@@ -180,11 +179,11 @@ function BalanceContent({ user, openedAt }: { user: DataBean | undefined; opened
           ₹ {amount("winning_amount")}
         </div>
         {fullyVerified(user) ? (
-          <button type="button" style={{ ...buttonStyle(), width: "100%" }} onClick={withdraw}>
+          <button type="button" className={looks.winningsButton} onClick={withdraw}>
             {"Withdraw now".toUpperCase()}
           </button>
         ) : (
-          <button type="button" style={{ ...buttonStyle(), width: "100%" }} onClick={verify}>
+          <button type="button" className={looks.winningsButton} onClick={verify}>
             {"Verify now".toUpperCase()}
           </button>
         )}
