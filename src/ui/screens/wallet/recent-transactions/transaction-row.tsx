@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
 import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
-import { dp, sp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { TransactionData } from "../../../../data/model/recent-transactions";
@@ -9,7 +8,6 @@ import { amountText } from "../../../widgets/appbar/wallet-amounts";
 import { useScreenSize } from "../../../widgets/screen-size";
 import type { Keep } from "../money-check/money-check-run";
 import { paiseOf, twoDecimals } from "../wallet-money";
-import { BLUE, buttonStyle } from "../wallet-parts";
 import { showChangeWithdrawal } from "./change-withdrawal-dialog";
 import { downloadInvoice } from "./invoice-download";
 import looks from "./transaction-row.module.css";
@@ -75,7 +73,7 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
             <button
               type="button"
               onClick={() => void showChangeWithdrawal(x?.actual_amount, t.transaction_id, context.send)}
-              style={{ ...buttonStyle(), fontSize: sp(12), padding: `${dp(6)} ${dp(10)}` }}
+              className={looks.changeWithdrawal}
             >
               Change Withdrawal
             </button>
@@ -83,11 +81,7 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
         </div>
       </div>
       {t.type === "CONTEST JOIN" && (
-        <button
-          type="button"
-          onClick={() => void downloadInvoice(t.transaction_id)}
-          style={{ ...buttonStyle(BLUE), width: "100%", display: "flex", justifyContent: "center", gap: dp(8) }}
-        >
+        <button type="button" onClick={() => void downloadInvoice(t.transaction_id)} className={looks.downloadInvoice}>
           <img src={assetUrl("assets/images/ic_download.png")} alt="" className={looks.downloadTaxInvoice} />
           Download Tax Invoice
         </button>
@@ -101,6 +95,7 @@ export function TransactionRow({ t, context }: { t: TransactionData; context: Ro
   const [open, setOpen] = useState(false);
   const screen = useScreenSize();
   const description = t.description ?? "";
+  const long = description.length > 30;
   return (
     <div data-testid="transaction-row" className={looks.transactionRow}>
       <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.transactionSummary}>
@@ -109,10 +104,8 @@ export function TransactionRow({ t, context }: { t: TransactionData; context: Ro
         </b>
         <span
           data-testid="transaction-description"
-          style={{
-            fontSize: sp(13),
-            ...(description.length > 30 ? { width: vh(screen, 30), whiteSpace: "normal" } : {}),
-          }}
+          className={`${looks.transactionDescription}${long ? ` ${looks.longDescription}` : ""}`}
+          style={long ? { width: vh(screen, 30) } : undefined}
         >
           {description}
         </span>
