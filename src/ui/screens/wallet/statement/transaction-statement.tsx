@@ -15,9 +15,8 @@ import {
 } from "../../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
-import { buttonStyle, nav, toastShort, WalletPage } from "../wallet-parts";
+import { nav, toastShort, WalletPage } from "../wallet-parts";
 import { PERIODS, periodEnd, periodStart } from "./statement-period";
 import wallet from "../wallet-looks.module.css";
 import looks from "./transaction-statement.module.css";
@@ -78,11 +77,7 @@ export default function TransactionStatement({ route }: PageProps<TransactionSta
           </div>
         ))}
       </div>
-      <button
-        type="button"
-        onClick={next}
-        style={{ ...buttonStyle(), margin: `0 ${dp(14)}`, display: "flex", justifyContent: "center", gap: dp(8) }}
-      >
+      <button type="button" onClick={next} className={looks.nextButton}>
         NEXT
         <img src={assetUrl("assets/images/duo_next.png")} alt="" className={looks.next} />
       </button>
