@@ -16,14 +16,13 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { DashboardScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DialogService, navigatorOverlays } from "../../../../common/service/dialog-service";
-import { dp } from "../../../../common/utils/dp";
 import { Num } from "../../../../data/json";
 import type { Data as Offer } from "../../../../data/model/verification/wallet-withdrawl-offer-model";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import { recordedSince } from "../money-check/money-check";
 import { type MoneyCheck, MoneyCheckLine, useMoneyCheckPhase } from "../money-check/use-money-check";
 import { fourBalances, paiseOf, typedPaise } from "../wallet-money";
-import { BLUE, buttonStyle, nav, showWalletDialog } from "../wallet-parts";
+import { nav, showWalletDialog } from "../wallet-parts";
 import wallet from "../wallet-looks.module.css";
 import looks from "./offer-sheet.module.css";
 
@@ -162,11 +161,7 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
   // The stack is left with the dashboard alone: no second dashboard over stale pages.
   const close = () => void nav().pushAndRemoveUntil(new DashboardScreenRoute());
   const closeButton = (onTap: () => void = close) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ ...buttonStyle(BLUE), display: "block", margin: `${dp(16)} auto 0` }}
-    >
+    <button type="button" onClick={onTap} className={looks.closeButton}>
       {"Close".toUpperCase()}
     </button>
   );
