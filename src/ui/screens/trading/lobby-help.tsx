@@ -1,6 +1,5 @@
 import { useRef, useState } from "react";
 import { buildSettings } from "../../../common/constants/build-settings";
-import { dp } from "../../../common/utils/dp";
 import { useLayerFocus } from "../../widgets/use-layer-focus";
 import looks from "./lobby-help.module.css";
 
@@ -43,31 +42,18 @@ function Backdrop({ label, onClose, children }: { label: string; onClose: () => 
 /** The six how-to-play pictures, paged sideways. */
 export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
   const [page, setPage] = useState(0);
-  const arrow = {
-    border: "none",
-    background: "rgba(0,0,0,0.4)",
-    color: "#fff",
-    borderRadius: "50%",
-    width: dp(32),
-    height: dp(32),
-  };
   return (
     <Backdrop label="How to play" onClose={onClose}>
       <div className={looks.howToPlayPage}>
         <img src={howToPlayImage(HOW_TO_PLAY[page])} alt="" className={looks.howToPlayImage} />
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          style={{ ...arrow, position: "absolute", top: 8, right: 8 }}
-        >
+        <button type="button" aria-label="Close" onClick={onClose} className={looks.closePage}>
           ✕
         </button>
         <button
           type="button"
           aria-label="Previous"
           onClick={() => setPage((p) => Math.max(0, p - 1))}
-          style={{ ...arrow, position: "absolute", left: 8, top: "50%" }}
+          className={looks.previousPage}
         >
           ‹
         </button>
@@ -75,7 +61,7 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
           type="button"
           aria-label="Next"
           onClick={() => setPage((p) => Math.min(HOW_TO_PLAY.length - 1, p + 1))}
-          style={{ ...arrow, position: "absolute", right: 8, top: "50%" }}
+          className={looks.nextPage}
         >
           ›
         </button>
