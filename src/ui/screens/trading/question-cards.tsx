@@ -1,11 +1,10 @@
-import { type CSSProperties, memo, type ReactNode, useMemo } from "react";
+import { memo, type ReactNode, useMemo } from "react";
 import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
 import type { LiveQuestions } from "../../../blocs/trading/live-questions";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp, sp } from "../../../common/utils/dp";
 import type { LoginData } from "../../../data/model/login-data";
 import type { Question, QuestionListModel } from "../../../data/trading/question-list-model";
 import { TapRow } from "../../widgets/tap-row";
@@ -129,18 +128,6 @@ function Body({
   );
 }
 
-const option = (bg: string, extra: CSSProperties = {}): CSSProperties => ({
-  flex: 1,
-  border: "none",
-  borderRadius: dp(6),
-  padding: `${dp(8)} ${dp(4)}`,
-  background: bg,
-  color: "#fff",
-  fontWeight: 700,
-  fontSize: sp(13),
-  ...extra,
-});
-
 const tap = (fn: () => void) => (e: React.MouseEvent) => {
   e.stopPropagation();
   fn();
@@ -159,10 +146,10 @@ export function TradeCard({ question: q, ctx }: { question: Question; ctx: CardC
   return (
     <Body q={q} ctx={ctx} figure={figure} matchLine={q.sports_id === "7"}>
       <div className={looks.tradeOptions}>
-        <button type="button" style={option(argb(GREEN))} onClick={tap(() => openPricedOrder(q, 1, ctx))}>
+        <button type="button" className={looks.yesOption} onClick={tap(() => openPricedOrder(q, 1, ctx))}>
           <OptionPrice text={q.option1} value={q.option1_val} />
         </button>
-        <button type="button" style={option("#E53935")} onClick={tap(() => openPricedOrder(q, 2, ctx))}>
+        <button type="button" className={looks.noOption} onClick={tap(() => openPricedOrder(q, 2, ctx))}>
           <OptionPrice text={q.option2} value={q.option2_val} />
         </button>
       </div>
