@@ -29,7 +29,8 @@ export const Flag = memo(function Flag({ src, size = 24 }: { src: string; size?:
           alt=""
           onLoad={() => setShown("ok")}
           onError={() => setShown("failed")}
-          style={{ ...box, borderRadius: "50%", objectFit: "cover", opacity: shown === "ok" ? 1 : 0 }}
+          className={looks.flagPicture}
+          style={{ ...box, opacity: shown === "ok" ? 1 : 0 }}
         />
       )}
       {shown === "loading" && (
