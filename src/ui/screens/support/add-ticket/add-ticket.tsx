@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import {
   ContactusVerifyBloc,
   ContactusVerifyErrorState,
@@ -14,7 +14,6 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
 import { fileNameOf, type UploadFile } from "../../../../data/network/upload";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { useRequestListener } from "../../../widgets/use-request-listener";
@@ -23,7 +22,6 @@ import { DESCRIPTION_LIMIT, SUBJECT_LIMIT, TICKET_KINDS, type TicketProblems, ti
 import shared from "../support-looks.module.css";
 import looks from "./add-ticket.module.css";
 
-const BLUE = argb(0xff1c2985);
 const GREEN = argb(0xff43a047);
 export const TICKET_SUBMITTED = "Ticket submitted successfully!";
 
@@ -81,7 +79,8 @@ export default function AddTicket() {
             aria-label="Ticket kind"
             value={kind ?? ""}
             onChange={(e) => setKind(e.target.value)}
-            style={{ ...box, height: dp(44), color: kind ? "#000000" : argb(0xff9e9e9e) }}
+            className={looks.kindSelect}
+            style={{ color: kind ? "#000000" : argb(0xff9e9e9e) }}
           >
             <option value="" disabled hidden>
               Select an option
@@ -157,15 +156,3 @@ function Field({ message, children }: { message?: string; children: ReactNode })
     </div>
   );
 }
-
-const box: CSSProperties = {
-  width: "100%",
-  boxSizing: "border-box",
-  padding: dp(10),
-  border: `1px solid ${BLUE}`,
-  borderRadius: dp(8),
-  fontFamily: "inherit",
-  fontSize: sp(14),
-  resize: "none",
-  background: "#FFFFFF",
-};
