@@ -4,7 +4,6 @@ import { locator } from "../../../common/locator/locator";
 import { ToastService } from "../../../common/service/toast-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { adapter } from "../../../platform/adapters";
 import type { PickedImage } from "../../../platform/image-picker";
@@ -43,18 +42,7 @@ export function Heading({ children }: { children: ReactNode }) {
 
 export function WhiteCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        background: "#FFFFFF",
-        borderRadius: dp(10),
-        padding: dp(16),
-        boxShadow: "0 1px 3px rgba(0,0,0,0.12)",
-        display: "flex",
-        flexDirection: "column",
-        gap: dp(10),
-        ...style,
-      }}
-    >
+    <div className={looks.whiteCard} style={style}>
       {children}
     </div>
   );
