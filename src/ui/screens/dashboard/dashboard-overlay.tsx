@@ -66,18 +66,8 @@ function Action({
         e.stopPropagation();
         onPress();
       }}
-      style={{
-        position: "absolute",
-        ...place,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 5,
-        border: "none",
-        background: "none",
-        padding: 0,
-        cursor: "pointer",
-      }}
+      className={looks.action}
+      style={place}
     >
       <span className={looks.actionRing}>
         <img src={assetUrl(icon)} alt="" className={looks.actionIcon} />
