@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import {
   AppNoUpdateAvailableState,
   AppUpdateAvailableState,
@@ -8,7 +7,6 @@ import {
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { buildKind, type SocialLinkSettings } from "../../../../common/constants/build-settings";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp, sp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";
 import { showUpdateModalScreen } from "../../extra/update-modal-screen";
 import { launch } from "./drawer-rules";
@@ -25,18 +23,6 @@ export const SOCIAL: readonly [label: string, picture: string, key: keyof Social
 
 export function BottomArea({ links, onContact }: { links: SocialLinkSettings; onContact: () => void }) {
   const android = adapter("platform").kind === "android";
-  const plain: CSSProperties = {
-    display: "inline-flex",
-    alignItems: "center",
-    gap: dp(6),
-    border: "none",
-    background: "none",
-    padding: dp(4),
-    fontFamily: "inherit",
-    fontSize: sp(13),
-    color: "#000000",
-    cursor: "pointer",
-  };
   return (
     <div data-testid="drawer-bottom" className={looks.drawerBottom}>
       <div className={looks.socialLinks}>
@@ -46,7 +32,7 @@ export function BottomArea({ links, onContact }: { links: SocialLinkSettings; on
             type="button"
             aria-label={label}
             onClick={() => void launch(links[key])}
-            style={{ ...plain, flex: 1, justifyContent: "center" }}
+            className={looks.socialLink}
           >
             <img src={assetUrl(picture)} alt="" className={looks.socialIcon} />
           </button>
@@ -56,11 +42,15 @@ export function BottomArea({ links, onContact }: { links: SocialLinkSettings; on
         {android && <VersionBlock />}
         <hr className={looks.divider} />
         <div className={looks.contactLinks}>
-          <button type="button" onClick={() => void launch(links.whatsapp, ["https:", "whatsapp:"])} style={plain}>
+          <button
+            type="button"
+            onClick={() => void launch(links.whatsapp, ["https:", "whatsapp:"])}
+            className={looks.plainLink}
+          >
             <img src={assetUrl("assets/images/whatsapp.png")} alt="" className={looks.contactIcon} />
             Whatsapp us
           </button>
-          <button type="button" onClick={onContact} style={plain}>
+          <button type="button" onClick={onContact} className={looks.plainLink}>
             <img src={assetUrl("assets/images/chat_icon.png")} alt="" className={looks.contactIcon} />
             Contact us
           </button>
