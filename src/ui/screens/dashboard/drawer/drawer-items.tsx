@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
+import { dp } from "../../../../common/utils/dp";
 import { vh, vw } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/login-data";
 import { NetworkImage } from "../../../widgets/network-image";
@@ -52,16 +52,6 @@ export function DrawerDivider() {
   return <hr className={looks.drawerDividerBox} style={{ margin: `0 ${vw(screen, 4)}px` }} />;
 }
 
-export const plainButton: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  border: "none",
-  background: "none",
-  padding: 0,
-  fontFamily: "inherit",
-  cursor: "pointer",
-};
-
 export interface ItemProps {
   title: string;
   icon: string;
@@ -77,7 +67,8 @@ export function Item({ title, icon, onTap, end }: ItemProps) {
     <button
       type="button"
       onClick={onTap}
-      style={{ ...plainButton, width: "100%", padding: `${dp(12)} ${vw(screen, 5)}px`, textAlign: "left" }}
+      className={looks.itemButton}
+      style={{ padding: `${dp(12)} ${vw(screen, 5)}px` }}
     >
       <img
         className={looks.itemPicture}
@@ -91,16 +82,6 @@ export function Item({ title, icon, onTap, end }: ItemProps) {
     </button>
   );
 }
-
-export const boxStyle: CSSProperties = {
-  padding: `${dp(3)} ${dp(8)}`,
-  border: `1px solid ${argb(0xffaeaeae)}`,
-  borderRadius: dp(5),
-  background: "#FFFFFF",
-  color: "#000000",
-  fontFamily: "inherit",
-  fontSize: sp(12),
-};
 
 /** An entry with a small bordered box at its end; without its own action the box passes the tap on. */
 export function ItemWithButton({
@@ -142,18 +123,8 @@ export function ShopBanner({ onTap }: { onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
-      style={{
-        ...plainButton,
-        width: `calc(100% - ${2 * vw(screen, 4)}px)`,
-        textAlign: "left",
-        gap: dp(10),
-        height: dp(45),
-        margin: `${dp(6)} ${vw(screen, 4)}px`,
-        padding: `0 ${dp(8)}`,
-        borderRadius: dp(15),
-        background: `linear-gradient(135deg, #3F51B5, ${BLUE})`,
-        boxShadow: "0 3px 8px rgba(0,0,0,0.2)",
-      }}
+      className={looks.shopBanner}
+      style={{ width: `calc(100% - ${2 * vw(screen, 4)}px)`, margin: `${dp(6)} ${vw(screen, 4)}px` }}
     >
       <span className={looks.shopPictureRing}>
         <img src={assetUrl("assets/images/tishirt.jpg")} alt="" className={looks.shopPicture} />
