@@ -141,6 +141,6 @@ describe("the grey-card player information of the games over their own builders"
     expect(screen.queryByTestId("stat-table") !== null).toBe(table);
     if (!table) return;
     const [, actual, points] = Array.from(screen.getAllByTestId("stat-row")[0].children) as HTMLElement[];
-    expect([actual.style.textAlign, points.style.textAlign]).toEqual(["left", "right"]);
+    expect([getComputedStyle(actual).textAlign, getComputedStyle(points).textAlign]).toEqual(["left", "right"]);
   });
 });

@@ -46,7 +46,8 @@ function DreamBadge({ player, width, square }: { player: PlayerData; width: numb
       data-testid="dream-badge"
       src={assetUrl("assets/images/d_icon.png")}
       alt=""
-      style={{ width: dp(width), flexShrink: 0, ...(square ? { height: dp(width) } : {}) }}
+      className={looks.dreamBadge}
+      style={{ width: dp(width), height: square ? dp(width) : undefined }}
     />
   ) : null;
 }

@@ -1,4 +1,4 @@
-import { dp, sp } from "../../../../common/utils/dp";
+import { sp } from "../../../../common/utils/dp";
 import type { InfoGame } from "./info-games";
 import looks from "./stat-row.module.css";
 
@@ -50,21 +50,9 @@ export function StatRows({
   );
 }
 
-const EVENT_CELL = {
-  minWidth: 0,
-  whiteSpace: "pre-line",
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-} as const;
-
 /** The rows as one table, so each figure column is as wide as its widest figure. */
 function TableRows({ rows, ink }: { rows: readonly { event: string; actual: string; points: string }[]; ink: RowInk }) {
-  const cell = (i: number) => ({
-    padding: `${dp(15)} ${dp(10)}`,
-    borderTop: i === 0 ? "none" : "1px solid #EEEEEE",
-  });
+  const rule = (i: number) => ({ borderTop: i === 0 ? "none" : "1px solid #EEEEEE" });
   return (
     <div className={looks.tableRowsBox3} data-testid="stat-table">
       {rows.map((r, i) => (
@@ -74,9 +62,9 @@ function TableRows({ rows, ink }: { rows: readonly { event: string; actual: stri
           data-testid="stat-row"
           style={{ fontSize: sp(ink.size), color: ink.color }}
         >
-          <span style={{ ...cell(i), ...EVENT_CELL }}>{r.event}</span>
-          <span style={{ ...cell(i), textAlign: "left", whiteSpace: "nowrap" }}>{r.actual}</span>
-          <span style={{ ...cell(i), textAlign: "right", whiteSpace: "nowrap", alignSelf: "end" }}>{r.points}</span>
+          <span className={looks.tableEventCell} style={rule(i)}>{r.event}</span>
+          <span className={looks.tableActualCell} style={rule(i)}>{r.actual}</span>
+          <span className={looks.tablePointsCell} style={rule(i)}>{r.points}</span>
         </div>
       ))}
     </div>
