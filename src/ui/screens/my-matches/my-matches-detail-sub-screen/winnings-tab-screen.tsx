@@ -1,4 +1,3 @@
-import { dp, sp } from "../../../../common/utils/dp";
 import { numText } from "../../../../data/json";
 import type { DataBean, Prize_breakupBean } from "../../../../data/model/contest/my-contest-model";
 import { NetworkImage } from "../../../widgets/network-image";
@@ -61,15 +60,7 @@ export function WinningsTabScreen({
         <div key={i}>
           <div
             data-testid="prize-row"
-            style={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              padding: `${dp(8)} ${dp(16)}`,
-              fontSize: sp(13),
-              // The rank rows without prize pictures stand in bold black.
-              ...(!pictures && { fontWeight: 700, color: "#000000" }),
-            }}
+            className={pictures ? looks.prizeRow : `${looks.prizeRow} ${looks.plainPrizeRow}`}
           >
             <span>{prizeRank(row)}</span>
             <span className={looks.prizeCell}>
