@@ -1,6 +1,5 @@
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayerData } from "../../../../data/model/players-list";
@@ -60,28 +59,16 @@ export function Slot({
   fixture: LeagueData;
   onRemove: () => void;
 }) {
-  const box = {
-    width: dp(76),
-    height: dp(104),
-    borderRadius: dp(6),
-    overflow: "hidden",
-    background: next ? argb(0xffbdbdbd) : "#FFFFFF",
-    display: "flex",
-    flexDirection: "column",
-  } as const;
+  const fill = { background: next ? argb(0xffbdbdbd) : "#FFFFFF" };
   if (!player) {
     return (
-      <div
-        data-testid={`slot-B${n}`}
-        data-next={next}
-        style={{ ...box, alignItems: "center", justifyContent: "center" }}
-      >
+      <div data-testid={`slot-B${n}`} data-next={next} className={looks.emptySlot} style={fill}>
         <span className={looks.slotNumber}>{`B${n}`}</span>
       </div>
     );
   }
   return (
-    <div data-testid={`slot-B${n}`} data-next={next} style={box}>
+    <div data-testid={`slot-B${n}`} data-next={next} className={looks.slot} style={fill}>
       <div className={looks.slotPicture}>
         <PlayerPicture className={looks.slotBox} src={typeof player.image === "string" ? player.image : undefined} />
         <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />
