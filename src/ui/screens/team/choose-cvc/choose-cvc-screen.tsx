@@ -15,7 +15,6 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService, popuntil2 } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { pageName } from "../../../widgets/appbar/page-name";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -221,7 +220,6 @@ function Bar({ title, onInfo, name }: { title: ReactNode; onInfo: () => void; na
   );
 }
 
-const GREEN = argb(0xff00af00);
 const GREY = argb(0xff828282);
 
 function SaveBar({
@@ -236,35 +234,17 @@ function SaveBar({
   onSave(): void;
 }) {
   const green = look === "green";
-  const button = {
-    flex: 1,
-    // At least this high: the label grows with the user's text size.
-    minHeight: dp(40),
-    borderRadius: dp(20),
-    fontFamily: "inherit",
-    fontSize: sp(14),
-    fontWeight: 600,
-    cursor: "pointer",
-  } as const;
   return (
     <div className={looks.saveBar}>
-      <button
-        type="button"
-        onClick={onPreview}
-        style={
-          green
-            ? { ...button, background: argb(0xffe8f5e9), color: GREEN, border: `1px solid ${GREEN}` }
-            : { ...button, background: "#FFFFFF", color: BLUE, border: `1px solid ${BLUE}` }
-        }
-      >
+      <button type="button" onClick={onPreview} className={green ? looks.greenPreview : looks.bluePreview}>
         TEAM PREVIEW
       </button>
       <button
         type="button"
         data-ready={isReady}
         onClick={onSave}
+        className={looks.barButton}
         style={{
-          ...button,
           ...(green
             ? {
                 background: isReady ? BLUE : "rgba(255,255,255,0.4)",
