@@ -13,7 +13,6 @@ import { CommonWebViewScreenRoute } from "../../../../common/router/routes/route
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import type { CaptainBean, CompareTeamData, TeamOneTwoBean } from "../../../../data/model/compare-team";
 import { AppBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -162,12 +161,11 @@ function TeamHead({ team, align }: { team: TeamOneTwoBean | undefined; align: "f
 
 /** One row of the comparison: the user's side, the grey versus mark, the opponent's side mirrored. */
 function Pair({ left, right, testId }: { left: ReactNode; right: ReactNode; testId: string }) {
-  const half = { flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: dp(6) } as const;
   return (
     <div data-testid={testId} className={looks.pair}>
-      <div style={half}>{left}</div>
+      <div className={looks.half}>{left}</div>
       <img src={assetUrl("assets/images/ic_versus_red.png")} alt="" className={looks.pairVersusIcon} />
-      <div style={{ ...half, justifyContent: "flex-end" }}>{right}</div>
+      <div className={looks.halfEnd}>{right}</div>
     </div>
   );
 }
