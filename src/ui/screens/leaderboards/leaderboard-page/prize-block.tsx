@@ -1,4 +1,3 @@
-import { dp, sp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import type { RanksBean } from "../../../../data/model/winner-leaderboard-model";
 import { NetworkImage } from "../../../widgets/network-image";
@@ -12,16 +11,6 @@ function Prize({ row }: { row: RanksBean }) {
     return <NetworkImage src={row.photo} fallback="assets/images/trophy.png" className={looks.prizePicture} />;
   return <span className={looks.prizeAmount}>₹{shown(row.prize)}</span>;
 }
-
-const card = {
-  display: "flex",
-  justifyContent: "space-between",
-  alignItems: "center",
-  background: "#FFFFFF",
-  borderRadius: dp(6),
-  padding: `${dp(6)} ${dp(10)}`,
-  fontSize: sp(13),
-} as const;
 
 /** The prize break-up: the first row across the width, the others two by two; it scrolls within a quarter of the screen. */
 export function PrizeBlock({ rows, cellAspect }: { rows: readonly RanksBean[]; cellAspect?: number }) {
@@ -40,7 +29,8 @@ export function PrizeBlock({ rows, cellAspect }: { rows: readonly RanksBean[]; c
             // biome-ignore lint/suspicious/noArrayIndexKey: the break-up keeps the answer's order
             key={i}
             data-testid="prize-row"
-            style={{ ...card, aspectRatio: cellAspect ? String(cellAspect) : undefined }}
+            className={looks.prizeCell}
+            style={{ aspectRatio: cellAspect ? String(cellAspect) : undefined }}
           >
             <span># {rankRange(row)}</span>
             <Prize row={row} />
