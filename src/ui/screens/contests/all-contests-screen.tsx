@@ -82,10 +82,10 @@ export function SortHeader({
   return (
     <div
       data-testid="sort-bar"
-      className={looks.sortHeader}
+      className={look.height ? `${looks.sortHeader} ${looks.sizedSortHeader}` : looks.sortHeader}
       style={{
-        ...(look.height ? { height: dp(look.height), boxSizing: "border-box", alignItems: "center" } : {}),
-        ...(look.side !== undefined ? { paddingInline: dp(look.side) } : {}),
+        height: look.height ? dp(look.height) : undefined,
+        paddingInline: look.side !== undefined ? dp(look.side) : undefined,
       }}
     >
       {SORT_CHIPS.map((chip) => (
@@ -95,8 +95,8 @@ export function SortHeader({
           aria-pressed={active === chip.key}
           aria-label={active === chip.key ? chip.label.toUpperCase() + sortedWords(descending) : undefined}
           onClick={() => onTap(chip.key)}
-          className={looks.sortChip}
-          style={{ ...(look.ink ? { color: look.ink } : {}), ...(look.medium ? { fontWeight: 500 } : {}) }}
+          className={look.medium ? `${looks.sortChip} ${looks.mediumSortChip}` : looks.sortChip}
+          style={{ color: look.ink || undefined }}
         >
           {active === chip.key && (
             <img
