@@ -62,9 +62,15 @@ function TableRows({ rows, ink }: { rows: readonly { event: string; actual: stri
           data-testid="stat-row"
           style={{ fontSize: sp(ink.size), color: ink.color }}
         >
-          <span className={looks.tableEventCell} style={rule(i)}>{r.event}</span>
-          <span className={looks.tableActualCell} style={rule(i)}>{r.actual}</span>
-          <span className={looks.tablePointsCell} style={rule(i)}>{r.points}</span>
+          <span className={looks.tableEventCell} style={rule(i)}>
+            {r.event}
+          </span>
+          <span className={looks.tableActualCell} style={rule(i)}>
+            {r.actual}
+          </span>
+          <span className={looks.tablePointsCell} style={rule(i)}>
+            {r.points}
+          </span>
         </div>
       ))}
     </div>
