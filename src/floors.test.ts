@@ -62,7 +62,7 @@ describe("the floors' reader", () => {
       'import { p } from "../ui/page";\nimport { createRoot } from "react-dom/client";\nexport const pages = [p, createRoot];',
     "app/lazy.ts": 'export const socket = () => import("@scope/socket/client");\nexport * from "node:fs";',
     // Casts to never: one in a module, in either spelling; the tests' and the word in a text not at all.
-    // Inline styles: fixed on an element, fixed only on a component, a value from state, a spread.
+    // Inline styles: fixed on an element, fixed only on a component, a value from state.
     "ui/looks.tsx": [
       "const w = 1, P = (_: object) => null, base = {};",
       "export const A = [",
@@ -81,6 +81,14 @@ describe("the floors' reader", () => {
       "  <i style={w ? TILE : { margin: 2 }} />,",
       "  <i style={w ? { color: c } : { color: c }} />,",
       "  <i style={pill(c)} />,",
+      // Spreads: of a constant, of a condition's arms, of a prop or game look; on a component.
+      "  <i style={{ ...TILE, width: w }} />,",
+      "  <P style={{ ...TILE, ...(w ? { color: c } : {}) }} />,",
+      "  <i style={{ ...(w && { fontWeight: 700 }), width: w }} />,",
+      "  <i style={{ ...look, margin: 2 }} />,",
+      "  <P style={{ ...look, margin: 2 }} />,",
+      "  <P style={{ ...(w ? TILE : null) }} />,",
+      "  <P style={{ ...(w ? TILE : look) }} />,",
       "];",
       "const TILE: CSSProperties = { margin: dp(4) };",
       "const pill = (color: string) => ({ color, padding: dp(2) });",
@@ -139,11 +147,16 @@ describe("the floors' reader", () => {
     expect(fixedInlineStyles(root)).toEqual([
       "ui/looks.tsx:3",
       "ui/looks.tsx:4",
+      "ui/looks.tsx:7",
       "ui/looks.tsx:8",
       "ui/looks.tsx:9",
       "ui/looks.tsx:10",
       "ui/looks.tsx:11",
       "ui/looks.tsx:13",
+      "ui/looks.tsx:14",
+      "ui/looks.tsx:16",
+      "ui/looks.tsx:17",
+      "ui/looks.tsx:19",
     ]);
   });
 

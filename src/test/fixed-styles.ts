@@ -32,7 +32,7 @@ export function fixedInlineStyles(src: string): string[] {
       if (ts.isJsxAttribute(node) && node.name.getText(tree) === "style" && node.initializer) {
         const style = ts.isJsxExpression(node.initializer) ? node.initializer.expression : undefined;
         const objects = style ? styleObjects(style, consts) : [];
-        if (objects.some((o) => holdsFixed(node, o, tree))) {
+        if (objects.some((o) => holdsFixed(node, o, tree, consts))) {
           const { line } = tree.getLineAndCharacterOfPosition(node.getStart(tree));
           found.push(`${relative(src, file)}:${line + 1}`);
         }
@@ -64,7 +64,7 @@ function bare(e: ts.Expression): ts.Expression {
 
 /**
  * The object literals a style may be: written there, a module-level constant, either arm of a
- * condition, or what a module-level builder returns.
+ * condition (the right of `&&`), or what a module-level builder returns.
  */
 function styleObjects(e: ts.Expression, consts: Map<string, ts.Expression>, depth = 0): ts.ObjectLiteralExpression[] {
   const x = bare(e);
@@ -77,6 +77,8 @@ function styleObjects(e: ts.Expression, consts: Map<string, ts.Expression>, dept
     (x.operatorToken.kind === ts.SyntaxKind.BarBarToken || x.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken)
   )
     return [...styleObjects(x.left, consts, depth + 1), ...styleObjects(x.right, consts, depth + 1)];
+  if (ts.isBinaryExpression(x) && x.operatorToken.kind === ts.SyntaxKind.AmpersandAmpersandToken)
+    return styleObjects(x.right, consts, depth + 1);
   if (ts.isIdentifier(x)) {
     const value = consts.get(x.text);
     return value ? styleObjects(value, consts, depth + 1) : [];
@@ -91,12 +93,57 @@ function styleObjects(e: ts.Expression, consts: Map<string, ts.Expression>, dept
   return [];
 }
 
-function holdsFixed(attr: ts.JsxAttribute, style: ts.ObjectLiteralExpression, tree: ts.SourceFile): boolean {
-  const props = style.properties;
-  if (props.some((p) => ts.isSpreadAssignment(p))) return false;
-  const fixed = props.filter((p) => ts.isPropertyAssignment(p) && isFixedValue(p.initializer));
-  if (!fixed.length) return false;
-  if (fixed.length === props.length) return true;
+/**
+ * A style's values, a spread opened into what it resolves to (every arm of a condition); a spread
+ * of a prop or a game's look stands as one value that is not fixed.
+ */
+function styleValues(style: ts.ObjectLiteralExpression, consts: Map<string, ts.Expression>, depth = 0): boolean[] {
+  return style.properties.flatMap((p) => {
+    if (ts.isPropertyAssignment(p)) return [isFixedValue(p.initializer)];
+    if (!ts.isSpreadAssignment(p)) return [false];
+    const objects = depth > 4 ? [] : styleObjects(p.expression, consts, depth + 1);
+    const values = objects.flatMap((o) => styleValues(o, consts, depth + 1));
+    return objects.length && !unresolvedArm(p.expression, consts) ? values : [...values, false];
+  });
+}
+
+/** Whether some arm of a spread's expression is not an object this module writes. */
+function unresolvedArm(e: ts.Expression, consts: Map<string, ts.Expression>, depth = 0): boolean {
+  const x = bare(e);
+  if (depth > 4) return true;
+  if (ts.isObjectLiteralExpression(x) || nothing(x)) return false;
+  if (ts.isConditionalExpression(x))
+    return unresolvedArm(x.whenTrue, consts, depth + 1) || unresolvedArm(x.whenFalse, consts, depth + 1);
+  if (
+    ts.isBinaryExpression(x) &&
+    (x.operatorToken.kind === ts.SyntaxKind.BarBarToken || x.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken)
+  )
+    return unresolvedArm(x.left, consts, depth + 1) || unresolvedArm(x.right, consts, depth + 1);
+  // The left of `&&` is what decides; a falsy one adds nothing.
+  if (ts.isBinaryExpression(x) && x.operatorToken.kind === ts.SyntaxKind.AmpersandAmpersandToken)
+    return unresolvedArm(x.right, consts, depth + 1);
+  return styleObjects(x, consts, depth + 1).length === 0;
+}
+
+/** What a spread adds nothing with. */
+function nothing(e: ts.Expression): boolean {
+  return (
+    e.kind === ts.SyntaxKind.NullKeyword ||
+    e.kind === ts.SyntaxKind.FalseKeyword ||
+    (ts.isIdentifier(e) && e.text === "undefined")
+  );
+}
+
+function holdsFixed(
+  attr: ts.JsxAttribute,
+  style: ts.ObjectLiteralExpression,
+  tree: ts.SourceFile,
+  consts: Map<string, ts.Expression>,
+): boolean {
+  const values = styleValues(style, consts);
+  const fixed = values.filter(Boolean).length;
+  if (!fixed) return false;
+  if (fixed === values.length) return true;
   const element = attr.parent.parent;
   const tag =
     ts.isJsxOpeningElement(element) || ts.isJsxSelfClosingElement(element) ? element.tagName.getText(tree) : "";
