@@ -59,7 +59,7 @@ function AppBarText({ title, action, textSize }: { title: string; action?: React
     <AppBarFrame
       leading={leading}
       title={
-        <span className={looks.barTitle} style={{ fontSize: sp(textSize) }}>
+        <span className={looks.semiBoldTitle} style={{ fontSize: sp(textSize) }}>
           {title}
         </span>
       }
