@@ -161,7 +161,7 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
   // The stack is left with the dashboard alone: no second dashboard over stale pages.
   const close = () => void nav().pushAndRemoveUntil(new DashboardScreenRoute());
   const closeButton = (onTap: () => void = close) => (
-    <button type="button" onClick={onTap} className={looks.closeButton}>
+    <button type="button" onClick={onTap} className={looks.resultCloseButton}>
       {"Close".toUpperCase()}
     </button>
   );
