@@ -51,3 +51,24 @@ test("the how-to-play pop-up spans the screen and pages sideways, its arrows idl
     /how_to_play_opinion_trading\.png$/,
   );
 });
+
+test("the contest details of football and kabaddi draw the innings icon 16 square in dark blue", async ({ page }) => {
+  await signIn(page);
+  for (const { tab, prefix } of [
+    { tab: "Football", prefix: "Ftb" },
+    { tab: "Kabaddi", prefix: "Kbd" },
+  ]) {
+    await page.getByTestId("game-strip").getByRole("tab", { name: tab }).click();
+    await page.getByTestId(`${tab.toLowerCase()}-tab`).getByTestId("match-card").first().click();
+    const lobby = top(page, `${prefix}ContestMainRoute`);
+    await lobby.getByTestId("contest-card").first().getByTestId("first-prize").click();
+    const details = top(page, `${prefix}ContestDetailsRoute`);
+    const icon = details.locator('[data-icon^="assets/images/ining-"]');
+    await expect(icon).toHaveCSS("width", "16px");
+    await expect(icon).toHaveCSS("height", "16px");
+    await expect(icon).toHaveCSS("background-color", "rgb(28, 41, 133)");
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard-screen$/);
+  }
+});

@@ -13,6 +13,7 @@ import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bl
 import { reportError } from "../../../../common/bloc/report-error";
 import type { SportAffix, SportId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
+import { argb } from "../../../../common/utils/color";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
 import type { ContestsBean } from "../../../../data/model/contest-listing";
 import {
@@ -127,6 +128,9 @@ export interface SportOptions {
 export const BOARD_PREVIEW = { isLeaderBoard: true, creditsLeft: 0, teamAPlayers: 0, teamBPlayers: 0 } as const;
 
 export const EXPIRED = "The current time has expired";
+
+/** The details' innings icon where a game draws it 16 square in the app's dark blue. */
+export const NAVY_INNINGS_ICON = { size: 16, tint: argb(0xff1c2985) } as const;
 
 const one = (n: number) => `View All ${n} Contests ❯`;
 
