@@ -52,21 +52,30 @@ test("the how-to-play pop-up spans the screen and pages sideways, its arrows idl
   );
 });
 
-test("the contest details of football and kabaddi draw the innings icon 16 square in dark blue", async ({ page }) => {
+test("the sports' contest details: the innings icon 16 square in dark blue, and the countdown's type", async ({
+  page,
+}) => {
   await signIn(page);
-  for (const { tab, prefix } of [
-    { tab: "Football", prefix: "Ftb" },
-    { tab: "Kabaddi", prefix: "Kbd" },
+  // Football and basketball count down in small medium-weight type; kabaddi keeps the plain 12.
+  for (const { tab, prefix, countdown, navyIcon } of [
+    { tab: "Football", prefix: "Ftb", countdown: ["10px", "500"], navyIcon: true },
+    { tab: "Kabaddi", prefix: "Kbd", countdown: ["12px", "400"], navyIcon: true },
+    { tab: "Basketball", prefix: "Bkb", countdown: ["10px", "500"], navyIcon: false },
   ]) {
     await page.getByTestId("game-strip").getByRole("tab", { name: tab }).click();
     await page.getByTestId(`${tab.toLowerCase()}-tab`).getByTestId("match-card").first().click();
     const lobby = top(page, `${prefix}ContestMainRoute`);
     await lobby.getByTestId("contest-card").first().getByTestId("first-prize").click();
     const details = top(page, `${prefix}ContestDetailsRoute`);
-    const icon = details.locator('[data-icon^="assets/images/ining-"]');
-    await expect(icon).toHaveCSS("width", "16px");
-    await expect(icon).toHaveCSS("height", "16px");
-    await expect(icon).toHaveCSS("background-color", "rgb(28, 41, 133)");
+    if (navyIcon) {
+      const icon = details.locator('[data-icon^="assets/images/ining-"]');
+      await expect(icon).toHaveCSS("width", "16px");
+      await expect(icon).toHaveCSS("height", "16px");
+      await expect(icon).toHaveCSS("background-color", "rgb(28, 41, 133)");
+    }
+    const left = details.getByTestId("match-countdown");
+    await expect(left).toHaveCSS("font-size", countdown[0]);
+    await expect(left).toHaveCSS("font-weight", countdown[1]);
     await page.goBack();
     await page.goBack();
     await expect(page).toHaveURL(/\/dashboard-screen$/);

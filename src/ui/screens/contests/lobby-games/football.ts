@@ -105,4 +105,5 @@ export const FOOTBALL_LOBBY = sport({
   listsCountZero: true,
   appleNotice: { indent: 3, loadingIndent: 3, winningsIndent: 3, winningsTrailingBlank: false },
   detailsLook: { inningsIcon: NAVY_INNINGS_ICON },
+  smallDetailsCountdown: true,
 });

@@ -93,6 +93,7 @@ export interface SportOptions {
   categoryClearsOnOpen?: boolean;
   viewAllCount?: "field" | "delivered";
   expiredText?: string;
+  smallDetailsCountdown?: boolean;
   listsCountZero?: boolean;
   lobbyExpires?: boolean;
   expiredOnCategoryOnly?: boolean;
@@ -209,6 +210,7 @@ export function sport(o: SportOptions): LobbyGame {
     countdownEnd,
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
+    ...(o.smallDetailsCountdown ? { smallDetailsCountdown: true } : {}),
     ...(o.listsCountZero ? { listsCountZero: true } : {}),
     ...(o.lobbyExpires ? { lobbyExpires: true } : {}),
     ...(o.expiredOnCategoryOnly ? { expiredOnCategoryOnly: true } : {}),
