@@ -107,7 +107,6 @@ export const KABADDI_LOBBY = sport({
     practiceSize: 15,
     inningsIcon: NAVY_INNINGS_ICON,
     legendStrip: argb(0xffefefef),
-    bonusBadge: "privateAlways",
   },
   appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
 });

@@ -177,6 +177,8 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
       leading: "trophy",
       leadingSize: 40,
       winnersIcon: "assets/images/trophy.png",
+      // Every private contest's bonus is badged, whatever its figure.
+      bonusBadge: "privateAlways",
       ...o.detailsLook,
       join: { ...CONTEST_DETAILS_HEADER.join, ...join, sheetPrize: false, returnedAdmin: "tag" },
     },
