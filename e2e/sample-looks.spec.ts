@@ -1,4 +1,5 @@
 import { signIn } from "./demo-sign-in";
+import { fingerDrag } from "./finger";
 import { top } from "./game-walk";
 import { openOpinionLobby } from "./opinion-lobby";
 import { expect, test } from "./stand-in-test";
@@ -40,7 +41,15 @@ test("the how-to-play pop-up spans the screen and pages sideways, its arrows idl
   // The page slides into place rather than jumping.
   const row = pages.locator("> div");
   await expect(row).toHaveCSS("transform", /matrix\(1, 0, 0, 1, -360, 0\)/);
-  for (let i = 0; i < 5; i++) await dialog.getByRole("button", { name: "Next" }).click();
+  // A finger swipes to the next picture, the keyboard goes back and forth.
+  const pagesBox = (await pages.boundingBox())!;
+  const middle = pagesBox.y + pagesBox.height / 2;
+  await fingerDrag(page, { x: 300, y: middle }, { x: 60, y: middle });
+  await expect(shown).toHaveAttribute("src", /cancel_your_orders\.png$/);
+  await dialog.getByRole("button", { name: "Previous" }).press("Enter");
+  await expect(shown).toHaveAttribute("src", /selectcontest\.png$/);
+  await dialog.getByRole("button", { name: "Next" }).press("Enter");
+  for (let i = 0; i < 4; i++) await dialog.getByRole("button", { name: "Next" }).click();
   await expect(shown).toHaveAttribute("src", /howtoplay\.png$/);
   await dialog.getByRole("button", { name: "Close" }).click();
   await expect(dialog).toHaveCount(0);
