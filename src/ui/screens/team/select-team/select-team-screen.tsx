@@ -20,7 +20,6 @@ import {
   capText,
   isSingle,
   joinResult,
-  limitOf,
   NOTHING,
   type Selection,
   selectAll,
