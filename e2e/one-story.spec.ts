@@ -87,8 +87,12 @@ test("equal points share a rank on the live leaderboard, as the stand-in ranks t
       Number(el.querySelector('[data-testid="board-rank"]')?.textContent),
     ]),
   );
-  // The rows drawn are the board's top, best first: each rank counts the teams above with more points.
-  expect(shown.map(([, rank]) => rank)).toEqual(shown.map(([p]) => 1 + shown.filter(([q]) => q > p).length));
+  // The rows drawn are the board's top, best first: each rank counts the teams above with more points,
+  // the user's own team (drawn first) among them.
+  const ownRow = contest.locator('[data-testid="board-row"][data-own="true"]');
+  const own = await numberIn(ownRow.getByTestId("board-points"));
+  const above = (p: number) => shown.filter(([q]) => q > p).length + (own > p ? 1 : 0);
+  expect(shown.map(([, rank]) => rank)).toEqual(shown.map(([p]) => 1 + above(p)));
   expect(new Set(shown.map(([, rank]) => rank)).size).toBeLessThan(shown.length);
 
   const api = await seededApi(request, "demo@quenvora.in");
