@@ -182,6 +182,13 @@ describe("the other games' stats read from their score", () => {
           const side = players.filter((p) => p.team === short);
           const made = side.reduce((t, p) => t + SCORING[sport].reduce((u, k) => u + num(p[k] ?? 0), 0), 0);
           expect([f.id, short, made]).toEqual([f.id, short, Number(score)]);
+          // Those who defend the other goal conceded this score, and kept a clean sheet only without one.
+          const against = players.filter((p) => p.team !== short && p.goalsconceded !== undefined && p.playing11);
+          for (const p of sport === "football" || sport === "hockey" ? against : []) {
+            if (!/^(goalkeeper|defender)$/i.test(String(p.role))) continue;
+            expect([p.name, num(p.goalsconceded)]).toEqual([p.name, Number(score)]);
+            if (sport === "football") expect(p.cleansheet).toBe(Number(score) === 0);
+          }
         }
         for (const p of players) expect(eventPoints(p)).toBe(num(p.total_points));
       }

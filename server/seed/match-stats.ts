@@ -1,6 +1,14 @@
 import { inLineUp } from "./line-ups";
 import type { Fixture, Player } from "./play";
-import { type CountedEvent, CRICKET_POINTS, eventsOf, recordOf, type StatsRecord, stepPoints } from "./player-stats";
+import {
+  type CountedEvent,
+  CRICKET_POINTS,
+  concedingRoles,
+  eventsOf,
+  recordOf,
+  type StatsRecord,
+  stepPoints,
+} from "./player-stats";
 import { economyOf, foursOf, type Innings, inningsOfMatch, rateOf, scoresOf, sixesOf } from "./scorecard";
 
 // What each player did in a match under way or played, read from the match's own play: a cricket
@@ -151,7 +159,14 @@ function otherGameStats(f: Fixture, players: Player[], now: number): Map<number,
         // A few of each at the start, one more every third update, the players in turn.
         counts[e.key] = ((p.id * (k + 3)) % 4) + Math.floor((updates + (p.id % 3)) / 3);
       });
-      out.set(p.id, recordOf(f.sport, played, counts));
+      const row = recordOf(f.sport, played, counts);
+      // The goals the other side scored, against those who defend; our table gives them no points.
+      if (played && concedingRoles(f.sport).includes(p.role.code)) {
+        const against = unitsOf(key === "a" ? b : a);
+        row.stats.goalsconceded = against;
+        if ("cleansheet" in row.stats) row.stats.cleansheet = against === 0;
+      }
+      out.set(p.id, row);
     }
   }
   return out;

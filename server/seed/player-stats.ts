@@ -28,6 +28,8 @@ interface GameStats {
   restScores?: boolean;
   /** The page's other rows, at nothing: counts and flags as the page reads them. */
   idle: Record<string, number | boolean | string>;
+  /** The roles whose "goalsconceded" (and clean sheet, where the page has one) count the other side's score. */
+  concede?: string[];
 }
 
 const BAT = ["WK", "BAT", "AR"];
@@ -126,6 +128,7 @@ const GAME_STATS: Record<Sport, GameStats> = {
       { key: "shotssaved", unit: 6, share: 0.7, roles: ["Goalkeeper"] },
     ],
     rest: "passes",
+    concede: ["Goalkeeper", "Defender"],
     idle: {
       penaltysaved: 0,
       cleansheet: false,
@@ -182,6 +185,7 @@ const GAME_STATS: Record<Sport, GameStats> = {
       { key: "saves", unit: 3, share: 0.7, roles: ["goalkeeper"] },
     ],
     rest: "passes",
+    concede: ["goalkeeper", "defender"],
     idle: {
       penaltycornerearned: 0,
       penaltystrokeearned: 0,
@@ -211,6 +215,9 @@ export function eventsOf(sport: Sport): CountedEvent[] {
     { key: game.rest, unit: 1, scores: game.restScores ?? false, perScore: false },
   ];
 }
+
+/** The roles of a game that concede the other side's score, where its page shows it. */
+export const concedingRoles = (sport: Sport): string[] => GAME_STATS[sport].concede ?? [];
 
 export interface CountedEvent {
   key: string;
