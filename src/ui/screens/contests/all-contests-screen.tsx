@@ -67,6 +67,9 @@ export function useSortChoice(initial?: string) {
   };
 }
 
+/** The contest card's margin above it (contest-card.module.css). */
+const CARD_TOP_MARGIN = 6;
+
 /** The white strip of four sort chips, the active one behind its arrow. */
 export function SortHeader({
   active,
@@ -86,6 +89,8 @@ export function SortHeader({
       style={{
         ...(look.height ? { height: dp(look.height), boxSizing: "border-box", alignItems: "center" } : {}),
         ...(look.side !== undefined ? { paddingInline: dp(look.side) } : {}),
+        // The first card's own top margin is part of the gap.
+        ...(look.below !== undefined ? { marginBottom: dp(look.below - CARD_TOP_MARGIN) } : {}),
       }}
     >
       {SORT_CHIPS.map((chip) => (

@@ -29,6 +29,8 @@ export interface SortBarLook {
   ink?: string;
   medium?: boolean;
   arrow?: [width: number, height: number];
+  /** The gap between the strip and the first card, where the game gives one. */
+  below?: number;
 }
 
 export interface Family<D = object> {
