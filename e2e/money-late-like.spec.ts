@@ -131,6 +131,47 @@ for (const [n, j] of JOINS.entries())
     expect(log.filter((r) => r === `POST /api${j.path}`)).toHaveLength(1);
   });
 
+test("a private contest made only after the window: none recorded yet, another of its figures asks first, then made", async ({
+  page,
+  request,
+}) => {
+  const me = await seededApi(request, JOINER);
+  await me.team(101, JOINS.length);
+  const mine = async () =>
+    ((await me.get("/private_contest/my?fixture_id=101&inning_number=0")).data as unknown[]).length;
+  const [cashBefore, madeBefore] = [await me.cash(), await mine()];
+  await signIn(page, JOINER);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
+  await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
+  const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
+  await select.getByTestId("team-card").last().click();
+  await select.getByRole("button", { name: "JOIN" }).click();
+  await page.getByLabel("Contest Name").fill("Late friends");
+  await page.getByLabel("Contest Size").fill("2");
+  await page.getByLabel("Entry", { exact: true }).fill("5");
+  await page.getByLabel("Max Team Per User").fill("1");
+  const log = requestLog(page, ["/api/private_contest/create"]);
+  const act = await actsLate(page, "/private_contest/create");
+  const create = page.getByRole("button", { name: "CREATE CONTEST" });
+  await create.click();
+  await expect(page.getByText("No private contest of yours is recorded yet.")).toBeVisible(TOLD);
+  expect(await me.cash()).toBe(cashBefore);
+
+  // Another of the same fee and size, under another name, is still like it: Cancel sends nothing.
+  await page.getByLabel("Contest Name").fill("Late friends again");
+  await create.click();
+  await answerAsk(page, "A private contest of ₹5 for 2 teams may still be on its way. Create another?", "Cancel");
+  expect(log).toHaveLength(1);
+
+  act();
+  await expect(page.getByText("Your private contest was created.")).toBeVisible(LATE);
+  expect((await mine()) - madeBefore).toBe(1);
+  expect(cashBefore - (await me.cash())).toBe(500);
+  expect(log).toHaveLength(1);
+});
+
 test("a transfer made only after the window: none recorded yet, another asks first, then made once", async ({
   page,
 }) => {
