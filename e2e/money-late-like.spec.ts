@@ -261,10 +261,16 @@ test("a deposit recorded only after the window: none recorded yet, another of th
   await expect(page.getByText("No deposit of this payment is recorded yet.")).toBeVisible(TOLD);
   expect((await standIn(page)).four).toBe(before.four);
 
-  // Back on Add Cash: the same amount again asks first, and a Cancel asks for no new payment.
+  // Back on Add Cash, by keyboard: the same amount again asks first (the ask holds the focus), and
+  // Escape, as Cancel, asks for no new payment.
   await page.getByLabel("Amount to Add").fill("500");
-  await add.click();
-  await answerAsk(page, "A deposit of ₹500 may still be on its way. Make another?", "Cancel");
+  await add.focus();
+  await page.keyboard.press("Enter");
+  const ask = asked(page);
+  await expect(ask).toContainText("A deposit of ₹500 may still be on its way. Make another?");
+  await expect(ask.getByRole("button", { name: "Make another" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(page.getByText("A deposit of ₹500 may still be on its way.")).toHaveCount(0);
   expect(log.filter((r) => r.endsWith("generate-payment-data"))).toHaveLength(1);
 
   act();
