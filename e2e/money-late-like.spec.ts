@@ -1,7 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { requestLog } from "./lost-answer-ways";
-import { seededApi } from "./seeded-api";
+import { openPrivateForm, seededApi } from "./seeded-api";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 import { routeTimes } from "./steady-routes";
@@ -91,11 +91,7 @@ for (const [n, j] of JOINS.entries())
   }) => {
     const me = await seededApi(request, JOINER);
     await me.team(101, n);
-    const mine = async () =>
-      ((await me.get("/contests/my?fixture_id=101&inning_number=0")).data as { user_contests?: unknown[] }[]).reduce(
-        (sum, r) => sum + (r.user_contests?.length ?? 0),
-        0,
-      );
+    const mine = () => me.entries(101);
     const [cashBefore, entriesBefore] = [await me.cash(), await mine()];
     await signIn(page, JOINER);
     await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
@@ -141,13 +137,7 @@ test("a private contest made only after the window: none recorded yet, another o
     ((await me.get("/private_contest/my?fixture_id=101&inning_number=0")).data as unknown[]).length;
   const [cashBefore, madeBefore] = [await me.cash(), await mine()];
   await signIn(page, JOINER);
-  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
-  const lobby = page.locator('section[data-page="ContestMainRoute"]');
-  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
-  await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
-  const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
-  await select.getByTestId("team-card").last().click();
-  await select.getByRole("button", { name: "JOIN" }).click();
+  await openPrivateForm(page);
   await page.getByLabel("Contest Name").fill("Late friends");
   await page.getByLabel("Contest Size").fill("2");
   await page.getByLabel("Entry", { exact: true }).fill("5");
