@@ -1,15 +1,24 @@
 import { openLobbyFromTab, top } from "./game-walk";
 import { expect, test } from "./stand-in-test";
 
-// The all-contests sort strip as each game draws it: its height, its labels' ink and its arrow.
+// The all-contests sort strip as each game draws it: its height, its labels' ink and its arrow; and
+// where the game says so, the gap between the strip and the first card, and the list's side space.
 
-const GAMES: [tab: string, prefix: string, height: number | null, ink: string, arrow: [number, number] | null][] = [
-  ["Hockey", "Hky", 35, "rgb(130, 130, 130)", [15, 10]],
-  ["Kabaddi", "Kbd", 35, "rgb(117, 117, 117)", [30, 20]],
-  ["Basketball", "Bkb", null, "rgb(130, 130, 130)", null],
+type Gap = { below: number; side: number } | null;
+const GAMES: [
+  tab: string,
+  prefix: string,
+  height: number | null,
+  ink: string,
+  arrow: [number, number] | null,
+  gap: Gap,
+][] = [
+  ["Hockey", "Hky", 35, "rgb(130, 130, 130)", [15, 10], { below: 15, side: 10 }],
+  ["Kabaddi", "Kbd", 35, "rgb(117, 117, 117)", [30, 20], null],
+  ["Basketball", "Bkb", null, "rgb(130, 130, 130)", null, null],
 ];
 
-for (const [tab, prefix, height, ink, arrow] of GAMES) {
+for (const [tab, prefix, height, ink, arrow, gap] of GAMES) {
   test(`${tab.toLowerCase()}'s all-contests sort strip at the game's sizes`, async ({ page }) => {
     const lobby = await openLobbyFromTab(page, {
       email: "demo@quenvora.in",
@@ -30,6 +39,11 @@ for (const [tab, prefix, height, ink, arrow] of GAMES) {
     if (arrow) {
       const b = await picture.boundingBox();
       expect([Math.round(b?.width ?? 0), Math.round(b?.height ?? 0)]).toEqual(arrow);
+    }
+    if (gap) {
+      const card = (await all.getByTestId("contest-card").first().boundingBox())!;
+      const strip = shown!;
+      expect([Math.round(card.y - (strip.y + strip.height)), Math.round(card.x)]).toEqual([gap.below, gap.side]);
     }
     await page.screenshot({ path: `test-results/${tab.toLowerCase()}-sort-bar.png` });
   });

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { type Me, replaced, spotOf, top } from "./answer-shape-kit";
 import { signIn } from "./demo-sign-in";
 import { type LostWay, MONEY_SHAPES, noToasts, requestLog } from "./lost-answer-ways";
-import { seededApi } from "./seeded-api";
+import { openPrivateForm, seededApi } from "./seeded-api";
 import { expect } from "./stand-in-test";
 
 // The joins and private contests of the answer-shape table, each by its seeded users.
@@ -127,11 +127,7 @@ export async function similarJoin(page: Page, shape: LostWay) {
   const target = opened ? String(opened.data) : FULL;
   const me = await seededApi(page.request, JOINER);
   await me.team(102, n);
-  const entries = async () =>
-    ((await me.get("/contests/my?fixture_id=102&inning_number=0")).data as { user_contests?: unknown[] }[]).reduce(
-      (sum, r) => sum + (r.user_contests?.length ?? 0),
-      0,
-    );
+  const entries = () => me.entries(102);
   const [cashBefore, entriesBefore] = [await me.cash(), await entries()];
   await signIn(page, JOINER);
   await page.getByTestId("cricket-tab").getByTestId("match-card").nth(1).click();
@@ -192,13 +188,7 @@ export async function privateCreation(page: Page, shape: LostWay) {
     (await me.get(`/private_contest/my?fixture_id=${MATCH}&inning_number=0`)).data as { invite_code: string }[];
   const [cashBefore, madeBefore] = [await me.cash(), (await mine()).length];
   await signIn(page, host);
-  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
-  const lobby = page.locator('section[data-page="ContestMainRoute"]');
-  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
-  await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
-  const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
-  await select.getByTestId("team-card").last().click();
-  await select.getByRole("button", { name: "JOIN" }).click();
+  await openPrivateForm(page);
   await page.getByLabel("Contest Name").fill(`Shape ${MONEY_SHAPES.indexOf(shape)}`);
   await page.getByLabel("Contest Size").fill("2");
   await page.getByLabel("Entry", { exact: true }).fill("5");

@@ -180,12 +180,15 @@ for (const a of actions)
         await expect(sheet).toHaveCount(0);
         return;
       }
-      // Nothing moved, the sheet says so from a fresh read, and the join can be made now, after a fresh look.
+      // Nothing moved, the sheet says so from a fresh read, and the join can be made now, after a fresh look;
+      // as the first may still be made late, only once the user confirms it is a new one.
       await expect(sheet.getByTestId("join-balance")).toHaveText(balanceLine((await me.get("/auth/me")).data));
       await expect(sheet.getByTestId("join-check")).toHaveCount(0);
       await noToasts(page);
       const from = log.length;
       await join.click();
+      const ask = page.getByRole("alertdialog").filter({ hasText: "A join of this contest may still be on its way." });
+      await ask.getByRole("button", { name: "Join again" }).click();
       await expect(page.getByText("Join Successful")).toBeVisible();
       expectLookBefore(log, from, `/api${a.mine}`, `/api${a.join}`);
       expect(cashBefore - (await me.cash())).toBeGreaterThan(0);

@@ -293,3 +293,26 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   await expect(friend).toHaveURL(/\/contest-main/);
   expect(errors).toEqual([]);
 });
+
+test("a contest that takes three teams lets no card or select-all choose a fourth", async ({ page, request }) => {
+  // Last in the file: the extra team stays with this user until the next file resets the stand-in.
+  await (await seededApi(request, TEAMS_EMAIL)).team(NEXT, 4);
+  await signIn(page, TEAMS_EMAIL);
+  const lobby = await openLobby(page);
+  await joinOn(cardOf(lobby, `${NEXT}-0-31`)).click();
+  await expect(page).toHaveURL(/\/select-team-screen$/);
+  const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
+  const cards = select.getByTestId("team-card");
+  await expect(cards).toHaveCount(4);
+  await expect(select.getByTestId("max-teams")).toHaveText("You can enter max 3 team in this contest");
+  for (let i = 0; i < 4; i++) await cards.nth(i).click();
+  await expect(page.getByText("You can enter max 3 team in this contest").last()).toBeVisible();
+  await expect(select.getByText("3 Team(s) selected")).toBeVisible();
+  const all = select.getByRole("button", { name: "Select all" });
+  await all.click();
+  await expect(select.getByText(/Team\(s\) selected/)).toHaveCount(0);
+  await cards.nth(3).click();
+  await all.click();
+  await expect(select.getByText("3 Team(s) selected")).toBeVisible();
+  await expect(all).toHaveAttribute("aria-pressed", "true");
+});

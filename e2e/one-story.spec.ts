@@ -87,8 +87,12 @@ test("equal points share a rank on the live leaderboard, as the stand-in ranks t
       Number(el.querySelector('[data-testid="board-rank"]')?.textContent),
     ]),
   );
-  // The rows drawn are the board's top, best first: each rank counts the teams above with more points.
-  expect(shown.map(([, rank]) => rank)).toEqual(shown.map(([p]) => 1 + shown.filter(([q]) => q > p).length));
+  // The rows drawn are the board's top, best first: each rank counts the teams above with more points,
+  // the user's own team (drawn first) among them.
+  const ownRow = contest.locator('[data-testid="board-row"][data-own="true"]');
+  const own = await numberIn(ownRow.getByTestId("board-points"));
+  const above = (p: number) => shown.filter(([q]) => q > p).length + (own > p ? 1 : 0);
+  expect(shown.map(([, rank]) => rank)).toEqual(shown.map(([p]) => 1 + above(p)));
   expect(new Set(shown.map(([, rank]) => rank)).size).toBeLessThan(shown.length);
 
   const api = await seededApi(request, "demo@quenvora.in");
@@ -122,8 +126,11 @@ test("a second innings is offered while the scorecard shows the first innings, a
   await lists.getByRole("tab", { name: "Live" }).click();
   await lists.getByTestId("match-list-1").getByTestId("match-card").click();
   const match = page.locator('section[data-page="MyMatchesDetailScreenRoute"]');
-  // England have not batted yet while their innings' contests still count down.
-  await expect(match.getByTestId("score-runs")).toHaveText(["96/4", "Yet to Bat"]);
+  // England have not batted yet while their innings' contests still count down; Australia's running
+  // score is the stand-in's (it moves on with each live board read before).
+  const row = (await api.get("/fixtures/103")).data as { teama_score: string; teamb_score: string | null };
+  expect(row.teamb_score).toBeNull();
+  await expect(match.getByTestId("score-runs")).toHaveText([row.teama_score.split(" ")[0], "Yet to Bat"]);
   await page.goBack();
   await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "Home" }).click();
   await page.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).click();

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { expectLookBefore, LOST_WAYS, type LostWay, loseNext, noToasts, requestLog } from "./lost-answer-ways";
-import { seededApi } from "./seeded-api";
+import { openPrivateForm, seededApi } from "./seeded-api";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 
@@ -32,6 +32,10 @@ async function backOnline(page: Page, way: LostWay) {
   await noToasts(page);
 }
 
+/** The ask before a request like one still watched for a late entry, confirmed. */
+const confirmNew = (page: Page, text: string, yes: string) =>
+  page.getByRole("alertdialog").filter({ hasText: text }).getByRole("button", { name: yes }).click();
+
 /** The lobby drawn: its bar with the match and Back, and `contestId` under My Contest. */
 async function drawnLobbyHolds(page: Page, contestId: string) {
   const lobby = page.locator('section[data-page="ContestMainRoute"]');
@@ -53,13 +57,7 @@ for (const way of LOST_WAYS)
       }[];
     const [cashBefore, madeBefore] = [await me.cash(), (await mine()).length];
     await signIn(page, HOST);
-    await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
-    const lobby = page.locator('section[data-page="ContestMainRoute"]');
-    await lobby.getByRole("tab", { name: /^My Contest/ }).click();
-    await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
-    const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
-    await select.getByTestId("team-card").last().click();
-    await select.getByRole("button", { name: "JOIN" }).click();
+    await openPrivateForm(page);
     await expect(page).toHaveURL(/\/create-contest-screen$/);
     await page.getByLabel("Contest Name").fill(`Patchy ${LOST_WAYS.indexOf(way)}`);
     await page.getByLabel("Contest Size").fill("2");
@@ -82,6 +80,9 @@ for (const way of LOST_WAYS)
     // Tapped again: a creation still in doubt is checked, not sent; any other goes after a fresh look.
     const from = log.length;
     if (way.offline || !way.acted) await create.click();
+    // Nothing recorded, the first may still be made late: another goes once confirmed as new.
+    if (!way.acted)
+      await confirmNew(page, "A private contest of ₹5 for 2 teams may still be on its way.", "Create another");
     await expect(page.getByText(/^Private contest created\. Invite code \w+$/)).toBeVisible();
     const made = await mine();
     expect(made.length - madeBefore).toBe(1);
@@ -141,6 +142,7 @@ for (const way of LOST_WAYS)
     // Again: a join still in doubt is checked, not sent; any other goes after a fresh look.
     const from = log.length;
     if (way.offline || !way.acted) await joinByCode();
+    if (!way.acted) await confirmNew(page, "A join of this contest may still be on its way.", "Join again");
     await expect(page.getByText("Join Successful")).toBeVisible();
     expect(await entered()).toBe(true);
     expect(cashBefore - (await me.cash())).toBe(500);

@@ -77,6 +77,10 @@ test("a second-innings team is built, its leaders named and saved for the contes
 
   const captain = page.locator('section[data-page="ScndInngChooseCVCScreen"]');
   await expect(captain.getByTestId("captain-row")).toHaveCount(11);
+  // The captain screen counts down to the second innings in small type; the builder's title stays at 16.
+  await expect(captain.getByTestId("match-countdown")).toHaveCSS("font-size", "10px");
+  await expect(captain.getByTestId("match-countdown")).toHaveCSS("font-weight", "500");
+  await expect(builder.getByTestId("match-countdown")).toHaveCSS("font-size", "16px");
   await captain.getByRole("button", { name: "SAVE TEAM" }).click();
   await expect(page.getByText("Please select Captain and Vice-Captain.")).toBeVisible();
   const saved = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/api/teams/second_inning"));

@@ -54,10 +54,28 @@ export async function seededApi(request: APIRequestContext, email: string) {
     async get(path: string) {
       return (await request.get(`/api${path}`, { headers })).json();
     },
+    /** The user's entries in the cricket contests of a match: a contest joined with two teams counts twice. */
+    async entries(fixtureId: number): Promise<number> {
+      const rows = (await this.get(`/contests/my?fixture_id=${fixtureId}&inning_number=0`)).data as {
+        user_contests?: unknown[];
+      }[];
+      return rows.reduce((n, r) => n + (r.user_contests?.length ?? 0), 0);
+    },
     async post(path: string, data: object) {
       return (await request.post(`/api${path}`, { headers, data })).json();
     },
   };
+}
+
+/** From the home tab, the first cricket match's private contest form, with the user's last team picked. */
+export async function openPrivateForm(page: Page): Promise<void> {
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
+  await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
+  const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
+  await select.getByTestId("team-card").last().click();
+  await select.getByRole("button", { name: "JOIN" }).click();
 }
 
 /** Opens the lobby of the cricket tab's nth match. */

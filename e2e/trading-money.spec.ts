@@ -146,6 +146,31 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   const sum = since.reduce((a, b) => a + b, 0);
   expect([end.opinion - afterOrder.opinion, end.total - afterOrder.total]).toEqual([sum, sum]);
   expect(await standInHolds(api)).toEqual(end);
+
+  // Settled, it leaves the strip and the live trades and is among the closed trades with this user's own figures:
+  // the six units held cost ₹24.00 and won ₹60.00.
+  const relisted = page.waitForResponse((r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.ok());
+  await page.reload();
+  await relisted;
+  const strip = page.getByTestId("cricket-tab").getByTestId("opinion-strip");
+  await expect(strip.getByTestId("strip-9002")).toBeVisible();
+  await expect(strip.getByTestId("strip-9001")).toHaveCount(0);
+  await page.getByRole("button", { name: "Opinion" }).click();
+  await page.getByRole("button", { name: "PORTFOLIO" }).click();
+  await expect(page.getByText("CURRENT TRADE").locator("..")).toContainText("Investment₹0.00");
+  await page.getByRole("tab", { name: "CLOSED OPINION" }).click();
+  const row = top(page).getByTestId("completed-row").first();
+  await expect(row).toContainText(/IND\s*VS\s*AUS/);
+  await expect(row).toContainText("Total Win₹60.00");
+  await row.click();
+  const closed = top(page).getByTestId("completed-question");
+  await expect(closed).toHaveCount(1);
+  await expect(closed).toContainText("Will India score 300 or more runs?");
+  await expect(closed).toContainText("Investment: ₹24.00");
+  await expect(closed).toContainText("Winning: ₹60.00");
+  await closed.click();
+  await expect(top(page).getByText("Question Ended in Yes")).toBeVisible();
+  await page.screenshot({ path: "test-results/trading-money-closed.png" });
 });
 
 test("the tax on a ₹500 withdrawal is the tax dashboard's rate over the same year's figures", async ({ page }) => {

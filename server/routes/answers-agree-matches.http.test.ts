@@ -210,7 +210,8 @@ describe("a started match's scorecard adds up", () => {
         // The batters faced the innings' legal balls; each dismissal names its bowler, as many as he took.
         expect(sum(card.batsmen.map((b) => b.balls_faced))).toBe(balls(card.overs));
         const outs = card.batsmen.filter((b) => b.how_out !== "not out").map((b) => b.how_out);
-        expect(outs.every((h) => /^(c \w+ \w+ )?b \w+ \w+$/.test(h))).toBe(true);
+        expect(outs.every((h) => /^((c \w+ \w+ |lbw )?b \w+ \w+|run out \(\w+ \w+\))$/.test(h))).toBe(true);
+        const runOuts = outs.filter((h) => h.startsWith("run out")).length;
         for (const bowler of card.bowlers) {
           expect([bowler.name, outs.filter((h) => h.endsWith(`b ${bowler.name}`)).length]).toEqual([
             bowler.name,
@@ -222,7 +223,8 @@ describe("a started match's scorecard adds up", () => {
         expect(sum(card.bowlers.map((b) => String(balls(b.overs))))).toBe(balls(card.overs));
         expect(card.bowlers.every((b) => balls(b.overs) <= 24)).toBe(true);
         expect(sum(card.bowlers.map((b) => b.runs))).toBe(runs);
-        expect(sum(card.bowlers.map((b) => b.wickets))).toBe(wickets);
+        // A run-out is no bowler's wicket.
+        expect(sum(card.bowlers.map((b) => b.wickets))).toBe(wickets - runOuts);
         expect(card.fows).toHaveLength(wickets);
         const fallen = card.fows.map((w) => Number(w.score.text));
         expect(fallen).toEqual([...fallen].sort((a, b) => a - b));

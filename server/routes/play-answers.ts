@@ -216,7 +216,8 @@ export function playerRow(p: Player, fixture: Fixture, team?: Team) {
     selectedByViceCaptain: "9.75",
     series_point: p.points * 3,
     ...(fixture.sport === "cricket" && { bowling_style: bowlingStyle(p) }),
-    ...(fixture.status === "NOT STARTED" ? {} : statsOf(fixture.sport, p.role.code, p.points)),
+    // A match of the store scores from its play; a made-up earlier match shares its total out.
+    ...(fixture.status === "NOT STARTED" ? {} : (p.stats ?? statsOf(fixture.sport, p.role.code, p.points))),
   };
 }
 

@@ -66,7 +66,7 @@ export function playerHistory(store: PlayStore, sport: Sport, playerId: number |
     const f = earlierMatch(store, sport, player, k);
     // Each earlier match has points of its own, from 12 to 91.
     const points = ((player.id * (k + 3) * 13) % 80) + 12;
-    return historyRow(f, { ...player, fixtureId: f.id, side: "a", points });
+    return historyRow(f, { ...player, fixtureId: f.id, side: "a", points, stats: undefined });
   });
   const rows = [...played, ...earlier];
   return { rows, total: rows.reduce((sum, r) => sum + r.total_points, 0) };

@@ -174,3 +174,50 @@ describe("what comes back", () => {
     expect((await figures(token)).opinion).toBe(10000 - 4000 + 10000);
   });
 });
+
+describe("a question settled since seeding", () => {
+  type Closed = { season_id: string; entry_fee: string; winning: string };
+  const closed = async (token: string) =>
+    (await trading(token, "trade/lobby/get_completed_list", { limit: 50, page: 1 })).data as {
+      total: unknown;
+      completed: Closed[];
+      total_real_invest: unknown;
+    };
+  const lobbyIds = async (token: string) =>
+    (
+      (await trading(token, "trade/lobby/get_loby_fixture_qvra")).data as { question: { question_id: string }[] }
+    ).question.map((q) => q.question_id);
+
+  it("moves from the open lists to the trader's closed trades, with what the trader put in and won", async () => {
+    const token = await signIn(BOOK_TRADE_EMAIL);
+    await place(token, FORTY);
+    await place(token, OPEN);
+    const before = await closed(token);
+    expect(await lobbyIds(token)).toContain("9001");
+    await fetch(`${s.tradingBase}__settle`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ question_id: "9001", answer: "1" }),
+    });
+    expect(await lobbyIds(token)).not.toContain("9001");
+    const after = await closed(token);
+    // The ten units met cost ₹40 and won ₹100; the ten no one met were refunded, not invested.
+    expect(after.completed[0]).toMatchObject({ season_id: "101", entry_fee: "40.00", winning: "100.00" });
+    expect(Number(text(after.total))).toBe(Number(text(before.total)) + 1);
+    expect(paise(after.total_real_invest) - paise(before.total_real_invest)).toBe(4000);
+    const questions = (await trading(token, "trade/lobby/get_completed_question", { season_id: "101" })).data;
+    expect(questions).toEqual([
+      {
+        question_id: "9001",
+        question: "Will India score 300 or more runs?",
+        entry_fee: "40.00",
+        winning: "100.00",
+        currency_type: "1",
+      },
+    ]);
+    // Another user, who never traded on it, sees only the seeded history.
+    const other = await signIn("fan@quenvora.in");
+    expect(text((await closed(other)).total)).toBe(text(before.total));
+    expect(await lobbyIds(other)).not.toContain("9001");
+  });
+});

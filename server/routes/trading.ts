@@ -11,11 +11,12 @@ import {
   tradingFixtures,
   tradingLobby,
 } from "../seed/trading";
-import { COMPLETED_MATCHES, completedQuestions, TRADING_TRANSACTIONS } from "../seed/trading-history";
+import { TRADING_TRANSACTIONS } from "../seed/trading-history";
 import { TRADING_BANNERS, TRADING_SPORTS } from "../seed/trading-questions";
 import type { State } from "../state";
 import { bodyOf, textOf } from "./account-common";
 import type { RouteModule } from "./route-module";
+import { closedMatches, closedQuestions, stillOpen } from "./trading-closed";
 import { answer, declined, keyed, ordersOf, refused, secret, whole } from "./trading-envelope";
 import { costOf, fixtureQuestionsIn, payoutOf, questionIn } from "./trading-money";
 import { tradingOrderRoutes } from "./trading-orders";
@@ -138,14 +139,15 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
     };
   });
 
-  keyed(t, state, "/trade/lobby/get_completed_list", (req) => {
+  keyed(t, state, "/trade/lobby/get_completed_list", (req, user) => {
     const body = bodyOf(req);
     const limit = Math.max(1, whole(body.limit) || 10);
     const page = Math.max(1, whole(body.page) || 1);
-    const sum = (key: "entry_fee" | "winning") => COMPLETED_MATCHES.reduce((n, m) => n + Number(m[key]), 0);
+    const closed = closedMatches(state, user);
+    const sum = (key: "entry_fee" | "winning") => closed.reduce((n, m) => n + Number(m[key]), 0);
     return {
-      total: COMPLETED_MATCHES.length,
-      completed: COMPLETED_MATCHES.slice((page - 1) * limit, page * limit),
+      total: closed.length,
+      completed: closed.slice((page - 1) * limit, page * limit),
       currency_real: 1,
       currency_coin: 0,
       total_real_invest: sum("entry_fee").toFixed(2),
@@ -158,7 +160,9 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
     };
   });
 
-  keyed(t, state, "/trade/lobby/get_completed_question", (req) => completedQuestions(textOf(bodyOf(req).season_id)));
+  keyed(t, state, "/trade/lobby/get_completed_question", (req, user) =>
+    closedQuestions(state, user, textOf(bodyOf(req).season_id)),
+  );
 
   keyed(t, state, "/trade/lobby/get_my_entry", (req, user) => {
     const season = textOf(bodyOf(req).season_id);
@@ -213,7 +217,11 @@ export function tradingPlatformRoutes(t: FastifyInstance, state: State): void {
   // Every sport's fixtures: the app keeps those of the sport it asked for.
   t.post("/trade/lobby/get_loby_fixture", (_req, reply) => answer(reply, tradingFixtures()));
   t.post("/user/auth/get_lobby_banner_list", (_req, reply) => answer(reply, TRADING_BANNERS));
-  keyed(t, state, "/trade/lobby/get_loby_fixture_qvra", () => tradingLobby());
+  keyed(t, state, "/trade/lobby/get_loby_fixture_qvra", () => {
+    const lobby = tradingLobby();
+    const open = (q: { question_id: string }) => stillOpen(state, q.question_id);
+    return { question: lobby.question.filter(open), trade_data: lobby.trade_data.filter(open) };
+  });
 
   tradingGameRoutes(t, state);
 

@@ -1,7 +1,8 @@
 import type { Contest, Fixture, PlayStore, Team } from "./play";
 
 // The joined contests of every sport's live and played match: rivals' teams to rank against,
-// players whose points move each time a live leaderboard is asked afresh, and prizes once it is played.
+// play that moves on (and the players' points with it) each time a live leaderboard is asked afresh,
+// and prizes once it is played.
 
 /** Rivals in each of those contests: two leaderboard pages with the demo user's team. */
 export const LIVE_RIVALS = 24;
@@ -99,8 +100,8 @@ export function seedLiveSecondInnings(
 }
 
 /**
- * A first-page ask of a live contest's leaderboard: the next update of its match. The players
- * score, so every answer that shows a player's or a team's points (the board, the team, the
+ * A first-page ask of a live contest's leaderboard: the next update of its match. Its play moves
+ * on and the players score from it, so every answer that shows a player's or a team's points (the board, the team, the
  * comparison, the players) tells the same figure; the ranks before it are kept for the arrows.
  */
 export function nextLiveRound(store: PlayStore, c: Contest): void {
@@ -110,7 +111,7 @@ export function nextLiveRound(store: PlayStore, c: Contest): void {
   for (const other of store.contests.filter((x) => x.fixtureId === f.id)) {
     kept.set(other.id, new Map(withRanks(ranked(store, other)).map((r) => [r.team.id, r.rank])));
   }
-  for (const p of store.playersOf(f.id)) p.points += (p.id * 7) % 5;
+  f.updates = (f.updates ?? 0) + 1;
 }
 
 export interface Standing {

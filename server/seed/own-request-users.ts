@@ -4,8 +4,9 @@ import type { SeedUser } from "./users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 // Two users sharing one device while a money request of one is on its way, in the browser tests
-// of whose check tells what (two opinion traders and two verified wallets), and a verified wallet
-// whose phone clock is off; the demo password.
+// of whose check tells what (two opinion traders and two verified wallets), a verified wallet
+// whose phone clock is off, and a joiner and a verified wallet whose requests the stand-in carries
+// out only after the app's window; the demo password.
 
 const trader = (password: string, id: number, email: string, name: string): SeedUser => ({
   ...lostTradeUser(password),
@@ -29,6 +30,7 @@ const WALLETS: readonly [number, string, string][] = [
   [133, "ownwallet@quenvora.in", "Own Wallet"],
   [134, "ownwallet2@quenvora.in", "Own Wallet Two"],
   [135, "clockwallet@quenvora.in", "Clock Wallet"],
+  [138, "laterwallet@quenvora.in", "Later Wallet"],
 ];
 
 export const ownRequestUsers = (password: string): SeedUser[] => [
@@ -36,6 +38,8 @@ export const ownRequestUsers = (password: string): SeedUser[] => [
   trader(password, 132, "owntrade2@quenvora.in", "Own Trader Two"),
   // ₹1000, no team yet: a multiplier run of three teams broken by a reload.
   trader(password, 136, "runjoin@quenvora.in", "Run Joiner"),
+  // ₹1000, no team yet: joins and a private contest made only after the window.
+  trader(password, 137, "laterjoin@quenvora.in", "Later Joiner"),
   ...WALLETS.map(([id, email, name]) => wallet(password, id, email, name)),
 ];
 

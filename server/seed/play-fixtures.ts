@@ -7,6 +7,8 @@ const FIRST = ["Arjun", "Rohan", "Vikram", "Karan", "Aditya", "Rahul", "Sahil", 
 const LAST = ["Sharma", "Verma", "Patel", "Singh", "Rao", "Iyer", "Khan", "Das", "Nair", "Gill", "Mehta", "Bose"];
 
 export const HOUR = 3_600_000;
+/** A cricket match's second innings starts this long after the match. */
+export const SECOND_INNING_AFTER = 2 * HOUR;
 /** Each sport's four fixtures: two to come, one live, one played. */
 export const SCHEDULE: [sideA: number, sideB: number, fromNowHours: number, status: FixtureStatus][] = [
   [0, 1, 26, "NOT STARTED"],

@@ -7,8 +7,9 @@ import {
   seedPlayedRivals,
   seedPlayedSecondInnings,
 } from "./live-contests";
+import { matchStats } from "./match-stats";
 import { offersFixtureOf, offerTemplatesOf } from "./offer-contests";
-import { HOUR, roster, SCHEDULE, seedFixtures, sideOf } from "./play-fixtures";
+import { HOUR, roster, SCHEDULE, SECOND_INNING_AFTER, seedFixtures, sideOf } from "./play-fixtures";
 import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport } from "./sports";
 import { LIVE_USER, SPORTS_FAN_USER, TEAMS_USER } from "./users";
 
@@ -34,6 +35,8 @@ export interface Fixture {
   startsAt: Date;
   status: FixtureStatus;
   lineupAnnounced: boolean;
+  /** The updates a match under way has had since the stand-in started: its play moves on with each. */
+  updates?: number;
 }
 
 export interface Player {
@@ -48,7 +51,10 @@ export interface Player {
   shortName: string;
   /** Credits as written, "8.5". */
   credit: string;
+  /** The fantasy points of the match, from its events (kept in step by `PlayStore.playersOf`). */
   points: number;
+  /** The match's events of the player and the points of each, as the players answer sends them. */
+  stats?: Record<string, number | boolean | string>;
   selectedBy: string;
 }
 
@@ -114,8 +120,7 @@ export const SPORT_RIVAL_TEAMS = 5;
 export const SPORT_RIVAL_USER = RIVAL_USER + RIVAL_TEAMS;
 /** The first user id of the other players who fill the open contests. */
 export const OTHER_USER = 5001;
-/** A cricket match's second innings starts this long after the match. */
-export const SECOND_INNING_AFTER = 2 * HOUR;
+export { SECOND_INNING_AFTER };
 
 const tenths = (credit: string) => Math.round(Number(credit) * 10);
 
@@ -340,7 +345,27 @@ export class PlayStore {
   }
 
   playersOf(fixtureId: number): Player[] {
-    return this.players.get(fixtureId) ?? [];
+    const players = this.players.get(fixtureId) ?? [];
+    const f = this.fixture(fixtureId);
+    if (f && f.status !== "NOT STARTED") this.scoreFromPlay(f, players);
+    return players;
+  }
+
+  /** Each match's play last scored, so its players are scored again only when it has moved on. */
+  private readonly scoredAt = new Map<number, string>();
+
+  // A started match's players score what its play gives them at this moment: the card, the stats
+  // and every team's points read the same play.
+  private scoreFromPlay(f: Fixture, players: Player[], now = Date.now()): void {
+    const at = `${f.updates ?? 0}|${now >= f.startsAt.getTime() + SECOND_INNING_AFTER}`;
+    if (this.scoredAt.get(f.id) === at) return;
+    this.scoredAt.set(f.id, at);
+    const stats = matchStats(f, players, now);
+    for (const p of players) {
+      const own = stats.get(p.id);
+      p.points = own?.total ?? 0;
+      p.stats = own?.stats;
+    }
   }
 
   contest(id: unknown): Contest | undefined {

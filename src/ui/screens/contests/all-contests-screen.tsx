@@ -67,6 +67,9 @@ export function useSortChoice(initial?: string) {
   };
 }
 
+/** The contest card's margin above it (contest-card.module.css). */
+const CARD_TOP_MARGIN = 6;
+
 /** The white strip of four sort chips, the active one behind its arrow. */
 export function SortHeader({
   active,
@@ -86,6 +89,8 @@ export function SortHeader({
       style={{
         height: look.height ? dp(look.height) : undefined,
         paddingInline: look.side !== undefined ? dp(look.side) : undefined,
+        // The first card's own top margin is part of the gap.
+        marginBottom: look.below !== undefined ? dp(look.below - CARD_TOP_MARGIN) : undefined,
       }}
     >
       {SORT_CHIPS.map((chip) => (

@@ -306,6 +306,20 @@ describe("the hockey details header", () => {
   });
 });
 
+it.each<[GameId, boolean]>([
+  ["kabaddi", true],
+  ["football", true],
+  ["basketball", true],
+  ["hockey", true],
+  // Baseball badges only a bonus above 0.
+  ["baseball", false],
+])("the %s details badge a private contest's bonus of 0: %s", (id, shown) => {
+  const game = LOBBY_GAMES[id]!;
+  withBlocOverrides(() => provideBloc(game.card.teamsBloc, () => teamList as never));
+  draw({ type: "private", bonus: "0.00" }, { variant: game.cards.details });
+  expect(screen.queryByRole("button", { name: /^B-0%(?!\w)/ }) !== null).toBe(shown);
+});
+
 describe("the discount wallet badge", () => {
   it.each<[GameId, boolean]>([
     ["kabaddi", true],

@@ -53,7 +53,10 @@ function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData
       {inning >= game.inningsShownFrom ? (
         <InningsUnderWay inning={inning} />
       ) : (
-        <span data-testid="match-countdown" className={looks.matchCountdown}>
+        <span
+          data-testid="match-countdown"
+          className={game.smallDetailsCountdown ? looks.smallMatchCountdown : looks.matchCountdown}
+        >
           {left.ended && game.expiredText && !game.expiredOnCategoryOnly
             ? game.expiredText
             : contestCountdownText(left)}

@@ -126,7 +126,11 @@ export function MyContest({ game = CRICKET_LOBBY, leagueId, inningnumber }: MyCo
               {loadingMore && <AppProgressIndicator />}
             </div>
           ) : (
-            <div className={looks.bottomRoom} />
+            // Under a paged list 100 stay clear of the floating buttons; a list in one answer leaves 50.
+            <div
+              data-testid="joined-bottom-room"
+              className={game.pagedJoined ? looks.bottomRoom : looks.bottomRoomShort}
+            />
           )}
         </>
       );

@@ -37,7 +37,7 @@ import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { JOIN_GAMES } from "./join-games";
 import { dropJoin, keepJoin } from "./join-kept";
-import { JOIN_JOINED_TEXT, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
+import { JOIN_JOINED_TEXT, joinWanted, LOOK_FAILED_TEXT, lookBefore, recheckInstead, sayLostJoin } from "./join-truth";
 import looks from "./contest-invite.module.css";
 
 export const ENTER_CODE = "Please Enter Invite Code";
@@ -113,6 +113,11 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
   /** The join, sent once the balance and the joined contests of the match have been read afresh. */
   const join = (i: Invited, teamIds: readonly string[]) => {
     if (recheckInstead(i.contestId, joinedLost(i))) return;
+    void joinWanted({ intent: { contestId: i.contestId, teamIds }, contest: contestOf(i) }).then(
+      (wanted) => wanted && sendJoin(i, teamIds),
+    );
+  };
+  const sendJoin = (i: Invited, teamIds: readonly string[]) => {
     dialogs.showLoader();
     void lookBefore(JOIN_GAMES.cricket, contestOf(i)).then((look) => {
       if (!look) {

@@ -25,6 +25,7 @@ import {
   JOIN_NOT_JOINED_TEXT,
   JOIN_UNCLEAR_TEXT,
   JOIN_UNREADABLE_TEXT,
+  joinWanted,
   LOOK_FAILED_TEXT,
   lookBefore,
   settleJoin,
@@ -124,20 +125,34 @@ export function joinFromFullView(
   if (!planned) return undefined;
   const { run, event } = planned;
   const dialogs = locator.get(DialogService);
-  dialogs.showLoader(true);
-  void lookBefore(game, joinedOf(a)).then((look) => {
-    const short = look && !a.isFree && !cashCovers(look.user, moneyOf(a, selected));
-    if (!look || short) {
-      dialogs.hideLoader();
-      dropped();
-      if (short) showLowBalance(game);
-      else locator.get(ToastService).showShort(LOOK_FAILED_TEXT);
-      return;
-    }
-    run.before = look.before;
-    void sendKept(a, game, run, () => blocOf(game.bloc).add(event));
+  void joinWanted({ intent: intentOf(a, run), contest: joinedOf(a) }).then((wanted) => {
+    if (!wanted) return dropped();
+    dialogs.showLoader(true);
+    void lookAndSend(a, game, run, selected, event, dropped);
   });
   return run;
+}
+
+/** The balance and the joined contests read afresh, then the run's first join sent when the cash covers it. */
+async function lookAndSend(
+  a: JoinSheetArgs,
+  game: JoinGame,
+  run: JoinRun,
+  selected: number | undefined,
+  event: object,
+  dropped: () => void,
+): Promise<void> {
+  const look = await lookBefore(game, joinedOf(a));
+  const short = look && !a.isFree && !cashCovers(look.user, moneyOf(a, selected));
+  if (!look || short) {
+    locator.get(DialogService).hideLoader();
+    dropped();
+    if (short) showLowBalance(game);
+    else locator.get(ToastService).showShort(LOOK_FAILED_TEXT);
+    return;
+  }
+  run.before = look.before;
+  await sendKept(a, game, run, () => blocOf(game.bloc).add(event));
 }
 
 const intentOf = (a: JoinSheetArgs, run: JoinRun): JoinIntent => ({

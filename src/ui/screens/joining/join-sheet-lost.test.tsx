@@ -66,9 +66,18 @@ describe("a join whose answer is lost", () => {
     // Redrawn from the re-read balance, which did not move, and ready for another try.
     expect(balanceLine()).toBe(shownBefore);
     expect(screen.queryByTestId("join-check")).toBeNull();
+    // Still watched for a late entry: another join goes only once the user confirms it as new.
+    const again = "A join of this contest may still be on its way. Join again?";
     fireEvent.click(joinButton());
+    await screen.findByText(again);
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByText(again)).toBeNull());
+    expect(s.state.requests.slice(asked).filter((r) => r.url === JOIN)).toHaveLength(1);
+    fireEvent.click(joinButton());
+    fireEvent.click(await screen.findByRole("button", { name: "Join again" }));
     await waitFor(() => expect(toasts.at(-1)).toBe("Join Successful"));
     expect(before - cash()).toBe(4900);
+    expect(s.state.requests.slice(asked).filter((r) => r.url === JOIN)).toHaveLength(2);
   });
 
   it("when the re-read fails too, it says so and joins nothing until a refresh shows the truth", async () => {

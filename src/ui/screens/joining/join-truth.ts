@@ -10,7 +10,8 @@ import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { bounded, ownerNow, stillOwner } from "../../../common/utils/kept-requests";
-import { watchLate } from "../../../common/utils/late-watch";
+import { stillWatched, watchLate } from "../../../common/utils/late-watch";
+import { numValue } from "../../../data/json";
 import type { DataBean as JoinedRow } from "../../../data/model/contest/my-contest-model";
 import type { DataBean as User } from "../../../data/model/login-data";
 import { actingWindowMs, nextReread, restContext } from "../../../data/network/rest-context";
@@ -36,6 +37,23 @@ export const JOIN_JOINED_TEXT = "Join Successful";
 export const PRIVATE_NOT_CREATED_TEXT = "No private contest of yours is recorded yet.";
 export const PRIVATE_LATE_TEXT = "Your private contest was created.";
 export const LOOK_FAILED_TEXT = "We could not read your balance and contests. Please try again.";
+
+/** What the user is asked before a join like one still watched. */
+export interface JoinAsk {
+  title: string;
+  message: string;
+  yes: string;
+}
+export const JOIN_AGAIN: JoinAsk = {
+  title: "Join contest",
+  message: "A join of this contest may still be on its way. Join again?",
+  yes: "Join again",
+};
+export const privateAgain = (fee: string, size: string): JoinAsk => ({
+  title: "Private contest",
+  message: `A private contest of ₹${fee} for ${size} teams may still be on its way. Create another?`,
+  yes: "Create another",
+});
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
@@ -118,13 +136,31 @@ const pause = (key: string, ms: number) =>
     wakers.set(key, done);
   });
 
-/** What a like join shares with one still watched: its user and what it joins. */
-const joinLike = (user: string | undefined, key: string): string => `join ${user ?? ""} ${key}`;
+/**
+ * What a like join shares with one still watched: its user and the contest it joins, or, where the
+ * server makes or picks the contest, the match and the contest's figures.
+ */
+export function joinLike(user: string | undefined, d: Pick<Doubt, "intent" | "contest">): string {
+  const { contestId, like } = d.intent;
+  if (contestId) return `join ${user ?? ""} ${contestId}`;
+  const figures = [
+    like?.isPrivate ? "private" : (like?.notId ?? ""),
+    numValue(like?.entryFee),
+    numValue(like?.totalTeams),
+  ];
+  return `join ${user ?? ""} ${d.contest.leagueId} ${d.contest.inningNumber} ${figures.join(" ")}`;
+}
+
+/** A like join still watched may yet be made: only one the user confirms as new is sent. */
+export async function joinWanted(d: Pick<Doubt, "intent" | "contest">, ask = JOIN_AGAIN): Promise<boolean> {
+  if (!stillWatched(joinLike((await ownerNow()).user, d))) return true;
+  return locator.get(DialogService).ask(ask.title, ask.message, ask.yes, "Cancel");
+}
 
 /** Nothing of the join after the window: it stays kept, and the joined list is read again now and then. */
 function watchJoin(key: string, d: Doubt, sentAt: number, windowMs: number): void {
   watchLate({
-    like: joinLike(d.owner?.user, key),
+    like: joinLike(d.owner?.user, d),
     sentAt,
     windowMs,
     read: async () => {

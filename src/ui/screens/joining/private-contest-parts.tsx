@@ -24,7 +24,15 @@ import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { useRequestListener } from "../../widgets/use-request-listener";
 import { JOIN_GAMES } from "./join-games";
 import { dropJoin, keepJoin } from "./join-kept";
-import { LOOK_FAILED_TEXT, lookBefore, PRIVATE_NOT_CREATED_TEXT, recheckInstead, sayLostJoin } from "./join-truth";
+import {
+  joinWanted,
+  LOOK_FAILED_TEXT,
+  lookBefore,
+  PRIVATE_NOT_CREATED_TEXT,
+  privateAgain,
+  recheckInstead,
+  sayLostJoin,
+} from "./join-truth";
 import { handleMatchStart } from "./match-started-check";
 import looks from "./private-contest-parts.module.css";
 
@@ -138,6 +146,14 @@ export function createPrivateContest(c: Creation, created: (code?: string) => vo
   if (creating) return;
   if (recheckInstead(creationKey(c), (row) => created(row?.invite_code), PRIVATE_NOT_CREATED_TEXT)) return;
   creating = true;
+  void joinWanted(lostCreation({ ...c, before: new Set() }), privateAgain(c.entry, c.size)).then((wanted) => {
+    if (!wanted) creating = false;
+    else sendCreation(c);
+  });
+}
+
+/** The creation sent once the balance and the joined contests have been read afresh. */
+function sendCreation(c: Creation): void {
   const dialogs = locator.get(DialogService);
   dialogs.showLoader();
   void lookBefore(JOIN_GAMES.cricket, joinedOf(c)).then(async (look) => {

@@ -199,7 +199,16 @@ describe("creating a private contest", () => {
     });
     expect(routes().at(-1)).toBe("CreateContestScreenRoute");
     expect(s.state.play.contests).toHaveLength(contests);
+    // Still watched for a late creation: another of the same figures goes only once confirmed as new.
+    const asked = "A private contest of ₹10 for 2 teams may still be on its way. Create another?";
     press();
+    await screen.findByText(asked);
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByText(asked)).toBeNull());
+    expect(s.state.play.contests).toHaveLength(contests);
+    press();
+    await screen.findByText(asked);
+    fireEvent.click(screen.getByRole("button", { name: "Create another" }));
     await waitFor(() => expect(routes().at(-1)).toBe("DashboardScreenRoute"));
     expect(s.state.play.contests).toHaveLength(contests + 1);
   });

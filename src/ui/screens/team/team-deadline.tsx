@@ -19,12 +19,37 @@ export interface DeadlineProps {
   rule?: DeadlineRule;
   /** What the countdown reads once the time is up; "0m 0s" when not given. */
   afterEnd?: string;
+  /** The countdown's and the innings' text sizes; 16 and 14 unless given. */
+  sizes?: DeadlineSizes;
 }
 
+export interface DeadlineSizes {
+  countdown: number;
+  innings: number;
+}
+
+const TITLE_SIZES: DeadlineSizes = { countdown: 16, innings: 14 };
+
 /** The builder's and the captain screen's title: the time left to enter, or the innings under way. */
-export function TeamDeadline({ match, renew, onEnd, rule = MATCH_DEADLINE, afterEnd }: DeadlineProps) {
+export function TeamDeadline({
+  match,
+  renew,
+  onEnd,
+  rule = MATCH_DEADLINE,
+  afterEnd,
+  sizes = TITLE_SIZES,
+}: DeadlineProps) {
   const inning = match.inning_number ?? 0;
-  if (inning >= rule.inningsFrom) return <InningsUnderWay inning={inning} fontSize={14} />;
+  if (inning >= rule.inningsFrom) return <InningsUnderWay inning={inning} fontSize={sizes.innings} />;
   const end = countdownEnd({ endTime: match.endTime, starting_at: match[rule.start] });
-  return <MatchCountdown end={end} onEnd={onEnd} renew={renew} fontSize={16} color="#FFFFFF" afterEnd={afterEnd} />;
+  return (
+    <MatchCountdown
+      end={end}
+      onEnd={onEnd}
+      renew={renew}
+      fontSize={sizes.countdown}
+      color="#FFFFFF"
+      afterEnd={afterEnd}
+    />
+  );
 }

@@ -1,6 +1,9 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { buildSettings } from "../../../common/constants/build-settings";
+import { useListen } from "../../../provider/change-notifier";
 import { useLayerFocus } from "../../widgets/use-layer-focus";
+import { SlidingPages } from "../dashboard/sliding-pages";
+import { SlidingTabs } from "../dashboard/sliding-tabs";
 import looks from "./lobby-help.module.css";
 
 const HOW_TO_PLAY = [
@@ -25,43 +28,65 @@ const KORRIMO_RULES = [
   "If the game is washed out, tie, draw, cancelled, abandoned, VJD and DLS, users will be refunded the entry fee as the conditions mentioned in the question are not met.",
 ];
 
-function Backdrop({ label, onClose, children }: { label: string; onClose: () => void; children: React.ReactNode }) {
+function Backdrop({
+  label,
+  onClose,
+  wide,
+  children,
+}: {
+  label: string;
+  onClose: () => void;
+  wide?: boolean;
+  children: React.ReactNode;
+}) {
   const layer = useRef<HTMLDivElement>(null);
   useLayerFocus(layer, onClose);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a backdrop; Escape and its close buttons close it
     <div ref={layer} role="dialog" aria-modal="true" aria-label={label} onClick={onClose} className={looks.backdrop}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps a tap inside the dialog from its backdrop */}
-      <div onClick={(e) => e.stopPropagation()} className={looks.dialog}>
+      <div onClick={(e) => e.stopPropagation()} className={wide ? looks.wideDialog : looks.dialog}>
         {children}
       </div>
     </div>
   );
 }
 
-/** The six how-to-play pictures, paged sideways. */
+/** The six how-to-play pictures, paged sideways by a swipe or the arrows, from the first at every opening. */
 export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
-  const [page, setPage] = useState(0);
+  const [tabs] = useState(() => new SlidingTabs(HOW_TO_PLAY.length));
+  useListen(tabs);
+  useEffect(() => () => tabs.dispose(), [tabs]);
+  const last = HOW_TO_PLAY.length - 1;
   return (
-    <Backdrop label="How to play" onClose={onClose}>
+    <Backdrop label="How to play" onClose={onClose} wide>
       <div className={looks.howToPlayPage}>
-        <img src={howToPlayImage(HOW_TO_PLAY[page])} alt="" className={looks.howToPlayImage} />
-        <button type="button" aria-label="Close" onClick={onClose} className={looks.closePage}>
+        <SlidingPages
+          tabs={tabs}
+          testId="how-to-play-pages"
+          render={(i) => <img src={howToPlayImage(HOW_TO_PLAY[i])} alt="" className={looks.howToPlayImage} />}
+        />
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={onClose}
+          className={`${looks.pageButton} ${looks.closeButton}`}
+        >
           ✕
         </button>
         <button
           type="button"
           aria-label="Previous"
-          onClick={() => setPage((p) => Math.max(0, p - 1))}
-          className={looks.previousPage}
+          onClick={() => tabs.index > 0 && tabs.animateTo(tabs.index - 1)}
+          className={`${looks.pageButton} ${looks.previousButton}`}
         >
           ‹
         </button>
         <button
           type="button"
           aria-label="Next"
-          onClick={() => setPage((p) => Math.min(HOW_TO_PLAY.length - 1, p + 1))}
-          className={looks.nextPage}
+          onClick={() => tabs.index < last && tabs.animateTo(tabs.index + 1)}
+          className={`${looks.pageButton} ${looks.nextButton}`}
         >
           ›
         </button>

@@ -22,6 +22,7 @@ export default function CashFreeScreen({ route }: PageProps<CashFreeScreenRoute>
     AddCashFreeSuccessState,
     AddCashFreeErrorState,
     (r: AddCashFreeRefreshEvent) => r.orderId,
+    (r: AddCashFreeRefreshEvent) => r.orderAmount,
   );
   useEffect(() => {
     let gone = false;

@@ -23,12 +23,15 @@ export function useRecordedPayment<E extends AddCashEvent>(
   success: StateClass<AddCashState & { response: { message?: string | null } }>,
   error: StateClass<AddCashState & { message: string; outcomeUnknown: boolean }>,
   orderOf: (record: E) => string,
+  rupeesOf: (record: E) => number | string,
 ): { record: (record: E) => void; check: MoneyCheck } {
   const bloc = useBloc(AddCashBloc);
   const recording = useRef<E | undefined>(undefined);
   const check = useMoneyCheck();
-  const orderOfRef = useRef(orderOf);
-  orderOfRef.current = orderOf;
+  const orderOfRef = useRef({ orderOf, rupeesOf });
+  orderOfRef.current = { orderOf, rupeesOf };
+  // Told "not recorded", the page has closed: a late record is told where the user is, without closing anything.
+  const closed = useRef(false);
   useBlocListener(bloc, (s) => {
     const sent = recording.current;
     if (!sent) return;
@@ -44,10 +47,11 @@ export function useRecordedPayment<E extends AddCashEvent>(
         happened: depositListed(orderOf(sent)),
         made: () => {
           toastShort(DEPOSIT_ADDED);
-          nav().pop(true);
+          if (!closed.current) nav().pop(true);
         },
         notMade: () => {
           toastShort(DEPOSIT_NOT_ADDED);
+          closed.current = true;
           nav().pop();
         },
       });
@@ -62,11 +66,13 @@ export function useRecordedPayment<E extends AddCashEvent>(
   const record = useCallback(
     (r: E) => {
       // Kept on the device first: a reload or a restart while it is on its way still checks it.
-      const ref = orderOfRef.current(r);
+      const ref = orderOfRef.current.orderOf(r);
+      // In paise: a deposit of the same amount while this one's record is still watched asks first.
+      const paise = Math.round(Number(orderOfRef.current.rupeesOf(r)) * 100);
       const keep = {
         kind: "DEPOSIT",
         what: "deposit",
-        amount: 0,
+        amount: Number.isFinite(paise) ? paise : 0,
         ref,
         made: DEPOSIT_ADDED,
         notMade: DEPOSIT_NOT_ADDED,

@@ -56,6 +56,7 @@ export default function EaseBuzz({ route }: PageProps<EaseBuzzRoute>) {
     AddEasebuzzSuccessState,
     AddEasebuzzErrorState,
     (r: AddEasebuzzRefreshEvent) => r.txnid,
+    (r: AddEasebuzzRefreshEvent) => r.amount,
   );
   useEffect(() => {
     let gone = false;

@@ -87,7 +87,8 @@ export const BASEBALL_LOBBY = sport({
   viewAllCount: "delivered",
   contestsKey: "bsb_contests",
   tabWinners: "assets/images/leaderboard.png",
-  detailsLook: { winnersIcon: "assets/images/leaderboard.png" },
+  // A private contest without a bonus above 0 gets no bonus badge: "B-0%" would promise nothing.
+  detailsLook: { winnersIcon: "assets/images/leaderboard.png", bonusBadge: "private" },
   countFill: true,
   plainWinnings: true,
   noHearts: true,

@@ -104,4 +104,5 @@ export const BASKETBALL_LOBBY = sport({
   viewAllCount: "delivered",
   // Its switch has no outcome of its own: the sound one says "Team Switched", as baseball's does.
   fixedSwitchToast: true,
+  smallDetailsCountdown: true,
 });

@@ -10,7 +10,7 @@ import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import { app } from "./lobby-game";
-import { BOARD_PREVIEW, EXPIRED, type SportClasses, sport } from "./sport";
+import { BOARD_PREVIEW, EXPIRED, NAVY_INNINGS_ICON, type SportClasses, sport } from "./sport";
 
 // Football's lobby: its own blocs and routes, and where it differs from the other sports.
 
@@ -104,4 +104,6 @@ export const FOOTBALL_LOBBY = sport({
   // All contests borrows the lobby's header, which ends at 0m 0s.
   listsCountZero: true,
   appleNotice: { indent: 3, loadingIndent: 3, winningsIndent: 3, winningsTrailingBlank: false },
+  detailsLook: { inningsIcon: NAVY_INNINGS_ICON },
+  smallDetailsCountdown: true,
 });

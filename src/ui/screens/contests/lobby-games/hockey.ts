@@ -88,10 +88,10 @@ export const HOCKEY_LOBBY = sport({
   categoryClearsOnOpen: true,
   viewAllCount: "delivered",
   contestsKey: "hky_contests",
-  sortBar: { height: 35, side: 13, ink: "#828282", medium: true, arrow: [15, 10] },
+  sortBar: { height: 35, side: 13, ink: "#828282", medium: true, arrow: [15, 10], below: 15 },
   tabWinners: "assets/images/leaderboard.png",
-  // The details' winners share by the leaderboard mark; a private contest's bonus badge whatever its bonus.
-  detailsLook: { winnersIcon: "assets/images/leaderboard.png", bonusBadge: "privateAlways" },
+  // The details' winners share by the leaderboard mark.
+  detailsLook: { winnersIcon: "assets/images/leaderboard.png" },
   countFill: true,
   plainWinnings: true,
   greyTabs: true,

@@ -11,7 +11,7 @@ import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import { argb } from "../../../../common/utils/color";
 import { app } from "./lobby-game";
-import { BOARD_PREVIEW, type SportClasses, sport } from "./sport";
+import { BOARD_PREVIEW, NAVY_INNINGS_ICON, type SportClasses, sport } from "./sport";
 
 // Kabaddi's lobby: its own blocs and routes, and where it differs from the other sports.
 
@@ -105,9 +105,8 @@ export const KABADDI_LOBBY = sport({
   detailsLook: {
     prizeLabelSize: 13,
     practiceSize: 15,
-    inningsIcon: { size: 16, tint: argb(0xff1c2985) },
+    inningsIcon: NAVY_INNINGS_ICON,
     legendStrip: argb(0xffefefef),
-    bonusBadge: "privateAlways",
   },
   appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
 });

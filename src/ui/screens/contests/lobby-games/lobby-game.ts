@@ -29,6 +29,8 @@ export interface SortBarLook {
   ink?: string;
   medium?: boolean;
   arrow?: [width: number, height: number];
+  /** The gap between the strip and the first card, where the game gives one. */
+  below?: number;
 }
 
 export interface Family<D = object> {
@@ -88,6 +90,8 @@ export interface LobbyGame {
   countdownEnd(match: LeagueData): number;
   /** From this innings on the header names the innings under way instead of counting down. */
   inningsShownFrom: number;
+  /** The details' countdown in small medium-weight type (10), not the plain 12. */
+  smallDetailsCountdown?: boolean;
   /** What the details' and lists' countdown reads once the time has run out; "0m 0s" when absent. */
   expiredText?: string;
   /** The lists' match header reads "0m 0s" once the time has run out, as the lobby's; only the details read `expiredText`. */

@@ -13,6 +13,7 @@ import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bl
 import { reportError } from "../../../../common/bloc/report-error";
 import type { SportAffix, SportId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
+import { argb } from "../../../../common/utils/color";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
 import type { ContestsBean } from "../../../../data/model/contest-listing";
 import {
@@ -92,6 +93,7 @@ export interface SportOptions {
   categoryClearsOnOpen?: boolean;
   viewAllCount?: "field" | "delivered";
   expiredText?: string;
+  smallDetailsCountdown?: boolean;
   listsCountZero?: boolean;
   lobbyExpires?: boolean;
   expiredOnCategoryOnly?: boolean;
@@ -127,6 +129,9 @@ export interface SportOptions {
 export const BOARD_PREVIEW = { isLeaderBoard: true, creditsLeft: 0, teamAPlayers: 0, teamBPlayers: 0 } as const;
 
 export const EXPIRED = "The current time has expired";
+
+/** The details' innings icon where a game draws it 16 square in the app's dark blue. */
+export const NAVY_INNINGS_ICON = { size: 16, tint: argb(0xff1c2985) } as const;
 
 const one = (n: number) => `View All ${n} Contests ❯`;
 
@@ -172,6 +177,8 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
       leading: "trophy",
       leadingSize: 40,
       winnersIcon: "assets/images/trophy.png",
+      // Every private contest's bonus is badged, whatever its figure.
+      bonusBadge: "privateAlways",
       ...o.detailsLook,
       join: { ...CONTEST_DETAILS_HEADER.join, ...join, sheetPrize: false, returnedAdmin: "tag" },
     },
@@ -205,6 +212,7 @@ export function sport(o: SportOptions): LobbyGame {
     countdownEnd,
     inningsShownFrom: 1,
     ...(o.expiredText ? { expiredText: o.expiredText } : {}),
+    ...(o.smallDetailsCountdown ? { smallDetailsCountdown: true } : {}),
     ...(o.listsCountZero ? { listsCountZero: true } : {}),
     ...(o.lobbyExpires ? { lobbyExpires: true } : {}),
     ...(o.expiredOnCategoryOnly ? { expiredOnCategoryOnly: true } : {}),

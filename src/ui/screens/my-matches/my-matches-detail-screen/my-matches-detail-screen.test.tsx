@@ -84,7 +84,7 @@ describe("the joined-match screen", () => {
     ).toEqual(["(12.3)", ""]);
     // Two batters at the crease and the bowler of the over, from the last innings.
     await waitFor(() => expect(header().getAllByTestId("batter")).toHaveLength(2));
-    expect(header().getByTestId("bowler").textContent).toMatch(/ 1\/19 \(2\.3\)$/);
+    expect(header().getByTestId("bowler").textContent).toMatch(/ 0\/21 \(2\.3\)$/);
   });
 
   it("lists the joined contest under what the user put in and can win", async () => {
@@ -180,21 +180,24 @@ describe("the scorecard tab", () => {
     const lines = within(body)
       .getAllByTestId("score-line")
       .map((l) => l.textContent);
-    // Six batters (four out, the last two at the crease), extras, total, four bowlers (the last one
-    // bowling the over under way), a fall of wicket per wicket: 96/4 in 12.3 overs.
-    expect(lines).toHaveLength(6 + 2 + 4 + 4);
+    // Six batters (four out, the last two at the crease), extras, total, five bowlers taking an over
+    // each in turn (the third bowling the over under way), a fall of wicket per wicket: 96/4 in 12.3 overs.
+    expect(lines).toHaveLength(6 + 2 + 5 + 4);
     // The batters' runs and the extras add up to the running total of the match row.
     // Each dismissal names its bowler (and a catch its fielder); the balls faced add up to 12.3 overs.
-    expect(lines[0]).toMatch(/^\w+ \w+c \w+ \w+ b \w+ \w+4400100\.00$/);
-    expect(lines[1]).toMatch(/^\w+ \w+b \w+ \w+8700114\.29$/);
-    expect(lines[4]).toMatch(/Batting211710123\.53$/);
+    expect(lines[0]).toMatch(/^\w+ \w+c \w+ \w+ b \w+ \w+352721129\.63$/);
+    expect(lines[1]).toMatch(/^\w+ \w+b \w+ \w+4400100\.00$/);
+    expect(lines[3]).toMatch(/^\w+ \w+lbw b \w+ \w+10800125\.00$/);
+    expect(lines[4]).toMatch(/Batting131010130\.00$/);
     expect(lines.slice(6, 8)).toEqual(["Extras(w 6)6", "Total(12.3 ov)96"]);
-    // The bowlers' overs, runs and wickets: 4 + 3 + 3 + 2.3 overs, 31 + 23 + 23 + 19 runs, one wicket each.
-    expect(lines[8]).toMatch(/4\.003117\.75$/);
+    // The bowlers' overs, maidens, runs and wickets: 3 + 3 + 2.3 + 2 + 2 overs, 24 + 17 + 21 + 17 + 17
+    // runs, the second over a maiden, each wicket its bowler's.
+    expect(lines[8]).toMatch(/3\.002428\.00$/);
     expect(lines[8]).not.toMatch(/Bowling/);
-    expect(lines[11]).toMatch(/Bowling2\.301917\.60$/);
-    expect(lines[12]).toMatch(/192\.3$/);
-    expect(lines[15]).toMatch(/7610\.0$/);
+    expect(lines[9]).toMatch(/3\.011715\.67$/);
+    expect(lines[10]).toMatch(/Bowling2\.302108\.40$/);
+    expect(lines[13]).toMatch(/385\.4$/);
+    expect(lines[16]).toMatch(/7910\.3$/);
     // The rest of the eleven, by name.
     expect(within(body).getByTestId("yet-to-bat").textContent).toMatch(/^Yet to Bat:\((\w+ \w+, ){4}\w+ \w+\)$/);
   });

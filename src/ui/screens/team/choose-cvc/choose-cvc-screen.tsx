@@ -154,6 +154,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
               renew={fixture}
               rule={game.deadline}
               afterEnd={game.afterEnd}
+              {...(game.deadlineSizes ? { sizes: game.deadlineSizes } : {})}
               onEnd={() => void game.matchStarted(args.leagueId).catch(reportError)}
             />
           }

@@ -25,7 +25,7 @@ import { CRICKET_ROLES, rolesOf } from "../cricket-roles";
 import { cricketTable } from "../cricket-tables";
 import { refreshScndInngTeams, SCND_INNG_SAVE } from "../second-innings/scnd-inng-blocs";
 import { type ScndInngChooseCVCScreenArgs, scndInngTeamPreviewPage } from "../second-innings/scnd-inng-pages";
-import type { DeadlineRule } from "../team-deadline";
+import type { DeadlineRule, DeadlineSizes } from "../team-deadline";
 import { SECOND_INNINGS_DEADLINE } from "../team-deadline";
 import type { CaptainPlayer } from "./captain-choice";
 import type { LeaderFills } from "./captain-row";
@@ -78,6 +78,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   preview(p: CaptainPreview<A>): AnyRoute;
   /** The start the title counts down to; the match's start by default. */
   deadline?: DeadlineRule;
+  /** The title's countdown and innings sizes, where not the builder's. */
+  deadlineSizes?: DeadlineSizes;
   /** The check that runs when the countdown ends. */
   matchStarted(leagueId: number): Promise<void>;
   texts: { multiplier: string; captainOn: string; viceCaptainOn: string };
@@ -139,6 +141,8 @@ const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
     Success: ScndInngMyTeamsListSuccessState,
   },
   deadline: SECOND_INNINGS_DEADLINE,
+  // The captain screen's title: the countdown small, the innings under way at 12.
+  deadlineSizes: { countdown: 10, innings: 12 },
   preview: ({ args, captainId, viceCaptainId }) =>
     scndInngTeamPreviewPage({
       ...rolesOf(args),

@@ -105,8 +105,6 @@ export interface SelectGame {
   look?: SelectLook;
   /** What a second tap on the single chosen team does; it withdraws the choice unless given. */
   keepOnRetap?: Retap;
-  /** No way of choosing goes past the contest's `maxteam` (cricket's cards and select-all do). */
-  capsChoice?: boolean;
 }
 
 const cricket: SelectGame = {
@@ -136,7 +134,6 @@ const secondInnings: SelectGame = {
   // A second-innings team is always made for the second innings.
   builder: (args) => scndInningCreateTeamPage({ ...args, inningnumber: 1 }),
   counts: CRICKET_COUNTS,
-  capsChoice: true,
   look: {
     titleSize: 14,
     filledAutoSelect: true,

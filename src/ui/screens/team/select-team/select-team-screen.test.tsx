@@ -79,7 +79,7 @@ describe("team selection", () => {
     await waitFor(() => expect(sel.result()).toEqual(["c1", [sel.ids[2]], 0]));
   });
 
-  it("auto-selects as many teams as the contest takes, while cards and select-all go past it", async () => {
+  it("auto-selects as many teams as the contest takes, and neither a card nor select-all goes past it", async () => {
     const sel = await openSelection(5, { maxteam: 3, inningnumber: 0 });
     const auto = screen.getByRole("button", { name: "Auto Selctet your 3 Teams" });
     fireEvent.click(auto);
@@ -87,22 +87,19 @@ describe("team selection", () => {
     expect(line()).toBe("3 Team(s) selected");
     expect(screen.queryByText(/^Auto Selctet/)).toBeNull();
     const all = screen.getByRole("button", { name: "Select all" });
-    expect(all.getAttribute("aria-pressed")).toBe("false");
-
-    // The server answers for a join of more teams than the contest takes.
-    fireEvent.click(cards()[4]);
-    expect(line()).toBe("4 Team(s) selected");
-    fireEvent.click(all);
-    expect(line()).toBe("5 Team(s) selected");
     expect(all.getAttribute("aria-pressed")).toBe("true");
+
+    fireEvent.click(cards()[4]);
+    expect(line()).toBe("3 Team(s) selected");
+    await waitFor(() => expect(app.toasts).toEqual(["You can enter max 3 team in this contest"]));
     fireEvent.click(all);
     expect(line()).toBe("");
     fireEvent.click(cards()[4]);
     fireEvent.click(all);
-    await settle();
-    expect(app.toasts).toEqual([]);
+    expect(line()).toBe("3 Team(s) selected");
+    expect(all.getAttribute("aria-pressed")).toBe("true");
     join();
-    await waitFor(() => expect(sel.result()).toEqual(["c1", [sel.ids[4], ...sel.ids.slice(0, 4)], 0]));
+    await waitFor(() => expect(sel.result()).toEqual(["c1", [sel.ids[4], ...sel.ids.slice(0, 2)], 0]));
   });
 
   it("ticks select-all once every team of a short list is chosen", async () => {

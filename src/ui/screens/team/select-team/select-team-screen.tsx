@@ -20,7 +20,6 @@ import {
   capText,
   isSingle,
   joinResult,
-  limitOf,
   NOTHING,
   type Selection,
   selectAll,
@@ -60,7 +59,6 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
   if (state instanceof game.list.success) {
     const teams = state.response.data ?? [];
     const single = isSingle(maxteam);
-    const room = game.capsChoice ? limitOf(maxteam) : Number.POSITIVE_INFINITY;
     const createTeam = () => {
       game.refreshPlayers(leagueId);
       nav.pop();
@@ -79,8 +77,8 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
       <>
         <Header
           maxteam={maxteam}
-          ticked={!single && allChosen(selection, teams, maxteam, room)}
-          onSelectAll={single ? undefined : () => apply(selectAll(selection, teams, maxteam, room))}
+          ticked={!single && allChosen(selection, teams, maxteam)}
+          onSelectAll={single ? undefined : () => apply(selectAll(selection, teams, maxteam))}
         />
         {teams.length === 0 ? (
           <NoJoinedContestScreen
@@ -102,7 +100,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
                 dividers={game.look?.card?.dividers}
                 single={single}
                 marked={single ? selection.chosen?.index === index : selection.ids.includes(team.id ?? "")}
-                onTap={() => apply(tapCard(selection, teams, index, maxteam, game.keepOnRetap, room))}
+                onTap={() => apply(tapCard(selection, teams, index, maxteam, game.keepOnRetap))}
               />
             ))}
           </div>

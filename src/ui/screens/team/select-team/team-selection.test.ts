@@ -63,9 +63,6 @@ describe("choosing teams for a contest", () => {
     const out = tapCard(s, list, 0, 3);
     expect([ids(out.selection), out.capped]).toEqual([["t4", "t5"], false]);
     expect(joinResult("c1", s, 0, 3)).toEqual(["c1", ["t4", "t1", "t5"], 0]);
-    // Without a cap, the fourth goes in too.
-    const past = tapCard(s, list, 1, 3, false, Number.POSITIVE_INFINITY);
-    expect([ids(past.selection), past.capped]).toEqual([["t4", "t1", "t5", "t2"], false]);
   });
 
   it.each([
@@ -76,10 +73,8 @@ describe("choosing teams for a contest", () => {
     [2, 3, [], ["t1", "t2"], false],
     [2, 3, ["t1", "t2"], [], false],
     [5, 6, [], ["t1", "t2", "t3", "t4", "t5"], false],
-    // Where the game does not cap the choice, select-all takes every team.
-    [5, Number.POSITIVE_INFINITY, ["t4"], ["t4", "t1", "t2", "t3", "t5"], false],
   ])("select-all over %i teams with room for %i: %o gives %o", (n, limit, before, after, capped) => {
-    const done = selectAll({ ids: before }, teams(n), 3, limit);
+    const done = selectAll({ ids: before }, teams(n), limit);
     expect([ids(done.selection), done.capped]).toEqual([after, capped]);
   });
 

@@ -1,5 +1,5 @@
-// Which of the user's teams join the contest. `room` is how many may be chosen: the contest's
-// `maxteam` where the game caps the choice, else no bound (the server answers for the join).
+// Which of the user's teams join the contest. A contest lets a user in with at most `maxteam`
+// teams, so no way of choosing goes past it.
 
 /** A team as the selection knows it. */
 export interface Choosable {
@@ -47,7 +47,6 @@ export function tapCard(
   index: number,
   maxteam: number,
   keepOnRetap: Retap = false,
-  room = limitOf(maxteam),
 ): Chosen {
   const team = teams[index];
   const id = idOf(team);
@@ -59,7 +58,7 @@ export function tapCard(
     return { selection: { ids: [id], chosen: { index, name: team.name ?? "", id } }, capped: false };
   }
   if (s.ids.includes(id)) return { selection: { ids: s.ids.filter((x) => x !== id) }, capped: false };
-  if (s.ids.length >= room) return { selection: s, capped: true };
+  if (s.ids.length >= limitOf(maxteam)) return { selection: s, capped: true };
   return { selection: { ids: [...s.ids, id] }, capped: false };
 }
 
@@ -79,17 +78,13 @@ function fill(s: Selection, teams: readonly Choosable[], room: number): Chosen {
 }
 
 /** The select-all box is ticked when every team there is room for is chosen. */
-export const allChosen = (
-  s: Selection,
-  teams: readonly Choosable[],
-  maxteam: number,
-  room = limitOf(maxteam),
-): boolean => teams.length > 0 && s.ids.length === Math.min(teams.length, room);
+export const allChosen = (s: Selection, teams: readonly Choosable[], maxteam: number): boolean =>
+  teams.length > 0 && s.ids.length === Math.min(teams.length, limitOf(maxteam));
 
-/** The select-all box: empties a full selection, otherwise chooses every team there is room for. */
-export function selectAll(s: Selection, teams: readonly Choosable[], maxteam: number, room = limitOf(maxteam)): Chosen {
-  if (allChosen(s, teams, maxteam, room)) return { selection: NOTHING, capped: false };
-  return fill(s, teams, room);
+/** The select-all box: empties a full selection, otherwise chooses up to the limit. */
+export function selectAll(s: Selection, teams: readonly Choosable[], maxteam: number): Chosen {
+  if (allChosen(s, teams, maxteam)) return { selection: NOTHING, capped: false };
+  return fill(s, teams, limitOf(maxteam));
 }
 
 /** The auto-select button: the first teams, as many as the contest takes. */

@@ -40,6 +40,7 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import DepositeSuccessScreen from "../deposite-success-screen";
 import { depositListed } from "../money-check/money-check";
+import { depositWanted } from "../money-check/money-check-run";
 import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { currentBalanceText } from "../wallet-money";
 import { GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
@@ -64,7 +65,8 @@ export const readDeposit = (text: string) =>
   readAmount(text, { whole: true, max: { paise: DEPOSIT_MAX, text: "Add at most ₹100000 at a time." } });
 
 /** What this page is waiting for: only the answers to its own requests move it on. */
-type Awaiting = "coupon" | "payment" | "checkout" | "deposit" | undefined;
+/** "asking": the user is asked whether a deposit like one still watched is a new one. */
+type Awaiting = "asking" | "coupon" | "payment" | "checkout" | "deposit" | undefined;
 
 function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
@@ -242,14 +244,21 @@ function useAddCash(couponcode: string | undefined) {
       setStopped(tooSmall);
       return toastShort(tooSmall);
     }
-    deposit.sentAmount.current = sum.text;
-    if (couponField.text !== "") {
-      deposit.awaiting.current = "coupon";
-      bloc.add(new CheckCouponValidRefreshEvent(sum.text, couponField.text));
-    } else {
-      deposit.awaiting.current = "payment";
-      bloc.add(new PaymentDataRefreshEvent(sum.text));
-    }
+    deposit.awaiting.current = "asking";
+    void depositWanted(sum.paise).then((wanted) => {
+      if (!wanted) {
+        deposit.awaiting.current = undefined;
+        return;
+      }
+      deposit.sentAmount.current = sum.text;
+      if (couponField.text !== "") {
+        deposit.awaiting.current = "coupon";
+        bloc.add(new CheckCouponValidRefreshEvent(sum.text, couponField.text));
+      } else {
+        deposit.awaiting.current = "payment";
+        bloc.add(new PaymentDataRefreshEvent(sum.text));
+      }
+    });
   };
 
   return {

@@ -38,9 +38,12 @@ export type Keep = Omit<OnTheWay, "user" | "sentAt" | "deadlineMs" | "known">;
 /** Which kept request a check has. */
 type KeptOne = Pick<OnTheWay, "kind" | "ref" | "sentAt" | "user" | "amount">;
 
-/** What a like request of the wallet shares with one still watched. */
+/**
+ * What a like request of the wallet shares with one still watched: a change is of its withdrawal;
+ * each deposit has an order of its own, so like deposits share only the amount.
+ */
 export const likeOf = (r: Pick<OnTheWay, "kind" | "amount" | "user" | "ref">): string =>
-  `wallet ${r.user} ${r.kind} ${r.amount} ${r.ref ?? ""}`;
+  `wallet ${r.user} ${r.kind} ${r.amount} ${r.kind === "DEPOSIT" ? "" : (r.ref ?? "")}`;
 
 /**
  * The one reconciliation of the wallet pages: read the balance and the history again, redraw
@@ -250,6 +253,12 @@ export class MoneyCheck {
     this.set("waiting");
     this.timer = setTimeout(() => void this.check(), nextReread(this.look.sentAt, this.deadlineMs));
   }
+}
+
+/** A deposit of `amount` paise like one whose record is still watched is paid only once the user confirms it as new. */
+export async function depositWanted(amount: number): Promise<boolean> {
+  const user = (await ownerNow()).user;
+  return anotherWanted({ kind: "DEPOSIT", what: "deposit", amount, user, made: "", notMade: "" });
 }
 
 /** A like request still watched may yet be made: only one the user confirms as new is sent. */

@@ -11,6 +11,7 @@ import {
   type WalletFigures,
   withdrawalChangedTo,
 } from "./money-check";
+import { likeOf } from "./money-check-run";
 import { onTheWayOf } from "./on-the-way";
 
 // The verdict after a lost answer, from the history read before sending and again afterwards.
@@ -149,5 +150,23 @@ describe("the request kept on the device", () => {
     ["with a text amount", { ...body, amount: "200" }, false],
   ])("reads %s", (_, b, readable) => {
     expect(onTheWayOf({ id: "WITHDRAW ", sentAt, deadlineMs, user, body: b })).toEqual(readable ? kept : undefined);
+  });
+});
+
+describe("a like wallet request", () => {
+  const r = (kind: "DEPOSIT" | "CHANGE" | "WITHDRAW", amount: number, ref?: string, user = "9") => ({
+    kind,
+    amount,
+    ref,
+    user,
+  });
+  it.each([
+    ["deposits of the amount, each of its own order", r("DEPOSIT", 50000, "o1"), r("DEPOSIT", 50000, "o2"), true],
+    ["deposits of other amounts", r("DEPOSIT", 50000, "o1"), r("DEPOSIT", 40000, "o1"), false],
+    ["changes of one withdrawal to the amount", r("CHANGE", 45000, "w1"), r("CHANGE", 45000, "w1"), true],
+    ["changes of two withdrawals", r("CHANGE", 45000, "w1"), r("CHANGE", 45000, "w2"), false],
+    ["withdrawals of two users", r("WITHDRAW", 50000), r("WITHDRAW", 50000, undefined, "10"), false],
+  ])("%s", (_, a, b, alike) => {
+    expect(likeOf(a) === likeOf(b)).toBe(alike);
   });
 });

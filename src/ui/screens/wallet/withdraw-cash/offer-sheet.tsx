@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   BalanceTransferBloc,
   BalanceTransferErrorState,
@@ -22,7 +22,7 @@ import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import { recordedSince } from "../money-check/money-check";
 import { type MoneyCheck, MoneyCheckLine, useMoneyCheckPhase } from "../money-check/use-money-check";
 import { fourBalances, paiseOf, typedPaise } from "../wallet-money";
-import { nav, showWalletDialog } from "../wallet-parts";
+import { nav, showWalletDialog, toastShort } from "../wallet-parts";
 import wallet from "../wallet-looks.module.css";
 import looks from "./offer-sheet.module.css";
 
@@ -144,17 +144,27 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
     if (loading) dialogs.showLoader();
     else dialogs.hideLoader();
   }, [loading]);
+  // A transfer made only after the popup has closed is told where the user is.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (!unknown) return;
     check.start({
       what: "transfer",
       happened: recordedSince("TRANSFER", typedPaise(sent.amount) ?? 0),
       // As the answer would have said: the balance after less the balance before.
-      made: (f, before) =>
+      made: (f, before) => {
+        if (!open.current) return toastShort(`Your transfer of ₹${sent.amount} was made.`);
         setChecked({
           made: true,
           moved: discountMovedPaise(fourBalances(f.user) - (before ? fourBalances(before.user) : sent.balance)),
-        }),
+        });
+      },
       notMade: () => setChecked({ made: false }),
     });
   }, [unknown, check, sent]);
