@@ -1,6 +1,7 @@
 import {
   ALL_CONTESTS_LISTS,
   AllContestsBloc,
+  type AllContestsEvent,
   AllContestsListRefreshEvent,
 } from "../../../../blocs/contest/all-contests-bloc";
 import {
@@ -67,7 +68,7 @@ export interface SportClasses {
     inning: number,
     categoryId: string | undefined,
     silent: boolean,
-  ) => object;
+  ) => InstanceType<typeof AllContestsEvent>;
   routes: {
     builder(a: Parameters<Routes["builder"]>[0]): AnyRoute;
     selection: Routes["selection"];
