@@ -41,7 +41,12 @@ import {
   ScoreCardDataKbdRefreshEvent,
   ScoreCardDataRefreshEvent,
 } from "./leagues/score-card-bloc";
-import { CounterClearRefreshEvent, CounterFinishBloc } from "./leagues/signal-blocs";
+import {
+  ContestTooltipBloc,
+  CounterClearRefreshEvent,
+  CounterFinishBloc,
+  LeagueTooltipRefreshEvent,
+} from "./leagues/signal-blocs";
 import { LoginRefreshEvent } from "./login-bloc";
 
 // `npm run typecheck` reads these lines: each wrong event must fail to compile, or the
@@ -62,6 +67,8 @@ void (() => {
   blocOf(ContestCategoryBloc).add(new FavrtContestCategoryRefreshEvent(1));
   // @ts-expect-error the counter's event to the invite bloc
   blocOf(InviteCodeBloc).add(new CounterClearRefreshEvent());
+  // @ts-expect-error the match cards' tooltip event to the contest cards' tooltip
+  blocOf(ContestTooltipBloc).add(new LeagueTooltipRefreshEvent(1));
   // @ts-expect-error an idle bloc takes no event at all
   blocOf(LiveLeagueBlocKbd).add(new LiveLeagueRefreshEvent());
 
