@@ -8,6 +8,7 @@ import * as R from "../../../../common/router/routes/route-classes.generated";
 import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartBsb } from "../../joining/join-seam";
+import { selectList } from "../select-team/select-list";
 import type { SportTeamSpec } from "../sport-team";
 
 // The baseball team screens' app-wide blocs and routes, by their own names.
@@ -41,13 +42,13 @@ export const BSB_TEAM_BLOCS: SportTeamSpec<BsbPlayerData, BsbPlayersCategoryList
     Success: Lists.MyTeamsListBsbSuccessState,
     Error: Lists.MyTeamsListBsbErrorState,
   },
-  select: {
+  select: selectList({
     bloc: Lists.SelectMyTeamsListBsbBloc,
     loading: Lists.SelectMyTeamsListBsbLoadingState,
     success: Lists.SelectMyTeamsListBsbSuccessState,
     error: Lists.SelectMyTeamsListBsbErrorState,
     refresh: (fields) => new Lists.SelectMyTeamsListBsbRefreshEvent(fields),
-  },
+  }),
   view: {
     bloc: View.TeamViewBsbBloc,
     refresh: (fields) => new View.TeamViewBsbRefreshEvent(fields),

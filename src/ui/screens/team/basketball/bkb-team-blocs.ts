@@ -11,6 +11,7 @@ import * as R from "../../../../common/router/routes/route-classes.generated";
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartBkb } from "../../joining/join-seam";
+import { selectList } from "../select-team/select-list";
 import type { SportTeamSpec } from "../sport-team";
 
 // The basketball team screens' app-wide blocs and routes, by their own names.
@@ -44,13 +45,13 @@ export const BKB_TEAM_BLOCS: SportTeamSpec<BkbPlayerData, BkbPlayersCategoryList
     Success: Lists.MyTeamsListBkbSuccessState,
     Error: Lists.MyTeamsListBkbErrorState,
   },
-  select: {
+  select: selectList({
     bloc: Lists.SelectMyTeamsListBkbBloc,
     loading: Lists.SelectMyTeamsListBkbLoadingState,
     success: Lists.SelectMyTeamsListBkbSuccessState,
     error: Lists.SelectMyTeamsListBkbErrorState,
     refresh: (fields) => new Lists.SelectMyTeamsListBkbRefreshEvent(fields),
-  },
+  }),
   view: {
     bloc: View.TeamViewBkbBloc,
     refresh: (fields) => new View.TeamViewBkbRefreshEvent(fields),

@@ -11,6 +11,7 @@ import * as R from "../../../../common/router/routes/route-classes.generated";
 import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import type { FtbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartFtb } from "../../joining/join-seam";
+import { selectList } from "../select-team/select-list";
 import type { SportTeamSpec } from "../sport-team";
 
 // The football team screens' app-wide blocs and routes, by their own names.
@@ -44,13 +45,13 @@ export const FTB_TEAM_BLOCS: SportTeamSpec<FtbPlayerData, FtbPlayersCategoryList
     Success: Lists.MyTeamsListFtbSuccessState,
     Error: Lists.MyTeamsListFtbErrorState,
   },
-  select: {
+  select: selectList({
     bloc: Lists.SelectMyTeamsListFtbBloc,
     loading: Lists.SelectMyTeamsListFtbLoadingState,
     success: Lists.SelectMyTeamsListFtbSuccessState,
     error: Lists.SelectMyTeamsListFtbErrorState,
     refresh: (fields) => new Lists.SelectMyTeamsListFtbRefreshEvent(fields),
-  },
+  }),
   view: {
     bloc: View.TeamViewFtbBloc,
     refresh: (fields) => new View.TeamViewFtbRefreshEvent(fields),

@@ -8,6 +8,7 @@ import * as R from "../../../../common/router/routes/route-classes.generated";
 import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartHky } from "../../joining/join-seam";
+import { selectList } from "../select-team/select-list";
 import type { SportTeamSpec } from "../sport-team";
 
 // The hockey team screens' app-wide blocs and routes, by their own names.
@@ -41,13 +42,13 @@ export const HKY_TEAM_BLOCS: SportTeamSpec<HkyPlayerData, HkyPlayersCategoryList
     Success: Lists.MyTeamsListHkySuccessState,
     Error: Lists.MyTeamsListHkyErrorState,
   },
-  select: {
+  select: selectList({
     bloc: Lists.SelectMyTeamsListHkyBloc,
     loading: Lists.SelectMyTeamsListHkyLoadingState,
     success: Lists.SelectMyTeamsListHkySuccessState,
     error: Lists.SelectMyTeamsListHkyErrorState,
     refresh: (fields) => new Lists.SelectMyTeamsListHkyRefreshEvent(fields),
-  },
+  }),
   view: {
     bloc: View.TeamViewHkyBloc,
     refresh: (fields) => new View.TeamViewHkyRefreshEvent(fields),

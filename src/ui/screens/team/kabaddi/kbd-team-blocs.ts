@@ -11,6 +11,7 @@ import * as R from "../../../../common/router/routes/route-classes.generated";
 import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import type { KbdPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartKbd } from "../../joining/join-seam";
+import { selectList } from "../select-team/select-list";
 import type { SportTeamSpec } from "../sport-team";
 
 // The kabaddi team screens' app-wide blocs and routes, by their own names.
@@ -44,13 +45,13 @@ export const KBD_TEAM_BLOCS: SportTeamSpec<KbdPlayerData, KbdPlayersCategoryList
     Success: Lists.MyTeamsListKbdSuccessState,
     Error: Lists.MyTeamsListKbdErrorState,
   },
-  select: {
+  select: selectList({
     bloc: Lists.SelectMyTeamsListKbdBloc,
     loading: Lists.SelectMyTeamsListKbdLoadingState,
     success: Lists.SelectMyTeamsListKbdSuccessState,
     error: Lists.SelectMyTeamsListKbdErrorState,
     refresh: (fields) => new Lists.SelectMyTeamsListKbdRefreshEvent(fields),
-  },
+  }),
   view: {
     bloc: View.TeamViewKbdBloc,
     refresh: (fields) => new View.TeamViewKbdRefreshEvent(fields),
