@@ -9,6 +9,7 @@ import {
   ContestDetailRefreshEvent,
   ScndInngContestDetailBloc,
 } from "./contest/contest-detail-bloc";
+import { ContestListFtbBloc, ContestListKbdRefreshEvent } from "./contest/contest-list-bloc";
 import { InviteCodeBloc, InviteCodeDashboardRefreshEvent } from "./contest/invite-code-bloc";
 import {
   JoinContestBloc,
@@ -86,6 +87,8 @@ void (() => {
   blocOf(MyContestListBsbBloc).add(new MyContestListHkyRefreshEvent(1, 0));
   // @ts-expect-error the second innings' paged list to cricket's
   blocOf(MyContestListBloc).add(new ScndInnigMyContestListRefreshEvent(1, 0, 0, 0));
+  // @ts-expect-error another game's contest lobby, though its fields are the same
+  blocOf(ContestListFtbBloc).add(new ContestListKbdRefreshEvent(1, 0, 0));
   // @ts-expect-error cricket's contest detail to basketball's
   blocOf(ContestDetailBkbBloc).add(new ContestDetailRefreshEvent("c1", "merchant", 1));
   // @ts-expect-error a join to a contest-detail bloc

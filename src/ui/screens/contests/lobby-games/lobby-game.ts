@@ -238,6 +238,17 @@ export interface Kinds<E extends Ctor, D = object> extends Family<D> {
   Refresh: E;
 }
 
+/** A family row, checked: its bloc takes the event `Refresh` makes. */
+export function kinds<E extends object, R extends Ctor<E>, D>(k: {
+  bloc: BlocClass<Bloc<E, object>>;
+  Refresh: R;
+  Loading: Ctor;
+  Success: Ctor<D>;
+  Error: Ctor;
+}): Kinds<R, D> {
+  return k;
+}
+
 /** A family that asks through its own event. */
 export function asked<E extends Ctor, D, A extends unknown[]>(
   f: Kinds<E, D>,
