@@ -8,7 +8,7 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
-import { kinds } from "./lobby-game";
+import { kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, EXPIRED, type SportClasses, sport } from "./sport";
 
 // Baseball's lobby: its own blocs and routes, and where it differs from the other sports.
@@ -43,10 +43,12 @@ const classes: SportClasses = {
     Error: Teams.MyTeamsListBsbErrorState,
   }),
   players: () =>
-    import("../../../../blocs/team/league-players-bloc").then((P) => ({
-      bloc: P.LeaguePlayersBsbBloc,
-      Refresh: P.LeaguePlayersBsbRefreshEvent,
-    })),
+    import("../../../../blocs/team/league-players-bloc").then((P) =>
+      pair({
+        bloc: P.LeaguePlayersBsbBloc,
+        Refresh: P.LeaguePlayersBsbRefreshEvent,
+      }),
+    ),
   detail: kinds({
     bloc: Detail.ContestDetailBsbBloc,
     Refresh: Detail.ContestDetailBsbRefreshEvent,
@@ -68,7 +70,7 @@ const classes: SportClasses = {
     Success: Switch.SwitchTeamBsbSuccessState,
     Error: Switch.SwitchTeamBsbErrorState,
   }),
-  view: { bloc: View.TeamViewBsbBloc, Refresh: View.TeamViewBsbRefreshEvent },
+  view: pair({ bloc: View.TeamViewBsbBloc, Refresh: View.TeamViewBsbRefreshEvent }),
   share: Share.ContestShareBsbRefreshEvent,
   routes: {
     builder: (a) => new R.BsbCreateTeamScreenRoute(a),

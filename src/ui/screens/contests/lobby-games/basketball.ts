@@ -10,7 +10,7 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
-import { app, kinds } from "./lobby-game";
+import { app, kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, type SportClasses, sport } from "./sport";
 
 // Basketball's lobby: its own blocs and routes, and where it differs from the other sports.
@@ -45,10 +45,12 @@ const classes: SportClasses = {
     Error: Teams.MyTeamsListBkbErrorState,
   }),
   players: () =>
-    import("../../../../blocs/team/league-players-bloc").then((P) => ({
-      bloc: P.LeaguePlayersBkbBloc,
-      Refresh: P.LeaguePlayersBkbRefreshEvent,
-    })),
+    import("../../../../blocs/team/league-players-bloc").then((P) =>
+      pair({
+        bloc: P.LeaguePlayersBkbBloc,
+        Refresh: P.LeaguePlayersBkbRefreshEvent,
+      }),
+    ),
   detail: kinds({
     bloc: Detail.ContestDetailBkbBloc,
     Refresh: Detail.ContestDetailBkbRefreshEvent,
@@ -70,7 +72,7 @@ const classes: SportClasses = {
     Success: Switch.SwitchTeamBkbSuccessState,
     Error: Switch.SwitchTeamBkbErrorState,
   }),
-  view: { bloc: View.TeamViewBkbBloc, Refresh: View.TeamViewBkbRefreshEvent },
+  view: pair({ bloc: View.TeamViewBkbBloc, Refresh: View.TeamViewBkbRefreshEvent }),
   autoCreate: kinds({
     bloc: Auto.AutoCreateBkbTeamBloc,
     Refresh: Auto.AutoCreateBkbTeamRefreshEvent,

@@ -9,7 +9,7 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
-import { app, kinds } from "./lobby-game";
+import { app, kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, EXPIRED, type SportClasses, sport } from "./sport";
 
 // Football's lobby: its own blocs and routes, and where it differs from the other sports.
@@ -44,10 +44,12 @@ const classes: SportClasses = {
     Error: Teams.MyTeamsListFtbErrorState,
   }),
   players: () =>
-    import("../../../../blocs/team/league-players-bloc").then((P) => ({
-      bloc: P.LeaguePlayersFtbBloc,
-      Refresh: P.LeaguePlayersFtbRefreshEvent,
-    })),
+    import("../../../../blocs/team/league-players-bloc").then((P) =>
+      pair({
+        bloc: P.LeaguePlayersFtbBloc,
+        Refresh: P.LeaguePlayersFtbRefreshEvent,
+      }),
+    ),
   detail: kinds({
     bloc: Detail.ContestDetailFtbBloc,
     Refresh: Detail.ContestDetailFtbRefreshEvent,
@@ -69,7 +71,7 @@ const classes: SportClasses = {
     Success: Switch.SwitchTeamFtbSuccessState,
     Error: Switch.SwitchTeamFtbErrorState,
   }),
-  view: { bloc: View.TeamViewFtbBloc, Refresh: View.TeamViewFtbRefreshEvent },
+  view: pair({ bloc: View.TeamViewFtbBloc, Refresh: View.TeamViewFtbRefreshEvent }),
   autoCreate: kinds({
     bloc: Auto.AutoCreateFtbTeamBloc,
     Refresh: Auto.AutoCreateFtbTeamRefreshEvent,

@@ -8,7 +8,7 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
-import { CRICKET_NOTICE, kinds } from "./lobby-game";
+import { CRICKET_NOTICE, kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, EXPIRED, type SportClasses, sport } from "./sport";
 
 // Hockey's lobby: its own blocs and routes, and where it differs from the other sports.
@@ -43,10 +43,12 @@ const classes: SportClasses = {
     Error: Teams.MyTeamsListHkyErrorState,
   }),
   players: () =>
-    import("../../../../blocs/team/league-players-bloc").then((P) => ({
-      bloc: P.LeaguePlayersHkyBloc,
-      Refresh: P.LeaguePlayersHkyRefreshEvent,
-    })),
+    import("../../../../blocs/team/league-players-bloc").then((P) =>
+      pair({
+        bloc: P.LeaguePlayersHkyBloc,
+        Refresh: P.LeaguePlayersHkyRefreshEvent,
+      }),
+    ),
   detail: kinds({
     bloc: Detail.ContestDetailHkyBloc,
     Refresh: Detail.ContestDetailHkyRefreshEvent,
@@ -68,7 +70,7 @@ const classes: SportClasses = {
     Success: Switch.SwitchTeamHkySuccessState,
     Error: Switch.SwitchTeamHkyErrorState,
   }),
-  view: { bloc: View.TeamViewHkyBloc, Refresh: View.TeamViewHkyRefreshEvent },
+  view: pair({ bloc: View.TeamViewHkyBloc, Refresh: View.TeamViewHkyRefreshEvent }),
   share: Share.ContestShareHkyRefreshEvent,
   routes: {
     builder: (a) => new R.HkyCreateTeamScreenRoute(a),

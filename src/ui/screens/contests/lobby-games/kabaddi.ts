@@ -10,7 +10,7 @@ import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import { argb } from "../../../../common/utils/color";
-import { app, kinds } from "./lobby-game";
+import { app, kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, type SportClasses, sport } from "./sport";
 
 // Kabaddi's lobby: its own blocs and routes, and where it differs from the other sports.
@@ -45,10 +45,12 @@ const classes: SportClasses = {
     Error: Teams.MyTeamsListKbdErrorState,
   }),
   players: () =>
-    import("../../../../blocs/team/league-players-bloc").then((P) => ({
-      bloc: P.LeaguePlayersKbdBloc,
-      Refresh: P.LeaguePlayersKbdRefreshEvent,
-    })),
+    import("../../../../blocs/team/league-players-bloc").then((P) =>
+      pair({
+        bloc: P.LeaguePlayersKbdBloc,
+        Refresh: P.LeaguePlayersKbdRefreshEvent,
+      }),
+    ),
   detail: kinds({
     bloc: Detail.ContestDetailKbdBloc,
     Refresh: Detail.ContestDetailKbdRefreshEvent,
@@ -70,7 +72,7 @@ const classes: SportClasses = {
     Success: Switch.SwitchTeamKbdSuccessState,
     Error: Switch.SwitchTeamKbdErrorState,
   }),
-  view: { bloc: View.TeamViewKbdBloc, Refresh: View.TeamViewKbdRefreshEvent },
+  view: pair({ bloc: View.TeamViewKbdBloc, Refresh: View.TeamViewKbdRefreshEvent }),
   autoCreate: kinds({
     bloc: Auto.AutoCreateKbdTeamBloc,
     Refresh: Auto.AutoCreateKbdTeamRefreshEvent,

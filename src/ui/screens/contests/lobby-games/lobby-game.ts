@@ -238,6 +238,20 @@ export interface Kinds<E extends Ctor, D = object> extends Family<D> {
   Refresh: E;
 }
 
+/** A bloc and the event class that asks it. */
+export interface Pair<R extends Ctor> {
+  bloc: BlocClass<Bloc<InstanceType<R>, object>>;
+  Refresh: R;
+}
+
+/** A bloc and its event class, checked: the bloc takes the event `Refresh` makes. */
+export function pair<E extends object, R extends Ctor<E>>(p: {
+  bloc: BlocClass<Bloc<E, object>>;
+  Refresh: R;
+}): Pair<R> {
+  return p;
+}
+
 /** A family row, checked: its bloc takes the event `Refresh` makes. */
 export function kinds<E extends object, R extends Ctor<E>, D>(k: {
   bloc: BlocClass<Bloc<E, object>>;
