@@ -10,6 +10,7 @@ import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../../blocs/team/stats-players-bloc";
 import { ROLE_FIELDS } from "../../../../blocs/team/team-roles";
 import * as View from "../../../../blocs/team/team-view-bloc";
+import { checkedKinds } from "../../../../common/bloc/checked-row";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
@@ -18,77 +19,77 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, LATER_BOARD, lists, SQUA
 // Baseball's joined-match screens: its own blocs and routes, and its look.
 
 const classes: CopyClasses<(typeof SportArgs.baseball.previewRoles)[number]> = {
-  league: {
+  league: checkedKinds({
     bloc: League.LeagueDetailBsbBloc,
     Refresh: League.LeagueDetailBsbRefreshEvent,
     Initial: League.LeagueDetailBsbInitialState,
     Loading: League.LeagueDetailBsbLoadingState,
     Success: League.LeagueDetailBsbSuccessState,
     Failure: League.LeagueDetailBsbErrorState,
-  },
-  scoreCard: {
+  }),
+  scoreCard: checkedKinds({
     bloc: Score.ScoreCardDataBsbBloc,
     Refresh: Score.ScoreCardDataBsbRefreshEvent,
     Loading: Score.ScoreCardDataBsbLoadingState,
     Success: Score.ScoreCardDataBsbSuccessState,
     Failure: Score.ScoreCardDataBsbErrorState,
-  },
-  myContests: {
+  }),
+  myContests: checkedKinds({
     bloc: Mine.MyContestListBsbBloc,
     Refresh: Mine.MyContestListBsbRefreshEvent,
     Loading: Mine.MyContestListBsbLoadingState,
     Success: Mine.MyContestListBsbSuccessState,
     Failure: Mine.MyContestListBsbErrorState,
-  },
-  myTeams: {
+  }),
+  myTeams: checkedKinds({
     bloc: Teams.MyTeamsListBsbBloc,
     Refresh: Teams.MyTeamsListBsbRefreshEvent,
     Loading: Teams.MyTeamsListBsbLoadingState,
     Success: Teams.MyTeamsListBsbSuccessState,
     Failure: Teams.MyTeamsListBsbErrorState,
-  },
-  teamView: {
+  }),
+  teamView: checkedKinds({
     bloc: View.TeamViewBsbBloc,
     Refresh: View.TeamViewBsbRefreshEvent,
     Loading: View.TeamViewBsbLoadingState,
     Success: View.TeamViewBsbSuccessState,
     Failure: View.TeamViewBsbErrorState,
-  },
-  stats: {
+  }),
+  stats: checkedKinds({
     bloc: Stats.StatsPlayersBsbBloc,
     Refresh: Stats.StatsPlayersBsbRefreshEvent,
     Initial: Stats.StatsPlayersBsbInitialState,
     Loading: Stats.StatsPlayersBsbLoadingState,
     Success: Stats.StatsPlayersBsbSuccessState,
     Failure: Stats.StatsPlayersBsbErrorState,
-  },
-  dreamTeam: {
+  }),
+  dreamTeam: checkedKinds({
     bloc: Dream.BsbDreamTeamListBloc,
     Refresh: Dream.BsbDreamTeamListRefreshEvent,
     Loading: Dream.BsbDreamTeamListLoadingState,
     Success: Dream.BsbDreamTeamListSuccessState,
     Failure: Dream.BsbDreamTeamListErrorState,
-  },
-  contestDetail: {
+  }),
+  contestDetail: checkedKinds({
     bloc: Detail.ContestDetailBsbBloc,
     Refresh: Detail.ContestDetailBsbRefreshEvent,
     Loading: Detail.ContestDetailBsbLoadingState,
     Success: Detail.ContestDetailBsbSuccessState,
     Failure: Detail.ContestDetailBsbErrorState,
-  },
-  leaderboardPages: {
+  }),
+  leaderboardPages: checkedKinds({
     bloc: Pages.LeaderboardPageBsbBloc,
     Refresh: Pages.LeaderboardPageBsbRefreshEvent,
     Success: Pages.LeaderboardPageBsbSuccessState,
     Failure: Pages.LeaderboardPageBsbErrorState,
-  },
-  history: {
+  }),
+  history: checkedKinds({
     bloc: History.BsbPlayerLastMatchBloc,
     Refresh: History.BsbPlayerLastMatchRefreshEvent,
     Loading: History.BsbPlayerLastMatchLoadingState,
     Success: History.BsbPlayerLastMatchSuccessState,
     Failure: History.BsbPlayerLastMatchErrorState,
-  },
+  }),
   compare: { bloc: Compare.CompareTeamBloc, Refresh: Compare.CompareTeamBsbRefreshEvent },
   routes: {
     joinedContest: R.BsbMyMatchesDetailSubScreenRoute,

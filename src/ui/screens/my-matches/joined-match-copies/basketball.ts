@@ -10,6 +10,7 @@ import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../../blocs/team/stats-players-bloc";
 import { ROLE_FIELDS } from "../../../../blocs/team/team-roles";
 import * as View from "../../../../blocs/team/team-view-bloc";
+import { checkedKinds } from "../../../../common/bloc/checked-row";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
@@ -20,77 +21,77 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, lists, SQUARE_PICTURE } 
 // page, as baseball and hockey do; its compare icon starts each pick afresh.
 
 const classes: CopyClasses<(typeof SportArgs.basketball.previewRoles)[number]> = {
-  league: {
+  league: checkedKinds({
     bloc: League.LeagueDetailBkbBloc,
     Refresh: League.LeagueDetailBkbRefreshEvent,
     Initial: League.LeagueDetailBkbInitialState,
     Loading: League.LeagueDetailBkbLoadingState,
     Success: League.LeagueDetailBkbSuccessState,
     Failure: League.LeagueDetailBkbErrorState,
-  },
-  scoreCard: {
+  }),
+  scoreCard: checkedKinds({
     bloc: Score.ScoreCardDataBkbBloc,
     Refresh: Score.ScoreCardDataBkbRefreshEvent,
     Loading: Score.ScoreCardDataBkbLoadingState,
     Success: Score.ScoreCardDataBkbSuccessState,
     Failure: Score.ScoreCardDataBkbErrorState,
-  },
-  myContests: {
+  }),
+  myContests: checkedKinds({
     bloc: Mine.MyContestListBkbBloc,
     Refresh: Mine.MyContestListBkbRefreshEvent,
     Loading: Mine.MyContestListBkbLoadingState,
     Success: Mine.MyContestListBkbSuccessState,
     Failure: Mine.MyContestListBkbErrorState,
-  },
-  myTeams: {
+  }),
+  myTeams: checkedKinds({
     bloc: Teams.MyTeamsListBkbBloc,
     Refresh: Teams.MyTeamsListBkbRefreshEvent,
     Loading: Teams.MyTeamsListBkbLoadingState,
     Success: Teams.MyTeamsListBkbSuccessState,
     Failure: Teams.MyTeamsListBkbErrorState,
-  },
-  teamView: {
+  }),
+  teamView: checkedKinds({
     bloc: View.TeamViewBkbBloc,
     Refresh: View.TeamViewBkbRefreshEvent,
     Loading: View.TeamViewBkbLoadingState,
     Success: View.TeamViewBkbSuccessState,
     Failure: View.TeamViewBkbErrorState,
-  },
-  stats: {
+  }),
+  stats: checkedKinds({
     bloc: Stats.StatsPlayersBkbBloc,
     Refresh: Stats.StatsPlayersBkbRefreshEvent,
     Initial: Stats.StatsPlayersBkbInitialState,
     Loading: Stats.StatsPlayersBkbLoadingState,
     Success: Stats.StatsPlayersBkbSuccessState,
     Failure: Stats.StatsPlayersBkbErrorState,
-  },
-  dreamTeam: {
+  }),
+  dreamTeam: checkedKinds({
     bloc: Dream.BkbDreamTeamListBloc,
     Refresh: Dream.BkbDreamTeamListRefreshEvent,
     Loading: Dream.BkbDreamTeamListLoadingState,
     Success: Dream.BkbDreamTeamListSuccessState,
     Failure: Dream.BkbDreamTeamListErrorState,
-  },
-  contestDetail: {
+  }),
+  contestDetail: checkedKinds({
     bloc: Detail.ContestDetailBkbBloc,
     Refresh: Detail.ContestDetailBkbRefreshEvent,
     Loading: Detail.ContestDetailBkbLoadingState,
     Success: Detail.ContestDetailBkbSuccessState,
     Failure: Detail.ContestDetailBkbErrorState,
-  },
-  leaderboardPages: {
+  }),
+  leaderboardPages: checkedKinds({
     bloc: Pages.LeaderboardPageBkbBloc,
     Refresh: Pages.LeaderboardPageBkbRefreshEvent,
     Success: Pages.LeaderboardPageBkbSuccessState,
     Failure: Pages.LeaderboardPageBkbErrorState,
-  },
-  history: {
+  }),
+  history: checkedKinds({
     bloc: History.BkbPlayerLastMatchBloc,
     Refresh: History.BkbPlayerLastMatchRefreshEvent,
     Loading: History.BkbPlayerLastMatchLoadingState,
     Success: History.BkbPlayerLastMatchSuccessState,
     Failure: History.BkbPlayerLastMatchErrorState,
-  },
+  }),
   compare: { bloc: Compare.CompareTeamBloc, Refresh: Compare.CompareTeamBkbRefreshEvent },
   routes: {
     joinedContest: R.BkbMyMatchesDetailSubScreenRoute,

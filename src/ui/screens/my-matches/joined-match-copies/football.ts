@@ -10,6 +10,7 @@ import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../../blocs/team/stats-players-bloc";
 import { ROLE_FIELDS } from "../../../../blocs/team/team-roles";
 import * as View from "../../../../blocs/team/team-view-bloc";
+import { checkedKinds } from "../../../../common/bloc/checked-row";
 import { getSharedInningNumber } from "../../../../common/constants/shared-inning";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
@@ -21,77 +22,77 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, lists } from "./copy-gam
 // the innings the cricket screens last kept.
 
 const classes: CopyClasses<(typeof SportArgs.football.previewRoles)[number]> = {
-  league: {
+  league: checkedKinds({
     bloc: League.LeagueDetailFtbBloc,
     Refresh: League.LeagueDetailFtbRefreshEvent,
     Initial: League.LeagueDetailFtbInitialState,
     Loading: League.LeagueDetailFtbLoadingState,
     Success: League.LeagueDetailFtbSuccessState,
     Failure: League.LeagueDetailFtbErrorState,
-  },
-  scoreCard: {
+  }),
+  scoreCard: checkedKinds({
     bloc: Score.ScoreCardDataFtbBloc,
     Refresh: Score.ScoreCardDataFtbRefreshEvent,
     Loading: Score.ScoreCardDataFtbLoadingState,
     Success: Score.ScoreCardDataFtbSuccessState,
     Failure: Score.ScoreCardDataFtbErrorState,
-  },
-  myContests: {
+  }),
+  myContests: checkedKinds({
     bloc: Mine.MyContestListFtbBloc,
     Refresh: Mine.MyContestListFtbRefreshEvent,
     Loading: Mine.MyContestListFtbLoadingState,
     Success: Mine.MyContestListFtbSuccessState,
     Failure: Mine.MyContestListFtbErrorState,
-  },
-  myTeams: {
+  }),
+  myTeams: checkedKinds({
     bloc: Teams.MyTeamsListFtbBloc,
     Refresh: Teams.MyTeamsListFtbRefreshEvent,
     Loading: Teams.MyTeamsListFtbLoadingState,
     Success: Teams.MyTeamsListFtbSuccessState,
     Failure: Teams.MyTeamsListFtbErrorState,
-  },
-  teamView: {
+  }),
+  teamView: checkedKinds({
     bloc: View.TeamViewFtbBloc,
     Refresh: View.TeamViewFtbRefreshEvent,
     Loading: View.TeamViewFtbLoadingState,
     Success: View.TeamViewFtbSuccessState,
     Failure: View.TeamViewFtbErrorState,
-  },
-  stats: {
+  }),
+  stats: checkedKinds({
     bloc: Stats.StatsPlayersFtbBloc,
     Refresh: Stats.StatsPlayersFtbRefreshEvent,
     Initial: Stats.StatsPlayersFtbInitialState,
     Loading: Stats.StatsPlayersFtbLoadingState,
     Success: Stats.StatsPlayersFtbSuccessState,
     Failure: Stats.StatsPlayersFtbErrorState,
-  },
-  dreamTeam: {
+  }),
+  dreamTeam: checkedKinds({
     bloc: Dream.FtbDreamTeamListBloc,
     Refresh: Dream.FtbDreamTeamListRefreshEvent,
     Loading: Dream.FtbDreamTeamListLoadingState,
     Success: Dream.FtbDreamTeamListSuccessState,
     Failure: Dream.FtbDreamTeamListErrorState,
-  },
-  contestDetail: {
+  }),
+  contestDetail: checkedKinds({
     bloc: Detail.ContestDetailFtbBloc,
     Refresh: Detail.ContestDetailFtbRefreshEvent,
     Loading: Detail.ContestDetailFtbLoadingState,
     Success: Detail.ContestDetailFtbSuccessState,
     Failure: Detail.ContestDetailFtbErrorState,
-  },
-  leaderboardPages: {
+  }),
+  leaderboardPages: checkedKinds({
     bloc: Pages.LeaderboardPageFtbBloc,
     Refresh: Pages.LeaderboardPageFtbRefreshEvent,
     Success: Pages.LeaderboardPageFtbSuccessState,
     Failure: Pages.LeaderboardPageFtbErrorState,
-  },
-  history: {
+  }),
+  history: checkedKinds({
     bloc: History.FtbPlayerLastMatchBloc,
     Refresh: History.FtbPlayerLastMatchRefreshEvent,
     Loading: History.FtbPlayerLastMatchLoadingState,
     Success: History.FtbPlayerLastMatchSuccessState,
     Failure: History.FtbPlayerLastMatchErrorState,
-  },
+  }),
   compare: { bloc: Compare.CompareTeamBloc, Refresh: Compare.CompareTeamFtbRefreshEvent },
   routes: {
     joinedContest: R.FtbMyMatchesDetailSubScreenRoute,

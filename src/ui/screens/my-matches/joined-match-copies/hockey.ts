@@ -10,6 +10,7 @@ import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../../blocs/team/stats-players-bloc";
 import { HOCKEY_VIEW_FIELDS, ROLE_FIELDS } from "../../../../blocs/team/team-roles";
 import * as View from "../../../../blocs/team/team-view-bloc";
+import { checkedKinds } from "../../../../common/bloc/checked-row";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
@@ -18,77 +19,77 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, LATER_BOARD, lists, SQUA
 // Hockey's joined-match screens: its own blocs and routes, and its look.
 
 const classes: CopyClasses<(typeof SportArgs.hockey.previewRoles)[number]> = {
-  league: {
+  league: checkedKinds({
     bloc: League.LeagueDetailHkyBloc,
     Refresh: League.LeagueDetailHkyRefreshEvent,
     Initial: League.LeagueDetailHkyInitialState,
     Loading: League.LeagueDetailHkyLoadingState,
     Success: League.LeagueDetailHkySuccessState,
     Failure: League.LeagueDetailHkyErrorState,
-  },
-  scoreCard: {
+  }),
+  scoreCard: checkedKinds({
     bloc: Score.ScoreCardDataHkyBloc,
     Refresh: Score.ScoreCardDataHkyRefreshEvent,
     Loading: Score.ScoreCardDataHkyLoadingState,
     Success: Score.ScoreCardDataHkySuccessState,
     Failure: Score.ScoreCardDataHkyErrorState,
-  },
-  myContests: {
+  }),
+  myContests: checkedKinds({
     bloc: Mine.MyContestListHkyBloc,
     Refresh: Mine.MyContestListHkyRefreshEvent,
     Loading: Mine.MyContestListHkyLoadingState,
     Success: Mine.MyContestListHkySuccessState,
     Failure: Mine.MyContestListHkyErrorState,
-  },
-  myTeams: {
+  }),
+  myTeams: checkedKinds({
     bloc: Teams.MyTeamsListHkyBloc,
     Refresh: Teams.MyTeamsListHkyRefreshEvent,
     Loading: Teams.MyTeamsListHkyLoadingState,
     Success: Teams.MyTeamsListHkySuccessState,
     Failure: Teams.MyTeamsListHkyErrorState,
-  },
-  teamView: {
+  }),
+  teamView: checkedKinds({
     bloc: View.TeamViewHkyBloc,
     Refresh: View.TeamViewHkyRefreshEvent,
     Loading: View.TeamViewHkyLoadingState,
     Success: View.TeamViewHkySuccessState,
     Failure: View.TeamViewHkyErrorState,
-  },
-  stats: {
+  }),
+  stats: checkedKinds({
     bloc: Stats.StatsPlayersHkyBloc,
     Refresh: Stats.StatsPlayersHkyRefreshEvent,
     Initial: Stats.StatsPlayersHkyInitialState,
     Loading: Stats.StatsPlayersHkyLoadingState,
     Success: Stats.StatsPlayersHkySuccessState,
     Failure: Stats.StatsPlayersHkyErrorState,
-  },
-  dreamTeam: {
+  }),
+  dreamTeam: checkedKinds({
     bloc: Dream.HkyDreamTeamListBloc,
     Refresh: Dream.HkyDreamTeamListRefreshEvent,
     Loading: Dream.HkyDreamTeamListLoadingState,
     Success: Dream.HkyDreamTeamListSuccessState,
     Failure: Dream.HkyDreamTeamListErrorState,
-  },
-  contestDetail: {
+  }),
+  contestDetail: checkedKinds({
     bloc: Detail.ContestDetailHkyBloc,
     Refresh: Detail.ContestDetailHkyRefreshEvent,
     Loading: Detail.ContestDetailHkyLoadingState,
     Success: Detail.ContestDetailHkySuccessState,
     Failure: Detail.ContestDetailHkyErrorState,
-  },
-  leaderboardPages: {
+  }),
+  leaderboardPages: checkedKinds({
     bloc: Pages.LeaderboardPageHkyBloc,
     Refresh: Pages.LeaderboardPageHkyRefreshEvent,
     Success: Pages.LeaderboardPageHkySuccessState,
     Failure: Pages.LeaderboardPageHkyErrorState,
-  },
-  history: {
+  }),
+  history: checkedKinds({
     bloc: History.HkyPlayerLastMatchBloc,
     Refresh: History.HkyPlayerLastMatchRefreshEvent,
     Loading: History.HkyPlayerLastMatchLoadingState,
     Success: History.HkyPlayerLastMatchSuccessState,
     Failure: History.HkyPlayerLastMatchErrorState,
-  },
+  }),
   compare: { bloc: Compare.CompareTeamBloc, Refresh: Compare.CompareTeamHkyRefreshEvent },
   routes: {
     joinedContest: R.HkyMyMatchesDetailSubScreenRoute,
