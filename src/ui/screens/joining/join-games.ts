@@ -77,6 +77,18 @@ export interface JoinGame {
   joinedList: JoinedList;
 }
 
+/** A game's join row, checked where written: its bloc takes the joins the row makes. */
+function joinRow<Ev, R>(
+  row: R & {
+    bloc: Takes<Ev>;
+    plain: (...a: never[]) => NoInfer<Ev>;
+    multi: (...a: never[]) => NoInfer<Ev>;
+    privateJoin?: (...a: never[]) => NoInfer<Ev>;
+  },
+): R {
+  return row;
+}
+
 const userData: Send = send(UserDataBloc, () => new UserDataRefreshEvent());
 
 /**
@@ -135,7 +147,7 @@ const cricketRefresh = (inning?: number): Refreshes => {
 };
 
 export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
-  cricket: {
+  cricket: joinRow({
     ...base,
     tag: "cricket",
     joinedList: {
@@ -154,8 +166,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
     fullOffer: true,
     detailWhenAsked: true,
     refresh: cricketRefresh(),
-  },
-  secondInnings: {
+  }),
+  secondInnings: joinRow({
     ...base,
     tag: "Scnd",
     joinedList: {
@@ -186,8 +198,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
         (c) => new ScndAll.ScndInngAllContestsRefreshEvent(c.leagueId, 1, c.categoryId, true),
       ),
     },
-  },
-  kabaddi: {
+  }),
+  kabaddi: joinRow({
     ...base,
     tag: "Kbd",
     joinedList: {
@@ -209,8 +221,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
       detail: detail(Detail.ContestDetailKbdBloc, Detail.ContestDetailKbdRefreshEvent),
       all: all(AllContests.AllContestsKbdRefreshEvent),
     },
-  },
-  football: {
+  }),
+  football: joinRow({
     ...base,
     tag: "Ftb",
     joinedList: {
@@ -231,8 +243,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
       detail: detail(Detail.ContestDetailFtbBloc, Detail.ContestDetailFtbRefreshEvent),
       all: all(AllContests.AllContestsFtbRefreshEvent),
     },
-  },
-  basketball: {
+  }),
+  basketball: joinRow({
     ...base,
     tag: "Bkb",
     joinedList: {
@@ -253,8 +265,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
       detail: detail(Detail.ContestDetailBkbBloc, Detail.ContestDetailBkbRefreshEvent),
       all: all(AllContests.AllContestsBkbRefreshEvent),
     },
-  },
-  baseball: {
+  }),
+  baseball: joinRow({
     ...base,
     tag: "Bsb",
     joinedList: {
@@ -274,8 +286,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
       upcoming: upcoming(Upcoming.MyLeagueUpcomingBsbBloc, Upcoming.MyLeagueUpcomingBsbRefreshEvent),
       detail: detail(Detail.ContestDetailBsbBloc, Detail.ContestDetailBsbRefreshEvent),
     },
-  },
-  hockey: {
+  }),
+  hockey: joinRow({
     ...base,
     tag: "Hky",
     joinedList: {
@@ -295,7 +307,7 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
       upcoming: upcoming(Upcoming.MyLeagueUpcomingHkyBloc, Upcoming.MyLeagueUpcomingHkyRefreshEvent),
       detail: detail(Detail.ContestDetailHkyBloc, Detail.ContestDetailHkyRefreshEvent),
     },
-  },
+  }),
 };
 
 /** The join sheet's description of the game a tag names. */
