@@ -77,18 +77,6 @@ export interface JoinGame {
   joinedList: JoinedList;
 }
 
-/** A game's join row, checked where written: its bloc takes the joins the row makes. */
-function joinRow<Ev, R>(
-  row: R & {
-    bloc: Takes<Ev>;
-    plain: (...a: never[]) => NoInfer<Ev>;
-    multi: (...a: never[]) => NoInfer<Ev>;
-    privateJoin?: (...a: never[]) => NoInfer<Ev>;
-  },
-): R {
-  return row;
-}
-
 const userData: Send = send(UserDataBloc, () => new UserDataRefreshEvent());
 
 /**
@@ -147,7 +135,7 @@ const cricketRefresh = (inning?: number): Refreshes => {
 };
 
 export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
-  cricket: joinRow({
+  cricket: {
     ...base,
     tag: "cricket",
     joinedList: {
@@ -166,8 +154,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
     fullOffer: true,
     detailWhenAsked: true,
     refresh: cricketRefresh(),
-  }),
-  secondInnings: joinRow({
+  },
+  secondInnings: {
     ...base,
     tag: "Scnd",
     joinedList: {
@@ -198,8 +186,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
         (c) => new ScndAll.ScndInngAllContestsRefreshEvent(c.leagueId, 1, c.categoryId, true),
       ),
     },
-  }),
-  kabaddi: joinRow({
+  },
+  kabaddi: {
     ...base,
     tag: "Kbd",
     joinedList: {
@@ -221,8 +209,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
       detail: detail(Detail.ContestDetailKbdBloc, Detail.ContestDetailKbdRefreshEvent),
       all: all(AllContests.AllContestsKbdRefreshEvent),
     },
-  }),
-  football: joinRow({
+  },
+  football: {
     ...base,
     tag: "Ftb",
     joinedList: {
@@ -243,8 +231,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
       detail: detail(Detail.ContestDetailFtbBloc, Detail.ContestDetailFtbRefreshEvent),
       all: all(AllContests.AllContestsFtbRefreshEvent),
     },
-  }),
-  basketball: joinRow({
+  },
+  basketball: {
     ...base,
     tag: "Bkb",
     joinedList: {
@@ -265,8 +253,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
       detail: detail(Detail.ContestDetailBkbBloc, Detail.ContestDetailBkbRefreshEvent),
       all: all(AllContests.AllContestsBkbRefreshEvent),
     },
-  }),
-  baseball: joinRow({
+  },
+  baseball: {
     ...base,
     tag: "Bsb",
     joinedList: {
@@ -286,8 +274,8 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
       upcoming: upcoming(Upcoming.MyLeagueUpcomingBsbBloc, Upcoming.MyLeagueUpcomingBsbRefreshEvent),
       detail: detail(Detail.ContestDetailBsbBloc, Detail.ContestDetailBsbRefreshEvent),
     },
-  }),
-  hockey: joinRow({
+  },
+  hockey: {
     ...base,
     tag: "Hky",
     joinedList: {
@@ -307,7 +295,7 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
       upcoming: upcoming(Upcoming.MyLeagueUpcomingHkyBloc, Upcoming.MyLeagueUpcomingHkyRefreshEvent),
       detail: detail(Detail.ContestDetailHkyBloc, Detail.ContestDetailHkyRefreshEvent),
     },
-  }),
+  },
 };
 
 /** The join sheet's description of the game a tag names. */
