@@ -10,10 +10,3 @@ export function checkedRow<E, R>(
 ): R {
   return row;
 }
-
-/** A row naming its event class, checked the same way: its bloc takes the event `Refresh` makes. */
-export function checkedKinds<E, R>(
-  row: R & { bloc: BlocClass<Bloc<E, unknown>>; Refresh: abstract new (...a: never[]) => NoInfer<E> },
-): R {
-  return row;
-}

@@ -271,8 +271,8 @@ export interface JoinedMatchGame {
 
 /** A statistics request: a fresh load, or a re-order of the kept list by one column. */
 export const statsRefresh =
-  <Ev extends object>(event: (fields: StatsPlayersFields) => Ev) =>
-  (leagueId: number, sort?: Parameters<JoinedMatchGame["stats"]["refresh"]>[1]): Ev =>
+  (event: (fields: StatsPlayersFields) => object): JoinedMatchGame["stats"]["refresh"] =>
+  (leagueId, sort) =>
     event(
       sort
         ? {

@@ -11,7 +11,6 @@ import * as ScndLists from "../../../blocs/team/scnd-inng-list-blocs";
 import * as Scnd from "../../../blocs/team/scnd-inng-team-blocs";
 import * as Stats from "../../../blocs/team/stats-players-bloc";
 import * as View from "../../../blocs/team/team-view-bloc";
-import { checkedRow } from "../../../common/bloc/checked-row";
 import { getSharedInningNumber, setSharedInningNumber } from "../../../common/constants/shared-inning";
 import type { GameId } from "../../../common/game/games";
 import {
@@ -109,83 +108,83 @@ const cricket: JoinedMatchGame = {
   id: "cricket",
   look: CRICKET_LOOK,
   inning: { get: getSharedInningNumber, reset: () => setSharedInningNumber(0) },
-  league: checkedRow({
+  league: {
     bloc: League.LeagueDetailBloc,
     refresh: (id) => new League.LeagueDetailRefreshEvent(id),
     Initial: League.LeagueDetailInitialState,
     Loading: League.LeagueDetailLoadingState,
     Success: League.LeagueDetailSuccessState,
     Failure: League.LeagueDetailErrorState,
-  }),
-  scoreCard: checkedRow({
+  },
+  scoreCard: {
     bloc: Score.ScoreCardDataBloc,
     refresh: (id) => new Score.ScoreCardDataRefreshEvent(id),
     Loading: Score.ScoreCardDataLoadingState,
     Success: Score.ScoreCardDataSuccessState,
     Failure: Score.ScoreCardDataErrorState,
-  }),
-  myContests: checkedRow({
+  },
+  myContests: {
     bloc: Mine.MyContestListBloc,
     refresh: (id, inning, page, total) => new Mine.MyContestListRefreshEvent(id, inning, page, total),
     Loading: Mine.MyContestListLoadingState,
     Success: Mine.MyContestListSuccessState,
     Failure: Mine.MyContestListErrorState,
-  }),
-  myTeams: checkedRow({
+  },
+  myTeams: {
     bloc: Teams.MyTeamsListBloc,
     refresh: (leagueId, inningnumber) => new Teams.MyTeamsListRefreshEvent({ leagueId, inningnumber }),
     Loading: Teams.MyTeamsListLoadingState,
     Success: Teams.MyTeamsListSuccessState,
     Failure: Teams.MyTeamsListErrorState,
-  }),
-  teamView: checkedRow({
+  },
+  teamView: {
     bloc: View.TeamViewBloc,
     refresh: (teamId, index) => new View.TeamViewRefreshEvent({ teamId, index }),
     Loading: View.TeamViewLoadingState,
     Success: View.TeamViewSuccessState,
     Failure: View.TeamViewErrorState,
-  }),
-  stats: checkedRow({
+  },
+  stats: {
     bloc: Stats.StatsPlayersBloc,
     refresh: statsRefresh((f) => new Stats.StatsPlayersRefreshEvent(f)),
     Initial: Stats.StatsPlayersInitialState,
     Loading: Stats.StatsPlayersLoadingState,
     Success: Stats.StatsPlayersSuccessState,
     Failure: Stats.StatsPlayersErrorState,
-  }),
-  dreamTeam: checkedRow({
+  },
+  dreamTeam: {
     bloc: Dream.DreamTeamListBloc,
     refresh: (leagueId) => new Dream.DreamTeamListRefreshEvent({ leagueId }),
     Loading: Dream.DreamTeamListLoadingState,
     Success: Dream.DreamTeamListSuccessState,
     Failure: Dream.DreamTeamListErrorState,
-  }),
-  contestDetail: checkedRow({
+  },
+  contestDetail: {
     bloc: Detail.ContestDetailBloc,
     refresh: (contestId, kind, page) => new Detail.ContestDetailRefreshEvent(contestId, kind, page),
     pagesKept: (bloc, contestId, kind) => (bloc as Detail.ContestDetailBloc).pagesKept(contestId, kind),
     Loading: Detail.ContestDetailLoadingState,
     Success: Detail.ContestDetailSuccessState,
     Failure: Detail.ContestDetailErrorState,
-  }),
-  leaderboardPages: checkedRow({
+  },
+  leaderboardPages: {
     bloc: Pages.LeaderboardPageBloc,
     refresh: (contestId) => new Pages.LeaderboardPageRefreshEvent(contestId),
     Success: Pages.LeaderboardPageSuccessState,
-  }),
-  compare: checkedRow({
+  },
+  compare: {
     bloc: Compare.CompareTeamBloc,
     refresh: (leagueId, contestId, firstTeamId, secondTeamId) =>
       new Compare.CompareTeamRefreshEvent({ leagueId, contestId, firstTeamId, secondTeamId }),
     route: () => new CompareTeamScreenRoute(),
-  }),
-  history: checkedRow({
+  },
+  history: {
     bloc: History.PlayerLastMatchBloc,
     refresh: (leagueId, playerId) => new History.PlayerLastMatchRefreshEvent({ leagueId, playerId }),
     Loading: History.PlayerLastMatchLoadingState,
     Success: History.PlayerLastMatchSuccessState,
     Failure: History.PlayerLastMatchErrorState,
-  }),
+  },
   joinedContest: (args) =>
     new MyMatchesDetailSubScreenRoute(
       new MyMatchesDetailSubScreenRouteArgs({ ...args, winningData: [...args.winningData] }),
@@ -245,58 +244,58 @@ const secondInnings: JoinedMatchGame = {
     teamBand: "#9E9E9E",
   },
   inning: { get: () => SCND_INNING, reset: () => {} },
-  myContests: checkedRow({
+  myContests: {
     bloc: Mine.ScndInnigMyContestListBloc,
     Loading: Mine.ScndInnigMyContestListLoadingState,
     Success: Mine.ScndInnigMyContestListSuccessState,
     Failure: Mine.ScndInnigMyContestListErrorState,
     refresh: (id, _inning, page, total) => new Mine.ScndInnigMyContestListRefreshEvent(id, SCND_INNING, page, total),
     retry: true,
-  }),
-  myTeams: checkedRow({
+  },
+  myTeams: {
     bloc: ScndLists.ScndInngMyTeamsListBloc,
     Loading: ScndLists.ScndInngMyTeamsListLoadingState,
     Success: ScndLists.ScndInngMyTeamsListSuccessState,
     Failure: ScndLists.ScndInngMyTeamsListErrorState,
     refresh: (leagueId) =>
       new ScndLists.ScndInngMyTeamsListRefreshEvent({ fixtureId: leagueId, inningNo: SCND_INNING }),
-  }),
-  teamView: checkedRow({
+  },
+  teamView: {
     bloc: ScndLists.ScndInngTeamViewBloc,
     Loading: ScndLists.ScndInngTeamViewLoadingState,
     Success: ScndLists.ScndInngTeamViewSuccessState,
     Failure: ScndLists.ScndInngTeamViewErrorState,
     refresh: (teamId, index) => new ScndLists.ScndInngTeamViewRefreshEvent({ teamId, index }),
-  }),
-  stats: checkedRow({
+  },
+  stats: {
     bloc: Stats.ScndInngStatsPlayersBloc,
     Initial: Stats.ScndInngStatsPlayersInitialState,
     Loading: Stats.ScndInngStatsPlayersLoadingState,
     Success: Stats.ScndInngStatsPlayersSuccessState,
     Failure: Stats.ScndInngStatsPlayersErrorState,
     refresh: statsRefresh((f) => new Stats.ScndInngStatsPlayersRefreshEvent(Stats.scndInngStatsFields(f))),
-  }),
-  contestDetail: checkedRow({
+  },
+  contestDetail: {
     bloc: Detail.ScndInngContestDetailBloc,
     Loading: Detail.ScndInngContestDetailLoadingState,
     Success: Detail.ScndInngContestDetailSuccessState,
     Failure: Detail.ScndInngContestDetailErrorState,
     refresh: (contestId, kind, page) => new Detail.ScndInngContestDetailRefreshEvent(contestId, kind, page),
     pagesKept: (bloc, contestId, kind) => (bloc as Detail.ScndInngContestDetailBloc).pagesKept(contestId, kind),
-  }),
+  },
   compare: {
     ...cricket.compare,
     refresh: (leagueId, contestId, firstTeamId, secondTeamId) =>
       new Compare.ScndInngCompareTeamRefreshEvent({ leagueId, contestId, firstTeamId, secondTeamId }),
     route: scndInngCompareTeamPage,
   },
-  history: checkedRow({
+  history: {
     bloc: Scnd.ScndInngPlayerLastMatchBloc,
     Loading: Scnd.ScndInngPlayerLastMatchLoadingState,
     Success: Scnd.ScndInngPlayerLastMatchSuccessState,
     Failure: Scnd.ScndInngPlayerLastMatchErrorState,
     refresh: (fixtureId, playerNo) => new Scnd.ScndInngPlayerLastMatchRefreshEvent({ fixtureId, playerNo }),
-  }),
+  },
   joinedContest: scndInngJoinedContestPage,
   preview: {
     myTeam: (state, teamName) => {

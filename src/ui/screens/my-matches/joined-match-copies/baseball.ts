@@ -10,7 +10,6 @@ import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../../blocs/team/stats-players-bloc";
 import { ROLE_FIELDS } from "../../../../blocs/team/team-roles";
 import * as View from "../../../../blocs/team/team-view-bloc";
-import { checkedKinds } from "../../../../common/bloc/checked-row";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
@@ -19,77 +18,77 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, LATER_BOARD, lists, SQUA
 // Baseball's joined-match screens: its own blocs and routes, and its look.
 
 const classes: CopyClasses<(typeof SportArgs.baseball.previewRoles)[number]> = {
-  league: checkedKinds({
+  league: {
     bloc: League.LeagueDetailBsbBloc,
     Refresh: League.LeagueDetailBsbRefreshEvent,
     Initial: League.LeagueDetailBsbInitialState,
     Loading: League.LeagueDetailBsbLoadingState,
     Success: League.LeagueDetailBsbSuccessState,
     Failure: League.LeagueDetailBsbErrorState,
-  }),
-  scoreCard: checkedKinds({
+  },
+  scoreCard: {
     bloc: Score.ScoreCardDataBsbBloc,
     Refresh: Score.ScoreCardDataBsbRefreshEvent,
     Loading: Score.ScoreCardDataBsbLoadingState,
     Success: Score.ScoreCardDataBsbSuccessState,
     Failure: Score.ScoreCardDataBsbErrorState,
-  }),
-  myContests: checkedKinds({
+  },
+  myContests: {
     bloc: Mine.MyContestListBsbBloc,
     Refresh: Mine.MyContestListBsbRefreshEvent,
     Loading: Mine.MyContestListBsbLoadingState,
     Success: Mine.MyContestListBsbSuccessState,
     Failure: Mine.MyContestListBsbErrorState,
-  }),
-  myTeams: checkedKinds({
+  },
+  myTeams: {
     bloc: Teams.MyTeamsListBsbBloc,
     Refresh: Teams.MyTeamsListBsbRefreshEvent,
     Loading: Teams.MyTeamsListBsbLoadingState,
     Success: Teams.MyTeamsListBsbSuccessState,
     Failure: Teams.MyTeamsListBsbErrorState,
-  }),
-  teamView: checkedKinds({
+  },
+  teamView: {
     bloc: View.TeamViewBsbBloc,
     Refresh: View.TeamViewBsbRefreshEvent,
     Loading: View.TeamViewBsbLoadingState,
     Success: View.TeamViewBsbSuccessState,
     Failure: View.TeamViewBsbErrorState,
-  }),
-  stats: checkedKinds({
+  },
+  stats: {
     bloc: Stats.StatsPlayersBsbBloc,
     Refresh: Stats.StatsPlayersBsbRefreshEvent,
     Initial: Stats.StatsPlayersBsbInitialState,
     Loading: Stats.StatsPlayersBsbLoadingState,
     Success: Stats.StatsPlayersBsbSuccessState,
     Failure: Stats.StatsPlayersBsbErrorState,
-  }),
-  dreamTeam: checkedKinds({
+  },
+  dreamTeam: {
     bloc: Dream.BsbDreamTeamListBloc,
     Refresh: Dream.BsbDreamTeamListRefreshEvent,
     Loading: Dream.BsbDreamTeamListLoadingState,
     Success: Dream.BsbDreamTeamListSuccessState,
     Failure: Dream.BsbDreamTeamListErrorState,
-  }),
-  contestDetail: checkedKinds({
+  },
+  contestDetail: {
     bloc: Detail.ContestDetailBsbBloc,
     Refresh: Detail.ContestDetailBsbRefreshEvent,
     Loading: Detail.ContestDetailBsbLoadingState,
     Success: Detail.ContestDetailBsbSuccessState,
     Failure: Detail.ContestDetailBsbErrorState,
-  }),
-  leaderboardPages: checkedKinds({
+  },
+  leaderboardPages: {
     bloc: Pages.LeaderboardPageBsbBloc,
     Refresh: Pages.LeaderboardPageBsbRefreshEvent,
     Success: Pages.LeaderboardPageBsbSuccessState,
     Failure: Pages.LeaderboardPageBsbErrorState,
-  }),
-  history: checkedKinds({
+  },
+  history: {
     bloc: History.BsbPlayerLastMatchBloc,
     Refresh: History.BsbPlayerLastMatchRefreshEvent,
     Loading: History.BsbPlayerLastMatchLoadingState,
     Success: History.BsbPlayerLastMatchSuccessState,
     Failure: History.BsbPlayerLastMatchErrorState,
-  }),
+  },
   compare: { bloc: Compare.CompareTeamBloc, Refresh: Compare.CompareTeamBsbRefreshEvent },
   routes: {
     joinedContest: R.BsbMyMatchesDetailSubScreenRoute,

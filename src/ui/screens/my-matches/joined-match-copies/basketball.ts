@@ -10,7 +10,6 @@ import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../../blocs/team/stats-players-bloc";
 import { ROLE_FIELDS } from "../../../../blocs/team/team-roles";
 import * as View from "../../../../blocs/team/team-view-bloc";
-import { checkedKinds } from "../../../../common/bloc/checked-row";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
@@ -21,77 +20,77 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, lists, SQUARE_PICTURE } 
 // page, as baseball and hockey do; its compare icon starts each pick afresh.
 
 const classes: CopyClasses<(typeof SportArgs.basketball.previewRoles)[number]> = {
-  league: checkedKinds({
+  league: {
     bloc: League.LeagueDetailBkbBloc,
     Refresh: League.LeagueDetailBkbRefreshEvent,
     Initial: League.LeagueDetailBkbInitialState,
     Loading: League.LeagueDetailBkbLoadingState,
     Success: League.LeagueDetailBkbSuccessState,
     Failure: League.LeagueDetailBkbErrorState,
-  }),
-  scoreCard: checkedKinds({
+  },
+  scoreCard: {
     bloc: Score.ScoreCardDataBkbBloc,
     Refresh: Score.ScoreCardDataBkbRefreshEvent,
     Loading: Score.ScoreCardDataBkbLoadingState,
     Success: Score.ScoreCardDataBkbSuccessState,
     Failure: Score.ScoreCardDataBkbErrorState,
-  }),
-  myContests: checkedKinds({
+  },
+  myContests: {
     bloc: Mine.MyContestListBkbBloc,
     Refresh: Mine.MyContestListBkbRefreshEvent,
     Loading: Mine.MyContestListBkbLoadingState,
     Success: Mine.MyContestListBkbSuccessState,
     Failure: Mine.MyContestListBkbErrorState,
-  }),
-  myTeams: checkedKinds({
+  },
+  myTeams: {
     bloc: Teams.MyTeamsListBkbBloc,
     Refresh: Teams.MyTeamsListBkbRefreshEvent,
     Loading: Teams.MyTeamsListBkbLoadingState,
     Success: Teams.MyTeamsListBkbSuccessState,
     Failure: Teams.MyTeamsListBkbErrorState,
-  }),
-  teamView: checkedKinds({
+  },
+  teamView: {
     bloc: View.TeamViewBkbBloc,
     Refresh: View.TeamViewBkbRefreshEvent,
     Loading: View.TeamViewBkbLoadingState,
     Success: View.TeamViewBkbSuccessState,
     Failure: View.TeamViewBkbErrorState,
-  }),
-  stats: checkedKinds({
+  },
+  stats: {
     bloc: Stats.StatsPlayersBkbBloc,
     Refresh: Stats.StatsPlayersBkbRefreshEvent,
     Initial: Stats.StatsPlayersBkbInitialState,
     Loading: Stats.StatsPlayersBkbLoadingState,
     Success: Stats.StatsPlayersBkbSuccessState,
     Failure: Stats.StatsPlayersBkbErrorState,
-  }),
-  dreamTeam: checkedKinds({
+  },
+  dreamTeam: {
     bloc: Dream.BkbDreamTeamListBloc,
     Refresh: Dream.BkbDreamTeamListRefreshEvent,
     Loading: Dream.BkbDreamTeamListLoadingState,
     Success: Dream.BkbDreamTeamListSuccessState,
     Failure: Dream.BkbDreamTeamListErrorState,
-  }),
-  contestDetail: checkedKinds({
+  },
+  contestDetail: {
     bloc: Detail.ContestDetailBkbBloc,
     Refresh: Detail.ContestDetailBkbRefreshEvent,
     Loading: Detail.ContestDetailBkbLoadingState,
     Success: Detail.ContestDetailBkbSuccessState,
     Failure: Detail.ContestDetailBkbErrorState,
-  }),
-  leaderboardPages: checkedKinds({
+  },
+  leaderboardPages: {
     bloc: Pages.LeaderboardPageBkbBloc,
     Refresh: Pages.LeaderboardPageBkbRefreshEvent,
     Success: Pages.LeaderboardPageBkbSuccessState,
     Failure: Pages.LeaderboardPageBkbErrorState,
-  }),
-  history: checkedKinds({
+  },
+  history: {
     bloc: History.BkbPlayerLastMatchBloc,
     Refresh: History.BkbPlayerLastMatchRefreshEvent,
     Loading: History.BkbPlayerLastMatchLoadingState,
     Success: History.BkbPlayerLastMatchSuccessState,
     Failure: History.BkbPlayerLastMatchErrorState,
-  }),
+  },
   compare: { bloc: Compare.CompareTeamBloc, Refresh: Compare.CompareTeamBkbRefreshEvent },
   routes: {
     joinedContest: R.BkbMyMatchesDetailSubScreenRoute,

@@ -10,7 +10,6 @@ import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../../blocs/team/stats-players-bloc";
 import { ROLE_FIELDS } from "../../../../blocs/team/team-roles";
 import * as View from "../../../../blocs/team/team-view-bloc";
-import { checkedKinds } from "../../../../common/bloc/checked-row";
 import { getSharedInningNumber } from "../../../../common/constants/shared-inning";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
@@ -22,77 +21,77 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, lists } from "./copy-gam
 // the innings the cricket screens last kept.
 
 const classes: CopyClasses<(typeof SportArgs.football.previewRoles)[number]> = {
-  league: checkedKinds({
+  league: {
     bloc: League.LeagueDetailFtbBloc,
     Refresh: League.LeagueDetailFtbRefreshEvent,
     Initial: League.LeagueDetailFtbInitialState,
     Loading: League.LeagueDetailFtbLoadingState,
     Success: League.LeagueDetailFtbSuccessState,
     Failure: League.LeagueDetailFtbErrorState,
-  }),
-  scoreCard: checkedKinds({
+  },
+  scoreCard: {
     bloc: Score.ScoreCardDataFtbBloc,
     Refresh: Score.ScoreCardDataFtbRefreshEvent,
     Loading: Score.ScoreCardDataFtbLoadingState,
     Success: Score.ScoreCardDataFtbSuccessState,
     Failure: Score.ScoreCardDataFtbErrorState,
-  }),
-  myContests: checkedKinds({
+  },
+  myContests: {
     bloc: Mine.MyContestListFtbBloc,
     Refresh: Mine.MyContestListFtbRefreshEvent,
     Loading: Mine.MyContestListFtbLoadingState,
     Success: Mine.MyContestListFtbSuccessState,
     Failure: Mine.MyContestListFtbErrorState,
-  }),
-  myTeams: checkedKinds({
+  },
+  myTeams: {
     bloc: Teams.MyTeamsListFtbBloc,
     Refresh: Teams.MyTeamsListFtbRefreshEvent,
     Loading: Teams.MyTeamsListFtbLoadingState,
     Success: Teams.MyTeamsListFtbSuccessState,
     Failure: Teams.MyTeamsListFtbErrorState,
-  }),
-  teamView: checkedKinds({
+  },
+  teamView: {
     bloc: View.TeamViewFtbBloc,
     Refresh: View.TeamViewFtbRefreshEvent,
     Loading: View.TeamViewFtbLoadingState,
     Success: View.TeamViewFtbSuccessState,
     Failure: View.TeamViewFtbErrorState,
-  }),
-  stats: checkedKinds({
+  },
+  stats: {
     bloc: Stats.StatsPlayersFtbBloc,
     Refresh: Stats.StatsPlayersFtbRefreshEvent,
     Initial: Stats.StatsPlayersFtbInitialState,
     Loading: Stats.StatsPlayersFtbLoadingState,
     Success: Stats.StatsPlayersFtbSuccessState,
     Failure: Stats.StatsPlayersFtbErrorState,
-  }),
-  dreamTeam: checkedKinds({
+  },
+  dreamTeam: {
     bloc: Dream.FtbDreamTeamListBloc,
     Refresh: Dream.FtbDreamTeamListRefreshEvent,
     Loading: Dream.FtbDreamTeamListLoadingState,
     Success: Dream.FtbDreamTeamListSuccessState,
     Failure: Dream.FtbDreamTeamListErrorState,
-  }),
-  contestDetail: checkedKinds({
+  },
+  contestDetail: {
     bloc: Detail.ContestDetailFtbBloc,
     Refresh: Detail.ContestDetailFtbRefreshEvent,
     Loading: Detail.ContestDetailFtbLoadingState,
     Success: Detail.ContestDetailFtbSuccessState,
     Failure: Detail.ContestDetailFtbErrorState,
-  }),
-  leaderboardPages: checkedKinds({
+  },
+  leaderboardPages: {
     bloc: Pages.LeaderboardPageFtbBloc,
     Refresh: Pages.LeaderboardPageFtbRefreshEvent,
     Success: Pages.LeaderboardPageFtbSuccessState,
     Failure: Pages.LeaderboardPageFtbErrorState,
-  }),
-  history: checkedKinds({
+  },
+  history: {
     bloc: History.FtbPlayerLastMatchBloc,
     Refresh: History.FtbPlayerLastMatchRefreshEvent,
     Loading: History.FtbPlayerLastMatchLoadingState,
     Success: History.FtbPlayerLastMatchSuccessState,
     Failure: History.FtbPlayerLastMatchErrorState,
-  }),
+  },
   compare: { bloc: Compare.CompareTeamBloc, Refresh: Compare.CompareTeamFtbRefreshEvent },
   routes: {
     joinedContest: R.FtbMyMatchesDetailSubScreenRoute,

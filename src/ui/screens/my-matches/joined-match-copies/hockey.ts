@@ -10,7 +10,6 @@ import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../../blocs/team/stats-players-bloc";
 import { HOCKEY_VIEW_FIELDS, ROLE_FIELDS } from "../../../../blocs/team/team-roles";
 import * as View from "../../../../blocs/team/team-view-bloc";
-import { checkedKinds } from "../../../../common/bloc/checked-row";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
@@ -19,77 +18,77 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, LATER_BOARD, lists, SQUA
 // Hockey's joined-match screens: its own blocs and routes, and its look.
 
 const classes: CopyClasses<(typeof SportArgs.hockey.previewRoles)[number]> = {
-  league: checkedKinds({
+  league: {
     bloc: League.LeagueDetailHkyBloc,
     Refresh: League.LeagueDetailHkyRefreshEvent,
     Initial: League.LeagueDetailHkyInitialState,
     Loading: League.LeagueDetailHkyLoadingState,
     Success: League.LeagueDetailHkySuccessState,
     Failure: League.LeagueDetailHkyErrorState,
-  }),
-  scoreCard: checkedKinds({
+  },
+  scoreCard: {
     bloc: Score.ScoreCardDataHkyBloc,
     Refresh: Score.ScoreCardDataHkyRefreshEvent,
     Loading: Score.ScoreCardDataHkyLoadingState,
     Success: Score.ScoreCardDataHkySuccessState,
     Failure: Score.ScoreCardDataHkyErrorState,
-  }),
-  myContests: checkedKinds({
+  },
+  myContests: {
     bloc: Mine.MyContestListHkyBloc,
     Refresh: Mine.MyContestListHkyRefreshEvent,
     Loading: Mine.MyContestListHkyLoadingState,
     Success: Mine.MyContestListHkySuccessState,
     Failure: Mine.MyContestListHkyErrorState,
-  }),
-  myTeams: checkedKinds({
+  },
+  myTeams: {
     bloc: Teams.MyTeamsListHkyBloc,
     Refresh: Teams.MyTeamsListHkyRefreshEvent,
     Loading: Teams.MyTeamsListHkyLoadingState,
     Success: Teams.MyTeamsListHkySuccessState,
     Failure: Teams.MyTeamsListHkyErrorState,
-  }),
-  teamView: checkedKinds({
+  },
+  teamView: {
     bloc: View.TeamViewHkyBloc,
     Refresh: View.TeamViewHkyRefreshEvent,
     Loading: View.TeamViewHkyLoadingState,
     Success: View.TeamViewHkySuccessState,
     Failure: View.TeamViewHkyErrorState,
-  }),
-  stats: checkedKinds({
+  },
+  stats: {
     bloc: Stats.StatsPlayersHkyBloc,
     Refresh: Stats.StatsPlayersHkyRefreshEvent,
     Initial: Stats.StatsPlayersHkyInitialState,
     Loading: Stats.StatsPlayersHkyLoadingState,
     Success: Stats.StatsPlayersHkySuccessState,
     Failure: Stats.StatsPlayersHkyErrorState,
-  }),
-  dreamTeam: checkedKinds({
+  },
+  dreamTeam: {
     bloc: Dream.HkyDreamTeamListBloc,
     Refresh: Dream.HkyDreamTeamListRefreshEvent,
     Loading: Dream.HkyDreamTeamListLoadingState,
     Success: Dream.HkyDreamTeamListSuccessState,
     Failure: Dream.HkyDreamTeamListErrorState,
-  }),
-  contestDetail: checkedKinds({
+  },
+  contestDetail: {
     bloc: Detail.ContestDetailHkyBloc,
     Refresh: Detail.ContestDetailHkyRefreshEvent,
     Loading: Detail.ContestDetailHkyLoadingState,
     Success: Detail.ContestDetailHkySuccessState,
     Failure: Detail.ContestDetailHkyErrorState,
-  }),
-  leaderboardPages: checkedKinds({
+  },
+  leaderboardPages: {
     bloc: Pages.LeaderboardPageHkyBloc,
     Refresh: Pages.LeaderboardPageHkyRefreshEvent,
     Success: Pages.LeaderboardPageHkySuccessState,
     Failure: Pages.LeaderboardPageHkyErrorState,
-  }),
-  history: checkedKinds({
+  },
+  history: {
     bloc: History.HkyPlayerLastMatchBloc,
     Refresh: History.HkyPlayerLastMatchRefreshEvent,
     Loading: History.HkyPlayerLastMatchLoadingState,
     Success: History.HkyPlayerLastMatchSuccessState,
     Failure: History.HkyPlayerLastMatchErrorState,
-  }),
+  },
   compare: { bloc: Compare.CompareTeamBloc, Refresh: Compare.CompareTeamHkyRefreshEvent },
   routes: {
     joinedContest: R.HkyMyMatchesDetailSubScreenRoute,

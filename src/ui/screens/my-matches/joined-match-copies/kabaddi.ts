@@ -10,7 +10,6 @@ import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as Stats from "../../../../blocs/team/stats-players-bloc";
 import { ROLE_FIELDS } from "../../../../blocs/team/team-roles";
 import * as View from "../../../../blocs/team/team-view-bloc";
-import { checkedKinds } from "../../../../common/bloc/checked-row";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
@@ -27,77 +26,77 @@ export const kabaddiJoinedState = {
 };
 
 const classes: CopyClasses<(typeof SportArgs.kabaddi.previewRoles)[number]> = {
-  league: checkedKinds({
+  league: {
     bloc: League.LeagueDetailKbdBloc,
     Refresh: League.LeagueDetailKbdRefreshEvent,
     Initial: League.LeagueDetailKbdInitialState,
     Loading: League.LeagueDetailKbdLoadingState,
     Success: League.LeagueDetailKbdSuccessState,
     Failure: League.LeagueDetailKbdErrorState,
-  }),
-  scoreCard: checkedKinds({
+  },
+  scoreCard: {
     bloc: Score.ScoreCardDataKbdBloc,
     Refresh: Score.ScoreCardDataKbdRefreshEvent,
     Loading: Score.ScoreCardDataKbdLoadingState,
     Success: Score.ScoreCardDataKbdSuccessState,
     Failure: Score.ScoreCardDataKbdErrorState,
-  }),
-  myContests: checkedKinds({
+  },
+  myContests: {
     bloc: Mine.MyContestListKbdBloc,
     Refresh: Mine.MyContestListKbdRefreshEvent,
     Loading: Mine.MyContestListKbdLoadingState,
     Success: Mine.MyContestListKbdSuccessState,
     Failure: Mine.MyContestListKbdErrorState,
-  }),
-  myTeams: checkedKinds({
+  },
+  myTeams: {
     bloc: Teams.MyTeamsListKbdBloc,
     Refresh: Teams.MyTeamsListKbdRefreshEvent,
     Loading: Teams.MyTeamsListKbdLoadingState,
     Success: Teams.MyTeamsListKbdSuccessState,
     Failure: Teams.MyTeamsListKbdErrorState,
-  }),
-  teamView: checkedKinds({
+  },
+  teamView: {
     bloc: View.TeamViewKbdBloc,
     Refresh: View.TeamViewKbdRefreshEvent,
     Loading: View.TeamViewKbdLoadingState,
     Success: View.TeamViewKbdSuccessState,
     Failure: View.TeamViewKbdErrorState,
-  }),
-  stats: checkedKinds({
+  },
+  stats: {
     bloc: Stats.StatsPlayersKbdBloc,
     Refresh: Stats.StatsPlayersKbdRefreshEvent,
     Initial: Stats.StatsPlayersKbdInitialState,
     Loading: Stats.StatsPlayersKbdLoadingState,
     Success: Stats.StatsPlayersKbdSuccessState,
     Failure: Stats.StatsPlayersKbdErrorState,
-  }),
-  dreamTeam: checkedKinds({
+  },
+  dreamTeam: {
     bloc: Dream.KbdDreamTeamListBloc,
     Refresh: Dream.KbdDreamTeamListRefreshEvent,
     Loading: Dream.KbdDreamTeamListLoadingState,
     Success: Dream.KbdDreamTeamListSuccessState,
     Failure: Dream.KbdDreamTeamListErrorState,
-  }),
-  contestDetail: checkedKinds({
+  },
+  contestDetail: {
     bloc: Detail.ContestDetailKbdBloc,
     Refresh: Detail.ContestDetailKbdRefreshEvent,
     Loading: Detail.ContestDetailKbdLoadingState,
     Success: Detail.ContestDetailKbdSuccessState,
     Failure: Detail.ContestDetailKbdErrorState,
-  }),
-  leaderboardPages: checkedKinds({
+  },
+  leaderboardPages: {
     bloc: Pages.LeaderboardPageKbdBloc,
     Refresh: Pages.LeaderboardPageKbdRefreshEvent,
     Success: Pages.LeaderboardPageKbdSuccessState,
     Failure: Pages.LeaderboardPageKbdErrorState,
-  }),
-  history: checkedKinds({
+  },
+  history: {
     bloc: History.KbdPlayerLastMatchBloc,
     Refresh: History.KbdPlayerLastMatchRefreshEvent,
     Loading: History.KbdPlayerLastMatchLoadingState,
     Success: History.KbdPlayerLastMatchSuccessState,
     Failure: History.KbdPlayerLastMatchErrorState,
-  }),
+  },
   compare: { bloc: Compare.CompareTeamBloc, Refresh: Compare.CompareTeamKbdRefreshEvent },
   routes: {
     joinedContest: R.KbdMyMatchesDetailSubScreenRoute,
