@@ -1,9 +1,39 @@
 import { expect, it } from "vitest";
 import { blocOf } from "../common/bloc/bloc-registry";
 import type { LeagueRepository } from "../data/repository/league-repository";
+import { AllContestsBloc, AllContestsKbdRefreshEvent, AllContestsSortRefreshEvent } from "./contest/all-contests-bloc";
 import { ContestCategoryBloc, FavrtContestCategoryRefreshEvent } from "./contest/contest-category-bloc";
+import {
+  ContestDetailBkbBloc,
+  ContestDetailBkbRefreshEvent,
+  ContestDetailRefreshEvent,
+  ScndInngContestDetailBloc,
+} from "./contest/contest-detail-bloc";
+import { ContestListFtbBloc, ContestListKbdRefreshEvent } from "./contest/contest-list-bloc";
 import { InviteCodeBloc, InviteCodeDashboardRefreshEvent } from "./contest/invite-code-bloc";
+import {
+  JoinContestBloc,
+  JoinContestFtbBloc,
+  JoinContestFtbRefreshEvent,
+  JoinContestHkyRefreshEvent,
+  JoinContestKbdBloc,
+  JoinMultiContestKbdRefreshEvent,
+  JoinPrivateContestRefreshEvent,
+} from "./contest/join-contest-bloc";
+import {
+  MyContestListBloc,
+  MyContestListBsbBloc,
+  MyContestListBsbRefreshEvent,
+  MyContestListHkyRefreshEvent,
+  MyContestListRefreshEvent,
+  ScndInnigMyContestListRefreshEvent,
+} from "./contest/my-contest-list-bloc";
 import { PrivateContestRanksBloc, PrivateContestRanksRefreshEvent } from "./contest/private-contest-blocs";
+import {
+  ScndInngAllContestsBloc,
+  ScndInngAllContestsRefreshEvent,
+  ScndInngAllContestsSortRefreshEvent,
+} from "./contest/scnd-inng-all-contests-bloc";
 import { FakeRepository, recorder, run } from "./kit/test-kit";
 import { BannersDataBloc, BannersDataRefreshEvent, PopUpDataRefreshEvent } from "./leagues/home-blocs";
 import { LiveLeagueBlocKbd, LiveLeagueRefreshEvent } from "./leagues/live-league-bloc";
@@ -12,7 +42,12 @@ import {
   ScoreCardDataKbdRefreshEvent,
   ScoreCardDataRefreshEvent,
 } from "./leagues/score-card-bloc";
-import { CounterClearRefreshEvent, CounterFinishBloc } from "./leagues/signal-blocs";
+import {
+  ContestTooltipBloc,
+  CounterClearRefreshEvent,
+  CounterFinishBloc,
+  LeagueTooltipRefreshEvent,
+} from "./leagues/signal-blocs";
 import { LoginRefreshEvent } from "./login-bloc";
 
 // `npm run typecheck` reads these lines: each wrong event must fail to compile, or the
@@ -33,10 +68,40 @@ void (() => {
   blocOf(ContestCategoryBloc).add(new FavrtContestCategoryRefreshEvent(1));
   // @ts-expect-error the counter's event to the invite bloc
   blocOf(InviteCodeBloc).add(new CounterClearRefreshEvent());
+  // @ts-expect-error the match cards' tooltip event to the contest cards' tooltip
+  blocOf(ContestTooltipBloc).add(new LeagueTooltipRefreshEvent(1));
   // @ts-expect-error an idle bloc takes no event at all
   blocOf(LiveLeagueBlocKbd).add(new LiveLeagueRefreshEvent());
 
+  // @ts-expect-error another game's join, though its fields are the same
+  blocOf(JoinContestFtbBloc).add(new JoinContestHkyRefreshEvent("c1", ["t1"]));
+  // @ts-expect-error cricket's private-contest join to kabaddi's join bloc
+  blocOf(JoinContestKbdBloc).add(new JoinPrivateContestRefreshEvent("c1", ["t1"]));
+  // @ts-expect-error a joined-contest list event to the join bloc
+  blocOf(JoinContestBloc).add(new MyContestListRefreshEvent(1, 0, 0, 0));
+  // @ts-expect-error the second innings' sort to cricket's all-contests list
+  blocOf(AllContestsBloc).add(new ScndInngAllContestsSortRefreshEvent("entry", true));
+  // @ts-expect-error a game's all-contests fetch to the second innings' list
+  blocOf(ScndInngAllContestsBloc).add(new AllContestsKbdRefreshEvent(1, 0, ""));
+  // @ts-expect-error another game's joined-contest list
+  blocOf(MyContestListBsbBloc).add(new MyContestListHkyRefreshEvent(1, 0));
+  // @ts-expect-error the second innings' paged list to cricket's
+  blocOf(MyContestListBloc).add(new ScndInnigMyContestListRefreshEvent(1, 0, 0, 0));
+  // @ts-expect-error another game's contest lobby, though its fields are the same
+  blocOf(ContestListFtbBloc).add(new ContestListKbdRefreshEvent(1, 0, 0));
+  // @ts-expect-error cricket's contest detail to basketball's
+  blocOf(ContestDetailBkbBloc).add(new ContestDetailRefreshEvent("c1", "merchant", 1));
+  // @ts-expect-error a join to a contest-detail bloc
+  blocOf(ScndInngContestDetailBloc).add(new JoinContestFtbRefreshEvent("c1", ["t1"]));
+
   blocOf(ScoreCardDataKbdBloc).add(new ScoreCardDataKbdRefreshEvent(1));
+  blocOf(JoinContestBloc).add(new JoinPrivateContestRefreshEvent("c1", ["t1"]));
+  blocOf(JoinContestKbdBloc).add(new JoinMultiContestKbdRefreshEvent("c1", "t1", 2));
+  blocOf(AllContestsBloc).add(new AllContestsKbdRefreshEvent(1, 0, ""));
+  blocOf(AllContestsBloc).add(new AllContestsSortRefreshEvent("entry", true));
+  blocOf(ScndInngAllContestsBloc).add(new ScndInngAllContestsRefreshEvent(1, 1, ""));
+  blocOf(MyContestListBsbBloc).add(new MyContestListBsbRefreshEvent(1, 0));
+  blocOf(ContestDetailBkbBloc).add(new ContestDetailBkbRefreshEvent("c1", "merchant", 1));
   blocOf(InviteCodeBloc).add(new InviteCodeDashboardRefreshEvent("ABC"));
   blocOf(CounterFinishBloc).add(new CounterClearRefreshEvent());
   blocOf(PrivateContestRanksBloc).add(new PrivateContestRanksRefreshEvent(2, 10));

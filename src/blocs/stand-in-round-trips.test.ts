@@ -173,7 +173,11 @@ describe("cricket over the stand-in", () => {
       new all.AllContestsFilterRefreshEvent("", 30, 1, 0, 0, 0, 0),
       new all.AllContestsSearchRefreshEvent("49"),
     );
-    const fees = (i: number) => (states[i] as { data: ContestsBean[] }).data.map((c) => c.entry_fee?.value ?? 0);
+    const fees = (i: number) => {
+      const s = states[i];
+      if (!(s instanceof all.AllContestsSuccessState)) throw new Error(`no list at ${i}: ${names(states)[i]}`);
+      return s.data.map((c) => c.entry_fee?.value ?? 0);
+    };
     expect(names(states)[1]).toBe("AllContestsSuccessState");
     expect(fees(2)).toEqual([...fees(1)].sort((a, b) => b - a));
     expect(fees(3).every((f) => f >= 1 && f <= 30)).toBe(true);

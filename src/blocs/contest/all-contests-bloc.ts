@@ -1,8 +1,9 @@
-import type { AnyBloc, BlocClass } from "../../common/bloc/bloc-registry";
+import type { Bloc, StatesBloc } from "../../common/bloc/bloc";
+import { type BlocClass, blocOf } from "../../common/bloc/bloc-registry";
 import type { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestsBean } from "../../data/model/contest-listing";
 import type { ContestRepository } from "../../data/repository/contest-repository";
-import { type Ctor, familyBase, IdleBloc, named, plain, tagAfter } from "../kit/bloc-family";
+import { type Ctor, type FamilyState, familyBase, IdleBloc, named, plain, tagAfter } from "../kit/bloc-family";
 import { RequestBloc, type ResultLike, unwrap } from "../kit/request-flow";
 import { searchContests, sortContests } from "./contest-rules";
 import { type FilterEvent, type FilterValues, filterResult, filterStates } from "./filter-states";
@@ -114,9 +115,8 @@ export interface FetchFields {
 
 /** One game's all-contests fetch. */
 export interface ListGame {
-  event: Ctor<object>;
-  /** The event's request, when its fields are named otherwise. */
-  fields?(event: object): FetchFields;
+  /** What the event asks for when it is this fetch's event; undefined for any other. */
+  asks(event: object): FetchFields | undefined;
   fetch(
     repo: ContestRepository,
     fixtureId: number,
@@ -127,15 +127,23 @@ export interface ListGame {
   failureText?: string;
 }
 
-type ListStates = ReturnType<typeof filterStates>;
+/** A fetch that answers one event class, the request named by the event's fields. */
+export function fetchOn<F extends object>(event: Ctor<F>, fields: (e: F) => FetchFields): ListGame["asks"] {
+  return (e) => (e instanceof event ? fields(e) : undefined);
+}
 
-/** One all-contests family: its states, its fetches and its on-device events. */
-export interface AllContestsGame {
-  states: ListStates;
+/** The event's own fields are the request. */
+const asSent = (e: FetchFields) => e;
+
+type ListStates<Fam extends string> = ReturnType<typeof filterStates<Fam>>;
+
+/** One all-contests family: its states, its fetches and its on-device events (`E`, the family's). */
+export interface AllContestsGame<E, Fam extends string> {
+  states: ListStates<Fam>;
   lists: readonly ListGame[];
-  Sort: Ctor<{ type: string; isDecreasing: boolean }>;
-  Filter: Ctor<FilterEvent>;
-  Search: Ctor<{ searchText: string }>;
+  Sort: Ctor<E & { type: string; isDecreasing: boolean }>;
+  Filter: Ctor<E & FilterEvent>;
+  Search: Ctor<E & { searchText: string }>;
   /** The search text is compared as typed, not trimmed. */
   exactSearch?: boolean;
 }
@@ -144,24 +152,29 @@ export interface AllContestsGame {
  * The flat contest list of one match, kept so that sorting, filtering and searching work on it
  * without another request. Each starts from the kept list, never from what is on screen.
  */
-export class AllContestsGameBloc extends RequestBloc<object, object> {
+export class AllContestsGameBloc<E extends object, Fam extends string> extends RequestBloc<
+  E,
+  FamilyState<ListStates<Fam>>
+> {
   private kept: ContestsBean[] = [];
 
   constructor(
     private readonly repo: ContestRepository,
-    private readonly game: AllContestsGame,
+    private readonly game: AllContestsGame<E, Fam>,
   ) {
     super(new game.states.Initial());
   }
 
-  protected failed(_event: object, message: string): object {
+  protected failed(_event: E, message: string): FamilyState<ListStates<Fam>> {
     return new this.game.states.Failure(message);
   }
 
-  protected async on(event: object): Promise<void> {
+  protected async on(event: E): Promise<void> {
     const { states: k, Sort, Filter, Search } = this.game;
-    const list = this.game.lists.find((g) => event instanceof g.event);
-    if (list) return this.fetch(list, list.fields ? list.fields(event) : (event as FetchFields));
+    for (const list of this.game.lists) {
+      const asked = list.asks(event);
+      if (asked) return this.fetch(list, asked);
+    }
     if (event instanceof AllContestsListRefreshEvent) {
       this.kept = [...event.contests];
       return this.emit(new k.Success([...this.kept]));
@@ -169,7 +182,7 @@ export class AllContestsGameBloc extends RequestBloc<object, object> {
     if (event instanceof Sort) {
       this.emit(new k.Success(sortContests(this.kept, event.type, event.isDecreasing)));
     } else if (event instanceof Filter) {
-      this.emit(filterResult<object>(this.kept, event, k));
+      this.emit(filterResult<FamilyState<ListStates<Fam>>>(this.kept, event, k));
     } else if (event instanceof Search) {
       this.emit(new k.Success(searchContests(this.kept, event.searchText, !this.game.exactSearch)));
     }
@@ -186,14 +199,17 @@ export class AllContestsGameBloc extends RequestBloc<object, object> {
   }
 }
 
-const CRICKET_LISTS: AllContestsGame = {
+type CricketEvent = InstanceType<typeof AllContestsEvent>;
+type CricketFam = "AllContests";
+
+const CRICKET_LISTS: AllContestsGame<CricketEvent, CricketFam> = {
   states,
   lists: [
-    { event: AllContestsRefreshEvent, fetch: (r, ...a) => r.getAllContestsMerchant(...a) },
-    { event: AllContestsFtbRefreshEvent, fetch: (r, ...a) => r.getAllContestsMerchantftbnew(...a) },
-    { event: AllContestsKbdRefreshEvent, fetch: (r, ...a) => r.getAllContestsMerchantKbd(...a) },
+    { asks: fetchOn(AllContestsRefreshEvent, asSent), fetch: (r, ...a) => r.getAllContestsMerchant(...a) },
+    { asks: fetchOn(AllContestsFtbRefreshEvent, asSent), fetch: (r, ...a) => r.getAllContestsMerchantftbnew(...a) },
+    { asks: fetchOn(AllContestsKbdRefreshEvent, asSent), fetch: (r, ...a) => r.getAllContestsMerchantKbd(...a) },
     {
-      event: AllContestsBkbRefreshEvent,
+      asks: fetchOn(AllContestsBkbRefreshEvent, asSent),
       fetch: (r, ...a) => r.getAllContestsMerchantBkbnew(...a),
       failureText: "An error occurred. Please try again.",
     },
@@ -204,37 +220,46 @@ const CRICKET_LISTS: AllContestsGame = {
 };
 
 /** The all-contests list cricket and the sports share. */
-export class AllContestsBloc extends AllContestsGameBloc {
+export class AllContestsBloc extends AllContestsGameBloc<CricketEvent, CricketFam> {
   constructor(repo: ContestRepository) {
     super(repo, CRICKET_LISTS);
   }
 }
 
-/** An all-contests family as a screen drives it: the app-wide bloc, its states and its events. */
+type FilterExtra = { isCleared?: boolean; isDecreasing?: boolean; type?: string };
+
+/**
+ * An all-contests family as a screen drives it, whichever game's: the app-wide bloc read for its
+ * states, and the asks that send it the family's own events.
+ */
 export interface AllContestsLists {
-  bloc: BlocClass<AnyBloc>;
+  bloc: BlocClass<StatesBloc<object>>;
   Loading: Ctor;
-  Success: ListStates["Success"];
-  Error: ListStates["Failure"];
-  sort(type: string, isDecreasing: boolean): object;
-  /** The filter sheet's values; `isCleared` is dropped where the family has no clear. */
-  filter(v: FilterValues, extra?: { isCleared?: boolean; isDecreasing?: boolean; type?: string }): object;
-  search(searchText: string): object;
+  Success: ListStates<string>["Success"];
+  Error: ListStates<string>["Failure"];
+  sort(type: string, isDecreasing: boolean): void;
+  /** Asks with the filter sheet's values; `isCleared` is dropped where the family has no clear. */
+  filter(v: FilterValues, extra?: FilterExtra): void;
+  search(searchText: string): void;
 }
 
-/** A family's screen view: its bloc, its states, and its sort and search events. */
-export function listsOf(bloc: BlocClass<AnyBloc>, game: AllContestsGame, filter: AllContestsLists["filter"]) {
+/** A family's screen view: its bloc, its states, and its sort, filter and search asks. */
+export function listsOf<E extends object, Fam extends string>(
+  bloc: BlocClass<Bloc<E, FamilyState<ListStates<Fam>>>>,
+  game: AllContestsGame<E, Fam>,
+  filter: (v: FilterValues, extra?: FilterExtra) => E,
+): AllContestsLists {
   const { Loading, Success, Failure } = game.states;
-  const lists: AllContestsLists = {
+  const add = (event: E) => blocOf(bloc).add(event);
+  return {
     bloc,
     Loading,
     Success,
     Error: Failure,
-    sort: (type, isDecreasing) => new game.Sort(type, isDecreasing),
-    filter,
-    search: (text) => new game.Search(text),
+    sort: (type, isDecreasing) => add(new game.Sort(type, isDecreasing)),
+    filter: (v, extra) => add(filter(v, extra)),
+    search: (text) => add(new game.Search(text)),
   };
-  return lists;
 }
 
 export const ALL_CONTESTS_LISTS = listsOf(

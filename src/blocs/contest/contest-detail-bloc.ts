@@ -1,14 +1,21 @@
 import type { ContestDetailData } from "../../data/model/contest-detail-data";
 import type { ContestDetailLeaderboard, LeaderboardData } from "../../data/model/contest-detail-leaderboard";
 import type { ContestRepository } from "../../data/repository/contest-repository";
-import { GameRequestBloc, type Naming, requestFamily, tagAfter } from "../kit/bloc-family";
+import {
+  type FamilyState,
+  type FamOf,
+  GameRequestBloc,
+  type Naming,
+  requestFamily,
+  tagAfter,
+} from "../kit/bloc-family";
 import { type ResultLike, unwrap } from "../kit/request-flow";
 import type { UserIdSource } from "../user-id-source";
 
 // A contest's details with its leaderboard, page by page: the detail answer, one leaderboard
 // page and the user's own rows, awaited in turn. The user's own teams stand once, at the top.
 
-const contestDetailClasses = (name: Naming) =>
+const contestDetailClasses = <Fam extends string>(name: Naming<Fam>) =>
   requestFamily(
     name,
     /** `type`: "merchant", "private" or "admin"; page 1 is the first. */
@@ -24,11 +31,12 @@ const contestDetailClasses = (name: Naming) =>
     ) => ({ response, leaderBoardResponse, myRanksResponse, loggedInId }),
   );
 
-type ContestDetailClasses = ReturnType<typeof contestDetailClasses>;
+type ContestDetailClasses<Fam extends string> = ReturnType<typeof contestDetailClasses<Fam>>;
+type DetailAsk<Fam extends string> = InstanceType<ContestDetailClasses<Fam>["Refresh"]>;
 
 /** One game's detail, leaderboard-page and own-rows operations. */
-interface DetailGame {
-  k: ContestDetailClasses;
+interface DetailGame<Fam extends string> {
+  k: ContestDetailClasses<Fam>;
   detail(repo: ContestRepository, contestId: string): Promise<ResultLike<ContestDetailData>>;
   board(
     repo: ContestRepository,
@@ -52,7 +60,10 @@ export function isOwnRow(row: LeaderboardData, ownMembers: ReadonlySet<string | 
   return ownMembers.has(row.member);
 }
 
-export class ContestDetailGameBloc extends GameRequestBloc<InstanceType<ContestDetailClasses["Refresh"]>> {
+export class ContestDetailGameBloc<Fam extends string> extends GameRequestBloc<
+  DetailAsk<Fam>,
+  FamilyState<ContestDetailClasses<Fam>>
+> {
   private kept: LeaderboardData[] = [];
   /** The contest and kind the kept rows belong to. */
   private keptFor?: string;
@@ -62,7 +73,7 @@ export class ContestDetailGameBloc extends GameRequestBloc<InstanceType<ContestD
   constructor(
     private readonly repo: ContestRepository,
     private readonly appUtils: UserIdSource,
-    private readonly game: DetailGame,
+    private readonly game: DetailGame<Fam>,
   ) {
     super(game.k);
   }
@@ -86,7 +97,7 @@ export class ContestDetailGameBloc extends GameRequestBloc<InstanceType<ContestD
     return this.keptFor === `${type}\u0000${contestId}` ? this.keptPages : 0;
   }
 
-  protected async refresh(event: InstanceType<ContestDetailClasses["Refresh"]>): Promise<void> {
+  protected async refresh(event: DetailAsk<Fam>): Promise<void> {
     const { Loading, Success, Failure } = this.game.k;
     const { contestId, type, page } = event;
     if (page === 1) this.emit(new Loading());
@@ -130,7 +141,7 @@ export const {
   Success: ContestDetailSuccessState,
   Failure: ContestDetailErrorState,
 } = cricket;
-export class ContestDetailBloc extends ContestDetailGameBloc {
+export class ContestDetailBloc extends ContestDetailGameBloc<FamOf<typeof cricket>> {
   constructor(repo: ContestRepository, appUtils: UserIdSource) {
     super(repo, appUtils, {
       k: cricket,
@@ -151,7 +162,7 @@ export const {
   Success: ContestDetailKbdSuccessState,
   Failure: ContestDetailKbdErrorState,
 } = kabaddi;
-export class ContestDetailKbdBloc extends ContestDetailGameBloc {
+export class ContestDetailKbdBloc extends ContestDetailGameBloc<FamOf<typeof kabaddi>> {
   constructor(repo: ContestRepository, appUtils: UserIdSource) {
     super(repo, appUtils, {
       k: kabaddi,
@@ -172,7 +183,7 @@ export const {
   Success: ContestDetailFtbSuccessState,
   Failure: ContestDetailFtbErrorState,
 } = football;
-export class ContestDetailFtbBloc extends ContestDetailGameBloc {
+export class ContestDetailFtbBloc extends ContestDetailGameBloc<FamOf<typeof football>> {
   constructor(repo: ContestRepository, appUtils: UserIdSource) {
     super(repo, appUtils, {
       k: football,
@@ -193,7 +204,7 @@ export const {
   Success: ContestDetailBkbSuccessState,
   Failure: ContestDetailBkbErrorState,
 } = basketball;
-export class ContestDetailBkbBloc extends ContestDetailGameBloc {
+export class ContestDetailBkbBloc extends ContestDetailGameBloc<FamOf<typeof basketball>> {
   constructor(repo: ContestRepository, appUtils: UserIdSource) {
     super(repo, appUtils, {
       k: basketball,
@@ -214,7 +225,7 @@ export const {
   Success: ContestDetailBsbSuccessState,
   Failure: ContestDetailBsbErrorState,
 } = baseball;
-export class ContestDetailBsbBloc extends ContestDetailGameBloc {
+export class ContestDetailBsbBloc extends ContestDetailGameBloc<FamOf<typeof baseball>> {
   constructor(repo: ContestRepository, appUtils: UserIdSource) {
     super(repo, appUtils, {
       k: baseball,
@@ -235,7 +246,7 @@ export const {
   Success: ContestDetailHkySuccessState,
   Failure: ContestDetailHkyErrorState,
 } = hockey;
-export class ContestDetailHkyBloc extends ContestDetailGameBloc {
+export class ContestDetailHkyBloc extends ContestDetailGameBloc<FamOf<typeof hockey>> {
   constructor(repo: ContestRepository, appUtils: UserIdSource) {
     super(repo, appUtils, {
       k: hockey,
@@ -259,7 +270,7 @@ export const {
   Success: ScndInngContestDetailSuccessState,
   Failure: ScndInngContestDetailErrorState,
 } = secondInnings;
-export class ScndInngContestDetailBloc extends ContestDetailGameBloc {
+export class ScndInngContestDetailBloc extends ContestDetailGameBloc<FamOf<typeof secondInnings>> {
   constructor(repo: ContestRepository, appUtils: UserIdSource) {
     super(repo, appUtils, {
       k: secondInnings,

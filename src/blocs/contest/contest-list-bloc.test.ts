@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Bloc as BaseBloc } from "../../common/bloc/bloc";
 import type { RecordType } from "../../data/json";
 import {
   ContestListing,
@@ -81,8 +82,9 @@ describe.each(GAMES)("contest lobby, %s", (_, tag, Bloc, Refresh, op, listing, l
     {"id":"2","name":"Small","tagline":"t"}]`;
   const setup = () => {
     const fake = new FakeRepository<ContestRepository>();
-    const bloc = new Bloc(fake.repo);
-    return { fake, bloc, states: recorder(bloc) };
+    // Held as a bloc of any events, so one row's events reach the union of blocs.
+    const bloc: BaseBloc<unknown, object> = new Bloc(fake.repo);
+    return { fake, bloc, states: recorder<object>(bloc) };
   };
 
   it("loads the match's categories and echoes the innings", async () => {

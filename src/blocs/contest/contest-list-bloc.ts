@@ -7,11 +7,18 @@ import type {
   ContestCategoryDataKbd,
 } from "../../data/model/contest-listing";
 import type { ContestRepository } from "../../data/repository/contest-repository";
-import { GameRequestBloc, type Naming, requestFamily, tagAfter } from "../kit/bloc-family";
+import {
+  type FamilyState,
+  type FamOf,
+  GameRequestBloc,
+  type Naming,
+  requestFamily,
+  tagAfter,
+} from "../kit/bloc-family";
 import { type ResultLike, unwrap } from "../kit/request-flow";
 
 // The unnamed integer and flags that senders pass are not read, so not kept.
-const contestListClasses = <C>(name: Naming) =>
+const contestListClasses = <C, Fam extends string = string>(name: Naming<Fam>) =>
   requestFamily(
     name,
     (fixtureId: number, _unused: number, inningNumber: number, _flagA?: boolean, _flagB?: boolean) => ({
@@ -21,29 +28,33 @@ const contestListClasses = <C>(name: Naming) =>
     (data: C[], inningNumber: number) => ({ data, inningNumber }),
   );
 
-type ContestListClasses<C> = ReturnType<typeof contestListClasses<C>>;
+type ContestListClasses<C, Fam extends string = string> = ReturnType<typeof contestListClasses<C, Fam>>;
+type ListAsk<C, Fam extends string> = InstanceType<ContestListClasses<C, Fam>["Refresh"]>;
 
 /** One game's lobby: its classes, its operation and whether an event can skip the loading state. */
-interface LobbyGame<C> {
-  k: ContestListClasses<C>;
+interface LobbyGame<C, Fam extends string> {
+  k: ContestListClasses<C, Fam>;
   fetch(
     repo: ContestRepository,
     fixtureId: number,
     inningNumber: number,
   ): Promise<ResultLike<{ data?: C[]; status: boolean }>>;
-  silent?(event: InstanceType<ContestListClasses<C>["Refresh"]>): boolean;
+  silent?(event: ListAsk<C, Fam>): boolean;
 }
 
 /** The contest categories of one match. "status" false is an empty lobby, not a failure. */
-export class ContestListGameBloc<C> extends GameRequestBloc<InstanceType<ContestListClasses<C>["Refresh"]>> {
+export class ContestListGameBloc<C, Fam extends string> extends GameRequestBloc<
+  ListAsk<C, Fam>,
+  FamilyState<ContestListClasses<C, Fam>>
+> {
   constructor(
     private readonly repo: ContestRepository,
-    private readonly game: LobbyGame<C>,
+    private readonly game: LobbyGame<C, Fam>,
   ) {
     super(game.k);
   }
 
-  protected async refresh(event: InstanceType<ContestListClasses<C>["Refresh"]>): Promise<void> {
+  protected async refresh(event: ListAsk<C, Fam>): Promise<void> {
     const { Loading, Success, Failure } = this.game.k;
     if (!this.game.silent?.(event)) this.emit(new Loading());
     const outcome = unwrap(await this.game.fetch(this.repo, event.fixtureId, event.inningNumber));
@@ -54,7 +65,7 @@ export class ContestListGameBloc<C> extends GameRequestBloc<InstanceType<Contest
 }
 
 // Cricket: the lobby's pull-to-refresh updates the list in place, without the loading state.
-const cricket = contestListClasses<ContestCategoryData>(tagAfter("ContestList", ""));
+const cricket = contestListClasses<ContestCategoryData, "ContestList">(tagAfter("ContestList", ""));
 export class ContestListRefreshEvent extends cricket.Refresh {
   constructor(
     fixtureId: number,
@@ -76,7 +87,7 @@ export const {
   Failure: ContestListErrorState,
 } = cricket;
 
-export class ContestListBloc extends ContestListGameBloc<ContestCategoryData> {
+export class ContestListBloc extends ContestListGameBloc<ContestCategoryData, FamOf<typeof cricket>> {
   constructor(repo: ContestRepository) {
     super(repo, {
       k: { ...cricket, Refresh: ContestListRefreshEvent },
@@ -86,7 +97,7 @@ export class ContestListBloc extends ContestListGameBloc<ContestCategoryData> {
   }
 }
 
-const kabaddi = contestListClasses<ContestCategoryDataKbd>(tagAfter("ContestList", "Kbd"));
+const kabaddi = contestListClasses<ContestCategoryDataKbd, "ContestListKbd">(tagAfter("ContestList", "Kbd"));
 export const {
   Event: ContestListKbdEvent,
   Refresh: ContestListKbdRefreshEvent,
@@ -96,13 +107,13 @@ export const {
   Success: ContestListKbdSuccessState,
   Failure: ContestListKbdErrorState,
 } = kabaddi;
-export class ContestListKbdBloc extends ContestListGameBloc<ContestCategoryDataKbd> {
+export class ContestListKbdBloc extends ContestListGameBloc<ContestCategoryDataKbd, FamOf<typeof kabaddi>> {
   constructor(repo: ContestRepository) {
     super(repo, { k: kabaddi, fetch: (r, f, i) => r.getContestByLeagueKbd(f, i) });
   }
 }
 
-const football = contestListClasses<ContestCategoryDataFtb>(tagAfter("ContestList", "Ftb"));
+const football = contestListClasses<ContestCategoryDataFtb, "ContestListFtb">(tagAfter("ContestList", "Ftb"));
 export const {
   Event: ContestListFtbEvent,
   Refresh: ContestListFtbRefreshEvent,
@@ -112,13 +123,13 @@ export const {
   Success: ContestListFtbSuccessState,
   Failure: ContestListFtbErrorState,
 } = football;
-export class ContestListFtbBloc extends ContestListGameBloc<ContestCategoryDataFtb> {
+export class ContestListFtbBloc extends ContestListGameBloc<ContestCategoryDataFtb, FamOf<typeof football>> {
   constructor(repo: ContestRepository) {
     super(repo, { k: football, fetch: (r, f, i) => r.getContestByLeagueFtb(f, i) });
   }
 }
 
-const basketball = contestListClasses<ContestCategoryDataBkb>(tagAfter("ContestList", "Bkb"));
+const basketball = contestListClasses<ContestCategoryDataBkb, "ContestListBkb">(tagAfter("ContestList", "Bkb"));
 export const {
   Event: ContestListBkbEvent,
   Refresh: ContestListBkbRefreshEvent,
@@ -128,13 +139,13 @@ export const {
   Success: ContestListBkbSuccessState,
   Failure: ContestListBkbErrorState,
 } = basketball;
-export class ContestListBkbBloc extends ContestListGameBloc<ContestCategoryDataBkb> {
+export class ContestListBkbBloc extends ContestListGameBloc<ContestCategoryDataBkb, FamOf<typeof basketball>> {
   constructor(repo: ContestRepository) {
     super(repo, { k: basketball, fetch: (r, f, i) => r.getContestByLeagueBkb(f, i) });
   }
 }
 
-const baseball = contestListClasses<ContestCategoryDataBsb>(tagAfter("ContestList", "Bsb"));
+const baseball = contestListClasses<ContestCategoryDataBsb, "ContestListBsb">(tagAfter("ContestList", "Bsb"));
 export const {
   Event: ContestListBsbEvent,
   Refresh: ContestListBsbRefreshEvent,
@@ -144,13 +155,13 @@ export const {
   Success: ContestListBsbSuccessState,
   Failure: ContestListBsbErrorState,
 } = baseball;
-export class ContestListBsbBloc extends ContestListGameBloc<ContestCategoryDataBsb> {
+export class ContestListBsbBloc extends ContestListGameBloc<ContestCategoryDataBsb, FamOf<typeof baseball>> {
   constructor(repo: ContestRepository) {
     super(repo, { k: baseball, fetch: (r, f, i) => r.getContestByLeagueBsb(f, i) });
   }
 }
 
-const hockey = contestListClasses<ContestCategoryDataHky>(tagAfter("ContestList", "Hky"));
+const hockey = contestListClasses<ContestCategoryDataHky, "ContestListHky">(tagAfter("ContestList", "Hky"));
 export const {
   Event: ContestListHkyEvent,
   Refresh: ContestListHkyRefreshEvent,
@@ -160,14 +171,16 @@ export const {
   Success: ContestListHkySuccessState,
   Failure: ContestListHkyErrorState,
 } = hockey;
-export class ContestListHkyBloc extends ContestListGameBloc<ContestCategoryDataHky> {
+export class ContestListHkyBloc extends ContestListGameBloc<ContestCategoryDataHky, FamOf<typeof hockey>> {
   constructor(repo: ContestRepository) {
     super(repo, { k: hockey, fetch: (r, f, i) => r.getContestByLeagueHky(f, i) });
   }
 }
 
 // Second innings: always the second innings of the match; a silent refresh keeps the list on screen.
-const secondInning = contestListClasses<ContestCategoryData>(tagAfter("SecondInningContestList", ""));
+const secondInning = contestListClasses<ContestCategoryData, "SecondInningContestList">(
+  tagAfter("SecondInningContestList", ""),
+);
 export class SecondInningContestListRefreshEvent extends secondInning.Refresh {
   constructor(
     fixtureId: number,
@@ -188,7 +201,7 @@ export const {
   Success: SecondInningContestListSuccessState,
   Failure: SecondInningContestListErrorState,
 } = secondInning;
-export class SecondInningContestListBloc extends ContestListGameBloc<ContestCategoryData> {
+export class SecondInningContestListBloc extends ContestListGameBloc<ContestCategoryData, FamOf<typeof secondInning>> {
   constructor(repo: ContestRepository) {
     super(repo, {
       k: { ...secondInning, Refresh: SecondInningContestListRefreshEvent },

@@ -48,7 +48,7 @@ export function withFilterValues<B extends Ctor>(Base: B) {
 }
 
 /** The state family of the lists that can be filtered: success and error echo the filter. */
-export function filterStates(name: Naming) {
+export function filterStates<Fam extends string>(name: Naming<Fam>) {
   const { State, Initial, Loading } = requestStates(name);
   class Echo extends withFilterValues(State) {}
   class Success extends Echo {

@@ -71,7 +71,8 @@ describe.each(GAMES)("%s", (blocName, Bloc, Single, Multi, singleOp, multiOp, pr
     const fake = new FakeRepository<ContestRepository>();
     const reply = replies.length ? replies : [joined('{"status":true,"message":null,"data":"Joined"}')];
     fake.reply(singleOp, ...reply).reply(multiOp, ...reply);
-    const bloc = new Bloc(fake.repo);
+    // Held as the family of any game, so one row's events reach the union of blocs.
+    const bloc: join.JoinContestGameBloc<string> = new Bloc(fake.repo);
     return { fake, bloc, states: recorder(bloc) };
   };
 
@@ -84,7 +85,7 @@ describe.each(GAMES)("%s", (blocName, Bloc, Single, Multi, singleOp, multiOp, pr
       `${prefix}LoadingState`,
       `${prefix}SuccessState`,
     ]);
-    expect((states[1] as { response: JoinContestModel }).response).toMatchObject({ status: true, data: "Joined" });
+    expect(states[1]).toMatchObject({ response: { status: true, data: "Joined" } });
     expect(fake.calls).toEqual([
       { name: singleOp, args: ["c1", ["t1"]] },
       { name: multiOp, args: ["c2", "t2", 3] },

@@ -1,10 +1,15 @@
 import type { JoinContestModel } from "../../data/model/join-contest-model";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import {
+  type Ctor,
+  type FamilyEvent,
+  type FamilyState,
+  type FamOf,
   familyBase,
   fieldsClass,
   messageState,
   type Naming,
+  type OfFamily,
   on,
   type Route,
   RouteBloc,
@@ -30,8 +35,8 @@ const teamsJoin = (contestId: string, teamIds: readonly string[]) => ({ contestI
 /** `count` entries with one team. */
 const multiJoin = (contestId: string, teamId: string, count: number) => ({ contestId, teamId, count });
 
-function joinClasses(name: Naming, multiName: string) {
-  const Event = familyBase(name("Event"));
+function joinClasses<Fam extends string>(name: Naming<Fam>, multiName: string) {
+  const Event = familyBase(name("Event")) as Ctor as Ctor<OfFamily<`${Fam} event`>>;
   const { State, Initial, Loading } = requestStates(name);
   return {
     Event,
@@ -45,18 +50,20 @@ function joinClasses(name: Naming, multiName: string) {
   };
 }
 
-type JoinClasses = ReturnType<typeof joinClasses>;
+type JoinClasses<Fam extends string> = ReturnType<typeof joinClasses<Fam>>;
 type Join = ResultLike<JoinContestModel>;
+/** A join's states: its family's, and the lost answer's, which the screen checks apart. */
+type JoinState<Fam extends string> = FamilyState<JoinClasses<Fam>> | OutcomeUnknownState;
 
 /** A game's single and multi-entry join operations. */
-interface JoinGame {
-  k: JoinClasses;
+interface JoinGame<Fam extends string> {
+  k: JoinClasses<Fam>;
   single(repo: ContestRepository, contestId: string, teamIds: string[]): Promise<Join>;
   multi(repo: ContestRepository, contestId: string, teamId: string, count: number): Promise<Join>;
 }
 
-export class JoinContestGameBloc extends RouteBloc<object, object> {
-  constructor(repo: ContestRepository, game: JoinGame, more: readonly Route<object>[] = []) {
+export class JoinContestGameBloc<Fam extends string> extends RouteBloc<FamilyEvent<JoinClasses<Fam>>, JoinState<Fam>> {
+  constructor(repo: ContestRepository, game: JoinGame<Fam>, more: readonly Route<JoinState<Fam>>[] = []) {
     const { k } = game;
     const joined = (answer: JoinContestModel) => new k.Success(answer);
     super(k, [
@@ -70,11 +77,11 @@ export class JoinContestGameBloc extends RouteBloc<object, object> {
    * A join moves money: a second join of the same contest while one is on its way is dropped,
    * whatever its teams, their order or the kind of join.
    */
-  protected override pendingKey(event: object): string | undefined {
+  protected override pendingKey(event: FamilyEvent<JoinClasses<Fam>>): string | undefined {
     return joinGuardKey(event);
   }
 
-  protected override unknownState(message: string): object {
+  protected override unknownState(message: string): JoinState<Fam> {
     return new OutcomeUnknownState(message);
   }
 }
@@ -99,7 +106,7 @@ export const JoinPrivateContestRefreshEvent = fieldsClass(
 /** Names the contest that was full; the server joins a similar one. */
 export const JoinNewContestRefreshEvent = fieldsClass("JoinNewContestRefreshEvent", JoinContestEvent, teamsJoin);
 
-export class JoinContestBloc extends JoinContestGameBloc {
+export class JoinContestBloc extends JoinContestGameBloc<FamOf<typeof cricket>> {
   constructor(repo: ContestRepository) {
     const joined = (answer: JoinContestModel) => new JoinContestSuccessState(answer);
     super(
@@ -119,7 +126,7 @@ const KABADDI_NAMES: Readonly<Record<string, string>> = {
   LoadingState: "JoinContesKbdLoadingState",
   SuccessState: "JoinContesKbdSuccessState",
 };
-const kabaddi = joinClasses(
+const kabaddi = joinClasses<"JoinContestKbd">(
   (kind) => KABADDI_NAMES[kind] ?? `JoinContestKbd${kind}`,
   "JoinMultiContestKbdRefreshEvent",
 );
@@ -133,7 +140,7 @@ export const {
   Success: JoinContesKbdSuccessState,
   Failure: JoinContestKbdErrorState,
 } = kabaddi;
-export class JoinContestKbdBloc extends JoinContestGameBloc {
+export class JoinContestKbdBloc extends JoinContestGameBloc<FamOf<typeof kabaddi>> {
   constructor(repo: ContestRepository) {
     super(repo, {
       k: kabaddi,
@@ -154,7 +161,7 @@ export const {
   Success: JoinContestFtbSuccessState,
   Failure: JoinContestFtbErrorState,
 } = football;
-export class JoinContestFtbBloc extends JoinContestGameBloc {
+export class JoinContestFtbBloc extends JoinContestGameBloc<FamOf<typeof football>> {
   constructor(repo: ContestRepository) {
     super(repo, {
       k: football,
@@ -175,7 +182,7 @@ export const {
   Success: JoinContestBkbSuccessState,
   Failure: JoinContestBkbErrorState,
 } = basketball;
-export class JoinContestBkbBloc extends JoinContestGameBloc {
+export class JoinContestBkbBloc extends JoinContestGameBloc<FamOf<typeof basketball>> {
   constructor(repo: ContestRepository) {
     super(repo, {
       k: basketball,
@@ -196,7 +203,7 @@ export const {
   Success: JoinContestBsbSuccessState,
   Failure: JoinContestBsbErrorState,
 } = baseball;
-export class JoinContestBsbBloc extends JoinContestGameBloc {
+export class JoinContestBsbBloc extends JoinContestGameBloc<FamOf<typeof baseball>> {
   constructor(repo: ContestRepository) {
     super(repo, {
       k: baseball,
@@ -218,7 +225,7 @@ export const {
   Success: JoinContestHkySuccessState,
   Failure: JoinContestHkyErrorState,
 } = hockey;
-export class JoinContestHkyBloc extends JoinContestGameBloc {
+export class JoinContestHkyBloc extends JoinContestGameBloc<FamOf<typeof hockey>> {
   constructor(repo: ContestRepository) {
     super(repo, {
       k: hockey,
@@ -239,7 +246,7 @@ export const {
   Success: JoinScndIngContestSuccessState,
   Failure: JoinScndIngContestErrorState,
 } = secondInnings;
-export class JoinScndIngContestBloc extends JoinContestGameBloc {
+export class JoinScndIngContestBloc extends JoinContestGameBloc<FamOf<typeof secondInnings>> {
   constructor(repo: ContestRepository) {
     super(repo, {
       k: secondInnings,

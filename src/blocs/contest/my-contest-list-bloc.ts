@@ -1,6 +1,6 @@
 import type { DataBean, Meta, MyContestModel } from "../../data/model/contest/my-contest-model";
 import type { ContestRepository } from "../../data/repository/contest-repository";
-import { type Ctor, GameRequestBloc, requestFamily, tagAfter } from "../kit/bloc-family";
+import { type Ctor, type FamilyState, GameRequestBloc, requestFamily, tagAfter } from "../kit/bloc-family";
 import { type ResultLike, unwrap } from "../kit/request-flow";
 
 // The contests the user joined in one match. Cricket pages through them and keeps every page;
@@ -9,17 +9,17 @@ import { type ResultLike, unwrap } from "../kit/request-flow";
 const joined = (data: readonly DataBean[], meta?: Meta) => ({ data, meta });
 const match = (fixtureId: number, inningNumber: number) => ({ fixtureId, inningNumber });
 
-interface JoinedKinds<E> {
+interface JoinedKinds<E, S> {
   Refresh: Ctor<E>;
-  Initial: new () => object;
-  Loading: new () => object;
-  Success: new (data: readonly DataBean[], meta?: Meta) => object;
-  Failure: new () => object;
+  Initial: new () => S;
+  Loading: new () => S;
+  Success: new (data: readonly DataBean[], meta?: Meta) => S;
+  Failure: new () => S;
 }
 
 /** One game's joined-contest list. */
-interface JoinedGame<E> {
-  k: JoinedKinds<E>;
+interface JoinedGame<E, S> {
+  k: JoinedKinds<E, S>;
   fetch(repo: ContestRepository, event: E): Promise<ResultLike<MyContestModel>>;
   /** The event's page: 0 (always, for an unpaged list) empties the list and shows loading. */
   page?(event: E): number;
@@ -32,12 +32,16 @@ interface JoinedGame<E> {
 /** A private-contest row as the list shows it: marked private, whatever the answer says. */
 const markedPrivate = (row: DataBean): DataBean => ({ ...row, isPrivate: true });
 
-export class MyContestListGameBloc<E extends { fixtureId: number; inningNumber: number }> extends GameRequestBloc<E> {
+/** `E` the game's refresh event, `S` its family's states. */
+export class MyContestListGameBloc<
+  E extends { fixtureId: number; inningNumber: number },
+  S extends object,
+> extends GameRequestBloc<E, S> {
   private kept: DataBean[] = [];
 
   constructor(
     private readonly repo: ContestRepository,
-    private readonly game: JoinedGame<E>,
+    private readonly game: JoinedGame<E, S>,
   ) {
     super(game.k);
   }
@@ -88,7 +92,7 @@ export const {
   Failure: MyContestListErrorState,
 } = cricket;
 type CricketEvent = InstanceType<typeof MyContestListRefreshEvent>;
-export class MyContestListBloc extends MyContestListGameBloc<CricketEvent> {
+export class MyContestListBloc extends MyContestListGameBloc<CricketEvent, FamilyState<typeof cricket>> {
   constructor(repo: ContestRepository) {
     super(repo, {
       k: cricket,
@@ -99,7 +103,8 @@ export class MyContestListBloc extends MyContestListGameBloc<CricketEvent> {
   }
 }
 
-type MatchEvent = { fixtureId: number; inningNumber: number };
+/** The refresh event of a game's unpaged list. */
+type OneMatch<K extends { Refresh: Ctor }> = InstanceType<K["Refresh"]>;
 
 const football = requestFamily(tagAfter("MyContestList", "Ftb"), match, joined);
 export const {
@@ -111,7 +116,10 @@ export const {
   Success: MyContestListFtbSuccessState,
   Failure: MyContestListFtbErrorState,
 } = football;
-export class MyContestListFtbBloc extends MyContestListGameBloc<MatchEvent> {
+export class MyContestListFtbBloc extends MyContestListGameBloc<
+  OneMatch<typeof football>,
+  FamilyState<typeof football>
+> {
   constructor(repo: ContestRepository) {
     super(repo, { k: football, fetch: (r, e) => r.getMyContestFtb(e.fixtureId, e.inningNumber), withPrivate: true });
   }
@@ -127,7 +135,7 @@ export const {
   Success: MyContestListKbdSuccessState,
   Failure: MyContestListKbdErrorState,
 } = kabaddi;
-export class MyContestListKbdBloc extends MyContestListGameBloc<MatchEvent> {
+export class MyContestListKbdBloc extends MyContestListGameBloc<OneMatch<typeof kabaddi>, FamilyState<typeof kabaddi>> {
   constructor(repo: ContestRepository) {
     super(repo, { k: kabaddi, fetch: (r, e) => r.getMyContestKbd(e.fixtureId, e.inningNumber), withPrivate: false });
   }
@@ -143,7 +151,10 @@ export const {
   Success: MyContestListBkbSuccessState,
   Failure: MyContestListBkbErrorState,
 } = basketball;
-export class MyContestListBkbBloc extends MyContestListGameBloc<MatchEvent> {
+export class MyContestListBkbBloc extends MyContestListGameBloc<
+  OneMatch<typeof basketball>,
+  FamilyState<typeof basketball>
+> {
   constructor(repo: ContestRepository) {
     super(repo, {
       k: basketball,
@@ -163,7 +174,10 @@ export const {
   Success: MyContestListBsbSuccessState,
   Failure: MyContestListBsbErrorState,
 } = baseball;
-export class MyContestListBsbBloc extends MyContestListGameBloc<MatchEvent> {
+export class MyContestListBsbBloc extends MyContestListGameBloc<
+  OneMatch<typeof baseball>,
+  FamilyState<typeof baseball>
+> {
   constructor(repo: ContestRepository) {
     super(repo, { k: baseball, fetch: (r, e) => r.getMyContestBsb(e.fixtureId, e.inningNumber), withPrivate: false });
   }
@@ -179,7 +193,7 @@ export const {
   Success: MyContestListHkySuccessState,
   Failure: MyContestListHkyErrorState,
 } = hockey;
-export class MyContestListHkyBloc extends MyContestListGameBloc<MatchEvent> {
+export class MyContestListHkyBloc extends MyContestListGameBloc<OneMatch<typeof hockey>, FamilyState<typeof hockey>> {
   constructor(repo: ContestRepository) {
     super(repo, { k: hockey, fetch: (r, e) => r.getMyContestHky(e.fixtureId, e.inningNumber), withPrivate: false });
   }
@@ -199,7 +213,7 @@ export const {
   Failure: ScndInnigMyContestListErrorState,
 } = secondInnings;
 type ScndEvent = InstanceType<typeof ScndInnigMyContestListRefreshEvent>;
-export class ScndInnigMyContestListBloc extends MyContestListGameBloc<ScndEvent> {
+export class ScndInnigMyContestListBloc extends MyContestListGameBloc<ScndEvent, FamilyState<typeof secondInnings>> {
   constructor(repo: ContestRepository) {
     super(repo, {
       k: secondInnings,

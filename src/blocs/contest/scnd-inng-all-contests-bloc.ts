@@ -1,6 +1,6 @@
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import { familyBase, tagAfter } from "../kit/bloc-family";
-import { type AllContestsGame, AllContestsGameBloc, listsOf } from "./all-contests-bloc";
+import { type AllContestsGame, AllContestsGameBloc, fetchOn, listsOf } from "./all-contests-bloc";
 import { filterStates } from "./filter-states";
 
 // The second innings' all-contests list: the shared family over its own address. Its filter has
@@ -70,15 +70,19 @@ export const {
   Failure: ScndInngAllContestsErrorState,
 } = states;
 
-const SECOND_INNINGS: AllContestsGame = {
+type ScndEvent = InstanceType<typeof ScndInngAllContestsEvent>;
+type ScndFam = "ScndInngAllContests";
+
+const SECOND_INNINGS: AllContestsGame<ScndEvent, ScndFam> = {
   states,
   lists: [
     {
-      event: ScndInngAllContestsRefreshEvent,
-      fields: (event) => {
-        const e = event as ScndInngAllContestsRefreshEvent;
-        return { fixtureId: e.fixtureId, inningNumber: e.inningNo, categoryId: e.categoryId ?? "", silent: e.isSilent };
-      },
+      asks: fetchOn(ScndInngAllContestsRefreshEvent, (e) => ({
+        fixtureId: e.fixtureId,
+        inningNumber: e.inningNo,
+        categoryId: e.categoryId ?? "",
+        silent: e.isSilent,
+      })),
       fetch: (r, ...a) => r.getScndInngAllContestsMerchant(...a),
     },
   ],
@@ -88,7 +92,7 @@ const SECOND_INNINGS: AllContestsGame = {
   exactSearch: true,
 };
 
-export class ScndInngAllContestsBloc extends AllContestsGameBloc {
+export class ScndInngAllContestsBloc extends AllContestsGameBloc<ScndEvent, ScndFam> {
   constructor(repo: ContestRepository) {
     super(repo, SECOND_INNINGS);
   }

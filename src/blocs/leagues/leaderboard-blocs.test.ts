@@ -25,7 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-type AnyBloc = Bloc<object, object>;
+type AnyBloc = Bloc<unknown, object>;
 // biome-ignore lint/suspicious/noExplicitAny: states are read by the keys each family carries
 type State = any;
 

@@ -31,7 +31,9 @@ export const ContestTooltipRefreshEvent = fieldsClass(
 );
 export class ContestTooltipState {}
 
-export class ContestTooltipBloc extends Bloc<object, ContestTooltipState> {
+type ContestTooltipAsk = InstanceType<typeof ContestTooltipEvent>;
+
+export class ContestTooltipBloc extends Bloc<ContestTooltipAsk, ContestTooltipState> {
   readonly stream = new Broadcast<number | string>();
   index = -1;
   text = "";
@@ -40,7 +42,7 @@ export class ContestTooltipBloc extends Bloc<object, ContestTooltipState> {
     super(new ContestTooltipState());
   }
 
-  protected async handle(event: object): Promise<void> {
+  protected async handle(event: ContestTooltipAsk): Promise<void> {
     if (!(event instanceof ContestTooltipRefreshEvent)) return;
     this.index = event.index;
     this.stream.add(this.index);
@@ -63,7 +65,9 @@ export class LeagueTooltipState {
   constructor(readonly index: number) {}
 }
 
-export class LeagueTooltipBloc extends Bloc<object, LeagueTooltipState> {
+type LeagueTooltipAsk = InstanceType<typeof LeagueTooltipEvent>;
+
+export class LeagueTooltipBloc extends Bloc<LeagueTooltipAsk, LeagueTooltipState> {
   readonly stream = new Broadcast<number>();
   index = -1;
 
@@ -71,7 +75,7 @@ export class LeagueTooltipBloc extends Bloc<object, LeagueTooltipState> {
     super(new LeagueTooltipState(-1));
   }
 
-  protected async handle(event: object): Promise<void> {
+  protected async handle(event: LeagueTooltipAsk): Promise<void> {
     if (!(event instanceof LeagueTooltipRefreshEvent)) return;
     this.index = event.index;
     this.stream.add(this.index);

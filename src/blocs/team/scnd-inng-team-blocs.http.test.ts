@@ -54,7 +54,7 @@ afterAll(() => s.close());
 
 const store = () => s.state.play;
 
-async function statesOf<S>(bloc: Bloc<object, S>, event: object): Promise<S[]> {
+async function statesOf<E, S>(bloc: Bloc<E, S>, event: NoInfer<E>): Promise<S[]> {
   const states: S[] = [];
   const stop = bloc.subscribe((x) => states.push(x));
   bloc.add(event);

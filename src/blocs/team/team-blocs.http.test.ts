@@ -52,7 +52,7 @@ const fixture = (sport: Sport, nth: 1 | 3 | 4 = 1) => SPORT_SEEDS[sport].idBase 
 
 /** Makes a game's bloc over the real repositories and returns the states of one event. */
 function blocOf(module: object, name: string) {
-  const Bloc = cls(module, `${name}Bloc`) as unknown as new (repo: unknown) => Bloc<object, State>;
+  const Bloc = cls(module, `${name}Bloc`) as unknown as new (repo: unknown) => Bloc<unknown, State>;
   const Event = cls(module, `${name}RefreshEvent`) as unknown as new (fields: object) => object;
   const bloc = new Bloc(name.startsWith("MyTeamsList") || name.startsWith("SelectMyTeamsList") ? contests() : teams());
   return {

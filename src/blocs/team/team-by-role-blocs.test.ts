@@ -49,7 +49,7 @@ function team(g: Game, fields: Record<string, string>, extra: object = {}) {
 
 function harness(Bloc: ReturnType<typeof classNamed>, operation: string, answer: () => unknown) {
   const fake = fakeRepository<Record<string, (...args: unknown[]) => unknown>>({ [operation]: answer });
-  const bloc = new (Bloc as new (repo: unknown) => Bloc<object, object>)(fake.repo);
+  const bloc = new (Bloc as new (repo: unknown) => Bloc<unknown, object>)(fake.repo);
   const states: Record<string, unknown>[] = [];
   bloc.subscribe((s) => states.push(s as Record<string, unknown>));
   const send = async (event: object) => {

@@ -58,6 +58,12 @@ export abstract class Bloc<E, S> {
   protected abstract handle(event: E): Promise<void>;
 }
 
+/**
+ * A bloc held for its states alone, where one table row holds any game's bloc of a family: no
+ * event can be added to it there, so its events go through typed asks beside it.
+ */
+export type StatesBloc<S> = Bloc<never, S>;
+
 /** For the few blocs whose handlers start at once, one per event, and may overlap. */
 export abstract class ConcurrentBloc<E, S> extends Bloc<E, S> {
   constructor(initial: S) {

@@ -1,5 +1,5 @@
-import type { Bloc } from "../../../common/bloc/bloc";
-import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
+import type { StatesBloc } from "../../../common/bloc/bloc";
+import type { BlocClass } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
@@ -12,9 +12,14 @@ import { AI_TEAM_TOAST } from "./team-buttons";
  * the game shows it on `tab`, and the lobby's teams asked again once it is made. A game without AI
  * TEAM listens to `idle` instead, so every game's tab runs the same hooks.
  */
-export function useAiTeamAnswer(game: LobbyGame, leagueId: number, tab: keyof AiTeamToasts, idle: BlocClass<AnyBloc>) {
+export function useAiTeamAnswer(
+  game: LobbyGame,
+  leagueId: number,
+  tab: keyof AiTeamToasts,
+  idle: BlocClass<StatesBloc<object>>,
+) {
   const auto = game.autoCreate;
-  useBlocListener(useBloc(auto?.bloc ?? idle) as Bloc<object, object>, (state) => {
+  useBlocListener(useBloc(auto?.bloc ?? idle), (state) => {
     if (!auto) return;
     const dialogs = locator.get(DialogService);
     if (state instanceof auto.Loading) dialogs.showLoader();

@@ -166,7 +166,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   const name = useMatchPageName(game, (categoryid && props.categoryName) || "All Contests");
 
   useOnOpen(() => {
-    if (filterType) bloc.add(lists.sort(filterType, false));
+    if (filterType) lists.sort(filterType, false);
     else if (!cameFrom) game.all.ask(leagueId, inningnum, categoryid, false);
   });
 
@@ -184,9 +184,9 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   const onSort = (key: string) => {
     const descending = sort.tap(key);
     // The other games sort the kept list afresh, dropping the filter and the search.
-    if (game.sortDropsFilter) bloc.add(lists.sort(key, descending));
-    else if (game.remembersFilter) bloc.add(lists.filter(filter, { isDecreasing: descending, type: key }));
-    else bloc.add(lists.filter({ ...filter, prizePool: "Prize pool" }, { isDecreasing: descending, type: key }));
+    if (game.sortDropsFilter) lists.sort(key, descending);
+    else if (game.remembersFilter) lists.filter(filter, { isDecreasing: descending, type: key });
+    else lists.filter({ ...filter, prizePool: "Prize pool" }, { isDecreasing: descending, type: key });
   };
 
   let bar: ReactNode = null;
@@ -225,7 +225,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
             aria-label="Search Entry Fees"
             onChange={(e) => {
               setSearch(e.target.value);
-              bloc.add(lists.search(e.target.value));
+              lists.search(e.target.value);
             }}
             className={looks.searchInput}
           />

@@ -1,6 +1,5 @@
 import { useRef, useState } from "react";
 import type { ContestDetailSuccessState } from "../../../blocs/contest/contest-detail-bloc";
-import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -130,10 +129,10 @@ function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
   const { Loading, Success, Error: Failed } = game.detail;
   const leagueFamily = game.fixture;
 
-  const leagueState = useBlocState(useBloc(leagueFamily.bloc) as Bloc<object, object>);
-  const detailBloc = useBloc(game.detail.bloc) as Bloc<object, object>;
+  const leagueState = useBlocState(useBloc(leagueFamily.bloc));
+  const detailBloc = useBloc(game.detail.bloc);
   const detailState = useBlocState(detailBloc);
-  const pageBloc = useBloc(game.board.bloc) as Bloc<object, object>;
+  const pageBloc = useBloc(game.board.bloc);
   const answered = (s: object): DetailState | undefined => (s instanceof Success ? (s as DetailState) : undefined);
 
   const [tab, setTab] = useState<string>(tabLists2[0]);
@@ -182,7 +181,7 @@ function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
   // The join sheet refreshes a detail as a public contest; a private one is read again as private. The
   // board's head is read again too, so its team count follows the rows.
   const join = joinGame(game.tag);
-  useBlocListener(useBloc(join.bloc) as Bloc<object, object>, (s) => {
+  useBlocListener(useBloc(join.bloc), (s) => {
     if (!(s instanceof join.success)) return;
     setTimeout(() => {
       game.board.ask(contestId);

@@ -1,5 +1,4 @@
 import { type RefObject, useRef, useState } from "react";
-import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
@@ -83,7 +82,7 @@ function tapRow(game: LobbyGame, row: LeaderboardData, index: number, own: boole
  */
 function useTeamSwitch(props: LeaderBoardListProps, teamsState: object) {
   const { game, ownRows, contestId, inningNumber } = props;
-  const switchBloc = useBloc(game.switchTeam.bloc) as Bloc<object, object>;
+  const switchBloc = useBloc(game.switchTeam.bloc);
   const sw = game.switchTeam;
   const kind = contestKind(props.isAdmin, props.isPrivate);
   // Only the switch started here is answered here, once, whatever else listens to the app-wide bloc.
@@ -159,7 +158,7 @@ interface BoardProps {
  */
 export function LeaderBoardList(props: LeaderBoardListProps) {
   const { game, scrollRef } = props;
-  const teamsState = useBlocState(useBloc(game.teams.bloc) as Bloc<object, object>);
+  const teamsState = useBlocState(useBloc(game.teams.bloc));
   const { tapTeam, switchTeamOf } = useTeamSwitch(props, teamsState);
   // The rows follow the scroll view once it is on the page; the screen pages by the same view.
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
@@ -198,7 +197,7 @@ function KnownTeamsBoard({
   switchTeamOf,
 }: BoardProps & { switchTeamOf: (row: LeaderboardData) => void }) {
   const { game, ownRows, allRows, loggedInId, joinedCount } = props;
-  const pageState = useBlocState(useBloc(game.board.bloc) as Bloc<object, object>);
+  const pageState = useBlocState(useBloc(game.board.bloc));
   const ios = onIos();
   const download = () => {
     if (props.pdfDownload) void showTeamPdfDownload(props.pdfLinks);

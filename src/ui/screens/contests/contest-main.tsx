@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { Bloc } from "../../../common/bloc/bloc";
-import { type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { locator } from "../../../common/locator/locator";
@@ -82,7 +81,7 @@ export function tabCounts(
 const kindOf = (state: object, f: Family) =>
   state instanceof f.Loading ? 0 : state instanceof f.Success ? 1 : state instanceof f.Error ? 2 : -1;
 
-const stateOf = (f: Family) => f.bloc as BlocClass<Bloc<object, object>>;
+const stateOf = (f: Family) => f.bloc;
 
 /**
  * Whether the opener has read this match already or is reading it (cricket's openers do; a join

@@ -11,7 +11,7 @@ import {
   MyTeamsListKbdBloc,
   MyTeamsListKbdErrorState,
 } from "../../../blocs/team/my-teams-list-bloc";
-import type { Bloc } from "../../../common/bloc/bloc";
+import type { StatesBloc } from "../../../common/bloc/bloc";
 import type { BlocClass } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -234,7 +234,7 @@ describe("what differs by sport", () => {
     sportType: string | undefined,
     leagueId: number,
     winnersIcon: string,
-    teams: BlocClass<Bloc<object, object>>,
+    teams: BlocClass<StatesBloc<object>>,
     failed: object,
     builder: string,
     check: string,

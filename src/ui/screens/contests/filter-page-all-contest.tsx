@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { ALL_CONTESTS_LISTS, type AllContestsLists } from "../../../blocs/contest/all-contests-bloc";
+import type { AllContestsLists } from "../../../blocs/contest/all-contests-bloc";
 import { type FilterValues, filterValues } from "../../../blocs/contest/filter-states";
-import { blocOf } from "../../../common/bloc/bloc-registry";
 import { type GameId, gameByTag } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
@@ -202,9 +201,6 @@ function OptionButton({ label, chosen, onTap }: { label: string; chosen: boolean
 
 // ---------------------------------------------------------------------------------------------
 
-/** The filter event of the shared all-contests list. */
-export const allContestsFilterEvent = ALL_CONTESTS_LISTS.filter;
-
 export interface FilterPageAllContestProps extends Partial<Omit<FilterValues, "entryFeeMin">> {
   leagueId?: number;
   inning_num?: number;
@@ -248,16 +244,15 @@ async function allContestsScreenOf(cameFrom: string | undefined, leagueId: numbe
 export function FilterPageAllContest(props: FilterPageAllContestProps) {
   const nav = locator.get(NavigationService);
   const lists = props.lists ?? lobbyGame(gameFrom(props.cameFrom)).all.lists;
-  const bloc = blocOf(lists.bloc);
   const onApply = async (v: FilterValues) => {
-    bloc.add(lists.filter(v));
+    lists.filter(v);
     nav.pop();
     if (props.isAllContestOpen === true && props.cameFrom !== "All Contest") {
       void nav.push(await allContestsScreenOf(props.cameFrom, props.leagueId ?? 0, props.inning_num ?? 0));
     }
   };
   const onClear = () => {
-    bloc.add(lists.filter(filterValues(), { isCleared: true }));
+    lists.filter(filterValues(), { isCleared: true });
     nav.pop();
   };
   // The opener's last filter shows chosen, so that it can be applied again or changed; opened from

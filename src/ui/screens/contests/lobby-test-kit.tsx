@@ -1,6 +1,6 @@
 import { pickTeam } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
-import type { Bloc } from "../../../common/bloc/bloc";
+import type { StatesBloc } from "../../../common/bloc/bloc";
 import { type BlocClass, provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import type { NavigationService } from "../../../common/service/navigation-service";
@@ -26,7 +26,7 @@ export interface ContestApp {
   toastColours: Record<string, string>;
   /** Where each toast showed, beside `toasts`. */
   toastPlaces: ToastPlace[];
-  stub<S>(type: BlocClass<Bloc<object, S>>, initial: S): StubBloc<S>;
+  stub<S>(type: BlocClass<StatesBloc<S>>, initial: S): StubBloc<S>;
   routes(): string[];
 }
 
@@ -57,7 +57,7 @@ export async function openContestApp(): Promise<ContestApp> {
     toasts,
     toastPlaces,
     toastColours,
-    stub: <S,>(type: BlocClass<Bloc<object, S>>, initial: S) => {
+    stub: <S,>(type: BlocClass<StatesBloc<S>>, initial: S) => {
       const bloc = new StubBloc<S>(initial, sent);
       withBlocOverrides(() => provideBloc(type, () => bloc as never));
       return bloc;

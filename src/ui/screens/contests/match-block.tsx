@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { inningTextList } from "../../../common/utils/innings";
 import { countdownText } from "../../../common/utils/match-countdown";
@@ -11,7 +10,7 @@ import looks from "./match-block.module.css";
 
 /** The name of a page over the match's contests: "All Contests · IND vs AUS" once the match is known. */
 export function useMatchPageName(game: LobbyGame, page: string): string {
-  const state = useBlocState(useBloc(game.fixture.bloc) as Bloc<object, object>);
+  const state = useBlocState(useBloc(game.fixture.bloc));
   return state instanceof game.fixture.Success ? pageName(page, state.data) : page;
 }
 
@@ -27,7 +26,7 @@ export function MatchBlock({
   category?: boolean;
 }) {
   const { fixture } = game;
-  const state = useBlocState(useBloc(fixture.bloc) as Bloc<object, object>);
+  const state = useBlocState(useBloc(fixture.bloc));
   if (!(state instanceof fixture.Success)) return <span className={looks.spacer} />;
   const expired = game.listsCountZero || (game.expiredOnCategoryOnly && !category) ? undefined : game.expiredText;
   return <MatchTitle game={game} match={state.data} onEnd={onEnd} expired={expired} />;

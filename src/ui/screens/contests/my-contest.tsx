@@ -5,7 +5,6 @@ import {
   ContestShareLoadingState,
   ContestShareSuccessState,
 } from "../../../blocs/contest/contest-share-bloc";
-import type { Bloc } from "../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { locator } from "../../../common/locator/locator";
@@ -42,7 +41,7 @@ export interface MyContestProps {
 
 /** The lobby's middle tab: the contests the user joined for this match and innings, page by page. */
 export function MyContest({ game = CRICKET_LOBBY, leagueId, inningnumber }: MyContestProps) {
-  const bloc = useBloc(game.joined.bloc) as Bloc<object, object>;
+  const bloc = useBloc(game.joined.bloc);
   const state = useBlocState(bloc);
   const tabs = useProviderOnce(ContestTabProvider);
   const scroll = useRef<HTMLDivElement>(null);

@@ -15,7 +15,7 @@ import { LeagueTooltipBloc, LeagueTooltipState } from "../../../blocs/leagues/si
 import { LobbyBloc, LobbyInitialState } from "../../../blocs/trading/lobby-bloc";
 import { UserDataBloc, UserDataInitialState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { CouponListBloc } from "../../../blocs/wallet/coupon-bloc";
-import { Bloc } from "../../../common/bloc/bloc";
+import { Bloc, type StatesBloc } from "../../../common/bloc/bloc";
 import { type BlocClass, provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
 import { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
@@ -60,7 +60,7 @@ export interface DashboardApp {
   update: StubBloc<object>;
   maintenance: StubBloc<object>;
   refer: StubBloc<object>;
-  stub<S>(type: BlocClass<Bloc<object, S>>, initial: S): StubBloc<S>;
+  stub<S>(type: BlocClass<StatesBloc<S>>, initial: S): StubBloc<S>;
   routes(): string[];
 }
 
@@ -75,7 +75,7 @@ export async function openDashboardApp(
   fakes.platform.kind = opts.platform ?? "web";
   registerRootBlocs();
   const sent: string[] = [];
-  const stub = <S,>(type: BlocClass<Bloc<object, S>>, initial: S) => {
+  const stub = <S,>(type: BlocClass<StatesBloc<S>>, initial: S) => {
     const bloc = new StubBloc<S>(initial, sent);
     withBlocOverrides(() => provideBloc(type, () => bloc as never));
     return bloc;

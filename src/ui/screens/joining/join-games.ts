@@ -6,6 +6,7 @@ import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
 import * as ScndAll from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import * as Upcoming from "../../../blocs/leagues/my-league";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
+import type { Bloc } from "../../../common/bloc/bloc";
 import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import { type GameId, type GameTag, gameByTag } from "../../../common/game/games";
 import type { DataBean } from "../../../data/model/contest/my-contest-model";
@@ -27,11 +28,13 @@ export interface JoinedContest {
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 type Send = (c: JoinedContest) => void;
+/** A bloc class that takes `Ev`. */
+type Takes<Ev> = BlocClass<Bloc<Ev, unknown>>;
 
 const send =
-  <B extends AnyBloc>(type: BlocClass<B>, event: (c: JoinedContest) => object): Send =>
+  <Ev>(type: Takes<Ev>, event: (c: JoinedContest) => NoInfer<Ev>): Send =>
   (c) =>
-    (blocOf(type) as { add(e: object): void }).add(event(c));
+    blocOf(type).add(event(c));
 
 export const contestKind = (isAdmin: boolean) => (isAdmin ? "admin" : "merchant");
 
@@ -91,17 +94,23 @@ export function refreshAfterJoin(game: JoinGame, c: JoinedContest): void {
   r.all?.(c);
 }
 
-const list = (type: BlocClass<AnyBloc>, E: new (f: number, u: number, i: number) => object) =>
+const list = <Ev>(type: Takes<Ev>, E: new (f: number, u: number, i: number) => NoInfer<Ev>) =>
   send(type, (c) => new E(c.leagueId, 0, c.inningNumber));
-const mine = (type: BlocClass<AnyBloc>, E: new (f: number, i: number) => object) =>
+const mine = <Ev>(type: Takes<Ev>, E: new (f: number, i: number) => NoInfer<Ev>) =>
   send(type, (c) => new E(c.leagueId, c.inningNumber));
 const detail =
-  (type: BlocClass<AnyBloc>, E: new (id: string, kind: string, page: number) => object) =>
+  <Ev>(type: Takes<Ev>, E: new (id: string, kind: string, page: number) => NoInfer<Ev>) =>
   (c: JoinedContest, kind: string) =>
     send(type, () => new E(c.contestId, kind, 1))(c);
-const all = (E: new (f: number, i: number, cat: string | undefined, silent: boolean) => object) =>
-  send(AllContests.AllContestsBloc, (c) => new E(c.leagueId, c.inningNumber, c.categoryId, true));
-const upcoming = (type: BlocClass<AnyBloc>, E: new () => object) => send(type, () => new E());
+const all = (
+  E: new (
+    f: number,
+    i: number,
+    cat: string | undefined,
+    silent: boolean,
+  ) => InstanceType<typeof AllContests.AllContestsEvent>,
+) => send(AllContests.AllContestsBloc, (c) => new E(c.leagueId, c.inningNumber, c.categoryId, true));
+const upcoming = <Ev>(type: Takes<Ev>, E: new () => NoInfer<Ev>) => send(type, () => new E());
 
 const base = {
   headingCount: true,

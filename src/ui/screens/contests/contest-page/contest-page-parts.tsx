@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Bloc } from "../../../../common/bloc/bloc";
-import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
+import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
@@ -43,7 +43,7 @@ export function contestPageShimmer() {
 
 /** "Create a Contest" and "Enter Contest Code", shown only while the user's teams have failed; neither leads anywhere. */
 export function PrivateTiles({ game }: { game: LobbyGame }) {
-  const teams = useBlocState(useBloc(game.teams.bloc) as Bloc<object, object>);
+  const teams = useBlocState(useBloc(game.teams.bloc));
   if (!(teams instanceof game.teams.Error)) return null;
   const tile = (label: string, icon: string) => (
     <div key={label} data-testid="private-tile" className={looks.privateTile}>
@@ -61,8 +61,8 @@ export function PrivateTiles({ game }: { game: LobbyGame }) {
   );
 }
 
-/** Sends an event to an app-wide bloc. */
-export function add(type: BlocClass<AnyBloc>, event: object) {
+/** Sends an event to an app-wide bloc, of the events it takes. */
+export function add<E>(type: BlocClass<Bloc<E, unknown>>, event: NoInfer<E>) {
   blocOf(type).add(event);
 }
 

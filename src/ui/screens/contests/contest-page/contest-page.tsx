@@ -8,7 +8,6 @@ import {
   FavrtContestCategorySuccessState,
 } from "../../../../blocs/contest/contest-category-bloc";
 import { ContestTooltipBloc, ContestTooltipRefreshEvent } from "../../../../blocs/leagues/signal-blocs";
-import type { Bloc } from "../../../../common/bloc/bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
@@ -45,7 +44,7 @@ export const AI_TEAM_MADE = AI_TEAM_TOAST;
 /** The tab's state: the list and favourites it shows, and what its taps open or ask for. */
 function useContestPage({ game = CRICKET_LOBBY, leagueId, inningnumber, leagueData }: ContestPageProps) {
   const nav = locator.get(NavigationService);
-  const list = useBlocState(useBloc(game.list.bloc) as Bloc<object, object>);
+  const list = useBlocState(useBloc(game.list.bloc));
   const favouriteCategories = useBlocState(useBloc(FavrtContestCategoryBloc));
   const [favourites, fetchData] = useFavourites();
   // The heart changes the page's list at once; the next read from the store replaces it.

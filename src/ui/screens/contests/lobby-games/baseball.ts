@@ -8,66 +8,69 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
+import { kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, EXPIRED, type SportClasses, sport } from "./sport";
 
 // Baseball's lobby: its own blocs and routes, and where it differs from the other sports.
 
 const classes: SportClasses = {
-  list: {
+  list: kinds({
     bloc: Lobby.ContestListBsbBloc,
     Refresh: Lobby.ContestListBsbRefreshEvent,
     Loading: Lobby.ContestListBsbLoadingState,
     Success: Lobby.ContestListBsbSuccessState,
     Error: Lobby.ContestListBsbErrorState,
-  },
-  fixture: {
+  }),
+  fixture: kinds({
     bloc: Fixture.LeagueDetailBsbBloc,
     Refresh: Fixture.LeagueDetailBsbRefreshEvent,
     Loading: Fixture.LeagueDetailBsbLoadingState,
     Success: Fixture.LeagueDetailBsbSuccessState,
     Error: Fixture.LeagueDetailBsbErrorState,
-  },
-  joined: {
+  }),
+  joined: kinds({
     bloc: Mine.MyContestListBsbBloc,
     Refresh: Mine.MyContestListBsbRefreshEvent,
     Loading: Mine.MyContestListBsbLoadingState,
     Success: Mine.MyContestListBsbSuccessState,
     Error: Mine.MyContestListBsbErrorState,
-  },
-  teams: {
+  }),
+  teams: kinds({
     bloc: Teams.MyTeamsListBsbBloc,
     Refresh: Teams.MyTeamsListBsbRefreshEvent,
     Loading: Teams.MyTeamsListBsbLoadingState,
     Success: Teams.MyTeamsListBsbSuccessState,
     Error: Teams.MyTeamsListBsbErrorState,
-  },
+  }),
   players: () =>
-    import("../../../../blocs/team/league-players-bloc").then((P) => ({
-      bloc: P.LeaguePlayersBsbBloc,
-      Refresh: P.LeaguePlayersBsbRefreshEvent,
-    })),
-  detail: {
+    import("../../../../blocs/team/league-players-bloc").then((P) =>
+      pair({
+        bloc: P.LeaguePlayersBsbBloc,
+        Refresh: P.LeaguePlayersBsbRefreshEvent,
+      }),
+    ),
+  detail: kinds({
     bloc: Detail.ContestDetailBsbBloc,
     Refresh: Detail.ContestDetailBsbRefreshEvent,
     Loading: Detail.ContestDetailBsbLoadingState,
     Success: Detail.ContestDetailBsbSuccessState,
     Error: Detail.ContestDetailBsbErrorState,
-  },
-  board: {
+  }),
+  board: kinds({
     bloc: Board.LeaderboardPageBsbBloc,
     Refresh: Board.LeaderboardPageBsbRefreshEvent,
     Loading: Board.LeaderboardPageBsbLoadingState,
     Success: Board.LeaderboardPageBsbSuccessState,
     Error: Board.LeaderboardPageBsbErrorState,
-  },
-  switchTeam: {
+  }),
+  switchTeam: kinds({
     bloc: Switch.SwitchTeamBsbBloc,
     Refresh: Switch.SwitchTeamBsbRefreshEvent,
     Loading: Switch.SwitchTeamBsbLoadingState,
     Success: Switch.SwitchTeamBsbSuccessState,
     Error: Switch.SwitchTeamBsbErrorState,
-  },
-  view: { bloc: View.TeamViewBsbBloc, Refresh: View.TeamViewBsbRefreshEvent },
+  }),
+  view: pair({ bloc: View.TeamViewBsbBloc, Refresh: View.TeamViewBsbRefreshEvent }),
   share: Share.ContestShareBsbRefreshEvent,
   routes: {
     builder: (a) => new R.BsbCreateTeamScreenRoute(a),

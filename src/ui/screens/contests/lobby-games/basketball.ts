@@ -10,74 +10,76 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
-import { app } from "./lobby-game";
+import { app, kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, type SportClasses, sport } from "./sport";
 
 // Basketball's lobby: its own blocs and routes, and where it differs from the other sports.
 
 const classes: SportClasses = {
-  list: {
+  list: kinds({
     bloc: Lobby.ContestListBkbBloc,
     Refresh: Lobby.ContestListBkbRefreshEvent,
     Loading: Lobby.ContestListBkbLoadingState,
     Success: Lobby.ContestListBkbSuccessState,
     Error: Lobby.ContestListBkbErrorState,
-  },
-  fixture: {
+  }),
+  fixture: kinds({
     bloc: Fixture.LeagueDetailBkbBloc,
     Refresh: Fixture.LeagueDetailBkbRefreshEvent,
     Loading: Fixture.LeagueDetailBkbLoadingState,
     Success: Fixture.LeagueDetailBkbSuccessState,
     Error: Fixture.LeagueDetailBkbErrorState,
-  },
-  joined: {
+  }),
+  joined: kinds({
     bloc: Mine.MyContestListBkbBloc,
     Refresh: Mine.MyContestListBkbRefreshEvent,
     Loading: Mine.MyContestListBkbLoadingState,
     Success: Mine.MyContestListBkbSuccessState,
     Error: Mine.MyContestListBkbErrorState,
-  },
-  teams: {
+  }),
+  teams: kinds({
     bloc: Teams.MyTeamsListBkbBloc,
     Refresh: Teams.MyTeamsListBkbRefreshEvent,
     Loading: Teams.MyTeamsListBkbLoadingState,
     Success: Teams.MyTeamsListBkbSuccessState,
     Error: Teams.MyTeamsListBkbErrorState,
-  },
+  }),
   players: () =>
-    import("../../../../blocs/team/league-players-bloc").then((P) => ({
-      bloc: P.LeaguePlayersBkbBloc,
-      Refresh: P.LeaguePlayersBkbRefreshEvent,
-    })),
-  detail: {
+    import("../../../../blocs/team/league-players-bloc").then((P) =>
+      pair({
+        bloc: P.LeaguePlayersBkbBloc,
+        Refresh: P.LeaguePlayersBkbRefreshEvent,
+      }),
+    ),
+  detail: kinds({
     bloc: Detail.ContestDetailBkbBloc,
     Refresh: Detail.ContestDetailBkbRefreshEvent,
     Loading: Detail.ContestDetailBkbLoadingState,
     Success: Detail.ContestDetailBkbSuccessState,
     Error: Detail.ContestDetailBkbErrorState,
-  },
-  board: {
+  }),
+  board: kinds({
     bloc: Board.LeaderboardPageBkbBloc,
     Refresh: Board.LeaderboardPageBkbRefreshEvent,
     Loading: Board.LeaderboardPageBkbLoadingState,
     Success: Board.LeaderboardPageBkbSuccessState,
     Error: Board.LeaderboardPageBkbErrorState,
-  },
-  switchTeam: {
+  }),
+  switchTeam: kinds({
     bloc: Switch.SwitchTeamBkbBloc,
     Refresh: Switch.SwitchTeamBkbRefreshEvent,
     Loading: Switch.SwitchTeamBkbLoadingState,
     Success: Switch.SwitchTeamBkbSuccessState,
     Error: Switch.SwitchTeamBkbErrorState,
-  },
-  view: { bloc: View.TeamViewBkbBloc, Refresh: View.TeamViewBkbRefreshEvent },
-  autoCreate: {
+  }),
+  view: pair({ bloc: View.TeamViewBkbBloc, Refresh: View.TeamViewBkbRefreshEvent }),
+  autoCreate: kinds({
     bloc: Auto.AutoCreateBkbTeamBloc,
     Refresh: Auto.AutoCreateBkbTeamRefreshEvent,
     Loading: Auto.AutoCreateBkbTeamLoadingState,
     Success: Auto.AutoCreateBkbTeamSuccessState,
     Error: Auto.AutoCreateBkbTeamErrorState,
-  },
+  }),
   share: Share.ContestShareBkbRefreshEvent,
   allContests: AllContests.AllContestsBkbRefreshEvent,
   routes: {

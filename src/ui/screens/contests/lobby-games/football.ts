@@ -9,74 +9,76 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
-import { app } from "./lobby-game";
+import { app, kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, EXPIRED, NAVY_INNINGS_ICON, type SportClasses, sport } from "./sport";
 
 // Football's lobby: its own blocs and routes, and where it differs from the other sports.
 
 const classes: SportClasses = {
-  list: {
+  list: kinds({
     bloc: Lobby.ContestListFtbBloc,
     Refresh: Lobby.ContestListFtbRefreshEvent,
     Loading: Lobby.ContestListFtbLoadingState,
     Success: Lobby.ContestListFtbSuccessState,
     Error: Lobby.ContestListFtbErrorState,
-  },
-  fixture: {
+  }),
+  fixture: kinds({
     bloc: Fixture.LeagueDetailFtbBloc,
     Refresh: Fixture.LeagueDetailFtbRefreshEvent,
     Loading: Fixture.LeagueDetailFtbLoadingState,
     Success: Fixture.LeagueDetailFtbSuccessState,
     Error: Fixture.LeagueDetailFtbErrorState,
-  },
-  joined: {
+  }),
+  joined: kinds({
     bloc: Mine.MyContestListFtbBloc,
     Refresh: Mine.MyContestListFtbRefreshEvent,
     Loading: Mine.MyContestListFtbLoadingState,
     Success: Mine.MyContestListFtbSuccessState,
     Error: Mine.MyContestListFtbErrorState,
-  },
-  teams: {
+  }),
+  teams: kinds({
     bloc: Teams.MyTeamsListFtbBloc,
     Refresh: Teams.MyTeamsListFtbRefreshEvent,
     Loading: Teams.MyTeamsListFtbLoadingState,
     Success: Teams.MyTeamsListFtbSuccessState,
     Error: Teams.MyTeamsListFtbErrorState,
-  },
+  }),
   players: () =>
-    import("../../../../blocs/team/league-players-bloc").then((P) => ({
-      bloc: P.LeaguePlayersFtbBloc,
-      Refresh: P.LeaguePlayersFtbRefreshEvent,
-    })),
-  detail: {
+    import("../../../../blocs/team/league-players-bloc").then((P) =>
+      pair({
+        bloc: P.LeaguePlayersFtbBloc,
+        Refresh: P.LeaguePlayersFtbRefreshEvent,
+      }),
+    ),
+  detail: kinds({
     bloc: Detail.ContestDetailFtbBloc,
     Refresh: Detail.ContestDetailFtbRefreshEvent,
     Loading: Detail.ContestDetailFtbLoadingState,
     Success: Detail.ContestDetailFtbSuccessState,
     Error: Detail.ContestDetailFtbErrorState,
-  },
-  board: {
+  }),
+  board: kinds({
     bloc: Board.LeaderboardPageFtbBloc,
     Refresh: Board.LeaderboardPageFtbRefreshEvent,
     Loading: Board.LeaderboardPageFtbLoadingState,
     Success: Board.LeaderboardPageFtbSuccessState,
     Error: Board.LeaderboardPageFtbErrorState,
-  },
-  switchTeam: {
+  }),
+  switchTeam: kinds({
     bloc: Switch.SwitchTeamFtbBloc,
     Refresh: Switch.SwitchTeamFtbRefreshEvent,
     Loading: Switch.SwitchTeamFtbLoadingState,
     Success: Switch.SwitchTeamFtbSuccessState,
     Error: Switch.SwitchTeamFtbErrorState,
-  },
-  view: { bloc: View.TeamViewFtbBloc, Refresh: View.TeamViewFtbRefreshEvent },
-  autoCreate: {
+  }),
+  view: pair({ bloc: View.TeamViewFtbBloc, Refresh: View.TeamViewFtbRefreshEvent }),
+  autoCreate: kinds({
     bloc: Auto.AutoCreateFtbTeamBloc,
     Refresh: Auto.AutoCreateFtbTeamRefreshEvent,
     Loading: Auto.AutoCreateFtbTeamLoadingState,
     Success: Auto.AutoCreateFtbTeamSuccessState,
     Error: Auto.AutoCreateFtbTeamErrorState,
-  },
+  }),
   allContests: AllContests.AllContestsFtbRefreshEvent,
   routes: {
     builder: (a) => new R.FtbCreateTeamScreenRoute(a),

@@ -8,67 +8,69 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
-import { CRICKET_NOTICE } from "./lobby-game";
+import { CRICKET_NOTICE, kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, EXPIRED, type SportClasses, sport } from "./sport";
 
 // Hockey's lobby: its own blocs and routes, and where it differs from the other sports.
 
 const classes: SportClasses = {
-  list: {
+  list: kinds({
     bloc: Lobby.ContestListHkyBloc,
     Refresh: Lobby.ContestListHkyRefreshEvent,
     Loading: Lobby.ContestListHkyLoadingState,
     Success: Lobby.ContestListHkySuccessState,
     Error: Lobby.ContestListHkyErrorState,
-  },
-  fixture: {
+  }),
+  fixture: kinds({
     bloc: Fixture.LeagueDetailHkyBloc,
     Refresh: Fixture.LeagueDetailHkyRefreshEvent,
     Loading: Fixture.LeagueDetailHkyLoadingState,
     Success: Fixture.LeagueDetailHkySuccessState,
     Error: Fixture.LeagueDetailHkyErrorState,
-  },
-  joined: {
+  }),
+  joined: kinds({
     bloc: Mine.MyContestListHkyBloc,
     Refresh: Mine.MyContestListHkyRefreshEvent,
     Loading: Mine.MyContestListHkyLoadingState,
     Success: Mine.MyContestListHkySuccessState,
     Error: Mine.MyContestListHkyErrorState,
-  },
-  teams: {
+  }),
+  teams: kinds({
     bloc: Teams.MyTeamsListHkyBloc,
     Refresh: Teams.MyTeamsListHkyRefreshEvent,
     Loading: Teams.MyTeamsListHkyLoadingState,
     Success: Teams.MyTeamsListHkySuccessState,
     Error: Teams.MyTeamsListHkyErrorState,
-  },
+  }),
   players: () =>
-    import("../../../../blocs/team/league-players-bloc").then((P) => ({
-      bloc: P.LeaguePlayersHkyBloc,
-      Refresh: P.LeaguePlayersHkyRefreshEvent,
-    })),
-  detail: {
+    import("../../../../blocs/team/league-players-bloc").then((P) =>
+      pair({
+        bloc: P.LeaguePlayersHkyBloc,
+        Refresh: P.LeaguePlayersHkyRefreshEvent,
+      }),
+    ),
+  detail: kinds({
     bloc: Detail.ContestDetailHkyBloc,
     Refresh: Detail.ContestDetailHkyRefreshEvent,
     Loading: Detail.ContestDetailHkyLoadingState,
     Success: Detail.ContestDetailHkySuccessState,
     Error: Detail.ContestDetailHkyErrorState,
-  },
-  board: {
+  }),
+  board: kinds({
     bloc: Board.LeaderboardPageHkyBloc,
     Refresh: Board.LeaderboardPageHkyRefreshEvent,
     Loading: Board.LeaderboardPageHkyLoadingState,
     Success: Board.LeaderboardPageHkySuccessState,
     Error: Board.LeaderboardPageHkyErrorState,
-  },
-  switchTeam: {
+  }),
+  switchTeam: kinds({
     bloc: Switch.SwitchTeamHkyBloc,
     Refresh: Switch.SwitchTeamHkyRefreshEvent,
     Loading: Switch.SwitchTeamHkyLoadingState,
     Success: Switch.SwitchTeamHkySuccessState,
     Error: Switch.SwitchTeamHkyErrorState,
-  },
-  view: { bloc: View.TeamViewHkyBloc, Refresh: View.TeamViewHkyRefreshEvent },
+  }),
+  view: pair({ bloc: View.TeamViewHkyBloc, Refresh: View.TeamViewHkyRefreshEvent }),
   share: Share.ContestShareHkyRefreshEvent,
   routes: {
     builder: (a) => new R.HkyCreateTeamScreenRoute(a),

@@ -10,74 +10,76 @@ import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import { argb } from "../../../../common/utils/color";
-import { app } from "./lobby-game";
+import { app, kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, NAVY_INNINGS_ICON, type SportClasses, sport } from "./sport";
 
 // Kabaddi's lobby: its own blocs and routes, and where it differs from the other sports.
 
 const classes: SportClasses = {
-  list: {
+  list: kinds({
     bloc: Lobby.ContestListKbdBloc,
     Refresh: Lobby.ContestListKbdRefreshEvent,
     Loading: Lobby.ContestListKbdLoadingState,
     Success: Lobby.ContestListKbdSuccessState,
     Error: Lobby.ContestListKbdErrorState,
-  },
-  fixture: {
+  }),
+  fixture: kinds({
     bloc: Fixture.LeagueDetailKbdBloc,
     Refresh: Fixture.LeagueDetailKbdRefreshEvent,
     Loading: Fixture.LeagueDetailKbdLoadingState,
     Success: Fixture.LeagueDetailKbdSuccessState,
     Error: Fixture.LeagueDetailKbdErrorState,
-  },
-  joined: {
+  }),
+  joined: kinds({
     bloc: Mine.MyContestListKbdBloc,
     Refresh: Mine.MyContestListKbdRefreshEvent,
     Loading: Mine.MyContestListKbdLoadingState,
     Success: Mine.MyContestListKbdSuccessState,
     Error: Mine.MyContestListKbdErrorState,
-  },
-  teams: {
+  }),
+  teams: kinds({
     bloc: Teams.MyTeamsListKbdBloc,
     Refresh: Teams.MyTeamsListKbdRefreshEvent,
     Loading: Teams.MyTeamsListKbdLoadingState,
     Success: Teams.MyTeamsListKbdSuccessState,
     Error: Teams.MyTeamsListKbdErrorState,
-  },
+  }),
   players: () =>
-    import("../../../../blocs/team/league-players-bloc").then((P) => ({
-      bloc: P.LeaguePlayersKbdBloc,
-      Refresh: P.LeaguePlayersKbdRefreshEvent,
-    })),
-  detail: {
+    import("../../../../blocs/team/league-players-bloc").then((P) =>
+      pair({
+        bloc: P.LeaguePlayersKbdBloc,
+        Refresh: P.LeaguePlayersKbdRefreshEvent,
+      }),
+    ),
+  detail: kinds({
     bloc: Detail.ContestDetailKbdBloc,
     Refresh: Detail.ContestDetailKbdRefreshEvent,
     Loading: Detail.ContestDetailKbdLoadingState,
     Success: Detail.ContestDetailKbdSuccessState,
     Error: Detail.ContestDetailKbdErrorState,
-  },
-  board: {
+  }),
+  board: kinds({
     bloc: Board.LeaderboardPageKbdBloc,
     Refresh: Board.LeaderboardPageKbdRefreshEvent,
     Loading: Board.LeaderboardPageKbdLoadingState,
     Success: Board.LeaderboardPageKbdSuccessState,
     Error: Board.LeaderboardPageKbdErrorState,
-  },
-  switchTeam: {
+  }),
+  switchTeam: kinds({
     bloc: Switch.SwitchTeamKbdBloc,
     Refresh: Switch.SwitchTeamKbdRefreshEvent,
     Loading: Switch.SwitchTeamKbdLoadingState,
     Success: Switch.SwitchTeamKbdSuccessState,
     Error: Switch.SwitchTeamKbdErrorState,
-  },
-  view: { bloc: View.TeamViewKbdBloc, Refresh: View.TeamViewKbdRefreshEvent },
-  autoCreate: {
+  }),
+  view: pair({ bloc: View.TeamViewKbdBloc, Refresh: View.TeamViewKbdRefreshEvent }),
+  autoCreate: kinds({
     bloc: Auto.AutoCreateKbdTeamBloc,
     Refresh: Auto.AutoCreateKbdTeamRefreshEvent,
     Loading: Auto.AutoCreateKbdTeamLoadingState,
     Success: Auto.AutoCreateKbdTeamSuccessState,
     Error: Auto.AutoCreateKbdTeamErrorState,
-  },
+  }),
   allContests: AllContests.AllContestsKbdRefreshEvent,
   routes: {
     builder: (a) => new R.KbdCreateTeamScreenRoute(a),

@@ -1,5 +1,6 @@
 import type { AllContestsLists } from "../../../../blocs/contest/all-contests-bloc";
-import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
+import type { Bloc, StatesBloc } from "../../../../common/bloc/bloc";
+import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import type { GameId } from "../../../../common/game/games";
 import { locator } from "../../../../common/locator/locator";
@@ -34,7 +35,8 @@ export interface SortBarLook {
 }
 
 export interface Family<D = object> {
-  bloc: BlocClass<AnyBloc>;
+  /** Read for its states; it is asked through the family's own `ask`. */
+  bloc: BlocClass<StatesBloc<object>>;
   Loading: Ctor;
   Success: Ctor<D>;
   Error: Ctor;
@@ -234,14 +236,44 @@ export interface LobbyGame {
   };
 }
 
-/** A family with the event that asks it. */
-export interface Kinds<E, D = object> extends Family<D> {
+/** A family with the event that asks it, which its bloc takes. */
+export interface Kinds<E extends Ctor, D = object> extends Family<D> {
+  bloc: BlocClass<Bloc<InstanceType<E>, object>>;
   Refresh: E;
 }
 
+/** A bloc and the event class that asks it. */
+export interface Pair<R extends Ctor> {
+  bloc: BlocClass<Bloc<InstanceType<R>, object>>;
+  Refresh: R;
+}
+
+/** A bloc and its event class, checked: the bloc takes the event `Refresh` makes. */
+export function pair<E extends object, R extends Ctor<E>>(p: {
+  bloc: BlocClass<Bloc<E, object>>;
+  Refresh: R;
+}): Pair<R> {
+  return p;
+}
+
+/** A family row, checked: its bloc takes the event `Refresh` makes. */
+export function kinds<E extends object, R extends Ctor<E>, D>(k: {
+  bloc: BlocClass<Bloc<E, object>>;
+  Refresh: R;
+  Loading: Ctor;
+  Success: Ctor<D>;
+  Error: Ctor;
+}): Kinds<R, D> {
+  return k;
+}
+
 /** A family that asks through its own event. */
-export function asked<E, D, A extends unknown[]>(f: Kinds<E, D>, event: (E: E, ...a: A) => object): Asked<A, D> {
-  return { ...f, ask: (...a: A) => blocOf(f.bloc).add(event(f.Refresh, ...a)) };
+export function asked<E extends Ctor, D, A extends unknown[]>(
+  f: Kinds<E, D>,
+  event: (E: E, ...a: A) => InstanceType<E>,
+): Asked<A, D> {
+  const { bloc } = f;
+  return { ...f, ask: (...a: A) => blocOf(bloc).add(event(f.Refresh, ...a)) };
 }
 
 export const app = () => locator.get(AppUtils);

@@ -1,6 +1,7 @@
 import {
   ALL_CONTESTS_LISTS,
   AllContestsBloc,
+  type AllContestsEvent,
   AllContestsListRefreshEvent,
 } from "../../../../blocs/contest/all-contests-bloc";
 import {
@@ -9,7 +10,7 @@ import {
   ContestShareRefreshEvent,
 } from "../../../../blocs/contest/contest-share-bloc";
 import type { SwitchTeamFields } from "../../../../blocs/team/switch-team-bloc";
-import { type AnyBloc, type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { reportError } from "../../../../common/bloc/report-error";
 import type { SportAffix, SportId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
@@ -35,6 +36,7 @@ import {
   type Kinds,
   type LobbyGame,
   type MatchAnswer,
+  type Pair,
   type SortBarLook,
   type SwitchAnswer,
   type TeamsAnswer,
@@ -51,11 +53,11 @@ export interface SportClasses {
   joined: Kinds<new (fixtureId: number, inning: number) => object, JoinedAnswer>;
   teams: Kinds<new (f: { leagueId: number; inningnumber: number }) => object, TeamsAnswer>;
   /** The players' bloc, fetched with its module: it comes with the builder's code. */
-  players: () => Promise<{ bloc: BlocClass<AnyBloc>; Refresh: new (f: { leagueId: number }) => object }>;
+  players: () => Promise<Pair<new (f: { leagueId: number }) => object>>;
   detail: Kinds<new (contestId: string, kind: string, page: number) => object>;
   board: Kinds<new (contestId: string) => object, BoardAnswer>;
   switchTeam: Kinds<new (f: SwitchTeamFields) => object, SwitchAnswer>;
-  view: { bloc: BlocClass<AnyBloc>; Refresh: new (f: { teamId: string; index: number }) => object };
+  view: Pair<new (f: { teamId: string; index: number }) => object>;
   autoCreate?: Kinds<new (f: { leagueId: number; inningnumber: number }) => object>;
   /** The share event; cricket's where absent. */
   share?: new (
@@ -68,7 +70,7 @@ export interface SportClasses {
     inning: number,
     categoryId: string | undefined,
     silent: boolean,
-  ) => object;
+  ) => InstanceType<typeof AllContestsEvent>;
   routes: {
     builder(a: Parameters<Routes["builder"]>[0]): AnyRoute;
     selection: Routes["selection"];

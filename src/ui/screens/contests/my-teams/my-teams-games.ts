@@ -30,6 +30,7 @@ import {
 import { ScndInngLeaguePlayersBloc } from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { CricketTeamViewFields, TeamViewSuccessState } from "../../../../blocs/team/team-view-bloc";
 import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import { checkedRow } from "../../../../common/bloc/checked-row";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import {
@@ -132,21 +133,21 @@ const cricketEdit = (lists: PlayerData[][], team: TeamAnswer & { teamACount: num
 });
 
 export const CRICKET_MY_TEAMS: MyTeamsGame = {
-  list: {
+  list: checkedRow({
     bloc: MyTeamsListBloc,
     refresh: (place) => new MyTeamsListRefreshEvent(place),
     Loading: MyTeamsListLoadingState,
     Success: MyTeamsListSuccessState,
     Error: MyTeamsListErrorState,
-  },
+  }),
   view: CRICKET_VIEW,
-  autoCreate: {
+  autoCreate: checkedRow({
     bloc: AutoCreateTeamBloc,
     refresh: (leagueId) => new AutoCreateTeamRefreshEvent({ leagueId, inningnumber: 0 }),
     Loading: AutoCreateTeamLoadingState,
     Success: AutoCreateTeamSuccessState,
     Error: AutoCreateTeamErrorState,
-  },
+  }),
   players: { bloc: LeaguePlayersBloc, fetch: cricketPlayersRequest },
   counts: CRICKET_COUNTS,
   backups: true,
@@ -174,15 +175,15 @@ export const CRICKET_MY_TEAMS: MyTeamsGame = {
 };
 
 export const SCND_INNG_MY_TEAMS: MyTeamsGame = {
-  list: {
+  list: checkedRow({
     bloc: ScndInngMyTeamsListBloc,
     refresh: (place) => new ScndInngMyTeamsListRefreshEvent(scndInngFields(place)),
     Loading: ScndInngMyTeamsListLoadingState,
     Success: ScndInngMyTeamsListSuccessState,
     Error: ScndInngMyTeamsListErrorState,
-  },
+  }),
   view: { ...SCND_INNG_VIEW, untagged: true },
-  autoCreate: {
+  autoCreate: checkedRow({
     bloc: ScndInngAutoCreateTeamBloc,
     refresh: (leagueId) => new ScndInngAutoCreateTeamRefreshEvent({ fixtureId: leagueId, inningNo: 1 }),
     read: ALWAYS_ON,
@@ -190,7 +191,7 @@ export const SCND_INNG_MY_TEAMS: MyTeamsGame = {
     Loading: ScndInngAutoCreateTeamLoadingState,
     Success: ScndInngAutoCreateTeamSuccessState,
     Error: ScndInngAutoCreateTeamErrorState,
-  },
+  }),
   players: { bloc: ScndInngLeaguePlayersBloc, fetch: scndInngPlayersRequest },
   counts: CRICKET_COUNTS,
   backups: false,

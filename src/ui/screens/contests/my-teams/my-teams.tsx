@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
 import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
-import type { Bloc } from "../../../../common/bloc/bloc";
+import type { StatesBloc } from "../../../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -38,13 +38,12 @@ export const myTeamsShimmer = () => <MyMatchTabShimmerEffect />;
 const dialogs = () => locator.get(DialogService);
 const toast = (text: string, place?: ToastPlace) => locator.get(ToastService).showShort(text, place);
 const push = (route: Parameters<NavigationService["push"]>[0]) => void locator.get(NavigationService).push(route);
-const add = (bloc: { bloc: Parameters<typeof blocOf>[0] }, event: object) =>
-  (blocOf(bloc.bloc) as Bloc<object, unknown>).add(event);
+const add = (bloc: { bloc: Parameters<typeof blocOf>[0] }, event: object) => blocOf(bloc.bloc).add(event);
 
 /** The AI team's answers: a made team reloads the tab's own list. */
 function useAiTeamAnswers(game: MyTeamsProps["game"], refresh: () => void) {
   const auto = game.autoCreate;
-  useBlocListener((auto ? blocOf(auto.bloc) : blocOf(game.list.bloc)) as Bloc<object, unknown>, (s) => {
+  useBlocListener<unknown>(auto ? blocOf(auto.bloc) : blocOf(game.list.bloc), (s) => {
     if (!auto) return;
     if (s instanceof auto.Loading) dialogs().showLoader();
     else if (s instanceof auto.Success) {
@@ -63,7 +62,7 @@ function useAiTeamAnswers(game: MyTeamsProps["game"], refresh: () => void) {
 function useTeamOpening(game: MyTeamsProps["game"], leagueId: number, place: TabPlace) {
   // The card request waiting for its answer; answers to anyone else's request are left alone.
   const asked = useRef<{ request: ViewRequest; row: TeamRow } | undefined>(undefined);
-  useBlocListener(blocOf(game.view.bloc) as Bloc<object, unknown>, (s) => {
+  useBlocListener<unknown>(blocOf(game.view.bloc), (s) => {
     const pending = asked.current;
     if (!pending) return;
     if (s instanceof game.view.Loading) return dialogs().showLoader();
@@ -100,10 +99,10 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   const [inning] = useState(inningnumber);
   const place: TabPlace = { leagueId, inningnumber: inning };
   const user = useBlocState(blocOf(UserDataBloc));
-  const fixtureBloc = (game.fixture?.bloc ?? LeagueDetailBloc) as BlocClass<Bloc<object, unknown>>;
+  const fixtureBloc: BlocClass<StatesBloc<unknown>> = game.fixture?.bloc ?? LeagueDetailBloc;
   const fixture = useBlocState(blocOf(fixtureBloc));
   const FixtureSuccess = game.fixture?.Success ?? LeagueDetailSuccessState;
-  const list = useBlocState(blocOf(game.list.bloc) as Bloc<object, unknown>);
+  const list = useBlocState<unknown>(blocOf(game.list.bloc));
   const screen = useScreenSize();
 
   const refresh = () => add(game.list, game.list.refresh(place));

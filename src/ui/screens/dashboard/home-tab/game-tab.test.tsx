@@ -27,7 +27,7 @@ import {
 } from "../../../../blocs/leagues/signal-blocs";
 import { LeaderBoardRankTeamBloc } from "../../../../blocs/leagues/winner-team-list-bloc";
 import { WinnersBloc } from "../../../../blocs/leagues/winners-bloc";
-import type { Bloc } from "../../../../common/bloc/bloc";
+import type { StatesBloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
@@ -51,7 +51,7 @@ interface Row {
   /** The list's event. */
   refresh: string;
   /** The bloc a card and a "MATCH" banner ask for the match. */
-  detailBloc: BlocClass<Bloc<object, object>>;
+  detailBloc: BlocClass<StatesBloc<object>>;
   /** The page a "MATCH" banner opens, at innings 0. */
   banner: string;
   /** The page a card opens, and at which innings. */

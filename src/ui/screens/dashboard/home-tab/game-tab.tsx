@@ -84,7 +84,7 @@ export function useUpcomingPages(game: HomeTabGame) {
   const [paging, setPaging] = useState({ page: 0, totalPages: 0, loadingMore: false });
 
   useEffect(() => {
-    bloc.add(new list.Refresh(0));
+    list.ask(0);
     return bloc.subscribe((state) => {
       // Page 0 starts the list afresh, whoever asked for it: paging starts over with it.
       if (state instanceof list.Loading) {
@@ -103,14 +103,14 @@ export function useUpcomingPages(game: HomeTabGame) {
     if (!atMaxExtent(el) || page.current >= totalPages.current) return;
     page.current += 1;
     setPaging((p) => ({ ...p, page: page.current, loadingMore: true }));
-    bloc.add(new list.Refresh(page.current));
+    list.ask(page.current);
   };
 
   /** Starts over from page 0 (and asks for the live matches where the game does). */
   const refresh = () => {
     page.current = 0;
     setPaging((p) => ({ ...p, page: 0 }));
-    bloc.add(new list.Refresh(0));
+    list.ask(0);
     if (game.refreshesLive) blocOf(LiveLeagueBloc).add(new LiveLeagueRefreshEvent());
   };
 
@@ -227,7 +227,7 @@ function HomeMatchList({ game, kind }: { game: HomeTabGame; kind: BannerKind }) 
   const bloc = useBloc(list.bloc);
   const state = useBlocState(bloc);
   const screen = useScreenSize();
-  useListReload(state instanceof list.Success ? state.data : undefined, () => bloc.add(new list.Refresh(0)));
+  useListReload(state instanceof list.Success ? state.data : undefined, () => list.ask(0));
   if (state instanceof list.Loading) return <HomeTabShimmerEffect testId={`${game.testId}-shimmer`} />;
   if (state instanceof list.Failure) {
     return kind === "loading" ? <CenteredProgress /> : <HomeTabShimmerEffect testId={`${game.testId}-shimmer`} />;

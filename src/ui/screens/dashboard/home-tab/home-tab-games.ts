@@ -1,6 +1,6 @@
 import * as league from "../../../../blocs/leagues/league-bloc";
-import type { Bloc } from "../../../../common/bloc/bloc";
-import type { BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { Bloc, StatesBloc } from "../../../../common/bloc/bloc";
+import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { Meta } from "../../../../data/model/league-listing";
@@ -10,13 +10,24 @@ export type BannerKind = "loaded" | "loading" | "failed";
 
 type Kind<T = unknown> = abstract new (...args: never[]) => T;
 
-/** A game's paged list of upcoming fixtures. */
-export interface UpcomingList {
-  bloc: BlocClass<Bloc<object, object>>;
-  Refresh: new (page: number) => object;
+interface ListStates {
   Loading: Kind;
   Success: Kind<{ data: readonly LeagueData[]; meta: Meta }>;
   Failure: Kind;
+}
+
+/** A game's paged list of upcoming fixtures: its bloc, read for its states, and the ask for a page. */
+export interface UpcomingList extends ListStates {
+  bloc: BlocClass<StatesBloc<object>>;
+  ask(page: number): void;
+}
+
+/** The list of a bloc that takes the page event `Refresh` makes. */
+function upcoming<E>(
+  row: ListStates & { bloc: BlocClass<Bloc<E, object>>; Refresh: new (page: number) => NoInfer<E> },
+): UpcomingList {
+  const { bloc, Refresh, ...states } = row;
+  return { ...states, bloc, ask: (page) => blocOf(bloc).add(new Refresh(page)) };
 }
 
 /** What a game's home tab does differently. */
@@ -81,13 +92,13 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     label: "Cricket",
     testId: "cricket-tab",
     tag: "",
-    list: {
+    list: upcoming({
       bloc: league.LeagueBloc,
       Refresh: league.LeagueRefreshEvent,
       Loading: league.LeagueLoadingState,
       Success: league.LeagueSuccessState,
       Failure: league.LeagueErrorState,
-    },
+    }),
     bannerTag: "",
     supportBanner: true,
     emptyTitles: CRICKET_TITLES,
@@ -103,13 +114,13 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     label: "Second Inning",
     testId: "second-inning-tab",
     tag: "Scnd",
-    list: {
+    list: upcoming({
       bloc: league.SeccondInningLeagueBloc,
       Refresh: league.SeccondInningLeagueRefreshEvent,
       Loading: league.SeccondInningLeagueLoadingState,
       Success: league.SeccondInningLeagueSuccessState,
       Failure: league.SeccondInningLeagueErrorState,
-    },
+    }),
     bannerTag: "",
     supportBanner: true,
     emptyTitles: CRICKET_TITLES,
@@ -120,39 +131,64 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     heading: { size: 14, weight: 900 },
     noticeSize: 12,
   },
-  kabaddi: sport("kabaddi", "Kabaddi", "Kbd", {
-    bloc: league.LeagueBlocKbd,
-    Refresh: league.LeagueRefreshEventKbd,
-    Loading: league.LeagueLoadingStateKbd,
-    Success: league.LeagueSuccessStateKbd,
-    Failure: league.LeagueErrorStateKbd,
-  }),
-  football: sport("football", "Football", "Ftb", {
-    bloc: league.LeagueBlocFtb,
-    Refresh: league.LeagueRefreshEventFtb,
-    Loading: league.LeagueLoadingStateFtb,
-    Success: league.LeagueSuccessStateFtb,
-    Failure: league.LeagueErrorStateFtb,
-  }),
-  basketball: sport("basketball", "Basketball", "Bkb", {
-    bloc: league.LeagueBlocBkb,
-    Refresh: league.LeagueRefreshEventBkb,
-    Loading: league.LeagueLoadingStateBkb,
-    Success: league.LeagueSuccessStateBkb,
-    Failure: league.LeagueErrorStateBkb,
-  }),
-  baseball: sport("baseball", "Baseball", "Bsb", {
-    bloc: league.LeagueBlocBsb,
-    Refresh: league.LeagueRefreshEventBsb,
-    Loading: league.LeagueLoadingStateBsb,
-    Success: league.LeagueSuccessStateBsb,
-    Failure: league.LeagueErrorStateBsb,
-  }),
-  hockey: sport("hockey", "Hockey", "Hky", {
-    bloc: league.LeagueBlocHky,
-    Refresh: league.LeagueRefreshEventHky,
-    Loading: league.LeagueLoadingStateHky,
-    Success: league.LeagueSuccessStateHky,
-    Failure: league.LeagueErrorStateHky,
-  }),
+  kabaddi: sport(
+    "kabaddi",
+    "Kabaddi",
+    "Kbd",
+    upcoming({
+      bloc: league.LeagueBlocKbd,
+      Refresh: league.LeagueRefreshEventKbd,
+      Loading: league.LeagueLoadingStateKbd,
+      Success: league.LeagueSuccessStateKbd,
+      Failure: league.LeagueErrorStateKbd,
+    }),
+  ),
+  football: sport(
+    "football",
+    "Football",
+    "Ftb",
+    upcoming({
+      bloc: league.LeagueBlocFtb,
+      Refresh: league.LeagueRefreshEventFtb,
+      Loading: league.LeagueLoadingStateFtb,
+      Success: league.LeagueSuccessStateFtb,
+      Failure: league.LeagueErrorStateFtb,
+    }),
+  ),
+  basketball: sport(
+    "basketball",
+    "Basketball",
+    "Bkb",
+    upcoming({
+      bloc: league.LeagueBlocBkb,
+      Refresh: league.LeagueRefreshEventBkb,
+      Loading: league.LeagueLoadingStateBkb,
+      Success: league.LeagueSuccessStateBkb,
+      Failure: league.LeagueErrorStateBkb,
+    }),
+  ),
+  baseball: sport(
+    "baseball",
+    "Baseball",
+    "Bsb",
+    upcoming({
+      bloc: league.LeagueBlocBsb,
+      Refresh: league.LeagueRefreshEventBsb,
+      Loading: league.LeagueLoadingStateBsb,
+      Success: league.LeagueSuccessStateBsb,
+      Failure: league.LeagueErrorStateBsb,
+    }),
+  ),
+  hockey: sport(
+    "hockey",
+    "Hockey",
+    "Hky",
+    upcoming({
+      bloc: league.LeagueBlocHky,
+      Refresh: league.LeagueRefreshEventHky,
+      Loading: league.LeagueLoadingStateHky,
+      Success: league.LeagueSuccessStateHky,
+      Failure: league.LeagueErrorStateHky,
+    }),
+  ),
 };

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
-import type { Bloc } from "../../../../common/bloc/bloc";
-import type { BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { Bloc, StatesBloc } from "../../../../common/bloc/bloc";
+import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { dp } from "../../../../common/utils/dp";
 import { MatchType } from "../../../../common/utils/match-type";
@@ -29,18 +29,38 @@ export interface ListKinds {
   Success: Kind<{ data: readonly LeagueData[] }>;
 }
 
-/** One of a game's unpaged lists: its bloc, the event that asks for it and its states. */
+/** One of a game's unpaged lists: its bloc, read for its states, the ask that sends it its event, and its states. */
 export interface OneList {
-  bloc: BlocClass<Bloc<object, object>>;
-  ask: () => object;
+  bloc: BlocClass<StatesBloc<object>>;
+  ask: () => void;
   kinds: ListKinds;
 }
 
 /** A list fetched page by page, from page 0. */
 export interface PagedList {
-  bloc: BlocClass<Bloc<object, object>>;
-  ask: (page: number) => object;
+  bloc: BlocClass<StatesBloc<object>>;
+  ask: (page: number) => void;
   kinds: { Loading: Kind; Failure: Kind; Success: Kind<{ data: readonly LeagueData[]; meta: Meta }> };
+}
+
+/** A list whose bloc takes the event `ask` makes, asked with it. */
+export function oneList<E>(row: {
+  bloc: BlocClass<Bloc<E, object>>;
+  ask: () => NoInfer<E>;
+  kinds: ListKinds;
+}): OneList {
+  const { bloc, ask } = row;
+  return { ...row, ask: () => blocOf(bloc).add(ask()) };
+}
+
+/** A paged list whose bloc takes the event `ask` makes for a page, asked with it. */
+export function pagedList<E>(row: {
+  bloc: BlocClass<Bloc<E, object>>;
+  ask: (page: number) => NoInfer<E>;
+  kinds: PagedList["kinds"];
+}): PagedList {
+  const { bloc, ask } = row;
+  return { ...row, ask: (page) => blocOf(bloc).add(ask(page)) };
 }
 
 /** What a game's my-matches lists do differently. */
@@ -127,8 +147,8 @@ function viewOf(state: unknown, kinds: ListKinds): ListView {
 function useOneList({ bloc: type, ask, kinds }: OneList) {
   const bloc = useBloc(type);
   const state = useBlocState(bloc);
-  useOnOpen(() => bloc.add(ask()));
-  return { view: viewOf(state, kinds), refresh: () => bloc.add(ask()) };
+  useOnOpen(() => ask());
+  return { view: viewOf(state, kinds), refresh: () => ask() };
 }
 
 type OneListTabProps = Omit<MatchesListProps, "view" | "onRefresh" | "empty"> & {
@@ -218,7 +238,7 @@ function PagedCompletedTab({ game, list }: { game: MyMatchesGame; list: PagedLis
   const [totalPages, setTotalPages] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
 
-  useEffect(() => bloc.add(list.ask(0)), [bloc, list]);
+  useEffect(() => list.ask(0), [list]);
   useBlocListener(bloc, (s) => {
     if (!(s instanceof list.kinds.Success)) return;
     setTotalPages(s.meta.total_page?.value ?? 0);
@@ -233,12 +253,12 @@ function PagedCompletedTab({ game, list }: { game: MyMatchesGame; list: PagedLis
     if (!el || !atMaxExtent(el) || page.current >= totalPages) return;
     page.current += 1;
     setLoadingMore(true);
-    bloc.add(list.ask(page.current));
+    list.ask(page.current);
   };
 
   const refresh = () => {
     page.current = 0;
-    bloc.add(list.ask(0));
+    list.ask(0);
   };
 
   const more = page.current < totalPages;

@@ -7,13 +7,13 @@ import {
   HkyCricketMatchCard,
   KbdCricketMatchCard,
 } from "../home-tab/sport-card/sport-match-card";
-import type { MyMatchesGame } from "./matches-tabs";
+import { type MyMatchesGame, oneList, pagedList } from "./matches-tabs";
 
 export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
   cricket: {
     label: "Cricket",
     tag: "",
-    upcoming: {
+    upcoming: oneList({
       bloc: my.MyLeagueUpcomingBloc,
       ask: () => new my.MyLeagueUpcomingRefreshEvent(),
       kinds: {
@@ -21,8 +21,8 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueUpcomingErrorState,
         Success: my.MyLeagueUpcomingSuccessState,
       },
-    },
-    live: {
+    }),
+    live: oneList({
       bloc: my.MyLeagueLiveBloc,
       ask: () => new my.MyLeagueLiveRefreshEvent(),
       kinds: {
@@ -30,23 +30,25 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueLiveErrorState,
         Success: my.MyLeagueLiveSuccessState,
       },
-    },
+    }),
     completed: {
       paged: true,
-      bloc: my.MyLeagueCompletedBloc,
-      ask: (page) => new my.MyLeagueCompletedRefreshEvent(page),
-      kinds: {
-        Loading: my.MyLeagueCompletedLoadingState,
-        Failure: my.MyLeagueCompletedErrorState,
-        Success: my.MyLeagueCompletedSuccessState,
-      },
+      ...pagedList({
+        bloc: my.MyLeagueCompletedBloc,
+        ask: (page) => new my.MyLeagueCompletedRefreshEvent(page),
+        kinds: {
+          Loading: my.MyLeagueCompletedLoadingState,
+          Failure: my.MyLeagueCompletedErrorState,
+          Success: my.MyLeagueCompletedSuccessState,
+        },
+      }),
     },
     completedEmptyRefreshes: false,
   },
   secondInnings: {
     label: "Second Inning",
     tag: "Scnd",
-    upcoming: {
+    upcoming: oneList({
       bloc: my.UpcomingLeaguesBloc,
       ask: () => new my.FetchUpcomingLeaguesEvent(),
       kinds: {
@@ -54,8 +56,8 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.UpcomingLeaguesErrorState,
         Success: my.UpcomingLeaguesSuccessState,
       },
-    },
-    live: {
+    }),
+    live: oneList({
       bloc: my.LiveLeaguesBloc,
       ask: () => new my.FetchLiveLeaguesEvent(),
       kinds: {
@@ -63,16 +65,18 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.LiveLeaguesErrorState,
         Success: my.LiveLeaguesSuccessState,
       },
-    },
+    }),
     completed: {
       paged: true,
-      bloc: my.ScndInngMyLeagueCompletedBloc,
-      ask: (page) => new my.ScndInngMyLeagueCompletedRefreshEvent(page),
-      kinds: {
-        Loading: my.ScndInngMyLeagueCompletedLoadingState,
-        Failure: my.ScndInngMyLeagueCompletedErrorState,
-        Success: my.ScndInngMyLeagueCompletedSuccessState,
-      },
+      ...pagedList({
+        bloc: my.ScndInngMyLeagueCompletedBloc,
+        ask: (page) => new my.ScndInngMyLeagueCompletedRefreshEvent(page),
+        kinds: {
+          Loading: my.ScndInngMyLeagueCompletedLoadingState,
+          Failure: my.ScndInngMyLeagueCompletedErrorState,
+          Success: my.ScndInngMyLeagueCompletedSuccessState,
+        },
+      }),
     },
     completedEmptyRefreshes: false,
   },
@@ -80,7 +84,7 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
     label: "Kabaddi",
     tag: "Kbd",
     card: KbdCricketMatchCard,
-    upcoming: {
+    upcoming: oneList({
       bloc: my.MyLeagueUpcomingKbdBloc,
       ask: () => new my.MyLeagueUpcomingKbdRefreshEvent(),
       kinds: {
@@ -88,8 +92,8 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueUpcomingKbdErrorState,
         Success: my.MyLeagueUpcomingKbdSuccessState,
       },
-    },
-    live: {
+    }),
+    live: oneList({
       bloc: my.MyLeagueLiveKbdBloc,
       ask: () => new my.MyLeagueLiveKbdRefreshEvent(),
       kinds: {
@@ -97,16 +101,18 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueLiveKbdErrorState,
         Success: my.MyLeagueLiveKbdSuccessState,
       },
-    },
+    }),
     completed: {
       paged: true,
-      bloc: my.MyLeagueCompletedKbdBloc,
-      ask: (page) => new my.MyLeagueCompletedKbdRefreshEvent(page),
-      kinds: {
-        Loading: my.MyLeagueCompletedKbdLoadingState,
-        Failure: my.MyLeagueCompletedKbdErrorState,
-        Success: my.MyLeagueCompletedKbdSuccessState,
-      },
+      ...pagedList({
+        bloc: my.MyLeagueCompletedKbdBloc,
+        ask: (page) => new my.MyLeagueCompletedKbdRefreshEvent(page),
+        kinds: {
+          Loading: my.MyLeagueCompletedKbdLoadingState,
+          Failure: my.MyLeagueCompletedKbdErrorState,
+          Success: my.MyLeagueCompletedKbdSuccessState,
+        },
+      }),
     },
     // Kabaddi's empty completed list can be pulled to ask again.
     completedEmptyRefreshes: true,
@@ -115,7 +121,7 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
     label: "Football",
     tag: "Ftb",
     card: FtbCricketMatchCard,
-    upcoming: {
+    upcoming: oneList({
       bloc: my.MyLeagueUpcomingFtbBloc,
       ask: () => new my.MyLeagueUpcomingFtbRefreshEvent(),
       kinds: {
@@ -123,8 +129,8 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueUpcomingFtbErrorState,
         Success: my.MyLeagueUpcomingFtbSuccessState,
       },
-    },
-    live: {
+    }),
+    live: oneList({
       bloc: my.MyLeagueLiveFtbBloc,
       ask: () => new my.MyLeagueLiveFtbRefreshEvent(),
       kinds: {
@@ -132,16 +138,18 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueLiveFtbErrorState,
         Success: my.MyLeagueLiveFtbSuccessState,
       },
-    },
+    }),
     completed: {
       paged: true,
-      bloc: my.MyLeagueCompletedFtbBloc,
-      ask: (page) => new my.MyLeagueCompletedFtbRefreshEvent(page),
-      kinds: {
-        Loading: my.MyLeagueCompletedFtbLoadingState,
-        Failure: my.MyLeagueCompletedFtbErrorState,
-        Success: my.MyLeagueCompletedFtbSuccessState,
-      },
+      ...pagedList({
+        bloc: my.MyLeagueCompletedFtbBloc,
+        ask: (page) => new my.MyLeagueCompletedFtbRefreshEvent(page),
+        kinds: {
+          Loading: my.MyLeagueCompletedFtbLoadingState,
+          Failure: my.MyLeagueCompletedFtbErrorState,
+          Success: my.MyLeagueCompletedFtbSuccessState,
+        },
+      }),
     },
     completedEmptyRefreshes: false,
   },
@@ -149,7 +157,7 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
     label: "Basketball",
     tag: "Bkb",
     card: BkbCricketMatchCard,
-    upcoming: {
+    upcoming: oneList({
       bloc: my.MyLeagueUpcomingBkbBloc,
       ask: () => new my.MyLeagueUpcomingBkbRefreshEvent(),
       kinds: {
@@ -157,8 +165,8 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueUpcomingBkbErrorState,
         Success: my.MyLeagueUpcomingBkbSuccessState,
       },
-    },
-    live: {
+    }),
+    live: oneList({
       bloc: my.MyLeagueLiveBkbBloc,
       ask: () => new my.MyLeagueLiveBkbRefreshEvent(),
       kinds: {
@@ -166,16 +174,18 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueLiveBkbErrorState,
         Success: my.MyLeagueLiveBkbSuccessState,
       },
-    },
+    }),
     completed: {
       paged: true,
-      bloc: my.MyLeagueCompletedBkbBloc,
-      ask: (page) => new my.MyLeagueCompletedBkbRefreshEvent(page),
-      kinds: {
-        Loading: my.MyLeagueCompletedBkbLoadingState,
-        Failure: my.MyLeagueCompletedBkbErrorState,
-        Success: my.MyLeagueCompletedBkbSuccessState,
-      },
+      ...pagedList({
+        bloc: my.MyLeagueCompletedBkbBloc,
+        ask: (page) => new my.MyLeagueCompletedBkbRefreshEvent(page),
+        kinds: {
+          Loading: my.MyLeagueCompletedBkbLoadingState,
+          Failure: my.MyLeagueCompletedBkbErrorState,
+          Success: my.MyLeagueCompletedBkbSuccessState,
+        },
+      }),
     },
     completedEmptyRefreshes: false,
   },
@@ -183,7 +193,7 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
     label: "Baseball",
     tag: "Bsb",
     card: BsbCricketMatchCard,
-    upcoming: {
+    upcoming: oneList({
       bloc: my.MyLeagueUpcomingBsbBloc,
       ask: () => new my.MyLeagueUpcomingBsbRefreshEvent(),
       kinds: {
@@ -191,8 +201,8 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueUpcomingBsbErrorState,
         Success: my.MyLeagueUpcomingBsbSuccessState,
       },
-    },
-    live: {
+    }),
+    live: oneList({
       bloc: my.MyLeagueLiveBsbBloc,
       ask: () => new my.MyLeagueLiveBsbRefreshEvent(),
       kinds: {
@@ -200,17 +210,19 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueLiveBsbErrorState,
         Success: my.MyLeagueLiveBsbSuccessState,
       },
-    },
+    }),
     // Baseball's completed matches come in one answer, without pages.
     completed: {
       paged: false,
-      bloc: my.MyLeagueCompletedBsbBloc,
-      ask: () => new my.MyLeagueCompletedBsbRefreshEvent(),
-      kinds: {
-        Loading: my.MyLeagueCompletedBsbLoadingState,
-        Failure: my.MyLeagueCompletedBsbErrorState,
-        Success: my.MyLeagueCompletedBsbSuccessState,
-      },
+      ...oneList({
+        bloc: my.MyLeagueCompletedBsbBloc,
+        ask: () => new my.MyLeagueCompletedBsbRefreshEvent(),
+        kinds: {
+          Loading: my.MyLeagueCompletedBsbLoadingState,
+          Failure: my.MyLeagueCompletedBsbErrorState,
+          Success: my.MyLeagueCompletedBsbSuccessState,
+        },
+      }),
     },
     completedEmptyRefreshes: false,
     waitingLineUpcomingOnly: true,
@@ -219,7 +231,7 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
     label: "Hockey",
     tag: "Hky",
     card: HkyCricketMatchCard,
-    upcoming: {
+    upcoming: oneList({
       bloc: my.MyLeagueUpcomingHkyBloc,
       ask: () => new my.MyLeagueUpcomingHkyRefreshEvent(),
       kinds: {
@@ -227,8 +239,8 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueUpcomingHkyErrorState,
         Success: my.MyLeagueUpcomingHkySuccessState,
       },
-    },
-    live: {
+    }),
+    live: oneList({
       bloc: my.MyLeagueLiveHkyBloc,
       ask: () => new my.MyLeagueLiveHkyRefreshEvent(),
       kinds: {
@@ -236,16 +248,18 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         Failure: my.MyLeagueLiveHkyErrorState,
         Success: my.MyLeagueLiveHkySuccessState,
       },
-    },
+    }),
     completed: {
       paged: true,
-      bloc: my.MyLeagueCompletedHkyBloc,
-      ask: (page) => new my.MyLeagueCompletedHkyRefreshEvent(page),
-      kinds: {
-        Loading: my.MyLeagueCompletedHkyLoadingState,
-        Failure: my.MyLeagueCompletedHkyErrorState,
-        Success: my.MyLeagueCompletedHkySuccessState,
-      },
+      ...pagedList({
+        bloc: my.MyLeagueCompletedHkyBloc,
+        ask: (page) => new my.MyLeagueCompletedHkyRefreshEvent(page),
+        kinds: {
+          Loading: my.MyLeagueCompletedHkyLoadingState,
+          Failure: my.MyLeagueCompletedHkyErrorState,
+          Success: my.MyLeagueCompletedHkySuccessState,
+        },
+      }),
     },
     completedEmptyRefreshes: false,
   },

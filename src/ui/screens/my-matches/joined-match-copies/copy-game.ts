@@ -163,7 +163,7 @@ export function copyGame<R extends string>(c: CopyGame<R>): JoinedMatchGame {
     contestDetail: {
       ...kinds(k.contestDetail),
       refresh: (contestId, kind, page) => new k.contestDetail.Refresh(contestId, kind, page),
-      pagesKept: (bloc, contestId, kind) => (bloc as ContestDetailGameBloc).pagesKept(contestId, kind),
+      pagesKept: (bloc, contestId, kind) => (bloc as ContestDetailGameBloc<string>).pagesKept(contestId, kind),
     },
     leaderboardPages: {
       ...kinds(k.leaderboardPages),

@@ -4,29 +4,31 @@ import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
+import { checkedRow } from "../../../../common/bloc/checked-row";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartBsb } from "../../joining/join-seam";
+import { selectList } from "../select-team/select-list";
 import type { SportTeamSpec } from "../sport-team";
 
 // The baseball team screens' app-wide blocs and routes, by their own names.
 
 export const BSB_TEAM_BLOCS: SportTeamSpec<BsbPlayerData, BsbPlayersCategoryListing>["blocs"] = {
-  detail: {
+  detail: checkedRow({
     bloc: Detail.LeagueDetailBsbBloc,
     loading: Detail.LeagueDetailBsbLoadingState,
     success: Detail.LeagueDetailBsbSuccessState,
     error: Detail.LeagueDetailBsbErrorState,
     refresh: (leagueId) => new Detail.LeagueDetailBsbRefreshEvent(leagueId),
-  },
-  players: {
+  }),
+  players: checkedRow({
     bloc: Players.LeaguePlayersBsbBloc,
     refresh: (fields) => new Players.LeaguePlayersBsbRefreshEvent(fields),
     Loading: Players.LeaguePlayersBsbLoadingState,
     Success: Players.LeaguePlayersBsbSuccessState,
     Error: Players.LeaguePlayersBsbErrorState,
-  },
+  }),
   save: {
     bloc: Save.CreateTeamBsbBloc,
     loading: Save.CreateTeamBsbLoadingState,
@@ -34,34 +36,34 @@ export const BSB_TEAM_BLOCS: SportTeamSpec<BsbPlayerData, BsbPlayersCategoryList
     error: Save.CreateTeamBsbErrorState,
     event: (fields) => new Save.CreateTeamBsbRefreshEvent(fields),
   },
-  myTeams: {
+  myTeams: checkedRow({
     bloc: Lists.MyTeamsListBsbBloc,
     refresh: (place) => new Lists.MyTeamsListBsbRefreshEvent(place),
     Loading: Lists.MyTeamsListBsbLoadingState,
     Success: Lists.MyTeamsListBsbSuccessState,
     Error: Lists.MyTeamsListBsbErrorState,
-  },
-  select: {
+  }),
+  select: selectList({
     bloc: Lists.SelectMyTeamsListBsbBloc,
     loading: Lists.SelectMyTeamsListBsbLoadingState,
     success: Lists.SelectMyTeamsListBsbSuccessState,
     error: Lists.SelectMyTeamsListBsbErrorState,
     refresh: (fields) => new Lists.SelectMyTeamsListBsbRefreshEvent(fields),
-  },
-  view: {
+  }),
+  view: checkedRow({
     bloc: View.TeamViewBsbBloc,
     refresh: (fields) => new View.TeamViewBsbRefreshEvent(fields),
     Loading: View.TeamViewBsbLoadingState,
     Success: View.TeamViewBsbSuccessState,
     Error: View.TeamViewBsbErrorState,
-  },
-  history: {
+  }),
+  history: checkedRow({
     bloc: History.BsbPlayerLastMatchBloc,
     refresh: (fields) => new History.BsbPlayerLastMatchRefreshEvent(fields),
     Loading: History.BsbPlayerLastMatchLoadingState,
     Success: History.BsbPlayerLastMatchSuccessState,
     Failure: History.BsbPlayerLastMatchErrorState,
-  },
+  }),
   matchStarted: (leagueId) => handleMatchStartBsb(leagueId),
 };
 

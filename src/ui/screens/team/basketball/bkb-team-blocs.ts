@@ -5,31 +5,33 @@ import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
+import { checkedRow } from "../../../../common/bloc/checked-row";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartBkb } from "../../joining/join-seam";
+import { selectList } from "../select-team/select-list";
 import type { SportTeamSpec } from "../sport-team";
 
 // The basketball team screens' app-wide blocs and routes, by their own names.
 
 export const BKB_TEAM_BLOCS: SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["blocs"] = {
-  detail: {
+  detail: checkedRow({
     bloc: Detail.LeagueDetailBkbBloc,
     loading: Detail.LeagueDetailBkbLoadingState,
     success: Detail.LeagueDetailBkbSuccessState,
     error: Detail.LeagueDetailBkbErrorState,
     refresh: (leagueId) => new Detail.LeagueDetailBkbRefreshEvent(leagueId),
-  },
-  players: {
+  }),
+  players: checkedRow({
     bloc: Players.LeaguePlayersBkbBloc,
     refresh: (fields) => new Players.LeaguePlayersBkbRefreshEvent(fields),
     Loading: Players.LeaguePlayersBkbLoadingState,
     Success: Players.LeaguePlayersBkbSuccessState,
     Error: Players.LeaguePlayersBkbErrorState,
-  },
+  }),
   save: {
     bloc: Save.CreateTeamBkbBloc,
     loading: Save.CreateTeamBkbLoadingState,
@@ -37,42 +39,42 @@ export const BKB_TEAM_BLOCS: SportTeamSpec<BkbPlayerData, BkbPlayersCategoryList
     error: Save.CreateTeamBkbErrorState,
     event: (fields) => new Save.CreateTeamBkbRefreshEvent(fields),
   },
-  myTeams: {
+  myTeams: checkedRow({
     bloc: Lists.MyTeamsListBkbBloc,
     refresh: (place) => new Lists.MyTeamsListBkbRefreshEvent(place),
     Loading: Lists.MyTeamsListBkbLoadingState,
     Success: Lists.MyTeamsListBkbSuccessState,
     Error: Lists.MyTeamsListBkbErrorState,
-  },
-  select: {
+  }),
+  select: selectList({
     bloc: Lists.SelectMyTeamsListBkbBloc,
     loading: Lists.SelectMyTeamsListBkbLoadingState,
     success: Lists.SelectMyTeamsListBkbSuccessState,
     error: Lists.SelectMyTeamsListBkbErrorState,
     refresh: (fields) => new Lists.SelectMyTeamsListBkbRefreshEvent(fields),
-  },
-  view: {
+  }),
+  view: checkedRow({
     bloc: View.TeamViewBkbBloc,
     refresh: (fields) => new View.TeamViewBkbRefreshEvent(fields),
     Loading: View.TeamViewBkbLoadingState,
     Success: View.TeamViewBkbSuccessState,
     Error: View.TeamViewBkbErrorState,
-  },
-  autoCreate: {
+  }),
+  autoCreate: checkedRow({
     read: () => locator.get(AppUtils).getBkbAutoCreate(),
     bloc: Auto.AutoCreateBkbTeamBloc,
     refresh: (leagueId) => new Auto.AutoCreateBkbTeamRefreshEvent({ leagueId, inningnumber: 0 }),
     Loading: Auto.AutoCreateBkbTeamLoadingState,
     Success: Auto.AutoCreateBkbTeamSuccessState,
     Error: Auto.AutoCreateBkbTeamErrorState,
-  },
-  history: {
+  }),
+  history: checkedRow({
     bloc: History.BkbPlayerLastMatchBloc,
     refresh: (fields) => new History.BkbPlayerLastMatchRefreshEvent(fields),
     Loading: History.BkbPlayerLastMatchLoadingState,
     Success: History.BkbPlayerLastMatchSuccessState,
     Failure: History.BkbPlayerLastMatchErrorState,
-  },
+  }),
   matchStarted: (leagueId) => handleMatchStartBkb(leagueId),
 };
 

@@ -5,31 +5,33 @@ import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
+import { checkedRow } from "../../../../common/bloc/checked-row";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import type { FtbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartFtb } from "../../joining/join-seam";
+import { selectList } from "../select-team/select-list";
 import type { SportTeamSpec } from "../sport-team";
 
 // The football team screens' app-wide blocs and routes, by their own names.
 
 export const FTB_TEAM_BLOCS: SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["blocs"] = {
-  detail: {
+  detail: checkedRow({
     bloc: Detail.LeagueDetailFtbBloc,
     loading: Detail.LeagueDetailFtbLoadingState,
     success: Detail.LeagueDetailFtbSuccessState,
     error: Detail.LeagueDetailFtbErrorState,
     refresh: (leagueId) => new Detail.LeagueDetailFtbRefreshEvent(leagueId),
-  },
-  players: {
+  }),
+  players: checkedRow({
     bloc: Players.LeaguePlayersFtbBloc,
     refresh: (fields) => new Players.LeaguePlayersFtbRefreshEvent(fields),
     Loading: Players.LeaguePlayersFtbLoadingState,
     Success: Players.LeaguePlayersFtbSuccessState,
     Error: Players.LeaguePlayersFtbErrorState,
-  },
+  }),
   save: {
     bloc: Save.CreateTeamFtbBloc,
     loading: Save.CreateTeamFtbLoadingState,
@@ -37,28 +39,28 @@ export const FTB_TEAM_BLOCS: SportTeamSpec<FtbPlayerData, FtbPlayersCategoryList
     error: Save.CreateTeamFtbErrorState,
     event: (fields) => new Save.CreateTeamFtbRefreshEvent(fields),
   },
-  myTeams: {
+  myTeams: checkedRow({
     bloc: Lists.MyTeamsListFtbBloc,
     refresh: (place) => new Lists.MyTeamsListFtbRefreshEvent(place),
     Loading: Lists.MyTeamsListFtbLoadingState,
     Success: Lists.MyTeamsListFtbSuccessState,
     Error: Lists.MyTeamsListFtbErrorState,
-  },
-  select: {
+  }),
+  select: selectList({
     bloc: Lists.SelectMyTeamsListFtbBloc,
     loading: Lists.SelectMyTeamsListFtbLoadingState,
     success: Lists.SelectMyTeamsListFtbSuccessState,
     error: Lists.SelectMyTeamsListFtbErrorState,
     refresh: (fields) => new Lists.SelectMyTeamsListFtbRefreshEvent(fields),
-  },
-  view: {
+  }),
+  view: checkedRow({
     bloc: View.TeamViewFtbBloc,
     refresh: (fields) => new View.TeamViewFtbRefreshEvent(fields),
     Loading: View.TeamViewFtbLoadingState,
     Success: View.TeamViewFtbSuccessState,
     Error: View.TeamViewFtbErrorState,
-  },
-  autoCreate: {
+  }),
+  autoCreate: checkedRow({
     read: () => locator.get(AppUtils).getFtbAutoCreate(),
     bloc: Auto.AutoCreateFtbTeamBloc,
     refresh: (leagueId) => new Auto.AutoCreateFtbTeamRefreshEvent({ leagueId, inningnumber: 0 }),
@@ -66,14 +68,14 @@ export const FTB_TEAM_BLOCS: SportTeamSpec<FtbPlayerData, FtbPlayersCategoryList
     Success: Auto.AutoCreateFtbTeamSuccessState,
     Error: Auto.AutoCreateFtbTeamErrorState,
     refusedAt: "centre",
-  },
-  history: {
+  }),
+  history: checkedRow({
     bloc: History.FtbPlayerLastMatchBloc,
     refresh: (fields) => new History.FtbPlayerLastMatchRefreshEvent(fields),
     Loading: History.FtbPlayerLastMatchLoadingState,
     Success: History.FtbPlayerLastMatchSuccessState,
     Failure: History.FtbPlayerLastMatchErrorState,
-  },
+  }),
   matchStarted: (leagueId) => handleMatchStartFtb(leagueId),
 };
 

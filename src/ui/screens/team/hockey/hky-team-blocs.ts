@@ -4,29 +4,31 @@ import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
+import { checkedRow } from "../../../../common/bloc/checked-row";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartHky } from "../../joining/join-seam";
+import { selectList } from "../select-team/select-list";
 import type { SportTeamSpec } from "../sport-team";
 
 // The hockey team screens' app-wide blocs and routes, by their own names.
 
 export const HKY_TEAM_BLOCS: SportTeamSpec<HkyPlayerData, HkyPlayersCategoryListing>["blocs"] = {
-  detail: {
+  detail: checkedRow({
     bloc: Detail.LeagueDetailHkyBloc,
     loading: Detail.LeagueDetailHkyLoadingState,
     success: Detail.LeagueDetailHkySuccessState,
     error: Detail.LeagueDetailHkyErrorState,
     refresh: (leagueId) => new Detail.LeagueDetailHkyRefreshEvent(leagueId),
-  },
-  players: {
+  }),
+  players: checkedRow({
     bloc: Players.LeaguePlayersHkyBloc,
     refresh: (fields) => new Players.LeaguePlayersHkyRefreshEvent(fields),
     Loading: Players.LeaguePlayersHkyLoadingState,
     Success: Players.LeaguePlayersHkySuccessState,
     Error: Players.LeaguePlayersHkyErrorState,
-  },
+  }),
   save: {
     bloc: Save.CreateTeamHkyBloc,
     loading: Save.CreateTeamHkyLoadingState,
@@ -34,34 +36,34 @@ export const HKY_TEAM_BLOCS: SportTeamSpec<HkyPlayerData, HkyPlayersCategoryList
     error: Save.CreateTeamHkyErrorState,
     event: (fields) => new Save.CreateTeamHkyRefreshEvent(fields),
   },
-  myTeams: {
+  myTeams: checkedRow({
     bloc: Lists.MyTeamsListHkyBloc,
     refresh: (place) => new Lists.MyTeamsListHkyRefreshEvent(place),
     Loading: Lists.MyTeamsListHkyLoadingState,
     Success: Lists.MyTeamsListHkySuccessState,
     Error: Lists.MyTeamsListHkyErrorState,
-  },
-  select: {
+  }),
+  select: selectList({
     bloc: Lists.SelectMyTeamsListHkyBloc,
     loading: Lists.SelectMyTeamsListHkyLoadingState,
     success: Lists.SelectMyTeamsListHkySuccessState,
     error: Lists.SelectMyTeamsListHkyErrorState,
     refresh: (fields) => new Lists.SelectMyTeamsListHkyRefreshEvent(fields),
-  },
-  view: {
+  }),
+  view: checkedRow({
     bloc: View.TeamViewHkyBloc,
     refresh: (fields) => new View.TeamViewHkyRefreshEvent(fields),
     Loading: View.TeamViewHkyLoadingState,
     Success: View.TeamViewHkySuccessState,
     Error: View.TeamViewHkyErrorState,
-  },
-  history: {
+  }),
+  history: checkedRow({
     bloc: History.HkyPlayerLastMatchBloc,
     refresh: (fields) => new History.HkyPlayerLastMatchRefreshEvent(fields),
     Loading: History.HkyPlayerLastMatchLoadingState,
     Success: History.HkyPlayerLastMatchSuccessState,
     Failure: History.HkyPlayerLastMatchErrorState,
-  },
+  }),
   matchStarted: (leagueId) => handleMatchStartHky(leagueId),
 };
 

@@ -1,4 +1,3 @@
-import type { SelectMyTeamsListFields } from "../../../../blocs/team/my-teams-list-bloc";
 import {
   SelectMyTeamsListBloc,
   SelectMyTeamsListErrorState,
@@ -14,23 +13,19 @@ import {
   ScndInngSelectMyTeamsListSuccessState,
   scndInngSelectFields,
 } from "../../../../blocs/team/scnd-inng-list-blocs";
-import type { Bloc } from "../../../../common/bloc/bloc";
-import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
-import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { fetchCricketPlayers } from "../cricket-blocs";
 import { CRICKET_COUNTS, type RoleCount } from "../cricket-roles";
 import { cricketTable } from "../cricket-tables";
 import { fetchScndInngPlayers } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import type { LeaderLook } from "./leader-part";
+import { type SelectList, selectList } from "./select-list";
 import type { Retap } from "./team-selection";
 
 // What team selection does differently per game. The screen itself is one for every game.
-
-type StateClass<T = object> = abstract new (...args: never[]) => T;
 
 /** How the builder is opened from the empty list. */
 export interface BuilderOpening {
@@ -87,13 +82,7 @@ export function selectLookVars(look: SelectLook | undefined): Record<string, str
 
 export interface SelectGame {
   id: GameId;
-  list: {
-    bloc: BlocClass<Bloc<object, object>>;
-    loading: StateClass;
-    success: StateClass<{ response: MyTeamList }>;
-    error: StateClass;
-    refresh(fields: SelectMyTeamsListFields): object;
-  };
+  list: SelectList;
   /** Asks for the match's players before the builder opens. */
   refreshPlayers(leagueId: number): void;
   builder(args: BuilderOpening): AnyRoute;
@@ -109,13 +98,13 @@ export interface SelectGame {
 
 const cricket: SelectGame = {
   id: "cricket",
-  list: {
+  list: selectList({
     bloc: SelectMyTeamsListBloc,
     loading: SelectMyTeamsListLoadingState,
     success: SelectMyTeamsListSuccessState,
     error: SelectMyTeamsListErrorState,
     refresh: (fields) => new SelectMyTeamsListRefreshEvent(fields),
-  },
+  }),
   refreshPlayers: fetchCricketPlayers,
   builder: (args) => new CreateTeamScreenRoute(args),
   counts: CRICKET_COUNTS,
@@ -123,13 +112,13 @@ const cricket: SelectGame = {
 
 const secondInnings: SelectGame = {
   id: "secondInnings",
-  list: {
+  list: selectList({
     bloc: ScndInngSelectMyTeamsListBloc,
     loading: ScndInngSelectMyTeamsListLoadingState,
     success: ScndInngSelectMyTeamsListSuccessState,
     error: ScndInngSelectMyTeamsListErrorState,
     refresh: (fields) => new ScndInngSelectMyTeamsListRefreshEvent(scndInngSelectFields(fields)),
-  },
+  }),
   refreshPlayers: fetchScndInngPlayers,
   // A second-innings team is always made for the second innings.
   builder: (args) => scndInningCreateTeamPage({ ...args, inningnumber: 1 }),

@@ -43,7 +43,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
   const state = useBlocState(bloc);
   const [selection, setSelection] = useState<Selection>(NOTHING);
   const { leagueId, inningnumber, contestId, contestType, maxteam } = args;
-  const load = () => bloc.add(game.list.refresh({ leagueId, inningnumber, contestId, contestType }));
+  const load = () => game.list.ask({ leagueId, inningnumber, contestId, contestType });
   // The list loads once, when the screen opens.
   useOnOpen(load);
 

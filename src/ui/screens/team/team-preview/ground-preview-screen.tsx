@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { Bloc } from "../../../../common/bloc/bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
@@ -113,7 +112,7 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
   const matchBloc = useBloc(blocs.match.bloc);
   const matchState = useBlocState(matchBloc);
 
-  useBlocListener(blocs.view() as Bloc<object, unknown>, (s) => {
+  useBlocListener<unknown>(blocs.view(), (s) => {
     if (!reloading.current) return;
     if (s instanceof blocs.viewLoading) return dialogs().showLoader();
     if (s instanceof blocs.viewError) {

@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import { decoded } from "../../../../../blocs/kit/test-kit";
-import type { Bloc } from "../../../../../common/bloc/bloc";
+import type { StatesBloc } from "../../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../../common/bloc/bloc-registry";
 import { provideBloc, withBlocOverrides } from "../../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../../common/locator/locator";
@@ -30,7 +30,7 @@ export function fixture(fields: Record<string, unknown> = {}): LeagueData {
 /** One log of what the screen sent: stubbed blocs' events, pushed routes and toasts, in order. */
 export function recordApp(nav: NavigationService) {
   const sent: string[] = [];
-  const stub = <S,>(type: BlocClass<Bloc<object, S>>, initial: S) => {
+  const stub = <S,>(type: BlocClass<StatesBloc<S>>, initial: S) => {
     const bloc = new StubBloc<S>(initial, sent);
     withBlocOverrides(() => provideBloc(type, () => bloc as never));
     return bloc;
