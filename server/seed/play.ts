@@ -147,12 +147,18 @@ export function pickTeam(fixture: Fixture, players: Player[], byPoints: boolean)
     (x, y) => (byPoints ? y.points - x.points : 0) || Number(x.credit) - Number(y.credit) || x.id - y.id,
   );
   const chosen: Player[] = [];
+  const byCredit = [...players].sort((x, y) => tenths(x.credit) - tenths(y.credit));
   const fits = (p: Player) =>
     !chosen.includes(p) &&
     chosen.filter((c) => c.side === p.side).length < seed.perTeam &&
     chosen.filter((c) => c.role === p.role).length < p.role.max &&
-    // In tenths, so credits like 8.3 add up without drift.
-    chosen.reduce((sum, c) => sum + tenths(c.credit), tenths(p.credit)) <= CREDIT_BUDGET * 10;
+    // In tenths, so credits like 8.3 add up without drift; the cheapest of the rest must still fill the team.
+    chosen.reduce((sum, c) => sum + tenths(c.credit), tenths(p.credit)) + cheapestRest(p) <= CREDIT_BUDGET * 10;
+  const cheapestRest = (p: Player) =>
+    byCredit
+      .filter((x) => x !== p && !chosen.includes(x))
+      .slice(0, Math.max(0, seed.teamSize - chosen.length - 1))
+      .reduce((sum, x) => sum + tenths(x.credit), 0);
   for (const role of seed.roles) {
     for (const p of ranked.filter((x) => x.role === role)) {
       if (chosen.filter((c) => c.role === role).length >= role.min) break;
