@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Player, pickTeam } from "../seed/play";
+import { bestTeamOf, type Player, pickTeam } from "../seed/play";
+import { SPORT_SEEDS } from "../seed/sports";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
 import { type RunningStandIn, startStandIn } from "../testing";
 
@@ -120,6 +121,14 @@ describe("saving a team", () => {
     const before = store().teams.length;
     expect(await create(t, c as number, vc as number)).toEqual({ status: false, message });
     expect(store().teams.length).toBe(before);
+  });
+
+  it("makes every match's best team whole: its best scorers still leave credits for the rest", () => {
+    const short = store()
+      .fixtures.map((f) => ({ f, team: bestTeamOf(f, store().playersOf(f.id)).players.length }))
+      .filter(({ f, team }) => team !== SPORT_SEEDS[f.sport].teamSize)
+      .map(({ f, team }) => `${f.id}: ${team}`);
+    expect(short).toEqual([]);
   });
 
   it("refuses a team once the match has started", async () => {
