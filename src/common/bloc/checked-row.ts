@@ -10,3 +10,24 @@ export function checkedRow<E, R>(
 ): R {
   return row;
 }
+
+/** The events a bloc takes. */
+export type EventOf<B> = B extends Bloc<infer E, unknown> ? E : never;
+
+/** A part as it must be: what its `refresh` (or its `Refresh` class) makes is an event its bloc takes. */
+type PairedPart<P> = P extends { bloc: BlocClass<infer B> }
+  ? P extends { refresh: (...a: never[]) => unknown }
+    ? Omit<P, "refresh"> & { refresh: (...a: never[]) => EventOf<B> }
+    : P extends { Refresh: abstract new (...a: never[]) => unknown }
+      ? Omit<P, "Refresh"> & { Refresh: abstract new (...a: never[]) => EventOf<B> }
+      : P
+  : P;
+
+/** A row whose every part pairs its bloc with that bloc's own event. */
+export type PairedParts<T> = { [K in keyof T]: PairedPart<T[K]> };
+
+/**
+ * A table row checked by the compiler alone, with no code at run time: each of its parts pairs
+ * its bloc with that bloc's own event, so one game's bloc beside another game's event fails.
+ */
+export type Paired<T extends PairedParts<T>> = T;
