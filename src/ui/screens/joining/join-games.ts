@@ -319,7 +319,7 @@ type PairedJoin<G> = G extends { bloc: BlocClass<infer B> }
     }
   : G;
 /** The join rows, checked by the compiler alone: one game's join bloc beside another game's join fails. */
-type PairedJoins<T extends { [K in keyof T]: PairedJoin<T[K]> }> = T;
+export type PairedJoins<T extends { [K in keyof T]: PairedJoin<T[K]> }> = T;
 
 /** The join sheet's description of the game a tag names. */
 export function joinGame(tag: JoinGameTag): JoinGame {
