@@ -31,3 +31,9 @@ export type PairedParts<T> = { [K in keyof T]: PairedPart<T[K]> };
  * its bloc with that bloc's own event, so one game's bloc beside another game's event fails.
  */
 export type Paired<T extends PairedParts<T>> = T;
+
+/**
+ * Any game's bloc of a family as a shared table holds it: each row is checked where it is written
+ * (`checkedRow`, `Paired`), so a screen sends a row's bloc only the events that row makes.
+ */
+export type RowBloc = BlocClass<Bloc<object, unknown>>;

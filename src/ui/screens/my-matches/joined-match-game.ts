@@ -1,7 +1,8 @@
 import type { MyTeamsListSuccessState } from "../../../blocs/team/my-teams-list-bloc";
 import type { StatsPlayersFields } from "../../../blocs/team/stats-players-bloc";
 import type { Bloc } from "../../../common/bloc/bloc";
-import { type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import type { RowBloc } from "../../../common/bloc/checked-row";
 import type { GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import type { Num } from "../../../data/json";
@@ -18,12 +19,6 @@ import type { ScoreCardModel } from "../../../data/model/score-card-model";
 // screens, tabs and rules are one for every game.
 
 type Ctor<T = object> = abstract new (...args: never[]) => T;
-
-/**
- * A part's bloc as the shared screens hold it, for any game: each game's rows pair it with the
- * event it takes where they are written (`Paired`), so the screens only send a part's own `refresh`.
- */
-export type PartBloc = BlocClass<Bloc<object, unknown>>;
 
 /** The joined contest a row opens, as the joined-contest screen is given it. */
 export interface JoinedContestArgs {
@@ -186,7 +181,7 @@ export interface JoinedMatchGame {
   /** Hears every change of the joined-match screen's tab (a tap or a swipe). */
   tabChanged?(index: number): void;
   league: {
-    bloc: PartBloc;
+    bloc: RowBloc;
     refresh(leagueId: number): object;
     Initial: Ctor;
     Loading: Ctor;
@@ -194,14 +189,14 @@ export interface JoinedMatchGame {
     Failure: Ctor;
   };
   scoreCard: {
-    bloc: PartBloc;
+    bloc: RowBloc;
     refresh(leagueId: number): object;
     Loading: Ctor;
     Success: Ctor<{ response: ScoreCardModel }>;
     Failure: Ctor;
   };
   myContests: {
-    bloc: PartBloc;
+    bloc: RowBloc;
     refresh(leagueId: number, inning: number, page: number, totalPages: number): object;
     Loading: Ctor;
     Success: Ctor<{ data: readonly JoinedContest[]; meta?: Meta }>;
@@ -210,21 +205,21 @@ export interface JoinedMatchGame {
     retry?: boolean;
   };
   myTeams: {
-    bloc: PartBloc;
+    bloc: RowBloc;
     refresh(leagueId: number, inning: number): object;
     Loading: Ctor;
     Success: Ctor<MyTeamsListSuccessState>;
     Failure: Ctor;
   };
   teamView: {
-    bloc: PartBloc;
+    bloc: RowBloc;
     refresh(teamId: string, index: number): object;
     Loading: Ctor;
     Success: Ctor<{ index: number; teamId: string }>;
     Failure: Ctor<{ index: number; message: string }>;
   };
   stats: {
-    bloc: PartBloc;
+    bloc: RowBloc;
     /** A fresh load, or a re-order of the kept list by one column. */
     refresh(leagueId: number, sort?: { selectedBy?: number; captain?: number; viceCaptain?: number }): object;
     Initial: Ctor;
@@ -233,14 +228,14 @@ export interface JoinedMatchGame {
     Failure: Ctor;
   };
   dreamTeam: {
-    bloc: PartBloc;
+    bloc: RowBloc;
     refresh(leagueId: number): object;
     Loading: Ctor;
     Success: Ctor;
     Failure: Ctor<{ message: string }>;
   };
   contestDetail: {
-    bloc: PartBloc;
+    bloc: RowBloc;
     refresh(contestId: string, kind: string, page: number): object;
     /** The pages of the contest's rows the bloc keeps (its kind as the requests send it). */
     pagesKept(bloc: Bloc<object, unknown>, contestId: string, kind: string): number;
@@ -253,18 +248,18 @@ export interface JoinedMatchGame {
     Failure: Ctor;
   };
   leaderboardPages: {
-    bloc: PartBloc;
+    bloc: RowBloc;
     refresh(contestId: string): object;
     Success: Ctor<{ response: PageList }>;
     Failure?: Ctor;
   };
   compare: {
-    bloc: PartBloc;
+    bloc: RowBloc;
     refresh(leagueId: number, contestId: string, own: string, opponent: string): object;
     route(): AnyRoute;
   };
   history: {
-    bloc: PartBloc;
+    bloc: RowBloc;
     refresh(leagueId: number, playerId: number): object;
     Loading: Ctor;
     Success: Ctor<{ history: PlayersList }>;
@@ -295,7 +290,7 @@ export const statsRefresh =
     );
 
 /** Sends an event to the app-wide bloc of one part of a game's description. */
-export function ask<P extends { bloc: PartBloc; refresh(...a: never[]): object }>(
+export function ask<P extends { bloc: RowBloc; refresh(...a: never[]): object }>(
   part: P,
   event: ReturnType<P["refresh"]>,
 ): void {
