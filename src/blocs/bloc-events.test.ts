@@ -2,7 +2,6 @@ import { expect, it } from "vitest";
 import { blocOf } from "../common/bloc/bloc-registry";
 import type { Paired } from "../common/bloc/checked-row";
 import type { LeagueRepository } from "../data/repository/league-repository";
-import type { PairedJoins } from "../ui/screens/joining/join-games";
 import { AllContestsBloc, AllContestsKbdRefreshEvent, AllContestsSortRefreshEvent } from "./contest/all-contests-bloc";
 import { ContestCategoryBloc, FavrtContestCategoryRefreshEvent } from "./contest/contest-category-bloc";
 import {
@@ -134,10 +133,10 @@ void ((
     Paired<JoinedMatchRow<typeof LeagueDetailBloc, KbdLeague>>,
     Paired<JoinedMatchRow<typeof LeagueDetailKbdBloc, KbdLeague>>,
     // @ts-expect-error a join row whose plain join is football's
-    PairedJoins<JoinRow<typeof JoinContestKbdBloc, FtbJoin, KbdMulti>>,
+    Paired<JoinRow<typeof JoinContestKbdBloc, FtbJoin, KbdMulti>>,
     // @ts-expect-error a join row whose bloc is football's
-    PairedJoins<JoinRow<typeof JoinContestFtbBloc, KbdJoin, KbdMulti>>,
-    PairedJoins<JoinRow<typeof JoinContestKbdBloc, KbdJoin, KbdMulti>>,
+    Paired<JoinRow<typeof JoinContestFtbBloc, KbdJoin, KbdMulti>>,
+    Paired<JoinRow<typeof JoinContestKbdBloc, KbdJoin, KbdMulti>>,
   ],
 ) => _rows);
 

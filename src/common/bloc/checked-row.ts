@@ -14,14 +14,20 @@ export function checkedRow<E, R>(
 /** The events a bloc takes. */
 export type EventOf<B> = B extends Bloc<infer E, unknown> ? E : never;
 
-/** A part as it must be: what its `refresh` (or its `Refresh` class) makes is an event its bloc takes. */
-type PairedPart<P> = P extends { bloc: BlocClass<infer B> }
-  ? P extends { refresh: (...a: never[]) => unknown }
-    ? Omit<P, "refresh"> & { refresh: (...a: never[]) => EventOf<B> }
-    : P extends { Refresh: abstract new (...a: never[]) => unknown }
-      ? Omit<P, "Refresh"> & { Refresh: abstract new (...a: never[]) => EventOf<B> }
-      : P
-  : P;
+/** The names under which a table's part makes the events its bloc takes. */
+type Maker = "refresh" | "event" | "fetch" | "plain" | "multi" | "privateJoin";
+
+/** A part's makers, each making an event its bloc takes. */
+type MakersOf<P, E> = {
+  [K in keyof Pick<P, Maker & keyof P>]: P[K] extends (...a: never[]) => unknown ? (...a: never[]) => E : P[K];
+} & (P extends {
+  Refresh: unknown;
+}
+  ? { Refresh: abstract new (...a: never[]) => E }
+  : unknown);
+
+/** A part as it must be: what each of its makers (or its `Refresh` class) makes is an event its bloc takes. */
+type PairedPart<P> = P extends { bloc: BlocClass<infer B> } ? Omit<P, Maker | "Refresh"> & MakersOf<P, EventOf<B>> : P;
 
 /** A row whose every part pairs its bloc with that bloc's own event. */
 export type PairedParts<T> = { [K in keyof T]: PairedPart<T[K]> };

@@ -8,7 +8,7 @@ import * as Upcoming from "../../../blocs/leagues/my-league";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import type { Bloc, StatesBloc } from "../../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
-import type { EventOf } from "../../../common/bloc/checked-row";
+import type { EventOf, Paired } from "../../../common/bloc/checked-row";
 import { type GameId, type GameTag, gameByTag } from "../../../common/game/games";
 import type { DataBean } from "../../../data/model/contest/my-contest-model";
 import type { JoinContestModel } from "../../../data/model/join-contest-model";
@@ -55,7 +55,7 @@ interface Refreshes {
   all?: Send;
 }
 
-/** The joins of every game: each game's bloc takes its own (`PairedJoins`). */
+/** The joins of every game: each game's bloc takes its own (`Paired`). */
 export type JoinEvent = EventOf<
   | Join.JoinContestBloc
   | Join.JoinScndIngContestBloc
@@ -310,18 +310,7 @@ export const JOIN_GAMES = {
   },
 } satisfies Readonly<Record<GameId, JoinGame>>;
 
-/** A row as it must be: its joins are events its own join bloc takes. */
-type PairedJoin<G> = G extends { bloc: BlocClass<infer B> }
-  ? Omit<G, "plain" | "multi" | "privateJoin"> & {
-      plain(...a: never[]): EventOf<B>;
-      multi(...a: never[]): EventOf<B>;
-      privateJoin?(...a: never[]): EventOf<B>;
-    }
-  : G;
-/** The join rows, checked by the compiler alone: one game's join bloc beside another game's join fails. */
-export type PairedJoins<T extends { [K in keyof T]: PairedJoin<T[K]> }> = T;
-
 /** The join sheet's description of the game a tag names. */
 export function joinGame(tag: JoinGameTag): JoinGame {
-  return (JOIN_GAMES satisfies PairedJoins<typeof JOIN_GAMES>)[gameByTag(tag)?.id ?? "cricket"];
+  return (JOIN_GAMES satisfies Paired<typeof JOIN_GAMES>)[gameByTag(tag)?.id ?? "cricket"];
 }
