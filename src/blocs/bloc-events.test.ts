@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
 import { blocOf } from "../common/bloc/bloc-registry";
+import type { Paired } from "../common/bloc/checked-row";
 import type { LeagueRepository } from "../data/repository/league-repository";
 import { AllContestsBloc, AllContestsKbdRefreshEvent, AllContestsSortRefreshEvent } from "./contest/all-contests-bloc";
 import { ContestCategoryBloc, FavrtContestCategoryRefreshEvent } from "./contest/contest-category-bloc";
@@ -17,6 +18,7 @@ import {
   JoinContestFtbRefreshEvent,
   JoinContestHkyRefreshEvent,
   JoinContestKbdBloc,
+  type JoinContestKbdRefreshEvent,
   JoinMultiContestKbdRefreshEvent,
   JoinPrivateContestRefreshEvent,
 } from "./contest/join-contest-bloc";
@@ -36,6 +38,7 @@ import {
 } from "./contest/scnd-inng-all-contests-bloc";
 import { FakeRepository, recorder, run } from "./kit/test-kit";
 import { BannersDataBloc, BannersDataRefreshEvent, PopUpDataRefreshEvent } from "./leagues/home-blocs";
+import type { LeagueDetailBloc, LeagueDetailKbdBloc, LeagueDetailKbdRefreshEvent } from "./leagues/league-detail-bloc";
 import { LiveLeagueBlocKbd, LiveLeagueRefreshEvent } from "./leagues/live-league-bloc";
 import {
   ScoreCardDataKbdBloc,
@@ -49,6 +52,11 @@ import {
   LeagueTooltipRefreshEvent,
 } from "./leagues/signal-blocs";
 import { LoginRefreshEvent } from "./login-bloc";
+import {
+  AutoCreateKbdTeamRefreshEvent,
+  AutoCreateTeamBloc,
+  AutoCreateTeamRefreshEvent,
+} from "./team/auto-create-team-bloc";
 
 // `npm run typecheck` reads these lines: each wrong event must fail to compile, or the
 // expectation above it is itself an error. Never run.
@@ -94,7 +102,11 @@ void (() => {
   // @ts-expect-error a join to a contest-detail bloc
   blocOf(ScndInngContestDetailBloc).add(new JoinContestFtbRefreshEvent("c1", ["t1"]));
 
+  // @ts-expect-error kabaddi's automatic team to cricket's, though their fields are the same
+  blocOf(AutoCreateTeamBloc).add(new AutoCreateKbdTeamRefreshEvent({ leagueId: 1, inningnumber: 0 }));
+
   blocOf(ScoreCardDataKbdBloc).add(new ScoreCardDataKbdRefreshEvent(1));
+  blocOf(AutoCreateTeamBloc).add(new AutoCreateTeamRefreshEvent({ leagueId: 1, inningnumber: 0 }));
   blocOf(JoinContestBloc).add(new JoinPrivateContestRefreshEvent("c1", ["t1"]));
   blocOf(JoinContestKbdBloc).add(new JoinMultiContestKbdRefreshEvent("c1", "t1", 2));
   blocOf(AllContestsBloc).add(new AllContestsKbdRefreshEvent(1, 0, ""));
@@ -106,6 +118,27 @@ void (() => {
   blocOf(CounterFinishBloc).add(new CounterClearRefreshEvent());
   blocOf(PrivateContestRanksBloc).add(new PrivateContestRanksRefreshEvent(2, 10));
 });
+
+type KbdLeague = InstanceType<typeof LeagueDetailKbdRefreshEvent>;
+type KbdJoin = InstanceType<typeof JoinContestKbdRefreshEvent>;
+type FtbJoin = InstanceType<typeof JoinContestFtbRefreshEvent>;
+type KbdMulti = InstanceType<typeof JoinMultiContestKbdRefreshEvent>;
+type JoinedMatchRow<B, E> = { league: { bloc: B; refresh: (leagueId: number) => E } };
+type JoinRow<B, P, M> = { kabaddi: { bloc: B; plain: (id: string, teams: string[]) => P; multi: () => M } };
+
+// The rows of the joined-match and join-sheet tables, checked the same way.
+void ((
+  _rows: [
+    // @ts-expect-error a joined-match row pairing cricket's match bloc with kabaddi's event
+    Paired<JoinedMatchRow<typeof LeagueDetailBloc, KbdLeague>>,
+    Paired<JoinedMatchRow<typeof LeagueDetailKbdBloc, KbdLeague>>,
+    // @ts-expect-error a join row whose plain join is football's
+    Paired<JoinRow<typeof JoinContestKbdBloc, FtbJoin, KbdMulti>>,
+    // @ts-expect-error a join row whose bloc is football's
+    Paired<JoinRow<typeof JoinContestFtbBloc, KbdJoin, KbdMulti>>,
+    Paired<JoinRow<typeof JoinContestKbdBloc, KbdJoin, KbdMulti>>,
+  ],
+) => _rows);
 
 it("ignores another game's event forced past the types, asking nothing", async () => {
   const fake = new FakeRepository<LeagueRepository>();

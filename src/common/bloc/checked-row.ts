@@ -10,3 +10,36 @@ export function checkedRow<E, R>(
 ): R {
   return row;
 }
+
+/** The events a bloc takes. */
+export type EventOf<B> = B extends Bloc<infer E, unknown> ? E : never;
+
+/** The names under which a table's part makes the events its bloc takes. */
+type Maker = "refresh" | "event" | "fetch" | "plain" | "multi" | "privateJoin";
+
+/** A part's makers, each making an event its bloc takes. */
+type MakersOf<P, E> = {
+  [K in keyof Pick<P, Maker & keyof P>]: P[K] extends (...a: never[]) => unknown ? (...a: never[]) => E : P[K];
+} & (P extends {
+  Refresh: unknown;
+}
+  ? { Refresh: abstract new (...a: never[]) => E }
+  : unknown);
+
+/** A part as it must be: what each of its makers (or its `Refresh` class) makes is an event its bloc takes. */
+type PairedPart<P> = P extends { bloc: BlocClass<infer B> } ? Omit<P, Maker | "Refresh"> & MakersOf<P, EventOf<B>> : P;
+
+/** A row whose every part pairs its bloc with that bloc's own event. */
+export type PairedParts<T> = { [K in keyof T]: PairedPart<T[K]> };
+
+/**
+ * A table row checked by the compiler alone, with no code at run time: each of its parts pairs
+ * its bloc with that bloc's own event, so one game's bloc beside another game's event fails.
+ */
+export type Paired<T extends PairedParts<T>> = T;
+
+/**
+ * Any game's bloc of a family as a shared table holds it: each row is checked where it is written
+ * (`checkedRow`, `Paired`), so a screen sends a row's bloc only the events that row makes.
+ */
+export type RowBloc = BlocClass<Bloc<object, unknown>>;

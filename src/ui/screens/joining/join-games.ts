@@ -6,8 +6,9 @@ import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
 import * as ScndAll from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import * as Upcoming from "../../../blocs/leagues/my-league";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
-import type { Bloc } from "../../../common/bloc/bloc";
-import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import type { Bloc, StatesBloc } from "../../../common/bloc/bloc";
+import { type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import type { EventOf, Paired } from "../../../common/bloc/checked-row";
 import { type GameId, type GameTag, gameByTag } from "../../../common/game/games";
 import type { DataBean } from "../../../data/model/contest/my-contest-model";
 import type { JoinContestModel } from "../../../data/model/join-contest-model";
@@ -40,7 +41,7 @@ export const contestKind = (isAdmin: boolean) => (isAdmin ? "admin" : "merchant"
 
 /** The joined-contest list a join is looked for in when its answer was lost. */
 export interface JoinedList {
-  bloc: BlocClass<AnyBloc>;
+  bloc: BlocClass<StatesBloc<unknown>>;
   loading: Ctor<object>;
   success: Ctor<{ data: readonly DataBean[] }>;
 }
@@ -54,16 +55,27 @@ interface Refreshes {
   all?: Send;
 }
 
+/** The joins of every game: each game's bloc takes its own (`Paired`). */
+export type JoinEvent = EventOf<
+  | Join.JoinContestBloc
+  | Join.JoinScndIngContestBloc
+  | Join.JoinContestKbdBloc
+  | Join.JoinContestFtbBloc
+  | Join.JoinContestBkbBloc
+  | Join.JoinContestBsbBloc
+  | Join.JoinContestHkyBloc
+>;
+
 export interface JoinGame {
   tag: JoinGameTag;
-  bloc: BlocClass<AnyBloc>;
+  bloc: Takes<JoinEvent>;
   loading: Ctor<object>;
   success: Ctor<{ response: JoinContestModel }>;
   failure: Ctor<{ message: string }>;
-  plain(contestId: string, teamIds: readonly string[]): object;
-  multi(contestId: string, teamId: string, count: number): object;
+  plain(contestId: string, teamIds: readonly string[]): JoinEvent;
+  multi(contestId: string, teamId: string, count: number): JoinEvent;
   /** Cricket's private-contest join. */
-  privateJoin?(contestId: string, teamIds: readonly string[]): object;
+  privateJoin?(contestId: string, teamIds: readonly string[]): JoinEvent;
   /** The multiplier heading carries the number of options. */
   headingCount: boolean;
   /** The second-innings legal notice and alert. */
@@ -134,7 +146,7 @@ const cricketRefresh = (inning?: number): Refreshes => {
   };
 };
 
-export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
+export const JOIN_GAMES = {
   cricket: {
     ...base,
     tag: "cricket",
@@ -296,9 +308,9 @@ export const JOIN_GAMES: Readonly<Record<GameId, JoinGame>> = {
       detail: detail(Detail.ContestDetailHkyBloc, Detail.ContestDetailHkyRefreshEvent),
     },
   },
-};
+} satisfies Readonly<Record<GameId, JoinGame>>;
 
 /** The join sheet's description of the game a tag names. */
 export function joinGame(tag: JoinGameTag): JoinGame {
-  return JOIN_GAMES[gameByTag(tag)?.id ?? "cricket"];
+  return (JOIN_GAMES satisfies Paired<typeof JOIN_GAMES>)[gameByTag(tag)?.id ?? "cricket"];
 }

@@ -17,7 +17,7 @@ import type { Multi } from "../../../data/model/contest-listing";
 import type { DataBean } from "../../../data/model/login-data";
 import { newconfirmdialog } from "./contest-full-offer";
 import { cashCovers, type Fee, optionValue, type SheetMoney, toPayPaise } from "./join-amounts";
-import { type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
+import { type JoinEvent, type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
 import { type KeptSheet, keepJoin } from "./join-kept";
 import {
   inDoubt,
@@ -139,7 +139,7 @@ async function lookAndSend(
   game: JoinGame,
   run: JoinRun,
   selected: number | undefined,
-  event: object,
+  event: JoinEvent,
   dropped: () => void,
 ): Promise<void> {
   const look = await lookBefore(game, joinedOf(a));
@@ -182,7 +182,7 @@ function planJoin(
   game: JoinGame,
   user: DataBean | undefined,
   selected: number | undefined,
-): { run: JoinRun; event: object } | undefined {
+): { run: JoinRun; event: JoinEvent } | undefined {
   if (!a.isFree) {
     if (!cashCovers(user, moneyOf(a, selected))) {
       showLowBalance(game);

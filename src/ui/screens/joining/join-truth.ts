@@ -5,7 +5,8 @@ import {
   UserDataRefreshEvent,
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
-import { type AnyBloc, blocOf } from "../../../common/bloc/bloc-registry";
+import type { StatesBloc } from "../../../common/bloc/bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { ToastService } from "../../../common/service/toast-service";
@@ -58,7 +59,7 @@ export const privateAgain = (fee: string, size: string): JoinAsk => ({
 type Ctor<T> = abstract new (...args: never[]) => T;
 
 /** The next state `bloc` settles on: the success state, or undefined for any other result. */
-function nextResult<T>(bloc: AnyBloc, loading: Ctor<object>, success: Ctor<T>): Promise<T | undefined> {
+function nextResult<T>(bloc: StatesBloc<unknown>, loading: Ctor<object>, success: Ctor<T>): Promise<T | undefined> {
   return new Promise((resolve) => {
     const stop = bloc.subscribe((state: unknown) => {
       if (state instanceof loading) return;

@@ -1,6 +1,8 @@
 import type { MyTeamsListSuccessState } from "../../../blocs/team/my-teams-list-bloc";
 import type { StatsPlayersFields } from "../../../blocs/team/stats-players-bloc";
-import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import type { Bloc } from "../../../common/bloc/bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import type { RowBloc } from "../../../common/bloc/checked-row";
 import type { GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import type { Num } from "../../../data/json";
@@ -179,7 +181,7 @@ export interface JoinedMatchGame {
   /** Hears every change of the joined-match screen's tab (a tap or a swipe). */
   tabChanged?(index: number): void;
   league: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     refresh(leagueId: number): object;
     Initial: Ctor;
     Loading: Ctor;
@@ -187,14 +189,14 @@ export interface JoinedMatchGame {
     Failure: Ctor;
   };
   scoreCard: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     refresh(leagueId: number): object;
     Loading: Ctor;
     Success: Ctor<{ response: ScoreCardModel }>;
     Failure: Ctor;
   };
   myContests: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     refresh(leagueId: number, inning: number, page: number, totalPages: number): object;
     Loading: Ctor;
     Success: Ctor<{ data: readonly JoinedContest[]; meta?: Meta }>;
@@ -203,21 +205,21 @@ export interface JoinedMatchGame {
     retry?: boolean;
   };
   myTeams: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     refresh(leagueId: number, inning: number): object;
     Loading: Ctor;
     Success: Ctor<MyTeamsListSuccessState>;
     Failure: Ctor;
   };
   teamView: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     refresh(teamId: string, index: number): object;
     Loading: Ctor;
     Success: Ctor<{ index: number; teamId: string }>;
     Failure: Ctor<{ index: number; message: string }>;
   };
   stats: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     /** A fresh load, or a re-order of the kept list by one column. */
     refresh(leagueId: number, sort?: { selectedBy?: number; captain?: number; viceCaptain?: number }): object;
     Initial: Ctor;
@@ -226,17 +228,17 @@ export interface JoinedMatchGame {
     Failure: Ctor;
   };
   dreamTeam: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     refresh(leagueId: number): object;
     Loading: Ctor;
     Success: Ctor;
     Failure: Ctor<{ message: string }>;
   };
   contestDetail: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     refresh(contestId: string, kind: string, page: number): object;
     /** The pages of the contest's rows the bloc keeps (its kind as the requests send it). */
-    pagesKept(bloc: AnyBloc, contestId: string, kind: string): number;
+    pagesKept(bloc: Bloc<object, unknown>, contestId: string, kind: string): number;
     Loading: Ctor;
     Success: Ctor<{
       response: ContestDetailData;
@@ -246,18 +248,18 @@ export interface JoinedMatchGame {
     Failure: Ctor;
   };
   leaderboardPages: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     refresh(contestId: string): object;
     Success: Ctor<{ response: PageList }>;
     Failure?: Ctor;
   };
   compare: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     refresh(leagueId: number, contestId: string, own: string, opponent: string): object;
     route(): AnyRoute;
   };
   history: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     refresh(leagueId: number, playerId: number): object;
     Loading: Ctor;
     Success: Ctor<{ history: PlayersList }>;
@@ -271,7 +273,9 @@ export interface JoinedMatchGame {
 
 /** A statistics request: a fresh load, or a re-order of the kept list by one column. */
 export const statsRefresh =
-  (event: (fields: StatsPlayersFields) => object): JoinedMatchGame["stats"]["refresh"] =>
+  <E extends object>(
+    event: (fields: StatsPlayersFields) => E,
+  ): ((...a: Parameters<JoinedMatchGame["stats"]["refresh"]>) => E) =>
   (leagueId, sort) =>
     event(
       sort
@@ -286,6 +290,9 @@ export const statsRefresh =
     );
 
 /** Sends an event to the app-wide bloc of one part of a game's description. */
-export function ask(part: { bloc: BlocClass<AnyBloc> }, event: object): void {
+export function ask<P extends { bloc: RowBloc; refresh(...a: never[]): object }>(
+  part: P,
+  event: ReturnType<P["refresh"]>,
+): void {
   blocOf(part.bloc).add(event);
 }

@@ -11,6 +11,7 @@ import * as ScndLists from "../../../blocs/team/scnd-inng-list-blocs";
 import * as Scnd from "../../../blocs/team/scnd-inng-team-blocs";
 import * as Stats from "../../../blocs/team/stats-players-bloc";
 import * as View from "../../../blocs/team/team-view-bloc";
+import type { Paired } from "../../../common/bloc/checked-row";
 import { getSharedInningNumber, setSharedInningNumber } from "../../../common/constants/shared-inning";
 import type { GameId } from "../../../common/game/games";
 import {
@@ -104,7 +105,7 @@ export const CRICKET_LOOK: JoinedMatchLook = {
   winnersIcon: "assets/images/graytp.png",
 };
 
-const cricket: JoinedMatchGame = {
+const cricket = {
   id: "cricket",
   look: CRICKET_LOOK,
   inning: { get: getSharedInningNumber, reset: () => setSharedInningNumber(0) },
@@ -220,13 +221,13 @@ const cricket: JoinedMatchGame = {
         new TeamPreviewScreen2RouteArgs({ totalPoint: row.score ?? Num.of(0), data: row, isLeaderBoard: true }),
       ),
   },
-};
+} satisfies JoinedMatchGame;
 
 // The second innings: cricket's screens over the second innings' own joined contests, teams,
 // statistics and contest details, every request for innings 1; a timed leaderboard refresh, no
 // live strip, the contest's prize over its entry fee, and plain pages for its team screens.
 const SCND_INNING = 1;
-const secondInnings: JoinedMatchGame = {
+const secondInnings = {
   ...cricket,
   id: "secondInnings",
   look: {
@@ -318,12 +319,15 @@ const secondInnings: JoinedMatchGame = {
     bestTeam: (state, match) => bestTeamPreview(state as Dream.DreamTeamListSuccessState, match.name, 0),
     leaderboardTeam: (row) => scndInngTeamPreview2Page({ totalPoint: row.score ?? Num.of(0), data: row }),
   },
-};
+} satisfies JoinedMatchGame;
 
-/** The joined-match screens of every game; a game without them yet is null. */
+/**
+ * The joined-match screens of every game; a game without them yet is null. Each row's parts ask
+ * their blocs with those blocs' own events (`Paired`, checked by the compiler alone).
+ */
 export const JOINED_MATCH_GAMES: Record<GameId, JoinedMatchGame | null> = {
-  cricket,
-  secondInnings,
+  cricket: cricket satisfies Paired<typeof cricket>,
+  secondInnings: secondInnings satisfies Paired<typeof secondInnings>,
   kabaddi: COPY_JOINED.kabaddi,
   football: COPY_JOINED.football,
   basketball: COPY_JOINED.basketball,

@@ -14,7 +14,7 @@ import {
   ScndInngLeaguePlayersSuccessState,
   scndInngPlayersFields,
 } from "../../../blocs/team/scnd-inng-team-blocs";
-import type { AnyBloc, BlocClass } from "../../../common/bloc/bloc-registry";
+import type { Paired, RowBloc } from "../../../common/bloc/checked-row";
 import type { GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import {
@@ -131,7 +131,7 @@ export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>>
   /** Asked again only by the user's retry after a failure. */
   detail: MatchSource<{ data: LeagueData; matchReport?: MatchReport }>;
   players: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     refresh(fields: PlayersFields): object;
     Loading: Ctor<object>;
     Success: Ctor<{ playerCategoryListing: G[]; teamSettingData: TeamSettingData }>;
@@ -147,7 +147,7 @@ export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>>
   historyRoute(player: P, taped: boolean): AnyRoute;
 }
 
-const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
+const cricket = {
   rules: CRICKET_TEAM_RULES,
   tabLabels: ["WK", "BAT", "AR", "BOWL"],
   lineUpKey: "playing11",
@@ -198,10 +198,10 @@ const cricket: BuilderGame<PlayerData, PlayersCategoryListing> = {
   },
   historyRoute: (playerData, taped) =>
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
-};
+} satisfies BuilderGame<PlayerData, PlayersCategoryListing>;
 
 /** A cricket team on cricket's builder, over the second innings' players, opening its own pages. */
-const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
+const secondInnings = {
   ...cricket,
   rules: SECOND_INNINGS_TEAM_RULES,
   players: {
@@ -224,10 +224,15 @@ const secondInnings: BuilderGame<PlayerData, PlayersCategoryListing> = {
   previewRoute: ({ lists, creditsLeft, teamAPlayers, teamBPlayers, inningnumber }) =>
     scndInngTeamPreviewPage({ ...roleArgs(lists), creditsLeft, teamAPlayers, teamBPlayers, inningnumber }),
   historyRoute: (playerData, taped) => scndInngPlayerLastMatchPage({ playerData, taped }),
-};
+} satisfies BuilderGame<PlayerData, PlayersCategoryListing>;
 
-/** The cricket builders. Every other game's builder comes with that game's own pages (`sportTeam`). */
-export const BUILDER_GAMES = cricketTable(cricket, secondInnings) satisfies Record<
-  GameId,
-  BuilderGame<BuilderPlayer, BuilderGroup<BuilderPlayer>> | null
->;
+type CricketBuilder = BuilderGame<PlayerData, PlayersCategoryListing>;
+
+/**
+ * The cricket builders, each part asking its bloc with that bloc's own events (`Paired`). Every
+ * other game's builder comes with that game's own pages (`sportTeam`).
+ */
+export const BUILDER_GAMES = cricketTable<CricketBuilder, CricketBuilder>(
+  cricket satisfies Paired<typeof cricket>,
+  secondInnings satisfies Paired<typeof secondInnings>,
+) satisfies Record<GameId, BuilderGame<BuilderPlayer, BuilderGroup<BuilderPlayer>> | null>;

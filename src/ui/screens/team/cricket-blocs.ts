@@ -23,7 +23,8 @@ import {
   TeamViewRefreshEvent,
   TeamViewSuccessState,
 } from "../../../blocs/team/team-view-bloc";
-import { type AnyBloc, type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
+import { blocOf } from "../../../common/bloc/bloc-registry";
+import type { RowBloc } from "../../../common/bloc/checked-row";
 import type { CreateTeamModel } from "../../../data/model/create-team-model";
 
 // The app-wide blocs the team screens share, as each game's tables name them. Cricket's are
@@ -33,7 +34,7 @@ export type StateClass<T = object> = abstract new (...args: never[]) => T;
 
 /** The match a screen draws, and how it asks again after a failure. */
 export interface MatchSource<S> {
-  bloc: BlocClass<AnyBloc>;
+  bloc: RowBloc;
   loading: StateClass;
   success: StateClass<S>;
   error: StateClass;
@@ -42,28 +43,28 @@ export interface MatchSource<S> {
 
 /** A team save. */
 export interface SaveSource {
-  bloc: BlocClass<AnyBloc>;
+  bloc: RowBloc;
   loading: StateClass;
   success: StateClass<{ response: CreateTeamModel }>;
   error: StateClass<{ message: string }>;
   event(fields: CreateTeamFields): object;
 }
 
-export const CRICKET_MATCH: MatchSource<LeagueDetailSuccessState> = {
+export const CRICKET_MATCH = {
   bloc: LeagueDetailBloc,
   loading: LeagueDetailLoadingState,
   success: LeagueDetailSuccessState,
   error: LeagueDetailErrorState,
   refresh: (leagueId) => new LeagueDetailRefreshEvent(leagueId),
-};
+} satisfies MatchSource<LeagueDetailSuccessState>;
 
-export const CRICKET_SAVE: SaveSource = {
+export const CRICKET_SAVE = {
   bloc: CreateTeamBloc,
   loading: CreateTeamLoadingState,
   success: CreateTeamSuccessState,
   error: CreateTeamErrorState,
   event: (fields) => new CreateTeamRefreshEvent(fields),
-};
+} satisfies SaveSource;
 
 /** A saved team as the server holds it: the my-teams tab and the preview ask for it and read its answer. */
 export const CRICKET_VIEW = {

@@ -1,4 +1,5 @@
-import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { StatesBloc } from "../../../../common/bloc/bloc";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { Num } from "../../../../data/json";
 import type { JoinGameTag } from "../../joining/join-seam";
@@ -38,7 +39,7 @@ export interface DetailsArgs {
 export interface CardGame {
   tag: JoinGameTag;
   /** The user's teams of the match, which the join area follows. */
-  teamsBloc: BlocClass<AnyBloc>;
+  teamsBloc: BlocClass<StatesBloc<unknown>>;
   /** Asks for the match's players; settles once the request has left (its bloc's code may be fetched first). */
   refreshPlayers(leagueId: number): Promise<void>;
   builder(args: BuilderArgs): AnyRoute;

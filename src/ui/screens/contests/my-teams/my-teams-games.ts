@@ -29,8 +29,9 @@ import {
 } from "../../../../blocs/team/scnd-inng-list-blocs";
 import { ScndInngLeaguePlayersBloc } from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { CricketTeamViewFields, TeamViewSuccessState } from "../../../../blocs/team/team-view-bloc";
-import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
-import { checkedRow } from "../../../../common/bloc/checked-row";
+import type { StatesBloc } from "../../../../common/bloc/bloc";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
+import { checkedRow, type RowBloc } from "../../../../common/bloc/checked-row";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import {
@@ -52,8 +53,6 @@ import { ALWAYS_ON } from "../team-buttons";
 // What the my-teams tab of a game's lobby does differently per game. The tab itself is one view.
 
 type Ctor<T> = abstract new (...args: never[]) => T;
-type AnyBlocClass = BlocClass<AnyBloc>;
-
 /** A team-view answer as the tab reads it: the request's values echoed, the sides counted. */
 export interface TeamAnswer {
   readonly teamId: string;
@@ -70,14 +69,14 @@ export interface TabPlace {
 
 export interface MyTeamsGame {
   list: {
-    bloc: AnyBlocClass;
+    bloc: RowBloc;
     refresh(place: TabPlace): object;
     Loading: Ctor<object>;
     Success: Ctor<{ response: MyTeamList }>;
     Error: Ctor<{ message: string }>;
   };
   view: {
-    bloc: AnyBlocClass;
+    bloc: RowBloc;
     refresh(fields: CricketTeamViewFields): object;
     Loading: Ctor<object>;
     Success: Ctor<TeamAnswer>;
@@ -86,14 +85,14 @@ export interface MyTeamsGame {
     untagged?: boolean;
   };
   /** The app-wide match details the tab reads; cricket's unless given. */
-  fixture?: { bloc: AnyBlocClass; Success: Ctor<{ data: { lineup_announced?: boolean } }> };
+  fixture?: { bloc: BlocClass<StatesBloc<unknown>>; Success: Ctor<{ data: { lineup_announced?: boolean } }> };
   /** Absent for the games without a team made by the server. */
   autoCreate?: {
     /** The game's stored AI TEAM switch; cricket's unless given. */
     read?: () => Promise<string>;
     /** Where its made and refused toasts show; at the bottom unless given. */
     toastPlace?: ToastPlace;
-    bloc: AnyBlocClass;
+    bloc: RowBloc;
     refresh(leagueId: number): object;
     Loading: Ctor<object>;
     Success: Ctor<object>;
@@ -102,7 +101,7 @@ export interface MyTeamsGame {
     refusedAt?: ToastPlace;
   };
   /** The players request the builder and the preview draw. */
-  players: { bloc: AnyBlocClass; fetch(leagueId: number): object };
+  players: { bloc: RowBloc; fetch(leagueId: number): object };
   /** The footer of a card: label and role count, in the card's order. */
   counts: readonly RoleCount[];
   /** How the cards draw the captain and vice-captain; the card's own look unless given. */

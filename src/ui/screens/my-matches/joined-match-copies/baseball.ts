@@ -17,7 +17,7 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, LATER_BOARD, lists, SQUA
 
 // Baseball's joined-match screens: its own blocs and routes, and its look.
 
-const classes: CopyClasses<(typeof SportArgs.baseball.previewRoles)[number]> = {
+const classes = {
   league: {
     bloc: League.LeagueDetailBsbBloc,
     Refresh: League.LeagueDetailBsbRefreshEvent,
@@ -97,7 +97,7 @@ const classes: CopyClasses<(typeof SportArgs.baseball.previewRoles)[number]> = {
     preview2: R.BsbTeamPreviewScreen2Route,
     compare: R.BsbCompareTeamScreenRoute,
   },
-};
+} satisfies CopyClasses<(typeof SportArgs.baseball.previewRoles)[number]>;
 
 export const BASEBALL_JOINED = copyGame({
   id: "baseball",

@@ -19,7 +19,7 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, lists, SQUARE_PICTURE } 
 // Basketball asks for the scorecard that no tab shows and its leaderboard asks for its own first
 // page, as baseball and hockey do; its compare icon starts each pick afresh.
 
-const classes: CopyClasses<(typeof SportArgs.basketball.previewRoles)[number]> = {
+const classes = {
   league: {
     bloc: League.LeagueDetailBkbBloc,
     Refresh: League.LeagueDetailBkbRefreshEvent,
@@ -99,7 +99,7 @@ const classes: CopyClasses<(typeof SportArgs.basketball.previewRoles)[number]> =
     preview2: R.BkbTeamPreviewScreen2Route,
     compare: R.BkbCompareTeamScreenRoute,
   },
-};
+} satisfies CopyClasses<(typeof SportArgs.basketball.previewRoles)[number]>;
 
 export const BASKETBALL_JOINED = copyGame({
   id: "basketball",

@@ -3,7 +3,7 @@ import type { BestTeam } from "../../../../blocs/team/dream-team-list-bloc";
 import type { StatsPlayersFields } from "../../../../blocs/team/stats-players-bloc";
 import type { TeamSides } from "../../../../blocs/team/team-roles";
 import type { TeamViewSuccess } from "../../../../blocs/team/team-view-bloc";
-import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { PairedParts, RowBloc } from "../../../../common/bloc/checked-row";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { Num } from "../../../../data/json";
@@ -90,7 +90,7 @@ export interface CopyClasses<R extends string = string> {
   leaderboardPages: Kinds<Game["leaderboardPages"], new (contestId: string) => object>;
   history: OwnRecords<Game["history"], new (f: { leagueId: number; playerId: number }) => object>;
   compare: {
-    bloc: BlocClass<AnyBloc>;
+    bloc: RowBloc;
     Refresh: new (f: { leagueId: number; contestId: string; firstTeamId: string; secondTeamId: string }) => object;
   };
   /** The routes, whose records check the fields they are made with. */
@@ -136,7 +136,10 @@ function kinds<K extends { Refresh: unknown }>(k: K): Omit<K, "Refresh"> {
 const shared = <P, K extends { Refresh: unknown; Success: Ctor }>(k: K) =>
   ({ ...kinds(k), Success: k.Success }) as Omit<K, "Refresh" | "Success"> & { Success: P };
 
-export function copyGame<R extends string>(c: CopyGame<R>): JoinedMatchGame {
+/** A game's screens from its classes, each family's bloc beside its own event (`PairedParts`). */
+export function copyGame<R extends string, C extends CopyClasses<R> & PairedParts<C>>(
+  c: CopyGame<R> & { classes: C },
+): JoinedMatchGame {
   const k = c.classes;
   const { routes } = k;
   return {

@@ -20,7 +20,7 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, lists } from "./copy-gam
 // never shows, draws its leaderboard as baseball and hockey do, and previews a joined team for
 // the innings the cricket screens last kept.
 
-const classes: CopyClasses<(typeof SportArgs.football.previewRoles)[number]> = {
+const classes = {
   league: {
     bloc: League.LeagueDetailFtbBloc,
     Refresh: League.LeagueDetailFtbRefreshEvent,
@@ -100,7 +100,7 @@ const classes: CopyClasses<(typeof SportArgs.football.previewRoles)[number]> = {
     preview2: R.FtbTeamPreviewScreen2Route,
     compare: R.FtbCompareTeamScreenRoute,
   },
-};
+} satisfies CopyClasses<(typeof SportArgs.football.previewRoles)[number]>;
 
 export const FOOTBALL_JOINED = copyGame({
   id: "football",

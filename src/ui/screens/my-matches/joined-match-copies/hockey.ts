@@ -17,7 +17,7 @@ import { COPY_LOOK, type CopyClasses, copyGame, counts, LATER_BOARD, lists, SQUA
 
 // Hockey's joined-match screens: its own blocs and routes, and its look.
 
-const classes: CopyClasses<(typeof SportArgs.hockey.previewRoles)[number]> = {
+const classes = {
   league: {
     bloc: League.LeagueDetailHkyBloc,
     Refresh: League.LeagueDetailHkyRefreshEvent,
@@ -97,7 +97,7 @@ const classes: CopyClasses<(typeof SportArgs.hockey.previewRoles)[number]> = {
     preview2: R.HkyTeamPreviewScreen2Route,
     compare: R.HkyCompareTeamScreenRoute,
   },
-};
+} satisfies CopyClasses<(typeof SportArgs.hockey.previewRoles)[number]>;
 
 export const HOCKEY_JOINED = copyGame({
   id: "hockey",

@@ -25,7 +25,7 @@ export const kabaddiJoinedState = {
   tab: () => kbdDetailTabIndex,
 };
 
-const classes: CopyClasses<(typeof SportArgs.kabaddi.previewRoles)[number]> = {
+const classes = {
   league: {
     bloc: League.LeagueDetailKbdBloc,
     Refresh: League.LeagueDetailKbdRefreshEvent,
@@ -105,7 +105,7 @@ const classes: CopyClasses<(typeof SportArgs.kabaddi.previewRoles)[number]> = {
     preview2: R.KbdTeamPreviewScreen2Route,
     compare: R.KbdCompareTeamScreenRoute,
   },
-};
+} satisfies CopyClasses<(typeof SportArgs.kabaddi.previewRoles)[number]>;
 
 export const KABADDI_JOINED = copyGame({
   id: "kabaddi",

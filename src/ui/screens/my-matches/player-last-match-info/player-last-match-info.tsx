@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
-import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import type { PageProps } from "../../../../common/router/page-route";
@@ -241,9 +242,9 @@ export default function PlayerLastMatchInfoPage({ route }: PageProps<PlayerLastM
 }
 
 /** A game's history bloc and states as the page reads them: the keys every game's record shares. */
-export function gameHistory(
-  bloc: BlocClass<AnyBloc>,
-  Event: new (fields: { leagueId: number; playerId: number }) => object,
+export function gameHistory<E extends object>(
+  bloc: BlocClass<Bloc<E, unknown>>,
+  Event: new (fields: { leagueId: number; playerId: number }) => NoInfer<E>,
   Loading: abstract new (...args: never[]) => object,
   Success: abstract new (...args: never[]) => object,
   Failure: abstract new (...args: never[]) => object,

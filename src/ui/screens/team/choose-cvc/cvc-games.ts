@@ -8,7 +8,8 @@ import {
   ScndInngMyTeamsListLoadingState,
   ScndInngMyTeamsListSuccessState,
 } from "../../../../blocs/team/scnd-inng-list-blocs";
-import type { AnyBloc, BlocClass } from "../../../../common/bloc/bloc-registry";
+import type { StatesBloc } from "../../../../common/bloc/bloc";
+import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import {
@@ -45,7 +46,7 @@ export interface CaptainFixture {
 
 /** A list of the user's teams of a match, as a bloc and its states. */
 export interface TeamsSource {
-  bloc: BlocClass<AnyBloc>;
+  bloc: BlocClass<StatesBloc<unknown>>;
   Loading: abstract new (...args: never[]) => object;
   Success: abstract new (...args: never[]) => { response: MyTeamList };
 }

@@ -5,7 +5,8 @@ import {
   ScndInngLeaguePlayersBloc,
   ScndInngLeaguePlayersSuccessState,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
-import { type AnyBloc, blocOf } from "../../../../common/bloc/bloc-registry";
+import type { Bloc } from "../../../../common/bloc/bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { Num } from "../../../../data/json";
@@ -72,10 +73,10 @@ export interface PreviewTeamAnswer {
 export interface PreviewBlocs {
   /** The app-wide match details the previews draw. */
   match: MatchSource<{ data: LeagueData }>;
-  players(): AnyBloc;
+  players(): Bloc<object, unknown>;
   playersSuccess: StateClass<{ playerCategoryListing: PlayersCategoryListing[]; teamSettingData: TeamSettingData }>;
   fetchPlayers(leagueId: number): object;
-  view(): AnyBloc;
+  view(): Bloc<object, unknown>;
   viewLoading: StateClass;
   viewSuccess: StateClass;
   viewError: StateClass<{ message: string }>;
