@@ -2,6 +2,7 @@ import { expect, it } from "vitest";
 import { blocOf } from "../common/bloc/bloc-registry";
 import type { Paired } from "../common/bloc/checked-row";
 import type { LeagueRepository } from "../data/repository/league-repository";
+import { ask, type JoinedMatchGame } from "../ui/screens/my-matches/joined-match-game";
 import { AllContestsBloc, AllContestsKbdRefreshEvent, AllContestsSortRefreshEvent } from "./contest/all-contests-bloc";
 import { ContestCategoryBloc, FavrtContestCategoryRefreshEvent } from "./contest/contest-category-bloc";
 import {
@@ -139,6 +140,20 @@ void ((
     Paired<JoinRow<typeof JoinContestKbdBloc, KbdJoin, KbdMulti>>,
   ],
 ) => _rows);
+
+// A screen holds any game's joined-match table by its shared type: each part asks its own bloc
+// with its own event, and another part's event fails there too.
+void ((game: JoinedMatchGame) => {
+  // @ts-expect-error the statistics' event to the match's bloc
+  ask(game.league, game.stats.refresh(1));
+  // @ts-expect-error the team view's event to the team list's bloc, though both take a team
+  blocOf(game.myTeams.bloc).add(game.teamView.refresh("t1", 0));
+  // @ts-expect-error the leaderboard pages' event as the contest detail's
+  ask(game.contestDetail, game.leaderboardPages.refresh("c1"));
+  ask(game.league, game.league.refresh(1));
+  ask(game.stats, game.stats.refresh(1, { selectedBy: 1 }));
+  blocOf(game.myTeams.bloc).add(game.myTeams.refresh(1, 0));
+});
 
 it("ignores another game's event forced past the types, asking nothing", async () => {
   const fake = new FakeRepository<LeagueRepository>();

@@ -43,3 +43,14 @@ export type Paired<T extends PairedParts<T>> = T;
  * (`checkedRow`, `Paired`), so a screen sends a row's bloc only the events that row makes.
  */
 export type RowBloc = BlocClass<Bloc<object, unknown>>;
+
+declare const madeBy: unique symbol;
+
+/**
+ * An event as the part `K` of a shared table makes it. Another part's event is not one, so a
+ * screen holding the shared table cannot send one part's event to another part's bloc.
+ */
+export type PartEvent<K extends string> = object & { readonly [madeBy]?: K };
+
+/** The bloc of the part `K` of a shared table: it takes that part's events alone. */
+export type PartBloc<K extends string> = BlocClass<Bloc<PartEvent<K>, unknown>>;

@@ -2,7 +2,7 @@ import type { MyTeamsListSuccessState } from "../../../blocs/team/my-teams-list-
 import type { StatsPlayersFields } from "../../../blocs/team/stats-players-bloc";
 import type { Bloc } from "../../../common/bloc/bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import type { RowBloc } from "../../../common/bloc/checked-row";
+import type { PartBloc, PartEvent, RowBloc } from "../../../common/bloc/checked-row";
 import type { GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import type { Num } from "../../../data/json";
@@ -181,23 +181,23 @@ export interface JoinedMatchGame {
   /** Hears every change of the joined-match screen's tab (a tap or a swipe). */
   tabChanged?(index: number): void;
   league: {
-    bloc: RowBloc;
-    refresh(leagueId: number): object;
+    bloc: PartBloc<"league">;
+    refresh(leagueId: number): PartEvent<"league">;
     Initial: Ctor;
     Loading: Ctor;
     Success: Ctor<{ data: LeagueData }>;
     Failure: Ctor;
   };
   scoreCard: {
-    bloc: RowBloc;
-    refresh(leagueId: number): object;
+    bloc: PartBloc<"scoreCard">;
+    refresh(leagueId: number): PartEvent<"scoreCard">;
     Loading: Ctor;
     Success: Ctor<{ response: ScoreCardModel }>;
     Failure: Ctor;
   };
   myContests: {
-    bloc: RowBloc;
-    refresh(leagueId: number, inning: number, page: number, totalPages: number): object;
+    bloc: PartBloc<"myContests">;
+    refresh(leagueId: number, inning: number, page: number, totalPages: number): PartEvent<"myContests">;
     Loading: Ctor;
     Success: Ctor<{ data: readonly JoinedContest[]; meta?: Meta }>;
     Failure: Ctor;
@@ -205,40 +205,43 @@ export interface JoinedMatchGame {
     retry?: boolean;
   };
   myTeams: {
-    bloc: RowBloc;
-    refresh(leagueId: number, inning: number): object;
+    bloc: PartBloc<"myTeams">;
+    refresh(leagueId: number, inning: number): PartEvent<"myTeams">;
     Loading: Ctor;
     Success: Ctor<MyTeamsListSuccessState>;
     Failure: Ctor;
   };
   teamView: {
-    bloc: RowBloc;
-    refresh(teamId: string, index: number): object;
+    bloc: PartBloc<"teamView">;
+    refresh(teamId: string, index: number): PartEvent<"teamView">;
     Loading: Ctor;
     Success: Ctor<{ index: number; teamId: string }>;
     Failure: Ctor<{ index: number; message: string }>;
   };
   stats: {
-    bloc: RowBloc;
+    bloc: PartBloc<"stats">;
     /** A fresh load, or a re-order of the kept list by one column. */
-    refresh(leagueId: number, sort?: { selectedBy?: number; captain?: number; viceCaptain?: number }): object;
+    refresh(
+      leagueId: number,
+      sort?: { selectedBy?: number; captain?: number; viceCaptain?: number },
+    ): PartEvent<"stats">;
     Initial: Ctor;
     Loading: Ctor;
     Success: Ctor<{ players: readonly StatsPlayer[] }>;
     Failure: Ctor;
   };
   dreamTeam: {
-    bloc: RowBloc;
-    refresh(leagueId: number): object;
+    bloc: PartBloc<"dreamTeam">;
+    refresh(leagueId: number): PartEvent<"dreamTeam">;
     Loading: Ctor;
     Success: Ctor;
     Failure: Ctor<{ message: string }>;
   };
   contestDetail: {
-    bloc: RowBloc;
-    refresh(contestId: string, kind: string, page: number): object;
+    bloc: PartBloc<"contestDetail">;
+    refresh(contestId: string, kind: string, page: number): PartEvent<"contestDetail">;
     /** The pages of the contest's rows the bloc keeps (its kind as the requests send it). */
-    pagesKept(bloc: Bloc<object, unknown>, contestId: string, kind: string): number;
+    pagesKept(bloc: Bloc<PartEvent<"contestDetail">, unknown>, contestId: string, kind: string): number;
     Loading: Ctor;
     Success: Ctor<{
       response: ContestDetailData;
@@ -248,19 +251,19 @@ export interface JoinedMatchGame {
     Failure: Ctor;
   };
   leaderboardPages: {
-    bloc: RowBloc;
-    refresh(contestId: string): object;
+    bloc: PartBloc<"leaderboardPages">;
+    refresh(contestId: string): PartEvent<"leaderboardPages">;
     Success: Ctor<{ response: PageList }>;
     Failure?: Ctor;
   };
   compare: {
-    bloc: RowBloc;
-    refresh(leagueId: number, contestId: string, own: string, opponent: string): object;
+    bloc: PartBloc<"compare">;
+    refresh(leagueId: number, contestId: string, own: string, opponent: string): PartEvent<"compare">;
     route(): AnyRoute;
   };
   history: {
-    bloc: RowBloc;
-    refresh(leagueId: number, playerId: number): object;
+    bloc: PartBloc<"history">;
+    refresh(leagueId: number, playerId: number): PartEvent<"history">;
     Loading: Ctor;
     Success: Ctor<{ history: PlayersList }>;
     Failure: Ctor<{ message: string }>;
