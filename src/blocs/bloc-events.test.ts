@@ -3,6 +3,7 @@ import { blocOf } from "../common/bloc/bloc-registry";
 import type { Paired } from "../common/bloc/checked-row";
 import type { LeagueRepository } from "../data/repository/league-repository";
 import { ask, type JoinedMatchGame } from "../ui/screens/my-matches/joined-match-game";
+import type { PairedPreview, PreviewBlocs } from "../ui/screens/team/team-preview/preview-games";
 import { AllContestsBloc, AllContestsKbdRefreshEvent, AllContestsSortRefreshEvent } from "./contest/all-contests-bloc";
 import { ContestCategoryBloc, FavrtContestCategoryRefreshEvent } from "./contest/contest-category-bloc";
 import {
@@ -58,6 +59,15 @@ import {
   AutoCreateTeamBloc,
   AutoCreateTeamRefreshEvent,
 } from "./team/auto-create-team-bloc";
+import { CreateTeamBloc, type CreateTeamRefreshEvent } from "./team/create-team-bloc";
+import type { LeaguePlayersBloc } from "./team/league-players-bloc";
+import { ScndInngTeamViewBloc, type ScndInngTeamViewRefreshEvent } from "./team/scnd-inng-list-blocs";
+import {
+  ScndInngCreateTeamBloc,
+  type ScndInngLeaguePlayersBloc,
+  type ScndInngLeaguePlayersRefreshEvent,
+} from "./team/scnd-inng-team-blocs";
+import type { TeamViewRefreshEvent } from "./team/team-view-bloc";
 
 // `npm run typecheck` reads these lines: each wrong event must fail to compile, or the
 // expectation above it is itself an error. Never run.
@@ -138,6 +148,31 @@ void ((
     // @ts-expect-error a join row whose bloc is football's
     Paired<JoinRow<typeof JoinContestFtbBloc, KbdJoin, KbdMulti>>,
     Paired<JoinRow<typeof JoinContestKbdBloc, KbdJoin, KbdMulti>>,
+  ],
+) => _rows);
+
+// The team blocs made from a request description take their own event class alone, though
+// another game's event carries the same fields.
+void ((saved: CreateTeamRefreshEvent, viewed: TeamViewRefreshEvent, scndViewed: ScndInngTeamViewRefreshEvent) => {
+  // @ts-expect-error cricket's team save to the second innings' save bloc
+  blocOf(ScndInngCreateTeamBloc).add(saved);
+  // @ts-expect-error cricket's team view to the second innings' view bloc
+  blocOf(ScndInngTeamViewBloc).add(viewed);
+  blocOf(CreateTeamBloc).add(saved);
+  blocOf(ScndInngTeamViewBloc).add(scndViewed);
+});
+
+type PreviewRow<P, F> = Omit<PreviewBlocs, "players" | "fetchPlayers"> & {
+  players: () => P;
+  fetchPlayers: (leagueId: number) => F;
+};
+
+// The team preview's table, whose requests sit beside the blocs they go to.
+void ((
+  _rows: [
+    // @ts-expect-error cricket's players bloc beside the second innings' players request
+    PairedPreview<PreviewRow<LeaguePlayersBloc, ScndInngLeaguePlayersRefreshEvent>>,
+    PairedPreview<PreviewRow<ScndInngLeaguePlayersBloc, ScndInngLeaguePlayersRefreshEvent>>,
   ],
 ) => _rows);
 

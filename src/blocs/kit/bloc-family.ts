@@ -327,7 +327,7 @@ export interface StatusRequest<R, E, A> {
 export function statusBloc<R, E, A extends Answer, I, L, Su, Er>(
   eventClass: ClassOf<E>,
   states: StateClasses<A, I, L, Su, Er>,
-  request: StatusRequest<R, E, A>,
+  request: StatusRequest<R, NoInfer<E>, A>,
 ) {
   const refusal = request.refusal ?? ((answer: A) => answer.message ?? SOMETHING_WENT_WRONG);
   return class extends AnswerBloc<E, I | L | Su | Er, A> {

@@ -163,7 +163,7 @@ export abstract class TeamByRoleBloc<R, D, E, S> extends AnswerBloc<E, S, TeamAn
 export function teamByRoleBloc<R, D, E, I, L, Su, Er>(
   eventClass: ClassOf<E>,
   states: TeamStates<D, E, I, L, Su, Er>,
-  request: TeamRequest<R, D, E>,
+  request: TeamRequest<R, D, NoInfer<E>>,
 ) {
   return class extends TeamByRoleBloc<R, D, E, I | L | Su | Er> {
     constructor(repo: R) {

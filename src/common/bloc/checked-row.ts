@@ -12,7 +12,7 @@ export function checkedRow<E, R>(
 }
 
 /** The events a bloc takes. */
-export type EventOf<B> = B extends Bloc<infer E, unknown> ? E : never;
+export type EventOf<B> = B extends { add(event: infer E): void } ? E : never;
 
 /** The names under which a table's part makes the events its bloc takes. */
 type Maker = "refresh" | "event" | "fetch" | "plain" | "multi" | "privateJoin";

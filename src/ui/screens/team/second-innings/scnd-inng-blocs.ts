@@ -23,13 +23,13 @@ import type { SaveSource } from "../cricket-blocs";
 
 // The second innings' blocs as the team screens' tables name them.
 
-export const SCND_INNG_SAVE: SaveSource = {
+export const SCND_INNG_SAVE = {
   bloc: ScndInngCreateTeamBloc,
   loading: ScndInngCreateTeamLoadingState,
   success: ScndInngCreateTeamSuccessState,
   error: ScndInngCreateTeamErrorState,
   event: (fields) => new ScndInngCreateTeamRefreshEvent(scndInngFields(fields)),
-};
+} satisfies SaveSource;
 
 /** A saved second-innings team; its requests carry no flow tag. */
 export const SCND_INNG_VIEW = {

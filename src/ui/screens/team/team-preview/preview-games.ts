@@ -7,6 +7,7 @@ import {
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { Bloc } from "../../../../common/bloc/bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import type { EventOf, PartEvent } from "../../../../common/bloc/checked-row";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { Num } from "../../../../data/json";
@@ -73,15 +74,15 @@ export interface PreviewTeamAnswer {
 export interface PreviewBlocs {
   /** The app-wide match details the previews draw. */
   match: MatchSource<{ data: LeagueData }>;
-  players(): Bloc<object, unknown>;
+  players(): Bloc<PartEvent<"players">, unknown>;
   playersSuccess: StateClass<{ playerCategoryListing: PlayersCategoryListing[]; teamSettingData: TeamSettingData }>;
-  fetchPlayers(leagueId: number): object;
-  view(): Bloc<object, unknown>;
+  fetchPlayers(leagueId: number): PartEvent<"players">;
+  view(): Bloc<PartEvent<"view">, unknown>;
   viewLoading: StateClass;
   viewSuccess: StateClass;
   viewError: StateClass<{ message: string }>;
   /** The view request of the preview's own reload, and how its answer reads. */
-  viewTeam(teamId: string): object;
+  viewTeam(teamId: string): PartEvent<"view">;
   readView(state: unknown): PreviewTeamAnswer | undefined;
   save: SaveSource;
   update(fields: {
@@ -100,6 +101,18 @@ export interface PreviewBlocs {
   /** Asks which backups came into a saved team. */
   changedBackups(teamId: string): void;
 }
+
+/**
+ * A game's preview blocs as written: its players, team-view and save requests are events of the
+ * blocs beside them, so one bloc beside another bloc's request fails to compile.
+ */
+export type PairedPreview<
+  T extends PreviewBlocs & {
+    fetchPlayers(leagueId: number): EventOf<ReturnType<T["players"]>>;
+    viewTeam(teamId: string): EventOf<ReturnType<T["view"]>>;
+    update(fields: Parameters<PreviewBlocs["update"]>[0]): EventOf<InstanceType<T["save"]["bloc"]>>;
+  },
+> = T;
 
 /** What the read-only ground of a team reads of a game. */
 export interface GroundGame {
@@ -168,7 +181,7 @@ const cricketRoles: readonly PreviewRole[] = [
   },
 ];
 
-const cricketBlocs: PreviewBlocs = {
+const cricketBlocs = {
   match: CRICKET_MATCH,
   players: () => blocOf(LeaguePlayersBloc),
   playersSuccess: LeaguePlayersSuccessState,
@@ -197,14 +210,14 @@ const cricketBlocs: PreviewBlocs = {
   inning: 0,
   changedBackups: (userTeamId) =>
     blocOf(ChangeBackupPlayerBloc).add(new ChangeBackupPlayerRefreshEvent({ userTeamId })),
-};
+} satisfies PreviewBlocs;
 
 const cricket: PreviewGame = {
   roles: cricketRoles,
   rules: CRICKET_TEAM_RULES,
   dreamTitle: "Vexar Team",
   shared: playersData,
-  blocs: cricketBlocs,
+  blocs: cricketBlocs satisfies PairedPreview<typeof cricketBlocs>,
   matchStart: (id) => void handleMatchStart(id),
 };
 
@@ -212,7 +225,7 @@ const cricket: PreviewGame = {
  * The second innings' previews are read only: its saved teams are loaded from its own team view
  * and edited in its builder, which opens over the preview's opener.
  */
-export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
+export const SECOND_INNINGS_PREVIEW = {
   ...cricket,
   editFromOpener: true,
   pointsWhenReadOnly: true,
@@ -255,7 +268,10 @@ export const SECOND_INNINGS_PREVIEW: PreviewGame & GroundPreviewGame = {
     inning: 1,
     changedBackups: () => {},
   },
-};
+} satisfies PreviewGame & GroundPreviewGame;
 
 /** The cricket previews; every other game's comes with that game's own pages. */
-export const PREVIEW_GAMES = cricketTable(cricket, SECOND_INNINGS_PREVIEW) satisfies Record<GameId, GroundGame | null>;
+export const PREVIEW_GAMES = cricketTable(
+  cricket,
+  SECOND_INNINGS_PREVIEW satisfies { blocs: PairedPreview<typeof SECOND_INNINGS_PREVIEW.blocs> },
+) satisfies Record<GameId, GroundGame | null>;
