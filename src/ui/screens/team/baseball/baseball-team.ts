@@ -1,3 +1,4 @@
+import type { Paired } from "../../../../common/bloc/checked-row";
 import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { BASEBALL_TEAM_RULES } from "../rules/baseball-rules";
@@ -32,6 +33,6 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   ground: "assets/images/bsb_groundImage.jpg",
   pointsPage: "fantasy-points-system/baseball",
   pointsText: twoDecimals,
-  blocs: BSB_TEAM_BLOCS,
+  blocs: BSB_TEAM_BLOCS satisfies Paired<typeof BSB_TEAM_BLOCS>,
   routes: BSB_TEAM_ROUTES,
 });

@@ -14,7 +14,7 @@ import type { SportTeamSpec } from "../sport-team";
 
 // The baseball team screens' app-wide blocs and routes, by their own names.
 
-export const BSB_TEAM_BLOCS: SportTeamSpec<BsbPlayerData, BsbPlayersCategoryListing>["blocs"] = {
+export const BSB_TEAM_BLOCS = {
   detail: checkedRow({
     bloc: Detail.LeagueDetailBsbBloc,
     loading: Detail.LeagueDetailBsbLoadingState,
@@ -65,7 +65,7 @@ export const BSB_TEAM_BLOCS: SportTeamSpec<BsbPlayerData, BsbPlayersCategoryList
     Failure: History.BsbPlayerLastMatchErrorState,
   }),
   matchStarted: (leagueId) => handleMatchStartBsb(leagueId),
-};
+} satisfies SportTeamSpec<BsbPlayerData, BsbPlayersCategoryListing>["blocs"];
 
 export const BSB_TEAM_ROUTES: SportTeamSpec<BsbPlayerData, BsbPlayersCategoryListing>["routes"] = {
   builder: R.BsbCreateTeamScreenRoute,

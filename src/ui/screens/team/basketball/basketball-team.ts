@@ -1,3 +1,4 @@
+import type { Paired } from "../../../../common/bloc/checked-row";
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { BASKETBALL_TEAM_RULES } from "../rules/basketball-rules";
@@ -33,6 +34,6 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   saveBar: "green",
   ground: "assets/images/bkb_groundImage.jpg",
   pointsPage: "fantasy-points-system/basketball",
-  blocs: BKB_TEAM_BLOCS,
+  blocs: BKB_TEAM_BLOCS satisfies Paired<typeof BKB_TEAM_BLOCS>,
   routes: BKB_TEAM_ROUTES,
 });

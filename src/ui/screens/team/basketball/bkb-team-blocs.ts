@@ -17,7 +17,7 @@ import type { SportTeamSpec } from "../sport-team";
 
 // The basketball team screens' app-wide blocs and routes, by their own names.
 
-export const BKB_TEAM_BLOCS: SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["blocs"] = {
+export const BKB_TEAM_BLOCS = {
   detail: checkedRow({
     bloc: Detail.LeagueDetailBkbBloc,
     loading: Detail.LeagueDetailBkbLoadingState,
@@ -76,7 +76,7 @@ export const BKB_TEAM_BLOCS: SportTeamSpec<BkbPlayerData, BkbPlayersCategoryList
     Failure: History.BkbPlayerLastMatchErrorState,
   }),
   matchStarted: (leagueId) => handleMatchStartBkb(leagueId),
-};
+} satisfies SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["blocs"];
 
 export const BKB_TEAM_ROUTES: SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["routes"] = {
   builder: R.BkbCreateTeamScreenRoute,

@@ -1,3 +1,4 @@
+import type { Paired } from "../../../../common/bloc/checked-row";
 import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import type { FtbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { FOOTBALL_TEAM_RULES } from "../rules/football-rules";
@@ -30,6 +31,6 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   ground: "assets/images/ftb_groundImage.jpg",
   pointsPage: "fantasy-points-system/football",
   compareBar: "#3C3C3C",
-  blocs: FTB_TEAM_BLOCS,
+  blocs: FTB_TEAM_BLOCS satisfies Paired<typeof FTB_TEAM_BLOCS>,
   routes: FTB_TEAM_ROUTES,
 });

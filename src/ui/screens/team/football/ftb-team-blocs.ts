@@ -17,7 +17,7 @@ import type { SportTeamSpec } from "../sport-team";
 
 // The football team screens' app-wide blocs and routes, by their own names.
 
-export const FTB_TEAM_BLOCS: SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["blocs"] = {
+export const FTB_TEAM_BLOCS = {
   detail: checkedRow({
     bloc: Detail.LeagueDetailFtbBloc,
     loading: Detail.LeagueDetailFtbLoadingState,
@@ -77,7 +77,7 @@ export const FTB_TEAM_BLOCS: SportTeamSpec<FtbPlayerData, FtbPlayersCategoryList
     Failure: History.FtbPlayerLastMatchErrorState,
   }),
   matchStarted: (leagueId) => handleMatchStartFtb(leagueId),
-};
+} satisfies SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["blocs"];
 
 export const FTB_TEAM_ROUTES: SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["routes"] = {
   builder: R.FtbCreateTeamScreenRoute,

@@ -14,7 +14,7 @@ import type { SportTeamSpec } from "../sport-team";
 
 // The hockey team screens' app-wide blocs and routes, by their own names.
 
-export const HKY_TEAM_BLOCS: SportTeamSpec<HkyPlayerData, HkyPlayersCategoryListing>["blocs"] = {
+export const HKY_TEAM_BLOCS = {
   detail: checkedRow({
     bloc: Detail.LeagueDetailHkyBloc,
     loading: Detail.LeagueDetailHkyLoadingState,
@@ -65,7 +65,7 @@ export const HKY_TEAM_BLOCS: SportTeamSpec<HkyPlayerData, HkyPlayersCategoryList
     Failure: History.HkyPlayerLastMatchErrorState,
   }),
   matchStarted: (leagueId) => handleMatchStartHky(leagueId),
-};
+} satisfies SportTeamSpec<HkyPlayerData, HkyPlayersCategoryListing>["blocs"];
 
 export const HKY_TEAM_ROUTES: SportTeamSpec<HkyPlayerData, HkyPlayersCategoryListing>["routes"] = {
   builder: R.HkyCreateTeamScreenRoute,

@@ -1,3 +1,4 @@
+import type { Paired } from "../../../../common/bloc/checked-row";
 import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { HOCKEY_TEAM_RULES } from "../rules/hockey-rules";
@@ -35,6 +36,6 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   ground: "assets/images/hky_groundImage.jpg",
   pointsPage: "fantasy-points-system/hockey",
   pointsText: twoDecimals,
-  blocs: HKY_TEAM_BLOCS,
+  blocs: HKY_TEAM_BLOCS satisfies Paired<typeof HKY_TEAM_BLOCS>,
   routes: HKY_TEAM_ROUTES,
 });

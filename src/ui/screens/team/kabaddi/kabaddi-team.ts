@@ -1,3 +1,4 @@
+import type { Paired } from "../../../../common/bloc/checked-row";
 import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import type { KbdPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
@@ -32,6 +33,6 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   ground: "assets/images/kabaddiTeamPreview.jpg",
   pointsPage: "fantasy-points-system/kabaddi",
   hideEqualLead: true,
-  blocs: KBD_TEAM_BLOCS,
+  blocs: KBD_TEAM_BLOCS satisfies Paired<typeof KBD_TEAM_BLOCS>,
   routes: KBD_TEAM_ROUTES,
 });

@@ -17,7 +17,7 @@ import type { SportTeamSpec } from "../sport-team";
 
 // The kabaddi team screens' app-wide blocs and routes, by their own names.
 
-export const KBD_TEAM_BLOCS: SportTeamSpec<KbdPlayerData, KbdPlayersCategoryListing>["blocs"] = {
+export const KBD_TEAM_BLOCS = {
   detail: checkedRow({
     bloc: Detail.LeagueDetailKbdBloc,
     loading: Detail.LeagueDetailKbdLoadingState,
@@ -76,7 +76,7 @@ export const KBD_TEAM_BLOCS: SportTeamSpec<KbdPlayerData, KbdPlayersCategoryList
     Failure: History.KbdPlayerLastMatchErrorState,
   }),
   matchStarted: (leagueId) => handleMatchStartKbd(leagueId),
-};
+} satisfies SportTeamSpec<KbdPlayerData, KbdPlayersCategoryListing>["blocs"];
 
 export const KBD_TEAM_ROUTES: SportTeamSpec<KbdPlayerData, KbdPlayersCategoryListing>["routes"] = {
   builder: R.KbdCreateTeamScreenRoute,
