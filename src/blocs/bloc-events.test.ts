@@ -3,7 +3,7 @@ import { blocOf } from "../common/bloc/bloc-registry";
 import type { Paired } from "../common/bloc/checked-row";
 import type { LeagueRepository } from "../data/repository/league-repository";
 import { ask, type JoinedMatchGame } from "../ui/screens/my-matches/joined-match-game";
-import type { PairedPreview, PreviewBlocs } from "../ui/screens/team/team-preview/preview-games";
+import type { PairedPreview, PreviewBlocs, PreviewGame } from "../ui/screens/team/team-preview/preview-games";
 import { AllContestsBloc, AllContestsKbdRefreshEvent, AllContestsSortRefreshEvent } from "./contest/all-contests-bloc";
 import { ContestCategoryBloc, FavrtContestCategoryRefreshEvent } from "./contest/contest-category-bloc";
 import {
@@ -175,6 +175,17 @@ void ((
     PairedPreview<PreviewRow<ScndInngLeaguePlayersBloc, ScndInngLeaguePlayersRefreshEvent>>,
   ],
 ) => _rows);
+
+// A screen holds a game's preview by its shared type: each bloc takes only its own requests.
+void (({ blocs }: PreviewGame) => {
+  // @ts-expect-error the team-view request to the players bloc
+  blocs.players().add(blocs.viewTeam("t1"));
+  // @ts-expect-error the match's request to the save bloc
+  blocOf(blocs.save.bloc).add(blocs.match.refresh(1));
+  blocs.players().add(blocs.fetchPlayers(1));
+  blocs.view().add(blocs.viewTeam("t1"));
+  blocOf(blocs.match.bloc).add(blocs.match.refresh(1));
+});
 
 // A screen holds any game's joined-match table by its shared type: each part asks its own bloc
 // with its own event, and another part's event fails there too.

@@ -24,7 +24,7 @@ import {
   TeamViewSuccessState,
 } from "../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import type { RowBloc } from "../../../common/bloc/checked-row";
+import type { PartBloc, PartEvent } from "../../../common/bloc/checked-row";
 import type { CreateTeamModel } from "../../../data/model/create-team-model";
 
 // The app-wide blocs the team screens share, as each game's tables name them. Cricket's are
@@ -34,20 +34,20 @@ export type StateClass<T = object> = abstract new (...args: never[]) => T;
 
 /** The match a screen draws, and how it asks again after a failure. */
 export interface MatchSource<S> {
-  bloc: RowBloc;
+  bloc: PartBloc<"match">;
   loading: StateClass;
   success: StateClass<S>;
   error: StateClass;
-  refresh(leagueId: number): object;
+  refresh(leagueId: number): PartEvent<"match">;
 }
 
 /** A team save. */
 export interface SaveSource {
-  bloc: RowBloc;
+  bloc: PartBloc<"save">;
   loading: StateClass;
   success: StateClass<{ response: CreateTeamModel }>;
   error: StateClass<{ message: string }>;
-  event(fields: CreateTeamFields): object;
+  event(fields: CreateTeamFields): PartEvent<"save">;
 }
 
 export const CRICKET_MATCH = {

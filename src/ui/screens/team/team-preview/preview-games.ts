@@ -91,7 +91,7 @@ export interface PreviewBlocs {
     captainId: number;
     viceCaptainId: number;
     teamId: string;
-  }): object;
+  }): PartEvent<"save">;
   /** Reloads the fixture's team list of the my-teams tab. */
   refreshMyTeams(leagueId: number, inning: number): void;
   /** The list `refreshMyTeams` reloads, where an update whose answer was lost is looked for. */
