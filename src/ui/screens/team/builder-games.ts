@@ -14,7 +14,7 @@ import {
   ScndInngLeaguePlayersSuccessState,
   scndInngPlayersFields,
 } from "../../../blocs/team/scnd-inng-team-blocs";
-import type { Paired, RowBloc } from "../../../common/bloc/checked-row";
+import type { Paired, PartBloc, PartEvent } from "../../../common/bloc/checked-row";
 import type { GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import {
@@ -131,8 +131,8 @@ export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>>
   /** Asked again only by the user's retry after a failure. */
   detail: MatchSource<{ data: LeagueData; matchReport?: MatchReport }>;
   players: {
-    bloc: RowBloc;
-    refresh(fields: PlayersFields): object;
+    bloc: PartBloc<"players">;
+    refresh(fields: PlayersFields): PartEvent<"players">;
     Loading: Ctor<object>;
     Success: Ctor<{ playerCategoryListing: G[]; teamSettingData: TeamSettingData }>;
     /** Some games' error states carry no text. */

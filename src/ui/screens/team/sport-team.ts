@@ -1,5 +1,6 @@
 import { roleListsOf, type SportGame, type ViewField } from "../../../blocs/team/team-roles";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import type { PartEvent } from "../../../common/bloc/checked-row";
 import { GAMES } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { SPORT_ARGS } from "../../../common/router/routes/sport-args";
@@ -108,7 +109,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
     select: SelectGame["list"];
     view: {
       bloc: MyTeamsGame["view"]["bloc"];
-      refresh(fields: { teamId: string; index: number; isEdit?: boolean }): object;
+      refresh(fields: { teamId: string; index: number; isEdit?: boolean }): PartEvent<"view">;
       Loading: Ctor;
       Success: Ctor<ViewState & ViewLists<P>>;
       Error: Ctor<{ message: string; index: number }>;
@@ -116,7 +117,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
     autoCreate?: MyTeamsGame["autoCreate"];
     history: {
       bloc: JoinedMatchGame["history"]["bloc"];
-      refresh(fields: { leagueId: number; playerId: number }): object;
+      refresh(fields: { leagueId: number; playerId: number }): PartEvent<"history">;
       Loading: Ctor;
       Success: Ctor<{ history: object }>;
       Failure: Ctor<{ message: string }>;
@@ -153,7 +154,7 @@ interface TeamKit<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGrou
   listsOf(args: object): (P[] | undefined)[];
   viewLists(s: ViewLists<P>): P[][];
   refreshTeams(leagueId: number, inningnumber: number): void;
-  fetchPlayers(leagueId: number): object;
+  fetchPlayers(leagueId: number): PartEvent<"players">;
   previewOf(lists: readonly P[][], t: Omit<CaptainArgs, "cameFrom">, more?: object): AnyRoute;
 }
 

@@ -31,7 +31,7 @@ import { ScndInngLeaguePlayersBloc } from "../../../../blocs/team/scnd-inng-team
 import type { CricketTeamViewFields, TeamViewSuccessState } from "../../../../blocs/team/team-view-bloc";
 import type { StatesBloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
-import { checkedRow, type RowBloc } from "../../../../common/bloc/checked-row";
+import { checkedRow, type Paired, type PartBloc, type PartEvent } from "../../../../common/bloc/checked-row";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import {
@@ -69,15 +69,15 @@ export interface TabPlace {
 
 export interface MyTeamsGame {
   list: {
-    bloc: RowBloc;
-    refresh(place: TabPlace): object;
+    bloc: PartBloc<"list">;
+    refresh(place: TabPlace): PartEvent<"list">;
     Loading: Ctor<object>;
     Success: Ctor<{ response: MyTeamList }>;
     Error: Ctor<{ message: string }>;
   };
   view: {
-    bloc: RowBloc;
-    refresh(fields: CricketTeamViewFields): object;
+    bloc: PartBloc<"view">;
+    refresh(fields: CricketTeamViewFields): PartEvent<"view">;
     Loading: Ctor<object>;
     Success: Ctor<TeamAnswer>;
     Error: Ctor<{ message: string; index: number }>;
@@ -92,8 +92,8 @@ export interface MyTeamsGame {
     read?: () => Promise<string>;
     /** Where its made and refused toasts show; at the bottom unless given. */
     toastPlace?: ToastPlace;
-    bloc: RowBloc;
-    refresh(leagueId: number): object;
+    bloc: PartBloc<"autoCreate">;
+    refresh(leagueId: number): PartEvent<"autoCreate">;
     Loading: Ctor<object>;
     Success: Ctor<object>;
     Error: Ctor<{ message: string }>;
@@ -101,7 +101,7 @@ export interface MyTeamsGame {
     refusedAt?: ToastPlace;
   };
   /** The players request the builder and the preview draw. */
-  players: { bloc: RowBloc; fetch(leagueId: number): object };
+  players: { bloc: PartBloc<"players">; fetch(leagueId: number): PartEvent<"players"> };
   /** The footer of a card: label and role count, in the card's order. */
   counts: readonly RoleCount[];
   /** How the cards draw the captain and vice-captain; the card's own look unless given. */
@@ -131,7 +131,7 @@ const cricketEdit = (lists: PlayerData[][], team: TeamAnswer & { teamACount: num
   cameFrom: "edit_team",
 });
 
-export const CRICKET_MY_TEAMS: MyTeamsGame = {
+export const CRICKET_MY_TEAMS = {
   list: checkedRow({
     bloc: MyTeamsListBloc,
     refresh: (place) => new MyTeamsListRefreshEvent(place),
@@ -171,9 +171,9 @@ export const CRICKET_MY_TEAMS: MyTeamsGame = {
       playerTeamName: row?.name,
     });
   },
-};
+} satisfies MyTeamsGame;
 
-export const SCND_INNG_MY_TEAMS: MyTeamsGame = {
+export const SCND_INNG_MY_TEAMS = {
   list: checkedRow({
     bloc: ScndInngMyTeamsListBloc,
     refresh: (place) => new ScndInngMyTeamsListRefreshEvent(scndInngFields(place)),
@@ -214,10 +214,10 @@ export const SCND_INNG_MY_TEAMS: MyTeamsGame = {
       inningnumber: 1,
     });
   },
-};
+} satisfies MyTeamsGame;
 
 /** The cricket lobbies' my-teams tabs; every other game's comes with that game's own team description. */
 export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame | null>> = cricketTable(
-  CRICKET_MY_TEAMS,
-  SCND_INNG_MY_TEAMS,
+  CRICKET_MY_TEAMS satisfies Paired<typeof CRICKET_MY_TEAMS>,
+  SCND_INNG_MY_TEAMS satisfies Paired<typeof SCND_INNG_MY_TEAMS>,
 );

@@ -3,7 +3,7 @@ import type { BestTeam } from "../../../../blocs/team/dream-team-list-bloc";
 import type { StatsPlayersFields } from "../../../../blocs/team/stats-players-bloc";
 import type { TeamSides } from "../../../../blocs/team/team-roles";
 import type { TeamViewSuccess } from "../../../../blocs/team/team-view-bloc";
-import type { PairedParts, RowBloc } from "../../../../common/bloc/checked-row";
+import type { PairedParts } from "../../../../common/bloc/checked-row";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { Num } from "../../../../data/json";
@@ -90,7 +90,7 @@ export interface CopyClasses<R extends string = string> {
   leaderboardPages: Kinds<Game["leaderboardPages"], new (contestId: string) => object>;
   history: OwnRecords<Game["history"], new (f: { leagueId: number; playerId: number }) => object>;
   compare: {
-    bloc: RowBloc;
+    bloc: Game["compare"]["bloc"];
     Refresh: new (f: { leagueId: number; contestId: string; firstTeamId: string; secondTeamId: string }) => object;
   };
   /** The routes, whose records check the fields they are made with. */
