@@ -1,6 +1,4 @@
 import { useRef, useState } from "react";
-import type { Bloc } from "../../../../common/bloc/bloc";
-import type { BlocClass } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import type { PageProps } from "../../../../common/router/page-route";
@@ -239,23 +237,6 @@ export function PlayerLastMatchInfo({
 export default function PlayerLastMatchInfoPage({ route }: PageProps<PlayerLastMatchInfoRoute>) {
   const { playerData, taped } = route.args;
   return <PlayerLastMatchInfo game={CRICKET_JOINED} playerData={playerData} taped={taped ?? false} />;
-}
-
-/** A game's history bloc and states as the page reads them: the keys every game's record shares. */
-export function gameHistory<E extends object>(
-  bloc: BlocClass<Bloc<E, unknown>>,
-  Event: new (fields: { leagueId: number; playerId: number }) => NoInfer<E>,
-  Loading: abstract new (...args: never[]) => object,
-  Success: abstract new (...args: never[]) => object,
-  Failure: abstract new (...args: never[]) => object,
-): JoinedMatchGame["history"] {
-  return {
-    bloc,
-    refresh: (leagueId: number, playerId: number) => new Event({ leagueId, playerId }),
-    Loading,
-    Success,
-    Failure,
-  } as unknown as JoinedMatchGame["history"];
 }
 
 /**
