@@ -65,11 +65,23 @@ test("scrolling after a reload shows every page once", async ({ page }) => {
   const toEnd = () => scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await toEnd();
   await expect(cards).toHaveCount(20);
+  // The fewest cards drawn from here on: the reload's drop to page 0 may last only a frame when the
+  // list, still scrolled to its end, asks for page 1 again at once.
+  await tab.evaluate((el) => {
+    const w = window as unknown as { fewestCards: number };
+    const count = () => el.querySelectorAll('[data-testid="match-card"]').length;
+    w.fewestCards = count();
+    new MutationObserver(() => {
+      w.fewestCards = Math.min(w.fewestCards, count());
+    }).observe(el, { childList: true, subtree: true });
+  });
   // The list's own timer reloads page 0; paging then starts over.
   const before = pages.length;
   await expect.poll(() => pages.slice(before).includes(0), { timeout: 8_000 }).toBe(true);
   const reloadAt = before + pages.slice(before).indexOf(0);
-  await expect(cards).not.toHaveCount(20);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { fewestCards: number }).fewestCards))
+    .toBeLessThan(20);
   await expect
     .poll(
       async () => {
