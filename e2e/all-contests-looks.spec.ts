@@ -2,9 +2,10 @@ import { openLobbyFromTab, top } from "./game-walk";
 import { expect, test } from "./stand-in-test";
 
 // The all-contests sort strip as each game draws it: its height, its labels' ink and its arrow; and
-// where the game says so, the gap between the strip and the first card, and the list's side space.
+// where the game says so, the gap between the strip and the first card, the list's side space, the
+// room between two cards and the card's inner space.
 
-type Gap = { below: number; side: number } | null;
+type Gap = { below: number; side: number; between: number; inside: [x: number, y: number] } | null;
 const GAMES: [
   tab: string,
   prefix: string,
@@ -13,7 +14,7 @@ const GAMES: [
   arrow: [number, number] | null,
   gap: Gap,
 ][] = [
-  ["Hockey", "Hky", 35, "rgb(130, 130, 130)", [15, 10], { below: 15, side: 10 }],
+  ["Hockey", "Hky", 35, "rgb(130, 130, 130)", [15, 10], { below: 15, side: 10, between: 20, inside: [17, 5] }],
   ["Kabaddi", "Kbd", 35, "rgb(117, 117, 117)", [30, 20], null],
   ["Basketball", "Bkb", null, "rgb(130, 130, 130)", null, null],
 ];
@@ -44,6 +45,13 @@ for (const [tab, prefix, height, ink, arrow, gap] of GAMES) {
       const card = (await all.getByTestId("contest-card").first().boundingBox())!;
       const strip = shown!;
       expect([Math.round(card.y - (strip.y + strip.height)), Math.round(card.x)]).toEqual([gap.below, gap.side]);
+      const next = (await all.getByTestId("contest-card").nth(1).boundingBox())!;
+      expect(Math.round(next.y - (card.y + card.height))).toBe(gap.between);
+      const inside = await all
+        .getByTestId("contest-card")
+        .first()
+        .evaluate((el) => [getComputedStyle(el).paddingLeft, getComputedStyle(el).paddingTop].map(parseFloat));
+      expect(inside).toEqual(gap.inside);
     }
     await page.screenshot({ path: `test-results/${tab.toLowerCase()}-sort-bar.png` });
   });

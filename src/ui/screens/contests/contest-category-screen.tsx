@@ -38,10 +38,11 @@ export interface ContestCategoryArgs {
 export const FREE_HEADING = "Complete for FREE!";
 export const FREE_LINE = "Upto 12.0 free entry just for you";
 
-/** The category's card: the all-contests card without its prize column, closing the screen once teams were chosen. */
+/** The category's card: the all-contests card without its prize column or its own room, closing the screen once teams were chosen. */
 const categoryCard = (game: LobbyGame): ContestCardVariant => ({
   ...game.cards.all,
   prizeColumn: false,
+  roomy: false,
   join: { ...game.cards.all.join, closeAfterSelection: true },
 });
 

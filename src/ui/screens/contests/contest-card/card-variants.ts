@@ -94,6 +94,8 @@ export interface ContestCardVariant {
   inningsIcon?: { size: number; tint: string };
   /** The badge row stands on a strip of this colour. */
   legendStrip?: string;
+  /** 20 below the card and 17 × 5 inside it, instead of 6 and 10. */
+  roomy?: boolean;
   /** The fill row reads "Participate" over the bar and joined/total ("23/100") instead of the spots. */
   countFill?: boolean;
   /** "D-" before the discount badge's snack-bar text. */

@@ -80,7 +80,7 @@ export function ContestCard(props: ContestCardProps) {
       data-contest={contest.id}
       onTap={v.tappable ? onTap : undefined}
       label={`Contest details, ${practice ? prizeLine : `prize pool ${prizeLine}`}`}
-      className={v.tappable ? `${look.card} ${look.tappable}` : look.card}
+      className={[look.card, v.roomy && look.roomy, v.tappable && look.tappable].filter(Boolean).join(" ")}
     >
       <CardHead
         {...props}

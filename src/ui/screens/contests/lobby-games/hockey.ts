@@ -94,6 +94,7 @@ export const HOCKEY_LOBBY = sport({
   tabWinners: "assets/images/leaderboard.png",
   // The details' winners share by the leaderboard mark.
   detailsLook: { winnersIcon: "assets/images/leaderboard.png" },
+  allLook: { roomy: true },
   countFill: true,
   plainWinnings: true,
   greyTabs: true,

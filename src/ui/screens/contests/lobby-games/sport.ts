@@ -110,6 +110,8 @@ export interface SportOptions {
   noHearts?: boolean;
   /** How the details' header card looks beyond the sports' common one. */
   detailsLook?: Partial<ContestCardVariant>;
+  /** The all-contests card's own looks. */
+  allLook?: Partial<ContestCardVariant>;
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
   viewAllFullMatch?: boolean;
@@ -164,6 +166,7 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
       ...plain,
       game,
       winnersIcon: "assets/images/leaderboard.png",
+      ...o.allLook,
       join: {
         ...ALL_CONTESTS_CARD.join,
         ...join,
