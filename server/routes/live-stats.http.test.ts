@@ -3,6 +3,7 @@ import type { Num } from "../../src/data/json";
 import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { TEAM_PATHS } from "../../src/data/service/team-service";
+import type { Side } from "../seed/play";
 import { CRICKET_POINTS } from "../seed/player-stats";
 import { SPORTS, type Sport } from "../seed/sports";
 import { type RunningStandIn, startStandIn } from "../testing";
@@ -166,32 +167,54 @@ describe("the other games' stats read from their score", () => {
     hockey: ["goals"],
   };
 
+  /** The match's score as its row gives it, checked against its players' events. */
+  async function scoreAgrees(sport: Exclude<Sport, "cricket">, f: { id: number; teama: Side; teamb: Side }) {
+    const row = (await call("GET", LEAGUE_PATHS.details[sport].replace("{id}", String(f.id)))).data as Record<
+      string,
+      string
+    >;
+    const players = await playersOf(sport, f.id);
+    for (const [short, score] of [
+      [f.teama.short, row.teama_score],
+      [f.teamb.short, row.teamb_score],
+    ]) {
+      const side = players.filter((p) => p.team === short);
+      const made = side.reduce((t, p) => t + SCORING[sport].reduce((u, k) => u + num(p[k] ?? 0), 0), 0);
+      expect([f.id, short, made]).toEqual([f.id, short, Number(score)]);
+      // Those who defend the other goal conceded this score, and kept a clean sheet only without one.
+      const against = players.filter((p) => p.team !== short && p.goalsconceded !== undefined && p.playing11);
+      for (const p of sport === "football" || sport === "hockey" ? against : []) {
+        if (!/^(goalkeeper|defender)$/i.test(String(p.role))) continue;
+        expect([p.name, num(p.goalsconceded)]).toEqual([p.name, Number(score)]);
+        if (sport === "football") expect(p.cleansheet).toBe(Number(score) === 0);
+      }
+    }
+    for (const p of players) expect(eventPoints(p)).toBe(num(p.total_points));
+    return [Number(row.teama_score), Number(row.teamb_score)];
+  }
+
   it.each(SPORTS.filter((x): x is Exclude<Sport, "cricket"> => x !== "cricket"))(
     "%s: each side's scoring events add up to its score, and each player's events to his points",
     async (sport) => {
-      for (const f of started(sport)) {
-        const row = (await call("GET", LEAGUE_PATHS.details[sport].replace("{id}", String(f.id)))).data as Record<
-          string,
-          string
-        >;
-        const players = await playersOf(sport, f.id);
-        for (const [short, score] of [
-          [f.teama.short, row.teama_score],
-          [f.teamb.short, row.teamb_score],
-        ]) {
-          const side = players.filter((p) => p.team === short);
-          const made = side.reduce((t, p) => t + SCORING[sport].reduce((u, k) => u + num(p[k] ?? 0), 0), 0);
-          expect([f.id, short, made]).toEqual([f.id, short, Number(score)]);
-          // Those who defend the other goal conceded this score, and kept a clean sheet only without one.
-          const against = players.filter((p) => p.team !== short && p.goalsconceded !== undefined && p.playing11);
-          for (const p of sport === "football" || sport === "hockey" ? against : []) {
-            if (!/^(goalkeeper|defender)$/i.test(String(p.role))) continue;
-            expect([p.name, num(p.goalsconceded)]).toEqual([p.name, Number(score)]);
-            if (sport === "football") expect(p.cleansheet).toBe(Number(score) === 0);
-          }
-        }
-        for (const p of players) expect(eventPoints(p)).toBe(num(p.total_points));
-      }
+      for (const f of started(sport)) await scoreAgrees(sport, f);
     },
   );
+
+  // Games that score often move on with each update, never past the played score.
+  it.each([
+    ["kabaddi", [2, 1], [32, 28]],
+    ["basketball", [4, 4], [104, 98]],
+  ] as const)("%s: an update of a live match adds to both scores, and the events follow", async (sport, step, cap) => {
+    const token = await signIn();
+    const f = started(sport).find((x) => x.status === "LIVE")!;
+    const contest = s.state.play.contests.find((c) => c.fixtureId === f.id)!;
+    let before = await scoreAgrees(sport, f);
+    for (let n = 0; n < 15; n++) {
+      await call("POST", CONTEST_PATHS.leaderboard[sport], token, { contest_id: contest.id, page: 1 });
+      const after = await scoreAgrees(sport, f);
+      expect(after).toEqual(before.map((x, i) => Math.min(cap[i], x + step[i])));
+      before = after;
+    }
+    expect(before).toEqual(cap);
+  });
 });

@@ -80,6 +80,7 @@ function seededScores(f: Fixture, now: number): { texts: [string | null, string 
 /** The score each side shows; a live cricket match in its first innings has its first side's running score only. */
 export function scoresOf(f: Fixture, now = Date.now()): [string | null, string | null] {
   const { texts, live } = seededScores(f, now);
+  if (f.sport !== "cricket" && f.status === "LIVE") return runningScores(f, texts);
   if (live === null) return texts;
   const seeded = parse(texts[live] ?? "0/0 (0.0)");
   const after = ballsAfter(seeded, f.updates ?? 0);
@@ -92,6 +93,15 @@ export function scoresOf(f: Fixture, now = Date.now()): [string | null, string |
   const out: [string | null, string | null] = [...texts];
   out[live] = written({ runs, wickets, balls: seeded.balls + after });
   return out;
+}
+
+/** Another game's running scores: each side's seeded score, grown by its share of each update up to its played score. */
+function runningScores(f: Fixture, texts: [string | null, string | null]): [string | null, string | null] {
+  const { scores, perUpdate } = SPORT_SEEDS[f.sport].result;
+  if (!perUpdate) return texts;
+  const grown = (i: 0 | 1) =>
+    String(Math.min(Number(scores[i]), (Number(texts[i]) || 0) + (f.updates ?? 0) * perUpdate[i]));
+  return [grown(0), grown(1)];
 }
 
 export interface Dismissal {

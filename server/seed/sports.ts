@@ -37,9 +37,15 @@ export interface SportSeed {
   sides: [string, string, string][];
   /**
    * A played match's scores of side A and B and the margin side A won by, in the sport's own terms,
-   * and the running scores of a match under way (null for a side yet to bat).
+   * and the running scores of a match under way (null for a side yet to bat). A game that scores
+   * often adds `perUpdate` to each side's running score with every update, up to its played score.
    */
-  result: { scores: [a: string, b: string]; margin: string; live: [a: string, b: string | null] };
+  result: {
+    scores: [a: string, b: string];
+    margin: string;
+    live: [a: string, b: string | null];
+    perUpdate?: [a: number, b: number];
+  };
 }
 
 const role = (
@@ -101,7 +107,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
       ["JAI", "Jaipur Pink Panthers", "#E75480"],
       ["PUN", "Puneri Paltan", "#F77F00"],
     ],
-    result: { scores: ["32", "28"], margin: "4 points", live: ["18", "15"] },
+    result: { scores: ["32", "28"], margin: "4 points", live: ["18", "15"], perUpdate: [2, 1] },
   },
   football: {
     sport: "football",
@@ -151,7 +157,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
       ["CHI", "Chicago", "#CE1141"],
       ["MIA", "Miami", "#98002E"],
     ],
-    result: { scores: ["104", "98"], margin: "6 points", live: ["56", "51"] },
+    result: { scores: ["104", "98"], margin: "6 points", live: ["56", "51"], perUpdate: [4, 4] },
   },
   baseball: {
     sport: "baseball",
