@@ -150,5 +150,5 @@ test("the Basketball tab pages its matches; Upcoming, Live and Completed list th
 });
 
 test("a live basketball contest: its leaderboard refreshes only after the server's wait", async ({ page }) => {
-  await walkJoinedMatch(page, { slot: "Basketball", prefix: "Bkb", shot: "basketball-walk" });
+  await walkJoinedMatch(page, { slot: "Basketball", prefix: "Bkb", shot: "basketball-walk", movingScore: true });
 });

@@ -18,6 +18,8 @@ export interface JoinedWalk {
   list?: "Live" | "Completed";
   /** The joined match's tabs. */
   tabs?: string[];
+  /** The game scores often: a refresh of the board moves the match on, and the contest's header shows it when opened again. */
+  movingScore?: boolean;
 }
 
 /** Signs the live player in and opens the first match of the game's Live or Completed list in My Matches. */
@@ -85,10 +87,19 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
   const refreshed = page.waitForRequest(
     (r) => r.method() === "POST" && /\/api\/leaderboard\/[A-Za-z_]+$/.test(r.url()) && r.postDataJSON().page === 1,
   );
+  const scores = async () => (await contest.getByTestId("score-runs").allTextContents()).map(Number);
+  const before = await scores();
   await notice.click();
   await refreshed;
   await expect(notice).toHaveCount(0);
   await expect(contest.getByTestId("board-row").first()).toHaveAttribute("data-own", "true");
+  if (walk.movingScore) {
+    await page.goBack();
+    await row.click();
+    await expect
+      .poll(async () => (await scores()).every((x, i) => x > before[i]), { message: `past ${before}` })
+      .toBe(true);
+  }
 
   await contest.getByRole("tab", { name: "Stats" }).click();
   await expect(contest.getByTestId("stats-row").first()).toBeVisible();

@@ -24,5 +24,5 @@ test("from the Kabaddi tab to a joined paid contest: a team of 7 built, led, sav
 });
 
 test("a live kabaddi contest: its leaderboard, and its refresh offered after the server's wait", async ({ page }) => {
-  await walkJoinedMatch(page, { slot: "Kabaddi", prefix: "Kbd", shot: "kabaddi-walk" });
+  await walkJoinedMatch(page, { slot: "Kabaddi", prefix: "Kbd", shot: "kabaddi-walk", movingScore: true });
 });

@@ -95,12 +95,11 @@ export function scoresOf(f: Fixture, now = Date.now()): [string | null, string |
   return out;
 }
 
-/** Another game's running scores: each side's seeded score, grown by its share of each update up to its played score. */
+/** Another game's running scores: each side's seeded score, grown by its share of each update while the match lasts. */
 function runningScores(f: Fixture, texts: [string | null, string | null]): [string | null, string | null] {
-  const { scores, perUpdate } = SPORT_SEEDS[f.sport].result;
+  const { perUpdate } = SPORT_SEEDS[f.sport].result;
   if (!perUpdate) return texts;
-  const grown = (i: 0 | 1) =>
-    String(Math.min(Number(scores[i]), (Number(texts[i]) || 0) + (f.updates ?? 0) * perUpdate[i]));
+  const grown = (i: 0 | 1) => String((Number(texts[i]) || 0) + (f.updates ?? 0) * perUpdate[i]);
   return [grown(0), grown(1)];
 }
 

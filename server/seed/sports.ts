@@ -38,7 +38,7 @@ export interface SportSeed {
   /**
    * A played match's scores of side A and B and the margin side A won by, in the sport's own terms,
    * and the running scores of a match under way (null for a side yet to bat). A game that scores
-   * often adds `perUpdate` to each side's running score with every update, up to its played score.
+   * often adds `perUpdate` to each side's running score with every update.
    */
   result: {
     scores: [a: string, b: string];
