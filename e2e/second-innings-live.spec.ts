@@ -1,4 +1,7 @@
-import { walkJoinedMatch } from "./joined-match-walk";
+import { SPORT_SEEDS } from "../server/seed/sports";
+import { LIVE_EMAIL, walkJoinedMatch } from "./joined-match-walk";
+import { seededApi } from "./seeded-api";
+import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
 
 const SECOND_INNINGS = {
@@ -10,8 +13,34 @@ const SECOND_INNINGS = {
 
 test("a live second innings from My Matches: its contest, the live leaderboard, its refresh after the server's wait, the stats", async ({
   page,
+  request,
 }) => {
   await walkJoinedMatch(page, { ...SECOND_INNINGS, shot: "second-innings-live", list: "Live" });
+  // The stats count what each player did in the second innings alone, not in the whole match.
+  const api = await seededApi(request, LIVE_EMAIL);
+  const id = SPORT_SEEDS.cricket.idBase + 5;
+  type Row = { name: string; team: string; total_points: number };
+  const pointsOf = async (path: string) =>
+    new Map(((await api.get(path)).data as Row[]).map((p) => [`${p.name}|${p.team}`, Number(p.total_points)]));
+  // The tab may hold what it read before the board's refresh moved the match on: it is read again.
+  const contest = page.locator('section[data-page="ScndInngMyMatchesDetailSubScreen"]');
+  const read = page.waitForResponse((r) => r.url().endsWith(`/fixtures/second_inning/${id}/players`));
+  await contest.getByRole("button", { name: "Refresh list" }).focus();
+  await page.keyboard.press("Enter");
+  await read;
+  await settled(page);
+  const second = await pointsOf(`/fixtures/second_inning/${id}/players`);
+  const whole = await pointsOf(`/fixtures/${id}/players`);
+  const rows = contest.getByTestId("stats-row");
+  const shown = await rows.evaluateAll((els) =>
+    els.map((e) => {
+      const text = (sel: string) => e.querySelector(sel)?.textContent?.trim() ?? "";
+      return { key: `${text(".qv-stats-name")}|${text('[data-testid="side-tag"]')}`, points: text(".qv-stats-points") };
+    }),
+  );
+  expect(shown.length).toBeGreaterThan(3);
+  for (const r of shown) expect([r.key, Number(r.points.replace(/^\D+/, ""))]).toEqual([r.key, second.get(r.key)]);
+  expect(shown.some((r) => second.get(r.key) !== whole.get(r.key))).toBe(true);
 });
 
 test("a played second innings from My Matches: its contest, the leaderboard's refresh after the server's wait, the stats, the best team, the teams", async ({

@@ -226,7 +226,7 @@ const bowlingStyle = (p: Player) =>
   p.role.code === "BOWL" || p.role.code === "AR" ? (p.id % 2 === 0 ? "Right-arm Fast" : "Left-arm orthodox") : "";
 
 const teamPlayers = (store: PlayStore, team: Team) => {
-  const byId = new Map(store.playersOf(team.fixtureId).map((p) => [p.id, p]));
+  const byId = new Map(store.playersOf(team.fixtureId, team.inning).map((p) => [p.id, p]));
   return team.players.map((id) => byId.get(id)).filter((p): p is Player => p !== undefined);
 };
 
@@ -272,7 +272,7 @@ export function teamView(store: PlayStore, team: Team) {
   const seed = SPORT_SEEDS[fixture.sport];
   const players = teamPlayers(store, team);
   const credits = players.reduce((sum, p) => sum + Number(p.credit), 0);
-  const byId = new Map(store.playersOf(team.fixtureId).map((p) => [p.id, p]));
+  const byId = new Map(store.playersOf(team.fixtureId, team.inning).map((p) => [p.id, p]));
   return {
     name: team.name,
     points: n(store.teamPoints(team).toFixed(1)),

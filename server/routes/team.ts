@@ -17,6 +17,8 @@ const WRONG_INNINGS = "Teams of this kind are made for the second innings";
 
 /** The second innings' team path keeps teams of the second innings only. */
 const inningFits = (game: GameId, inning: number) => game !== "secondInnings" || inning === 1;
+/** The innings whose points a game's answers carry: the second innings' own, or the whole match's. */
+const inningOf = (game: GameId) => (game === "secondInnings" ? 1 : 0);
 
 /** A credit as whole tenths ("8.5" is 85), so sums carry no floating-point drift. */
 const tenths = (credit: string) => Math.round(Number(credit) * 10);
@@ -85,7 +87,7 @@ export const teamRoutes: RouteModule = (api, state) => {
   routes(api, "GET", TEAM_PATHS.players, (game) => (req, reply) => {
     const f = fixtureFor(game, paramsOf(req).fixture_id, reply);
     if (!f) return reply;
-    const players = store().playersOf(f.id);
+    const players = store().playersOf(f.id, inningOf(game));
     return sendJson(reply, {
       status: true,
       message: null,
@@ -201,7 +203,8 @@ export const teamRoutes: RouteModule = (api, state) => {
   routes(api, "POST", TEAM_PATHS.dreamTeam, (game) => (req, reply) => {
     const f = fixtureFor(game, body(req).fixture_id, reply);
     if (!f) return reply;
-    return ok(reply, teamView(store(), bestTeamOf(f, store().playersOf(f.id))));
+    const inning = inningOf(game);
+    return ok(reply, teamView(store(), bestTeamOf(f, store().playersOf(f.id, inning), inning)));
   });
 
   routes(api, "GET", TEAM_PATHS.playerHistory, (game) => (req, reply) => {
@@ -237,7 +240,7 @@ export const teamRoutes: RouteModule = (api, state) => {
     const problem = compareProblem(u, contest, one, two);
     if (problem) return refuse(reply, problem);
     const ranks = leaderboardRows(state, s, contest!);
-    const byId = new Map(s.playersOf(one.fixtureId).map((p) => [p.id, p]));
+    const byId = new Map(s.playersOf(one.fixtureId, contest!.inning).map((p) => [p.id, p]));
     // A player's own points: the screen multiplies a captain's and a vice-captain's itself.
     const compared = (p: Player | undefined) =>
       p && {

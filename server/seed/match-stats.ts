@@ -172,9 +172,12 @@ function otherGameStats(f: Fixture, players: Player[], now: number): Map<number,
   return out;
 }
 
-/** Every player's stats and points in a match under way or played, read from its play at `now`. */
-export function matchStats(f: Fixture, players: Player[], now = Date.now()): Map<number, PlayerStats> {
+/**
+ * Every player's stats and points in a match under way or played, read from its play at `now`; for
+ * `from` 1, a cricket match's second innings alone.
+ */
+export function matchStats(f: Fixture, players: Player[], now = Date.now(), from = 0): Map<number, PlayerStats> {
   if (f.sport !== "cricket") return otherGameStats(f, players, now);
-  const innings = inningsOfMatch(f, players, now);
+  const innings = inningsOfMatch(f, players, now).slice(from);
   return new Map(players.map((p) => [p.id, cricketStats(f, p, innings)]));
 }

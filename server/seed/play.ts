@@ -10,6 +10,7 @@ import {
 import { matchStats } from "./match-stats";
 import { offersFixtureOf, offerTemplatesOf } from "./offer-contests";
 import { HOUR, roster, SCHEDULE, SECOND_INNING_AFTER, seedFixtures, sideOf } from "./play-fixtures";
+import { secondInningsBegun } from "./scorecard";
 import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport } from "./sports";
 import { LIVE_USER, SPORTS_FAN_USER, TEAMS_USER } from "./users";
 
@@ -124,14 +125,14 @@ export { SECOND_INNING_AFTER };
 
 const tenths = (credit: string) => Math.round(Number(credit) * 10);
 
-/** The match's best team: the best players by points, the two best its captain and vice-captain. */
-export function bestTeamOf(fixture: Fixture, players: Player[]): Team {
+/** The match's (or its second innings') best team: the best players by points, the two best its captain and vice-captain. */
+export function bestTeamOf(fixture: Fixture, players: Player[], inning = 0): Team {
   const ids = pickTeam(fixture, players, true);
   return {
     id: "best",
     userId: 0,
     fixtureId: fixture.id,
-    inning: 0,
+    inning,
     name: "Best Team",
     players: ids,
     captainId: ids[0],
@@ -350,11 +351,34 @@ export class PlayStore {
     return this.isOpen(fixture, inning) ? "upcoming" : "live";
   }
 
-  playersOf(fixtureId: number): Player[] {
+  /**
+   * The match's players with their points of the whole match, or of its second innings alone for
+   * inning 1: a second-innings team scores only what its players do once that innings begins.
+   */
+  playersOf(fixtureId: number, inning = 0): Player[] {
     const players = this.players.get(fixtureId) ?? [];
     const f = this.fixture(fixtureId);
     if (f && f.status !== "NOT STARTED") this.scoreFromPlay(f, players);
-    return players;
+    if (inning === 0 || f?.sport !== "cricket") return players;
+    return this.secondInningsOf(f, players);
+  }
+
+  /** Each match's second-innings players, with the play they were scored at. */
+  private readonly secondInnings = new Map<number, { at: string; players: Player[] }>();
+
+  private secondInningsOf(f: Fixture, players: Player[]): Player[] {
+    const at = this.scoredAt.get(f.id) ?? "";
+    const kept = this.secondInnings.get(f.id);
+    if (kept?.at === at) return kept.players;
+    // Until that innings begins, no one has scored in it.
+    const now = Date.now();
+    const stats = secondInningsBegun(f, now) ? matchStats(f, players, now, 1) : undefined;
+    const scored = players.map((p) => {
+      const own = stats?.get(p.id);
+      return { ...p, points: own?.total ?? 0, stats: own?.stats };
+    });
+    this.secondInnings.set(f.id, { at, players: scored });
+    return scored;
   }
 
   /** Each match's play last scored, so its players are scored again only when it has moved on. */
@@ -429,7 +453,7 @@ export class PlayStore {
   }
 
   teamPoints(team: Team): number {
-    const byId = new Map(this.playersOf(team.fixtureId).map((p) => [p.id, p.points]));
+    const byId = new Map(this.playersOf(team.fixtureId, team.inning).map((p) => [p.id, p.points]));
     return team.players.reduce((sum, id) => {
       const points = byId.get(id) ?? 0;
       return sum + (id === team.captainId ? points * 2 : id === team.viceCaptainId ? points * 1.5 : points);
