@@ -162,7 +162,7 @@ test("a private contest made only after the window: none recorded yet, another o
   expect(log).toHaveLength(1);
 });
 
-test("a transfer made only after the window: none recorded yet, another asks first, then made once", async ({
+test("a transfer made only after the window: none recorded yet, another asks first in this tab and another, then made once", async ({
   page,
 }) => {
   await signIn(page, WALLET);
@@ -183,6 +183,19 @@ test("a transfer made only after the window: none recorded yet, another asks fir
   await transfer();
   await answerAsk(page, "A transfer of ₹200 may still be on its way. Make another?", "Cancel");
   expect(log).toHaveLength(1);
+
+  // Another tab of the same session (as a duplicated tab is) asks too, and its Cancel sends nothing.
+  const [other] = await Promise.all([
+    page.context().waitForEvent("page"),
+    page.evaluate(() => window.open("/withdraw-cash")),
+  ]);
+  const otherLog = requestLog(other, ["/api/wallet/balance_transfer"]);
+  await other.getByLabel("Amount to Withdraw").fill("200");
+  await other.getByTestId("withdrawal-offer").filter({ hasText: "SWITCH5" }).click();
+  await other.getByRole("button", { name: "Transfer Now" }).click();
+  await answerAsk(other, "A transfer of ₹200 may still be on its way. Make another?", "Cancel");
+  expect(otherLog).toHaveLength(0);
+  await other.close();
 
   act();
   await expect(page.getByText("Your transfer of ₹200 was made.")).toBeVisible(LATE);

@@ -154,7 +154,7 @@ export function joinLike(user: string | undefined, d: Pick<Doubt, "intent" | "co
 
 /** A like join still watched may yet be made: only one the user confirms as new is sent. */
 export async function joinWanted(d: Pick<Doubt, "intent" | "contest">, ask = JOIN_AGAIN): Promise<boolean> {
-  if (!stillWatched(joinLike((await ownerNow()).user, d))) return true;
+  if (!(await stillWatched(joinLike((await ownerNow()).user, d)))) return true;
   return locator.get(DialogService).ask(ask.title, ask.message, ask.yes, "Cancel");
 }
 

@@ -199,7 +199,7 @@ function useOrderAnswer(opened: Question, { detailArgs, onPlaced, quick, detail:
 
 /** A like order still watched may yet be placed: only one the user confirms as new is sent. */
 async function anotherWanted(event: SaveTeamtradeRefreshEvent): Promise<boolean> {
-  if (!stillWatched(orderLike((await ownerNow())?.user, "place", event))) return true;
+  if (!(await stillWatched(orderLike((await ownerNow())?.user, "place", event)))) return true;
   return locator
     .get(DialogService)
     .ask(

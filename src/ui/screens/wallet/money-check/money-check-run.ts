@@ -263,7 +263,7 @@ export async function depositWanted(amount: number): Promise<boolean> {
 
 /** A like request still watched may yet be made: only one the user confirms as new is sent. */
 async function anotherWanted(keep: Keep & Pick<OnTheWay, "user">): Promise<boolean> {
-  if (!stillWatched(likeOf(keep))) return true;
+  if (!(await stillWatched(likeOf(keep)))) return true;
   const what = keep.what.charAt(0).toUpperCase() + keep.what.slice(1);
   return locator
     .get(DialogService)
