@@ -1,7 +1,7 @@
 import type { MyTeamsListSuccessState } from "../../../blocs/team/my-teams-list-bloc";
 import type { StatsPlayersFields } from "../../../blocs/team/stats-players-bloc";
 import type { Bloc } from "../../../common/bloc/bloc";
-import { blocOf } from "../../../common/bloc/bloc-registry";
+import { type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import type { PartBloc, PartEvent, RowBloc } from "../../../common/bloc/checked-row";
 import type { GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
@@ -238,10 +238,13 @@ export interface JoinedMatchGame {
     Failure: Ctor<{ message: string }>;
   };
   contestDetail: {
-    bloc: PartBloc<"contestDetail">;
+    bloc: BlocClass<
+      Bloc<PartEvent<"contestDetail">, unknown> & {
+        /** The pages of the contest's rows the bloc keeps (its kind as the requests send it). */
+        pagesKept(contestId: string, kind: string): number;
+      }
+    >;
     refresh(contestId: string, kind: string, page: number): PartEvent<"contestDetail">;
-    /** The pages of the contest's rows the bloc keeps (its kind as the requests send it). */
-    pagesKept(bloc: Bloc<PartEvent<"contestDetail">, unknown>, contestId: string, kind: string): number;
     Loading: Ctor;
     Success: Ctor<{
       response: ContestDetailData;

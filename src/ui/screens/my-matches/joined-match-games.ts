@@ -163,7 +163,6 @@ const cricket = {
   contestDetail: {
     bloc: Detail.ContestDetailBloc,
     refresh: (contestId, kind, page) => new Detail.ContestDetailRefreshEvent(contestId, kind, page),
-    pagesKept: (bloc, contestId, kind) => (bloc as Detail.ContestDetailBloc).pagesKept(contestId, kind),
     Loading: Detail.ContestDetailLoadingState,
     Success: Detail.ContestDetailSuccessState,
     Failure: Detail.ContestDetailErrorState,
@@ -282,7 +281,6 @@ const secondInnings = {
     Success: Detail.ScndInngContestDetailSuccessState,
     Failure: Detail.ScndInngContestDetailErrorState,
     refresh: (contestId, kind, page) => new Detail.ScndInngContestDetailRefreshEvent(contestId, kind, page),
-    pagesKept: (bloc, contestId, kind) => (bloc as Detail.ScndInngContestDetailBloc).pagesKept(contestId, kind),
   },
   compare: {
     ...cricket.compare,

@@ -380,10 +380,11 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
   const previewListsOf = (args: object) =>
     kit.previewKeys.map((k) => (args as Record<string, P[] | undefined>)[k] ?? []);
   // The history page reads the keys every game's record shares; the answer's pictures stay outside input.
-  const history = {
+  const history: JoinedMatchGame["history"] = {
     ...blocs.history,
+    Success: blocs.history.Success as JoinedMatchGame["history"]["Success"],
     refresh: (leagueId: number, playerId: number) => blocs.history.refresh({ leagueId, playerId }),
-  } as unknown as JoinedMatchGame["history"];
+  };
 
   return {
     builder: builderOf(kit),

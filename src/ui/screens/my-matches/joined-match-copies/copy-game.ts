@@ -1,4 +1,3 @@
-import type { ContestDetailGameBloc } from "../../../../blocs/contest/contest-detail-bloc";
 import type { BestTeam } from "../../../../blocs/team/dream-team-list-bloc";
 import type { StatsPlayersFields } from "../../../../blocs/team/stats-players-bloc";
 import type { TeamSides } from "../../../../blocs/team/team-roles";
@@ -56,7 +55,7 @@ export const SQUARE_PICTURE = { ...COPY_LOOK.boardRow, picture: 50, corners: 5 }
 const WHOLE_MATCH: InningStore = { get: () => 0, reset: () => {} };
 
 type Game = JoinedMatchGame;
-type Kinds<P, E> = Omit<P, "refresh" | "pagesKept" | "retry"> & { Refresh: E };
+type Kinds<P, E> = Omit<P, "refresh" | "retry"> & { Refresh: E };
 type Ctor = abstract new (...args: never[]) => object;
 /** A family whose success carries the game's own records, which the shared screens read by the keys all games share. */
 type OwnRecords<P, E> = Omit<Kinds<P, E>, "Success"> & { Success: Ctor };
@@ -166,7 +165,6 @@ export function copyGame<R extends string, C extends CopyClasses<R> & PairedPart
     contestDetail: {
       ...kinds(k.contestDetail),
       refresh: (contestId, kind, page) => new k.contestDetail.Refresh(contestId, kind, page),
-      pagesKept: (bloc, contestId, kind) => (bloc as ContestDetailGameBloc<string>).pagesKept(contestId, kind),
     },
     leaderboardPages: {
       ...kinds(k.leaderboardPages),

@@ -123,7 +123,7 @@ function useBoardFeeds({ game, leagueId, contestId, isAdmin, isPrivate }: Leader
   useOnOpen(() => {
     if (game.look.boardAsksFirstPage) askFirst();
     // A tab built again goes on from the pages the bloc already holds, so no page comes twice.
-    else counter.current = Math.max(1, game.contestDetail.pagesKept(detailBloc, contestId, kind));
+    else counter.current = Math.max(1, detailBloc.pagesKept(contestId, kind));
     ask(game.leaderboardPages, game.leaderboardPages.refresh(contestId));
     if (game.look.boardAsksFirstPageAgain) askFirst();
     let off: ReturnType<typeof setTimeout> | undefined;
