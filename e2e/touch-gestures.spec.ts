@@ -252,3 +252,33 @@ test("by touch, a long press on a player's picture opens Replace, and the sheet 
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId("row-icon").first()).toHaveAttribute("src", /replacement\.png$/);
 });
+
+test("by touch, a swipe that starts on a sideways strip with nothing to scroll turns the page", async ({ page }) => {
+  const match = await joinedMatch(page);
+  const tabs = match.getByRole("tablist", { name: "Match sections" });
+  const selected = tabs.getByRole("tab", { selected: true });
+  await expect(selected).toHaveText("My Contest");
+  // The contest's team names fit their strip.
+  const chips = match.getByTestId("chips-row");
+  await expect(chips).toHaveAttribute("data-fits", "");
+  const box = (await chips.boundingBox())!;
+  const [x, y] = [box.x + box.width - 10, box.y + box.height / 2];
+  await fingerDrag(page, { x, y }, { x: x - 220, y: y + 8 });
+  await expect(selected).toHaveText("My Teams");
+});
+
+test("by touch, a sideways strip with more than fits scrolls under the finger and keeps the page", async ({ page }) => {
+  await signIn(page);
+  const strip = page.getByTestId("opinion-strip");
+  // The row the question cards stand in.
+  const cards = strip.locator('div:has(> div > [data-testid^="strip-"])').first();
+  await expect(strip.getByTestId(/^strip-\d+$/).nth(1)).toBeVisible();
+  await expect(cards).not.toHaveAttribute("data-fits");
+  await cards.scrollIntoViewIfNeeded();
+  const box = (await cards.boundingBox())!;
+  const [x, y] = [box.x + box.width - 20, box.y + box.height / 2];
+  const tabs = page.getByTestId("home-page").getByTestId("game-strip");
+  await fingerDrag(page, { x, y }, { x: x - 200, y: y + 6 });
+  await expect.poll(() => cards.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  await expect(tabs.getByRole("tab", { selected: true })).toHaveText("Cricket");
+});

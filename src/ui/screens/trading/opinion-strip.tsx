@@ -20,6 +20,7 @@ import type { LobbyFixer, LobbyModel } from "../../../data/trading/lobby-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { withModule } from "../../widgets/on-demand";
 import { useScreenScale } from "../../widgets/screen-scale";
+import { useSidewaysFit } from "../../widgets/sideways-fit";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { lastSegment } from "../dashboard/opinion-entry";
 import { quorvelGetquestionListPage } from "./trading-pages";
@@ -100,12 +101,13 @@ export function OpinionStrip() {
 function StripBody({ height }: { height: number }) {
   const state = useBlocState(useBloc(LobbyBloc));
   const user = useBlocState(useBloc(UserDataBloc));
+  const fits = useSidewaysFit<HTMLDivElement>();
   if (state instanceof LobbyLoadingState) return <CenteredProgress minHeight={0} />;
   if (state instanceof LobbyError) return <CentredText>{state.message}</CentredText>;
   if (!(state instanceof LobbySuccessSate)) return <CentredText>Press the button to fetch data</CentredText>;
   const data = user instanceof UserDataSuccessState ? user.response.data : undefined;
   return (
-    <div className={looks.stripCards} style={{ minHeight: dp(height) }}>
+    <div ref={fits} className={looks.stripCards} style={{ minHeight: dp(height) }}>
       {(state.lobbyModel.data?.question ?? []).map((q, i) => (
         <StripCard key={q.question_id ?? i} q={q} model={state.lobbyModel} user={data} />
       ))}

@@ -8,6 +8,7 @@ import { numText, numValue } from "../../../../data/json";
 import type { DataBean } from "../../../../data/model/contest/my-contest-model";
 import { FirstPrizeParts } from "../../../widgets/first-prize-parts";
 import { LegendBadge } from "../../../widgets/legend-badge";
+import { useSidewaysFit } from "../../../widgets/sideways-fit";
 import { TapRow } from "../../../widgets/tap-row";
 import { TeamChips } from "../../../widgets/team-chips";
 import { badgeName, badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card/card-rules";
@@ -88,6 +89,7 @@ export function ContestRow({
   const firstPrize = row.prize_breakup?.[0];
   const won = wonOf(row);
   const fee = numText(row.entry_fee);
+  const fits = useSidewaysFit<HTMLSpanElement>();
   return (
     <TapRow data-testid="joined-contest-row" onTap={onTap} className={looks.joinedContestRow}>
       <div className={looks.figures}>
@@ -141,7 +143,7 @@ export function ContestRow({
       >
         {plain ? (
           // The names scroll sideways in one row.
-          <span data-testid="chips-row" className={looks.teamChips}>
+          <span ref={fits} data-testid="chips-row" className={looks.teamChips}>
             <TeamChips entries={entries} />
           </span>
         ) : (

@@ -21,6 +21,7 @@ import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import { PlayerPicture } from "../../../widgets/player-picture";
+import { useSidewaysFit } from "../../../widgets/sideways-fit";
 import { SideTag } from "../create-team/player-row";
 import { Dot, LineUpMark } from "./ground-view";
 import { asReceived, formattedName, isSideA } from "./preview-values";
@@ -63,10 +64,11 @@ export function BackupBar({ backups, fixture, showBackups }: BackupBarProps) {
 }
 
 function Strip({ backups, onOpen }: { backups: readonly PlayerData[]; onOpen: () => void }) {
+  const fits = useSidewaysFit<HTMLSpanElement>();
   if (backups.length === 0) return null;
   return (
     <button type="button" data-testid="backup-strip" onClick={onOpen} className={looks.backupStrip}>
-      <span className={looks.chipStrip}>
+      <span ref={fits} className={looks.chipStrip}>
         {backups.map((p) => (
           <span key={String(p.player_id)} data-testid="backup-chip" className={looks.backupChip}>
             {typeof p.name === "string" ? p.name : "Unknown Player"}

@@ -12,6 +12,7 @@ import { cardCountdown, parseServerTime, startTexts } from "../../../../../commo
 import type { Data as FavouriteFixture } from "../../../../../data/model/favrt-league-model";
 import { NetworkImage } from "../../../../widgets/network-image";
 import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
+import { useSidewaysFit } from "../../../../widgets/sideways-fit";
 import { TapRow } from "../../../../widgets/tap-row";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { useCountdown } from "../../../../widgets/use-countdown";
@@ -26,9 +27,12 @@ const EXPECTED = "Lineups Expected for this match";
 
 /** The band the favourite cards ride on, 105 high. */
 function Band({ testId, children }: { testId: string; children: ReactNode }) {
+  const fits = useSidewaysFit<HTMLDivElement>();
   return (
     <div data-testid={testId} className={looks.band}>
-      <div className={looks.bandCards}>{children}</div>
+      <div ref={fits} className={looks.bandCards}>
+        {children}
+      </div>
     </div>
   );
 }
