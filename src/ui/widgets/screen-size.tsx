@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, type RefCallback, useCallback, useContext, useSyncExternalStore } from "react";
 import type { ScreenSize } from "../../common/utils/screen-size";
 
 const ScreenSizeContext = createContext<ScreenSize | null>(null);
@@ -42,4 +42,33 @@ export function useScreenSize(): ScreenSize {
   const provided = useContext(ScreenSizeContext);
   const fromWindow = useSyncExternalStore(subscribeResize, windowSize, windowSize);
   return provided ?? fromWindow;
+}
+
+// Loaded with the start: the strips of the home tab and of many routes use it, and as a module of
+// its own it would tie those routes to the home tab's chunks.
+/**
+ * Marks a strip that scrolls sideways `data-fits` while all it holds fits: it then hands a sideways
+ * finger to the row of pages around it, which turns the page, instead of keeping it for a scroll
+ * that cannot move.
+ */
+export function useSidewaysFit<T extends HTMLElement>(): RefCallback<T> {
+  return useCallback((el: T | null) => {
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const sizes = new ResizeObserver(() => mark());
+    const mark = () => el.toggleAttribute("data-fits", el.scrollWidth <= el.clientWidth + 1);
+    // The strip's own size and each item's: pictures and fonts that load widen an item, not the strip.
+    const watchItems = () => {
+      sizes.disconnect();
+      sizes.observe(el);
+      for (const item of el.children) sizes.observe(item);
+      mark();
+    };
+    const items = new MutationObserver(watchItems);
+    items.observe(el, { childList: true });
+    watchItems();
+    return () => {
+      sizes.disconnect();
+      items.disconnect();
+    };
+  }, []);
 }

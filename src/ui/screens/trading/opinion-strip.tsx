@@ -20,7 +20,7 @@ import type { LobbyFixer, LobbyModel } from "../../../data/trading/lobby-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { withModule } from "../../widgets/on-demand";
 import { useScreenScale } from "../../widgets/screen-scale";
-import { useSidewaysFit } from "../../widgets/sideways-fit";
+import { useSidewaysFit } from "../../widgets/screen-size";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { lastSegment } from "../dashboard/opinion-entry";
 import { quorvelGetquestionListPage } from "./trading-pages";

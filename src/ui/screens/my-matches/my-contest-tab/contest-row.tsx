@@ -8,7 +8,7 @@ import { numText, numValue } from "../../../../data/json";
 import type { DataBean } from "../../../../data/model/contest/my-contest-model";
 import { FirstPrizeParts } from "../../../widgets/first-prize-parts";
 import { LegendBadge } from "../../../widgets/legend-badge";
-import { useSidewaysFit } from "../../../widgets/sideways-fit";
+import { useSidewaysFit } from "../../../widgets/screen-size";
 import { TapRow } from "../../../widgets/tap-row";
 import { TeamChips } from "../../../widgets/team-chips";
 import { badgeName, badgeTexts, UNLIMITED_TEAMS } from "../../contests/contest-card/card-rules";

@@ -21,7 +21,7 @@ import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import { PlayerPicture } from "../../../widgets/player-picture";
-import { useSidewaysFit } from "../../../widgets/sideways-fit";
+import { useSidewaysFit } from "../../../widgets/screen-size";
 import { SideTag } from "../create-team/player-row";
 import { Dot, LineUpMark } from "./ground-view";
 import { asReceived, formattedName, isSideA } from "./preview-values";
