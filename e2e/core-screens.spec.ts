@@ -121,3 +121,26 @@ test("Back on the dashboard asks before leaving; Cancel stays, Exit sends the ke
   await page.getByRole("alertdialog").getByRole("button", { name: "Exit" }).click();
   expect(Object.keys((await upload).postDataJSON())).toEqual(["contest_template_id"]);
 });
+
+test("a lost link on the dashboard raises No Connection: title, icon, text, and OK in the app's bold blue", async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByRole("navigation", { name: "Pages" })).toBeVisible();
+  await page.context().setOffline(true);
+  const alert = page.getByRole("alertdialog", { name: "No Connection" });
+  await expect(alert).toBeVisible();
+  const top = async (target: ReturnType<Page["getByText"]>) => (await target.boundingBox())?.y ?? Number.NaN;
+  const title = await top(alert.getByText("No Connection"));
+  const icon = await top(alert.getByTestId("no-connection-icon"));
+  const text = await top(alert.getByText("Please check your internet connectivity"));
+  expect(title).toBeLessThan(icon);
+  expect(icon).toBeLessThan(text);
+  const ok = alert.getByRole("button", { name: "OK" });
+  await expect(ok).toHaveCSS("color", "rgb(28, 41, 133)");
+  await expect(ok).toHaveCSS("font-weight", "700");
+  await page.screenshot({ path: "test-results/no-connection.png" });
+  await page.context().setOffline(false);
+  await ok.click();
+  await expect(alert).toHaveCount(0);
+});

@@ -41,13 +41,14 @@ export function NoConnectionAlert({ onClose }: { onClose: () => void }) {
           onPointerDownOutside={(e) => e.preventDefault()}
           onInteractOutside={(e) => e.preventDefault()}
         >
-          <div className={looks.alertIcon}>
+          <Dialog.Title className="q-alert-title">No Connection</Dialog.Title>
+          {/* The icon belongs to the alert's content, between its title and its text. */}
+          <div data-testid="no-connection-icon" className={looks.alertIcon}>
             <Icon name="wifiOff" size={40} color={ACCENT} />
           </div>
-          <Dialog.Title className="q-alert-title">No Connection</Dialog.Title>
           <Dialog.Description className="q-alert-message">Please check your internet connectivity</Dialog.Description>
           <div className="q-alert-actions">
-            <button type="button" className="q-alert-action q-default" onClick={onClose}>
+            <button type="button" className={`q-alert-action q-default ${looks.okAction}`} onClick={onClose}>
               OK
             </button>
           </div>

@@ -19,13 +19,16 @@ function download(transactionId: string): void {
 
 /**
  * Downloads a transaction's tax invoice: at once when storage may be written, else after the
- * permission is granted; refused twice, the app's settings page opens.
+ * permission is granted. Asked up to three times; once the system will no longer ask ("denied"
+ * after a request), the app's settings page opens instead.
  */
 export async function downloadInvoice(transactionId: string): Promise<void> {
   const permissions = adapter("imagePicker");
   if ((await permissions.permission("storage")) === "granted") return download(transactionId);
   toastShort("Enable Storage Permission");
   if ((await permissions.requestPermission("storage")) === "granted") return download(transactionId);
+  const second = await permissions.requestPermission("storage");
+  if (second === "granted") return download(transactionId);
+  if (second === "denied") return adapter("systemSettings").openAppSettings();
   if ((await permissions.requestPermission("storage")) === "granted") return download(transactionId);
-  await adapter("systemSettings").openAppSettings();
 }

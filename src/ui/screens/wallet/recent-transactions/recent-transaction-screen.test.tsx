@@ -157,13 +157,18 @@ describe("the transactions page", () => {
     );
   });
 
-  it("asks for the storage permission first, and opens the settings after two refusals", async () => {
+  it.each([
+    ["no longer asked after the second request: the settings page", "denied" as const, 2, ["app"]],
+    ["still askable: a third request, and no settings page", "prompt" as const, 3, []],
+  ])("asks for the storage permission first; refused and %s", async (_, answer, requests, opened) => {
     const { fakes, toasts } = await open();
-    fakes.imagePicker.permissions.storage = "denied";
+    fakes.imagePicker.permissions.storage = "prompt";
+    fakes.imagePicker.requestAnswers.storage = answer;
     fireEvent.click(openRow("Joined Mega Contest").getByRole("button", { name: "Download Tax Invoice" }));
-    await waitFor(() => expect(fakes.systemSettings.opened).toEqual(["app"]));
+    const asked = ["check:storage", ...Array<string>(requests).fill("request:storage")];
+    await waitFor(() => expect(fakes.imagePicker.calls).toEqual(asked));
+    await waitFor(() => expect(fakes.systemSettings.opened).toEqual(opened));
     expect(toasts).toEqual(["Enable Storage Permission"]);
-    expect(fakes.imagePicker.calls).toEqual(["check:storage", "request:storage", "request:storage"]);
     expect(fakes.invoiceFiles.files.size).toBe(0);
   });
 
