@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { fingerDrag } from "./finger";
+import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
 
 const stack = (page: Page) =>
@@ -58,4 +59,30 @@ test("a finger drawn up or down over My Matches' lists scrolls and leaves the li
     await expect.poll(shown).toBe(game);
     await expect(page.getByTestId("match-list-2").getByTestId("match-card")).toBeInViewport();
   }
+});
+
+test("a user without baseball matches sees the empty Live and Completed lists ask what he is waiting for", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  // A player who joins only cricket contests: none of his baseball matches is live or played.
+  await signIn(page, "fan@quenvora.in");
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const matches = page.getByTestId("my-matches");
+  await matches.getByTestId("game-strip").getByRole("tab", { name: "Baseball" }).click();
+  const lists = matches.locator('[data-testid="game-matches-tabbar"][data-game="Baseball"]');
+  for (const [tab, index, title] of [
+    ["Live", 1, "You don't have Live matches"],
+    ["Completed", 2, "You don't have Completed matches"],
+  ] as const) {
+    await lists.getByRole("tab", { name: tab }).click();
+    const empty = lists.getByTestId(`match-list-${index}`).getByTestId("no-joined-contest");
+    await expect(empty.getByText(title)).toBeInViewport({ ratio: 1 });
+    await expect(empty.getByText("What are you waiting for?")).toBeInViewport({ ratio: 1 });
+    await expect(empty.getByRole("button")).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: `test-results/baseball-my-${tab.toLowerCase()}-empty.png` });
+  }
+  expect(errors).toEqual([]);
 });

@@ -76,8 +76,6 @@ export interface MyMatchesGame {
   card?: ComponentType<SportMatchCardProps>;
   /** Whether a pull on the empty completed list asks again. */
   completedEmptyRefreshes: boolean;
-  /** Only the empty upcoming list asks "What are you waiting for?"; the live and completed ones do too where absent. */
-  waitingLineUpcomingOnly?: boolean;
 }
 
 /** What a list shows for its bloc's state: placeholder while loading or failed, nothing before the first ask. */
@@ -194,11 +192,7 @@ export function LiveMatchesTab({ game }: { game: MyMatchesGame }) {
       game={game}
       ownCard
       empty={(refresh) => (
-        <NoJoinedContestScreen
-          title="You don't have Live matches"
-          onRefresh={refresh}
-          showWaitingLine={!game.waitingLineUpcomingOnly}
-        />
+        <NoJoinedContestScreen title="You don't have Live matches" onRefresh={refresh} showWaitingLine />
       )}
     />
   );
@@ -209,7 +203,7 @@ function CompletedEmpty({ game, refresh }: { game: MyMatchesGame; refresh: () =>
     <NoJoinedContestScreen
       title="You don't have Completed matches"
       onRefresh={game.completedEmptyRefreshes ? refresh : undefined}
-      showWaitingLine={!game.waitingLineUpcomingOnly}
+      showWaitingLine
     />
   );
 }

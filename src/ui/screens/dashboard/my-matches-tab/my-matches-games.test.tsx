@@ -130,13 +130,13 @@ describe("a list of the game's own cards", () => {
     expect(within(page).queryAllByTestId("pull-to-refresh")).toHaveLength(asks ? 1 : 0);
   });
 
-  it.each<[GameId, string, string, boolean]>([
-    ["baseball", "Upcoming", "You haven't Joined any upcoming matches", true],
-    ["baseball", "Live", "You don't have Live matches", false],
-    ["baseball", "Completed", "You don't have Completed matches", false],
-    ["kabaddi", "Live", "You don't have Live matches", true],
-    ["kabaddi", "Completed", "You don't have Completed matches", true],
-  ])("%s: the empty %s list asks what the user is waiting for: %s", async (id, tab, title, line) => {
+  it.each<[GameId, string, string]>([
+    ["baseball", "Upcoming", "You haven't Joined any upcoming matches"],
+    ["baseball", "Live", "You don't have Live matches"],
+    ["baseball", "Completed", "You don't have Completed matches"],
+    ["kabaddi", "Live", "You don't have Live matches"],
+    ["hockey", "Completed", "You don't have Completed matches"],
+  ])("%s: the empty %s list asks what the user is waiting for", async (id, tab, title) => {
     const game = MY_MATCHES_GAMES[id];
     const list = { Upcoming: game.upcoming, Live: game.live, Completed: game.completed }[tab] as typeof game.live;
     const { nav } = await drawApp();
@@ -149,6 +149,6 @@ describe("a list of the game's own cards", () => {
     const page = screen.getByTestId(`match-list-${["Upcoming", "Live", "Completed"].indexOf(tab)}`);
     const empty = within(page).getByTestId("no-joined-contest");
     expect(empty.textContent).toMatch(new RegExp(`^${title}`));
-    expect(within(empty).queryByText("What are you waiting for?") !== null).toBe(line);
+    expect(within(empty).getByText("What are you waiting for?")).toBeTruthy();
   });
 });

@@ -225,7 +225,6 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
       }),
     },
     completedEmptyRefreshes: false,
-    waitingLineUpcomingOnly: true,
   },
   hockey: {
     label: "Hockey",
