@@ -41,7 +41,10 @@ test("football's My Teams tells of a made AI team at the bottom of the screen, a
   // 690 high: below the screen's middle, where the bottom toasts stand.
   expect(box.y + box.height / 2).toBeGreaterThan(500);
   await expect(toast).toHaveCSS("font-size", "16px");
-  await expect(tab.getByTestId("team-card").first()).toBeVisible();
+  // A card's sides: each name in bold over its count.
+  const card = tab.getByTestId("team-card").first();
+  await expect(card.getByTestId("side-name")).toHaveCount(2);
+  for (const side of await card.getByTestId("side-name").all()) await expect(side).toHaveCSS("font-weight", "700");
   await settled(page);
   await page.screenshot({ path: "test-results/football-my-teams-toast.png" });
 });
