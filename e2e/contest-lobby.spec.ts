@@ -86,7 +86,7 @@ test("with the teams and the joined contests both failing, a chosen tab stays ch
   }
 });
 
-test("at a 200 % text size the filter sheet keeps APPLY on screen while its sections scroll under it", async ({
+test("at a 200 % text size the filter sheet keeps Filter in the middle of its bar, and APPLY on screen as its sections scroll", async ({
   page,
   context,
 }) => {
@@ -100,6 +100,12 @@ test("at a 200 % text size the filter sheet keeps APPLY on screen while its sect
   const sheet = page.getByTestId("contest-filter");
   const apply = sheet.getByRole("button", { name: "APPLY" });
   await expect(apply).toBeInViewport();
+  // "Filter" stands in the middle of the bar, between the close icon and CLEAR.
+  const [bar, title] = await Promise.all([
+    sheet.boundingBox(),
+    sheet.getByText("Filter", { exact: true }).boundingBox(),
+  ]);
+  expect(Math.abs(title!.x + title!.width / 2 - (bar!.x + bar!.width / 2))).toBeLessThan(1);
   // The last section lies below the fold: reaching it leaves APPLY where it was.
   await sheet.getByRole("button", { name: "Guaranteed" }).click();
   await expect(apply).toBeInViewport();
