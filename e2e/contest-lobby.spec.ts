@@ -85,3 +85,33 @@ test("with the teams and the joined contests both failing, a chosen tab stays ch
     await expect(lobby.getByRole("tab", { name: "Contests" })).toHaveAttribute("aria-selected", "false");
   }
 });
+
+test("at a 200 % text size the filter sheet keeps Filter in the middle of its bar, and APPLY on screen as its sections scroll", async ({
+  page,
+  context,
+}) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: 32 } });
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
+  await lobby.getByRole("button", { name: "Filter" }).click();
+  const sheet = page.getByTestId("contest-filter");
+  const apply = sheet.getByRole("button", { name: "APPLY" });
+  await expect(apply).toBeInViewport();
+  // "Filter" stands in the middle of the bar, between the close icon and CLEAR.
+  const [bar, title] = await Promise.all([
+    sheet.boundingBox(),
+    sheet.getByText("Filter", { exact: true }).boundingBox(),
+  ]);
+  expect(Math.abs(title!.x + title!.width / 2 - (bar!.x + bar!.width / 2))).toBeLessThan(1);
+  // The last section lies below the fold: reaching it leaves APPLY where it was.
+  await sheet.getByRole("button", { name: "Guaranteed" }).click();
+  await expect(apply).toBeInViewport();
+  await expect(apply).toHaveAttribute("data-chosen", "true");
+  await page.screenshot({ path: "test-results/contest-filter-grown-text.png" });
+  await apply.click();
+  await expect(sheet).toBeHidden();
+  await expect(page.locator('section[data-page="AllContestsScreen"]')).toBeVisible();
+});

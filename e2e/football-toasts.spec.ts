@@ -26,3 +26,25 @@ test("football's My Contest tells of a made AI team in the middle of the screen,
   await settled(page);
   await page.screenshot({ path: "test-results/football-centre-toast.png" });
 });
+
+test("football's My Teams tells of a made AI team at the bottom of the screen, at 16", async ({ page }) => {
+  await signIn(page, "ftbtoasts@quenvora.in");
+  await page.getByTestId("game-strip").getByRole("tab", { name: "Football" }).click();
+  await page.getByTestId("football-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="FtbContestMainRoute"]');
+  await lobby.getByRole("tab", { name: /^My Teams/ }).click();
+  const tab = lobby.getByTestId("my-teams-page");
+  await tab.getByRole("button", { name: "AI TEAM" }).click();
+  const toast = page.getByText(/^Team created successfully\. It is AI Created Team\./);
+  await expect(toast).toBeVisible();
+  const box = (await toast.boundingBox())!;
+  // 690 high: below the screen's middle, where the bottom toasts stand.
+  expect(box.y + box.height / 2).toBeGreaterThan(500);
+  await expect(toast).toHaveCSS("font-size", "16px");
+  // A card's sides: each name in bold over its count.
+  const card = tab.getByTestId("team-card").first();
+  await expect(card.getByTestId("side-name")).toHaveCount(2);
+  for (const side of await card.getByTestId("side-name").all()) await expect(side).toHaveCSS("font-weight", "700");
+  await settled(page);
+  await page.screenshot({ path: "test-results/football-my-teams-toast.png" });
+});

@@ -37,3 +37,37 @@ test("the helpdesk links open the site's contact page", async ({ page }) => {
   await expect(site.getByText("Not found")).toHaveCount(0);
   await page.screenshot({ path: "test-results/helpdesk.png" });
 });
+
+test("the drawer's shop opens in its web page, asks before leaving, and its button leads to the home page", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await signIn(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page
+    .getByRole("dialog", { name: "Menu" })
+    .getByRole("button", { name: /^Fanvendo/ })
+    .click();
+  const shop = page.getByTestId("our-shop");
+  const site = page.frameLocator('[data-testid="web-view"]');
+  await expect(site.getByText("Official team merchandise.")).toBeVisible();
+  await expect(shop.getByTestId("web-page-loading")).toHaveCount(0);
+  await page.screenshot({ path: "test-results/our-shop.png" });
+
+  // Back on the shop's first page asks first; "No" stays.
+  await page.goBack();
+  const ask = page.getByRole("alertdialog");
+  await expect(ask).toContainText("Confirm Exit");
+  await expect(ask).toContainText("Are you sure want to exit from opinion?");
+  await ask.getByRole("button", { name: "No" }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(site.getByText("Official team merchandise.")).toBeVisible();
+
+  // The home button: the dashboard's home page, whichever tab it showed before.
+  await shop.getByRole("button", { name: "Home" }).click();
+  await expect(shop).toHaveCount(0);
+  await expect(page.getByTestId("cricket-tab").getByTestId("match-card").first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

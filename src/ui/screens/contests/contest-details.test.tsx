@@ -317,15 +317,25 @@ describe("the contest details screen", () => {
     await waitFor(() => expect(boardPages()).toEqual([1, 1]));
   });
 
-  it("opens the team builder for a switch when every team of the user already plays", async () => {
+  it.each([
+    ["every team of the user already plays", []],
+    [
+      "the user's teams answer lists none",
+      [["GET", "/api/teams", { body: { raw: '{"status":true,"data":[]}' } }]] satisfies Open["faults"],
+    ],
+  ])("opens the team builder for a switch, with the match's players asked, when %s", async (_, faults) => {
     demoTeam();
-    await open();
+    await open({ faults });
     await header();
     await showTab("Leaderboard");
     const own = (await screen.findAllByTestId("leaderboard-row"))[0];
+    const before = s.state.requests.length;
     fireEvent.click(within(own).getByRole("button", { name: "Switch team" }));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CreateTeamScreenRoute"));
     expect(nav.stack.routes.at(-1)?.args).toMatchObject({ leagueId: MATCH, inningnumber: 0, cameFrom: "create_team" });
+    await waitFor(() =>
+      expect(s.state.requests.slice(before).map((r) => r.url)).toContain(`/api/fixtures/${MATCH}/players`),
+    );
   });
 
   it("cannot offer a switch when the user's teams failed to load, and lists the own rows once", async () => {

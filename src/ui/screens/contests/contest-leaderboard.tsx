@@ -105,20 +105,19 @@ function useTeamSwitch(props: LeaderBoardListProps, teamsState: object) {
     }
   });
 
-  const openBuilder = () =>
+  // The builder draws the players it finds: without this match's asked first it would show the last match's.
+  const openBuilder = () => {
+    game.players(props.leagueId);
     void locator
       .get(NavigationService)
       .push(game.routes.builder({ leagueId: props.leagueId, inningnumber: inningNumber }));
+  };
 
   const switchTeam = async (row: LeaderboardData) => {
     if (!(teamsState instanceof game.teams.Success)) return;
     const teams = teamsState.response.data ?? [];
     const joined = new Set(ownRows.map((r) => r.member));
-    if (teams.length === 0) return openBuilder();
-    if (teams.every((t) => joined.has(t.id))) {
-      game.players(props.leagueId);
-      return openBuilder();
-    }
+    if (teams.every((t) => joined.has(t.id))) return openBuilder();
     const result = await locator.get(NavigationService).push(
       game.routes.selection({
         leagueId: props.leagueId,

@@ -48,12 +48,13 @@ function useAiTeamAnswers(game: MyTeamsProps["game"], refresh: () => void) {
     if (s instanceof auto.Loading) dialogs().showLoader();
     else if (s instanceof auto.Success) {
       dialogs().hideLoader();
-      toast(AI_TEAM_TOAST, auto.toastPlace);
+      // The AI TEAM answers read at 16, as on the lobby's other tabs.
+      locator.get(ToastService).showShort(AI_TEAM_TOAST, auto.toastPlace, true);
       // The tab's own innings: reloading another would put that innings' teams in the lobby's list.
       refresh();
     } else if (s instanceof auto.Error) {
       dialogs().hideLoader();
-      toast(s.message, auto.refusedAt ?? auto.toastPlace);
+      locator.get(ToastService).showShort(s.message, auto.refusedAt ?? auto.toastPlace, true);
     }
   });
 }

@@ -130,7 +130,9 @@ function Leader({
 function Side({ name, count }: { name: string | undefined; count: string }) {
   return (
     <div className={looks.centredStack}>
-      <span className={looks.caption}>{name ?? ""}</span>
+      <span data-testid="side-name" className={looks.sideName}>
+        {name ?? ""}
+      </span>
       <span className={looks.sideCount}>{count}</span>
     </div>
   );
