@@ -23,6 +23,9 @@ test("My Teams lists the saved teams; backups chosen on the backup page are save
     await expect(plate).toHaveCSS("color", sideA ? "rgb(0, 0, 0)" : "rgb(255, 255, 255)");
   }
   await expect(cards.first().getByTestId("badge-C")).toHaveCSS("background-color", "rgb(0, 0, 0)");
+  // The side names stand in plain weight over their bold counts (football's and basketball's are bold).
+  for (const side of await cards.first().getByTestId("side-name").all())
+    await expect(side).toHaveCSS("font-weight", "400");
   await expect(lobby.getByTestId("backup-line")).toHaveText([
     "Add up to 4 Backup in your team",
     "0 Backup Added in your team",

@@ -1,130 +1,35 @@
-import { roleListsOf, type SportGame, type ViewField } from "../../../blocs/team/team-roles";
+import { roleListsOf } from "../../../blocs/team/team-roles";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { PartEvent } from "../../../common/bloc/checked-row";
 import { GAMES } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { SPORT_ARGS } from "../../../common/router/routes/sport-args";
-import { type Num, numValue } from "../../../data/json";
-import type { LeagueData } from "../../../data/model/league-data";
+import { numValue } from "../../../data/json";
 import type { PlayerData } from "../../../data/model/players-list";
 import { quenvoraClaimText } from "../../widgets/quenvora-claim-text";
-import type { MyTeamsGame, TeamAnswer } from "../contests/my-teams/my-teams-games";
+import type { MyTeamsGame } from "../contests/my-teams/my-teams-games";
 import type { JoinedMatchGame } from "../my-matches/joined-match-games";
-import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer, BuiltTeam } from "./builder-games";
+import type { BuilderGame, BuilderGroup, BuilderPlayer, BuiltTeam } from "./builder-games";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
-import type { LeaderFills } from "./choose-cvc/captain-row";
 import type { CaptainArgs, CaptainGame } from "./choose-cvc/cvc-games";
 import { selectedByText, twoWordName } from "./create-team/player-texts";
-import type { MatchSource, SaveSource } from "./cricket-blocs";
 import type { RoleCount } from "./cricket-roles";
-import type { TeamRules } from "./rules/team-rules";
-import type { LeaderLook } from "./select-team/leader-part";
 import type { SelectGame } from "./select-team/select-games";
-import type { Retap } from "./select-team/team-selection";
+import type { RouteClass, SportTeamSpec, ViewLists, ViewState } from "./sport-team-spec";
 import type { GroundPreviewGame } from "./team-preview/ground-preview-screen";
 import type { PlayingKey } from "./team-preview/ground-view";
 
 // The team families' descriptions of a game whose team screens differ from one another only in
 // their roles, blocs, routes and texts: every game but cricket and its second innings.
 
-type Ctor<T = object> = abstract new (...args: never[]) => T;
-
 /** The affix of a game's named routes and blocs. */
 export type { SportAffix } from "../../../common/game/games";
-
-type RouteClass = new (init: never) => AnyRoute;
-
-/** The routes of a game's team screens; their records check the fields they are made with. */
-export interface TeamRoutes {
-  builder: RouteClass;
-  captain: RouteClass;
-  preview: RouteClass;
-  history: RouteClass;
-  info: RouteClass;
-}
 
 /**
  * A route of the game's table from its fields. Each game names its role lists its own way, so the
  * fields are built by key and the route's record checks them as it is built.
  */
 const routeOf = (Route: RouteClass, init: object) => new (Route as unknown as new (init: object) => AnyRoute)(init);
-
-/** A team-view answer as these games' states carry it. */
-interface ViewState extends TeamAnswer {
-  readonly teamACount: number;
-  readonly teamBCount: number;
-  readonly teamData: { readonly credit_left: Num };
-}
-
-/** A team view's role lists, under the fields of the game's view. */
-type ViewLists<P> = { readonly [F in ViewField]?: P[] };
-
-export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>> {
-  id: SportGame;
-  rules: TeamRules;
-  /** The team-view success state's role lists, in role order. */
-  viewFields: readonly ViewField[];
-  /** The builder's role tabs, before their counts. */
-  tabLabels: readonly string[];
-  /** The captain screen's role headings. */
-  captainTitles: readonly string[];
-  /** The role indices in the order an edited team's captain and vice-captain are looked for; role order unless given. */
-  presetOrder?: readonly number[];
-  /** What a second tap on the single chosen team of the selection does; it withdraws the choice unless given. */
-  keepOnRetap?: Retap;
-  /** The selection's look apart from the shared one. */
-  selectLook?: SelectGame["look"];
-  /** The ground's role headings. */
-  groundHeadings: readonly string[];
-  /** A team card's footer: each label with its count's key, in order. */
-  counts: Readonly<Record<string, RoleCount["key"]>>;
-  /** Where the builder looks apart from these games' shared look. */
-  look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd" | "lineUpWords"> &
-    Partial<Pick<BuilderLook, "claim" | "shareAlone" | "shareDivider" | "playersCount" | "banner">>;
-  /** The decimals of a row's "Sel by" share; two unless given. */
-  shareDecimals?: number;
-  lineUpKey: "playing11" | "playing7";
-  /** The captain screen's countdown once the time is up. */
-  captainAfterEnd?: string;
-  /** How the team cards of each list draw the captain and vice-captain; the cards' own look unless given. */
-  leaders?: Partial<Record<"myTeams" | "select", LeaderLook>>;
-  /** The chosen leaders' badge fills; dark red and green unless given. */
-  fills?: LeaderFills;
-  /** The captain screen's bottom bar, as the captain game words it. */
-  saveBar?: CaptainGame["saveBar"];
-  ground: string;
-  pointsPage: string;
-  routes: TeamRoutes;
-  /** The comparison leaves the line of an equal C & VC lead empty. */
-  hideEqualLead?: boolean;
-  /** The comparison's title bar colour; the app bars' own unless given. */
-  compareBar?: string;
-  /** A started match's points on the ground; without a whole number's ".00" unless given. */
-  pointsText?: GroundPreviewGame["pointsText"];
-  blocs: {
-    detail: MatchSource<{ data: LeagueData }>;
-    players: BuilderGame<P, G>["players"];
-    save: SaveSource;
-    myTeams: MyTeamsGame["list"];
-    select: SelectGame["list"];
-    view: {
-      bloc: MyTeamsGame["view"]["bloc"];
-      refresh(fields: { teamId: string; index: number; isEdit?: boolean }): PartEvent<"view">;
-      Loading: Ctor;
-      Success: Ctor<ViewState & ViewLists<P>>;
-      Error: Ctor<{ message: string; index: number }>;
-    };
-    autoCreate?: MyTeamsGame["autoCreate"];
-    history: {
-      bloc: JoinedMatchGame["history"]["bloc"];
-      refresh(fields: { leagueId: number; playerId: number }): PartEvent<"history">;
-      Loading: Ctor;
-      Success: Ctor<{ history: object }>;
-      Failure: Ctor<{ message: string }>;
-    };
-    matchStarted(leagueId: number): Promise<void>;
-  };
-}
 
 /** The descriptions of one game across the team families. */
 export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGroup<P>> {
@@ -333,6 +238,7 @@ function myTeamsOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
   const { blocs, routes } = spec;
   return {
     leaders: spec.leaders?.myTeams,
+    boldSides: spec.boldSides,
     list: blocs.myTeams,
     // These games' answers echo no flow tag.
     view: { ...blocs.view, untagged: true },

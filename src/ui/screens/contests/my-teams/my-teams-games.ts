@@ -110,6 +110,8 @@ export interface MyTeamsGame {
   backups: boolean;
   /** The colour of a card's name band; translucent black unless given. */
   headBand?: string;
+  /** The side names above the counts are bold. */
+  boldSides?: boolean;
   /** A card's preview also asks for the match's players (else only the builder's openings do). */
   previewAsksPlayers?: boolean;
   /** Nothing shows while the list loads (else the shimmer). */

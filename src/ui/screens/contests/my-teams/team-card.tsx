@@ -76,8 +76,8 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
       <div className={looks.leadersLine}>
         <Leader player={row.captain} badge="C" row={row} look={game.leaders} />
         <Leader player={row.vice_captain} badge="VC" row={row} look={game.leaders} />
-        <Side name={row.teama} count={numText(row.teama_count)} />
-        <Side name={row.teamb} count={numText(row.teamb_count)} />
+        <Side name={row.teama} count={numText(row.teama_count)} bold={game.boldSides} />
+        <Side name={row.teamb} count={numText(row.teamb_count)} bold={game.boldSides} />
       </div>
       <div data-testid="role-counts" className={looks.roleCounts}>
         {game.counts.map(({ label: name, key }) => (
@@ -127,10 +127,10 @@ function Leader({
   );
 }
 
-function Side({ name, count }: { name: string | undefined; count: string }) {
+function Side({ name, count, bold }: { name: string | undefined; count: string; bold?: boolean }) {
   return (
     <div className={looks.centredStack}>
-      <span data-testid="side-name" className={looks.sideName}>
+      <span data-testid="side-name" className={bold ? looks.boldSide : looks.caption}>
         {name ?? ""}
       </span>
       <span className={looks.sideCount}>{count}</span>

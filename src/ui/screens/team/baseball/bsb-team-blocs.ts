@@ -10,7 +10,7 @@ import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartBsb } from "../../joining/join-seam";
 import { selectList } from "../select-team/select-list";
-import type { SportTeamSpec } from "../sport-team";
+import type { SportTeamSpec } from "../sport-team-spec";
 
 // The baseball team screens' app-wide blocs and routes, by their own names.
 

@@ -10,6 +10,7 @@ import { BKB_TEAM_BLOCS, BKB_TEAM_ROUTES } from "./bkb-team-blocs";
 export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListing>({
   id: "basketball",
   rules: BASKETBALL_TEAM_RULES,
+  boldSides: true,
   viewFields: ["pointGuards", "shootingGuards", "smallForwards", "powerForwards", "centers"],
   tabLabels: ["PG", "SG", "SF", "PF", "C"],
   captainTitles: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],

@@ -13,7 +13,7 @@ import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartBkb } from "../../joining/join-seam";
 import { selectList } from "../select-team/select-list";
-import type { SportTeamSpec } from "../sport-team";
+import type { SportTeamSpec } from "../sport-team-spec";
 
 // The basketball team screens' app-wide blocs and routes, by their own names.
 

@@ -15,6 +15,7 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   captainTitles: ["Goal-Keeper", "Defender", "Mid-Fielder", "Forward"],
   presetOrder: [2, 1, 3, 0],
   keepOnRetap: true,
+  boldSides: true,
   selectLook: { filledAutoSelect: true },
   groundHeadings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "FORWARD"],
   counts: { GK: "goal_keepers", DEF: "defenders", MID: "mid_fielders", ST: "forwards" },

@@ -13,7 +13,7 @@ import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import type { FtbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartFtb } from "../../joining/join-seam";
 import { selectList } from "../select-team/select-list";
-import type { SportTeamSpec } from "../sport-team";
+import type { SportTeamSpec } from "../sport-team-spec";
 
 // The football team screens' app-wide blocs and routes, by their own names.
 

@@ -10,7 +10,7 @@ import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartHky } from "../../joining/join-seam";
 import { selectList } from "../select-team/select-list";
-import type { SportTeamSpec } from "../sport-team";
+import type { SportTeamSpec } from "../sport-team-spec";
 
 // The hockey team screens' app-wide blocs and routes, by their own names.
 

@@ -13,7 +13,7 @@ import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import type { KbdPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { handleMatchStartKbd } from "../../joining/join-seam";
 import { selectList } from "../select-team/select-list";
-import type { SportTeamSpec } from "../sport-team";
+import type { SportTeamSpec } from "../sport-team-spec";
 
 // The kabaddi team screens' app-wide blocs and routes, by their own names.
 
