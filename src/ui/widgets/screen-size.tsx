@@ -53,9 +53,12 @@ export function useScreenSize(): ScreenSize {
  */
 export function useSidewaysFit<T extends HTMLElement>(): RefCallback<T> {
   return useCallback((el: T | null) => {
-    if (!el || typeof ResizeObserver === "undefined") return;
-    const sizes = new ResizeObserver(() => mark());
+    if (!el) return;
+    // The looks that follow these marks stand in widgets.css.
+    el.setAttribute("data-sideways", "");
+    if (typeof ResizeObserver === "undefined") return;
     const mark = () => el.toggleAttribute("data-fits", el.scrollWidth <= el.clientWidth + 1);
+    const sizes = new ResizeObserver(mark);
     // The strip's own size and each item's: pictures and fonts that load widen an item, not the strip.
     const watchItems = () => {
       sizes.disconnect();

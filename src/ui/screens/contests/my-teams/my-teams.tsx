@@ -36,7 +36,8 @@ export interface MyTeamsProps {
 export const myTeamsShimmer = () => <MyMatchTabShimmerEffect />;
 
 const dialogs = () => locator.get(DialogService);
-const toast = (text: string, place?: ToastPlace) => locator.get(ToastService).showShort(text, place);
+const toast = (text: string, place?: ToastPlace, large = false) =>
+  locator.get(ToastService).showShort(text, place, large);
 const push = (route: Parameters<NavigationService["push"]>[0]) => void locator.get(NavigationService).push(route);
 const add = (bloc: { bloc: Parameters<typeof blocOf>[0] }, event: object) => blocOf(bloc.bloc).add(event);
 
@@ -49,12 +50,12 @@ function useAiTeamAnswers(game: MyTeamsProps["game"], refresh: () => void) {
     else if (s instanceof auto.Success) {
       dialogs().hideLoader();
       // The AI TEAM answers read at 16, as on the lobby's other tabs.
-      locator.get(ToastService).showShort(AI_TEAM_TOAST, auto.toastPlace, true);
+      toast(AI_TEAM_TOAST, auto.toastPlace, true);
       // The tab's own innings: reloading another would put that innings' teams in the lobby's list.
       refresh();
     } else if (s instanceof auto.Error) {
       dialogs().hideLoader();
-      locator.get(ToastService).showShort(s.message, auto.refusedAt ?? auto.toastPlace, true);
+      toast(s.message, auto.refusedAt ?? auto.toastPlace, true);
     }
   });
 }
