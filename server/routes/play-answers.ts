@@ -212,8 +212,8 @@ export function playerRow(p: Player, fixture: Fixture, team?: Team) {
     short_name: p.shortName,
     image: `/images/players/${p.role.code.toLowerCase()}.png`,
     selectedBy: p.selectedBy,
-    selectedByCaptain: "12.50",
-    selectedByViceCaptain: "9.75",
+    selectedByCaptain: p.selectedByCaptain,
+    selectedByViceCaptain: p.selectedByViceCaptain,
     series_point: p.points * 3,
     ...(fixture.sport === "cricket" && { bowling_style: bowlingStyle(p) }),
     // A match of the store scores from its play; a made-up earlier match shares its total out.

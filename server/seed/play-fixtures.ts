@@ -77,8 +77,26 @@ export function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
         credit: creditOf(fixture.sport, k),
         points,
         selectedBy: (((id * 13) % 80) + 10).toFixed(2),
+        selectedByCaptain: "0.00",
+        selectedByViceCaptain: "0.00",
       });
     }
   }
+  shareOut(players, (p) => ((p.id * 11) % 9) + 1, (p, s) => (p.selectedByCaptain = s));
+  shareOut(players, (p) => ((p.id * 5) % 7) + 1, (p, s) => (p.selectedByViceCaptain = s));
   return players;
+}
+
+/**
+ * Each team has one captain and one vice-captain, so over a match's two sides each share adds up to 100 %:
+ * a side's players share 50 % by weight, the last taking what rounding left.
+ */
+function shareOut(players: Player[], weight: (p: Player) => number, set: (p: Player, share: string) => void) {
+  const total = players.reduce((sum, p) => sum + weight(p), 0);
+  let left = 5000;
+  players.forEach((p, i) => {
+    const hundredths = i === players.length - 1 ? left : Math.round((5000 * weight(p)) / total);
+    left -= hundredths;
+    set(p, (hundredths / 100).toFixed(2));
+  });
 }

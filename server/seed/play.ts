@@ -57,6 +57,9 @@ export interface Player {
   /** The match's events of the player and the points of each, as the players answer sends them. */
   stats?: Record<string, number | boolean | string>;
   selectedBy: string;
+  /** The share of the match's teams with him as captain (vice-captain), "12.50". */
+  selectedByCaptain: string;
+  selectedByViceCaptain: string;
 }
 
 export interface ContestTemplate {

@@ -80,8 +80,10 @@ describe("the captain screen", () => {
     const [given, family] = String(first.name).split(" ");
     expect(row.getByTestId("short-name").textContent).toBe(`${given[0]} ${family}`);
     expect(row.getByTestId("series-points").textContent).toMatch(/^PT: \d+\.\d\d$/);
-    // The stand-in's shares are "12.50" and "9.75".
-    expect(row.getAllByText(/^\d+%$/).map((e) => e.textContent)).toEqual(["12%", "9%"]);
+    // The shares as the stand-in sends them, whole percent.
+    expect(row.getAllByText(/^\d+%$/).map((e) => e.textContent)).toEqual(
+      [first.selectedByCaptain, first.selectedByViceCaptain].map((x) => `${Math.trunc(Number(x))}%`),
+    );
     const sides = screen.getAllByTestId("side-label");
     expect(new Set(sides.map((l) => `${l.textContent}:${l.getAttribute("data-side")}`))).toEqual(
       new Set(["IND:a", "AUS:b"]),
