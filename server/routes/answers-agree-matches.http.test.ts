@@ -101,16 +101,17 @@ describe("player info and history", () => {
     expect(players.some((p) => eventPoints(p) > 0)).toBe(true);
   });
 
-  it.each(SPORTS)("%s: each team has one captain and one vice-captain, so their shares add up to 100 %%", async (sport) => {
-    const f = s.state.play.fixtures.find((x) => x.sport === sport && x.status === "NOT STARTED")!;
-    const players = (await call("GET", TEAM_PATHS.players[sport].replace("{fixture_id}", String(f.id)))).data as Record<
-      string,
-      unknown
-    >[];
-    const sum = (key: string) => Math.round(players.reduce((total, p) => total + 100 * Number(text(p[key])), 0));
-    expect([sum("selectedByCaptain"), sum("selectedByViceCaptain")]).toEqual([10000, 10000]);
-    expect(new Set(players.map((p) => text(p.selectedByCaptain))).size).toBeGreaterThan(1);
-  });
+  it.each(SPORTS)(
+    "%s: each team has one captain and one vice-captain, so their shares add up to 100 %%",
+    async (sport) => {
+      const f = s.state.play.fixtures.find((x) => x.sport === sport && x.status === "NOT STARTED")!;
+      const players = (await call("GET", TEAM_PATHS.players[sport].replace("{fixture_id}", String(f.id))))
+        .data as Record<string, unknown>[];
+      const sum = (key: string) => Math.round(players.reduce((total, p) => total + 100 * Number(text(p[key])), 0));
+      expect([sum("selectedByCaptain"), sum("selectedByViceCaptain")]).toEqual([10000, 10000]);
+      expect(new Set(players.map((p) => text(p.selectedByCaptain))).size).toBeGreaterThan(1);
+    },
+  );
 
   it.each(SPORTS)("%s: every player has a few past matches against other sides", async (sport) => {
     const f = s.state.play.fixtures.find((x) => x.sport === sport && x.status === "NOT STARTED")!;

@@ -23,7 +23,7 @@ export function sideOf(seed: SportSeed, index: number): Side {
 }
 
 /** The series every match of a sport is played in. */
-export const competitionNameOf = (sport: Sport) => `${SPORT_SEEDS[sport].format} Championship`;
+export const competitionNameOf = (sport: Sport) => SPORT_SEEDS[sport].competition;
 
 export function seedFixtures(now: number): Fixture[] {
   return SPORTS.flatMap((sport) => {
@@ -82,8 +82,16 @@ export function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
       });
     }
   }
-  shareOut(players, (p) => ((p.id * 11) % 9) + 1, (p, s) => (p.selectedByCaptain = s));
-  shareOut(players, (p) => ((p.id * 5) % 7) + 1, (p, s) => (p.selectedByViceCaptain = s));
+  shareOut(
+    players,
+    (p) => ((p.id * 11) % 9) + 1,
+    (p, s) => (p.selectedByCaptain = s),
+  );
+  shareOut(
+    players,
+    (p) => ((p.id * 5) % 7) + 1,
+    (p, s) => (p.selectedByViceCaptain = s),
+  );
   return players;
 }
 

@@ -236,7 +236,7 @@ export class PlayStore {
       sport: "cricket",
       name: `${teama.short} vs ${teamb.short}`,
       competitionId: seed.idBase,
-      competitionName: `${seed.format} Championship`,
+      competitionName: seed.competition,
       teama,
       teamb,
       startsAt: new Date(now - LIVE_INNINGS_STARTED_HOURS_AGO * HOUR),

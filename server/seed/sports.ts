@@ -24,6 +24,8 @@ export interface SportSeed {
   /** Fixture ids of the sport start after this. */
   idBase: number;
   format: string;
+  /** The series its matches are played in; its cards add the format after it. */
+  competition: string;
   /** The player key that tells whether he is in the announced line-up. */
   lineupKey: string;
   /** The key of a contest category's contest list. */
@@ -63,6 +65,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
     sport: "cricket",
     idBase: 100,
     format: "T20",
+    competition: "T20 Championship",
     lineupKey: "playing11",
     contestsKey: "contests",
     teamSize: 11,
@@ -90,6 +93,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
     sport: "kabaddi",
     idBase: 200,
     format: "PKL",
+    competition: "PKL Championship",
     lineupKey: "playing7",
     contestsKey: "kbd_contests",
     teamSize: 7,
@@ -113,6 +117,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
     sport: "football",
     idBase: 300,
     format: "League",
+    competition: "Super Cup",
     lineupKey: "playing11",
     contestsKey: "ftb_contests",
     teamSize: 11,
@@ -138,6 +143,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
     sport: "basketball",
     idBase: 400,
     format: "League",
+    competition: "Hoops Cup",
     lineupKey: "playing7",
     contestsKey: "bkb_contests",
     teamSize: 8,
@@ -163,6 +169,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
     sport: "baseball",
     idBase: 500,
     format: "League",
+    competition: "Diamond Series",
     lineupKey: "playing7",
     contestsKey: "bsb_contests",
     teamSize: 9,
@@ -187,6 +194,7 @@ export const SPORT_SEEDS: Record<Sport, SportSeed> = {
     sport: "hockey",
     idBase: 600,
     format: "League",
+    competition: "Stick Cup",
     lineupKey: "playing11",
     contestsKey: "hky_contests",
     teamSize: 11,

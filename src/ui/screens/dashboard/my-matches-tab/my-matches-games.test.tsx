@@ -61,9 +61,9 @@ describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, jo
     const card = await screen.findByTestId("match-card");
     expect(card.dataset.fixture).toBe(String(seeded("NOT STARTED").id));
     // The game's own card names the series alone; the shared one adds the format.
-    const { format } = SPORT_SEEDS[sport];
+    const { format, competition } = SPORT_SEEDS[sport];
     expect(within(card).getByTestId("match-series").textContent).toBe(
-      ownCard ? `${format} Championship` : `${format} Championship  ${format}`,
+      ownCard ? competition : `${competition}  ${format}`,
     );
     sent.length = 0;
     fireEvent.click(card);
@@ -78,8 +78,8 @@ describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, jo
       const card = await screen.findByTestId("match-card");
       expect(within(card).getByTestId("match-status").textContent).toMatch(new RegExp(`^${status}`));
       // Every game's live and played card names the format after the series, as cricket's does.
-      const { format } = SPORT_SEEDS[sport];
-      expect(within(card).getByTestId("match-series").textContent).toBe(`${format} Championship  ${format}`);
+      const { format, competition } = SPORT_SEEDS[sport];
+      expect(within(card).getByTestId("match-series").textContent).toBe(`${competition}  ${format}`);
       expect(within(card).getByTestId("joined-band").textContent).toMatch(/^1Team1Contest/);
       sent.length = 0;
       fireEvent.click(card);
