@@ -118,6 +118,19 @@ describe("the profile's figures", () => {
       else expect(played.length).toBeGreaterThan(0);
     },
   );
+
+  it.each([
+    [DEMO_EMAIL, ["Deposit successful", "Weekend offer", "Match starts soon", "Friend joined", "Verify your PAN"]],
+    ["new@quenvora.in", []],
+    ["fan@quenvora.in", []],
+  ])("%s is sent only the notices of its own records", async (email, subjects) => {
+    const token = await signIn(email);
+    const list = decodeObject(
+      NotificationsListModel,
+      (await call("POST", "auth/notifications", { type: [] }, token)).json(),
+    ).data!;
+    expect(new Set(list.notifications?.map((x) => x.subject))).toEqual(new Set(subjects));
+  });
 });
 
 describe("verification", () => {

@@ -4,6 +4,7 @@ import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
 import { serverTime } from "../seed/account";
 import { NOTIFICATION_TYPES, notificationsOf, STATES } from "../seed/catalog";
+import { DEMO_EMAIL } from "../seed/users";
 import { bodyOf, queryOf, rupeesText, textOf, walletOf } from "./account-common";
 import { playedMatches, profileStats, recentMatchRow } from "./played-records";
 import type { RouteModule } from "./route-module";
@@ -172,11 +173,14 @@ export const profileRoutes: RouteModule = (api, state) => {
   });
 
   api.post("/auth/notifications", (req, reply) => {
-    if (!user(req, reply)) return reply;
+    const u = user(req, reply);
+    if (!u) return reply;
     const types = bodyOf(req).type;
     const wanted = Array.isArray(types) ? types.map((t) => textOf(t).toUpperCase()) : [];
     const live = state.play.fixtures.find((f) => f.sport === "cricket" && f.status === "LIVE");
-    const rows = notificationsOf(live).filter((x) => wanted.length === 0 || wanted.includes(x.type));
+    // The seeded notices tell the demo user's own records; nobody else was sent them.
+    const own = u.email === DEMO_EMAIL ? notificationsOf(live) : [];
+    const rows = own.filter((x) => wanted.length === 0 || wanted.includes(x.type));
     return ok(reply, { notifications: rows.map((x) => ({ ...x, id: n(x.id) })), types: NOTIFICATION_TYPES });
   });
 };
