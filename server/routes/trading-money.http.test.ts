@@ -221,3 +221,39 @@ describe("a question settled since seeding", () => {
     expect(await lobbyIds(other)).not.toContain("9001");
   });
 });
+
+describe("the seeded history", () => {
+  type Closed = { season_id: string; title: string; scheduled_date: string; entry_fee: string; winning: string };
+  type Moved = Row & { date_added: string; custom_data: unknown };
+
+  it("tells the closed trades' own orders and wins: each before or after its match closed, by its figures", async () => {
+    const token = await signIn("fan@quenvora.in");
+    const list = (await trading(token, "trade/lobby/get_completed_list", { limit: 50, page: 1 })).data as {
+      completed: Closed[];
+    };
+    const history = (await trading(token, "user/finance/get_transaction_history", { page_no: 1, page_size: 50 }))
+      .data as Moved[];
+    const bySeason = new Map(list.completed.map((c) => [c.season_id, c]));
+    const detail = (r: Moved) =>
+      (typeof r.custom_data === "string" ? JSON.parse(r.custom_data) : r.custom_data) as {
+        season_id: string;
+        match_name: string;
+      };
+    const seen = new Set<string>();
+    for (const r of history) {
+      const match = bySeason.get(detail(r).season_id)!;
+      expect(detail(r).match_name).toBe(match.title);
+      const placed = r.source === "542";
+      expect([r.date_added < match.scheduled_date, r.source]).toEqual([placed, placed ? "542" : "544"]);
+      if (!placed) expect(paise(r.winning_amount)).toBe(paise(match.winning));
+      seen.add(match.season_id);
+    }
+    for (const season of seen) {
+      const match = list.completed.find((c) => c.season_id === season)!;
+      const questions = (await trading(token, "trade/lobby/get_completed_question", { season_id: season }))
+        .data as { entry_fee: string; winning: string }[];
+      const sum = (k: "entry_fee" | "winning") => questions.reduce((n, q) => n + paise(q[k]), 0);
+      expect([sum("entry_fee"), sum("winning")]).toEqual([paise(match.entry_fee), paise(match.winning)]);
+    }
+  });
+});

@@ -13,17 +13,26 @@ function dayBefore(days: number): number {
 /** The platform's time text, "yyyy-MM-dd HH:mm:ss" in UTC. */
 const utcText = (ms: number) => new Date(ms).toISOString().replace("T", " ").slice(0, 19);
 
-/** 27 settled matches, newest first, with a few settled questions each. */
+/** A settled match's questions: one to three, the first won but on every third match, the others lost. */
+function questionsOf(i: number) {
+  const n = ((301 + i) % 3) + 1;
+  return Array.from({ length: n }, (_, k) => {
+    const invest = 20 + 5 * k;
+    return { k, invest, winning: k === 0 && i % 3 !== 2 ? 2 * invest : 0 };
+  });
+}
+
+/** 27 settled matches, newest first, with a few settled questions each; a match's figures are its questions'. */
 export const COMPLETED_MATCHES = Array.from({ length: 27 }, (_, i) => {
   const home = TEAMS[i % TEAMS.length];
   const away = TEAMS[(i + 3) % TEAMS.length];
-  const invest = 50 + i * 10;
+  const questions = questionsOf(i);
   return {
     season_id: String(301 + i),
     // Settled on the days before the stand-in started, as the rest of its history.
     scheduled_date: utcText(dayBefore(i + 1)),
-    entry_fee: invest.toFixed(2),
-    winning: (i % 3 === 0 ? 0 : invest * 1.5).toFixed(2),
+    entry_fee: questions.reduce((sum, q) => sum + q.invest, 0).toFixed(2),
+    winning: questions.reduce((sum, q) => sum + q.winning, 0).toFixed(2),
     currency_type: "1",
     home,
     away,
@@ -37,14 +46,14 @@ export const COMPLETED_MATCHES = Array.from({ length: 27 }, (_, i) => {
 });
 
 export function completedQuestions(seasonId: string) {
-  const m = COMPLETED_MATCHES.find((c) => c.season_id === seasonId);
-  if (!m) return [];
-  const n = (Number(seasonId) % 3) + 1;
-  return Array.from({ length: n }, (_, k) => ({
+  const i = COMPLETED_MATCHES.findIndex((c) => c.season_id === seasonId);
+  if (i < 0) return [];
+  const m = COMPLETED_MATCHES[i];
+  return questionsOf(i).map(({ k, invest, winning }) => ({
     question_id: `${seasonId}${k + 1}`,
     question: k === 2 ? null : `Will ${k === 0 ? m.home : m.away} hit ${k + 5} sixes?`,
-    entry_fee: (20 + 5 * k).toFixed(2),
-    winning: (k === 0 ? 40 : 0).toFixed(2),
+    entry_fee: invest.toFixed(2),
+    winning: winning.toFixed(2),
     currency_type: "1",
   }));
 }
@@ -94,24 +103,33 @@ export function movement(
   };
 }
 
-/** 28 movements of the trading wallet before seeding, newest first; the detail sometimes comes as JSON text. */
-export const TRADING_TRANSACTIONS = Array.from({ length: 28 }, (_, i) => {
-  const source = i % 4 === 0 ? "544" : i % 4 === 3 ? "541" : "542";
-  const m = COMPLETED_MATCHES[i % COMPLETED_MATCHES.length];
-  const row = movement(
-    i,
-    source,
-    { season_id: m.season_id, match_name: `${m.home} vs ${m.away}` },
-    {
-      quantity: 10 + i,
-      entry_fee: 6.5,
+/** How long before its match closed a question's order was placed, and after it the win was paid. */
+const PLACED_BEFORE = 3600_000;
+const PAID_AFTER = 4 * 3600_000;
+
+/**
+ * The settled matches' own orders and wins, newest first, the 28 latest: each question an order of ten
+ * before its match closed, and its win paid after, so the history and the closed trades tell one story.
+ */
+export const TRADING_TRANSACTIONS = COMPLETED_MATCHES.flatMap((m, i) => {
+  const closed = dayBefore(i + 1);
+  const match = { season_id: m.season_id, match_name: `${m.home} vs ${m.away}` };
+  return questionsOf(i).flatMap(({ k, invest, winning }) => [
+    ...(winning > 0 ? [{ source: "544" as const, match, invest, winning, at: closed + PAID_AFTER }] : []),
+    { source: "542" as const, match, invest, winning: 0, at: closed - (k + 1) * PLACED_BEFORE },
+  ]);
+})
+  .sort((a, b) => b.at - a.at)
+  .slice(0, 28)
+  .map((t, i) =>
+    movement(i, t.source, t.match, {
+      quantity: 10,
+      entry_fee: t.invest / 10,
       request_id: 8000 + i,
-      at: SEEDED_AT - (i + 1) * 5 * 3600_000,
-      real_amount: 20 + i,
-      winning: source === "544" ? 50 + i : 0,
-    },
+      at: t.at,
+      real_amount: t.source === "544" ? 0 : t.invest,
+      winning: t.winning,
+    }),
   );
-  return { ...row, status: i % 5 === 4 ? "0" : "1" };
-});
 
 export type TradingMovement = ReturnType<typeof movement>;

@@ -229,7 +229,7 @@ describe("positions, live and completed trades", () => {
     const state = bloc.state as UserCompletedTradeSuccessState;
     expect(state.request).toBe(event);
     expect(state.getCompletedListModel.data!.completed).toHaveLength(7);
-    expect(state.getCompletedListModel.data!.total_real_invest?.toString()).toBe("4860.0");
+    expect(state.getCompletedListModel.data!.total_real_invest?.toString()).toBe("1260.0");
     standIn().faults.set("POST", `${P}get_completed_list`, { status: 500 });
     await run(bloc, event);
     expect(bloc.state).toEqual(new UserCompletedTradeErrorState(event));

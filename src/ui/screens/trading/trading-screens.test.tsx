@@ -138,7 +138,7 @@ describe("the closed trades", () => {
 
   it("pages by ten near the end, asks a failed page again, and takes no answer it did not ask for", async () => {
     await closed();
-    expect(screen.getByText("₹4.86K")).toBeTruthy();
+    expect(screen.getByText("₹1.26K")).toBeTruthy();
     const before = pagesAsked().length;
     s.faults.set("POST", "/trading/trade/lobby/get_completed_list", { status: 500, times: 1 });
     scrollTo(list(), 90);
