@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { LEADERBOARD_ENTRIES } from "../server/seed/leaderboards";
 import { formatDate, parseIsoDate } from "../src/common/utils/dates";
-import { signIn } from "./demo-sign-in";
+import { DEMO_EMAIL, signIn } from "./demo-sign-in";
+import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
 
 /** A week's label, as the selector writes the stand-in's week of the entry. */
@@ -44,6 +45,13 @@ async function scrollTo(board: ReturnType<Page["locator"]>, rows: number) {
 
 const INFLUENCER = "influencer@quenvora.in";
 
+/** The own entry an investment board shows, as the stand-in's head of that board says it. */
+const INVESTED = "invested";
+const HEADS: Record<string, string> = {
+  InvestmentLeaderboard: `/leaderboard/investment/${LEADERBOARD_ENTRIES[0].id}`,
+  DailyInvestLeaderboard: "/leaderboard/daily/investment/prize-breakup",
+};
+
 const BOARDS: [
   name: string,
   open: (p: Page) => Promise<void>,
@@ -54,13 +62,14 @@ const BOARDS: [
 ][] = [
   ["series", (p) => openSheetEntry(p, "Series Leaderboard"), "SeriesLeaderBoardRoute", "1000 points", "780 Points"],
   ["weekly", (p) => openSheetEntry(p, "Weakly Leaderboard"), "WeeklyLeaderboard", "1000 Score", "780 Score"],
-  ["investment", (p) => openDrawerEntry(p, "Investment Leaderboard"), "InvestmentLeaderboard", "₹50000", "₹33500"],
+  // The investment boards rank the user by what the user's own history put into orders in their period.
+  ["investment", (p) => openDrawerEntry(p, "Investment Leaderboard"), "InvestmentLeaderboard", "₹50000", INVESTED],
   [
     "daily investment",
     (p) => openDrawerEntry(p, "Daily Investment Leaderboard"),
     "DailyInvestLeaderboard",
     "₹50000",
-    "₹33500",
+    INVESTED,
   ],
   // The deposit board ranks the user by the user's own deposits: the demo user's ₹100.
   ["deposit", (p) => openDrawerEntry(p, "Deposit Leaderboard"), "DepositeLeaderboard", "₹5000", "₹100"],
@@ -85,15 +94,26 @@ for (const [name, open, pageName, top, own, user] of BOARDS) {
     await expect(board.getByTestId("prize-row").first()).toBeVisible();
     await expect(board.getByTestId("rank-badge")).toHaveText(["1st", "2nd", "3rd"]);
     await expect(board.getByTestId("top-three")).toContainText(top);
-    await expect(board.getByTestId("own-entry")).toContainText(own);
-    await expect(board.getByTestId("own-entry")).toContainText("#12");
+    const mine =
+      own === INVESTED
+        ? ((await (await seededApi(page.request, user ?? DEMO_EMAIL)).get(HEADS[pageName])).data.myLeaderboard as {
+            rank: number;
+            total_amount: string;
+          } | null)
+        : { rank: 12, total_amount: "" };
+    // A user who put nothing into orders in the period is not on the board.
+    const count = mine ? 25 : 24;
+    await expect(board.getByTestId("own-entry")).toContainText(
+      own !== INVESTED ? own : mine ? `₹${mine.total_amount}` : "You have not invest yet",
+    );
+    if (mine) await expect(board.getByTestId("own-entry")).toContainText(`#${mine.rank}`);
     await expect(board.getByTestId("ranked-entrant")).toHaveCount(10);
     await page.screenshot({ path: `test-results/leaderboard-${name.replace(" ", "-")}.png` });
     await scrollTo(board, 20);
-    await scrollTo(board, 25);
+    await scrollTo(board, count);
     await expect(board.getByTestId("list-footer")).toBeEmpty();
     await board.getByTestId("board-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(board.getByTestId("ranked-entrant").last()).toContainText("#25");
+    await expect(board.getByTestId("ranked-entrant").last()).toContainText(`#${count}`);
     // The opener's page 0, then each page once, none skipped.
     expect(asked).toEqual(["0", "1", "2"]);
     await page.screenshot({ path: `test-results/leaderboard-${name.replace(" ", "-")}-end.png` });

@@ -1,4 +1,5 @@
-import { ENTRANTS, RANK_PAGE_SIZE } from "../seed/leaderboards";
+import { dailyEntries, ENTRANTS, LEADERBOARD_ENTRIES, RANK_PAGE_SIZE } from "../seed/leaderboards";
+import { TRADING_TRANSACTIONS } from "../seed/trading-history";
 import type { State } from "../state";
 import { usernameOf } from "./play-answers";
 import { ownTransactions, sumOf } from "./wallet-tax";
@@ -8,7 +9,8 @@ import { ownTransactions, sumOf } from "./wallet-tax";
 export type Entrant = (typeof ENTRANTS)[number];
 
 /** The last rank page there is, counted from 0. */
-export const lastRankPage = (size = RANK_PAGE_SIZE) => Math.max(0, Math.ceil(ENTRANTS.length / size) - 1);
+export const lastRankPage = (size = RANK_PAGE_SIZE, count = ENTRANTS.length) =>
+  Math.max(0, Math.ceil(count / size) - 1);
 
 /** The rank of the signed-in user on every promotional board but the deposit board. */
 export const OWN_RANK = 12;
@@ -56,6 +58,40 @@ export function depositorsSeenBy(state: State, userId: number | undefined): Entr
     }));
 }
 
+/** A period of days, "yyyy-MM-dd" from and to, both counted. */
+export interface Period {
+  from: string;
+  to: string;
+}
+
+/** What the user paid for opinion orders in the period, in paise, by the trading history the user is shown. */
+function investedIn(state: State, userId: number, period: Period): number {
+  const rows = [...(state.trading.movements.get(userId) ?? []), ...TRADING_TRANSACTIONS];
+  return rows
+    .filter((r) => r.source === "542")
+    .filter((r) => period.from <= r.date_added.slice(0, 10) && r.date_added.slice(0, 10) <= period.to)
+    .reduce((sum, r) => sum + Math.round(Number(r.real_amount) * 100), 0);
+}
+
+/**
+ * An investment board of the period: the user's row holds what the user's own trading history put into
+ * orders in it, among the others by that amount; a user who put in nothing is not on the board.
+ */
+export function investorsSeenBy(period: Period) {
+  return (state: State, userId: number | undefined): Entrant[] => {
+    const others = ENTRANTS.filter((e) => e.rank !== OWN_RANK).map((e) => ({
+      ...e,
+      paise: Number(e.total_amount) * 100,
+    }));
+    const own = userId === undefined ? 0 : investedIn(state, userId, period);
+    const name = userId === undefined ? "" : usernameOf(state, userId);
+    const mine = { ...ENTRANTS[OWN_RANK - 1], userId: String(userId), user_id: String(userId), username: name, name };
+    return [...others, ...(own > 0 ? [{ ...mine, paise: own }] : [])]
+      .sort((a, b) => b.paise - a.paise)
+      .map(({ paise, ...e }, i) => ({ ...e, rank: i + 1, total_amount: rupees(paise) }));
+  };
+}
+
 /** An entrant as a leaderboard head lists it. */
 export const leaderboardRow = (e: Entrant) => ({
   id: e.rank,
@@ -66,3 +102,19 @@ export const leaderboardRow = (e: Entrant) => ({
   total_amount: e.total_amount,
   user: { id: e.user_id, name: e.name, username: e.username, photo: e.photo },
 });
+
+/** The board's period: the daily board's today, an investment board's entry's own dates. */
+function periodOf(path: string, id: number | undefined) {
+  if (path.includes("/daily/")) return dailyEntries()[0];
+  return LEADERBOARD_ENTRIES.find((e) => e.id === id) ?? LEADERBOARD_ENTRIES[0];
+}
+
+/**
+ * The deposit board ranks by the users' deposits, the investment boards by what the users put into
+ * orders in their period; the others by their seeded figures.
+ */
+export function boardOf(path: string, id: number | undefined) {
+  if (path.includes("/deposites/")) return depositorsSeenBy;
+  if (path.includes("/investment")) return investorsSeenBy(periodOf(path, id));
+  return entrantsSeenBy;
+}

@@ -2,6 +2,7 @@ import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { ok, refuse, sendJson } from "../envelope";
 import { serverTime } from "../seed/account";
 import {
+  dailyEntries,
   decidedMatches,
   ENTRANTS,
   INFLUENCER_LEADERBOARDS,
@@ -13,7 +14,7 @@ import {
 import { type Fixture, type FixtureStatus, type PlayStore, SECOND_INNING_AFTER } from "../seed/play";
 import { inningsCards } from "../seed/scorecard";
 import { sportOf } from "../seed/sports";
-import { depositorsSeenBy, entrantsSeenBy, lastRankPage, leaderboardRow, OWN_RANK } from "./board-entrants";
+import { boardOf, entrantsSeenBy, lastRankPage, leaderboardRow, OWN_RANK } from "./board-entrants";
 import { fixtureRow, usernameOf } from "./play-answers";
 import { fixtureOr, idText, intOf, paramsOf, playContext, route, routes } from "./play-common";
 import type { RouteModule } from "./route-module";
@@ -66,9 +67,6 @@ function secondInning(f: Fixture, now = Date.now()) {
   const start = f.startsAt.getTime() + SECOND_INNING_AFTER;
   return { inning_number: 1, endTime: start, seconds: Math.max(0, Math.floor((start - now) / 1000)) };
 }
-
-/** The deposit board ranks by the users' deposits; the others by their seeded figures. */
-const boardOf = (path: string) => (path.includes("/deposites/") ? depositorsSeenBy : entrantsSeenBy);
 
 const byStart = (a: Fixture, b: Fixture) => a.startsAt.getTime() - b.startsAt.getTime();
 
@@ -263,12 +261,12 @@ export const leagueRoutes: RouteModule = (api, state) => {
   for (const path of [
     "/winners/series-by-lead",
     "/winners/series-by-investment-lead",
-    "/winners/series-by-invest-lead",
     "/winners/series-by-deposites-lead",
     "/leaderboard/weeks/list",
   ]) {
     route(api, "GET", path, (_req, reply) => ok(reply, LEADERBOARD_ENTRIES));
   }
+  route(api, "GET", "/winners/series-by-invest-lead", (_req, reply) => ok(reply, dailyEntries()));
   route(api, "GET", "/winners/series", (req, reply) =>
     ok(reply, intOf(query(req).inf_leaderboard) === 1 ? INFLUENCER_LEADERBOARDS : LEADERBOARD_ENTRIES),
   );
@@ -282,9 +280,11 @@ export const leagueRoutes: RouteModule = (api, state) => {
   ]) {
     route(api, "GET", path, (req, reply) => {
       const me = viewer(req);
-      const entrants = boardOf(path)(state, me);
+      const entrants = boardOf(path, intOf(paramsOf(req).id))(state, me);
       const top = entrants.slice(0, 3);
-      const mine = entrants.find((e) => e.userId === String(me)) ?? entrants[OWN_RANK - 1];
+      // A user who put nothing into orders is not on an investment board.
+      const absent = path.includes("/investment");
+      const mine = entrants.find((e) => e.userId === String(me)) ?? (absent ? undefined : entrants[OWN_RANK - 1]);
       return ok(reply, {
         competition: {
           id: intOf(paramsOf(req).id) ?? 1,
@@ -295,9 +295,9 @@ export const leagueRoutes: RouteModule = (api, state) => {
         },
         leaderboard: top.map(leaderboardRow),
         top3Users: top.map(({ userId, username, photo, score, rank }) => ({ userId, username, photo, score, rank })),
-        myLeaderboard: leaderboardRow(mine),
-        myRank: { rank: mine.rank, score: mine.score, userId: mine.userId, username: mine.username },
-        totalPages: lastRankPage() + 1,
+        myLeaderboard: mine ? leaderboardRow(mine) : null,
+        myRank: mine ? { rank: mine.rank, score: mine.score, userId: mine.userId, username: mine.username } : null,
+        totalPages: lastRankPage(RANK_PAGE_SIZE, entrants.length) + 1,
         page: 0,
       });
     });
@@ -313,9 +313,10 @@ export const leagueRoutes: RouteModule = (api, state) => {
     route(api, "GET", path, (req, reply) => {
       const pageNo = intOf(query(req).page) ?? 0;
       const size = intOf(query(req).size) ?? RANK_PAGE_SIZE;
-      const rows = boardOf(path)(state, viewer(req)).slice(pageNo * size, (pageNo + 1) * size);
+      const all = boardOf(path, intOf(paramsOf(req).id))(state, viewer(req));
+      const rows = all.slice(pageNo * size, (pageNo + 1) * size);
       // "page" is the last page there is, so a list knows when to stop asking.
-      return sendJson(reply, { status: true, message: null, data: rows, page: lastRankPage(size) });
+      return sendJson(reply, { status: true, message: null, data: rows, page: lastRankPage(size, all.length) });
     });
   }
   for (const path of ["/leaderboard/competition/{id}/user/{user}", "/leaderboard/weeks/{id}/user/{user}"]) {

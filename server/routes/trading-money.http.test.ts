@@ -250,10 +250,60 @@ describe("the seeded history", () => {
     }
     for (const season of seen) {
       const match = list.completed.find((c) => c.season_id === season)!;
-      const questions = (await trading(token, "trade/lobby/get_completed_question", { season_id: season }))
-        .data as { entry_fee: string; winning: string }[];
+      const questions = (await trading(token, "trade/lobby/get_completed_question", { season_id: season })).data as {
+        entry_fee: string;
+        winning: string;
+      }[];
       const sum = (k: "entry_fee" | "winning") => questions.reduce((n, q) => n + paise(q[k]), 0);
       expect([sum("entry_fee"), sum("winning")]).toEqual([paise(match.entry_fee), paise(match.winning)]);
     }
+  });
+});
+
+describe("the investment boards", () => {
+  type Head = { myLeaderboard: { rank: unknown; total_amount: string } | null };
+  type Ranked = { rank: unknown; user_id: string; total_amount: string };
+  const daily = async (token: string) => ({
+    head: (await call("GET", "leaderboard/daily/investment/prize-breakup", token)).data as Head,
+    ranks: [0, 1, 2].map(
+      async (page) =>
+        (await call("GET", `leaderboard/daily/investmentbyuser/ranks?page=${page}`, token)).data as Ranked[],
+    ),
+  });
+
+  it("rank the user by what the user put into orders today, and leave out one who put in nothing", async () => {
+    const token = await signIn(BOOK_TRADE_EMAIL);
+    const list = (await call("GET", "winners/series-by-invest-lead", token)).data as { from: string; to: string }[];
+    const today = new Date().toLocaleDateString("sv");
+    expect([list[0].from, list[0].to]).toEqual([today, today]);
+    const before = await daily(token);
+    expect(before.head.myLeaderboard).toBeNull();
+    expect((await Promise.all(before.ranks)).flat()).toHaveLength(24);
+
+    await place(token, FORTY);
+    const after = await daily(token);
+    const rows = (await Promise.all(after.ranks)).flat();
+    const rank = (r: { rank: unknown }) => Number(text(r.rank));
+    expect(rows.map(rank)).toEqual(rows.map((_, i) => i + 1));
+    const mine = rows.find((r) => rank(r) === rank(after.head.myLeaderboard!))!;
+    expect([mine.total_amount, after.head.myLeaderboard?.total_amount]).toEqual(["40", "40"]);
+  });
+
+  it("count the month's orders of the history the user is shown on the month's board", async () => {
+    const token = await signIn("fan@quenvora.in");
+    const [entry] = (await call("GET", "winners/series-by-investment-lead", token)).data as {
+      id: number;
+      from: string;
+      to: string;
+    }[];
+    const history = (await trading(token, "user/finance/get_transaction_history", { page_no: 1, page_size: 50 }))
+      .data as (Row & { date_added: string })[];
+    const paid = history
+      .filter(
+        (r) => r.source === "542" && entry.from <= r.date_added.slice(0, 10) && r.date_added.slice(0, 10) <= entry.to,
+      )
+      .reduce((sum, r) => sum + paise(r.real_amount), 0);
+    const head = (await call("GET", `leaderboard/investment/${entry.id}`, token)).data as Head;
+    expect(head.myLeaderboard ? paise(head.myLeaderboard.total_amount) : 0).toBe(paid);
   });
 });

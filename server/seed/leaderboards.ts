@@ -47,6 +47,13 @@ export const LEADERBOARD_ENTRIES = [
   },
 ];
 
+/** The daily investment board's entries: each a single day, today's first. */
+export const dailyEntries = (today = new Date()) =>
+  LEADERBOARD_ENTRIES.map((e, back) => {
+    const d = day(new Date(today.getFullYear(), today.getMonth(), today.getDate() - back));
+    return { ...e, from: d, to: d };
+  });
+
 /** The influencer leaderboards, offered by the winners series list with its flag set. */
 export const INFLUENCER_LEADERBOARDS = [{ id: 7, title: "Influencer League" }];
 
