@@ -18,7 +18,7 @@ export interface JoinedWalk {
   list?: "Live" | "Completed";
   /** The joined match's tabs. */
   tabs?: string[];
-  /** The game scores often: a refresh of the board moves the match on, and the contest's header shows it when opened again. */
+  /** The game scores often: a refresh of the board moves the match on, and the contest's header shows it, also when opened again. */
   movingScore?: boolean;
 }
 
@@ -94,6 +94,10 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
   await expect(notice).toHaveCount(0);
   await expect(contest.getByTestId("board-row").first()).toHaveAttribute("data-own", "true");
   if (walk.movingScore) {
+    // The page's own header takes the update its board caused, and so does the match page under it.
+    await expect
+      .poll(async () => (await scores()).every((x, i) => x > before[i]), { message: `past ${before}` })
+      .toBe(true);
     await page.goBack();
     await row.click();
     await expect

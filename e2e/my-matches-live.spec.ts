@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { signIn } from "./demo-sign-in";
+import { DEMO_EMAIL, signIn } from "./demo-sign-in";
+import { seededApi } from "./seeded-api";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
 import { nameLeadersAndSave, pickCheapest } from "./team-picks";
@@ -62,6 +63,17 @@ test("a live match shows its joined contest's live leaderboard, and a pull refre
   await expect.poll(points).not.toBe(before);
   await expect(rows.first()).toHaveAttribute("data-own", "true");
   await page.screenshot({ path: "test-results/my-matches-live-refreshed.png" });
+
+  // The board's first page moved the match on: the header, the scorecard and the match page under it tell the same score.
+  const fixture = (await (await seededApi(page.request, DEMO_EMAIL)).get("/fixtures/103")).data;
+  const runs = [fixture.teama_score, fixture.teamb_score].filter(Boolean).map((x: string) => x.split(" ")[0]);
+  const shown = (where: typeof contest) => where.getByTestId("match-header").getByTestId("score-runs");
+  await expect.poll(() => shown(contest).allTextContents()).toEqual(expect.arrayContaining(runs));
+  await contest.getByRole("tab", { name: "Scorecard" }).click();
+  await settled(page);
+  for (const r of runs) await expect(contest.getByTestId("score-card").first()).toContainText(r);
+  await page.goBack();
+  await expect.poll(() => shown(match).allTextContents()).toEqual(expect.arrayContaining(runs));
   expect(errors).toEqual([]);
 });
 

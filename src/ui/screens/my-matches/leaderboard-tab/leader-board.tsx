@@ -115,6 +115,16 @@ function useBoardFeeds({ game, leagueId, contestId, isAdmin, isPrivate }: Leader
   });
   const timed = game.look.timedRefresh;
   const refresh = useRefreshWait();
+  const leagueBloc = useBloc(game.league.bloc);
+  // A live board's first page brings the match's next update: the header, the scorecard and the
+  // stats ask again, so that every figure of the match on screen tells the same moment.
+  const matchMoved = () => {
+    const shown = leagueBloc.state;
+    if (!(shown instanceof game.league.Success) || shown.data.status !== "LIVE") return;
+    ask(game.league, game.league.refresh(leagueId));
+    if (game.look.scoreCard || game.look.asksScoreCard) ask(game.scoreCard, game.scoreCard.refresh(leagueId));
+    ask(game.stats, game.stats.refresh(leagueId));
+  };
   const askFirst = () => {
     counter.current = 1;
     ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, 1));
@@ -162,6 +172,7 @@ function useBoardFeeds({ game, leagueId, contestId, isAdmin, isPrivate }: Leader
     if (s instanceof game.contestDetail.Failure && waiting.current) counter.current = Math.max(1, counter.current - 1);
     if (s instanceof game.contestDetail.Success || s instanceof game.contestDetail.Failure) waiting.current = false;
     if (!(s instanceof game.contestDetail.Success)) return;
+    if (counter.current === 1 && s.response.data?.id === contestId) matchMoved();
     const offer = s.response.data?.pdf;
     setPdf({
       show: offer?.show ?? false,

@@ -21,6 +21,7 @@ import {
 } from "../../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
+import { LeagueRepository } from "../../../../data/repository/league-repository";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { DEMO_USER } from "../../../../test/demo-teams";
 import { drawApp, openRoute } from "../../../../test/render-page";
@@ -138,6 +139,25 @@ describe("the live leaderboard", () => {
     expect(within(own).getByTestId("win-line").textContent).toBe("In Winning Zone");
   });
 
+  it("brings the update its first page caused to the header, the scorecard and the stats", async () => {
+    const repo = new LeagueRepository();
+    const scoreNow = async () => String((await repo.getLeagueDetails(LIVE)).data?.data?.teama_score ?? "");
+    const before = await scoreNow();
+    await open();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(5));
+    const after = await scoreNow();
+    expect(after).not.toBe(before);
+    const runs = after.split(" ")[0];
+    await waitFor(() => expect(screen.getAllByTestId("score-runs").map((e) => e.textContent)).toContain(runs));
+    const card = blocOf(ScoreCardDataBloc);
+    await waitFor(() => expect(JSON.stringify(card.state)).toContain(runs));
+    const since = s.state.requests.slice(asked).map((r) => r.url);
+    const board = since.indexOf("/api/leaderboard");
+    expect(since.slice(board).filter((u) => u.endsWith(`/${LIVE}`) || u.includes(`${LIVE}/players`))).toEqual(
+      expect.arrayContaining([`/api/fixtures/${LIVE}`, `/api/scorecard/${LIVE}`]),
+    );
+  });
+
   it("asks one next page at the end, and after a pull starts again from page 1", async () => {
     await open();
     await waitFor(() => expect(rows().length).toBeGreaterThan(5));
@@ -151,7 +171,7 @@ describe("the live leaderboard", () => {
     pull(list());
     await waitFor(() => expect(boardPages()).toEqual([1, 2, 1]));
     // The pull reaches the whole tab too: the header's scorecard is asked again.
-    await waitFor(() => expect(scoreCards()).toBe(cards + 1));
+    await waitFor(() => expect(scoreCards()).toBeGreaterThan(cards));
     await waitFor(() => expect(rows()[0].querySelector("[data-testid=board-points]")?.textContent).not.toBe(before));
     reachEnd(list());
     await waitFor(() => expect(boardPages()).toEqual([1, 2, 1, 2]));
@@ -161,6 +181,8 @@ describe("the live leaderboard", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await open();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    // The match's update is read again after the first page; a read still out when the clock jumps would fail.
+    await act(() => Promise.all([blocOf(LeagueDetailBloc).settled(), blocOf(ScoreCardDataBloc).settled()]));
     expect(screen.queryByText(PULL_BANNER)).toBeNull();
     await act(async () => void vi.advanceTimersByTime(BANNER_EVERY_MS - 500));
     expect(screen.queryByText(PULL_BANNER)).toBeNull();
