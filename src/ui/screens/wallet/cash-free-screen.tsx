@@ -30,6 +30,11 @@ export default function CashFreeScreen({ route }: PageProps<CashFreeScreenRoute>
   const [lookingUp, setLookingUp] = useState(false);
   useEffect(() => {
     let gone = false;
+    // Without a session nothing starts, so nothing can have been paid.
+    if (!orderId || !tokenData) {
+      refusedAtGateway(orderId, "");
+      return;
+    }
     // The page's own order, whatever id the callback carries.
     const send = () => record(new AddCashFreeRefreshEvent(orderId, amount, couponCode));
     const lookUp = async () => {
