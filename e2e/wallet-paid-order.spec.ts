@@ -4,6 +4,7 @@ import { signIn } from "./demo-sign-in";
 import { requestLog } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { routeTimes } from "./steady-routes";
+import { textFaults } from "./text-fit";
 
 // A deposit paid at the gateway whose answer never reads, or whose record never reaches the
 // stand-in, with the tab reloaded or closed on the way: the wallet the app settles on is the
@@ -207,4 +208,35 @@ test("a refusal whose answer is a 502 page is not told as failed: no payment is 
   await page.getByRole("button", { name: `ADD ₹${RUPEES}` }).click();
   await expect(page.getByRole("dialog", { name: "Sandbox checkout" })).toBeVisible();
   await expect(page.getByText("may still be on its way")).toHaveCount(0);
+});
+
+test("at a 200 % default text size, by touch and keys: the order's line reads whole, then the payment is added", async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: 32 } });
+  await signIn(page, USER);
+  const before = await standIn(page);
+  await page.request.post("/api/__gateway/use", { data: { type: "cashfree" } });
+  await gatewayAnswers502(page);
+  const [read, release] = gate();
+  await routeTimes(page, "**/api/wallet/check-payment-data", async (route: Route) => {
+    await read;
+    await route.continue();
+  });
+  await page.goto("/my-balance-screen");
+  await page.getByRole("button", { name: "ADD CASH" }).tap();
+  await page.getByLabel("Amount to Add").focus();
+  await page.keyboard.type(RUPEES);
+  await page.getByRole("button", { name: `ADD ₹${RUPEES}` }).focus();
+  await page.keyboard.press("Enter");
+  await page.getByRole("dialog", { name: "Sandbox checkout" }).getByRole("button", { name: "Pay" }).tap();
+  const line = page.getByTestId("order-check");
+  await expect(line).toContainText(`We cannot tell yet whether your payment of ₹${RUPEES} went through.`);
+  expect(await textFaults(line)).toEqual([]);
+  release();
+  await creditedOnce(page, before, [PAID, ADDED]);
+  await context.close();
 });
