@@ -240,3 +240,31 @@ test("at a 200 % default text size, by touch and keys: the order's line reads wh
   await creditedOnce(page, before, [PAID, ADDED]);
   await context.close();
 });
+
+test("a payment whose answer and whose order's state are both lost: not told failed, a like deposit asks first, the reopen adds it once", async ({
+  page,
+  context,
+}) => {
+  await signIn(page, USER);
+  const before = await standIn(page);
+  await gatewayAnswers502(page);
+  // The state is read again once when its answer is lost: both reads are cut.
+  await routeTimes(page, "**/api/wallet/check-payment-data", (route: Route) => route.abort(), 2);
+  await pay(page, "cashfree", "Pay");
+  await expect(
+    page.getByText(
+      `We cannot tell yet whether your payment of ₹${RUPEES} went through. We check again the next time you open the app or sign in.`,
+    ),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/add-cash$/);
+  await expect(page.getByText(/Payment failed|declined/)).toHaveCount(0);
+  // The same amount again may pay twice: it asks, and Cancel asks the gateway for nothing.
+  const log = requestLog(page, ["/api/wallet/generate-payment-data"]);
+  await page.getByRole("button", { name: `ADD ₹${RUPEES}` }).click();
+  const ask = page.getByRole("alertdialog").or(page.getByRole("dialog")).filter({ hasText: "may still be on its way" });
+  await expect(ask).toContainText(`A deposit of ₹${RUPEES} may still be on its way. Make another?`);
+  await ask.getByRole("button", { name: "Cancel" }).click();
+  await expect(ask).toHaveCount(0);
+  expect(log).toEqual([]);
+  await creditedOnce(await reopen(context, page), before, [PAID, ADDED]);
+});
