@@ -60,6 +60,35 @@ describe("a deposit with a coupon", () => {
   });
 
   it.each([
+    ["Cashfree", "wallet/add-cashfree", (id: string) => ({ orderId: id, orderAmount: "501" })],
+    // Sent after a lost channel answer: the order and its amount only, no gateway word or hash.
+    ["Easebuzz", "wallet/add-easebuzz", (id: string) => ({ txnid: id, amount: 501, status: "", hash: "" })],
+  ])(
+    "an order's state is unpaid, then paid and not recorded, then recorded once by a %s record",
+    async (_, path, body) => {
+      const token = await signIn();
+      const order = (await call("GET", "wallet/generate-payment-data?amount=501", token)).data as {
+        orderId: string;
+        tokenData: string;
+      };
+      const state = async () =>
+        (await call("POST", "wallet/check-payment-data", token, { transaction_id: order.orderId, amount: "501" }))
+          .message;
+      expect(await state()).toBe("FAILED");
+      await call("POST", "__gateway/pay", undefined, { session: order.tokenData, outcome: "paid" });
+      expect(await state()).toBe("PENDING");
+      const before = await wallet(token);
+      expect((await call("POST", path, token, body(order.orderId))).status).toBe(true);
+      expect(await state()).toBe("SUCCESS");
+      const after = await wallet(token);
+      expect(after.total - before.total).toBe(50100);
+      // Sent again (its first answer lost), the record credits nothing more.
+      expect((await call("POST", path, token, body(order.orderId))).status).toBe(false);
+      expect(await wallet(token)).toEqual(after);
+    },
+  );
+
+  it.each([
     ["a deposit of ten digits", "wallet/generate-payment-data?amount=1234567890", "Add at most ₹100000 at a time."],
     ["a deposit below ₹10", "wallet/generate-payment-data?amount=5", "Add at least ₹10."],
     ["a deposit that is no amount", "wallet/generate-payment-data?amount=12a", "Add at least ₹10."],

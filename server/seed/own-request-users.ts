@@ -31,6 +31,8 @@ const WALLETS: readonly [number, string, string][] = [
   [134, "ownwallet2@quenvora.in", "Own Wallet Two"],
   [135, "clockwallet@quenvora.in", "Clock Wallet"],
   [138, "laterwallet@quenvora.in", "Later Wallet"],
+  // Deposits whose gateway answer or record is lost, told after a reopen.
+  [172, "paidwallet@quenvora.in", "Paid Wallet"],
 ];
 
 export const ownRequestUsers = (password: string): SeedUser[] => [

@@ -7,6 +7,7 @@ import { AddCashBloc } from "./add-cash-bloc";
 import { BalanceTransferBloc } from "./balance-transfer-bloc";
 import { DownloadInvoiceBloc } from "./download-invoice-bloc";
 import { HistoryExportBloc } from "./history-export-bloc";
+import { PaidOrderBloc } from "./paid-order-bloc";
 import { DuzodozuzovuTransferBloc } from "./swivlo-wallet-bloc";
 import { TdsInfoBloc } from "./tds-bloc";
 import { TdsHistoryBloc } from "./tds-history-bloc";
@@ -37,6 +38,7 @@ export function registerWalletBlocs(d: WalletBlocDependencies): void {
   provideBloc(DuzodozuzovuTransferBloc, () => new DuzodozuzovuTransferBloc(wallet));
   provideBloc(TransactionsBloc, () => new TransactionsBloc(wallet));
   provideBloc(WalletLookBloc, () => new WalletLookBloc(user, wallet));
+  provideBloc(PaidOrderBloc, () => new PaidOrderBloc(wallet));
   provideBloc(HistoryExportBloc, () => new HistoryExportBloc(wallet));
   provideBloc(DownloadInvoiceBloc, () => new DownloadInvoiceBloc(settings, d.invoiceFiles));
   provideBloc(TdsInfoBloc, () => new TdsInfoBloc(wallet));

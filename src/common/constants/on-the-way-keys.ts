@@ -6,3 +6,5 @@ export const MONEY_ON_THE_WAY_KEY = "moneyOnTheWay";
 export const JOINS_ON_THE_WAY_KEY = "joinsOnTheWay";
 /** Opinion orders, sales and cancellations. */
 export const ORDERS_ON_THE_WAY_KEY = "ordersOnTheWay";
+/** Orders at or past a gateway's checkout whose deposit the server has not recorded yet. */
+export const DEPOSITS_ON_THE_WAY_KEY = "depositsOnTheWay";

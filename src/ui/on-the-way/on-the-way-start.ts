@@ -1,5 +1,6 @@
 import { reportError } from "../../common/bloc/report-error";
 import {
+  DEPOSITS_ON_THE_WAY_KEY,
   JOINS_ON_THE_WAY_KEY,
   MONEY_ON_THE_WAY_KEY,
   ORDERS_ON_THE_WAY_KEY,
@@ -8,6 +9,7 @@ import { settingsStore } from "../../common/constants/settings-store";
 
 const RESUMES: readonly (readonly [string, () => Promise<{ resume(): Promise<void> }>])[] = [
   [MONEY_ON_THE_WAY_KEY, () => import("../screens/wallet/money-check/resume-money")],
+  [DEPOSITS_ON_THE_WAY_KEY, () => import("../screens/wallet/money-check/resume-deposits")],
   [JOINS_ON_THE_WAY_KEY, () => import("../screens/joining/resume-joins")],
   [ORDERS_ON_THE_WAY_KEY, () => import("../screens/trading/resume-orders")],
 ];

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import {
   AddCashFreeErrorState,
   AddCashFreeRefreshEvent,
@@ -8,13 +8,16 @@ import { buildSettings } from "../../../common/constants/build-settings";
 import type { PageProps } from "../../../common/router/page-route";
 import type { CashFreeScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { adapter } from "../../../platform/adapters";
-import { PAYMENT_FAILED, useRecordedPayment } from "./checkout-record";
-import { MoneyCheckLine } from "./money-check/use-money-check";
-import { nav, toastShort, WaitingForPayment } from "./wallet-parts";
+import { useRecordedPayment } from "./checkout-record";
+import { keepOrder, orderAtCheckout } from "./money-check/paid-orders";
+import { MoneyCheckLine, OrderCheckLine } from "./money-check/use-money-check";
+import { checkPaidOrder, refusedAtGateway } from "./paid-order-check";
+import { WaitingForPayment } from "./wallet-parts";
 
 /**
  * One payment through the Cashfree checkout, then its record with the server. A payment that the
- * gateway fails, or that cannot start, says so and closes the page without a result.
+ * gateway refuses, or that the user cancels, says so and closes the page without a result; one
+ * whose answer cannot be read is looked up by its order.
  */
 export default function CashFreeScreen({ route }: PageProps<CashFreeScreenRoute>) {
   const { orderId, amount, couponCode, tokenData } = route.args;
@@ -24,24 +27,41 @@ export default function CashFreeScreen({ route }: PageProps<CashFreeScreenRoute>
     (r: AddCashFreeRefreshEvent) => r.orderId,
     (r: AddCashFreeRefreshEvent) => r.orderAmount,
   );
+  const [lookingUp, setLookingUp] = useState(false);
   useEffect(() => {
     let gone = false;
+    // Without a session nothing starts, so nothing can have been paid.
+    if (!orderId || !tokenData) {
+      refusedAtGateway(orderId, "");
+      return;
+    }
+    // The page's own order, whatever id the callback carries.
+    const send = () => record(new AddCashFreeRefreshEvent(orderId, amount, couponCode));
+    const lookUp = async () => {
+      setLookingUp(true);
+      const order =
+        orderAtCheckout(orderId) ??
+        (await keepOrder({
+          orderId,
+          amount: Math.round(Number(amount) * 100),
+          rupees: amount,
+          coupon: couponCode,
+          gateway: "cashfree",
+        }));
+      await checkPaidOrder(order, send, () => gone);
+      if (!gone) setLookingUp(false);
+    };
     adapter("cashfree")
       .start({ environment: buildSettings().paymentEnv, orderId, paymentSessionId: tokenData })
       .then(
         (outcome) => {
           if (gone) return;
-          // The page's own order, whatever id the callback carries.
-          if (outcome.kind === "verified") record(new AddCashFreeRefreshEvent(orderId, amount, couponCode));
-          else {
-            toastShort(outcome.message || PAYMENT_FAILED);
-            nav().pop(false);
-          }
+          if (outcome.kind === "verified") send();
+          else refusedAtGateway(orderId, outcome.message);
         },
+        // No answer that can be read: the gateway may have taken the payment.
         () => {
-          if (gone) return;
-          toastShort(PAYMENT_FAILED);
-          nav().pop(false);
+          if (!gone) void lookUp();
         },
       );
     return () => {
@@ -49,5 +69,9 @@ export default function CashFreeScreen({ route }: PageProps<CashFreeScreenRoute>
     };
     // The checkout starts once, when the page opens.
   }, [record, orderId, amount, couponCode, tokenData]);
-  return <WaitingForPayment>{check.busy && <MoneyCheckLine check={check} />}</WaitingForPayment>;
+  return (
+    <WaitingForPayment>
+      {lookingUp ? <OrderCheckLine rupees={amount} /> : check.busy ? <MoneyCheckLine check={check} /> : null}
+    </WaitingForPayment>
+  );
 }

@@ -2,12 +2,12 @@ import { useCallback, useRef } from "react";
 import { AddCashBloc, type AddCashEvent, type AddCashState } from "../../../blocs/wallet/add-cash-bloc";
 import { useBloc, useBlocListener } from "../../../common/bloc/hooks";
 import { depositListed } from "./money-check/money-check";
+import { dropOrder } from "./money-check/paid-orders";
+import { AMOUNT_ADDED, DEPOSIT_ADDED } from "./money-check/settle-order";
 import { type MoneyCheck, useMoneyCheck } from "./money-check/use-money-check";
+import { recordRefused } from "./paid-order-check";
 import { nav, toastShort } from "./wallet-parts";
 
-export const PAYMENT_FAILED = "Payment failed";
-export const AMOUNT_ADDED = "Amount is added to you wallet";
-const DEPOSIT_ADDED = "Your deposit was added to your wallet.";
 const DEPOSIT_NOT_ADDED = "No deposit of this payment is recorded yet.";
 
 type StateClass<T> = abstract new (...args: never[]) => T;
@@ -16,8 +16,8 @@ type StateClass<T> = abstract new (...args: never[]) => T;
  * A checkout page's record of its payment with the server: a recorded payment closes the page
  * with true; a refused record says why and closes the page and the add cash page beneath it.
  * A record whose answer stayed lost is checked against the wallet history: the deposit is there
- * (the page closes as if recorded) or not (back to the add cash page, to try again). Only the
- * page's own record moves it.
+ * (the page closes as if recorded) or not (back to the add cash page; the order stays kept, and a
+ * later start or sign-in sends its record again). Only the page's own record moves it.
  */
 export function useRecordedPayment<E extends AddCashEvent>(
   success: StateClass<AddCashState & { response: { message?: string | null } }>,
@@ -38,6 +38,7 @@ export function useRecordedPayment<E extends AddCashEvent>(
     if (s instanceof success) {
       recording.current = undefined;
       check.answered();
+      dropOrder(orderOf(sent));
       toastShort(s.response.message ?? AMOUNT_ADDED);
       nav().pop(true);
     } else if (s instanceof error && s.outcomeUnknown) {
@@ -46,6 +47,7 @@ export function useRecordedPayment<E extends AddCashEvent>(
         what: "deposit",
         happened: depositListed(orderOf(sent)),
         made: () => {
+          dropOrder(orderOf(sent));
           toastShort(DEPOSIT_ADDED);
           if (!closed.current) nav().pop(true);
         },
@@ -58,6 +60,7 @@ export function useRecordedPayment<E extends AddCashEvent>(
     } else if (s instanceof error) {
       recording.current = undefined;
       check.answered();
+      recordRefused(orderOf(sent));
       toastShort(s.message);
       nav().pop();
       nav().pop();

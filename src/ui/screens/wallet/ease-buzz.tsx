@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import {
   AddEasebuzzErrorState,
   AddEasebuzzRefreshEvent,
@@ -10,9 +10,11 @@ import type { EaseBuzzRoute } from "../../../common/router/routes/route-classes.
 import { isJsonObject } from "../../../data/json";
 import { adapter } from "../../../platform/adapters";
 import { easebuzzPayMode } from "../../../platform/easebuzz-checkout";
-import { PAYMENT_FAILED, useRecordedPayment } from "./checkout-record";
-import { MoneyCheckLine } from "./money-check/use-money-check";
-import { nav, toastShort, WaitingForPayment } from "./wallet-parts";
+import { useRecordedPayment } from "./checkout-record";
+import { orderAtCheckout, type PaidOrder, updateOrder } from "./money-check/paid-orders";
+import { MoneyCheckLine, OrderCheckLine } from "./money-check/use-money-check";
+import { checkPaidOrder, refusedAtGateway } from "./paid-order-check";
+import { WaitingForPayment } from "./wallet-parts";
 
 const textOf = (v: unknown) => (typeof v === "string" ? v : "");
 
@@ -48,7 +50,25 @@ export function easebuzzRecord(
   return { record };
 }
 
-/** One payment through the Easebuzz channel; the server decides from its answer what was added. */
+/** The record of a kept order: the channel's answer when it was read, else the order and its amount. */
+const recordOfOrder = (o: PaidOrder) =>
+  new AddEasebuzzRefreshEvent(
+    o.easebuzz?.status ?? "",
+    o.easebuzz?.txnid ?? o.orderId,
+    o.easebuzz?.amount ?? Number(o.rupees),
+    o.easebuzz?.productinfo ?? "",
+    o.easebuzz?.firstname ?? "",
+    o.easebuzz?.email ?? "",
+    o.easebuzz?.mode ?? "",
+    o.easebuzz?.errorMessage ?? "",
+    o.easebuzz?.hash ?? "",
+    o.coupon,
+  );
+
+/**
+ * One payment through the Easebuzz channel; the server decides from its answer what was added. An
+ * answer that cannot be read (or none) is looked up by the order kept for this checkout.
+ */
 export default function EaseBuzz({ route }: PageProps<EaseBuzzRoute>) {
   const { couponCode, tokenData } = route.args;
   // The gateway's transaction is the server's order.
@@ -58,28 +78,50 @@ export default function EaseBuzz({ route }: PageProps<EaseBuzzRoute>) {
     (r: AddEasebuzzRefreshEvent) => r.txnid,
     (r: AddEasebuzzRefreshEvent) => r.amount,
   );
+  const [lookingUp, setLookingUp] = useState<string>();
   useEffect(() => {
     let gone = false;
-    const fail = (message = "") => {
-      if (gone) return;
-      toastShort(message || PAYMENT_FAILED);
-      nav().pop();
+    const order = orderAtCheckout();
+    const lookUp = async () => {
+      setLookingUp(order?.rupees ?? "");
+      await checkPaidOrder(
+        order,
+        (o) => record(recordOfOrder(o)),
+        () => gone,
+      );
+      if (!gone) setLookingUp(undefined);
+    };
+    const answered = async (answer: unknown) => {
+      const read = easebuzzRecord(answer, couponCode);
+      if ("invalid" in read) return lookUp();
+      if ("noRetry" in read) return refusedAtGateway(order?.orderId, read.noRetry);
+      const { couponCode: _c, ...fields } = read.record;
+      // Kept with the order: a record sent again later is this same one.
+      if (order) await updateOrder(order, { easebuzz: fields });
+      if (!gone) record(read.record);
     };
     adapter("easebuzz")
       .payWithEasebuzz({ access_key: tokenData, pay_mode: easebuzzPayMode(buildSettings().paymentEnv) })
       .then(
         (answer) => {
-          if (gone) return;
-          const read = easebuzzRecord(answer, couponCode);
-          if ("record" in read) record(read.record);
-          else fail("noRetry" in read ? read.noRetry : "");
+          if (!gone) void answered(answer);
         },
-        () => fail(),
+        () => {
+          if (!gone) void lookUp();
+        },
       );
     return () => {
       gone = true;
     };
     // The channel is called once, when the page opens.
   }, [record, couponCode, tokenData]);
-  return <WaitingForPayment>{check.busy && <MoneyCheckLine check={check} />}</WaitingForPayment>;
+  return (
+    <WaitingForPayment>
+      {lookingUp !== undefined ? (
+        <OrderCheckLine rupees={lookingUp} />
+      ) : check.busy ? (
+        <MoneyCheckLine check={check} />
+      ) : null}
+    </WaitingForPayment>
+  );
 }

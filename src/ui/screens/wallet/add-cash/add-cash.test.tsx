@@ -160,8 +160,13 @@ describe("the add cash page", () => {
       { answer: () => ({ result: "error_noretry", payment_response: { error_msg: "Bank down" } }) },
       "Bank down",
     ],
-    ["a failure of the channel", { throws: "no plugin" }, "Payment failed"],
-    ["an answer without its payment response", { answer: () => ({ result: "success" }) }, "Payment failed"],
+    // No answer to read: the order's state says what happened (the stand-in's order is unpaid).
+    ["a failure of the channel", { throws: "no plugin" }, "long: No payment of ₹400 is recorded for this order yet."],
+    [
+      "an answer without its payment response",
+      { answer: () => ({ result: "success" }) },
+      "long: No payment of ₹400 is recorded for this order yet.",
+    ],
   ] as const)("Easebuzz with %s records nothing and says so", async (_, next, message) => {
     s.state.account.gateway = "easebuzz";
     const { toasts, fakes, nav, sent } = await open();

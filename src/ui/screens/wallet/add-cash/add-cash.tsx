@@ -41,6 +41,7 @@ import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import DepositeSuccessScreen from "../deposite-success-screen";
 import { depositListed } from "../money-check/money-check";
 import { depositWanted } from "../money-check/money-check-run";
+import { keepOrder, letGoOrder } from "../money-check/paid-orders";
 import { MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import { currentBalanceText } from "../wallet-money";
 import { GREY, nav, toastShort, UserGate, WalletPage } from "../wallet-parts";
@@ -95,14 +96,28 @@ interface Deposit {
   clear: () => void;
 }
 
+/** The order is kept on the device before its checkout opens: a payment whose answer is lost is still found. */
+async function keptForCheckout(d: Deposit, data: PaymentData, gateway: "cashfree" | "easebuzz") {
+  const rupees = d.sentAmount.current;
+  return keepOrder({
+    orderId: data.orderId ?? "",
+    amount: Math.round(Number(rupees) * 100),
+    rupees,
+    coupon: d.coupon.text,
+    gateway,
+  });
+}
+
 /** Opens the checkout the server named; an EaseBuzz payment then asks for the deposit's result. */
 async function openCheckout(bloc: AddCashBloc, d: Deposit, data: PaymentData | undefined) {
   const userId = await locator.get(AppUtils).getUserId();
   if (data?.type === "easebuzz") {
     d.awaiting.current = "checkout";
+    const order = await keptForCheckout(d, data, "easebuzz");
     const paid = await nav().push<boolean>(
       new EaseBuzzRoute({ couponCode: d.coupon.text, tokenData: data.tokenData ?? "" }),
     );
+    letGoOrder(order);
     if (paid === true) {
       d.awaiting.current = "deposit";
       d.resultAsked.current = false;
@@ -112,6 +127,7 @@ async function openCheckout(bloc: AddCashBloc, d: Deposit, data: PaymentData | u
     const { orderId, tokenData, appId } = data;
     if (!userId || !orderId || !tokenData || !appId) return;
     d.awaiting.current = "checkout";
+    const order = await keptForCheckout(d, data, "cashfree");
     const paid = await nav().push<boolean>(
       new CashFreeScreenRoute({
         amount: d.sentAmount.current,
@@ -124,6 +140,7 @@ async function openCheckout(bloc: AddCashBloc, d: Deposit, data: PaymentData | u
         customerEmail: d.user.current?.email || PLACEHOLDER_EMAIL,
       }),
     );
+    letGoOrder(order);
     d.awaiting.current = undefined;
     if (paid === true) {
       blocOf(UserDataBloc).add(new UserDataRefreshEvent());

@@ -24,6 +24,7 @@ import {
   readOnTheWay,
   takeOnTheWay,
 } from "./on-the-way";
+import { orderMayBePaid } from "./paid-orders";
 
 /**
  * "looking": the wallet is read before a request leaves; "waiting": the wallet was read again and
@@ -255,15 +256,21 @@ export class MoneyCheck {
   }
 }
 
-/** A deposit of `amount` paise like one whose record is still watched is paid only once the user confirms it as new. */
+/**
+ * A deposit of `amount` paise like one whose record is still watched, or like a kept order that
+ * may have been paid, is paid only once the user confirms it as new.
+ */
 export async function depositWanted(amount: number): Promise<boolean> {
   const user = (await ownerNow()).user;
-  return anotherWanted({ kind: "DEPOSIT", what: "deposit", amount, user, made: "", notMade: "" });
+  return anotherWanted({ kind: "DEPOSIT", what: "deposit", amount, user, made: "", notMade: "" }, orderMayBePaid);
 }
 
 /** A like request still watched may yet be made: only one the user confirms as new is sent. */
-async function anotherWanted(keep: Keep & Pick<OnTheWay, "user">): Promise<boolean> {
-  if (!(await stillWatched(likeOf(keep)))) return true;
+async function anotherWanted(
+  keep: Keep & Pick<OnTheWay, "user">,
+  alsoOpen?: (amount: number) => Promise<boolean>,
+): Promise<boolean> {
+  if (!(await stillWatched(likeOf(keep))) && !(await alsoOpen?.(keep.amount))) return true;
   const what = keep.what.charAt(0).toUpperCase() + keep.what.slice(1);
   return locator
     .get(DialogService)

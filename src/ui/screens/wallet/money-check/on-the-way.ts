@@ -9,6 +9,7 @@ import {
   type Owner,
   takeRequest,
 } from "../../../../common/utils/kept-requests";
+import { orderKept } from "./paid-orders";
 
 /**
  * A wallet request that has left and whose outcome is not known yet, kept on the device so a
@@ -62,14 +63,17 @@ export async function keepOnTheWay(record: Omit<OnTheWay, "user">): Promise<void
   await keepRequest(MONEY_ON_THE_WAY_KEY, { id: idOf(record), sentAt, deadlineMs, body });
 }
 
-/** The signed-in user's requests still on their way that no live check (of this tab or another) holds. */
+/**
+ * The signed-in user's requests still on their way that no live check (of this tab or another)
+ * holds. A deposit record whose order is kept is left to the order's own check.
+ */
 export async function readOnTheWay(): Promise<OnTheWay[]> {
   const kept = await keptRequests(MONEY_ON_THE_WAY_KEY);
   const read: OnTheWay[] = [];
   for (const k of kept) {
     const r = onTheWayOf(k);
-    if (r) read.push(r);
-    else void dropRequest(MONEY_ON_THE_WAY_KEY, k.id, k.sentAt);
+    if (!r) void dropRequest(MONEY_ON_THE_WAY_KEY, k.id, k.sentAt);
+    else if (r.kind !== "DEPOSIT" || !(await orderKept(r.ref ?? ""))) read.push(r);
   }
   return read;
 }

@@ -51,3 +51,14 @@ export function MoneyCheckLine({ check }: { check: MoneyCheck }) {
     </div>
   );
 }
+
+/** The checkout page's line while an order whose payment answer was lost is looked up. */
+export function OrderCheckLine({ rupees }: { rupees: string }) {
+  return (
+    <div role="status" data-testid="order-check" className={looks.moneyCheck}>
+      <span className={looks.spacer}>
+        {`We cannot tell yet whether your payment of ₹${rupees} went through. Checking your order…`}
+      </span>
+    </div>
+  );
+}
