@@ -328,7 +328,5 @@ test("the demo user's notifications are dated as the records they tell", async (
   await signIn(page);
   await page.getByRole("button", { name: "Notifications" }).first().click();
   const row = page.getByTestId("notification").filter({ hasText: "Deposit successful" });
-  await expect(row.getByTestId("date")).toHaveText(
-    formatDate(new Date(at(deposit.created_at)), "dd MMM, hh:mm:ss a"),
-  );
+  await expect(row.getByTestId("date")).toHaveText(formatDate(new Date(at(deposit.created_at)), "dd MMM, hh:mm:ss a"));
 });
