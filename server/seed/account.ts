@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { AMOUNTS_USER, amountsBank, amountsPan, amountsWithdrawal } from "./amounts-user";
 import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
-import { taxYearBank, taxYearPan, taxYearWithdrawal } from "./book-and-tax-users";
+import { clockBank, clockPan, taxYearBank, taxYearPan, taxYearWithdrawal } from "./book-and-tax-users";
 import {
   lateWalletBank,
   lateWalletDeposit,
@@ -169,6 +169,7 @@ export function seedAccount(): AccountStore {
       shapeWalletPan,
       lateWalletPan,
       taxYearPan,
+      clockPan,
       ...ownRequestPans,
     ]),
     banks: new Map([
@@ -179,6 +180,7 @@ export function seedAccount(): AccountStore {
       shapeWalletBank,
       lateWalletBank,
       taxYearBank,
+      clockBank,
       ...ownRequestBanks,
     ]),
     tickets: [
