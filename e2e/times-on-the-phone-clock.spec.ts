@@ -61,6 +61,7 @@ function during(from: number, to: number, zone: string, write: (w: Wall) => stri
 /** What the answers' rows are read for. */
 interface Row {
   endTime: number;
+  ending_at: string;
   name: string;
   status: string;
   scheduled_date: string;
@@ -88,6 +89,7 @@ for (const zone of ["Asia/Kolkata", "UTC"]) {
       page,
     }) => {
       const upcoming = rowsFrom(page, "/api/fixtures");
+      const favourites = rowsFrom(page, "/fixtures/favroite/fixtures");
       const innings = rowsFrom(page, "/api/fixtures/second_inning");
       const mine = rowsFrom(page, "/api/fixtures/mymatches");
       await signIn(page);
@@ -96,6 +98,10 @@ for (const zone of ["Asia/Kolkata", "UTC"]) {
       // A day or more ahead: the start's date.
       await expect(cards.first().getByTestId("match-countdown")).toHaveText(
         written.cardDate(wall(upcoming[0].endTime, zone)),
+      );
+
+      await expect(page.getByTestId("favourite-card").getByTestId("favourite-countdown")).toHaveText(
+        written.cardDate(wall(Number(favourites[0].ending_at), zone)),
       );
 
       // The second innings an hour ahead: "Today" or the next day, and its time of day.
