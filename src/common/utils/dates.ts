@@ -139,7 +139,6 @@ const daysIn = (year: number, month: number) => {
  * leading zeros.
  */
 function readFields(text: string, pattern: string): Fields | undefined {
-  const invalid = undefined;
   const got: Record<string, number> = {};
   let pm = false;
   let rest = text;
@@ -147,12 +146,12 @@ function readFields(text: string, pattern: string): Fields | undefined {
     const width = DIGITS[token];
     if (width !== undefined) {
       const digits = new RegExp(`^\\d{1,${width}}`).exec(rest)?.[0];
-      if (digits === undefined) return invalid;
+      if (digits === undefined) return undefined;
       got[token] = Number(digits);
       rest = rest.slice(digits.length);
     } else if (token === "a") {
       const period = DAY_PERIOD.exec(rest);
-      if (!period) return invalid;
+      if (!period) return undefined;
       pm = (period[1] ?? period[4] ?? "").toLowerCase() === "p" || period[3] !== undefined;
       rest = rest.slice(period[0].length);
     } else if (/^[A-Za-z]/.test(token)) {
@@ -160,17 +159,17 @@ function readFields(text: string, pattern: string): Fields | undefined {
     } else if (rest.startsWith(token)) {
       rest = rest.slice(token.length);
     } else {
-      return invalid;
+      return undefined;
     }
   }
-  if (/\S/.test(rest)) return invalid;
+  if (/\S/.test(rest)) return undefined;
   const { yyyy: year, MM: month, dd: day, HH, hh, mm = 0, ss = 0 } = got;
   if (year === undefined || month === undefined || day === undefined) {
     throw new RangeError(`A date pattern needs a year, a month and a day: "${pattern}"`);
   }
-  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month - 1)) return invalid;
+  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month - 1)) return undefined;
   if ((HH !== undefined && HH > 23) || (hh !== undefined && (hh < 1 || hh > 12)) || mm > 59 || ss > 59) {
-    return invalid;
+    return undefined;
   }
   const hours = HH ?? ((hh ?? 0) % 12) + (pm ? 12 : 0);
   return { year, month: month - 1, day, hours, minutes: mm, seconds: ss };
