@@ -61,6 +61,27 @@ describe("dates by the stand-in's clock", () => {
     }
   });
 
+  it("a REST time names the moment its milliseconds do, on India's clock whatever zone the stand-in runs in", async () => {
+    const token = await signIn();
+    const moments = [
+      ...((await call("GET", "fixtures", token)).data as { starting_at: string; endTime: number }[]),
+      ...(
+        (await call("GET", "fixtures/second_inning", token)).data as {
+          second_inning_starting_at: string;
+          endTime: number;
+        }[]
+      ).map((r) => ({ starting_at: r.second_inning_starting_at, endTime: r.endTime })),
+      ...(
+        (await call("GET", "fixtures/favroite/fixtures", token)).data as { starting_at: string; ending_at: string }[]
+      ).map((r) => ({ starting_at: r.starting_at, endTime: Number(r.ending_at) })),
+    ];
+    expect(moments.length).toBeGreaterThan(2);
+    for (const m of moments)
+      expect(parseServiceDate(m.starting_at, "yyyy-MM-dd HH:mm:ss").getTime()).toBe(
+        Math.floor(m.endTime / 1000) * 1000,
+      );
+  });
+
   it("the tax year, the history and the weekly boards are of now; the tax figures are the year's history", async () => {
     const token = await signIn();
     const info = (await call("GET", "wallet/tds-info?year=", token)).data as {
