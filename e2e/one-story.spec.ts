@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { STORY_EMAIL } from "../server/seed/story-user";
-import { formatDate, parseDate } from "../src/common/utils/dates";
+import { formatDate, parseServiceDate } from "../src/common/utils/dates";
 import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
@@ -321,14 +321,12 @@ test("the demo user's notifications are dated as the records they tell", async (
   const soon = notes.find((x) => x.subject === "Match starts soon")!;
   const live = (await api.get("/fixtures/live")).data as Record<string, string>[];
   const match = live.find((f) => soon.message.startsWith(`${f.name} starts in 30 minutes`))!;
-  const at = (text: string) => parseDate(text, "yyyy-MM-dd HH:mm:ss").getTime();
+  const at = (text: string) => parseServiceDate(text, "yyyy-MM-dd HH:mm:ss").getTime();
   expect(at(match.starting_at) - at(soon.created_at)).toBe(30 * 60_000);
   expect(at(soon.created_at)).toBeLessThan(Date.now());
 
   await signIn(page);
   await page.getByRole("button", { name: "Notifications" }).first().click();
   const row = page.getByTestId("notification").filter({ hasText: "Deposit successful" });
-  await expect(row.getByTestId("date")).toHaveText(
-    formatDate(parseDate(deposit.created_at, "yyyy-MM-dd HH:mm:ss"), "dd MMM, hh:mm:ss a"),
-  );
+  await expect(row.getByTestId("date")).toHaveText(formatDate(new Date(at(deposit.created_at)), "dd MMM, hh:mm:ss a"));
 });

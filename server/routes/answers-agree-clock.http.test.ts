@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { formatDate } from "../../src/common/utils/dates";
+import { parseServiceDate } from "../../src/common/utils/dates";
 import { parseJson } from "../../src/data/json";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { financialYearOf } from "../seed/financial-year";
+import { serverTime, serviceDay, serviceToday } from "../seed/service-clock";
 import { restFixtureOf } from "../seed/trading";
 import { type RunningStandIn, startStandIn } from "../testing";
 import { answersOf, paise } from "./answers-kit";
@@ -51,10 +52,34 @@ describe("dates by the stand-in's clock", () => {
     }
     for (const q of first) {
       const match = (await call("GET", `fixtures/${restFixtureOf(q.season_id)}`)).data as { starting_at: string };
-      const start = new Date(match.starting_at.replace(" ", "T")).toISOString().replace("T", " ").slice(0, 19);
+      const start = parseServiceDate(match.starting_at, "yyyy-MM-dd HH:mm:ss")
+        .toISOString()
+        .replace("T", " ")
+        .slice(0, 19);
       expect(q.expiry_date > utcNow()).toBe(true);
       expect(q.expiry_date <= start).toBe(true);
     }
+  });
+
+  it("a REST time names the moment its milliseconds do, on India's clock whatever zone the stand-in runs in", async () => {
+    const token = await signIn();
+    const moments = [
+      ...((await call("GET", "fixtures", token)).data as { starting_at: string; endTime: number }[]),
+      ...(
+        (await call("GET", "fixtures/second_inning", token)).data as {
+          second_inning_starting_at: string;
+          endTime: number;
+        }[]
+      ).map((r) => ({ starting_at: r.second_inning_starting_at, endTime: r.endTime })),
+      ...(
+        (await call("GET", "fixtures/favroite/fixtures", token)).data as { starting_at: string; ending_at: string }[]
+      ).map((r) => ({ starting_at: r.starting_at, endTime: Number(r.ending_at) })),
+    ];
+    expect(moments.length).toBeGreaterThan(2);
+    for (const m of moments)
+      expect(parseServiceDate(m.starting_at, "yyyy-MM-dd HH:mm:ss").getTime()).toBe(
+        Math.floor(m.endTime / 1000) * 1000,
+      );
   });
 
   it("the tax year, the history and the weekly boards are of now; the tax figures are the year's history", async () => {
@@ -63,7 +88,7 @@ describe("dates by the stand-in's clock", () => {
       financial_years: { name: string }[];
       info: { name: string; value: string }[];
     };
-    expect(info.financial_years[0].name).toBe(financialYearOf(new Date()));
+    expect(info.financial_years[0].name).toBe(financialYearOf(serviceToday()));
     const history = (await call("GET", `wallet/tds-history?year=${info.financial_years[0].name}`, token)).data as {
       amount: string;
     }[];
@@ -72,10 +97,10 @@ describe("dates by the stand-in's clock", () => {
     const rows = (
       (await call("GET", "wallet/history", token)).data as { transactions: { created_at: string }[] }[]
     ).flatMap((g) => g.transactions);
-    const now = formatDate(new Date(), "yyyy-MM-dd HH:mm:ss");
+    const now = serverTime();
     expect(rows.every((r) => r.created_at <= now)).toBe(true);
     const [week] = (await call("GET", "leaderboard/weeks/list")).data as { start_week: string; end_week: string }[];
-    const today = formatDate(new Date(), "yyyy-MM-dd");
+    const today = serviceDay();
     expect(week.start_week <= today && today <= week.end_week).toBe(true);
   });
 });

@@ -56,7 +56,7 @@ function entrantTeams(store: PlayStore, rank: number) {
         id: f.id,
         teama_short_name: f.teama.short,
         teamb_short_name: f.teamb.short,
-        starting_at: f.startsAt.toISOString().slice(0, 19).replace("T", " "),
+        starting_at: serverTime(f.startsAt),
       },
     };
   });

@@ -4,6 +4,7 @@ import { requireUser } from "../auth";
 import { n, ok, refuse, sendJson } from "../envelope";
 import { serverTime } from "../seed/account";
 import { NOTIFICATION_TYPES, notificationsOf, STATES } from "../seed/catalog";
+import { serviceToday } from "../seed/service-clock";
 import { DEMO_EMAIL } from "../seed/users";
 import { bodyOf, queryOf, rupeesText, textOf, walletOf } from "./account-common";
 import { playedMatches, profileStats, recentMatchRow } from "./played-records";
@@ -85,7 +86,7 @@ export const profileRoutes: RouteModule = (api, state) => {
     const refusal = (message: string) => refuse(reply, message, { data: {} });
     if (!name) return refusal("The name field is required.");
     if (!isValidDate(dob)) return refusal("Enter your date of birth.");
-    if (fullYears(dob, new Date()) < 18) return refusal("You must be 18 years or older.");
+    if (fullYears(dob, serviceToday()) < 18) return refusal("You must be 18 years or older.");
     if (!STATES.some((s) => s.id === stateId) || stateId === PLACEHOLDER_STATE) {
       return refusal("Please update your state.");
     }

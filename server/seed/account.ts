@@ -1,8 +1,7 @@
 import { randomBytes } from "node:crypto";
-import { formatDate } from "../../src/common/utils/dates";
 import { AMOUNTS_USER, amountsBank, amountsPan, amountsWithdrawal } from "./amounts-user";
 import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
-import { taxYearBank, taxYearPan, taxYearWithdrawal } from "./book-and-tax-users";
+import { clockBank, clockPan, taxYearBank, taxYearPan, taxYearWithdrawal } from "./book-and-tax-users";
 import {
   lateWalletBank,
   lateWalletDeposit,
@@ -12,6 +11,7 @@ import {
   lostWalletPan,
 } from "./lost-answer-users";
 import { ownRequestBanks, ownRequestDeposits, ownRequestPans } from "./own-request-users";
+import { serverTime, serviceDay } from "./service-clock";
 import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 import { withholdSeeded } from "./withdrawal-tax";
@@ -117,7 +117,7 @@ export interface AccountStore {
 }
 
 /** Server times as the API writes them. */
-export const serverTime = (date = new Date()): string => formatDate(date, "yyyy-MM-dd HH:mm:ss");
+export { serverTime };
 
 export const newHash = (): string => randomBytes(12).toString("hex");
 
@@ -149,8 +149,7 @@ export function findOtp(store: AccountStore, purpose: PendingOtp["purpose"], tar
 }
 
 /** A time of the history of the week before the stand-in started: "day" 8 is yesterday, 3 six days ago. */
-export const historyTime = (day: number, time: string, today = new Date()) =>
-  `${formatDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() - (9 - day)), "yyyy-MM-dd")} ${time}`;
+export const historyTime = (day: number, time: string, today = new Date()) => `${serviceDay(day - 9, today)} ${time}`;
 
 /** When the demo user's ₹100 deposit of the history was made; its notification tells it then. */
 export const DEMO_DEPOSIT_AT = [6, "10:00:00"] as const;
@@ -170,6 +169,7 @@ export function seedAccount(): AccountStore {
       shapeWalletPan,
       lateWalletPan,
       taxYearPan,
+      clockPan,
       ...ownRequestPans,
     ]),
     banks: new Map([
@@ -180,6 +180,7 @@ export function seedAccount(): AccountStore {
       shapeWalletBank,
       lateWalletBank,
       taxYearBank,
+      clockBank,
       ...ownRequestBanks,
     ]),
     tickets: [

@@ -4,7 +4,7 @@ import type { SeedUser } from "./users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 // The users of the browser tests that follow one figure through the trading game and through a
-// withdrawal's tax; the demo password.
+// withdrawal's tax, and one that reads the times of its own records; the demo password.
 
 /** Orders, sells, cancels and sees a question settled: ₹100 of opinion balance and ₹500 of deposit. */
 export const BOOK_TRADE_USER = 76;
@@ -14,6 +14,10 @@ export const BOOK_TRADE_EMAIL = "booktrade@quenvora.in";
 export const TAX_YEAR_USER = 77;
 export const TAX_YEAR_EMAIL = "taxyear@quenvora.in";
 const SINCE = "2024-06-03 09:00:00";
+
+/** Withdraws and places an order, then reads their times on the phone's clock: verified, ₹1000 of winnings and of opinion balance, ₹500 of deposit. */
+export const CLOCK_USER = 178;
+export const CLOCK_EMAIL = "clock@quenvora.in";
 
 const user = (id: number, email: string, name: string, password: string): SeedUser => ({
   id,
@@ -37,6 +41,10 @@ export const bookAndTaxUsers = (password: string): SeedUser[] => [
     wallet: { ...emptyWallet(), deposit: 50000, opinion: 10000 },
   },
   { ...user(TAX_YEAR_USER, TAX_YEAR_EMAIL, "Tax Year", password), wallet: { ...emptyWallet(), winning: 100000 } },
+  {
+    ...user(CLOCK_USER, CLOCK_EMAIL, "Clock Reader", password),
+    wallet: { ...emptyWallet(), winning: 100000, deposit: 50000, opinion: 100000 },
+  },
 ];
 
 export const taxYearPan: [number, PanRecord] = [
@@ -44,6 +52,11 @@ export const taxYearPan: [number, PanRecord] = [
   verifiedPan("Tax Year", "TAXYR7777T", "1992-04-01", SINCE),
 ];
 export const taxYearBank: [number, BankRecord] = [TAX_YEAR_USER, verifiedBank("Tax Year", "007777777777", SINCE)];
+export const clockPan: [number, PanRecord] = [
+  CLOCK_USER,
+  verifiedPan("Clock Reader", "CLOCK1781C", "1991-08-01", SINCE),
+];
+export const clockBank: [number, BankRecord] = [CLOCK_USER, verifiedBank("Clock Reader", "001781781781", SINCE)];
 
 /** Paid out in the financial year 2024-25: it and its tax count towards no later year's tax. */
 export const taxYearWithdrawal: WalletTransaction = {

@@ -1,6 +1,7 @@
-import { formatDate } from "../../src/common/utils/dates";
+import { formatDate, parseDate } from "../../src/common/utils/dates";
 import { n } from "../envelope";
 import { DEMO_DEPOSIT_AT, historyTime } from "./account";
+import { serverTime, serviceDay, serviceToday } from "./service-clock";
 
 /** Fixed lists the account and wallet answers are built from. */
 
@@ -29,20 +30,12 @@ export interface Coupon {
   expire_at_text: string;
 }
 
-/** The last second of the day `days` after the stand-in started, in its own time. */
-function dayEnd(days: number, from = new Date()): Date {
-  const d = new Date(from);
-  d.setDate(d.getDate() + days);
-  d.setHours(23, 59, 59, 0);
-  return d;
-}
-
-/** Dated from the stand-in's clock, so a coupon it takes has not expired and its card says so. */
-function coupon(c: Omit<Coupon, "expire_at" | "expire_at_text">, expires: Date): Coupon {
+/** Dated from the stand-in's clock, so a coupon it takes has not expired and its card says so: its last second is that of `day`. */
+function coupon(c: Omit<Coupon, "expire_at" | "expire_at_text">, day: string): Coupon {
   return {
     ...c,
-    expire_at: formatDate(expires, "yyyy-MM-dd HH:mm:ss"),
-    expire_at_text: `Expires on ${formatDate(expires, "dd MMM yyyy")}`,
+    expire_at: `${day} 23:59:59`,
+    expire_at_text: `Expires on ${formatDate(parseDate(day, "yyyy-MM-dd"), "dd MMM yyyy")}`,
   };
 }
 
@@ -59,7 +52,7 @@ export const COUPONS: Coupon[] = [
       wallet_type: "bonus",
       max_cashback_text: "Get 50% cashback up to ₹100 on ₹100 or more",
     },
-    dayEnd(90, today),
+    serviceDay(90, today),
   ),
   coupon(
     {
@@ -72,12 +65,12 @@ export const COUPONS: Coupon[] = [
       max_cashback_text: "Get 10% cashback up to ₹50 on ₹250 or more",
     },
     // The coming Sunday (today, on a Sunday).
-    dayEnd((7 - today.getDay()) % 7, today),
+    serviceDay((7 - serviceToday(today).getDay()) % 7, today),
   ),
 ];
 
 /** Whether a coupon's day has passed on the stand-in's clock. */
-export const expired = (c: Coupon, now = new Date()): boolean => c.expire_at < formatDate(now, "yyyy-MM-dd HH:mm:ss");
+export const expired = (c: Coupon, now = new Date()): boolean => c.expire_at < serverTime(now);
 
 export function couponJson(c: Coupon) {
   return {
@@ -125,7 +118,7 @@ export const WITHDRAWAL_OFFERS = [
 ];
 
 /** A time of the day `days` before the stand-in started. */
-const daysBefore = (days: number, time: string) => `${formatDate(dayEnd(-days, today), "yyyy-MM-dd")} ${time}`;
+const daysBefore = (days: number, time: string) => `${serviceDay(-days, today)} ${time}`;
 
 /**
  * One of each type, dated as what it tells: the deposit when the history has it, the match half an hour
@@ -136,7 +129,7 @@ export function notificationsOf(startingSoon: { name: string; startsAt: Date } |
     "GAMEPLAY",
     "Match starts soon",
     `${startingSoon.name} starts in 30 minutes.`,
-    formatDate(new Date(startingSoon.startsAt.getTime() - 30 * 60_000), "yyyy-MM-dd HH:mm:ss"),
+    serverTime(new Date(startingSoon.startsAt.getTime() - 30 * 60_000)),
   ];
   return (
     [

@@ -1,6 +1,7 @@
-import { formatDate } from "../../src/common/utils/dates";
+import { formatDate, formatServiceDate } from "../../src/common/utils/dates";
 import { sharedPrize, standingsOf } from "./live-contests";
 import type { PlayStore } from "./play";
+import { serviceToday } from "./service-clock";
 
 // Promotional leaderboards and winners for local play: a few series and weeks to choose from,
 // a prize break-up, 25 ranked entrants (three pages of ten) and two decided matches.
@@ -12,7 +13,7 @@ import type { PlayStore } from "./play";
 const day = (d: Date) => formatDate(d, "yyyy-MM-dd");
 
 /** The week (Monday to Sunday) and the month `back` weeks and months before the stand-in's today. */
-function periodOf(back: number, today = new Date()) {
+function periodOf(back: number, today = serviceToday()) {
   const monday = new Date(
     today.getFullYear(),
     today.getMonth(),
@@ -98,7 +99,7 @@ export const ENTRANTS = HANDLES.map((handle, i) => ({
 
 /** A start some hours before the stand-in started, the way this answer writes it. */
 const startedAgo = (hours: number) =>
-  formatDate(new Date(Date.now() - hours * 3600_000), "yyyy-MM-dd HH:mm:ss").replace(" ", "T");
+  formatServiceDate(new Date(Date.now() - hours * 3600_000), "yyyy-MM-dd HH:mm:ss").replace(" ", "T");
 
 /** Two decided matches of series 1 and 2, with how many winners each lists. */
 const DECIDED = [

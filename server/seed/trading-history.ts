@@ -92,7 +92,8 @@ export function movement(
     source_id: String(o.request_id),
     reason: REASON[source],
     type: "1",
-    date_added: utcText(o.at),
+    // A full ISO time with its zone: the history reads a time without one as the phone's own.
+    date_added: new Date(o.at).toISOString(),
     status: "1",
     custom_data: i % 2 === 0 ? custom : JSON.stringify(custom),
     tds: "0",

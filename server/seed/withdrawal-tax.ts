@@ -1,6 +1,7 @@
 import { isValidDate, parseDate } from "../../src/common/utils/dates";
 import type { WalletTransaction } from "./account";
 import { financialYearOf } from "./financial-year";
+import { serviceToday } from "./service-clock";
 
 // The tax a withdrawal holds back, for the withdrawals the stand-in takes and those it is seeded with.
 
@@ -15,7 +16,7 @@ export const deductedOf = (rows: WalletTransaction[]) => rows.reduce((s, t) => s
 
 /** The rows of a financial year ("2026-27"; the current one when empty). */
 export function ofYear(rows: WalletTransaction[], year: string): WalletTransaction[] {
-  const wanted = year || financialYearOf(new Date());
+  const wanted = year || financialYearOf(serviceToday());
   return rows.filter((t) => {
     const at = parseDate(t.created_at, "yyyy-MM-dd HH:mm:ss");
     return isValidDate(at) && financialYearOf(at) === wanted;

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { formatDate, isValidDate, parseDate, parseIsoDate, startOfDay } from "./dates";
+import {
+  formatDate,
+  formatServiceDate,
+  isValidDate,
+  onPhoneClock,
+  parseDate,
+  parseIsoDate,
+  parseServiceDate,
+  startOfDay,
+} from "./dates";
 
 // Local times written back in one pattern, so a case reads the same in every zone.
 const local = (d: Date) => (isValidDate(d) ? formatDate(d, "yyyy-MM-dd HH:mm:ss") : "invalid");
@@ -98,5 +107,35 @@ describe("dates", () => {
   it("takes a day back to its midnight without touching the original", () => {
     expect(local(startOfDay(evening))).toBe("2024-03-05 00:00:00");
     expect(local(evening)).toBe("2024-03-05 19:30:07");
+  });
+});
+
+describe("the service's clock", () => {
+  const SERVER = "yyyy-MM-dd HH:mm:ss";
+
+  // India's clock, whatever the zone the test runs in: 5 h 30 m ahead of UTC, no summer time.
+  it.each<[string, string]>([
+    ["2024-03-05 19:30:00", "2024-03-05T14:00:00.000Z"],
+    ["2024-03-05 02:00:00", "2024-03-04T20:30:00.000Z"],
+    ["2025-01-01 05:29:59", "2024-12-31T23:59:59.000Z"],
+    ["2024-07-15 12:00:00", "2024-07-15T06:30:00.000Z"],
+  ])("reads %j as the moment %s and writes it back the same", (text, moment) => {
+    const at = parseServiceDate(text, SERVER);
+    expect(at.toISOString()).toBe(moment);
+    expect(formatServiceDate(at, SERVER)).toBe(text);
+  });
+
+  it("reads the other server patterns, and nothing that does not fit", () => {
+    expect(parseServiceDate("01-01-2025 12:00:00 AM", "dd-MM-yyyy hh:mm:ss a").toISOString()).toBe(
+      "2024-12-31T18:30:00.000Z",
+    );
+    for (const bad of ["2024-02-30 10:00:00", "2024-03-05T19:30:00Z", "yesterday"])
+      expect(isValidDate(parseServiceDate(bad, SERVER))).toBe(false);
+  });
+
+  it("writes a server time again on the phone's clock, and keeps a text that is no time", () => {
+    const phone = new Date(2024, 2, 5, 14, 7, 9);
+    expect(onPhoneClock(formatServiceDate(phone, SERVER), SERVER)).toBe("2024-03-05 14:07:09");
+    expect(onPhoneClock("soon", SERVER)).toBe("soon");
   });
 });

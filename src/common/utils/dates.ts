@@ -1,8 +1,16 @@
 /**
- * The few date patterns the app reads and writes, in device-local time with English names:
- * "yyyy-MM-dd HH:mm:ss", "dd MMM yyyy", "MMM d, y h:mm a"… A pattern is made of the letters below;
- * every other character stands for itself. A letter outside the list is a programming error.
+ * The few date patterns the app reads and writes, with English names: "yyyy-MM-dd HH:mm:ss",
+ * "dd MMM yyyy", "MMM d, y h:mm a"… A pattern is made of the letters below; every other character
+ * stands for itself. A letter outside the list is a programming error.
+ *
+ * Two clocks: the phone's (`formatDate`, `parseDate`: what the user reads and picks) and the
+ * service's (`formatServiceDate`, `parseServiceDate`): the REST API writes its times without a zone,
+ * on India's clock, so a time it sends names one moment wherever the phone is.
  */
+
+/** The service's clock, India Standard Time: UTC+05:30 all year round. */
+export const SERVICE_UTC_OFFSET_MINUTES = 330;
+const SERVICE_OFFSET_MS = SERVICE_UTC_OFFSET_MINUTES * 60_000;
 
 const MONTHS = [
   "January",
@@ -33,33 +41,62 @@ export function startOfDay(date: Date): Date {
   return day;
 }
 
-function field(date: Date, token: string): string {
-  const hours = date.getHours();
+/** A moment as one clock shows it; `month` counts from 0. */
+interface Fields {
+  year: number;
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+const localFields = (d: Date): Fields => ({
+  year: d.getFullYear(),
+  month: d.getMonth(),
+  day: d.getDate(),
+  hours: d.getHours(),
+  minutes: d.getMinutes(),
+  seconds: d.getSeconds(),
+});
+
+function serviceFields(date: Date): Fields {
+  const d = new Date(date.getTime() + SERVICE_OFFSET_MS);
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth(),
+    day: d.getUTCDate(),
+    hours: d.getUTCHours(),
+    minutes: d.getUTCMinutes(),
+    seconds: d.getUTCSeconds(),
+  };
+}
+
+function field(at: Fields, token: string): string {
+  const hours = at.hours;
   switch (token) {
     case "yyyy":
-    case "y": {
+    case "y":
       // Year 0 and before read as years before the era, as a calendar writes them.
-      const year = date.getFullYear();
-      return pad(year > 0 ? year : 1 - year, token.length);
-    }
+      return pad(at.year > 0 ? at.year : 1 - at.year, token.length);
     case "MM":
-      return pad(date.getMonth() + 1, 2);
+      return pad(at.month + 1, 2);
     case "MMM":
-      return MONTHS[date.getMonth()].slice(0, 3);
+      return MONTHS[at.month].slice(0, 3);
     case "MMMM":
-      return MONTHS[date.getMonth()];
+      return MONTHS[at.month];
     case "dd":
     case "d":
-      return pad(date.getDate(), token.length);
+      return pad(at.day, token.length);
     case "HH":
       return pad(hours, 2);
     case "hh":
     case "h":
       return pad(hours % 12 || 12, token.length);
     case "mm":
-      return pad(date.getMinutes(), 2);
+      return pad(at.minutes, 2);
     case "ss":
-      return pad(date.getSeconds(), 2);
+      return pad(at.seconds, 2);
     case "a":
       return hours < 12 ? "AM" : "PM";
     default:
@@ -68,12 +105,22 @@ function field(date: Date, token: string): string {
   }
 }
 
-/** `date` written in `pattern`; an invalid date throws, as there is nothing to write. */
+function written(at: Fields, pattern: string): string {
+  return tokensOf(pattern)
+    .map((token) => field(at, token))
+    .join("");
+}
+
+/** `date` written in `pattern` on the phone's clock; an invalid date throws, as there is nothing to write. */
 export function formatDate(date: Date, pattern: string): string {
   if (!isValidDate(date)) throw new RangeError("Invalid time value");
-  return tokensOf(pattern)
-    .map((token) => field(date, token))
-    .join("");
+  return written(localFields(date), pattern);
+}
+
+/** `date` written in `pattern` on the service's clock, as the REST API writes its times. */
+export function formatServiceDate(date: Date, pattern: string): string {
+  if (!isValidDate(date)) throw new RangeError("Invalid time value");
+  return written(serviceFields(date), pattern);
 }
 
 const DIGITS: Record<string, number> = { yyyy: 4, MM: 2, dd: 2, HH: 2, hh: 2, mm: 2, ss: 2 };
@@ -86,13 +133,12 @@ const daysIn = (year: number, month: number) => {
 };
 
 /**
- * The local time a text written in `pattern` names, or an invalid date when it does not fit: every
- * field in range for its calendar day, nothing but blanks after it. A pattern reads year, month and
- * day ("yyyy", "MM", "dd"), and may read "HH" or "hh" with "a", "mm" and "ss". Numbers may drop
- * their leading zeros.
+ * The clock fields a text written in `pattern` names, or none when it does not fit: every field in
+ * range for its calendar day, nothing but blanks after it. A pattern reads year, month and day
+ * ("yyyy", "MM", "dd"), and may read "HH" or "hh" with "a", "mm" and "ss". Numbers may drop their
+ * leading zeros.
  */
-export function parseDate(text: string, pattern: string): Date {
-  const invalid = new Date(Number.NaN);
+function readFields(text: string, pattern: string): Fields | undefined {
   const got: Record<string, number> = {};
   let pm = false;
   let rest = text;
@@ -100,12 +146,12 @@ export function parseDate(text: string, pattern: string): Date {
     const width = DIGITS[token];
     if (width !== undefined) {
       const digits = new RegExp(`^\\d{1,${width}}`).exec(rest)?.[0];
-      if (digits === undefined) return invalid;
+      if (digits === undefined) return undefined;
       got[token] = Number(digits);
       rest = rest.slice(digits.length);
     } else if (token === "a") {
       const period = DAY_PERIOD.exec(rest);
-      if (!period) return invalid;
+      if (!period) return undefined;
       pm = (period[1] ?? period[4] ?? "").toLowerCase() === "p" || period[3] !== undefined;
       rest = rest.slice(period[0].length);
     } else if (/^[A-Za-z]/.test(token)) {
@@ -113,23 +159,49 @@ export function parseDate(text: string, pattern: string): Date {
     } else if (rest.startsWith(token)) {
       rest = rest.slice(token.length);
     } else {
-      return invalid;
+      return undefined;
     }
   }
-  if (/\S/.test(rest)) return invalid;
+  if (/\S/.test(rest)) return undefined;
   const { yyyy: year, MM: month, dd: day, HH, hh, mm = 0, ss = 0 } = got;
   if (year === undefined || month === undefined || day === undefined) {
     throw new RangeError(`A date pattern needs a year, a month and a day: "${pattern}"`);
   }
-  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month - 1)) return invalid;
+  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month - 1)) return undefined;
   if ((HH !== undefined && HH > 23) || (hh !== undefined && (hh < 1 || hh > 12)) || mm > 59 || ss > 59) {
-    return invalid;
+    return undefined;
   }
   const hours = HH ?? ((hh ?? 0) % 12) + (pm ? 12 : 0);
+  return { year, month: month - 1, day, hours, minutes: mm, seconds: ss };
+}
+
+/** The time on the phone's clock a text written in `pattern` names (`readFields`), else an invalid date. */
+export function parseDate(text: string, pattern: string): Date {
+  const f = readFields(text, pattern);
+  if (!f) return new Date(Number.NaN);
   const at = new Date(2000, 0, 1);
-  at.setFullYear(year, month - 1, day);
-  at.setHours(hours, mm, ss, 0);
+  at.setFullYear(f.year, f.month, f.day);
+  at.setHours(f.hours, f.minutes, f.seconds, 0);
   return at;
+}
+
+/**
+ * A time of the service's clock written in `pattern` written again in it on the phone's clock (the
+ * same text on a phone in India); a text that does not read is kept as it came.
+ */
+export function onPhoneClock(text: string, pattern: string): string {
+  const at = parseServiceDate(text, pattern);
+  return isValidDate(at) ? formatDate(at, pattern) : text;
+}
+
+/** The moment a time of the service's clock written in `pattern` names (`readFields`), else an invalid date. */
+export function parseServiceDate(text: string, pattern: string): Date {
+  const f = readFields(text, pattern);
+  if (!f) return new Date(Number.NaN);
+  const at = new Date(0);
+  at.setUTCFullYear(f.year, f.month, f.day);
+  at.setUTCHours(f.hours, f.minutes, f.seconds, 0);
+  return new Date(at.getTime() - SERVICE_OFFSET_MS);
 }
 
 const ISO =

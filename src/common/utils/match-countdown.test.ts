@@ -41,9 +41,9 @@ describe("match countdowns", () => {
     expect(cardCountdown(left, startTexts(start, now), "Tomorrow").dayLine?.split(",")[0]).toBe(word);
   });
 
-  it("reads the server's start as local time, and an unreadable one as the fallback", () => {
+  it("reads the server's start on India's clock, and an unreadable one as the fallback", () => {
     const now = new Date(2030, 0, 1);
-    expect(parseServerTime("2024-03-05 19:30:00", now)).toEqual(start);
+    expect(parseServerTime("2024-03-05 19:30:00", now).toISOString()).toBe("2024-03-05T14:00:00.000Z");
     for (const bad of [undefined, "", "5 March", "2024-03-05T19:30:00Z"]) expect(parseServerTime(bad, now)).toBe(now);
   });
 });

@@ -1,12 +1,12 @@
-import { formatDate, isValidDate, parseDate } from "./dates";
+import { formatDate, isValidDate, parseServiceDate } from "./dates";
 
-/** The server's pattern for start times, read as device-local time. */
+/** The server's pattern for its times, on the service's clock. */
 export const SERVER_TIME = "yyyy-MM-dd HH:mm:ss";
 
-/** A start time sent by the server; `fallback` (now) when the text is absent, empty or unreadable. */
+/** A time sent by the server; `fallback` (now) when the text is absent, empty or unreadable. */
 export function parseServerTime(text: string | undefined, fallback: Date = new Date()): Date {
   if (!text) return fallback;
-  const at = parseDate(text, SERVER_TIME);
+  const at = parseServiceDate(text, SERVER_TIME);
   return isValidDate(at) ? at : fallback;
 }
 

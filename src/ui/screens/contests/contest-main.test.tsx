@@ -28,6 +28,7 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { locator } from "../../../common/locator/locator";
 import { ContestMainRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
+import { formatServiceDate } from "../../../common/utils/dates";
 import { decodeObject, parseJson } from "../../../data/json";
 import { DataBean } from "../../../data/model/contest/my-contest-model";
 import { LeagueData } from "../../../data/model/league-data";
@@ -234,8 +235,8 @@ describe("the lobby's pages and tabs", () => {
     );
     expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1h 0m (29|30)s$/);
     const start = new Date(Date.now() + 5 * 60_000 + 10_000);
-    const pad = (n: number) => String(n).padStart(2, "0");
-    const text = `${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(start.getDate())} ${pad(start.getHours())}:${pad(start.getMinutes())}:${pad(start.getSeconds())}`;
+    // Written as the server writes its times, on the service's clock.
+    const text = formatServiceDate(start, "yyyy-MM-dd HH:mm:ss");
     bloc.set(fixture(`,"starting_at":"${text}"`));
     await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toMatch(/^5m (8|9|10)s$/));
     bloc.set(fixture(`,"endTime":${Date.now() - 5000}`));

@@ -16,6 +16,7 @@ import {
   PromoterIncomeScreenRoute,
   UpgradePromoterScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
+import { formatDate } from "../../../common/utils/dates";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
@@ -214,7 +215,9 @@ describe("promoter income", () => {
     fireEvent.click(within(second).getByRole("button"));
     expect(within(first).getByText("Transaction - 7000")).toBeTruthy();
     expect(within(second).getByText("Transaction - 7001")).toBeTruthy();
-    expect(within(first).getByText("Date - 2025-01-09 14:00:00")).toBeTruthy();
+    // The service's 14:00 on India's clock, on the phone's.
+    const earned = formatDate(new Date("2025-01-09T08:30:00Z"), "yyyy-MM-dd HH:mm:ss");
+    expect(within(first).getByText(`Date - ${earned}`)).toBeTruthy();
     expect(within(first).getByAltText("Not deposited")).toBeTruthy();
   });
 });

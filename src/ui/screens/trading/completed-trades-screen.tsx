@@ -23,7 +23,7 @@ import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenScale } from "../../widgets/screen-scale";
 import { questionDetailPage } from "./trading-pages";
 import { Card, Flag } from "./trading-parts";
-import { flagBase, totalText, wholeOr0 } from "./trading-texts";
+import { flagBase, platformTimeText, totalText, wholeOr0 } from "./trading-texts";
 import { useOwnPages } from "./use-own-pages";
 import looks from "./completed-trades-screen.module.css";
 import shared from "./trading-looks.module.css";
@@ -183,7 +183,7 @@ function TradeRow({ row, open, onToggle }: { row: Completed; open: boolean; onTo
             <div className={looks.totalWinValue}>₹{row.winning ?? ""}</div>
           </span>
         </div>
-        <div className={shared.rowDate}>{row.scheduled_date ?? ""}</div>
+        <div className={shared.rowDate}>{platformTimeText(row.scheduled_date)}</div>
       </button>
       {open && <SeasonQuestions row={row} />}
     </Card>

@@ -12,9 +12,10 @@ export const GREEN = 0xff2e7d32;
 
 /** A round flag picture: a ring while it loads, a red mark when it cannot be loaded; drawn again only for a new picture. */
 export const Flag = memo(function Flag({ src, size = 24 }: { src: string; size?: number }) {
-  const [shown, setShown] = useState<"loading" | "ok" | "failed">("loading");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new address loads afresh
-  useEffect(() => setShown("loading"), [src]);
+  // What became of which address: a new address is loading until its own picture answers, so a
+  // picture the cache hands over at once is never put back behind the ring.
+  const [settled, setSettled] = useState<{ src: string; shown: "ok" | "failed" }>();
+  const shown = settled?.src === src ? settled.shown : "loading";
   const box: CSSProperties = { width: dp(size), height: dp(size), flex: "none", position: "relative" };
   return (
     <span style={box} data-testid="flag">
@@ -27,8 +28,8 @@ export const Flag = memo(function Flag({ src, size = 24 }: { src: string; size?:
         <img
           src={src}
           alt=""
-          onLoad={() => setShown("ok")}
-          onError={() => setShown("failed")}
+          onLoad={() => setSettled({ src, shown: "ok" })}
+          onError={() => setSettled({ src, shown: "failed" })}
           className={looks.flagPicture}
           style={{ ...box, opacity: shown === "ok" ? 1 : 0 }}
         />

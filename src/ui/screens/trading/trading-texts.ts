@@ -40,6 +40,12 @@ export function utcTime(text: string | undefined): Date | undefined {
   return date.getUTCMonth() === mo - 1 && date.getUTCDate() === d ? date : undefined;
 }
 
+/** A platform time written the same way on the phone's clock; a text that is no such time as it came. */
+export function platformTimeText(text: string | undefined): string {
+  const at = utcTime(text);
+  return at ? formatDate(at, "yyyy-MM-dd HH:mm:ss") : (text ?? "");
+}
+
 /** The countdown text for whole seconds left: "1h 30m 0s", "2m 5s", days first when there are any. */
 export function countdownText(secondsLeft: number): string {
   if (secondsLeft < 1) return "LIVE";

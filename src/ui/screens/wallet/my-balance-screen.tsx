@@ -20,7 +20,7 @@ import {
   WithdrawCashRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../common/utils/assets";
-import { isValidDate, parseDate } from "../../../common/utils/dates";
+import { isValidDate, onPhoneClock, parseServiceDate } from "../../../common/utils/dates";
 import type { DataBean } from "../../../data/model/login-data";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { type AmountKey, amountText } from "../../widgets/appbar/wallet-amounts";
@@ -37,7 +37,7 @@ const TIMER_PATTERN = "dd-MM-yyyy hh:mm:ss a";
 /** The next-withdrawal line shows only while "timer" reads and lies after the page was opened. */
 export function nextWithdrawalShown(timer: string | undefined, openedAt: Date): boolean {
   if (!timer) return false;
-  const at = parseDate(timer, TIMER_PATTERN);
+  const at = parseServiceDate(timer, TIMER_PATTERN);
   return isValidDate(at) && at > openedAt;
 }
 
@@ -170,9 +170,9 @@ function BalanceContent({ user, openedAt }: { user: DataBean | undefined; opened
             <InfoIcon text="Money that you can withdraw or re-use to join any contests" tooltipDirection="right" />
           </span>
         </div>
-        {nextWithdrawalShown(user?.timer, openedAt) && (
+        {user?.timer && nextWithdrawalShown(user.timer, openedAt) && (
           <div data-testid="next-withdrawal" className={looks.nextWithdrawal}>
-            Next Withdrawal timing - {user?.timer}
+            Next Withdrawal timing - {onPhoneClock(user.timer, TIMER_PATTERN)}
           </div>
         )}
         <div data-testid="winnings" className={looks.winnings}>

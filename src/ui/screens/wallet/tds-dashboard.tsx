@@ -16,6 +16,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hoo
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { argb } from "../../../common/utils/color";
+import { onPhoneClock } from "../../../common/utils/dates";
 import type { TdsData } from "../../../data/model/tds-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { ErrorView } from "../../widgets/error-view";
@@ -74,7 +75,7 @@ function Summary({ data, year, onYear }: { data: TdsData | undefined; year: stri
           <div key={`${d.id ?? i}`} data-testid="tds-deduction" className={looks.tdsFigure}>
             <div className={looks.spacer}>
               <div className={looks.entryTitle}>{d.note ?? "TDS"}</div>
-              <div className={looks.entryNote}>{d.created_at ?? ""}</div>
+              <div className={looks.entryNote}>{onPhoneClock(d.created_at ?? "", "yyyy-MM-dd HH:mm:ss")}</div>
             </div>
             <b className={looks.entryAmount}>{rupeeText(d.amount)}</b>
           </div>

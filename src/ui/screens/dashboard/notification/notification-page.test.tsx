@@ -9,7 +9,7 @@ import { locator } from "../../../../common/locator/locator";
 import { NotificationPageRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
-import { formatDate } from "../../../../common/utils/dates";
+import { formatDate, formatServiceDate } from "../../../../common/utils/dates";
 import { UserRepository } from "../../../../data/repository/user-repository";
 import { drawApp, loaderShowing, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
@@ -109,12 +109,14 @@ describe("the notifications page", () => {
     expect([column("subject"), column("message"), column("type")]).toEqual([[""], [""], [""]]);
   });
 
+  // The server writes a moment on its own clock; the row shows it on the phone's, whatever its zone.
+  const sent = (phone: Date) => formatServiceDate(phone, "yyyy-MM-dd HH:mm:ss");
   it.each([
-    ["2024-03-05 14:07:09", "05 Mar, 02:07:09 PM"],
-    ["2024-03-05 00:00:00", "05 Mar, 12:00:00 AM"],
-    ["2024-03-05T14:07:09Z", "2024-03-05T14:07:09Z"],
-    [undefined, ""],
-  ])("writes the time %j as %j", (at, shown) => {
+    ["a moment the phone calls 14:07:09", sent(new Date(2024, 2, 5, 14, 7, 9)), "05 Mar, 02:07:09 PM"],
+    ["a moment the phone calls midnight", sent(new Date(2024, 2, 5, 0, 0, 0)), "05 Mar, 12:00:00 AM"],
+    ["another form", "2024-03-05T14:07:09Z", "2024-03-05T14:07:09Z"],
+    ["no time", undefined, ""],
+  ])("writes %s as %j", (_, at, shown) => {
     expect(notificationDate(at)).toBe(shown);
   });
 

@@ -16,7 +16,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
+import { formatDate, isValidDate, parseServiceDate } from "../../../../common/utils/dates";
 import type { NotificationsBean } from "../../../../data/model/notifications-list-model";
 import { ChangeNotifier, useListen } from "../../../../provider/change-notifier";
 import { BarIconButton } from "../../../widgets/appbar/app-bar-parts";
@@ -84,10 +84,10 @@ class NotificationFilter extends ChangeNotifier {
   }
 }
 
-/** "05 Mar, 02:07:09 PM" from the server's local "2024-03-05 14:07:09"; any other text as it came. */
+/** "05 Mar, 02:07:09 PM" on the phone's clock from the server's "2024-03-05 14:07:09"; any other text as it came. */
 export function notificationDate(createdAt: string | undefined): string {
   if (createdAt === undefined) return "";
-  const at = parseDate(createdAt, "yyyy-MM-dd HH:mm:ss");
+  const at = parseServiceDate(createdAt, "yyyy-MM-dd HH:mm:ss");
   return isValidDate(at) ? formatDate(at, "dd MMM, hh:mm:ss a") : createdAt;
 }
 

@@ -16,6 +16,8 @@ import {
   TeamPreviewScreen2RouteArgs,
 } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
+import { onPhoneClock } from "../../../../common/utils/dates";
+import { SERVER_TIME } from "../../../../common/utils/match-countdown";
 import { Num } from "../../../../data/json";
 import type { UserTeamsBean } from "../../../../data/model/winner-leaderboard-list";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
@@ -93,7 +95,9 @@ export function UserStatsScreen({ route }: DirectPageProps<UserStatsArgs>) {
                 <span className={looks.teamTitle}>
                   {`${team.fixture?.teama_short_name ?? ""} vs ${team.fixture?.teamb_short_name ?? ""}(${team.name ?? ""})`}
                 </span>
-                <span className={looks.teamDate}>{(team.fixture?.starting_at ?? "").split(" ")[0]}</span>
+                <span className={looks.teamDate}>
+                  {onPhoneClock(team.fixture?.starting_at ?? "", SERVER_TIME).split(" ")[0]}
+                </span>
               </span>
               <span className={looks.teamPoints}>{team.total_points ?? ""}</span>
             </button>

@@ -1,4 +1,4 @@
-import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
+import { formatDate, isValidDate, parseServiceDate } from "../../../../common/utils/dates";
 import type { DataBean as Innings } from "../../../../data/model/score-card-model";
 
 /** A team's score text split for the header: "145/6 (18.2)" gives "145/6" over "(18.2)". */
@@ -34,7 +34,7 @@ export function statusChip(status: string | null | undefined): { label: string; 
 /** "2024-01-05 14:30:00" as "Jan 5, 2024"; nothing for an absent or unreadable time. */
 export function matchDate(startingAt: string | null | undefined): string {
   if (!startingAt) return "";
-  const at = parseDate(startingAt, "yyyy-MM-dd HH:mm:ss");
+  const at = parseServiceDate(startingAt, "yyyy-MM-dd HH:mm:ss");
   return isValidDate(at) ? formatDate(at, "MMM d, yyyy") : "";
 }
 

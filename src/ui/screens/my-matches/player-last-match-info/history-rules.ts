@@ -1,10 +1,11 @@
-import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
+import { formatDate, isValidDate, parseDate, parseServiceDate } from "../../../../common/utils/dates";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { valueText } from "../value-text";
 
-function reformat(text: string | undefined, from: string, to: string): string {
+/** `read` takes a calendar day as it is, a moment on the service's clock. */
+function reformat(text: string | undefined, from: string, to: string, read = parseDate): string {
   if (!text) return "";
-  const at = parseDate(text.slice(0, from.length), from);
+  const at = read(text.slice(0, from.length), from);
   return isValidDate(at) ? formatDate(at, to) : "";
 }
 
@@ -14,7 +15,7 @@ export const bornText = (birthdate: unknown): string =>
 
 /** "2024-03-22 19:30:00" → "22 Mar 2024". */
 export const playedOn = (startingAt: string | undefined): string =>
-  reformat(startingAt, "yyyy-MM-dd HH:mm:ss", "dd MMM yyyy");
+  reformat(startingAt, "yyyy-MM-dd HH:mm:ss", "dd MMM yyyy", parseServiceDate);
 
 /** The pick share of a past match; none, or "NaN", reads 0. */
 export function pickShare(row: { readonly selectedByFixture?: string }): string {

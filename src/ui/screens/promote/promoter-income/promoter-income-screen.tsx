@@ -8,6 +8,8 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import type { PageProps } from "../../../../common/router/page-route";
 import type { PromoterIncomeScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../../common/utils/assets";
+import { onPhoneClock } from "../../../../common/utils/dates";
+import { SERVER_TIME } from "../../../../common/utils/match-countdown";
 import type { DataBean as IncomeRecord } from "../../../../data/model/promoter-income";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import looks from "./promoter-income-screen.module.css";
@@ -65,7 +67,7 @@ function IncomeRow({ record }: { record: IncomeRecord }) {
             <span>Email - {record.earn_by_user?.email ?? ""}</span>
           </div>
           <div className={looks.detailLine}>
-            <span>Date - {record.date ?? ""}</span>
+            <span>Date - {onPhoneClock(record.date ?? "", SERVER_TIME)}</span>
             <span>Level - {record.referal_level ?? ""}</span>
           </div>
         </div>

@@ -274,11 +274,11 @@ function ZoomedPicture({ src, onClose }: { src: string; onClose: () => void }) {
 
 /** The ticket's own picture; one that does not load leaves the space empty. */
 function HeaderPicture({ src, onZoom }: { src: string | undefined; onZoom: (src: string) => void }) {
-  const [broken, setBroken] = useState(false);
-  if (!src || broken) return <span className={looks.noPicture} />;
+  const [broken, setBroken] = useState<string>();
+  if (!src || broken === src) return <span className={looks.noPicture} />;
   return (
     <button type="button" aria-label="Show the picture" onClick={() => onZoom(src)} className={looks.plainButton}>
-      <img src={src} alt="" onError={() => setBroken(true)} className={looks.ticketPicture} />
+      <img src={src} alt="" onError={() => setBroken(src)} className={looks.ticketPicture} />
     </button>
   );
 }

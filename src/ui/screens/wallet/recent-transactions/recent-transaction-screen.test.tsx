@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { serviceDay } from "../../../../../server/seed/service-clock";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import {
@@ -11,7 +12,7 @@ import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import { RecentTransactionScreenRoute } from "../../../../common/router/routes/route-classes.generated";
-import { formatDate } from "../../../../common/utils/dates";
+import { formatDate, parseDate, parseServiceDate } from "../../../../common/utils/dates";
 import { setRestContext } from "../../../../data/network/rest-context";
 import { DEMO_USER } from "../../../../test/demo-teams";
 import { openRoute } from "../../../../test/render-page";
@@ -59,19 +60,17 @@ const openRow = (description: string) => {
 describe("the transactions page", () => {
   it("lists the history under its dates and opens a row into its details", async () => {
     await open();
-    // The seeded history is of the days before the stand-in started.
-    const daysAgo = (n: number) => {
-      const d = new Date();
-      return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
-    };
+    // The seeded history is of the days before the stand-in started, on the service's calendar; its
+    // headings are the service's days, its times shown on the phone's clock.
+    const daysAgo = (n: number) => serviceDay(-n);
     expect(screen.getAllByTestId("transaction-group").map((g) => g.firstChild?.textContent)).toEqual(
-      [1, 2, 3].map((n) => formatDate(daysAgo(n), "dd MMM yyyy")),
+      [1, 2, 3].map((n) => formatDate(parseDate(daysAgo(n), "yyyy-MM-dd"), "dd MMM yyyy")),
     );
     const join = openRow("Joined Mega Contest");
     expect(join.getByText("Transaction Id:").nextSibling?.textContent).toBe("QVJ1002");
     expect(join.getByText("Team Name").nextSibling?.textContent).toBe("DEMOXI");
     expect(join.getByText("Transaction Date:").nextSibling?.textContent).toBe(
-      `${formatDate(daysAgo(3), "dd MMM")}, 06:30:00 PM`,
+      formatDate(parseServiceDate(`${daysAgo(3)} 18:30:00`, "yyyy-MM-dd HH:mm:ss"), "dd MMM, hh:mm:ss a"),
     );
     expect(join.getByText("Entry Fee").nextSibling?.textContent).toBe("₹49");
     // The match and the contest joined, and the debit with its sign.

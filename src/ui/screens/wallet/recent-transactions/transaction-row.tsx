@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
-import { formatDate, isValidDate, parseDate } from "../../../../common/utils/dates";
+import { formatDate, isValidDate, parseServiceDate } from "../../../../common/utils/dates";
 import { vh } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { TransactionData } from "../../../../data/model/recent-transactions";
@@ -12,9 +12,9 @@ import { showChangeWithdrawal } from "./change-withdrawal-dialog";
 import { downloadInvoice } from "./invoice-download";
 import looks from "./transaction-row.module.css";
 
-/** "2025-01-06 10:00:00" as "06 Jan, 10:00:00 AM"; a date in another form is shown as sent. */
+/** The server's "2025-01-06 10:00:00" on the phone's clock, as "06 Jan, 10:00:00 AM"; a date in another form is shown as sent. */
 export function transactionDate(text: string | undefined): string {
-  const at = parseDate(text ?? "", "yyyy-MM-dd HH:mm:ss");
+  const at = parseServiceDate(text ?? "", "yyyy-MM-dd HH:mm:ss");
   return isValidDate(at) ? formatDate(at, "dd MMM, hh:mm:ss a") : (text ?? "");
 }
 

@@ -105,7 +105,9 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
 /** A banner's picture: a shimmer while it loads, nothing when it fails or is missing. */
 function BannerImage({ address, first }: { address: string | undefined; first: boolean }) {
   const src = imageAddress(address);
-  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  // Kept with the address it belongs to: a new address loads afresh, even after a failed one.
+  const [settled, setSettled] = useState<{ src: string; state: "shown" | "failed" }>();
+  const state = settled && settled.src === src ? settled.state : "loading";
   if (!src) return <span className={looks.emptyBanner} />;
   return (
     <span className={looks.bannerImage}>
@@ -121,8 +123,8 @@ function BannerImage({ address, first }: { address: string | undefined; first: b
           // The first banner is the home tab's largest picture: it goes before the icons; the next ones,
           // only peeking in at the edge, after them.
           fetchPriority={first ? "high" : "low"}
-          onLoad={() => setState("shown")}
-          onError={() => setState("failed")}
+          onLoad={() => setSettled({ src, state: "shown" })}
+          onError={() => setSettled({ src, state: "failed" })}
           className={looks.bannerPicture}
         />
       )}

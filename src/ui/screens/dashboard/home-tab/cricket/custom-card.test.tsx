@@ -14,7 +14,7 @@ import {
   LeagueTooltipBloc,
   LeagueTooltipState,
 } from "../../../../../blocs/leagues/signal-blocs";
-import { formatDate } from "../../../../../common/utils/dates";
+import { formatServiceDate } from "../../../../../common/utils/dates";
 import { MatchType } from "../../../../../common/utils/match-type";
 import { drawApp } from "../../../../../test/render-page";
 import { openPart } from "../../dashboard-test-kit";
@@ -28,7 +28,8 @@ afterEach(() => {
 
 const SERVER = "yyyy-MM-dd HH:mm:ss";
 const NOW = new Date(2026, 4, 10, 12, 0, 0);
-const at = (ms: number) => formatDate(new Date(NOW.getTime() + ms), SERVER);
+// A start as the server writes it, on the service's clock.
+const at = (ms: number) => formatServiceDate(new Date(NOW.getTime() + ms), SERVER);
 const H = 3_600_000;
 
 const upcoming = (fields: Record<string, unknown>, sport?: string) => (

@@ -9,7 +9,7 @@ import {
 } from "../../../../../blocs/leagues/signal-blocs";
 import { provideBloc, withBlocOverrides } from "../../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../../common/game/games";
-import { formatDate } from "../../../../../common/utils/dates";
+import { formatServiceDate } from "../../../../../common/utils/dates";
 import { MatchType } from "../../../../../common/utils/match-type";
 import { freshApp } from "../../../../../test/fakes";
 import { drawApp } from "../../../../../test/render-page";
@@ -24,7 +24,8 @@ afterEach(() => {
 });
 
 const NOW = new Date(2026, 4, 10, 12, 0, 0);
-const at = (ms: number) => formatDate(new Date(NOW.getTime() + ms), "yyyy-MM-dd HH:mm:ss");
+// A start as the server writes it, on the service's clock.
+const at = (ms: number) => formatServiceDate(new Date(NOW.getTime() + ms), "yyyy-MM-dd HH:mm:ss");
 const H = 3_600_000;
 
 const card = (id: GameId, type: MatchType, fields: Record<string, unknown>, onLineupTap?: () => void) => (
