@@ -1,4 +1,5 @@
 import { dailyEntries, ENTRANTS, LEADERBOARD_ENTRIES, RANK_PAGE_SIZE } from "../seed/leaderboards";
+import { serviceDay } from "../seed/service-clock";
 import { TRADING_TRANSACTIONS } from "../seed/trading-history";
 import type { State } from "../state";
 import { usernameOf } from "./play-answers";
@@ -69,7 +70,8 @@ function investedIn(state: State, userId: number, period: Period): number {
   const rows = [...(state.trading.movements.get(userId) ?? []), ...TRADING_TRANSACTIONS];
   return rows
     .filter((r) => r.source === "542")
-    .filter((r) => period.from <= r.date_added.slice(0, 10) && r.date_added.slice(0, 10) <= period.to)
+    .map((r) => ({ ...r, day: serviceDay(0, new Date(r.date_added)) }))
+    .filter((r) => period.from <= r.day && r.day <= period.to)
     .reduce((sum, r) => sum + Math.round(Number(r.real_amount) * 100), 0);
 }
 

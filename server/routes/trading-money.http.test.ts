@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { BOOK_TRADE_EMAIL } from "../seed/book-and-tax-users";
+import { serviceDay } from "../seed/service-clock";
 import { type RunningStandIn, startStandIn } from "../testing";
 import { answersOf, paise, text } from "./answers-kit";
 
@@ -244,7 +245,9 @@ describe("the seeded history", () => {
       const match = bySeason.get(detail(r).season_id)!;
       expect(detail(r).match_name).toBe(match.title);
       const placed = r.source === "542";
-      expect([r.date_added < match.scheduled_date, r.source]).toEqual([placed, placed ? "542" : "544"]);
+      // The close is a UTC text, as the platform writes it.
+      const closed = Date.parse(`${match.scheduled_date.replace(" ", "T")}Z`);
+      expect([Date.parse(r.date_added) < closed, r.source]).toEqual([placed, placed ? "542" : "544"]);
       if (!placed) expect(paise(r.winning_amount)).toBe(paise(match.winning));
       seen.add(match.season_id);
     }
@@ -274,7 +277,7 @@ describe("the investment boards", () => {
   it("rank the user by what the user put into orders today, and leave out one who put in nothing", async () => {
     const token = await signIn(BOOK_TRADE_EMAIL);
     const list = (await call("GET", "winners/series-by-invest-lead", token)).data as { from: string; to: string }[];
-    const today = new Date().toLocaleDateString("sv");
+    const today = serviceDay();
     expect([list[0].from, list[0].to]).toEqual([today, today]);
     const before = await daily(token);
     expect(before.head.myLeaderboard).toBeNull();
@@ -298,10 +301,9 @@ describe("the investment boards", () => {
     }[];
     const history = (await trading(token, "user/finance/get_transaction_history", { page_no: 1, page_size: 50 }))
       .data as (Row & { date_added: string })[];
+    const dayOf = (r: { date_added: string }) => serviceDay(0, new Date(r.date_added));
     const paid = history
-      .filter(
-        (r) => r.source === "542" && entry.from <= r.date_added.slice(0, 10) && r.date_added.slice(0, 10) <= entry.to,
-      )
+      .filter((r) => r.source === "542" && entry.from <= dayOf(r) && dayOf(r) <= entry.to)
       .reduce((sum, r) => sum + paise(r.real_amount), 0);
     const head = (await call("GET", `leaderboard/investment/${entry.id}`, token)).data as Head;
     expect(head.myLeaderboard ? paise(head.myLeaderboard.total_amount) : 0).toBe(paid);

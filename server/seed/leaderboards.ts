@@ -1,7 +1,7 @@
 import { formatDate, formatServiceDate } from "../../src/common/utils/dates";
 import { sharedPrize, standingsOf } from "./live-contests";
 import type { PlayStore } from "./play";
-import { serviceToday } from "./service-clock";
+import { serviceDay, serviceToday } from "./service-clock";
 
 // Promotional leaderboards and winners for local play: a few series and weeks to choose from,
 // a prize break-up, 25 ranked entrants (three pages of ten) and two decided matches.
@@ -49,9 +49,9 @@ export const LEADERBOARD_ENTRIES = [
 ];
 
 /** The daily investment board's entries: each a single day, today's first. */
-export const dailyEntries = (today = new Date()) =>
+export const dailyEntries = (now = new Date()) =>
   LEADERBOARD_ENTRIES.map((e, back) => {
-    const d = day(new Date(today.getFullYear(), today.getMonth(), today.getDate() - back));
+    const d = serviceDay(-back, now);
     return { ...e, from: d, to: d };
   });
 
