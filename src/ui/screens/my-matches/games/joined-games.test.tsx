@@ -50,6 +50,8 @@ interface Case {
   evenMoney?: boolean;
   /** Whether a team card's name stands on a dark strip. */
   framed?: boolean;
+  /** Whether a team card's innings picture keeps its own colours (the others tint it white). */
+  plainInnings?: boolean;
   /** Whether the screens ask for the scorecard that no tab shows, and the leaderboard asks for its first page itself. */
   laterBoard?: boolean;
 }
@@ -73,6 +75,7 @@ const CASES: Case[] = [
   {
     game: "football",
     prefix: "Ftb",
+    plainInnings: true,
     counts: ["GK", "DEF", "MID", "ST"],
     pointsLine: /Points - \d/,
     winners: "leaderboard",
@@ -86,6 +89,7 @@ const CASES: Case[] = [
     ...LATER_GAMES,
     game: "basketball",
     prefix: "Bkb",
+    plainInnings: true,
     counts: ["PG", "SG", "SF", "PF", "C"],
     prospect: true,
     laterBoard: true,
@@ -96,6 +100,7 @@ const CASES: Case[] = [
     ...LATER_GAMES,
     game: "baseball",
     prefix: "Bsb",
+    plainInnings: true,
     counts: ["OF", "IF", "PC", "C"],
     prospect: false,
     laterBoard: true,
@@ -223,6 +228,10 @@ describe.each(CASES)("$game's joined match", (c) => {
     const card = await screen.findByTestId("team-card");
     expect(card.textContent).toMatch(new RegExp(c.counts.map((l) => `${l} \\d+`).join("")));
     expect(within(card).getByTestId("team-card-head").style.background !== "").toBe(c.framed ?? false);
+    const innings = within(card)
+      .getByRole("button", { name: /Inning|Full Match/ })
+      .querySelector("img");
+    expect(innings?.classList.length).toBe(c.plainInnings ? 1 : 2);
     fireEvent.click(card);
     await waitFor(() => expect(top().name).toBe(`${c.prefix}TeamPreviewScreenRoute`));
     expect(loader).toHaveBeenCalled();

@@ -105,6 +105,7 @@ export const BASKETBALL_JOINED = copyGame({
   id: "basketball",
   classes,
   look: {
+    plainInningsIcon: true,
     ...COPY_LOOK,
     pointsPage: "fantasy-points-system/basketball",
     // Its joined contest stands on plain dark grey.
