@@ -220,11 +220,12 @@ describe("the wallet's movements", () => {
     expect(screen.getByText("Success")).toBeTruthy();
   });
 
-  it("shows that there are none for an empty first page", async () => {
+  it("shows that there are none for an empty first page, with nothing to pull", async () => {
     await open(myTransactionPage(), () =>
       s.faults.set("POST", "/trading/user/finance/get_transaction_history", raw('{"error":[],"data":[]}')),
     );
-    expect(await screen.findByText("No transactions available.")).toBeTruthy();
+    const empty = await screen.findByText("No transactions available.");
+    expect(empty.closest('[data-testid="pull-to-refresh"]')).toBeNull();
   });
 });
 
