@@ -82,6 +82,16 @@ test("the portfolio's two tabs turn by a sideways swipe as by a tap", async ({ p
   await expect(closed).toHaveAttribute("aria-selected", "true");
   await asked;
   await expect(page.getByText("TOTAL TRADE")).toBeVisible();
+  // The swiped-in page's own list scrolls, and pages on at its end.
+  const rows = page.getByTestId("completed-row");
+  await expect(rows).toHaveCount(10);
+  await page
+    .getByTestId("portfolio-page-1")
+    .getByTestId("pull-to-refresh")
+    .evaluate((el) => {
+      el.scrollTo({ top: el.scrollHeight });
+    });
+  await expect(rows).toHaveCount(20);
   await fingerDrag(page, { x: 60, y: middle }, { x: 300, y: middle });
   await expect(page.getByRole("tab", { name: "LIVE OPINION" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByText("CURRENT TRADE")).toBeVisible();

@@ -73,7 +73,9 @@ export default function MyPortfolio({ route }: PageProps<NamedPageRoute<"MyPortf
       <SlidingPages
         tabs={tabs}
         testId="portfolio-pages"
-        render={(i) => (i === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen />)}
+        render={(i) => (
+          <div className={looks.tabPage}>{i === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen />}</div>
+        )}
       />
     </div>
   );
