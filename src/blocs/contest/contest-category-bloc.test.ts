@@ -139,7 +139,11 @@ describe("favourite contests", () => {
     );
     const failing = new FavroiteContestsBloc(fake.repo);
     const failed = recorder(failing);
-    await run(failing, new FavroiteContestsRefreshEvent(9, 0, [], false), new FavroiteContestsFilterRefreshEvent(false, ""));
+    await run(
+      failing,
+      new FavroiteContestsRefreshEvent(9, 0, [], false),
+      new FavroiteContestsFilterRefreshEvent(false, ""),
+    );
     expect(names(failed)).toEqual([
       "FavroiteContestsLoadingState",
       "FavroiteContestsErrorState",
