@@ -240,3 +240,15 @@ test("an empty trading history offers no pull", async ({ page }) => {
   await expect(empty).toBeVisible();
   await expect(empty.locator('xpath=ancestor::*[@data-testid="pull-to-refresh"]')).toHaveCount(0);
 });
+
+test("empty basketball statistics of a joined match offer no pull", async ({ page }) => {
+  await page.route(/\/api\/fixtures\/\d+\/bkb-players(\?|$)/, (route) =>
+    route.fulfill({ json: { status: true, message: null, data: [] } }),
+  );
+  await openJoinedMatch(page, "Basketball", "Live");
+  const match = top(page, "BkbMyMatchesDetailScreenRoute");
+  await match.getByRole("tablist", { name: "Match sections" }).getByRole("tab", { name: "Stats" }).click();
+  const empty = match.getByText("No Stats Data Found!");
+  await expect(empty).toBeVisible();
+  await expect(empty.locator('xpath=ancestor::*[@data-testid="pull-to-refresh"]')).toHaveCount(0);
+});
