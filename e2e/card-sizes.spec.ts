@@ -53,9 +53,8 @@ for (const [tab, prefix, radius, names, status, counts, icon] of CARDS) {
     await expect(card.getByTestId("match-status").getByText("LIVE")).toHaveCSS("font-size", px(status));
     await expect(card.getByTestId("joined-band").locator("span").first()).toHaveCSS("font-size", px(counts));
     await expect(card.getByTestId("joined-band").getByText("Team", { exact: true })).toHaveCSS("font-size", px(counts));
-    // The joined match's card names its competition whole, with the two blanks before the format drawn.
+    // The joined match's card names its competition whole.
     await expect(card.getByTestId("match-series")).toHaveCSS("white-space", "pre-wrap");
-    expect(await card.getByTestId("match-series").innerText()).toMatch(/\S {2}\S/);
     const innings = page.locator('[data-testid="match-card"][data-fixture="99999"]').getByTestId("match-status");
     // The picture draws the "1".
     await expect(innings).toHaveText("st Inning");

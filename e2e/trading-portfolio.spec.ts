@@ -9,11 +9,14 @@ test.use({ timezoneId: "Asia/Kolkata" });
 const top = (page: Page) => page.locator("section[data-page]:not([hidden])");
 const title = (page: Page) => top(page).getByTestId("app-bar-title");
 
-/** Scrolls the top page's list to its very end. */
+/** Scrolls the top page's list to its very end: the shown tab's, where a page slides its tabs. */
 async function scrollToEnd(page: Page) {
   await top(page)
     .getByTestId("pull-to-refresh")
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    .evaluateAll((els) => {
+      const shown = els.find((el) => !el.closest('[aria-hidden="true"]'));
+      shown?.scrollTo({ top: shown.scrollHeight });
+    });
 }
 
 /** The browser's back button; inside the web view it may move the frame rather than the app. */

@@ -84,7 +84,7 @@ void (() => {
   blocOf(ScoreCardDataKbdBloc).add(new PrivateContestRanksRefreshEvent(2, 10));
 
   // @ts-expect-error a favourites event to the category bloc of the lobby
-  blocOf(ContestCategoryBloc).add(new FavrtContestCategoryRefreshEvent(1));
+  blocOf(ContestCategoryBloc).add(new FavrtContestCategoryRefreshEvent(1, 0));
   // @ts-expect-error the counter's event to the invite bloc
   blocOf(InviteCodeBloc).add(new CounterClearRefreshEvent());
   // @ts-expect-error the match cards' tooltip event to the contest cards' tooltip

@@ -104,8 +104,17 @@ describe("favourite contests", () => {
     ["constructor", "getFavoriteContest"],
   ])("sport %j fetches with %s", async (sport, op) => {
     const { fake, bloc, states } = setup();
-    await run(bloc, new FavroiteContestsRefreshEvent(9, [4, 5], sport));
+    await run(bloc, new FavroiteContestsRefreshEvent(9, 0, [4, 5], false, sport));
     expect(fake.calls).toEqual([{ name: op, args: [9, [4, 5]] }]);
+    expect(names(states)).toEqual(["FavroiteContestsLoadingState", "FavroiteContestsSuccessState"]);
+  });
+
+  it("takes the five fields in order and fetches the named game's favourites with them", async () => {
+    const { fake, bloc, states } = setup();
+    const event = new FavroiteContestsRefreshEvent(101, 0, [7], false, "kbd");
+    expect(event).toMatchObject({ fixtureId: 101, inningNumber: 0, templateIds: [7], flag: false, sport: "kbd" });
+    await run(bloc, event);
+    expect(fake.calls).toEqual([{ name: "getFavoriteContestkbd", args: [101, [7]] }]);
     expect(names(states)).toEqual(["FavroiteContestsLoadingState", "FavroiteContestsSuccessState"]);
   });
 
@@ -113,7 +122,7 @@ describe("favourite contests", () => {
     const { bloc, states } = setup();
     await run(
       bloc,
-      new FavroiteContestsRefreshEvent(9, [4]),
+      new FavroiteContestsRefreshEvent(9, 0, [4], false),
       new FavroiteContestsFilterRefreshEvent(true, "winners"),
       new FavroiteContestsSearchRefreshEvent("49"),
     );
@@ -130,7 +139,11 @@ describe("favourite contests", () => {
     );
     const failing = new FavroiteContestsBloc(fake.repo);
     const failed = recorder(failing);
-    await run(failing, new FavroiteContestsRefreshEvent(9, []), new FavroiteContestsFilterRefreshEvent(false, ""));
+    await run(
+      failing,
+      new FavroiteContestsRefreshEvent(9, 0, [], false),
+      new FavroiteContestsFilterRefreshEvent(false, ""),
+    );
     expect(names(failed)).toEqual([
       "FavroiteContestsLoadingState",
       "FavroiteContestsErrorState",
@@ -157,7 +170,7 @@ describe("favourite contest categories", () => {
     const fake = new FakeRepository<ContestRepository>().reply("fvrtContestCatgory", reply);
     const bloc = new FavrtContestCategoryBloc(fake.repo);
     const states = recorder(bloc);
-    await run(bloc, new FavrtContestCategoryRefreshEvent(3));
+    await run(bloc, new FavrtContestCategoryRefreshEvent(3, 0));
     expect(names(states)).toEqual(["FavrtContestCategoryLoadingState", "FavrtContestCategoryErrorState"]);
   });
 
@@ -165,8 +178,8 @@ describe("favourite contest categories", () => {
     const fake = new FakeRepository<ContestRepository>().reply("fvrtContestCatgory", one);
     const bloc = new FavrtContestCategoryBloc(fake.repo);
     const states = recorder(bloc);
-    await run(bloc, new FavrtContestCategoryRefreshEvent(3));
-    await run(bloc, new FavrtContestCategoryRefreshEvent(3));
+    await run(bloc, new FavrtContestCategoryRefreshEvent(3, 0));
+    await run(bloc, new FavrtContestCategoryRefreshEvent(3, 0));
     expect(names(states)).toEqual([
       "FavrtContestCategoryLoadingState",
       "FavrtContestCategorySuccessState",
@@ -185,8 +198,8 @@ describe("favourite contest categories", () => {
     );
     const bloc = new FavrtContestCategoryBloc(fake.repo);
     const states = recorder(bloc);
-    bloc.add(new FavrtContestCategoryRefreshEvent(1));
-    bloc.add(new FavrtContestCategoryRefreshEvent(2));
+    bloc.add(new FavrtContestCategoryRefreshEvent(1, 0));
+    bloc.add(new FavrtContestCategoryRefreshEvent(2, 0));
     await Promise.resolve();
     expect(fake.calls.map((c) => c.args)).toEqual([[1], [2]]);
     second.open(one);

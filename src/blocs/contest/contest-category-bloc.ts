@@ -81,7 +81,11 @@ export const FavroiteContestsEvent = familyBase("FavroiteContestsEvent");
 export class FavroiteContestsRefreshEvent extends FavroiteContestsEvent {
   constructor(
     readonly fixtureId: number,
+    /** Every sender sets 0; the fetch always asks innings 0. */
+    readonly inningNumber: number,
     readonly templateIds: readonly number[],
+    /** Every sender sets false; nothing reads it. */
+    readonly flag: boolean,
     /** "kbd", "Ftb", "Bkb", or anything else (cricket). */
     readonly sport?: string,
   ) {
@@ -187,7 +191,11 @@ export class FavroiteContestsBloc extends RequestBloc<FavouritesAsk, FavouritesS
 export const FavrtContestCategoryEvent = familyBase("FavrtContestCategoryEvent");
 
 export class FavrtContestCategoryRefreshEvent extends FavrtContestCategoryEvent {
-  constructor(readonly fixtureId: number) {
+  constructor(
+    readonly fixtureId: number,
+    /** Every sender sets 0; the fetch always asks innings 0. */
+    readonly inningNumber: number,
+  ) {
     super();
   }
 }

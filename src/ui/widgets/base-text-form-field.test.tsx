@@ -105,14 +105,19 @@ describe("BaseTextFormField text", () => {
     expect(outline()).toBe("1px solid rgb(28, 41, 133)");
   });
 
-  it("moves to the next field on the keyboard's next action", async () => {
+  it.each([
+    [undefined, "next", "Second"],
+    ["done" as const, "done", undefined],
+  ])("with action %s the key reads %s and Enter moves the focus to %s", async (action, hint, focusedLabel) => {
     render(
       <>
-        <BaseTextFormField label="First" controller={new TextEditingController()} />
+        <BaseTextFormField label="First" controller={new TextEditingController()} keyboardAction={action} />
         <BaseTextFormField label="Second" controller={new TextEditingController()} />
       </>,
     );
-    await userEvent.type(screen.getByLabelText("First"), "a{Enter}");
-    expect(document.activeElement).toBe(screen.getByLabelText("Second"));
+    const first = screen.getByLabelText("First");
+    expect(first.getAttribute("enterkeyhint")).toBe(hint);
+    await userEvent.type(first, "a{Enter}");
+    expect(document.activeElement).toBe(focusedLabel ? screen.getByLabelText(focusedLabel) : document.body);
   });
 });

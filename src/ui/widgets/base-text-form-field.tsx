@@ -64,6 +64,8 @@ export interface BaseTextFormFieldProps {
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   textInputType?: TextInputType;
+  /** The keyboard's action key: "next" moves on to the next field, "done" closes the keyboard. */
+  keyboardAction?: "next" | "done";
   /** Empty space above the field, in design units. */
   topMargin?: number;
   validation?: Validator;
@@ -104,9 +106,10 @@ function useTextField({
   recheckWhileShown = false,
   onChange,
   onRefused,
+  keyboardAction = "next",
 }: Pick<
   BaseTextFormFieldProps,
-  "controller" | "validation" | "inputFormatters" | "recheckWhileShown" | "onChange" | "onRefused"
+  "controller" | "validation" | "inputFormatters" | "recheckWhileShown" | "onChange" | "onRefused" | "keyboardAction"
 >) {
   const form = useEnclosingForm();
   const text = useSyncExternalStore(
@@ -151,7 +154,8 @@ function useTextField({
     keyDown: (e: KeyboardEvent<HTMLInputElement>) => {
       if (e.key !== "Enter") return;
       e.preventDefault();
-      focusNext(e.currentTarget);
+      if (keyboardAction === "done") e.currentTarget.blur();
+      else focusNext(e.currentTarget);
     },
   };
 }
@@ -245,7 +249,7 @@ export function BaseTextFormField(props: BaseTextFormFieldProps) {
               maxLength={maxLength}
               type={obscureText ? "password" : "text"}
               inputMode={inputModes[textInputType]}
-              enterKeyHint="next"
+              enterKeyHint={props.keyboardAction ?? "next"}
               placeholder={floating ? (hintText ?? "") : ""}
               aria-invalid={hasError || undefined}
               aria-describedby={hasError ? `${id}-error` : undefined}

@@ -10,11 +10,14 @@ export function TintedIcon({
   asset,
   color,
   size = 20,
+  width = size,
   src = assetUrl(asset),
 }: {
   asset: string;
   color: string;
+  /** The height, and the width unless `width` is given. */
   size?: number;
+  width?: number;
   src?: string;
 }) {
   const mask = `url("${src}") center / contain no-repeat`;
@@ -23,7 +26,7 @@ export function TintedIcon({
       className={looks.tintedIconBox}
       aria-hidden
       data-icon={asset}
-      style={{ width: dp(size), height: dp(size), backgroundColor: color, mask, WebkitMask: mask }}
+      style={{ width: dp(width), height: dp(size), backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }

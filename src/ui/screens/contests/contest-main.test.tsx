@@ -218,13 +218,20 @@ describe("the lobby's pages and tabs", () => {
     [2, "2nd Inning"],
     [1, "1st Inning"],
     [4, "4th Inning"],
-  ])("an innings %i under way shows the green dot and %s instead of the countdown", async (inning, label) => {
-    await stubbedLobby(fixture(`,"inning_number":${inning}`), new MyTeamsListLoadingState(), joinedRows(0));
-    expect(screen.getByTestId("green-dot")).toBeTruthy();
-    expect(screen.getByTestId("innings-under-way").textContent).toBe(label);
-    expect(screen.queryByTestId("match-countdown")).toBeNull();
-    expect(screen.getByTestId("match-title").textContent).toBe("IND vs AUS");
-  });
+  ])(
+    "an innings %i under way shows the green dot and %s instead of the countdown, which still ends",
+    async (inning, label) => {
+      checked.mockClear();
+      const ended = `,"inning_number":${inning},"endTime":${Date.now() - 1000}`;
+      await stubbedLobby(fixture(ended), new MyTeamsListLoadingState(), joinedRows(0));
+      expect(screen.getByTestId("green-dot")).toBeTruthy();
+      expect(screen.getByTestId("innings-under-way").textContent).toBe(label);
+      expect(screen.queryByTestId("match-countdown")).toBeNull();
+      expect(screen.getByTestId("match-title").textContent).toBe("IND vs AUS");
+      // The time runs on behind the innings: its end still asks whether the match started.
+      await waitFor(() => expect(checked).toHaveBeenCalledWith(7, "cricket"));
+    },
+  );
 
   it("counts down to endTime, or to starting_at without it; after the end it reads 0m 0s", async () => {
     const inAnHour = Date.now() + 3_600_000 + 30_000;

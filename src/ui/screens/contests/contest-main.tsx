@@ -7,7 +7,7 @@ import type { PageProps } from "../../../common/router/page-route";
 import type { ContestMainRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
-import { dp } from "../../../common/utils/dp";
+import { dp, sp } from "../../../common/utils/dp";
 import { numValue } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
@@ -111,8 +111,10 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
     setOpened(true);
     if (game.lobbyLoadsMatch || !matchAsked(game.fixture, leagueId)) game.fixture.ask(leagueId);
     game.list.ask(leagueId, inningnumber, false);
+    game.openingExtras?.afterList();
     game.teams.ask(leagueId, inningnumber);
     game.joined.ask(leagueId, inningnumber, 0, 0);
+    game.openingExtras?.afterJoined(leagueId);
   }, [tabs, game, leagueId, inningnumber]);
 
   const onEnd = () => void matchStartedCheck(leagueId, game.matchStart).catch(reportError);
@@ -120,8 +122,7 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
   if (fixture instanceof game.fixture.Loading) {
     return (
       <div data-testid="contest-main-loading" className={looks.page}>
-        {/* The games that load their match themselves keep the bar while it loads. */}
-        {game.lobbyLoadsMatch && <LobbyBar title={null} name="Contests" />}
+        {game.barWhileLoading && <LobbyBar title={null} name="Contests" />}
         <Centred />
       </div>
     );
@@ -186,21 +187,23 @@ function MatchTitle({
   onEnd: () => void;
 }) {
   const inning = match.inning_number ?? 0;
+  const look = game.headerLook;
   return (
     <div className={looks.matchHeading}>
-      <span data-testid="match-title" className={looks.matchTitle}>
+      <span data-testid="match-title" className={looks.matchTitle} style={look && { fontSize: sp(look.title) }}>
         {match.teama_short_name} vs {match.teamb_short_name}
       </span>
-      {inning >= game.inningsShownFrom ? (
-        <InningsUnderWay inning={inning} />
-      ) : (
-        <MatchCountdown
-          end={game.countdownEnd(match)}
-          onEnd={onEnd}
-          renew={renew}
-          afterEnd={game.lobbyExpires ? game.expiredText : undefined}
-        />
-      )}
+      {/* Once an innings is under way it is named instead of the time, which still runs to the match-started check. */}
+      <MatchCountdown
+        end={game.countdownEnd(match)}
+        onEnd={onEnd}
+        renew={renew}
+        fontSize={look?.countdown}
+        afterEnd={game.lobbyExpires ? game.expiredText : undefined}
+        instead={
+          inning >= game.inningsShownFrom ? <InningsUnderWay inning={inning} color={look?.inningsInk} /> : undefined
+        }
+      />
     </div>
   );
 }

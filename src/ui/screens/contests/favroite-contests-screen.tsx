@@ -77,7 +77,7 @@ function useFavouriteContests({ leagueId, favoriteContestList, sportType, league
   // Asked once, with the opener's list.
   useOnOpen(() => {
     fetchData().catch(reportError);
-    bloc.add(new FavroiteContestsRefreshEvent(leagueId, favoriteContestList, sportType));
+    bloc.add(new FavroiteContestsRefreshEvent(leagueId, 0, favoriteContestList, false, sportType));
   });
 
   // A pull re-asks with the list shown, whatever reload is under way.
@@ -85,7 +85,7 @@ function useFavouriteContests({ leagueId, favoriteContestList, sportType, league
     fetchData().catch(reportError);
     setSortKey(undefined);
     setDescending(true);
-    bloc.add(new FavroiteContestsRefreshEvent(leagueId, favourites, sportType));
+    bloc.add(new FavroiteContestsRefreshEvent(leagueId, 0, favourites, false, sportType));
   };
 
   const sortBy = (key: string) => {

@@ -130,6 +130,8 @@ const CASES: Case[] = [
       "GET /api/contests/hky",
       "GET /api/teams/my_hky_teams",
       "GET /api/contests/hky/my",
+      // The teams of innings 0, asked last.
+      "GET /api/teams/my_hky_teams",
     ],
     details: "/hky",
     fav: false,

@@ -148,6 +148,8 @@ export interface JoinedMatchLook {
   framedTeamCard?: boolean;
   /** The colour of a team card's name band (else the card's own ground, or the framed card's strip). */
   teamBand?: string;
+  /** A team card's innings picture in its own colours, not tinted white. */
+  plainInningsIcon?: boolean;
 }
 
 export interface BoardRowLook {

@@ -60,6 +60,7 @@ export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
             <BaseTextFormField
               label="Team Name"
               controller={name}
+              keyboardAction="done"
               topMargin={8}
               validation={teamNameCheck}
               suffixIcon={

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { CompletedQuestionListBloc, CompletedQuestionListRefreshEvent } from "../../../blocs/trading/history-blocs";
 import {
   UserCompletedTradeBloc,
@@ -16,11 +16,14 @@ import type { NamedPageRoute } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
 import type { Answer, LiveTradeData, Match } from "../../../data/trading/trades-model";
+import { useListen } from "../../../provider/change-notifier";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { useOnOpen } from "../../widgets/use-on-open";
+import { SlidingPages } from "../dashboard/sliding-pages";
+import { SlidingTabs } from "../dashboard/sliding-tabs";
 import CompletedTradesScreen from "./completed-trades-screen";
 import { questionDetailPage } from "./trading-pages";
 import { Card, CentredText, Flag, StartTimeText, TabBar } from "./trading-parts";
@@ -39,7 +42,10 @@ export default function MyPortfolio({ route }: PageProps<NamedPageRoute<"MyPortf
   const live = useBloc(UserLiveTradeBloc);
   const completed = useBloc(UserCompletedTradeBloc);
   const questions = useBloc(CompletedQuestionListBloc);
-  const [tab, setTab] = useState(0);
+  // The two tabs turn by a tap on the strip or a sideways swipe of the pages.
+  const [tabs] = useState(() => new SlidingTabs(2));
+  useEffect(() => () => tabs.dispose(), [tabs]);
+  const tab = useListen(tabs).index;
 
   const refresh = () => {
     live.add(new UserLiveTradeRefreshEvent("30", "1"));
@@ -47,18 +53,30 @@ export default function MyPortfolio({ route }: PageProps<NamedPageRoute<"MyPortf
   };
   useOnOpen(refresh);
 
-  const select = (i: number) => {
-    // Every tab change asks for the first page of closed trades; a tap on the tab shown changes nothing.
-    if (i === tab) return;
-    setTab(i);
+  // Every tab change, tapped or swiped, asks for the first page of closed trades; the tab shown, tapped again, changes nothing.
+  const shown = useRef(tab);
+  useEffect(() => {
+    if (tab === shown.current) return;
+    shown.current = tab;
     completed.add(new UserCompletedTradeRefreshEvent("10", "1"));
-  };
+  }, [tab, completed]);
 
   return (
     <div className={shared.page}>
       {appBarText("My Joined")}
-      <TabBar name="Opinions" labels={["LIVE OPINION", "CLOSED OPINION"]} index={tab} onSelect={select} />
-      {tab === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen />}
+      <TabBar
+        name="Opinions"
+        labels={["LIVE OPINION", "CLOSED OPINION"]}
+        index={tab}
+        onSelect={(i) => tabs.animateTo(i)}
+      />
+      <SlidingPages
+        tabs={tabs}
+        testId="portfolio-pages"
+        render={(i) => (
+          <div className={looks.tabPage}>{i === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen />}</div>
+        )}
+      />
     </div>
   );
 }

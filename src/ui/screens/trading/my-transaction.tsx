@@ -43,12 +43,13 @@ export default function MyTransaction(_: PageProps) {
     if (list.current && atMaxExtent(list.current)) pages.more();
   };
 
+  // Only a list of rows is pulled down to start over; the spinner and the empty text stand alone.
   let body = null;
   if (pages.loadingFirst) body = <CenteredProgress />;
   else if (pages.rows.length === 0) body = <CentredText>No transactions available.</CentredText>;
   else {
     body = (
-      <>
+      <PullToRefresh onRefresh={pages.refresh} refreshing={false} scrollRef={list} onScroll={onScroll}>
         {pages.rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the pages' order
           <TransactionRow key={i} row={row} />
@@ -58,16 +59,14 @@ export default function MyTransaction(_: PageProps) {
             <AppProgressIndicator />
           </div>
         )}
-      </>
+      </PullToRefresh>
     );
   }
 
   return (
     <div className={shared.page}>
       {appBarText("Transaction History")}
-      <PullToRefresh onRefresh={pages.refresh} refreshing={false} scrollRef={list} onScroll={onScroll}>
-        {body}
-      </PullToRefresh>
+      {body}
     </div>
   );
 }

@@ -131,8 +131,12 @@ describe("the closed trades", () => {
   async function closed() {
     await open(myPortfolioPage({ seasonId: "101", questionId: "9001" }));
     fireEvent.click(screen.getByRole("tab", { name: "CLOSED OPINION" }));
+    await slid(1);
     await waitFor(() => expect(screen.getAllByTestId("completed-row")).toHaveLength(10));
   }
+  /** Waits for the slide to the tab to end: the other page is no longer drawn. */
+  const slid = (tab: number) =>
+    waitFor(() => expect(screen.getByTestId(`portfolio-page-${1 - tab}`).childElementCount).toBe(0));
   const rows = () => screen.queryAllByTestId("completed-row");
   const pagesAsked = () => bodiesTo("get_completed_list").map((b) => b.page);
 
@@ -158,6 +162,31 @@ describe("the closed trades", () => {
     expect(pagesAsked().at(-1)).toBe("3");
   });
 
+  it("turns between its tabs by a sideways swipe, each turn asking for the first closed page", async () => {
+    await open(myPortfolioPage({ seasonId: "101", questionId: "9001" }));
+    const swipe = (from: number, to: number) => {
+      const pages = screen.getByTestId("portfolio-pages");
+      fireEvent.pointerDown(pages, { pointerId: 1, clientX: from, clientY: 300 });
+      fireEvent.pointerMove(pages, { pointerId: 1, clientX: (from + to) / 2, clientY: 300 });
+      fireEvent.pointerUp(pages, { pointerId: 1, clientX: to, clientY: 300 });
+    };
+    const selected = () => screen.getByRole("tab", { selected: true }).textContent;
+    const before = pagesAsked().length;
+    swipe(300, 100);
+    await waitFor(() => expect(selected()).toBe("CLOSED OPINION"));
+    await slid(1);
+    await waitFor(() => expect(screen.getAllByTestId("completed-row")).toHaveLength(10));
+    swipe(100, 300);
+    await waitFor(() => expect(selected()).toBe("LIVE OPINION"));
+    await waitFor(() =>
+      expect(
+        pagesAsked()
+          .slice(before)
+          .filter((p) => p === "1").length,
+      ).toBeGreaterThanOrEqual(2),
+    );
+  });
+
   it("takes the chosen period's figures, and a refresh brings the new ones", async () => {
     await closed();
     expect(screen.getByText("Investment: ₹100.00")).toBeTruthy();
@@ -171,6 +200,7 @@ describe("the closed trades", () => {
     );
     act(() => blocOf(UserCompletedTradeBloc).add(new UserCompletedTradeRefreshEvent("10", "1")));
     fireEvent.click(screen.getByRole("tab", { name: "LIVE OPINION" }));
+    await slid(0);
     fireEvent.click(screen.getByRole("tab", { name: "CLOSED OPINION" }));
     fireEvent.change(await screen.findByLabelText("Period"), { target: { value: "Week" } });
     await waitFor(() => expect(screen.getByText("Investment: ₹10.00")).toBeTruthy());
@@ -220,11 +250,12 @@ describe("the wallet's movements", () => {
     expect(screen.getByText("Success")).toBeTruthy();
   });
 
-  it("shows that there are none for an empty first page", async () => {
+  it("shows that there are none for an empty first page, with nothing to pull", async () => {
     await open(myTransactionPage(), () =>
       s.faults.set("POST", "/trading/user/finance/get_transaction_history", raw('{"error":[],"data":[]}')),
     );
-    expect(await screen.findByText("No transactions available.")).toBeTruthy();
+    const empty = await screen.findByText("No transactions available.");
+    expect(empty.closest('[data-testid="pull-to-refresh"]')).toBeNull();
   });
 });
 

@@ -23,5 +23,5 @@ export async function savecfavhData(leagueId: number, fetchData?: () => void): P
   );
   if (!(result instanceof Success) || result.data.status !== true) return;
   fetchData?.();
-  blocOf(FavrtContestCategoryBloc).add(new FavrtContestCategoryRefreshEvent(leagueId));
+  blocOf(FavrtContestCategoryBloc).add(new FavrtContestCategoryRefreshEvent(leagueId, 0));
 }

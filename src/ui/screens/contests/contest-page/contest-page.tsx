@@ -57,7 +57,7 @@ function useContestPage({ game = CRICKET_LOBBY, leagueId, inningnumber, leagueDa
   const inning = loaded ? loaded.inningNumber : inningnumber;
 
   useOnOpen(() => {
-    if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId));
+    if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId, 0));
   });
 
   useAiTeamAnswer(game, leagueId, "contests", game.list.bloc);
@@ -83,7 +83,7 @@ function useContestPage({ game = CRICKET_LOBBY, leagueId, inningnumber, leagueDa
   const onRefresh = () => {
     game.list.ask(leagueId, inning, game.silentPull);
     fetchData();
-    if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId));
+    if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId, 0));
   };
 
   const onHeart = (templateId: number, result: number) =>

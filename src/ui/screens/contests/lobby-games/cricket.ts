@@ -40,6 +40,7 @@ export const CRICKET_LOBBY: LobbyGame = {
     (E, id: number) => new E(id),
   ),
   lobbyLoadsMatch: false,
+  barWhileLoading: false,
   swipeTabs: false,
   greyTabs: false,
   countdownEnd,

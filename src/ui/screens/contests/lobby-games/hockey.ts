@@ -1,3 +1,4 @@
+import { AllContestsBloc, AllContestsHkyRefreshEvent } from "../../../../blocs/contest/all-contests-bloc";
 import * as Detail from "../../../../blocs/contest/contest-detail-bloc";
 import * as Lobby from "../../../../blocs/contest/contest-list-bloc";
 import * as Share from "../../../../blocs/contest/contest-share-bloc";
@@ -7,9 +8,10 @@ import * as Fixture from "../../../../blocs/leagues/league-detail-bloc";
 import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import { CRICKET_NOTICE, kinds, pair } from "./lobby-game";
-import { BOARD_PREVIEW, EXPIRED, type SportClasses, sport } from "./sport";
+import { BOARD_PREVIEW, EXPIRED, SMALL_HEADER, type SportClasses, sport } from "./sport";
 
 // Hockey's lobby: its own blocs and routes, and where it differs from the other sports.
 
@@ -111,4 +113,11 @@ export const HOCKEY_LOBBY = sport({
   squareBoardPictures: true,
   switchRefreshesAtOnce: true,
   selectionClosesList: true,
+  headerLook: SMALL_HEADER,
+  // The lobby also tells the all-contests list it opened, and asks the match's teams of innings 0 last.
+  openingExtras: {
+    afterList: () => blocOf(AllContestsBloc).add(new AllContestsHkyRefreshEvent()),
+    afterJoined: (leagueId) =>
+      blocOf(Teams.MyTeamsListHkyBloc).add(new Teams.MyTeamsListHkyRefreshEvent({ leagueId, inningnumber: 0 })),
+  },
 });

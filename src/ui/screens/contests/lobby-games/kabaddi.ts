@@ -11,7 +11,7 @@ import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import { argb } from "../../../../common/utils/color";
 import { app, kinds, pair } from "./lobby-game";
-import { BOARD_PREVIEW, NAVY_INNINGS_ICON, type SportClasses, sport } from "./sport";
+import { BOARD_PREVIEW, NAVY_INNINGS_ICON, SMALL_HEADER, type SportClasses, sport } from "./sport";
 
 // Kabaddi's lobby: its own blocs and routes, and where it differs from the other sports.
 
@@ -111,4 +111,5 @@ export const KABADDI_LOBBY = sport({
     legendStrip: argb(0xffefefef),
   },
   appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
+  headerLook: SMALL_HEADER,
 });

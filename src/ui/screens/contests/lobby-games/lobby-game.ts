@@ -84,6 +84,12 @@ export interface LobbyGame {
   fixture: Asked<[leagueId: number], MatchAnswer>;
   /** The lobby asks for its match itself; cricket's openers have asked already. */
   lobbyLoadsMatch: boolean;
+  /** The app bar stands over the spinner while the match loads. */
+  barWhileLoading: boolean;
+  /** The header's sizes and innings green where the game sets them: the title 16, the countdown 12 unless given. */
+  headerLook?: { title: number; countdown: number; inningsInk?: string };
+  /** What the lobby also asks as it opens: after the contest list, and after the joined contests. */
+  openingExtras?: { afterList(): void; afterJoined(leagueId: number): void };
   /** The lobby's pages also change by a sideways swipe. */
   swipeTabs: boolean;
   /** The tab labels' look where the game draws them apart: 15 medium, dark grey and grey-blue. */

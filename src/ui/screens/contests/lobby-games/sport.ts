@@ -127,12 +127,17 @@ export interface SportOptions {
   sortBar?: SortBarLook;
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
+  headerLook?: LobbyGame["headerLook"];
+  openingExtras?: LobbyGame["openingExtras"];
 }
 
 /** A leaderboard row's team, opened from the contest details. */
 export const BOARD_PREVIEW = { isLeaderBoard: true, creditsLeft: 0, teamAPlayers: 0, teamBPlayers: 0 } as const;
 
 export const EXPIRED = "The current time has expired";
+
+/** A lobby header in small type, the innings under way in the bright green. */
+export const SMALL_HEADER: LobbyGame["headerLook"] = { title: 13, countdown: 10, inningsInk: argb(0xff00af00) };
 
 /** The details' innings icon where a game draws it 16 square in the app's dark blue. */
 export const NAVY_INNINGS_ICON = { size: 16, tint: argb(0xff1c2985) } as const;
@@ -212,6 +217,9 @@ export function sport(o: SportOptions): LobbyGame {
     matchStart: a,
     fixture: asked(c.fixture, (E, id: number) => new E(id)),
     lobbyLoadsMatch: true,
+    barWhileLoading: true,
+    ...(o.headerLook ? { headerLook: o.headerLook } : {}),
+    ...(o.openingExtras ? { openingExtras: o.openingExtras } : {}),
     swipeTabs: o.swipeTabs ?? false,
     greyTabs: o.greyTabs ?? false,
     countdownEnd,

@@ -76,6 +76,8 @@ export interface MyMatchesGame {
   card?: ComponentType<SportMatchCardProps>;
   /** Whether a pull on the empty completed list asks again. */
   completedEmptyRefreshes: boolean;
+  /** The completed list's 10-high space stands while more pages remain, not only while one loads. */
+  moreSpaceStands?: boolean;
 }
 
 /** What a list shows for its bloc's state: placeholder while loading or failed, nothing before the first ask. */
@@ -270,7 +272,7 @@ function PagedCompletedTab({ game, list }: { game: MyMatchesGame; list: PagedLis
         <div
           className={looks.pagedCompletedTabRow}
           data-testid="more-spinner"
-          style={{ height: more && loadingMore ? dp(10) : 0 }}
+          style={{ height: more && (loadingMore || game.moreSpaceStands) ? dp(10) : 0 }}
         >
           {more && loadingMore && <AppProgressIndicator ios={false} />}
         </div>

@@ -77,9 +77,11 @@ describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, jo
       await listTab(tab);
       const card = await screen.findByTestId("match-card");
       expect(within(card).getByTestId("match-status").textContent).toMatch(new RegExp(`^${status}`));
-      // Every game's live and played card names the format after the series, as cricket's does.
+      // The game's own live card names the series alone; the shared played card adds the format.
       const { format, competition } = SPORT_SEEDS[sport];
-      expect(within(card).getByTestId("match-series").textContent).toBe(`${competition}  ${format}`);
+      expect(within(card).getByTestId("match-series").textContent).toBe(
+        tab === "Live" ? competition : `${competition}  ${format}`,
+      );
       expect(within(card).getByTestId("joined-band").textContent).toMatch(/^1Team1Contest/);
       sent.length = 0;
       fireEvent.click(card);

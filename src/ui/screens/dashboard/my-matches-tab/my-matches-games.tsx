@@ -79,6 +79,7 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
       }),
     },
     completedEmptyRefreshes: false,
+    moreSpaceStands: true,
   },
   kabaddi: {
     label: "Kabaddi",

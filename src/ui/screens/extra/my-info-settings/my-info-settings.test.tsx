@@ -154,17 +154,27 @@ describe("the profile settings screen", () => {
       fireEvent.click(within(dialog).getByRole("button", { name: "OK" }));
       await settle();
     };
+    const refused = async (day: Date) => {
+      await pick(day);
+      const alert = await screen.findByRole("alertdialog");
+      expect(within(alert).getByText("Invalid Age")).toBeTruthy();
+      expect(within(alert).getByText("You must be at least 18 years old.")).toBeTruthy();
+      fireEvent.click(within(alert).getByRole("button", { name: "OK" }));
+      await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+      expect(input("Date of Birth").value).toBe("1990-05-01");
+    };
+    // A fresh form's date is the moment it opened: today, as picked, is another date and is refused.
+    await refused(new Date());
     // Eighteen this year, but the birthday is still to come.
     const tomorrow = yearsAgo(18);
     tomorrow.setDate(tomorrow.getDate() + 1);
-    await pick(tomorrow);
-    const alert = await screen.findByRole("alertdialog");
-    expect(within(alert).getByText("Invalid Age")).toBeTruthy();
-    expect(within(alert).getByText("You must be at least 18 years old.")).toBeTruthy();
-    fireEvent.click(within(alert).getByRole("button", { name: "OK" }));
-    expect(input("Date of Birth").value).toBe("1990-05-01");
+    await refused(tomorrow);
     const adult = yearsAgo(18);
     await pick(adult);
+    expect(input("Date of Birth").value).toBe(formatDate(adult, "yyyy-MM-dd"));
+    // The date just taken, picked again, changes nothing.
+    await pick(adult);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(input("Date of Birth").value).toBe(formatDate(adult, "yyyy-MM-dd"));
   });
 

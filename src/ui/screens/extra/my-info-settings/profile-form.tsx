@@ -50,7 +50,8 @@ export function ProfileForm(p: FormProps) {
   const openCalendar = async () => {
     const today = new Date();
     const day = await pickDate({ initialDate: selectedDate, firstDate: FIRST_DAY, lastDate: today });
-    if (!day || dayText(day) === dayText(selectedDate)) return;
+    // The date of a fresh form carries the time it opened, so picking today still meets the age check.
+    if (!day || day.getTime() === selectedDate.getTime()) return;
     if (ageOn(day, today) < ADULT_AGE) {
       void locator.get(DialogService).show("You must be at least 18 years old.", () => {}, "Invalid Age");
       return;

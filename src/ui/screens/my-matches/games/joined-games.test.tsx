@@ -50,6 +50,10 @@ interface Case {
   evenMoney?: boolean;
   /** Whether a team card's name stands on a dark strip. */
   framed?: boolean;
+  /** Whether a team card's innings picture keeps its own colours (the others tint it white). */
+  plainInnings?: boolean;
+  /** Whether the empty statistics stand without a pull to ask again. */
+  emptyStatsStill?: boolean;
   /** Whether the screens ask for the scorecard that no tab shows, and the leaderboard asks for its first page itself. */
   laterBoard?: boolean;
 }
@@ -73,6 +77,7 @@ const CASES: Case[] = [
   {
     game: "football",
     prefix: "Ftb",
+    plainInnings: true,
     counts: ["GK", "DEF", "MID", "ST"],
     pointsLine: /Points - \d/,
     winners: "leaderboard",
@@ -86,6 +91,8 @@ const CASES: Case[] = [
     ...LATER_GAMES,
     game: "basketball",
     prefix: "Bkb",
+    emptyStatsStill: true,
+    plainInnings: true,
     counts: ["PG", "SG", "SF", "PF", "C"],
     prospect: true,
     laterBoard: true,
@@ -96,6 +103,8 @@ const CASES: Case[] = [
     ...LATER_GAMES,
     game: "baseball",
     prefix: "Bsb",
+    emptyStatsStill: true,
+    plainInnings: true,
     counts: ["OF", "IF", "PC", "C"],
     prospect: false,
     laterBoard: true,
@@ -223,6 +232,10 @@ describe.each(CASES)("$game's joined match", (c) => {
     const card = await screen.findByTestId("team-card");
     expect(card.textContent).toMatch(new RegExp(c.counts.map((l) => `${l} \\d+`).join("")));
     expect(within(card).getByTestId("team-card-head").style.background !== "").toBe(c.framed ?? false);
+    const innings = within(card)
+      .getByRole("button", { name: /Inning|Full Match/ })
+      .querySelector("img");
+    expect(innings?.classList.length).toBe(c.plainInnings ? 1 : 2);
     fireEvent.click(card);
     await waitFor(() => expect(top().name).toBe(`${c.prefix}TeamPreviewScreenRoute`));
     expect(loader).toHaveBeenCalled();
@@ -258,7 +271,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(top().args).toMatchObject({ viewDreamTeam: true, isLeaderBoard: true, creditsLeft: 0 });
   });
 
-  it("an empty statistics list can be pulled down to ask again, but for baseball's", async () => {
+  it("an empty statistics list can be pulled down to ask again where the game offers it", async () => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
     await open(c, PLAYED);
     await screen.findByTestId("summary-card");
@@ -277,7 +290,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     pullDown(rows[0].closest<HTMLElement>('[data-testid="pull-to-refresh"]')!);
     const empty = await screen.findByText("No Stats Data Found!");
     const pull = empty.closest<HTMLElement>('[data-testid="pull-to-refresh"]');
-    expect(pull === null).toBe(c.game === "baseball");
+    expect(pull === null).toBe(c.emptyStatsStill ?? false);
     if (!pull) return;
     const before = asks();
     pullDown(pull);

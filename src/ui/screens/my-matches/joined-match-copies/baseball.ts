@@ -103,6 +103,7 @@ export const BASEBALL_JOINED = copyGame({
   id: "baseball",
   classes,
   look: {
+    plainInningsIcon: true,
     ...COPY_LOOK,
     ...LATER_BOARD,
     pointsPage: "fantasy-points-system/baseball",

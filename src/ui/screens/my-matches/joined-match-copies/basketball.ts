@@ -105,6 +105,8 @@ export const BASKETBALL_JOINED = copyGame({
   id: "basketball",
   classes,
   look: {
+    statsEmptyStill: true,
+    plainInningsIcon: true,
     ...COPY_LOOK,
     pointsPage: "fantasy-points-system/basketball",
     // Its joined contest stands on plain dark grey.

@@ -106,6 +106,7 @@ export const FOOTBALL_JOINED = copyGame({
   id: "football",
   classes,
   look: {
+    plainInningsIcon: true,
     ...COPY_LOOK,
     pointsPage: "fantasy-points-system/football",
     prospectSummary: true,

@@ -80,7 +80,9 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
           <img
             src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
             alt=""
-            className={looks.inningsIcon}
+            className={
+              game.look.plainInningsIcon ? looks.inningsIcon : `${looks.inningsIcon} ${looks.whiteInningsIcon}`
+            }
           />
         </button>
       </div>

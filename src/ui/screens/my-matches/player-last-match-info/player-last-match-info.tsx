@@ -204,7 +204,7 @@ export function PlayerLastMatchInfo({
           </button>
           <h1 className={looks.playerName}>{valueText(p.name)}</h1>
         </div>
-        <div className={looks.headFigures}>
+        <div data-testid="history-band" className={looks.headFigures}>
           <NetworkImage
             src={typeof p.image === "string" ? p.image : undefined}
             fallback="assets/images/no_player.png"

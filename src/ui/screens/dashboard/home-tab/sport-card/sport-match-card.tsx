@@ -67,24 +67,14 @@ export function SportMatchCard({ game, ...props }: SportMatchCardProps & { game:
 }
 
 /**
- * The series line; a live or played card adds the match format after two blanks, as cricket's cards do,
- * and shows the whole name (`whole`), where an upcoming card cuts it.
+ * The series line: the competition's name alone (the shared card adds the format, these do not);
+ * a live or played card shows the whole name (`whole`), where an upcoming card cuts it.
  */
-function TopLine({
-  data,
-  format,
-  whole,
-  children,
-}: {
-  data: LeagueData;
-  format?: boolean;
-  whole?: boolean;
-  children?: ReactNode;
-}) {
+function TopLine({ data, whole, children }: { data: LeagueData; whole?: boolean; children?: ReactNode }) {
   return (
     <div className={cardLooks.topLine}>
       <span data-testid="match-series" className={`${looks.matchSeries}${whole ? ` ${looks.whole}` : ""}`}>
-        {format ? `${data.competition_name ?? ""}  ${data.format_str ?? ""}` : (data.competition_name ?? "")}
+        {data.competition_name ?? ""}
       </span>
       {children}
     </div>
@@ -188,7 +178,7 @@ function ResultLayout({ game, data }: { game: SportCardGame; data: LeagueData })
   const winnings = data.winning_amount?.value ?? 0;
   return (
     <>
-      <TopLine data={data} format whole />
+      <TopLine data={data} whole />
       <Divider />
       <NamesRow data={data} />
       <TeamsRow
