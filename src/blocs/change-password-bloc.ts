@@ -1,8 +1,8 @@
 import type { AddCashResponse } from "../data/model/add-cash-response";
 import type { UserRepository } from "../data/repository/user-repository";
-import { on, RouteBloc } from "./kit/bloc-family";
+import { familyBase, on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class ChangePasswordEvent {}
+export abstract class ChangePasswordEvent extends familyBase("ChangePasswordEvent") {}
 export class ChangePasswordRefreshEvent extends ChangePasswordEvent {
   constructor(
     readonly oldPassword: string,

@@ -1,9 +1,10 @@
 import { ConcurrentBloc } from "../common/bloc/bloc";
 import type { DynamicSplashModel } from "../data/model/dynamic-splash-model";
 import type { ContestRepository } from "../data/repository/contest-repository";
+import { familyBase } from "./kit/bloc-family";
 import { request } from "./kit/request-flow";
 
-export abstract class DynamicSplashEvent {}
+export abstract class DynamicSplashEvent extends familyBase("DynamicSplashEvent") {}
 export class DynamicSplashRefreshEvent extends DynamicSplashEvent {}
 
 export abstract class DynamicSplashState {}

@@ -1,11 +1,11 @@
 import type { LoginData } from "../data/model/login-data";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { AppInfoAdapter } from "../platform/app-info";
-import { on, RouteBloc } from "./kit/bloc-family";
+import { familyBase, on, RouteBloc } from "./kit/bloc-family";
 import type { AccountSettings } from "./ports";
 import { signInExtras, storeSession } from "./session";
 
-export abstract class LoginEvent {}
+export abstract class LoginEvent extends familyBase("LoginEvent") {}
 export class LoginRefreshEvent extends LoginEvent {
   constructor(
     readonly email: string,

@@ -1,8 +1,8 @@
 import type { VerifyOtp } from "../data/model/verify-otp";
 import type { UserRepository } from "../data/repository/user-repository";
-import { on, RouteBloc } from "./kit/bloc-family";
+import { familyBase, on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class RegisterEvent {}
+export abstract class RegisterEvent extends familyBase("RegisterEvent") {}
 export class RegisterVerifyOTPEvent extends RegisterEvent {
   constructor(
     readonly mobile: string,

@@ -1,8 +1,8 @@
 import type { AddCashResponse } from "../data/model/add-cash-response";
 import type { UserRepository } from "../data/repository/user-repository";
-import { on, RouteBloc } from "./kit/bloc-family";
+import { familyBase, on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class ResetPasswordOtpEvent {}
+export abstract class ResetPasswordOtpEvent extends familyBase("ResetPasswordOtpEvent") {}
 export class ResetPasswordOtpRefreshEvent extends ResetPasswordOtpEvent {
   constructor(
     readonly otp: number,

@@ -1,6 +1,7 @@
 import { Bloc } from "../common/bloc/bloc";
+import { familyBase } from "./kit/bloc-family";
 
-export abstract class SessionExpireEvent {}
+export abstract class SessionExpireEvent extends familyBase("SessionExpireEvent") {}
 export abstract class SessionExpireState {}
 export class SessionExpireInitialState extends SessionExpireState {}
 

@@ -1,8 +1,8 @@
 import type { InviteFriendsList } from "../../data/model/auth/invite-friends-list";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class InviteFriendListEvent {}
+export abstract class InviteFriendListEvent extends familyBase("InviteFriendListEvent") {}
 export class InviteFriendListRefreshEvent extends InviteFriendListEvent {}
 
 export abstract class InviteFriendListState {}

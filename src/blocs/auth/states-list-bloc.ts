@@ -1,8 +1,8 @@
 import type { GetStatesList } from "../../data/model/auth/get-states-list";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class StatesListEvent {}
+export abstract class StatesListEvent extends familyBase("StatesListEvent") {}
 export class StatesListRefreshEvent extends StatesListEvent {}
 
 export abstract class StatesListState {}

@@ -1,11 +1,11 @@
 import type { AllWinnerModel } from "../../data/model/all-winner-model";
 import type { Int } from "../../data/network/request-parts";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 
 // Every winner of one contest of one match.
 
-export abstract class AllWinnersDataEvent {}
+export abstract class AllWinnersDataEvent extends familyBase("AllWinnersDataEvent") {}
 /** Absent fields go out as bare query keys. */
 export class AllWinnersDataRefreshEvent extends AllWinnersDataEvent {
   readonly type?: string;

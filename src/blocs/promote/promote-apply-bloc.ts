@@ -1,6 +1,7 @@
 import { Bloc } from "../../common/bloc/bloc";
+import { familyBase } from "../kit/bloc-family";
 
-export abstract class PromoteApplyEvent {}
+export abstract class PromoteApplyEvent extends familyBase("PromoteApplyEvent") {}
 export class PromoteApplyState {}
 
 /** Provided by the root, but it has no event: it stays in its initial state and calls nothing. */

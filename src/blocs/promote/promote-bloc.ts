@@ -1,8 +1,8 @@
 import type { PromoteAppModel } from "../../data/model/promote-app-model";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class PromoteEvent {}
+export abstract class PromoteEvent extends familyBase("PromoteEvent") {}
 export class PromoteRefreshEvent extends PromoteEvent {}
 
 export abstract class PromoteState {}

@@ -1,8 +1,8 @@
 import type { PromoterIncomeModel } from "../../data/model/promoter-income";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class PromoterIncomeEvent {}
+export abstract class PromoterIncomeEvent extends familyBase("PromoterIncomeEvent") {}
 export class PromoterIncomeRefreshEvent extends PromoterIncomeEvent {}
 
 export abstract class PromoterIncomeState {}

@@ -1,10 +1,18 @@
 import type { SetPromoter } from "../../data/model/set-promoter";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { InitialState, LoadingState, MessageErrorState, on, ResponseState, RouteBloc } from "../kit/bloc-family";
+import {
+  familyBase,
+  InitialState,
+  LoadingState,
+  MessageErrorState,
+  on,
+  ResponseState,
+  RouteBloc,
+} from "../kit/bloc-family";
 import { writeSettings } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
-export abstract class SetPromoterEvent {}
+export abstract class SetPromoterEvent extends familyBase("SetPromoterEvent") {}
 export class SetPromoterRefreshEvent extends SetPromoterEvent {
   constructor(
     readonly name: string,

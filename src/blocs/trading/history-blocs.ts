@@ -4,9 +4,10 @@ import type {
   TransactionHistoryModel,
 } from "../../data/trading/completed-question-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import { familyBase } from "../kit/bloc-family";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class CompletedQuestionListEvent {}
+export abstract class CompletedQuestionListEvent extends familyBase("CompletedQuestionListEvent") {}
 export class CompletedQuestionListRefreshEvent extends CompletedQuestionListEvent {
   constructor(readonly seasonId: string | undefined) {
     super();
@@ -66,7 +67,7 @@ export class CompletedQuestionListBloc extends RecordBloc<
   }
 }
 
-export abstract class GetMyEntryEvent {}
+export abstract class GetMyEntryEvent extends familyBase("GetMyEntryEvent") {}
 export class GetMyEntryRefreshEvent extends GetMyEntryEvent {
   constructor(
     readonly sportsId: string,
@@ -100,7 +101,7 @@ export class GetMyEntryBloc extends RecordBloc<GetMyEntryRefreshEvent, GetMyEntr
   }
 }
 
-export abstract class UserTransactionHistoryEvent {}
+export abstract class UserTransactionHistoryEvent extends familyBase("UserTransactionHistoryEvent") {}
 /** One page of the trading wallet; `requester` lets a paging screen know its own answers. */
 export class UserTransactionHistoryRefreshEvent extends UserTransactionHistoryEvent {
   constructor(

@@ -1,8 +1,9 @@
 import type { LobbyModel } from "../../data/trading/lobby-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import { familyBase } from "../kit/bloc-family";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class LobbyEvent {}
+export abstract class LobbyEvent extends familyBase("LobbyEvent") {}
 export class LobbyRefreshEvent extends LobbyEvent {}
 
 export abstract class LobbyState {}

@@ -1,8 +1,9 @@
 import type { LobbyFixtersModel } from "../../data/trading/lobby-fixters-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
+import { familyBase } from "../kit/bloc-family";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class LobbyFixtersEvent {}
+export abstract class LobbyFixtersEvent extends familyBase("LobbyFixtersEvent") {}
 export class LobbyFixtersRefreshEvent extends LobbyFixtersEvent {
   constructor(readonly sportsId: string) {
     super();

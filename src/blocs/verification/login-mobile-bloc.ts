@@ -3,11 +3,11 @@ import type { LoginData } from "../../data/model/login-data";
 import type { VerifyOtp } from "../../data/model/verify-otp";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
 import type { AppInfoAdapter } from "../../platform/app-info";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 import type { AccountSettings } from "../ports";
 import { signInExtras, storeSession } from "../session";
 
-export abstract class LoginWithMobileEvent {}
+export abstract class LoginWithMobileEvent extends familyBase("LoginWithMobileEvent") {}
 export class LoginWithMobileRefreshEvent extends LoginWithMobileEvent {
   /** The mobile number or e-mail address to send the one-time password to. */
   constructor(readonly emailOrPhone: string) {
@@ -50,7 +50,7 @@ export class LoginWithMobileBloc extends RouteBloc<LoginWithMobileEvent, LoginWi
   }
 }
 
-export abstract class LoginWithMobileOtpEvent {}
+export abstract class LoginWithMobileOtpEvent extends familyBase("LoginWithMobileOtpEvent") {}
 export class LoginWithMobileOtpRefreshEvent extends LoginWithMobileOtpEvent {
   constructor(
     readonly emailOrPhone: string,
@@ -103,7 +103,7 @@ export class LoginWithMobileOtpBloc extends RouteBloc<LoginWithMobileOtpEvent, L
   }
 }
 
-export abstract class LoginWithSystemUserMobileEvent {}
+export abstract class LoginWithSystemUserMobileEvent extends familyBase("LoginWithSystemUserMobileEvent") {}
 export abstract class LoginWithSystemUserMobileState {}
 export class LoginWithSystemUserMobileInitialState extends LoginWithSystemUserMobileState {}
 

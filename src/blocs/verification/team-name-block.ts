@@ -1,9 +1,10 @@
 import type { SaveTeamName } from "../../data/model/save-team-name";
 import type { UserRepository } from "../../data/repository/user-repository";
+import { familyBase } from "../kit/bloc-family";
 import { RequestBloc, unwrap, writeSettings } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
-export abstract class TeamNameEvent {}
+export abstract class TeamNameEvent extends familyBase("TeamNameEvent") {}
 export class SuggestTeamNameRefreshEvent extends TeamNameEvent {}
 export class UpdateTeamNameRefreshEvent extends TeamNameEvent {
   constructor(readonly name: string) {

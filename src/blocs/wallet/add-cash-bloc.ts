@@ -5,11 +5,11 @@ import type { PaymentDetailModel } from "../../data/model/payment-detail-model";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { MoneyErrorState } from "../kit/bloc-family";
+import { familyBase, MoneyErrorState } from "../kit/bloc-family";
 import { RequestBloc, sentOnceMore } from "../kit/request-flow";
 import { isAmountText } from "./amount-text";
 
-export abstract class AddCashEvent {}
+export abstract class AddCashEvent extends familyBase("AddCashEvent") {}
 export class CheckCouponValidRefreshEvent extends AddCashEvent {
   /** `amount` is the text as typed. */
   constructor(

@@ -1,8 +1,8 @@
 import type { CouponListModel } from "../../data/model/coupon-list-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class CouponListEvent {}
+export abstract class CouponListEvent extends familyBase("CouponListEvent") {}
 export class CouponListRefreshEvent extends CouponListEvent {}
 
 export abstract class CouponListState {}

@@ -3,10 +3,11 @@ import { isOk } from "../../data/network/http";
 import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { PDF_HEAD } from "../../platform/files";
 import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
+import { familyBase } from "../kit/bloc-family";
 import { RequestBloc } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
-export abstract class DownloadInvoiceEvent {}
+export abstract class DownloadInvoiceEvent extends familyBase("DownloadInvoiceEvent") {}
 export class DownloadInvoiceRefreshEvent extends DownloadInvoiceEvent {
   /** `invoiceUrl` is the invoice endpoint's full address; `invoiceTransactionId` the row's "transaction_id". */
   constructor(

@@ -1,6 +1,7 @@
 import { Bloc } from "../../common/bloc/bloc";
+import { familyBase } from "../kit/bloc-family";
 
-export abstract class DuzodozuzovuTransferEvent {}
+export abstract class DuzodozuzovuTransferEvent extends familyBase("DuzodozuzovuTransferEvent") {}
 export abstract class DuzodozuzovuTransferState {}
 export class DuzodozuzovuTransferInitialState extends DuzodozuzovuTransferState {}
 export class DuzodozuzovuTransferErrorState extends DuzodozuzovuTransferState {}

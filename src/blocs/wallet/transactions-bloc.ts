@@ -1,8 +1,8 @@
 import type { TransactionsCategory } from "../../data/model/recent-transactions";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class TransactionsEvent {}
+export abstract class TransactionsEvent extends familyBase("TransactionsEvent") {}
 export class TransactionsRefreshEvent extends TransactionsEvent {}
 
 export abstract class TransactionsState {}

@@ -1,8 +1,8 @@
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { MoneyErrorState, on, RouteBloc } from "../kit/bloc-family";
+import { familyBase, MoneyErrorState, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class WithDrawCashEvent {}
+export abstract class WithDrawCashEvent extends familyBase("WithDrawCashEvent") {}
 export class WithDrawCashRefreshEvent extends WithDrawCashEvent {
   /** The amount as typed; it goes out unchanged. */
   constructor(readonly amount: string) {

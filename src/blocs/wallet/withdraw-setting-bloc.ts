@@ -1,8 +1,8 @@
 import type { WithdrawSetting } from "../../data/model/withdraw-setting";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class WithdrawSettingEvent {}
+export abstract class WithdrawSettingEvent extends familyBase("WithdrawSettingEvent") {}
 export class WithDrawSettingRefreshEvent extends WithdrawSettingEvent {}
 
 export abstract class WithdrawSettingState {}

@@ -1,8 +1,8 @@
 import type { wallet_withdrawl_offer_model } from "../../data/model/verification/wallet-withdrawl-offer-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { on, RouteBloc } from "../kit/bloc-family";
+import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class WithdrawalOfferEvent {}
+export abstract class WithdrawalOfferEvent extends familyBase("WithdrawalOfferEvent") {}
 export class WithdrawalOfferRefreshEvent extends WithdrawalOfferEvent {}
 
 export abstract class WithdrawalOfferState {}

@@ -1,5 +1,6 @@
 import type { Bloc } from "./bloc";
 import type { BlocClass } from "./bloc-registry";
+import type { AnyEvent } from "./family-mark";
 
 /**
  * A game table's row as it is, checked where it is written: its bloc takes the event its `refresh`
@@ -50,7 +51,7 @@ declare const madeBy: unique symbol;
  * An event as the part `K` of a shared table makes it. Another part's event is not one, so a
  * screen holding the shared table cannot send one part's event to another part's bloc.
  */
-export type PartEvent<K extends string> = object & { readonly [madeBy]?: K };
+export type PartEvent<K extends string> = AnyEvent & { readonly [madeBy]?: K };
 
 /** The bloc of the part `K` of a shared table: it takes that part's events alone. */
 export type PartBloc<K extends string> = BlocClass<Bloc<PartEvent<K>, unknown>>;
