@@ -81,7 +81,8 @@ describe("the floors' reader", () => {
       "  <i style={w ? TILE : { margin: 2 }} />,",
       "  <i style={w ? { color: c } : { color: c }} />,",
       "  <i style={pill(c)} />,",
-      // Spreads: of a constant, of a condition's arms, of a prop or game look; on a component.
+      // Spreads: of a constant, of a condition's arms, of a prop or game look; on a component, where
+      // a named look with a fixed value fails too.
       "  <i style={{ ...TILE, width: w }} />,",
       "  <P style={{ ...TILE, ...(w ? { color: c } : {}) }} />,",
       "  <i style={{ ...(w && { fontWeight: 700 }), width: w }} />,",
@@ -92,6 +93,21 @@ describe("the floors' reader", () => {
       "];",
       "const TILE: CSSProperties = { margin: dp(4) };",
       "const pill = (color: string) => ({ color, padding: dp(2) });",
+    ].join("\n"),
+    // Looks written in another file of the project: a spread style object on a component, a builder
+    // on an element; a plain constant read as a value is no look.
+    "ui/shared-looks.tsx": [
+      'export const CARD = { background: "#FFF", padding: dp(14) };',
+      "export const button = (color: string) => ({ color, fontWeight: 700 });",
+      "export const WIDE = 3;",
+    ].join("\n"),
+    "ui/uses-looks.tsx": [
+      'import { button as pill, CARD, WIDE } from "./shared-looks";',
+      "export const B = [",
+      "  <P style={{ ...CARD, width: w }} />,",
+      "  <b style={pill(c)} />,",
+      "  <b style={{ width: WIDE, color: c }} />,",
+      "];",
     ].join("\n"),
     "ui/looks.test.tsx": 'export const T = () => <b style={{ color: "#FFF" }} />;',
     "ui/casts.ts": 'const a = 1 as never;\nconst b = "as never";\nexport const c = [a, b, (<never>(b as unknown))];',
@@ -154,9 +170,12 @@ describe("the floors' reader", () => {
       "ui/looks.tsx:11",
       "ui/looks.tsx:13",
       "ui/looks.tsx:14",
+      "ui/looks.tsx:15",
       "ui/looks.tsx:16",
       "ui/looks.tsx:17",
       "ui/looks.tsx:19",
+      "ui/uses-looks.tsx:3",
+      "ui/uses-looks.tsx:4",
     ]);
   });
 
