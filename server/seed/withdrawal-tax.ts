@@ -1,5 +1,5 @@
 import { isValidDate, parseDate } from "../../src/common/utils/dates";
-import type { WalletTransaction } from "./account";
+import type { WalletTransaction } from "./account-records";
 import { financialYearOf } from "./financial-year";
 
 // The tax a withdrawal holds back, for the withdrawals the stand-in takes and those it is seeded with.
