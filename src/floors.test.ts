@@ -52,6 +52,8 @@ describe("the floors' reader", () => {
   afterAll(() => rmSync(root, { recursive: true, force: true }));
   const files: Record<string, string> = {
     "common/router/table.ts": 'import type { Page } from "../../ui/page";\nexport const t = 1;',
+    "common/router/args.ts": 'import type { Rec } from "../../data/rec";\nexport type A = Rec;',
+    "data/rec.ts": 'import { t } from "../common/router/table";\nexport type Rec = typeof t;',
     "data/service.ts": 'export const load = () => import("../blocs/bloc");',
     "blocs/bloc.ts": 'import { t } from "../common/router/table";\nexport const b = t;',
     "ui/page.tsx": 'import { openOther } from "./other-page";\nexport type Page = string;\nexport const p = openOther;',
@@ -146,6 +148,7 @@ describe("the floors' reader", () => {
 
   it("counts type imports and lazy import() as breaks, tests not at all", () => {
     expect(layerBreaks(root).sort()).toEqual([
+      "common/router/args.ts -> data/rec.ts",
       "common/router/table.ts -> ui/page.tsx",
       "data/service.ts -> blocs/bloc.ts",
     ]);

@@ -1,5 +1,5 @@
+import { SOMETHING_WENT_WRONG } from "../common/constants/failure-texts";
 import { isInfluencer, type LoginData } from "../data/model/login-data";
-import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
 import type { UserRepository } from "../data/repository/user-repository";
 import { familyBase } from "./kit/bloc-family";
 import { RequestBloc, request, writeSettings } from "./kit/request-flow";

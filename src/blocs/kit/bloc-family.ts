@@ -1,6 +1,6 @@
 import { Bloc } from "../../common/bloc/bloc";
 import type { AnyEvent, OfFamily } from "../../common/bloc/family-mark";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import {
   type Answer,
   AnswerBloc,

@@ -1,5 +1,5 @@
 import { Bloc } from "../../common/bloc/bloc";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { familyBase } from "../kit/bloc-family";
 
 // Team building is a detour: the screen that started it (a contest screen, or the invite-code

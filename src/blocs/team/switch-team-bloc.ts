@@ -1,6 +1,6 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { GameId } from "../../common/game/games";
 import type { AddCashResponse } from "../../data/model/add-cash-response";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import {
   eventOf,
   InitialState,

@@ -1,7 +1,7 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { ContactusModel } from "../../data/model/verification/contact-uss";
 import type { TicketdetailModel } from "../../data/model/verification/ticket-detail-model";
 import type { UploadFile } from "../../data/network/upload";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
 import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 import { RequestBloc, request } from "../kit/request-flow";

@@ -1,8 +1,8 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { isJsonObject, Num } from "../../data/json";
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { DepositeSuccessMsgModel } from "../../data/model/deposite-success-msg-model";
 import type { PaymentDetailModel } from "../../data/model/payment-detail-model";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { familyBase, MoneyErrorState } from "../kit/bloc-family";

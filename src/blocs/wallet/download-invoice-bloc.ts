@@ -1,6 +1,6 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { tokenMayGoTo } from "../../data/network/api-origin";
 import { isOk } from "../../data/network/http";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { PDF_HEAD } from "../../platform/files";
 import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
 import { familyBase } from "../kit/bloc-family";

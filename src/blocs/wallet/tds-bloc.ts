@@ -1,5 +1,5 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { TdsModel } from "../../data/model/tds-model";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 

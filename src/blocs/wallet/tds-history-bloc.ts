@@ -1,5 +1,5 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { TdsHistory } from "../../data/model/tds-history-model";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { familyBase, on, RouteBloc } from "../kit/bloc-family";
 
