@@ -1,10 +1,9 @@
-import { ConcurrentBloc } from "../common/bloc/bloc";
+import { ConcurrentBloc, Marked } from "../common/bloc/bloc";
 import type { DynamicSplashModel } from "../data/model/dynamic-splash-model";
 import type { ContestRepository } from "../data/repository/contest-repository";
-import { familyBase } from "./kit/bloc-family";
 import { request } from "./kit/request-flow";
 
-export abstract class DynamicSplashEvent extends familyBase("DynamicSplashEvent") {}
+export abstract class DynamicSplashEvent extends Marked<"DynamicSplashEvent"> {}
 export class DynamicSplashRefreshEvent extends DynamicSplashEvent {}
 
 export abstract class DynamicSplashState {}

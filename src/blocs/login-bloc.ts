@@ -1,11 +1,12 @@
+import { Marked } from "../common/bloc/bloc";
 import type { LoginData } from "../data/model/login-data";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { AppInfoAdapter } from "../platform/app-info";
-import { familyBase, on, RouteBloc } from "./kit/bloc-family";
+import { on, RouteBloc } from "./kit/bloc-family";
 import type { AccountSettings } from "./ports";
 import { signInExtras, storeSession } from "./session";
 
-export abstract class LoginEvent extends familyBase("LoginEvent") {}
+export abstract class LoginEvent extends Marked<"LoginEvent"> {}
 export class LoginRefreshEvent extends LoginEvent {
   constructor(
     readonly email: string,

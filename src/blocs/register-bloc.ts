@@ -1,8 +1,9 @@
+import { Marked } from "../common/bloc/bloc";
 import type { VerifyOtp } from "../data/model/verify-otp";
 import type { UserRepository } from "../data/repository/user-repository";
-import { familyBase, on, RouteBloc } from "./kit/bloc-family";
+import { on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class RegisterEvent extends familyBase("RegisterEvent") {}
+export abstract class RegisterEvent extends Marked<"RegisterEvent"> {}
 export class RegisterVerifyOTPEvent extends RegisterEvent {
   constructor(
     readonly mobile: string,

@@ -1,12 +1,12 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { LevelData } from "../../data/model/level-data";
 import type { LoginData } from "../../data/model/login-data";
 import type { ProfileStatsModel } from "../../data/model/profile-stats-model";
 import type { RecentMatchesModel } from "../../data/model/recent-matches-model";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { familyBase } from "../kit/bloc-family";
 import { type Answer, RequestBloc, type ResultLike, unwrap } from "../kit/request-flow";
 
-export abstract class ProfileStatsEvent extends familyBase("ProfileStatsEvent") {}
+export abstract class ProfileStatsEvent extends Marked<"ProfileStatsEvent"> {}
 export class ProfileStatsRefreshEvent extends ProfileStatsEvent {}
 
 export abstract class ProfileStatsState {}

@@ -1,5 +1,5 @@
+import type { AnyEvent, OfFamily } from "../../common/bloc/bloc";
 import { Bloc } from "../../common/bloc/bloc";
-import type { AnyEvent, OfFamily } from "../../common/bloc/family-mark";
 import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import {
   type Answer,
@@ -23,7 +23,7 @@ export function named<C extends Ctor>(name: string, cls: C): C {
   return cls;
 }
 
-export type { OfFamily } from "../../common/bloc/family-mark";
+export type { OfFamily } from "../../common/bloc/bloc";
 
 declare const kindTag: unique symbol;
 /** A state's kind, in its types alone, so that `instanceof` of one kind leaves the others in the else branch. */

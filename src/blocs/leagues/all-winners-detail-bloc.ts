@@ -1,11 +1,12 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { AllWinnerModel } from "../../data/model/all-winner-model";
 import type { Int } from "../../data/network/request-parts";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { familyBase, on, RouteBloc } from "../kit/bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 
 // Every winner of one contest of one match.
 
-export abstract class AllWinnersDataEvent extends familyBase("AllWinnersDataEvent") {}
+export abstract class AllWinnersDataEvent extends Marked<"AllWinnersDataEvent"> {}
 /** Absent fields go out as bare query keys. */
 export class AllWinnersDataRefreshEvent extends AllWinnersDataEvent {
   readonly type?: string;

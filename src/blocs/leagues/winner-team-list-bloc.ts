@@ -1,13 +1,13 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { DataBean as RankRow, WinnerTeamList } from "../../data/model/winner-team-list";
 import type { Result } from "../../data/network/result";
 import type { LeagueRepository } from "../../data/repository/league-repository";
-import { familyBase } from "../kit/bloc-family";
 import { RequestBloc, request } from "../kit/request-flow";
 
 // The ranked entrants of one promotional leaderboard, ten at a time, every row fetched so far
 // kept in one list.
 
-export abstract class LeaderboardRankTeamListEvent extends familyBase("LeaderboardRankTeamListEvent") {
+export abstract class LeaderboardRankTeamListEvent extends Marked<"LeaderboardRankTeamListEvent"> {
   /** 0 starts the list afresh; any other page must be the next one of the kept list. */
   abstract readonly page: number;
 }

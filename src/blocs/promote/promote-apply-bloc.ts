@@ -1,7 +1,6 @@
-import { Bloc } from "../../common/bloc/bloc";
-import { familyBase } from "../kit/bloc-family";
+import { Bloc, Marked } from "../../common/bloc/bloc";
 
-export abstract class PromoteApplyEvent extends familyBase("PromoteApplyEvent") {}
+export abstract class PromoteApplyEvent extends Marked<"PromoteApplyEvent"> {}
 export class PromoteApplyState {}
 
 /** Provided by the root, but it has no event: it stays in its initial state and calls nothing. */

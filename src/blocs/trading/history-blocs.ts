@@ -1,13 +1,13 @@
+import { Marked } from "../../common/bloc/bloc";
 import type {
   CompletedQuestionModel,
   GetMyEntryModel,
   TransactionHistoryModel,
 } from "../../data/trading/completed-question-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
-import { familyBase } from "../kit/bloc-family";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class CompletedQuestionListEvent extends familyBase("CompletedQuestionListEvent") {}
+export abstract class CompletedQuestionListEvent extends Marked<"CompletedQuestionListEvent"> {}
 export class CompletedQuestionListRefreshEvent extends CompletedQuestionListEvent {
   constructor(readonly seasonId: string | undefined) {
     super();
@@ -67,7 +67,7 @@ export class CompletedQuestionListBloc extends RecordBloc<
   }
 }
 
-export abstract class GetMyEntryEvent extends familyBase("GetMyEntryEvent") {}
+export abstract class GetMyEntryEvent extends Marked<"GetMyEntryEvent"> {}
 export class GetMyEntryRefreshEvent extends GetMyEntryEvent {
   constructor(
     readonly sportsId: string,
@@ -101,7 +101,7 @@ export class GetMyEntryBloc extends RecordBloc<GetMyEntryRefreshEvent, GetMyEntr
   }
 }
 
-export abstract class UserTransactionHistoryEvent extends familyBase("UserTransactionHistoryEvent") {}
+export abstract class UserTransactionHistoryEvent extends Marked<"UserTransactionHistoryEvent"> {}
 /** One page of the trading wallet; `requester` lets a paging screen know its own answers. */
 export class UserTransactionHistoryRefreshEvent extends UserTransactionHistoryEvent {
   constructor(

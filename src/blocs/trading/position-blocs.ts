@@ -1,9 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { GetMyQuestionModel, GetUserQuestionTradeModel } from "../../data/trading/my-question-model";
-import { familyBase } from "../kit/bloc-family";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class GetMyQuestionEvent extends familyBase("GetMyQuestionEvent") {}
+export abstract class GetMyQuestionEvent extends Marked<"GetMyQuestionEvent"> {}
 export class GetMyQuestionRefreshEvent extends GetMyQuestionEvent {
   constructor(
     readonly questionId: string,
@@ -40,7 +40,7 @@ export class GetMyQuestionBloc extends RecordBloc<GetMyQuestionRefreshEvent, Get
   }
 }
 
-export abstract class GetUserQuestionTradeEvent extends familyBase("GetUserQuestionTradeEvent") {}
+export abstract class GetUserQuestionTradeEvent extends Marked<"GetUserQuestionTradeEvent"> {}
 export class GetUserQuestionTradeRefreshEvent extends GetUserQuestionTradeEvent {
   constructor(
     readonly questionId: string,

@@ -1,7 +1,6 @@
-import { Bloc } from "../../common/bloc/bloc";
-import { familyBase } from "../kit/bloc-family";
+import { Bloc, Marked } from "../../common/bloc/bloc";
 
-export abstract class DuzodozuzovuTransferEvent extends familyBase("DuzodozuzovuTransferEvent") {}
+export abstract class DuzodozuzovuTransferEvent extends Marked<"DuzodozuzovuTransferEvent"> {}
 export abstract class DuzodozuzovuTransferState {}
 export class DuzodozuzovuTransferInitialState extends DuzodozuzovuTransferState {}
 export class DuzodozuzovuTransferErrorState extends DuzodozuzovuTransferState {}

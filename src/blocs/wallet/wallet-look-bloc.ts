@@ -1,8 +1,8 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { DataBean } from "../../data/model/login-data";
 import type { TransactionsCategory } from "../../data/model/recent-transactions";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
-import { familyBase } from "../kit/bloc-family";
 import { RequestBloc, request, settle } from "../kit/request-flow";
 
 /** The balance and the whole wallet history, as the server has them at one moment. */
@@ -11,7 +11,7 @@ export interface WalletFigures {
   readonly history: readonly TransactionsCategory[];
 }
 
-export class WalletLookEvent extends familyBase("WalletLookEvent") {}
+export class WalletLookEvent extends Marked<"WalletLookEvent"> {}
 
 export abstract class WalletLookState {}
 export class WalletLookInitialState extends WalletLookState {}

@@ -1,6 +1,5 @@
-import type { Bloc } from "./bloc";
+import type { AnyEvent, Bloc } from "./bloc";
 import type { BlocClass } from "./bloc-registry";
-import type { AnyEvent } from "./family-mark";
 
 /**
  * A game table's row as it is, checked where it is written: its bloc takes the event its `refresh`
