@@ -98,7 +98,13 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  resolve: { alias: [styleSingletonAlias] },
+  resolve: {
+    alias: [styleSingletonAlias],
+    // The packages by their path in the checkout, not where a linked `node_modules` (a shared
+    // store) really lies: the bundler hashes the files' names from paths relative to the checkout,
+    // so the same tree builds the same bytes wherever its packages live.
+    preserveSymlinks: true,
+  },
   // A dev server of its own cache (and its own lock) where one is asked for: the start script's tests
   // start one after another, while the last may still be exiting.
   cacheDir: process.env.VITE_CACHE_DIR || undefined,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { joinGroups, largestFirst, type ModuleGroup } from "./first-frame-chunk";
+import { inTreeOrder, joinGroups, largestFirst, type ModuleGroup, treeId } from "./first-frame-chunk";
 
 /** Groups by name: the entries that load each, its size, and the groups it imports. */
 type Fixture = Record<string, { entries: string; size: number; imports?: string }>;
@@ -74,5 +74,29 @@ describe("a preload list holding first-frame chunks", () => {
   ];
   it.each(cases)("%s", (_, deps, expected) => {
     expect(largestFirst(deps, (file) => sizes[file])).toEqual(expected);
+  });
+});
+
+describe("module ids as the tree names them", () => {
+  it.each([
+    ["/work/a/src/app/x.ts", "/work/a", "src/app/x.ts"],
+    ["/work/a/node_modules/react/index.js", "/work/a", "node_modules/react/index.js"],
+    ["/store/x/node_modules/react/index.js", "/work/a", "node_modules/react/index.js"],
+    ["/work/a/node_modules/a/node_modules/b/i.js", "/work/a", "node_modules/b/i.js"],
+    ["\0vite/preload-helper.js", "/work/a", "\0vite/preload-helper.js"],
+  ])("%s under %s is %s", (id, root, name) => {
+    expect(treeId(id, root)).toBe(name);
+  });
+
+  it("orders the same tree the same wherever the checkout and its packages live", () => {
+    const ids = (at: string, store: string) => [
+      `${at}/src/z.ts`,
+      `${store}/node_modules/react/index.js`,
+      `${at}/src/a.ts`,
+    ];
+    const names = (at: string, store: string) => inTreeOrder(ids(at, store), at).map((id) => treeId(id, at));
+    expect(names("/b/checkout", "/a/store")).toEqual(["node_modules/react/index.js", "src/a.ts", "src/z.ts"]);
+    expect(names("/b/checkout", "/c/store")).toEqual(names("/b/checkout", "/a/store"));
+    expect(names("/work/x", "/work/x")).toEqual(names("/b/checkout", "/a/store"));
   });
 });

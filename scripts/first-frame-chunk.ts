@@ -1,3 +1,4 @@
+import { relative } from "node:path";
 import type { OutputAsset, OutputBundle, OutputChunk } from "rolldown";
 import type { Plugin } from "vite";
 import { gzipSize } from "./compressed-files.ts";
@@ -28,6 +29,23 @@ export function largestFirst(deps: string[], sizeOf: (file: string) => number | 
   if (known.length === 0) return deps;
   known.sort((a, b) => (sizeOf(b) ?? 0) - (sizeOf(a) ?? 0));
   return [...known, ...deps.filter((d) => sizeOf(d) === undefined)];
+}
+
+/**
+ * A module's id as the tree names it, the same wherever the checkout and its packages live: a
+ * package's from its `node_modules/` on (a store linked from elsewhere included), the project's
+ * own relative to `root`, a virtual module's as it is.
+ */
+export function treeId(id: string, root: string): string {
+  const at = id.lastIndexOf("/node_modules/");
+  if (at >= 0) return id.slice(at + 1);
+  return id.startsWith("/") ? relative(root, id) : id;
+}
+
+/** Ids in the order of their tree names, which no checkout's or store's path changes. */
+export function inTreeOrder(ids: Iterable<string>, root: string): string[] {
+  const keyed = [...ids].map((id) => [treeId(id, root), id] as const);
+  return keyed.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, id]) => id);
 }
 
 /** A set of modules bound for one chunk, and the entries (the pages and pieces loaded on demand) that load it. */
@@ -137,15 +155,20 @@ export function firstFrameChunks(
   const atStart = new Set<string>();
   const chunkOf = new Map<string, string>();
   const sizes = new Map<string, number>();
+  let root = process.cwd();
   const plugin: Plugin = {
     name: `quenvora:first-frame-chunks:${name}`,
     apply: "build",
+    configResolved(config) {
+      root = config.root;
+    },
     buildEnd() {
       atStart.clear();
       chunkOf.clear();
       // In a fixed order: the bundler's own follows the checkout's path, and the joins the order of
-      // the groups, so the same sources would split into other chunks in another directory.
-      const ids = [...this.getModuleIds()].sort();
+      // the groups, so the same sources would split into other chunks in another directory, or with
+      // the packages linked from another.
+      const ids = inTreeOrder(this.getModuleIds(), root);
       const info = (id: string) => this.getModuleInfo(id);
       const closure = (starts: string[], into: Set<string>) => {
         const visit = (id: string) => {
@@ -179,7 +202,9 @@ export function firstFrameChunks(
       const groupOf = new Map<string, ModuleGroup>();
       for (const id of firstFrame) {
         const entries = entriesOf.get(id) ?? new Set<string>();
-        const key = [...entries].sort().join("\n");
+        const key = inTreeOrder(entries, root)
+          .map((e) => treeId(e, root))
+          .join("\n");
         let group = byEntries.get(key);
         if (!group) {
           group = { modules: [], entries, size: 0, imports: new Set() };

@@ -1,11 +1,12 @@
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import { join, relative } from "node:path";
 import { afterAll, expect, it } from "vitest";
 
 const root = process.cwd();
-// Another checkout with packages of its own (linked, not copied: they are large), at another path.
+// Other checkouts at other paths: one with packages of its own (hard links, not copies: they are
+// large), one whose `node_modules` is a link to packages outside it, as a shared store is.
 const elsewhere = mkdtempSync(join(root, ".other-checkout-"));
 afterAll(() => rmSync(elsewhere, { recursive: true, force: true }));
 
@@ -32,13 +33,22 @@ function built(at: string, into: string): Record<string, string> {
   return files;
 }
 
-it("builds the same files, byte for byte, from the same tree in another path and on another run", () => {
+/** A copy of this checkout's tree at `at`, with packages of its own or linked from this checkout's. */
+function checkout(at: string, packages: "own" | "linked"): string {
   for (const top of readdirSync(root).filter((t) => !skipped(t))) {
-    cpSync(join(root, top), join(elsewhere, top), { recursive: true });
+    cpSync(join(root, top), join(at, top), { recursive: true });
   }
-  execFileSync("cp", ["-al", join(root, "node_modules"), join(elsewhere, "node_modules")]);
+  if (packages === "own") execFileSync("cp", ["-al", join(root, "node_modules"), join(at, "node_modules")]);
+  else symlinkSync(join(root, "node_modules"), join(at, "node_modules"), "dir");
+  return at;
+}
+
+it("builds the same files, byte for byte, from the same tree in another path, on another run, and with its packages linked from elsewhere", () => {
+  const other = checkout(join(elsewhere, "own"), "own");
+  const linked = checkout(join(elsewhere, "linked"), "linked");
   const here = built(root, join(elsewhere, "out-here"));
   expect(Object.keys(here).length).toBeGreaterThan(100);
-  expect(built(elsewhere, join(elsewhere, "out-there"))).toEqual(here);
+  expect(built(other, join(elsewhere, "out-there"))).toEqual(here);
   expect(built(root, join(elsewhere, "out-again"))).toEqual(here);
-}, 120_000);
+  expect(built(linked, join(elsewhere, "out-linked"))).toEqual(here);
+}, 180_000);

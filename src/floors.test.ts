@@ -52,6 +52,8 @@ describe("the floors' reader", () => {
   afterAll(() => rmSync(root, { recursive: true, force: true }));
   const files: Record<string, string> = {
     "common/router/table.ts": 'import type { Page } from "../../ui/page";\nexport const t = 1;',
+    "common/router/args.ts": 'import type { Rec } from "../../data/rec";\nexport type A = Rec;',
+    "data/rec.ts": 'import { t } from "../common/router/table";\nexport type Rec = typeof t;',
     "data/service.ts": 'export const load = () => import("../blocs/bloc");',
     "blocs/bloc.ts": 'import { t } from "../common/router/table";\nexport const b = t;',
     "ui/page.tsx": 'import { openOther } from "./other-page";\nexport type Page = string;\nexport const p = openOther;',
@@ -81,7 +83,8 @@ describe("the floors' reader", () => {
       "  <i style={w ? TILE : { margin: 2 }} />,",
       "  <i style={w ? { color: c } : { color: c }} />,",
       "  <i style={pill(c)} />,",
-      // Spreads: of a constant, of a condition's arms, of a prop or game look; on a component.
+      // Spreads: of a constant, of a condition's arms, of a prop or game look; on a component, where
+      // a named look with a fixed value fails too.
       "  <i style={{ ...TILE, width: w }} />,",
       "  <P style={{ ...TILE, ...(w ? { color: c } : {}) }} />,",
       "  <i style={{ ...(w && { fontWeight: 700 }), width: w }} />,",
@@ -92,6 +95,21 @@ describe("the floors' reader", () => {
       "];",
       "const TILE: CSSProperties = { margin: dp(4) };",
       "const pill = (color: string) => ({ color, padding: dp(2) });",
+    ].join("\n"),
+    // Looks written in another file of the project: a spread style object on a component, a builder
+    // on an element; a plain constant read as a value is no look.
+    "ui/shared-looks.tsx": [
+      'export const CARD = { background: "#FFF", padding: dp(14) };',
+      "export const button = (color: string) => ({ color, fontWeight: 700 });",
+      "export const WIDE = 3;",
+    ].join("\n"),
+    "ui/uses-looks.tsx": [
+      'import { button as pill, CARD, WIDE } from "./shared-looks";',
+      "export const B = [",
+      "  <P style={{ ...CARD, width: w }} />,",
+      "  <b style={pill(c)} />,",
+      "  <b style={{ width: WIDE, color: c }} />,",
+      "];",
     ].join("\n"),
     "ui/looks.test.tsx": 'export const T = () => <b style={{ color: "#FFF" }} />;',
     "ui/casts.ts": 'const a = 1 as never;\nconst b = "as never";\nexport const c = [a, b, (<never>(b as unknown))];',
@@ -130,6 +148,7 @@ describe("the floors' reader", () => {
 
   it("counts type imports and lazy import() as breaks, tests not at all", () => {
     expect(layerBreaks(root).sort()).toEqual([
+      "common/router/args.ts -> data/rec.ts",
       "common/router/table.ts -> ui/page.tsx",
       "data/service.ts -> blocs/bloc.ts",
     ]);
@@ -154,9 +173,12 @@ describe("the floors' reader", () => {
       "ui/looks.tsx:11",
       "ui/looks.tsx:13",
       "ui/looks.tsx:14",
+      "ui/looks.tsx:15",
       "ui/looks.tsx:16",
       "ui/looks.tsx:17",
       "ui/looks.tsx:19",
+      "ui/uses-looks.tsx:3",
+      "ui/uses-looks.tsx:4",
     ]);
   });
 

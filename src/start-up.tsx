@@ -9,6 +9,9 @@ import { firebaseMessagingBackgroundHandler } from "./common/push/background-han
 import { highImportanceChannel, pushGlobals } from "./common/push/notification-channel";
 import { MyApp } from "./my-app";
 import { adapter } from "./platform/adapters";
+// Every page decodes its first answer with the number-keeping reader: it comes with the start, not
+// split among the first pages' chunks.
+import "./data/json";
 
 /** Binds the view layer to the page: the element the app draws into. */
 function bindViewLayer(doc: Document): HTMLElement {

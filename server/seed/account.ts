@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import type { BankRecord, PanRecord, WalletTransaction } from "./account-records";
 import { AMOUNTS_USER, amountsBank, amountsPan, amountsWithdrawal } from "./amounts-user";
 import { shapeWalletBank, shapeWalletDeposit, shapeWalletPan } from "./answer-shape-users";
 import { clockBank, clockPan, taxYearBank, taxYearPan, taxYearWithdrawal } from "./book-and-tax-users";
@@ -16,6 +17,8 @@ import { DEV_EMAIL_OTP, DEV_OTP } from "./users";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 import { withholdSeeded } from "./withdrawal-tax";
 
+export type { BankRecord, PanRecord, WalletTransaction } from "./account-records";
+
 /** What a one-time password was sent for; each answer's "hash" names one of these. */
 export interface PendingOtp {
   purpose: "register" | "login" | "reset" | "phone" | "email";
@@ -25,28 +28,6 @@ export interface PendingOtp {
   userId?: number;
   /** The registration form, kept until the code comes back. */
   form?: { phone: string; email: string; password: string; referral_code: string };
-}
-
-export interface PanRecord {
-  name: string;
-  pan_number: string;
-  date_of_birth: string;
-  photo: string;
-  status: "PENDING" | "VERIFIED" | "REJECTED";
-  message: string | null;
-  created_at: string;
-}
-
-export interface BankRecord {
-  name: string;
-  account_number: string;
-  branch: string;
-  ifsc_code: string;
-  bankName: string;
-  photo: string;
-  status: "PENDING" | "VERIFIED" | "REJECTED";
-  message: string | null;
-  created_at: string;
 }
 
 export interface Ticket {
@@ -60,23 +41,6 @@ export interface Ticket {
   is_admin_replied: number;
   created_at: string;
   updated_at: string;
-}
-
-export interface WalletTransaction {
-  id: number;
-  userId: number;
-  /** Paise, printed as the API's amount text. */
-  amount: number;
-  status: "SUCCESS" | "PENDING" | "FAILED";
-  transaction_id: string;
-  description: string;
-  type: "DEPOSIT" | "GST" | "WITHDRAW" | "CONTEST JOIN" | "WINNING" | "BONUS" | "TRANSFER";
-  tdsDeduct?: number;
-  actualAmount?: number;
-  /** A contest join's contest and how many teams joined with it. */
-  contestId?: string;
-  teams?: number;
-  created_at: string;
 }
 
 /** A gateway order the stand-in made; only such orders are ever credited, and only once. */

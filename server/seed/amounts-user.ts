@@ -1,5 +1,5 @@
-import type { BankRecord, PanRecord, WalletTransaction } from "./account";
-import type { SeedUser } from "./users";
+import type { BankRecord, PanRecord, WalletTransaction } from "./account-records";
+import type { SeedUser } from "./user-records";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 /**

@@ -1,6 +1,6 @@
-import type { BankRecord, PanRecord, WalletTransaction } from "./account";
+import type { BankRecord, PanRecord, WalletTransaction } from "./account-records";
 import { taxYearOpening } from "./financial-year";
-import type { SeedUser } from "./users";
+import type { SeedUser } from "./user-records";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 // The users of the browser tests whose money answers come back as JSON that is not the envelope.

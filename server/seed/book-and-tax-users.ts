@@ -1,6 +1,6 @@
-import type { BankRecord, PanRecord, WalletTransaction } from "./account";
+import type { BankRecord, PanRecord, WalletTransaction } from "./account-records";
 import { emptyWallet } from "./new-user";
-import type { SeedUser } from "./users";
+import type { SeedUser } from "./user-records";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 // The users of the browser tests that follow one figure through the trading game and through a

@@ -1,4 +1,4 @@
-import type { ContestTemplate } from "./play";
+import type { ContestTemplate } from "./play-records";
 import type { Sport } from "./sports";
 
 // The contests every match's lobby offers, and the extra hot contests of the games whose View All opens a screen.

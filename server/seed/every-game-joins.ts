@@ -1,4 +1,4 @@
-import type { Fixture, PlayStore, Team } from "./play";
+import type { Fixture, PlayTables, Team } from "./play-records";
 import { SPORTS_FAN_USER } from "./users";
 
 /** The free contest of each match: a join there costs nothing and moves no prize pool. */
@@ -10,7 +10,7 @@ const PRACTICE_TEMPLATE = 41;
  * practice contest. The contest already counted the place, so its figures stay as seeded; the
  * next match's contests are left as they were.
  */
-export function seedEveryGameJoins(store: PlayStore, addTeam: (f: Fixture, inning: number) => Team): void {
+export function seedEveryGameJoins(store: PlayTables, addTeam: (f: Fixture, inning: number) => Team): void {
   const join = (f: Fixture | undefined, inning: number) => {
     const contest = f && store.contest(`${f.id}-${inning}-${PRACTICE_TEMPLATE}`);
     if (!f || !contest) return;

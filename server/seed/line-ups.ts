@@ -1,4 +1,4 @@
-import type { Fixture, Player } from "./play";
+import type { Fixture, Player } from "./play-records";
 import { SPORT_SEEDS } from "./sports";
 
 // Once a match is under way its line-ups are known: most players are in, a few sit out, and

@@ -1,4 +1,4 @@
-import type { Contest, Fixture, PlayStore, Team } from "./play";
+import type { Contest, Fixture, PlayTables, Team } from "./play-records";
 
 // The joined contests of every sport's live and played match: rivals' teams to rank against,
 // play that moves on (and the players' points with it) each time a live leaderboard is asked afresh,
@@ -10,9 +10,9 @@ export const LIVE_RIVALS = 24;
 export const LIVE_RIVAL_USER = 2001;
 
 /** Each live contest's ranks before its match's last update, by team id. */
-const before = new WeakMap<PlayStore, Map<string, Map<string, number>>>();
+const before = new WeakMap<PlayTables, Map<string, Map<string, number>>>();
 
-function ranksBefore(store: PlayStore): Map<string, Map<string, number>> {
+function ranksBefore(store: PlayTables): Map<string, Map<string, number>> {
   let map = before.get(store);
   if (!map) {
     map = new Map();
@@ -22,7 +22,7 @@ function ranksBefore(store: PlayStore): Map<string, Map<string, number>> {
 }
 
 export function seedPlayedRivals(
-  store: PlayStore,
+  store: PlayTables,
   pick: (f: Fixture) => number[],
   addTeam: (userId: number, f: Fixture, players: number[], captain: number, vice: number) => Team,
 ): void {
@@ -48,7 +48,7 @@ type AddTeam = (userId: number, f: Fixture, players: number[], captain: number, 
 
 /** The user's team and the rivals' in a second-innings contest; their spots were not counted. */
 function fillInningsContest(
-  store: PlayStore,
+  store: PlayTables,
   contest: Contest,
   userId: number,
   pick: (f: Fixture) => number[],
@@ -69,7 +69,7 @@ function fillInningsContest(
  * that innings, with the live player's team and the rivals'.
  */
 export function seedPlayedSecondInnings(
-  store: PlayStore,
+  store: PlayTables,
   userId: number,
   pick: (f: Fixture) => number[],
   addTeam: AddTeam,
@@ -87,7 +87,7 @@ export const LIVE_INNINGS_STARTED_HOURS_AGO = 3;
 
 /** The second innings under way: the user's team and the rivals' in its mega contest, and no one else. */
 export function seedLiveSecondInnings(
-  store: PlayStore,
+  store: PlayTables,
   f: Fixture,
   userId: number,
   pick: (f: Fixture) => number[],
@@ -104,7 +104,7 @@ export function seedLiveSecondInnings(
  * on and the players score from it, so every answer that shows a player's or a team's points (the board, the team, the
  * comparison, the players) tells the same figure; the ranks before it are kept for the arrows.
  */
-export function nextLiveRound(store: PlayStore, c: Contest): void {
+export function nextLiveRound(store: PlayTables, c: Contest): void {
   const f = store.fixture(c.fixtureId);
   if (f?.status !== "LIVE") return;
   const kept = ranksBefore(store);
@@ -124,7 +124,7 @@ export interface Standing {
   prize: number;
 }
 
-function ranked(store: PlayStore, c: Contest) {
+function ranked(store: PlayTables, c: Contest) {
   return store
     .entriesOf(c.id)
     .map((e) => ({ e, team: store.team(e.teamId)! }))
@@ -151,7 +151,7 @@ export function sharedPrize(c: Contest, ranks: number[], rank: number): number {
 }
 
 /** A contest's teams, best first, with their rank before the last update and their prize. */
-export function standingsOf(store: PlayStore, c: Contest): Standing[] {
+export function standingsOf(store: PlayTables, c: Contest): Standing[] {
   const prev = ranksBefore(store).get(c.id);
   const played = store.fixture(c.fixtureId)?.status === "COMPLETED";
   const rows = withRanks(ranked(store, c));
@@ -163,7 +163,7 @@ export function standingsOf(store: PlayStore, c: Contest): Standing[] {
 }
 
 /** What the user won in a contest, in rupees. */
-export function winningsOf(store: PlayStore, c: Contest, userId: number): number {
+export function winningsOf(store: PlayTables, c: Contest, userId: number): number {
   return standingsOf(store, c)
     .filter((s) => s.userId === userId)
     .reduce((sum, s) => sum + s.prize, 0);

@@ -1,4 +1,4 @@
-import type { SeedUser } from "./users";
+import type { SeedUser } from "./user-records";
 
 // The users of the browser tests that lose the answers of joins, creations and team saves, or get
 // them after the app's deadline, ₹1000 each.

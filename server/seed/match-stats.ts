@@ -1,5 +1,5 @@
 import { inLineUp } from "./line-ups";
-import type { Fixture, Player } from "./play";
+import type { Fixture, Player } from "./play-records";
 import {
   type CountedEvent,
   CRICKET_POINTS,

@@ -1,4 +1,4 @@
-import type { SeedUser, SeedWallet } from "./users";
+import type { SeedUser, SeedWallet } from "./user-records";
 
 export const emptyWallet = (): SeedWallet => ({
   deposit: 0,

@@ -1,4 +1,4 @@
-import type { ContestTemplate } from "./play";
+import type { ContestTemplate } from "./play-records";
 import { SPORT_SEEDS, type Sport } from "./sports";
 
 // The lobby's offers: a paid category whose fee the cash bonus partly pays, a free category and a

@@ -1,4 +1,4 @@
-import type { SeedUser } from "./users";
+import type { SeedUser } from "./user-records";
 
 /** Holds a cash bonus and a discount balance for the lobby's bonus and discounted contests; the demo password. */
 export const OFFERS_USER = 48;

@@ -1,6 +1,6 @@
-import type { BankRecord, PanRecord, WalletTransaction } from "./account";
+import type { BankRecord, PanRecord, WalletTransaction } from "./account-records";
 import { lostTradeUser, lostWalletDeposit, lostWalletUser } from "./lost-answer-users";
-import type { SeedUser } from "./users";
+import type { SeedUser } from "./user-records";
 import { verifiedBank, verifiedPan } from "./verified-documents";
 
 // Two users sharing one device while a money request of one is on its way, in the browser tests

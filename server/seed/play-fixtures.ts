@@ -1,4 +1,4 @@
-import type { Fixture, FixtureStatus, Player, Side } from "./play";
+import type { Fixture, FixtureStatus, Player, Side } from "./play-records";
 import { SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
 
 // Every sport's fixtures and their sides' rosters, made from the sport's seed.

@@ -10,111 +10,14 @@ import {
 import { matchStats } from "./match-stats";
 import { offersFixtureOf, offerTemplatesOf } from "./offer-contests";
 import { HOUR, roster, SCHEDULE, SECOND_INNING_AFTER, seedFixtures, sideOf } from "./play-fixtures";
+import type { Contest, Entry, Fixture, Player, PlayTables, Team } from "./play-records";
 import { secondInningsBegun } from "./scorecard";
-import { CREDIT_BUDGET, type RoleSeed, SPORT_SEEDS, SPORTS, type Sport } from "./sports";
+import { CREDIT_BUDGET, SPORT_SEEDS, SPORTS } from "./sports";
 import { LIVE_USER, SPORTS_FAN_USER, TEAMS_USER } from "./users";
 
 // The fixtures, players, contests, teams and joins of every sport, kept in memory per server.
 
-export type FixtureStatus = "NOT STARTED" | "LIVE" | "COMPLETED";
-
-export interface Side {
-  id: string;
-  short: string;
-  name: string;
-  color: string;
-}
-
-export interface Fixture {
-  id: number;
-  sport: Sport;
-  name: string;
-  competitionId: number;
-  competitionName: string;
-  teama: Side;
-  teamb: Side;
-  startsAt: Date;
-  status: FixtureStatus;
-  lineupAnnounced: boolean;
-  /** The updates a match under way has had since the stand-in started: its play moves on with each. */
-  updates?: number;
-}
-
-export interface Player {
-  /** The player's id, the same in every fixture of his side. */
-  id: number;
-  fixtureId: number;
-  side: "a" | "b";
-  teamId: string;
-  teamShort: string;
-  role: RoleSeed;
-  name: string;
-  shortName: string;
-  /** Credits as written, "8.5". */
-  credit: string;
-  /** The fantasy points of the match, from its events (kept in step by `PlayStore.playersOf`). */
-  points: number;
-  /** The match's events of the player and the points of each, as the players answer sends them. */
-  stats?: Record<string, number | boolean | string>;
-  selectedBy: string;
-  /** The share of the match's teams with him as captain (vice-captain), "12.50". */
-  selectedByCaptain: string;
-  selectedByViceCaptain: string;
-}
-
-export interface ContestTemplate {
-  templateId: number;
-  categoryId: string;
-  category: string;
-  tagline: string;
-  totalTeams: number;
-  entryFee: number;
-  maxTeam: number;
-  prize: number;
-  /** from, to, prize per rank */
-  prizes: [number, number, number][];
-  /** Spots taken by other players; the seed gives each a team of its own. */
-  othersJoined: number;
-  mega?: boolean;
-  practice?: boolean;
-  /** The share of the fee, in percent, that the cash bonus may pay. */
-  bonusPercent?: number;
-  /** The multiplier options of the sheet: a team joins this many contests of the kind at once. */
-  multipliers?: number[];
-  /** The contest's and its category's type; "PAID" when absent, "PRACTICE" for a practice contest. */
-  kind?: "PAID" | "FREE" | "DISCOUNT";
-  /** Percent off the fee of a "DISCOUNT" contest. */
-  discount?: number;
-}
-
-export interface Contest extends ContestTemplate {
-  id: string;
-  fixtureId: number;
-  inning: number;
-  type: "merchant" | "user";
-  name: string;
-  inviteCode?: string;
-  ownerId?: number;
-}
-
-export interface Team {
-  id: string;
-  userId: number;
-  fixtureId: number;
-  inning: number;
-  name: string;
-  players: number[];
-  captainId: number;
-  viceCaptainId: number;
-  /** The backups in priority order; absent until the user names some. */
-  backups?: number[];
-}
-
-export interface Entry {
-  contestId: string;
-  teamId: string;
-  userId: number;
-}
+export type { Contest, ContestTemplate, Entry, Fixture, FixtureStatus, Player, Side, Team } from "./play-records";
 
 /** Rivals modelled on the next cricket match's mega contest, and the first of their user ids. */
 export const RIVAL_TEAMS = 45;
@@ -176,7 +79,7 @@ export function pickTeam(fixture: Fixture, players: Player[], byPoints: boolean)
   return chosen.map((p) => p.id);
 }
 
-export class PlayStore {
+export class PlayStore implements PlayTables {
   readonly fixtures: Fixture[];
   readonly players = new Map<number, Player[]>();
   readonly contests: Contest[] = [];

@@ -1,6 +1,6 @@
 import { inLineUp } from "./line-ups";
-import type { Fixture, Player } from "./play";
 import { SECOND_INNING_AFTER } from "./play-fixtures";
+import type { Fixture, Player } from "./play-records";
 import { SPORT_SEEDS } from "./sports";
 
 // A started match's innings, over by over, made up but adding up: the batters' runs and the extras

@@ -1,5 +1,5 @@
 import { emptyWallet } from "./new-user";
-import type { SeedUser } from "./users";
+import type { SeedUser } from "./user-records";
 
 /**
  * Deposits in the browser test that reads one figure on several screens (the wallet, its history,

@@ -1,4 +1,4 @@
-import type { BankRecord, PanRecord } from "./account";
+import type { BankRecord, PanRecord } from "./account-records";
 
 // The documents of a seeded user whom the review has passed, so the user may withdraw.
 

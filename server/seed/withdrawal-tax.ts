@@ -1,5 +1,5 @@
 import { isValidDate, parseDate } from "../../src/common/utils/dates";
-import type { WalletTransaction } from "./account";
+import type { WalletTransaction } from "./account-records";
 import { financialYearOf } from "./financial-year";
 import { serviceToday } from "./service-clock";
 

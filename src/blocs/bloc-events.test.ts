@@ -4,6 +4,7 @@ import type { Paired } from "../common/bloc/checked-row";
 import type { LeagueRepository } from "../data/repository/league-repository";
 import { ask, type JoinedMatchGame } from "../ui/screens/my-matches/joined-match-game";
 import type { PairedPreview, PreviewBlocs, PreviewGame } from "../ui/screens/team/team-preview/preview-games";
+import { ChangePasswordBloc, ChangePasswordRefreshEvent } from "./change-password-bloc";
 import { AllContestsBloc, AllContestsKbdRefreshEvent, AllContestsSortRefreshEvent } from "./contest/all-contests-bloc";
 import { ContestCategoryBloc, FavrtContestCategoryRefreshEvent } from "./contest/contest-category-bloc";
 import {
@@ -53,7 +54,9 @@ import {
   CounterFinishBloc,
   LeagueTooltipRefreshEvent,
 } from "./leagues/signal-blocs";
+import { WinnersBloc } from "./leagues/winners-bloc";
 import { LoginRefreshEvent } from "./login-bloc";
+import { LogoutBloc, LogoutRefreshEvent } from "./logout-bloc";
 import {
   AutoCreateKbdTeamRefreshEvent,
   AutoCreateTeamBloc,
@@ -68,6 +71,7 @@ import {
   type ScndInngLeaguePlayersRefreshEvent,
 } from "./team/scnd-inng-team-blocs";
 import type { TeamViewRefreshEvent } from "./team/team-view-bloc";
+import { LoginWithMobileBloc, LoginWithMobileRefreshEvent } from "./verification/login-mobile-bloc";
 
 // `npm run typecheck` reads these lines: each wrong event must fail to compile, or the
 // expectation above it is itself an error. Never run.
@@ -137,6 +141,26 @@ type KbdMulti = InstanceType<typeof JoinMultiContestKbdRefreshEvent>;
 type JoinedMatchRow<B, E> = { league: { bloc: B; refresh: (leagueId: number) => E } };
 type JoinRow<B, P, M> = { kabaddi: { bloc: B; plain: (id: string, teams: string[]) => P; multi: () => M } };
 
+// The blocs written by hand over their own event base: an object literal is no event, and
+// another base's event is not theirs though it carries nothing or the same fields.
+void (() => {
+  // @ts-expect-error an object literal
+  blocOf(ChangePasswordBloc).add({});
+  // @ts-expect-error an object literal with the event's fields
+  blocOf(LoginWithMobileBloc).add({ emailOrPhone: "9876543210" });
+  // @ts-expect-error an object literal to a bloc whose events carry nothing
+  blocOf(LogoutBloc).add({});
+  // @ts-expect-error the logout's event to the password bloc
+  blocOf(ChangePasswordBloc).add(new LogoutRefreshEvent());
+  // @ts-expect-error the logout's event, carrying nothing, to the winners' heads
+  blocOf(WinnersBloc).add(new LogoutRefreshEvent());
+  // @ts-expect-error the sign-in by mobile to the logout
+  blocOf(LogoutBloc).add(new LoginWithMobileRefreshEvent("9876543210"));
+  blocOf(LogoutBloc).add(new LogoutRefreshEvent());
+  blocOf(LoginWithMobileBloc).add(new LoginWithMobileRefreshEvent("9876543210"));
+  blocOf(ChangePasswordBloc).add(new ChangePasswordRefreshEvent("old", "new", "new"));
+});
+
 // The rows of the joined-match and join-sheet tables, checked the same way.
 void ((
   _rows: [
@@ -182,6 +206,8 @@ void (({ blocs }: PreviewGame) => {
   blocs.players().add(blocs.viewTeam("t1"));
   // @ts-expect-error the match's request to the save bloc
   blocOf(blocs.save.bloc).add(blocs.match.refresh(1));
+  // @ts-expect-error an object literal to the players bloc
+  blocs.players().add({});
   blocs.players().add(blocs.fetchPlayers(1));
   blocs.view().add(blocs.viewTeam("t1"));
   blocOf(blocs.match.bloc).add(blocs.match.refresh(1));
@@ -192,6 +218,10 @@ void (({ blocs }: PreviewGame) => {
 void ((game: JoinedMatchGame) => {
   // @ts-expect-error the statistics' event to the match's bloc
   ask(game.league, game.stats.refresh(1));
+  // @ts-expect-error an object literal as the match's event
+  ask(game.league, {});
+  // @ts-expect-error an object literal to the team list's bloc
+  blocOf(game.myTeams.bloc).add({});
   // @ts-expect-error the team view's event to the team list's bloc, though both take a team
   blocOf(game.myTeams.bloc).add(game.teamView.refresh("t1", 0));
   // @ts-expect-error the leaderboard pages' event as the contest detail's

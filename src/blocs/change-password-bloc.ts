@@ -1,8 +1,9 @@
+import { Marked } from "../common/bloc/bloc";
 import type { AddCashResponse } from "../data/model/add-cash-response";
 import type { UserRepository } from "../data/repository/user-repository";
 import { on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class ChangePasswordEvent {}
+export abstract class ChangePasswordEvent extends Marked<"ChangePasswordEvent"> {}
 export class ChangePasswordRefreshEvent extends ChangePasswordEvent {
   constructor(
     readonly oldPassword: string,

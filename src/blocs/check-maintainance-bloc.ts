@@ -1,7 +1,8 @@
+import { Marked } from "../common/bloc/bloc";
 import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc } from "./kit/request-flow";
 
-export abstract class CheckMaintainanceEvent {}
+export abstract class CheckMaintainanceEvent extends Marked<"CheckMaintainanceEvent"> {}
 /** Android asks this one. */
 export class CheckMaintainanceRefreshEvent extends CheckMaintainanceEvent {}
 /** Every other platform asks this one. */

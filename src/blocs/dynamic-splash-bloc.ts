@@ -1,9 +1,9 @@
-import { ConcurrentBloc } from "../common/bloc/bloc";
+import { ConcurrentBloc, Marked } from "../common/bloc/bloc";
 import type { DynamicSplashModel } from "../data/model/dynamic-splash-model";
 import type { ContestRepository } from "../data/repository/contest-repository";
 import { request } from "./kit/request-flow";
 
-export abstract class DynamicSplashEvent {}
+export abstract class DynamicSplashEvent extends Marked<"DynamicSplashEvent"> {}
 export class DynamicSplashRefreshEvent extends DynamicSplashEvent {}
 
 export abstract class DynamicSplashState {}

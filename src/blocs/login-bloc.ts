@@ -1,3 +1,4 @@
+import { Marked } from "../common/bloc/bloc";
 import type { LoginData } from "../data/model/login-data";
 import type { UserRepository } from "../data/repository/user-repository";
 import type { AppInfoAdapter } from "../platform/app-info";
@@ -5,7 +6,7 @@ import { on, RouteBloc } from "./kit/bloc-family";
 import type { AccountSettings } from "./ports";
 import { signInExtras, storeSession } from "./session";
 
-export abstract class LoginEvent {}
+export abstract class LoginEvent extends Marked<"LoginEvent"> {}
 export class LoginRefreshEvent extends LoginEvent {
   constructor(
     readonly email: string,

@@ -1,9 +1,10 @@
+import { Marked } from "../common/bloc/bloc";
 import type { LogoutData } from "../data/model/logout-data";
 import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc, request } from "./kit/request-flow";
 import type { AccountSettings } from "./ports";
 
-export abstract class LogoutEvent {}
+export abstract class LogoutEvent extends Marked<"LogoutEvent"> {}
 export class LogoutRefreshEvent extends LogoutEvent {}
 
 export abstract class LogoutState {}

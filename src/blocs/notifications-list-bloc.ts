@@ -1,8 +1,9 @@
+import { Marked } from "../common/bloc/bloc";
 import type { NotificationsListModel } from "../data/model/notifications-list-model";
 import type { UserRepository } from "../data/repository/user-repository";
 import { on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class NotificationListEvent {}
+export abstract class NotificationListEvent extends Marked<"NotificationListEvent"> {}
 export class NotificationListRefreshEvent extends NotificationListEvent {
   /** The type labels to show ("Transactional", "Promotional", …); empty asks for every type. */
   constructor(readonly types: string[] = []) {

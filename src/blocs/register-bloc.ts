@@ -1,8 +1,9 @@
+import { Marked } from "../common/bloc/bloc";
 import type { VerifyOtp } from "../data/model/verify-otp";
 import type { UserRepository } from "../data/repository/user-repository";
 import { on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class RegisterEvent {}
+export abstract class RegisterEvent extends Marked<"RegisterEvent"> {}
 export class RegisterVerifyOTPEvent extends RegisterEvent {
   constructor(
     readonly mobile: string,

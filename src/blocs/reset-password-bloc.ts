@@ -1,8 +1,9 @@
+import { Marked } from "../common/bloc/bloc";
 import type { VerifyOtp } from "../data/model/verify-otp";
 import type { UserRepository } from "../data/repository/user-repository";
 import { on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class ResetPasswordEvent {}
+export abstract class ResetPasswordEvent extends Marked<"ResetPasswordEvent"> {}
 export class ResetPasswordRefreshEvent extends ResetPasswordEvent {
   constructor(readonly email: string) {
     super();

@@ -1,6 +1,6 @@
-import { Bloc } from "../common/bloc/bloc";
+import { Bloc, Marked } from "../common/bloc/bloc";
 
-export abstract class SessionExpireEvent {}
+export abstract class SessionExpireEvent extends Marked<"SessionExpireEvent"> {}
 export abstract class SessionExpireState {}
 export class SessionExpireInitialState extends SessionExpireState {}
 

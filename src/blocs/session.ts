@@ -1,6 +1,6 @@
 import { reportError } from "../common/bloc/report-error";
+import { SOMETHING_WENT_WRONG } from "../common/constants/failure-texts";
 import type { LoginData } from "../data/model/login-data";
-import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
 import type { AppInfoAdapter } from "../platform/app-info";
 import type { AccountSettings } from "./ports";
 

@@ -1,10 +1,11 @@
+import { Marked } from "../common/bloc/bloc";
+import { SOMETHING_WENT_WRONG } from "../common/constants/failure-texts";
 import { isInfluencer, type LoginData } from "../data/model/login-data";
-import { SOMETHING_WENT_WRONG } from "../data/repository/base/failure-texts";
 import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc, request, writeSettings } from "./kit/request-flow";
 import type { AccountSettings } from "./ports";
 
-export abstract class UserDataEvent {}
+export abstract class UserDataEvent extends Marked<"UserDataEvent"> {}
 export class UserDataRefreshEvent extends UserDataEvent {}
 
 export abstract class UserDataState {}

@@ -1,5 +1,5 @@
-import { readFileSync } from "node:fs";
-import { relative } from "node:path";
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, relative, resolve } from "node:path";
 import ts from "typescript";
 import { sourceFiles } from "./import-graph";
 
@@ -24,10 +24,20 @@ export function isFixedValue(e: ts.Expression): boolean {
  */
 export function fixedInlineStyles(src: string): string[] {
   const found: string[] = [];
+  const trees = new Map<string, ts.SourceFile>();
+  const treeOf = (file: string) => {
+    let tree = trees.get(file);
+    if (!tree) {
+      const kind = file.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+      tree = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, true, kind);
+      trees.set(file, tree);
+    }
+    return tree;
+  };
   for (const file of sourceFiles(src)) {
     if (!file.endsWith(".tsx")) continue;
-    const tree = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-    const consts = moduleConstants(tree);
+    const tree = treeOf(file);
+    const consts = new Map([...importedConstants(file, tree, treeOf), ...moduleConstants(tree)]);
     const visit = (node: ts.Node) => {
       if (ts.isJsxAttribute(node) && node.name.getText(tree) === "style" && node.initializer) {
         const style = ts.isJsxExpression(node.initializer) ? node.initializer.expression : undefined;
@@ -51,6 +61,42 @@ function moduleConstants(tree: ts.SourceFile): Map<string, ts.Expression> {
     if (!ts.isVariableStatement(statement) || !(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
     for (const d of statement.declarationList.declarations) {
       if (ts.isIdentifier(d.name) && d.initializer) consts.set(d.name.text, d.initializer);
+    }
+  }
+  return consts;
+}
+
+/** The project file an import names, if it is one. */
+function projectFile(from: string, spec: string): string | undefined {
+  if (!spec.startsWith(".")) return undefined;
+  const base = resolve(dirname(from), spec);
+  return [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`].find(
+    (f) => /\.tsx?$/.test(f) && existsSync(f),
+  );
+}
+
+/**
+ * The constants a module imports from the project's own modules, under the names it imports them
+ * by, with the constants their values name in turn (a builder's colours), so that a style object
+ * or builder written in another file is read as if written here.
+ */
+function importedConstants(
+  file: string,
+  tree: ts.SourceFile,
+  treeOf: (file: string) => ts.SourceFile,
+): Map<string, ts.Expression> {
+  const consts = new Map<string, ts.Expression>();
+  for (const statement of tree.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const names = statement.importClause?.namedBindings;
+    const from = projectFile(file, statement.moduleSpecifier.text);
+    if (!from || !names || !ts.isNamedImports(names) || statement.importClause?.isTypeOnly) continue;
+    const theirs = moduleConstants(treeOf(from));
+    for (const spec of names.elements) {
+      const value = theirs.get((spec.propertyName ?? spec.name).text);
+      if (!value) continue;
+      for (const [name, v] of theirs) if (!consts.has(name)) consts.set(name, v);
+      consts.set(spec.name.text, value);
     }
   }
   return consts;
@@ -143,9 +189,23 @@ function holdsFixed(
   const values = styleValues(style, consts);
   const fixed = values.filter(Boolean).length;
   if (!fixed) return false;
-  if (fixed === values.length) return true;
+  if (fixed === values.length || spreadsNamedLook(style, consts)) return true;
   const element = attr.parent.parent;
   const tag =
     ts.isJsxOpeningElement(element) || ts.isJsxSelfClosingElement(element) ? element.tagName.getText(tree) : "";
   return /^[a-z]/.test(tag);
+}
+
+/**
+ * Whether a style spreads a named look with a fixed value in it: a module's style object or what
+ * its builder returns, this module's or one it imports. Such a look belongs in a CSS module, on a
+ * component's style too.
+ */
+function spreadsNamedLook(style: ts.ObjectLiteralExpression, consts: Map<string, ts.Expression>): boolean {
+  return style.properties.some((p) => {
+    if (!ts.isSpreadAssignment(p)) return false;
+    const x = bare(p.expression);
+    const named = ts.isIdentifier(x) || (ts.isCallExpression(x) && ts.isIdentifier(x.expression));
+    return named && styleObjects(x, consts).some((o) => styleValues(o, consts).some(Boolean));
+  });
 }

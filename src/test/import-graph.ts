@@ -146,7 +146,9 @@ export function importedPackages(dir: string): Set<string> {
  * The floor of each top folder of src/: a module may import only from its own floor or below.
  * Files directly under src/ (the entry point, start-up, the root view) stand on top of all.
  */
-const FLOORS: Record<string, number> = { data: 0, platform: 0, common: 0, blocs: 1, provider: 1, ui: 2, app: 3 };
+// Within floor 0 the records and the network stand over the core and the device adapters: `data/`
+// takes from `common/` and `platform/`, never the other way.
+const FLOORS: Record<string, number> = { common: 0, platform: 0, data: 0.5, blocs: 1, provider: 1, ui: 2, app: 3 };
 const TOP = 4;
 
 function floorOf(src: string, file: string): number {

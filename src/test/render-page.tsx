@@ -16,6 +16,11 @@ import { Notifiers } from "../provider/notifiers";
 import { AppProgressIndicator } from "../ui/widgets/app-progress-indicator";
 import { freshApp, nextFrame } from "./fakes";
 
+/** A page that failed to draw says why, for `openRoute` to tell at once. */
+function FailedPage({ error }: { error?: unknown }) {
+  return <p data-page-failed={error instanceof Error ? error.message : String(error)} />;
+}
+
 /** A fresh app with the page stack and its overlays drawn, as the root view draws them. */
 export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationService; notifiers: Notifiers }> {
   const fakes = freshApp();
@@ -34,7 +39,7 @@ export async function drawApp(): Promise<{ fakes: FakeAdapters; nav: NavigationS
   const notifiers = new Notifiers();
   render(
     <NotifierScope.Provider value={notifiers}>
-      <NavigatorView stack={stack} />
+      <NavigatorView stack={stack} failed={FailedPage} />
       <OverlayView overlays={stack.overlays} ios={false} progress={AppProgressIndicator} />
     </NotifierScope.Provider>,
   );
@@ -48,16 +53,22 @@ export async function openRoute(nav: NavigationService, route: AnyRoute): Promis
   });
   // The page loads lazily: wait until its section holds it. A page's first load in a test run
   // compiles its modules, which takes seconds on a loaded machine.
+  let failure: string | undefined;
   await waitFor(
     () => {
       const sections = document.querySelectorAll(`section[data-page="${route.name}"]`);
       const last = sections[sections.length - 1];
+      failure = last?.querySelector("[data-page-failed]")?.getAttribute("data-page-failed") ?? undefined;
+      if (failure !== undefined) return;
       // The router's loading view stands in the section while the chunk loads: that is not the page yet.
       if (!last || last.childElementCount === 0 || last.querySelector('[data-testid="page-skeleton"]'))
         throw new Error(`${route.name} is not drawn yet`);
     },
     { timeout: 12_000 },
   );
+  // A bloc no table registered ("No provider for …": `registerRootBlocs()` was not called) and
+  // any other failure to draw, said at once rather than as a page that never came.
+  if (failure !== undefined) throw new Error(`${route.name} failed to draw: ${failure}`);
 }
 
 /** Whether the modal loader is up, once scheduled work has run. */

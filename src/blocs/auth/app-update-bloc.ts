@@ -1,9 +1,10 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { AppUpdateModel } from "../../data/model/app-update-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { AppInfoAdapter, PackageInfo } from "../../platform/app-info";
 import { RequestBloc, request } from "../kit/request-flow";
 
-export abstract class AppUpdateEvent {}
+export abstract class AppUpdateEvent extends Marked<"AppUpdateEvent"> {}
 export class AppUpdateRefreshEvent extends AppUpdateEvent {}
 
 export abstract class AppUpdateState {}

@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { InviteFriendsList } from "../../data/model/auth/invite-friends-list";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class InviteFriendListEvent {}
+export abstract class InviteFriendListEvent extends Marked<"InviteFriendListEvent"> {}
 export class InviteFriendListRefreshEvent extends InviteFriendListEvent {}
 
 export abstract class InviteFriendListState {}

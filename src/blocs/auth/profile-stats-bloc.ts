@@ -1,3 +1,4 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { LevelData } from "../../data/model/level-data";
 import type { LoginData } from "../../data/model/login-data";
 import type { ProfileStatsModel } from "../../data/model/profile-stats-model";
@@ -5,7 +6,7 @@ import type { RecentMatchesModel } from "../../data/model/recent-matches-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { type Answer, RequestBloc, type ResultLike, unwrap } from "../kit/request-flow";
 
-export abstract class ProfileStatsEvent {}
+export abstract class ProfileStatsEvent extends Marked<"ProfileStatsEvent"> {}
 export class ProfileStatsRefreshEvent extends ProfileStatsEvent {}
 
 export abstract class ProfileStatsState {}

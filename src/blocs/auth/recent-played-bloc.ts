@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { DataBean } from "../../data/model/recent-matches-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc, unwrap } from "../kit/request-flow";
 
-export abstract class RecentPlayedEvent {}
+export abstract class RecentPlayedEvent extends Marked<"RecentPlayedEvent"> {}
 export class RecentPlayedRefreshEvent extends RecentPlayedEvent {
   /** The page to read; the first is 1. */
   constructor(readonly page: number) {

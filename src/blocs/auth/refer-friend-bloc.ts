@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { ReferFriendContent } from "../../data/model/refer-friend-content";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class ReferFriendEvent {}
+export abstract class ReferFriendEvent extends Marked<"ReferFriendEvent"> {}
 export class ReferFriendRefreshEvent extends ReferFriendEvent {}
 
 export abstract class ReferFriendState {}

@@ -1,10 +1,11 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { refralLeaderboardModel } from "../../data/model/refral-leaderboard-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
 // The referral leaderboard, of users or of influencers, fetched whole.
 
-export abstract class RefralLeaderboardEvent {}
+export abstract class RefralLeaderboardEvent extends Marked<"RefralLeaderboardEvent"> {}
 export class RefralLeaderboardRefreshEvent extends RefralLeaderboardEvent {
   /** "1" for the influencers' referrals, "0" for the users'. */
   constructor(readonly isInfluencer: string) {

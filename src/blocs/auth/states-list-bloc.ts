@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { GetStatesList } from "../../data/model/auth/get-states-list";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class StatesListEvent {}
+export abstract class StatesListEvent extends Marked<"StatesListEvent"> {}
 export class StatesListRefreshEvent extends StatesListEvent {}
 
 export abstract class StatesListState {}

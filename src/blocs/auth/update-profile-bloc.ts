@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { UpdateProfileModel } from "../../data/model/update-profile-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class UpdateProfileEvent {}
+export abstract class UpdateProfileEvent extends Marked<"UpdateProfileEvent"> {}
 export class UpdateProfileRefreshEvent extends UpdateProfileEvent {
   constructor(
     readonly name: string,

@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { UploadFile } from "../../data/network/upload";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class UpdateProfileImageEvent {}
+export abstract class UpdateProfileImageEvent extends Marked<"UpdateProfileImageEvent"> {}
 export class UpdateProfileImageRefreshEvent extends UpdateProfileImageEvent {
   constructor(readonly image: UploadFile) {
     super();

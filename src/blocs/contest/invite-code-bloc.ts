@@ -1,6 +1,6 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { InviteContest } from "../../data/model/invite-contest";
 import type { JoinContestModel } from "../../data/model/join-contest-model";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import { familyBase, fieldsClass, messageState, plain } from "../kit/bloc-family";
 import { OutcomeUnknownState, RequestBloc, request } from "../kit/request-flow";

@@ -1,5 +1,6 @@
+import type { AnyEvent, OfFamily } from "../../common/bloc/bloc";
 import { Bloc } from "../../common/bloc/bloc";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import {
   type Answer,
   AnswerBloc,
@@ -22,14 +23,7 @@ export function named<C extends Ctor>(name: string, cls: C): C {
   return cls;
 }
 
-declare const familyTag: unique symbol;
-/**
- * A family's mark, in its types alone: an event or state of one family is no other family's type,
- * as it passes no other family's `instanceof`.
- */
-export interface OfFamily<N extends string> {
-  readonly [familyTag]: N;
-}
+export type { OfFamily } from "../../common/bloc/bloc";
 
 declare const kindTag: unique symbol;
 /** A state's kind, in its types alone, so that `instanceof` of one kind leaves the others in the else branch. */
@@ -249,7 +243,7 @@ export function eventOf<F extends object>() {
     }
   } as new (
     fields: F,
-  ) => Readonly<F>;
+  ) => Readonly<F> & AnyEvent;
 }
 
 // The kind brand keeps states of one family apart for `instanceof` narrowing.

@@ -1,7 +1,7 @@
 import { Bloc } from "../../common/bloc/bloc";
 import { PendingKeys } from "../../common/bloc/pending-keys";
 import { reportError } from "../../common/bloc/report-error";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 
 /**
  * A repository's outcome as the blocs read it: `data` holds the answer of a success (reading it

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { ErrorResult, type Result, Success } from "../../data/network/result";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { eventOf, InitialState, LoadingState, MessageErrorState, ResponseState, statusBloc } from "./bloc-family";
 import { RecordBloc } from "./record-bloc";
 import { describeFailure } from "./request-flow";

@@ -1,8 +1,8 @@
 import type { Bloc } from "../../common/bloc/bloc";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { decodeObject, parseJson, type RecordType } from "../../data/json";
 import { DataBean as TeamLimits, TeamSettingData } from "../../data/model/team-setting-data";
 import { ErrorResult, type Result, Success } from "../../data/network/result";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { FakeAppInfo } from "../../platform/app-info";
 import type { AccountSettings } from "../ports";
 import type { ResultLike } from "./request-flow";

@@ -1,3 +1,4 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { AllWinnerModel } from "../../data/model/all-winner-model";
 import type { Int } from "../../data/network/request-parts";
 import type { LeagueRepository } from "../../data/repository/league-repository";
@@ -5,7 +6,7 @@ import { on, RouteBloc } from "../kit/bloc-family";
 
 // Every winner of one contest of one match.
 
-export abstract class AllWinnersDataEvent {}
+export abstract class AllWinnersDataEvent extends Marked<"AllWinnersDataEvent"> {}
 /** Absent fields go out as bare query keys. */
 export class AllWinnersDataRefreshEvent extends AllWinnersDataEvent {
   readonly type?: string;

@@ -1,10 +1,11 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { investmentByUserModel } from "../../data/model/investment-by-user-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
 // Users ranked by the amount they invested, fetched whole.
 
-export abstract class InvestByUserLeaderboardEvent {}
+export abstract class InvestByUserLeaderboardEvent extends Marked<"InvestByUserLeaderboardEvent"> {}
 export class InvestByUserLeaderboardRefreshEvent extends InvestByUserLeaderboardEvent {}
 
 export abstract class InvestByUserLeaderboardState {}

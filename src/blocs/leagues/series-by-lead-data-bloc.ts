@@ -1,3 +1,4 @@
+import { Marked } from "../../common/bloc/bloc";
 import { numValue } from "../../data/json";
 import type { WinnerFilterModel } from "../../data/model/winner-filter-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
@@ -6,7 +7,7 @@ import { QuietRouteBloc, quiet } from "../kit/quiet-route-bloc";
 // The selector lists of the promotional leaderboards: series, investment, deposit and
 // daily-investment periods, and weeks. Each list has its own success and error state.
 
-export abstract class SeriesByLeadEvent {}
+export abstract class SeriesByLeadEvent extends Marked<"SeriesByLeadEvent"> {}
 export class SeriesByLeadRefreshEvent extends SeriesByLeadEvent {}
 export class InvestByLeadRefreshEvent extends SeriesByLeadEvent {}
 export class DepositeByLeadRefreshEvent extends SeriesByLeadEvent {}

@@ -1,10 +1,11 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { WinnerLeaderboardList } from "../../data/model/winner-leaderboard-list";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
 // One entrant's teams on a series or weekly leaderboard, for the user statistics screen.
 
-export abstract class WinnerTeamListListEvent {}
+export abstract class WinnerTeamListListEvent extends Marked<"WinnerTeamListListEvent"> {}
 export class WinnerTeamListListRefreshEvent extends WinnerTeamListListEvent {
   constructor(
     readonly competitionId: number,

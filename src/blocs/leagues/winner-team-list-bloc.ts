@@ -1,3 +1,4 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { DataBean as RankRow, WinnerTeamList } from "../../data/model/winner-team-list";
 import type { Result } from "../../data/network/result";
 import type { LeagueRepository } from "../../data/repository/league-repository";
@@ -6,7 +7,7 @@ import { RequestBloc, request } from "../kit/request-flow";
 // The ranked entrants of one promotional leaderboard, ten at a time, every row fetched so far
 // kept in one list.
 
-export abstract class LeaderboardRankTeamListEvent {
+export abstract class LeaderboardRankTeamListEvent extends Marked<"LeaderboardRankTeamListEvent"> {
   /** 0 starts the list afresh; any other page must be the next one of the kept list. */
   abstract readonly page: number;
 }

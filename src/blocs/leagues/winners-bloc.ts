@@ -1,3 +1,4 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { RanksBean, WinnerLeaderboardModel } from "../../data/model/winner-leaderboard-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import { QuietRouteBloc, quiet } from "../kit/quiet-route-bloc";
@@ -5,7 +6,7 @@ import { QuietRouteBloc, quiet } from "../kit/quiet-route-bloc";
 // The head of one promotional leaderboard: its competition with the prize break-up, the top
 // three, the user's own rank and the page count.
 
-export abstract class WinnersEvent {}
+export abstract class WinnersEvent extends Marked<"WinnersEvent"> {}
 export class WinnersRefreshEvent extends WinnersEvent {
   constructor(readonly competitionId: number) {
     super();

@@ -1,3 +1,4 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { WinnerContestModel } from "../../data/model/winner-contest-model";
 import type { Int } from "../../data/network/request-parts";
 import type { LeagueRepository } from "../../data/repository/league-repository";
@@ -5,7 +6,7 @@ import { on, RouteBloc } from "../kit/bloc-family";
 
 // The contests of one match that have winners.
 
-export abstract class WinnersContestDataEvent {}
+export abstract class WinnersContestDataEvent extends Marked<"WinnersContestDataEvent"> {}
 export class WinnersContestDataRefreshEvent extends WinnersContestDataEvent {
   /** The match's "id"; an absent one goes out as the bare query key. */
   constructor(readonly fixtureId?: Int) {

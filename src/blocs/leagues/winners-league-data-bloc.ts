@@ -1,10 +1,11 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { WinnerFilterModel } from "../../data/model/winner-filter-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
 // The series the winners filter offers (0), or the influencer leaderboards (1).
 
-export abstract class WinnersLeaguesDataEvent {}
+export abstract class WinnersLeaguesDataEvent extends Marked<"WinnersLeaguesDataEvent"> {}
 export class WinnersLeaguesDataRefreshEvent extends WinnersLeaguesDataEvent {
   /** 0 for the winners filter's series, 1 for the influencer leaderboards. */
   constructor(readonly infLeaderboard: number) {

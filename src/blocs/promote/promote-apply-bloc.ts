@@ -1,6 +1,6 @@
-import { Bloc } from "../../common/bloc/bloc";
+import { Bloc, Marked } from "../../common/bloc/bloc";
 
-export abstract class PromoteApplyEvent {}
+export abstract class PromoteApplyEvent extends Marked<"PromoteApplyEvent"> {}
 export class PromoteApplyState {}
 
 /** Provided by the root, but it has no event: it stays in its initial state and calls nothing. */

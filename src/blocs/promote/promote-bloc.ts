@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { PromoteAppModel } from "../../data/model/promote-app-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class PromoteEvent {}
+export abstract class PromoteEvent extends Marked<"PromoteEvent"> {}
 export class PromoteRefreshEvent extends PromoteEvent {}
 
 export abstract class PromoteState {}

@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { PromoterIncomeModel } from "../../data/model/promoter-income";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class PromoterIncomeEvent {}
+export abstract class PromoterIncomeEvent extends Marked<"PromoterIncomeEvent"> {}
 export class PromoterIncomeRefreshEvent extends PromoterIncomeEvent {}
 
 export abstract class PromoterIncomeState {}

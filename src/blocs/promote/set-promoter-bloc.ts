@@ -1,10 +1,11 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { SetPromoter } from "../../data/model/set-promoter";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { InitialState, LoadingState, MessageErrorState, on, ResponseState, RouteBloc } from "../kit/bloc-family";
 import { writeSettings } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
-export abstract class SetPromoterEvent {}
+export abstract class SetPromoterEvent extends Marked<"SetPromoterEvent"> {}
 export class SetPromoterRefreshEvent extends SetPromoterEvent {
   constructor(
     readonly name: string,

@@ -1,10 +1,11 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { UpgradePromoter } from "../../data/model/upgrade-promoter-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { InitialState, LoadingState, MessageErrorState, on, ResponseState, RouteBloc } from "../kit/bloc-family";
 import { writeSettings } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
-export abstract class UpgradePromoterEvent {}
+export abstract class UpgradePromoterEvent extends Marked<"UpgradePromoterEvent"> {}
 export class UpgradePromoterRefreshEvent extends UpgradePromoterEvent {
   constructor(
     readonly name: string,

@@ -1,5 +1,5 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { CompareTeam, CompareTeamData } from "../../data/model/compare-team";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { eventOf, InitialState, LoadingState, MessageErrorState, SuccessState } from "../kit/bloc-family";
 import { AnswerBloc, messageOr } from "../kit/request-flow";
 import type { ContestId, Result, TeamOperations } from "./team-ports";

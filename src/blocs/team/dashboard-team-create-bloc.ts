@@ -1,5 +1,5 @@
-import { Bloc } from "../../common/bloc/bloc";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { Bloc, Marked } from "../../common/bloc/bloc";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 
 // Team building is a detour: the screen that started it (a contest screen, or the invite-code
 // screen) is still open underneath and learns here which team the captain screen saved.
@@ -24,7 +24,7 @@ export interface TeamIdReturnFields extends Saved {
   contestId?: string;
 }
 
-export abstract class DashboardTeamCreateEvent {
+export abstract class DashboardTeamCreateEvent extends Marked<"DashboardTeamCreateEvent"> {
   /** The saved team's id, or none: an empty id names no team, so it counts as a failed save. */
   abstract readonly teamId?: string;
   abstract readonly errorMessage?: string;

@@ -1,5 +1,5 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { Num } from "../../data/json";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { eventOf, InitialState, LoadingState, MessageErrorState, type StateOf, SuccessState } from "../kit/bloc-family";
 import { NO_DATA, type TeamGame } from "./team-game";
 import type { TeamOperations } from "./team-ports";

@@ -1,4 +1,5 @@
 import { Bloc } from "../../common/bloc/bloc";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { BkbPlayerData } from "../../data/model/bkb-players-list";
 import type { BsbPlayerData } from "../../data/model/bsb-players-list";
 import type { FtbPlayerData } from "../../data/model/ftb-players-list";
@@ -15,7 +16,6 @@ import {
 } from "../../data/model/players-category-listing";
 import type { PlayerData } from "../../data/model/players-list";
 import type { DataBean as TeamLimits, TeamSettingData } from "../../data/model/team-setting-data";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import {
   BlankErrorState,
   eventOf,

@@ -1,6 +1,6 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { GameId } from "../../common/game/games";
 import type { AddCashResponse } from "../../data/model/add-cash-response";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import {
   eventOf,
   InitialState,
@@ -61,10 +61,13 @@ export function switchOperation(game: GameId, contestType: string): SwitchOperat
   return contestType === "admin" ? "switchTeamAdmin" : "switchTeamPrivate";
 }
 
+/** A game's event as its request's fields, where the event carries them as they are. */
+const asSent = (e: SwitchTeamFields): SwitchTeamFields => e;
+
 // A refusal without text still says what happened; a blank toast would say nothing.
-function switchTeam<E = SwitchTeamFields>(
+function switchTeam<E>(
   game: GameId,
-  fields: (e: E) => SwitchTeamFields = (e) => e as SwitchTeamFields,
+  fields: (e: E) => SwitchTeamFields,
 ): StatusRequest<SwitchOperations, E, AddCashResponse> {
   return {
     send: (repo, e) => {
@@ -90,7 +93,7 @@ export class SwitchTeamBloc extends statusBloc(
     Success: SwitchTeamSuccessState,
     Error: SwitchTeamErrorState,
   },
-  switchTeam("cricket"),
+  switchTeam("cricket", asSent),
 ) {}
 export type SwitchTeamState = StateOf<SwitchTeamBloc>;
 
@@ -109,7 +112,7 @@ export class SwitchTeamKbdBloc extends statusBloc(
     Success: SwitchTeamKbdSuccessState,
     Error: SwitchTeamKbdErrorState,
   },
-  switchTeam("kabaddi"),
+  switchTeam("kabaddi", asSent),
 ) {}
 export type SwitchTeamKbdState = StateOf<SwitchTeamKbdBloc>;
 
@@ -128,7 +131,7 @@ export class SwitchTeamFtbBloc extends statusBloc(
     Success: SwitchTeamFtbSuccessState,
     Error: SwitchTeamFtbErrorState,
   },
-  switchTeam("football"),
+  switchTeam("football", asSent),
 ) {}
 export type SwitchTeamFtbState = StateOf<SwitchTeamFtbBloc>;
 
@@ -147,7 +150,7 @@ export class SwitchTeamBkbBloc extends statusBloc(
     Success: SwitchTeamBkbSuccessState,
     Error: SwitchTeamBkbErrorState,
   },
-  switchTeam("basketball"),
+  switchTeam("basketball", asSent),
 ) {}
 export type SwitchTeamBkbState = StateOf<SwitchTeamBkbBloc>;
 
@@ -166,7 +169,7 @@ export class SwitchTeamBsbBloc extends statusBloc(
     Success: SwitchTeamBsbSuccessState,
     Error: SwitchTeamBsbErrorState,
   },
-  switchTeam("baseball"),
+  switchTeam("baseball", asSent),
 ) {}
 export type SwitchTeamBsbState = StateOf<SwitchTeamBsbBloc>;
 
@@ -185,7 +188,7 @@ export class SwitchTeamHkyBloc extends statusBloc(
     Success: SwitchTeamHkySuccessState,
     Error: SwitchTeamHkyErrorState,
   },
-  switchTeam("hockey"),
+  switchTeam("hockey", asSent),
 ) {}
 export type SwitchTeamHkyState = StateOf<SwitchTeamHkyBloc>;
 

@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { Num } from "../../data/json";
 import type {
   BkbDataBean,
@@ -7,7 +8,6 @@ import type {
   HkyDataBean,
   KbdDataBean,
 } from "../../data/model/view-team-players";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { type Answer, AnswerBloc, type ClassOf, messageOr } from "../kit/request-flow";
 import { NO_DATA_TRY_AGAIN, type TeamGame } from "./team-game";
 import type { Result } from "./team-ports";

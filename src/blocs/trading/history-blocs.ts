@@ -1,3 +1,4 @@
+import { Marked } from "../../common/bloc/bloc";
 import type {
   CompletedQuestionModel,
   GetMyEntryModel,
@@ -6,7 +7,7 @@ import type {
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class CompletedQuestionListEvent {}
+export abstract class CompletedQuestionListEvent extends Marked<"CompletedQuestionListEvent"> {}
 export class CompletedQuestionListRefreshEvent extends CompletedQuestionListEvent {
   constructor(readonly seasonId: string | undefined) {
     super();
@@ -66,7 +67,7 @@ export class CompletedQuestionListBloc extends RecordBloc<
   }
 }
 
-export abstract class GetMyEntryEvent {}
+export abstract class GetMyEntryEvent extends Marked<"GetMyEntryEvent"> {}
 export class GetMyEntryRefreshEvent extends GetMyEntryEvent {
   constructor(
     readonly sportsId: string,
@@ -100,7 +101,7 @@ export class GetMyEntryBloc extends RecordBloc<GetMyEntryRefreshEvent, GetMyEntr
   }
 }
 
-export abstract class UserTransactionHistoryEvent {}
+export abstract class UserTransactionHistoryEvent extends Marked<"UserTransactionHistoryEvent"> {}
 /** One page of the trading wallet; `requester` lets a paging screen know its own answers. */
 export class UserTransactionHistoryRefreshEvent extends UserTransactionHistoryEvent {
   constructor(

@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { LobbyModel } from "../../data/trading/lobby-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class LobbyEvent {}
+export abstract class LobbyEvent extends Marked<"LobbyEvent"> {}
 export class LobbyRefreshEvent extends LobbyEvent {}
 
 export abstract class LobbyState {}

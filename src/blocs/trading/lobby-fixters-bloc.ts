@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { LobbyFixtersModel } from "../../data/trading/lobby-fixters-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class LobbyFixtersEvent {}
+export abstract class LobbyFixtersEvent extends Marked<"LobbyFixtersEvent"> {}
 export class LobbyFixtersRefreshEvent extends LobbyFixtersEvent {
   constructor(readonly sportsId: string) {
     super();

@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { LobbyHeaderModel } from "../../data/trading/lobby-header-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class LobbyHeaderEvent {}
+export abstract class LobbyHeaderEvent extends Marked<"LobbyHeaderEvent"> {}
 export class LobbyHeaderRefreshEvent extends LobbyHeaderEvent {}
 
 export abstract class LobbyHeaderState {}

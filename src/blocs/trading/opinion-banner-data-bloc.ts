@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { OpinionBannerModel } from "../../data/trading/opinion-banner-model";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class OpinionBannerDataEvent {}
+export abstract class OpinionBannerDataEvent extends Marked<"OpinionBannerDataEvent"> {}
 export class OpinionBannerDataRefreshEvent extends OpinionBannerDataEvent {}
 
 export abstract class OpinionBannerDataState {}

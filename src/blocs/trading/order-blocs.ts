@@ -1,3 +1,4 @@
+import { Marked } from "../../common/bloc/bloc";
 import { Num } from "../../data/json";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { CancleTradeModel, orderRefusal, SaveTeamModel, UserSellTradeModel } from "../../data/trading/order-models";
@@ -6,7 +7,7 @@ import { type CheckedOutcome, orderCheck } from "./order-outcome";
 
 export { type CheckedOutcome, orderCheck };
 
-export abstract class SaveTeamtradeEvent {}
+export abstract class SaveTeamtradeEvent extends Marked<"SaveTeamtradeEvent"> {}
 export class SaveTeamtradeRefreshEvent extends SaveTeamtradeEvent {
   constructor(
     readonly sportsId: string,
@@ -101,7 +102,7 @@ export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeRefreshEvent, Sav
   }
 }
 
-export abstract class UserCancelTradeEvent {}
+export abstract class UserCancelTradeEvent extends Marked<"UserCancelTradeEvent"> {}
 export class UserCancelTradeRefreshEvent extends UserCancelTradeEvent {
   /** An empty request id and quantity cancel every open order of the option. */
   constructor(
@@ -178,7 +179,7 @@ export class UserCancelTradeBloc extends RecordBloc<
   }
 }
 
-export abstract class UserSellTradeEvent {}
+export abstract class UserSellTradeEvent extends Marked<"UserSellTradeEvent"> {}
 export class UserSellTradeRefreshEvent extends UserSellTradeEvent {
   constructor(
     readonly type: string,
@@ -252,7 +253,7 @@ export class UserSellTradeBloc extends RecordBloc<UserSellTradeRefreshEvent, Use
   }
 }
 
-export abstract class UserCancelSellTradeEvent {}
+export abstract class UserCancelSellTradeEvent extends Marked<"UserCancelSellTradeEvent"> {}
 export class UserCancelSellTradeRefreshEvent extends UserCancelSellTradeEvent {
   constructor(
     readonly questionId: string,

@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { GetMyQuestionModel, GetUserQuestionTradeModel } from "../../data/trading/my-question-model";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class GetMyQuestionEvent {}
+export abstract class GetMyQuestionEvent extends Marked<"GetMyQuestionEvent"> {}
 export class GetMyQuestionRefreshEvent extends GetMyQuestionEvent {
   constructor(
     readonly questionId: string,
@@ -39,7 +40,7 @@ export class GetMyQuestionBloc extends RecordBloc<GetMyQuestionRefreshEvent, Get
   }
 }
 
-export abstract class GetUserQuestionTradeEvent {}
+export abstract class GetUserQuestionTradeEvent extends Marked<"GetUserQuestionTradeEvent"> {}
 export class GetUserQuestionTradeRefreshEvent extends GetUserQuestionTradeEvent {
   constructor(
     readonly questionId: string,

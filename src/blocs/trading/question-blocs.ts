@@ -1,9 +1,10 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { QuestionDetailModel } from "../../data/trading/question-detail-model";
 import type { QuestionListModel } from "../../data/trading/question-list-model";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class QuestionListEvent {}
+export abstract class QuestionListEvent extends Marked<"QuestionListEvent"> {}
 export class QuestionListRefreshEvent extends QuestionListEvent {
   constructor(
     readonly sportsId: string,
@@ -45,7 +46,7 @@ export class QuestionListBloc extends RecordBloc<QuestionListRefreshEvent, Quest
   }
 }
 
-export abstract class QuestionDetailEvent {}
+export abstract class QuestionDetailEvent extends Marked<"QuestionDetailEvent"> {}
 export class QuestionDetailRefreshEvent extends QuestionDetailEvent {
   constructor(readonly questionId: string) {
     super();

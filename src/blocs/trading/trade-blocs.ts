@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { GetCompletedListModel, GetLiveTradeModel } from "../../data/trading/trades-model";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class UserLiveTradeEvent {}
+export abstract class UserLiveTradeEvent extends Marked<"UserLiveTradeEvent"> {}
 /** The limit and page never reach the platform: the live trades are always the first 30. */
 export class UserLiveTradeRefreshEvent extends UserLiveTradeEvent {
   constructor(
@@ -40,7 +41,7 @@ export class UserLiveTradeBloc extends RecordBloc<UserLiveTradeRefreshEvent, Use
   }
 }
 
-export abstract class UserCompletedTradeEvent {}
+export abstract class UserCompletedTradeEvent extends Marked<"UserCompletedTradeEvent"> {}
 /** One page of completed trades; `requester` lets a paging screen know its own answers. */
 export class UserCompletedTradeRefreshEvent extends UserCompletedTradeEvent {
   constructor(

@@ -1,12 +1,13 @@
+import { Marked } from "../../common/bloc/bloc";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { ContactusModel } from "../../data/model/verification/contact-uss";
 import type { TicketdetailModel } from "../../data/model/verification/ticket-detail-model";
 import type { UploadFile } from "../../data/network/upload";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 import { RequestBloc, request } from "../kit/request-flow";
 
-export abstract class TicketdetailEvent {}
+export abstract class TicketdetailEvent extends Marked<"TicketdetailEvent"> {}
 export class TicketdetailRefreshEvent extends TicketdetailEvent {}
 export class TicketusermsgRefreshEvent extends TicketdetailEvent {
   /** The sender type is not sent: the request always says "USER". */
@@ -63,7 +64,7 @@ export class TicketdetailBloc extends RequestBloc<TicketdetailEvent, Ticketdetai
   }
 }
 
-export abstract class ContactusVerifyEvent {}
+export abstract class ContactusVerifyEvent extends Marked<"ContactusVerifyEvent"> {}
 export class ContactusVerifyRefreshEvent extends ContactusVerifyEvent {
   constructor(
     readonly type: string,
@@ -109,7 +110,7 @@ export class ContactusVerifyBloc extends RouteBloc<ContactusVerifyEvent, Contact
   }
 }
 
-export abstract class ContactusImageUploadEvent {}
+export abstract class ContactusImageUploadEvent extends Marked<"ContactusImageUploadEvent"> {}
 export class ContactusImageUploadRefreshEvent extends ContactusImageUploadEvent {
   constructor(
     readonly id: string,

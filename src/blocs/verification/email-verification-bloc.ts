@@ -1,9 +1,10 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { VerifyOtp } from "../../data/model/verify-otp";
 import type { UploadFile } from "../../data/network/upload";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class VerifyEvent {}
+export abstract class VerifyEvent extends Marked<"VerifyEvent"> {}
 export class MobileVerifyMobileEvent extends VerifyEvent {
   constructor(readonly mobile: string) {
     super();

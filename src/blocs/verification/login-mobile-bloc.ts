@@ -1,4 +1,4 @@
-import { Bloc } from "../../common/bloc/bloc";
+import { Bloc, Marked } from "../../common/bloc/bloc";
 import type { LoginData } from "../../data/model/login-data";
 import type { VerifyOtp } from "../../data/model/verify-otp";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
@@ -7,7 +7,7 @@ import { on, RouteBloc } from "../kit/bloc-family";
 import type { AccountSettings } from "../ports";
 import { signInExtras, storeSession } from "../session";
 
-export abstract class LoginWithMobileEvent {}
+export abstract class LoginWithMobileEvent extends Marked<"LoginWithMobileEvent"> {}
 export class LoginWithMobileRefreshEvent extends LoginWithMobileEvent {
   /** The mobile number or e-mail address to send the one-time password to. */
   constructor(readonly emailOrPhone: string) {
@@ -50,7 +50,7 @@ export class LoginWithMobileBloc extends RouteBloc<LoginWithMobileEvent, LoginWi
   }
 }
 
-export abstract class LoginWithMobileOtpEvent {}
+export abstract class LoginWithMobileOtpEvent extends Marked<"LoginWithMobileOtpEvent"> {}
 export class LoginWithMobileOtpRefreshEvent extends LoginWithMobileOtpEvent {
   constructor(
     readonly emailOrPhone: string,
@@ -103,7 +103,7 @@ export class LoginWithMobileOtpBloc extends RouteBloc<LoginWithMobileOtpEvent, L
   }
 }
 
-export abstract class LoginWithSystemUserMobileEvent {}
+export abstract class LoginWithSystemUserMobileEvent extends Marked<"LoginWithSystemUserMobileEvent"> {}
 export abstract class LoginWithSystemUserMobileState {}
 export class LoginWithSystemUserMobileInitialState extends LoginWithSystemUserMobileState {}
 

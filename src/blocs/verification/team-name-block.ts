@@ -1,9 +1,10 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { SaveTeamName } from "../../data/model/save-team-name";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc, unwrap, writeSettings } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
-export abstract class TeamNameEvent {}
+export abstract class TeamNameEvent extends Marked<"TeamNameEvent"> {}
 export class SuggestTeamNameRefreshEvent extends TeamNameEvent {}
 export class UpdateTeamNameRefreshEvent extends TeamNameEvent {
   constructor(readonly name: string) {

@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { VerificationDetails } from "../../data/model/verification/verification-details";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class VerificationDetailsEvent {}
+export abstract class VerificationDetailsEvent extends Marked<"VerificationDetailsEvent"> {}
 export class VerificationDetailsRefreshEvent extends VerificationDetailsEvent {}
 
 export abstract class VerificationDetailsState {}

@@ -1,15 +1,16 @@
+import { Marked } from "../../common/bloc/bloc";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { isJsonObject, Num } from "../../data/json";
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { DepositeSuccessMsgModel } from "../../data/model/deposite-success-msg-model";
 import type { PaymentDetailModel } from "../../data/model/payment-detail-model";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { UserRepository } from "../../data/repository/user-repository";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { MoneyErrorState } from "../kit/bloc-family";
 import { RequestBloc, sentOnceMore } from "../kit/request-flow";
 import { isAmountText } from "./amount-text";
 
-export abstract class AddCashEvent {}
+export abstract class AddCashEvent extends Marked<"AddCashEvent"> {}
 export class CheckCouponValidRefreshEvent extends AddCashEvent {
   /** `amount` is the text as typed. */
   constructor(

@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { BalanceModel } from "../../data/model/contest/balance-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { MoneyErrorState, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class BalanceTransferEvent {}
+export abstract class BalanceTransferEvent extends Marked<"BalanceTransferEvent"> {}
 export class BalanceTransferRefreshEvent extends BalanceTransferEvent {
   /** `code` is the chosen offer's code, empty when it has none. */
   constructor(

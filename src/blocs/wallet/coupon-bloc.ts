@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { CouponListModel } from "../../data/model/coupon-list-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class CouponListEvent {}
+export abstract class CouponListEvent extends Marked<"CouponListEvent"> {}
 export class CouponListRefreshEvent extends CouponListEvent {}
 
 export abstract class CouponListState {}

@@ -1,12 +1,13 @@
+import { Marked } from "../../common/bloc/bloc";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { tokenMayGoTo } from "../../data/network/api-origin";
 import { isOk } from "../../data/network/http";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { PDF_HEAD } from "../../platform/files";
 import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
 import { RequestBloc } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
-export abstract class DownloadInvoiceEvent {}
+export abstract class DownloadInvoiceEvent extends Marked<"DownloadInvoiceEvent"> {}
 export class DownloadInvoiceRefreshEvent extends DownloadInvoiceEvent {
   /** `invoiceUrl` is the invoice endpoint's full address; `invoiceTransactionId` the row's "transaction_id". */
   constructor(

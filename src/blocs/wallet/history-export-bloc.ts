@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class HistoryExportEvent {}
+export abstract class HistoryExportEvent extends Marked<"HistoryExportEvent"> {}
 export class HistoryExportRefreshEvent extends HistoryExportEvent {
   /** `fromDate` as "yyyy-MM-dd"; `toDate` the period's end as the statement screen writes it. */
   constructor(

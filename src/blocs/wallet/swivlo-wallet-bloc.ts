@@ -1,6 +1,6 @@
-import { Bloc } from "../../common/bloc/bloc";
+import { Bloc, Marked } from "../../common/bloc/bloc";
 
-export abstract class DuzodozuzovuTransferEvent {}
+export abstract class DuzodozuzovuTransferEvent extends Marked<"DuzodozuzovuTransferEvent"> {}
 export abstract class DuzodozuzovuTransferState {}
 export class DuzodozuzovuTransferInitialState extends DuzodozuzovuTransferState {}
 export class DuzodozuzovuTransferErrorState extends DuzodozuzovuTransferState {}

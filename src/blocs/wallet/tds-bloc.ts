@@ -1,9 +1,10 @@
+import { Marked } from "../../common/bloc/bloc";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { TdsModel } from "../../data/model/tds-model";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class TdsInfoEvent {}
+export abstract class TdsInfoEvent extends Marked<"TdsInfoEvent"> {}
 export class TdsInfoRefreshEvent extends TdsInfoEvent {
   /** Not sent: the summary is always asked with an empty year. */
   constructor(readonly year = "") {

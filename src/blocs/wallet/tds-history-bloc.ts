@@ -1,9 +1,10 @@
+import { Marked } from "../../common/bloc/bloc";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { TdsHistory } from "../../data/model/tds-history-model";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class TdsHistoryEvent {}
+export abstract class TdsHistoryEvent extends Marked<"TdsHistoryEvent"> {}
 export class TdsHistoryRefreshEvent extends TdsHistoryEvent {
   /** A financial year's name, such as "2023-24". */
   constructor(readonly year: string) {

@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { TransactionsCategory } from "../../data/model/recent-transactions";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class TransactionsEvent {}
+export abstract class TransactionsEvent extends Marked<"TransactionsEvent"> {}
 export class TransactionsRefreshEvent extends TransactionsEvent {}
 
 export abstract class TransactionsState {}

@@ -1,3 +1,4 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { DataBean } from "../../data/model/login-data";
 import type { TransactionsCategory } from "../../data/model/recent-transactions";
 import type { UserRepository } from "../../data/repository/user-repository";
@@ -10,7 +11,7 @@ export interface WalletFigures {
   readonly history: readonly TransactionsCategory[];
 }
 
-export class WalletLookEvent {}
+export class WalletLookEvent extends Marked<"WalletLookEvent"> {}
 
 export abstract class WalletLookState {}
 export class WalletLookInitialState extends WalletLookState {}

@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { MoneyErrorState, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class WithDrawCashEvent {}
+export abstract class WithDrawCashEvent extends Marked<"WithDrawCashEvent"> {}
 export class WithDrawCashRefreshEvent extends WithDrawCashEvent {
   /** The amount as typed; it goes out unchanged. */
   constructor(readonly amount: string) {

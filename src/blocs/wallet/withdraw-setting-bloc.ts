@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { WithdrawSetting } from "../../data/model/withdraw-setting";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class WithdrawSettingEvent {}
+export abstract class WithdrawSettingEvent extends Marked<"WithdrawSettingEvent"> {}
 export class WithDrawSettingRefreshEvent extends WithdrawSettingEvent {}
 
 export abstract class WithdrawSettingState {}

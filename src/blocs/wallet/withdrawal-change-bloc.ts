@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { WIthdrawalChangeModel } from "../../data/model/withdrawal-change-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { MoneyErrorState, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class WithdrawalChangeEvent {}
+export abstract class WithdrawalChangeEvent extends Marked<"WithdrawalChangeEvent"> {}
 export class WithdrawalChangeRefreshEvent extends WithdrawalChangeEvent {
   constructor(
     readonly amount: string,

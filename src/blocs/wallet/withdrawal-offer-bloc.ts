@@ -1,8 +1,9 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { wallet_withdrawl_offer_model } from "../../data/model/verification/wallet-withdrawl-offer-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class WithdrawalOfferEvent {}
+export abstract class WithdrawalOfferEvent extends Marked<"WithdrawalOfferEvent"> {}
 export class WithdrawalOfferRefreshEvent extends WithdrawalOfferEvent {}
 
 export abstract class WithdrawalOfferState {}

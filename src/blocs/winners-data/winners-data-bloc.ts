@@ -1,10 +1,11 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { WinnnersModel } from "../../data/model/winnners-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
 // The recent matches whose mega contest is decided, each with its winners: all series, or one.
 
-export abstract class WinnersDataEvent {}
+export abstract class WinnersDataEvent extends Marked<"WinnersDataEvent"> {}
 export class WinnersDataRefreshEvent extends WinnersDataEvent {
   /** Absent for every series. */
   constructor(readonly seriesId?: number) {

@@ -70,3 +70,26 @@ export abstract class ConcurrentBloc<E, S> extends Bloc<E, S> {
     super(initial, "concurrent");
   }
 }
+
+declare const familyTag: unique symbol;
+
+/**
+ * A family's mark, in its types alone: an event or state of one family is no other family's type,
+ * and an object literal is none at all.
+ */
+export interface OfFamily<N extends string> {
+  readonly [familyTag]: N;
+}
+
+/** An event of some family, as a shared table holds its parts' events: never an object literal. */
+export type AnyEvent = OfFamily<string>;
+
+/**
+ * The base of a family's events written by hand, marked with the base's own name:
+ * `export abstract class LogoutEvent extends Marked<"LogoutEvent"> {}`. An object literal, or
+ * another base's event though it carries nothing, is then no event of this family. The mark is in
+ * the types alone: at run time the base is an empty class.
+ */
+export abstract class Marked<N extends string> implements OfFamily<N> {
+  declare readonly [familyTag]: N;
+}

@@ -1,4 +1,4 @@
-import type { Bloc } from "./bloc";
+import type { AnyEvent, Bloc } from "./bloc";
 import type { BlocClass } from "./bloc-registry";
 
 /**
@@ -50,7 +50,7 @@ declare const madeBy: unique symbol;
  * An event as the part `K` of a shared table makes it. Another part's event is not one, so a
  * screen holding the shared table cannot send one part's event to another part's bloc.
  */
-export type PartEvent<K extends string> = object & { readonly [madeBy]?: K };
+export type PartEvent<K extends string> = AnyEvent & { readonly [madeBy]?: K };
 
 /** The bloc of the part `K` of a shared table: it takes that part's events alone. */
 export type PartBloc<K extends string> = BlocClass<Bloc<PartEvent<K>, unknown>>;

@@ -76,17 +76,17 @@ const StackPage = memo(function StackPage({
 });
 
 /** What a page shows when it fails to draw: its way back and a retry, which draws the page afresh. */
-export type PageFailedView = ComponentType<{ route: AnyRoute; onRetry: () => void }>;
+export type PageFailedView = ComponentType<{ route: AnyRoute; onRetry: () => void; error?: unknown }>;
 
 /** A page that fails to draw (its code did not arrive) shows the failed view; the error goes to the root's handler. */
 class PageBoundary extends Component<
   { route: AnyRoute; failed: PageFailedView; children: (attempt: number) => ReactNode },
-  { failed: boolean; attempt: number }
+  { failed: boolean; attempt: number; error?: unknown }
 > {
-  override state = { failed: false, attempt: 0 };
+  override state: { failed: boolean; attempt: number; error?: unknown } = { failed: false, attempt: 0 };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: boolean; error: unknown } {
+    return { failed: true, error };
   }
 
   override render(): ReactNode {
@@ -95,7 +95,8 @@ class PageBoundary extends Component<
     return (
       <Failed
         route={this.props.route}
-        onRetry={() => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }))}
+        error={this.state.error}
+        onRetry={() => this.setState(({ attempt }) => ({ failed: false, error: undefined, attempt: attempt + 1 }))}
       />
     );
   }

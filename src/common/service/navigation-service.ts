@@ -1,7 +1,7 @@
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { adapter } from "../../platform/adapters";
 import { reportError } from "../bloc/report-error";
 import { AppUtils } from "../constants/app-utils";
+import { SOMETHING_WENT_WRONG } from "../constants/failure-texts";
 import { locator } from "../locator/locator";
 import type { AnyRoute } from "../router/page-route";
 import { DirectPageRoute, type RoutePredicate, type RouteStack, stackOf } from "../router/route-stack";

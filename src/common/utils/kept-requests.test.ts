@@ -102,7 +102,7 @@ describe("requests kept on the device while on their way", () => {
     ["sent at a time to come (the clock set back since)", 90_000, 4000, 10_000, 4000],
     ["under a deadline past the app's own", 5000, 3_600_000, 5000, 40_000],
   ])("count from their times %s", (_, sentAt, deadlineMs, from, window) => {
-    expect(bounded({ sentAt, deadlineMs }, 10_000)).toEqual({ sentAt: from, deadlineMs: window });
+    expect(bounded({ sentAt, deadlineMs }, 40_000, 10_000)).toEqual({ sentAt: from, deadlineMs: window });
   });
 
   it.each<[string, string | undefined, number]>([

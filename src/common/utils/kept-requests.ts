@@ -1,4 +1,3 @@
-import { restContext } from "../../data/network/rest-context";
 import { settingsStore } from "../constants/settings-store";
 import { holds } from "./request-holds";
 
@@ -47,13 +46,15 @@ export function keptOf(text: string | undefined): Kept[] {
 /**
  * A kept time is the device clock's word at sending: a clock set back since makes it a time to
  * come, and a record from elsewhere may name any deadline. Neither may hold the actions off for
- * good: a time to come counts as now, a deadline past the app's own as the app's.
+ * good: a time to come counts as now, a deadline past the app's own (`appDeadlineMs`, the REST
+ * client's) as the app's.
  */
 export function bounded(
   k: Pick<Kept, "sentAt" | "deadlineMs">,
+  appDeadlineMs: number,
   now = Date.now(),
 ): { sentAt: number; deadlineMs: number } {
-  return { sentAt: Math.min(k.sentAt, now), deadlineMs: Math.max(0, Math.min(k.deadlineMs, restContext().timeoutMs)) };
+  return { sentAt: Math.min(k.sentAt, now), deadlineMs: Math.max(0, Math.min(k.deadlineMs, appDeadlineMs)) };
 }
 
 /** Who sent a request: the user, and the session it was sent under (held in memory only). */

@@ -1,8 +1,8 @@
 import { type ComponentType, type ReactNode, useCallback, useRef, useState } from "react";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { locator } from "../../common/locator/locator";
 import { ToastService } from "../../common/service/toast-service";
 import { fetchOnce } from "../../common/utils/fetch-once";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import type { Pending } from "./date-picker-dialog";
 import type { DatePickRequest } from "./picker-days";
 

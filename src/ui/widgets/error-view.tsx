@@ -1,4 +1,4 @@
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import looks from "./error-view.module.css";
 
 /** In place of a loader that would never end: the failure's text and a way to ask again. */

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setupLocator } from "../../app/setup-locator";
 import { declareBlocTables, expectBlocTables } from "../../common/bloc/bloc-registry";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { locator } from "../../common/locator/locator";
 import { ToastService } from "../../common/service/toast-service";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { freshApp } from "../../test/fakes";
 import { onDemand, withModule } from "./on-demand";
 

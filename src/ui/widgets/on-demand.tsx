@@ -1,9 +1,9 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer } from "react";
 import { expectedBlocTables } from "../../common/bloc/bloc-registry";
 import { reportError } from "../../common/bloc/report-error";
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { locator } from "../../common/locator/locator";
 import { ToastService } from "../../common/service/toast-service";
-import { SOMETHING_WENT_WRONG } from "../../data/repository/base/failure-texts";
 import { ErrorView } from "./error-view";
 
 /** A failed load shows the retry view instead of taking the whole page down. */

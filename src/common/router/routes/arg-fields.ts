@@ -1,4 +1,4 @@
-import type { Num } from "../../../data/json";
+import type { Num } from "../route-arg-types";
 
 /**
  * How a route object's constructor fills a field of its arguments record:

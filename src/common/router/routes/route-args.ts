@@ -1,4 +1,3 @@
-import { Num } from "../../../data/json";
 import type { AnyArgField, ArgFields, ArgsInit, ArgsValues, InitParams } from "./arg-fields";
 
 /** Gives each record type its own identity, so one route's record is not taken for another's. */
@@ -26,7 +25,8 @@ export abstract class RouteArgs {
 function valueText(value: unknown, field: AnyArgField): string {
   if (value === undefined || value === null) return "null";
   if (Array.isArray(value)) return `[${value.map((v) => valueText(v, elementOf(field))).join(", ")}]`;
-  if (value instanceof Num) return value.toString();
+  // A number field holds the answer's number as printed (`Num`).
+  if (field.kind === "number") return String(value);
   if (typeof value === "object") return field.kind;
   return String(value);
 }

@@ -1,4 +1,5 @@
 import { buildSettings } from "../../../common/constants/build-settings";
+import { NO_INTERNET_TEXT, SOMETHING_WENT_WRONG, TIMEOUT_TEXT } from "../../../common/constants/failure-texts";
 import { DecodeError, type RecordType } from "../../json";
 import { ErrorAnswer, TimeoutFailure, TransportFailure, UnreadAnswer } from "../../network/failures";
 import {
@@ -10,7 +11,6 @@ import {
 } from "../../network/rest-client";
 import { restContext } from "../../network/rest-context";
 import { ErrorResult, type FailureOutcome, type Result, Success } from "../../network/result";
-import { NO_INTERNET_TEXT, SOMETHING_WENT_WRONG, TIMEOUT_TEXT } from "./failure-texts";
 
 /** The reason phrase of an error answer, or none. */
 export interface ErrorStatus {

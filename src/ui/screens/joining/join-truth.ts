@@ -192,10 +192,13 @@ export async function settleJoin(
   const d = doubts.get(key);
   if (!d) return { verdict: "not-joined" };
   d.owner ??= await ownerNow();
-  const { sentAt, deadlineMs } = bounded({
-    sentAt: d.intent.sentAt ?? Date.now(),
-    deadlineMs: restContext().timeoutMs,
-  });
+  const { sentAt, deadlineMs } = bounded(
+    {
+      sentAt: d.intent.sentAt ?? Date.now(),
+      deadlineMs: restContext().timeoutMs,
+    },
+    restContext().timeoutMs,
+  );
   const stop = () => {
     // Kept on the device for its user's next sign-in; this session's joins are not held by it.
     doubts.delete(key);

@@ -9,6 +9,7 @@ import {
   InvestByLeadRefreshEvent,
   InvestByLeadSuccessState,
   SeriesByLeadErrorState,
+  type SeriesByLeadEvent,
   SeriesByLeadRefreshEvent,
   type SeriesByLeadState,
   SeriesByLeadSuccessState,
@@ -83,7 +84,7 @@ export interface BoardDescription {
   caption: boolean;
   /** How the list is offered: picked by title, by week tile, by message, or the first row's dates. */
   selector: "titles" | "weeks" | "messages" | "dates" | "none";
-  list?: { Success: ListSuccess; Failure: ListFailure; ask: () => object };
+  list?: { Success: ListSuccess; Failure: ListFailure; ask: () => SeriesByLeadEvent };
   prizes: "prize_breakup" | "influencer_prize_breakup";
   /** The first row's message under the header band. */
   banner: boolean;

@@ -14,7 +14,7 @@ import {
   ownerNow,
   takeRequest,
 } from "../../../common/utils/kept-requests";
-import { actingWindowMs } from "../../../data/network/rest-context";
+import { actingWindowMs, restContext } from "../../../data/network/rest-context";
 import { LobbyRepository } from "../../../data/trading/lobby-repository";
 import { CHECKING_TEXT, rereadAfterLostAnswer } from "./order-reread";
 
@@ -46,7 +46,7 @@ async function settleKept(k: KeptRequest<unknown>, repository: LobbyRepository, 
       stopped: () => undefined,
     },
   );
-  const { sentAt } = bounded(k);
+  const { sentAt } = bounded(k, restContext().timeoutMs);
   adopt(o.asked, k.sentAt, owner);
   let reads = 0;
   const said = await checked(

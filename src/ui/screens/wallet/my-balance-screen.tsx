@@ -29,7 +29,7 @@ import { TapRow } from "../../widgets/tap-row";
 import { tradingPage } from "../trading/trading-pages";
 import TdsDashboard from "./tds-dashboard";
 import { paiseOf, totalBalanceText } from "./wallet-money";
-import { cardStyle, nav, toastShort, UserGate, WalletPage } from "./wallet-parts";
+import { nav, toastShort, UserGate, WalletPage } from "./wallet-parts";
 import looks from "./my-balance-screen.module.css";
 
 const TIMER_PATTERN = "dd-MM-yyyy hh:mm:ss a";
@@ -70,7 +70,8 @@ function AmountCard({
       data-testid={`card-${caption.trim()}`}
       onTap={onTap}
       label={caption.trim()}
-      style={{ ...cardStyle, flex: 1, cursor: onTap ? "pointer" : undefined }}
+      className={looks.amountCard}
+      style={{ cursor: onTap ? "pointer" : undefined }}
     >
       <div className={looks.amountCardHead}>
         <span className={looks.amountCaption}>{caption.toUpperCase()}</span>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import {
   UserDataBloc,
   UserDataErrorState,
@@ -14,7 +14,7 @@ import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { argb } from "../../../common/utils/color";
-import { dp, sp } from "../../../common/utils/dp";
+import { sp } from "../../../common/utils/dp";
 import type { DataBean, Meta } from "../../../data/model/login-data";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
@@ -39,26 +39,6 @@ export function FieldMessage({ children, id }: { children: ReactNode; id?: strin
 export const toastShort = (text: string) => locator.get(ToastService).showShort(text);
 export const toastLong = (text: string) => locator.get(ToastService).showLong(text);
 export const nav = () => locator.get(NavigationService);
-
-/** A white card with a soft shadow, the wallet screens' box. */
-export const cardStyle: CSSProperties = {
-  background: "#FFFFFF",
-  borderRadius: dp(10),
-  boxShadow: "0 1px 6px rgba(0,0,0,0.12)",
-  padding: dp(14),
-};
-
-export const buttonStyle = (background = BLUE, color = "#FFFFFF"): CSSProperties => ({
-  border: "none",
-  borderRadius: dp(6),
-  background,
-  color,
-  fontFamily: "inherit",
-  fontWeight: 700,
-  fontSize: sp(14),
-  padding: `${dp(10)} ${dp(16)}`,
-  cursor: "pointer",
-});
 
 /** A full-height page: the bar, then the body that scrolls. */
 export function WalletPage({ bar, children, testId }: { bar?: ReactNode; children?: ReactNode; testId: string }) {

@@ -2,6 +2,7 @@ import type { BestTeam } from "../../../../blocs/team/dream-team-list-bloc";
 import type { StatsPlayersFields } from "../../../../blocs/team/stats-players-bloc";
 import type { TeamSides } from "../../../../blocs/team/team-roles";
 import type { TeamViewSuccess } from "../../../../blocs/team/team-view-bloc";
+import type { AnyEvent } from "../../../../common/bloc/bloc";
 import type { PairedParts } from "../../../../common/bloc/checked-row";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
@@ -77,20 +78,20 @@ interface PreviewInit {
 
 /** A game's blocs, events, states and routes, by their own names. */
 export interface CopyClasses<R extends string = string> {
-  league: Kinds<Game["league"], new (leagueId: number) => object>;
+  league: Kinds<Game["league"], new (leagueId: number) => AnyEvent>;
   /** Asked for, never drawn: these games show no scorecard. */
-  scoreCard: OwnRecords<Game["scoreCard"], new (leagueId: number) => object>;
-  myContests: Kinds<Game["myContests"], new (leagueId: number, inning: number) => object>;
-  myTeams: Kinds<Game["myTeams"], new (f: { leagueId: number; inningnumber: number }) => object>;
-  teamView: Kinds<Game["teamView"], new (f: { teamId: string; index: number }) => object>;
-  stats: OwnRecords<Game["stats"], new (f: StatsPlayersFields) => object>;
-  dreamTeam: Kinds<Game["dreamTeam"], new (f: { leagueId: number }) => object>;
-  contestDetail: Kinds<Game["contestDetail"], new (contestId: string, kind: string, page: number) => object>;
-  leaderboardPages: Kinds<Game["leaderboardPages"], new (contestId: string) => object>;
-  history: OwnRecords<Game["history"], new (f: { leagueId: number; playerId: number }) => object>;
+  scoreCard: OwnRecords<Game["scoreCard"], new (leagueId: number) => AnyEvent>;
+  myContests: Kinds<Game["myContests"], new (leagueId: number, inning: number) => AnyEvent>;
+  myTeams: Kinds<Game["myTeams"], new (f: { leagueId: number; inningnumber: number }) => AnyEvent>;
+  teamView: Kinds<Game["teamView"], new (f: { teamId: string; index: number }) => AnyEvent>;
+  stats: OwnRecords<Game["stats"], new (f: StatsPlayersFields) => AnyEvent>;
+  dreamTeam: Kinds<Game["dreamTeam"], new (f: { leagueId: number }) => AnyEvent>;
+  contestDetail: Kinds<Game["contestDetail"], new (contestId: string, kind: string, page: number) => AnyEvent>;
+  leaderboardPages: Kinds<Game["leaderboardPages"], new (contestId: string) => AnyEvent>;
+  history: OwnRecords<Game["history"], new (f: { leagueId: number; playerId: number }) => AnyEvent>;
   compare: {
     bloc: Game["compare"]["bloc"];
-    Refresh: new (f: { leagueId: number; contestId: string; firstTeamId: string; secondTeamId: string }) => object;
+    Refresh: new (f: { leagueId: number; contestId: string; firstTeamId: string; secondTeamId: string }) => AnyEvent;
   };
   /** The routes, whose records check the fields they are made with. */
   routes: {

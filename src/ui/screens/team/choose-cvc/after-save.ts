@@ -8,13 +8,13 @@ import {
   TeamIdReturnRefreshEvent,
 } from "../../../../blocs/team/dashboard-team-create-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { SOMETHING_WENT_WRONG } from "../../../../common/constants/failure-texts";
 import { locator } from "../../../../common/locator/locator";
 import { CreateContestScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import type { CreateTeamModel } from "../../../../data/model/create-team-model";
-import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
 import type { CaptainArgs } from "./cvc-games";
 
 export const CREATED = "Your team is created successfully";

@@ -1,11 +1,11 @@
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { SOMETHING_WENT_WRONG } from "../../../../common/constants/failure-texts";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
-import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import type { BuilderGame, BuilderGroup, BuilderPlayer } from "../builder-games";

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useReducer, useState } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
+import { SOMETHING_WENT_WRONG } from "../../../../common/constants/failure-texts";
 import { locator } from "../../../../common/locator/locator";
 import type { PageProps } from "../../../../common/router/page-route";
 import type { CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
@@ -9,7 +10,6 @@ import { argb } from "../../../../common/utils/color";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
 import { numValue } from "../../../../data/json";
 import type { LeagueData } from "../../../../data/model/league-data";
-import { SOMETHING_WENT_WRONG } from "../../../../data/repository/base/failure-texts";
 import { pageName } from "../../../widgets/appbar/page-name";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";

@@ -151,7 +151,7 @@ export class MoneyCheck {
 
   /** Checks a request kept on the device from before a reload or a restart, for `owner`. */
   resume(record: OnTheWay, say: (text: string) => void, owner: Owner | undefined): void {
-    const { sentAt, deadlineMs } = bounded(record);
+    const { sentAt, deadlineMs } = bounded(record, restContext().timeoutMs);
     this.look = { known: new Set(record.known), sentAt };
     this.deadlineMs = deadlineMs;
     this.owner = owner;

@@ -27,7 +27,7 @@ export async function settleKeptOrder(o: PaidOrder, say: (text: string) => Promi
     return say(DEPOSIT_ADDED);
   }
   if (word !== "PENDING") {
-    if (Date.now() - bounded({ sentAt: o.sentAt, deadlineMs: 0 }).sentAt > UNPAID_KEPT_MS)
+    if (Date.now() - bounded({ sentAt: o.sentAt, deadlineMs: 0 }, 0).sentAt > UNPAID_KEPT_MS)
       return dropOrder(o.orderId, o.sentAt);
     if (!o.unpaid) await updateOrder(o, { unpaid: true });
     return letGoOrder(o);

@@ -5,7 +5,7 @@ import { amountIn, refusalOf } from "../../../../common/utils/amount-field";
 import { Num } from "../../../../data/json";
 import type { Keep } from "../money-check/money-check-run";
 import { readChange } from "../wallet-money";
-import { buttonStyle, FieldMessage, GREY, nav, showWalletDialog } from "../wallet-parts";
+import { FieldMessage, nav, showWalletDialog } from "../wallet-parts";
 import looks from "./change-withdrawal-dialog.module.css";
 
 interface ChangeProps {
@@ -51,15 +51,10 @@ function ChangeWithdrawal({ actualAmount, transactionId, send }: ChangeProps) {
       />
       {refusal !== undefined && <FieldMessage id={messageId}>{refusal}</FieldMessage>}
       <div className={looks.dialogButtons}>
-        <button type="button" onClick={() => nav().pop()} style={buttonStyle("#FFFFFF", GREY)}>
+        <button type="button" onClick={() => nav().pop()} className={looks.cancelButton}>
           Cancel
         </button>
-        <button
-          type="button"
-          disabled={!allowed}
-          onClick={submit}
-          style={{ ...buttonStyle(), opacity: allowed ? 1 : 0.5 }}
-        >
+        <button type="button" disabled={!allowed} onClick={submit} className={looks.submitButton}>
           Submit
         </button>
       </div>

@@ -46,16 +46,7 @@ import {
   type WithdrawLimits,
   withdrawRefusal,
 } from "../wallet-money";
-import {
-  buttonStyle,
-  GREEN,
-  nav,
-  showWalletDialog,
-  toastLong,
-  toastShort,
-  UserGate,
-  WalletPage,
-} from "../wallet-parts";
+import { GREEN, nav, showWalletDialog, toastLong, toastShort, UserGate, WalletPage } from "../wallet-parts";
 import { showOfferSheet } from "./offer-sheet";
 import wallet from "../wallet-looks.module.css";
 import looks from "./withdraw-cash.module.css";
@@ -95,7 +86,7 @@ function showWithdrawn(message: string) {
       <img src={assetUrl("assets/images/successa.png")} alt="" className={looks.successIcon} />
       <h3 className={looks.success}>Success</h3>
       <p className={looks.withdrawnMessage}>{message}</p>
-      <button type="button" onClick={ok} style={buttonStyle()}>
+      <button type="button" onClick={ok} className={looks.okButton}>
         OK
       </button>
     </div>,
