@@ -1,3 +1,4 @@
+import { Marked } from "../../common/bloc/bloc";
 import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { DepositeSuccessMsgModel } from "../../data/model/deposite-success-msg-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
@@ -26,13 +27,13 @@ export interface OrderRecord {
   readonly easebuzz?: EasebuzzFields;
 }
 
-export class OrderStateEvent {
-  constructor(readonly order: OrderRecord) {}
+export abstract class PaidOrderEvent extends Marked<"PaidOrderEvent"> {
+  constructor(readonly order: OrderRecord) {
+    super();
+  }
 }
-export class OrderRecordEvent {
-  constructor(readonly order: OrderRecord) {}
-}
-type PaidOrderEvent = OrderStateEvent | OrderRecordEvent;
+export class OrderStateEvent extends PaidOrderEvent {}
+export class OrderRecordEvent extends PaidOrderEvent {}
 
 export abstract class PaidOrderState {}
 export class PaidOrderInitialState extends PaidOrderState {}
