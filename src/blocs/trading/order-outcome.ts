@@ -1,5 +1,6 @@
 import { type Owner, ownerNow, stillOwner } from "../../common/utils/kept-requests";
 import { watchLate } from "../../common/utils/late-watch";
+import { runNow } from "../../common/utils/run-clock";
 import { actingWindowMs } from "../../data/network/rest-context";
 import { ErrorResult, type Result } from "../../data/network/result";
 import { DioClient } from "../../data/trading/dio-client";
@@ -101,7 +102,7 @@ export function orderCheck<E extends OrderAsked, S, M>(
       before: async (e) => {
         const owner = await ownerNow();
         const rows = await ordersOf(repository, e.questionId, e.seasonId);
-        const sentAt = Date.now();
+        const sentAt = runNow();
         sent.set(e, { sentAt, owner });
         await keepOrder(kind, e, rows, sentAt, deadlineMs()).catch(() => undefined);
         return rows;

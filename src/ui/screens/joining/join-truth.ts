@@ -12,6 +12,7 @@ import { DialogService } from "../../../common/service/dialog-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { bounded, ownerNow, stillOwner } from "../../../common/utils/kept-requests";
 import { stillWatched, watchLate } from "../../../common/utils/late-watch";
+import { runNow } from "../../../common/utils/run-clock";
 import { numValue } from "../../../data/json";
 import type { DataBean as JoinedRow } from "../../../data/model/contest/my-contest-model";
 import type { DataBean as User } from "../../../data/model/login-data";
@@ -193,7 +194,7 @@ export async function settleJoin(
   if (!d) return { verdict: "not-joined" };
   d.owner ??= await ownerNow();
   const { sentAt, deadlineMs } = bounded({
-    sentAt: d.intent.sentAt ?? Date.now(),
+    sentAt: d.intent.sentAt ?? runNow(),
     deadlineMs: restContext().timeoutMs,
   });
   const stop = () => {
@@ -208,7 +209,7 @@ export async function settleJoin(
       const found = await checkJoin(d.game, d.contest, d.intent);
       if (!(await stillOwner(d.owner))) return stop();
       if (found.verdict === "unreadable") return found;
-      if (found.verdict === "joined" || Date.now() >= sentAt + actingWindowMs(deadlineMs)) {
+      if (found.verdict === "joined" || runNow() >= sentAt + actingWindowMs(deadlineMs)) {
         doubts.delete(key);
         if (found.verdict === "not-joined") watchJoin(key, d, sentAt, actingWindowMs(deadlineMs));
         else dropJoin(key, d.intent.sentAt);
