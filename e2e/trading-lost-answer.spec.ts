@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { answerAnother } from "./lost-answer-ways";
 import { openOpinionLobby } from "./opinion-lobby";
+import { ORDER_RECORDED } from "./recorded-words";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 import { routeUntil } from "./steady-routes";
@@ -59,8 +60,9 @@ test("an order whose answer is lost is read again: placed, and the success path 
     el.dispatchEvent(new Event("change", { bubbles: true }));
   });
   release();
-  await expect(page.getByText("Your order was placed.")).toBeVisible();
-  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+  // One new order alike may be another device's: what the record shows, never "placed".
+  await expect(page.getByText(ORDER_RECORDED)).toBeVisible();
+  await expect(page.getByText("Trade Order Placed!")).toHaveCount(0);
   expect(saves).toBe(1);
   // The look before sending and the fresh read after: one order more, as the platform holds it.
   expect(counts.length).toBeGreaterThanOrEqual(2);

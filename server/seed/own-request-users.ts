@@ -31,6 +31,9 @@ const WALLETS: readonly [number, string, string][] = [
   [134, "ownwallet2@quenvora.in", "Own Wallet Two"],
   [135, "clockwallet@quenvora.in", "Clock Wallet"],
   [138, "laterwallet@quenvora.in", "Later Wallet"],
+  [151, "jumpwallet@quenvora.in", "Jump Wallet"],
+  [152, "pairwallet@quenvora.in", "Pair Wallet"],
+  [153, "slowwallet@quenvora.in", "Slow Wallet"],
 ];
 
 export const ownRequestUsers = (password: string): SeedUser[] => [

@@ -30,6 +30,11 @@ export const JOIN_CHECKING_TEXT = "We could not confirm your entry. Checking you
 export const JOIN_NOT_JOINED_TEXT = "No join of this contest is recorded yet.";
 /** Told when a join with nothing recorded after the window shows up later. */
 export const JOIN_LATE_TEXT = "Your join of this contest was made.";
+/** Told once a day has passed with nothing of the join recorded. */
+export const JOIN_STILL_UNKNOWN_TEXT =
+  "We still cannot tell whether your join of this contest went through. Check My Matches before you join again.";
+export const PRIVATE_STILL_UNKNOWN_TEXT =
+  "We still cannot tell whether your private contest was created. Check My Matches before you create another.";
 export const JOIN_UNREADABLE_TEXT = "We could not check your contests. Refresh before you join again.";
 export const JOIN_WAITING_TEXT =
   "We cannot tell yet whether your entry went through. Your balance and contests show the latest figures; we check again shortly.";
@@ -175,7 +180,11 @@ function watchJoin(key: string, d: Doubt, sentAt: number, windowMs: number): voi
       dropJoin(key, d.intent.sentAt);
       locator.get(ToastService).showLong(d.creates ? PRIVATE_LATE_TEXT : JOIN_LATE_TEXT);
     },
-    ended: (expired) => expired && dropJoin(key, d.intent.sentAt),
+    ended: (expired) => {
+      if (!expired) return;
+      dropJoin(key, d.intent.sentAt);
+      locator.get(ToastService).showLong(d.creates ? PRIVATE_STILL_UNKNOWN_TEXT : JOIN_STILL_UNKNOWN_TEXT);
+    },
   });
 }
 
