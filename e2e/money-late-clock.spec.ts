@@ -2,6 +2,7 @@ import type { Page, Route } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { requestLog } from "./lost-answer-ways";
 import { moveClock, phoneClock } from "./phone-clock";
+import { seededApi } from "./seeded-api";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 import { standInWallet } from "./stand-in-wallet";
@@ -31,15 +32,15 @@ async function standIn(page: Page) {
 }
 
 /**
- * Holds the next withdrawal: `onSeen` runs as it leaves; after `act()` the stand-in gets it, after
- * `refuse()` it never does; no answer ever reaches the app.
+ * Holds the next request to `path`: `onSeen` runs as it leaves; after `act()` the stand-in gets
+ * it, after `refuse()` it never does; no answer ever reaches the app.
  */
-async function holdWithdrawal(page: Page, onSeen: () => Promise<void> = async () => undefined) {
+async function hold(page: Page, path: string, onSeen: () => Promise<void> = async () => undefined) {
   let go = (_acts: boolean) => {};
   const gate = new Promise<boolean>((r) => {
     go = r;
   });
-  await routeTimes(page, "**/api/wallet/withdraw", async (route: Route) => {
+  await routeTimes(page, `**/api${path}`, async (route: Route) => {
     await onSeen();
     if (await gate) await page.request.fetch(route.request());
     await route.abort().catch(() => undefined);
@@ -86,7 +87,7 @@ for (const move of [
     await signIn(page, "jumpwallet@quenvora.in");
     const before = await standIn(page);
     const log = requestLog(page, ["/api/wallet/withdraw"]);
-    const held = await holdWithdrawal(page, () => moveClock(page, move.ms));
+    const held = await hold(page, "/wallet/withdraw", () => moveClock(page, move.ms));
     await withdraw(page, 450);
     // Within the window whatever the wall clock says: the app waits, reading again.
     await expect(page.getByTestId("money-check")).toContainText(WAITING, TOLD);
@@ -114,7 +115,7 @@ test("a withdrawal the stand-in makes only after 8 windows is still told, and a 
   const before = await standIn(page);
   const log = requestLog(page, ["/api/wallet/withdraw"]);
   const reads = requestLog(page, ["/api/wallet/history"]);
-  const held = await holdWithdrawal(page);
+  const held = await hold(page, "/wallet/withdraw");
   await withdraw(page, 440);
   await expect(page.getByText("No withdrawal of ₹440 is recorded yet.")).toBeVisible(TOLD);
   const atWindow = reads.length;
@@ -126,6 +127,29 @@ test("a withdrawal the stand-in makes only after 8 windows is still told, and a 
   expect((await standIn(page)).winning).toBe(before.winning - 44000);
 });
 
+test("back in the app after the stand-in made it late: read at once, not at the next late read", async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, "slowwallet@quenvora.in");
+  const before = await standIn(page);
+  const reads = requestLog(page, ["/api/wallet/history"]);
+  const held = await hold(page, "/wallet/withdraw");
+  await withdraw(page, 430);
+  await expect(page.getByText("No withdrawal of ₹430 is recorded yet.")).toBeVisible(TOLD);
+  const atWindow = reads.length;
+  // Past the 8-window read: the next falls 8 windows later.
+  await expect.poll(() => reads.length, { timeout: 60_000 }).toBeGreaterThanOrEqual(atWindow + 4);
+  held.act();
+  await expect.poll(async () => (await standIn(page)).withdrawals.length).toBe(before.withdrawals.length + 1);
+  // The app left and shown again.
+  await page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+  await expect(page.getByText(recorded(430))).toBeVisible({ timeout: 10_000 });
+});
+
 test("this device's ₹250 never reached the stand-in while another device made one: the record is told, not made", async ({
   page,
 }) => {
@@ -133,7 +157,7 @@ test("this device's ₹250 never reached the stand-in while another device made 
   const headers = { authorization: `Bearer ${await tokenOf(page)}` };
   const log = requestLog(page, ["/api/wallet/withdraw"]);
   // The other device's withdrawal goes as this one leaves, which never reaches the stand-in.
-  const held = await holdWithdrawal(page, async () => {
+  const held = await hold(page, "/wallet/withdraw", async () => {
     const other = await page.request.post("/api/wallet/withdraw", { headers, data: { amount: "250" } });
     expect((await other.json()).status).toBe(true);
   });
@@ -146,4 +170,34 @@ test("this device's ₹250 never reached the stand-in while another device made 
   const after = await standIn(page);
   expect(after.winning).toBe(before.winning - 25000);
   expect(after.withdrawals.length).toBe(before.withdrawals.length + 1);
+});
+
+test("the phone's clock moved 5 minutes forward while a cricket join is on its way: joined, told so, charged once", async ({
+  page,
+  request,
+}) => {
+  const me = await seededApi(request, "jumpjoin@quenvora.in");
+  await me.team(101);
+  const [cashBefore, entriesBefore] = [await me.cash(), await me.entries(101)];
+  await signIn(page, "jumpjoin@quenvora.in");
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  await page
+    .locator('section[data-page="ContestMainRoute"]')
+    .locator('[data-testid="contest-card"][data-contest="101-0-11"]')
+    .getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ })
+    .click();
+  const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
+  await select.getByTestId("team-card").last().click();
+  await select.getByRole("button", { name: "JOIN" }).click();
+  const sheet = page.getByTestId("join-sheet");
+  const log = requestLog(page, ["/api/contests/join-multy"]);
+  const held = await hold(page, "/contests/join-multy", () => moveClock(page, 5 * 60_000));
+  await sheet.getByRole("button", { name: "JOIN CONTEST" }).click();
+  await expect(sheet).toContainText("We cannot tell yet whether your entry went through", TOLD);
+  held.act();
+  await expect(page.getByText("Join Successful")).toBeVisible(TOLD);
+  await expect(page.getByText("No join of this contest is recorded yet.")).toHaveCount(0);
+  expect((await me.entries(101)) - entriesBefore).toBe(1);
+  expect(cashBefore - (await me.cash())).toBeGreaterThan(0);
+  expect(log).toHaveLength(1);
 });

@@ -43,6 +43,8 @@ export const ownRequestUsers = (password: string): SeedUser[] => [
   trader(password, 136, "runjoin@quenvora.in", "Run Joiner"),
   // ₹1000, no team yet: joins and a private contest made only after the window.
   trader(password, 137, "laterjoin@quenvora.in", "Later Joiner"),
+  // ₹1000, no team yet: a join with the phone's clock moved on the way.
+  trader(password, 154, "jumpjoin@quenvora.in", "Jump Joiner"),
   ...WALLETS.map(([id, email, name]) => wallet(password, id, email, name)),
 ];
 
