@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { replaced, sheet, top } from "./answer-shape-kit";
 import { type LostWay, requestLog } from "./lost-answer-ways";
 import { openOpinionLobby } from "./opinion-lobby";
+import { ORDER_RECORDED } from "./recorded-words";
 import { expect } from "./stand-in-test";
 
 // The opinion orders, sales and cancels of the answer-shape table, by their trader.
@@ -52,7 +53,7 @@ interface Trade {
   setUp(page: Page): Promise<void>;
   act(page: Page): Promise<void>;
   figure(orders: Order[]): number;
-  done: string;
+  done: string | RegExp;
 }
 
 export const TRADES: Trade[] = [
@@ -62,7 +63,8 @@ export const TRADES: Trade[] = [
     setUp: async () => {},
     act: (page) => placeOrder(page, true),
     figure: (o) => o.length,
-    done: "Your order was placed.",
+    // One new order alike may be another device's: what the record shows.
+    done: ORDER_RECORDED,
   },
   {
     name: "sell",

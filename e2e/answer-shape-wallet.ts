@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { replaced, spotOf, tokenOf } from "./answer-shape-kit";
 import { type LostWay, MONEY_SHAPES, requestLog } from "./lost-answer-ways";
+import { recordedAlike } from "./recorded-words";
 import { expect } from "./stand-in-test";
 
 // The wallet's money actions of the answer-shape table, by the user who holds their figures.
@@ -56,15 +57,13 @@ export async function withdrawal(page: Page, shape: LostWay) {
     walletChecking(page, withdraw),
   );
   await run(() => withdraw.click());
-  await expect(page.getByText("Your withdrawal of ₹500 was made.")).toBeVisible();
+  await expect(page.getByText(recordedAlike("withdrawal", 500))).toBeVisible();
   const after = await wallet(page);
   expect([after.winning, rowsOf(after, "WITHDRAW")]).toEqual([before.winning - 50000, rowsOf(before, "WITHDRAW") + 1]);
   expect(await paiseShown(page, "withdrawable")).toBe(after.winning);
   expect(log).toEqual(["POST /api/wallet/withdraw"]);
-  // Told by the page loaded again, which stays.
-  if (shape.reloads) return;
-  await page.getByRole("button", { name: "OK" }).click();
-  await expect(page).toHaveURL(/\/dashboard-screen$/);
+  // Told by a toast: the page stays, and a second withdrawal of the amount asks first.
+  await expect(page).toHaveURL(/\/withdraw-cash$/);
 }
 
 export async function transfer(page: Page, shape: LostWay) {
@@ -78,11 +77,8 @@ export async function transfer(page: Page, shape: LostWay) {
     await expect(page.getByTestId("money-check").first()).toBeVisible();
   });
   await run(() => go.click());
-  if (shape.reloads) await expect(page.getByText("Your transfer of ₹200 was made.")).toBeVisible();
-  else
-    await expect(page.getByTestId("transfer-result")).toContainText(
-      /SUCCESS.*You transfer ₹200 successfully into your deposite balance\./,
-    );
+  if (shape.reloads) await expect(page.getByText(recordedAlike("transfer", 200))).toBeVisible();
+  else await expect(page.getByTestId("transfer-result")).toContainText(recordedAlike("transfer", 200));
   const after = await wallet(page);
   expect(after.winning).toBe(before.winning - 20000);
   expect(after.four).toBe(before.four + 1000);
@@ -90,7 +86,7 @@ export async function transfer(page: Page, shape: LostWay) {
   expect(log).toEqual(["POST /api/wallet/balance_transfer"]);
   if (shape.reloads) return;
   await page.getByRole("button", { name: "CLOSE" }).click();
-  await expect(page).toHaveURL(/\/dashboard-screen$/);
+  await expect(page).toHaveURL(/\/withdraw-cash$/);
 }
 
 export async function change(page: Page, shape: LostWay) {

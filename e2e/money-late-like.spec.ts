@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { requestLog } from "./lost-answer-ways";
+import { recordedAlike } from "./recorded-words";
 import { openPrivateForm, seededApi } from "./seeded-api";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
@@ -198,7 +199,7 @@ test("a transfer made only after the window: none recorded yet, another asks fir
   await other.close();
 
   act();
-  await expect(page.getByText("Your transfer of ₹200 was made.")).toBeVisible(LATE);
+  await expect(page.getByText(recordedAlike("transfer", 200))).toBeVisible(LATE);
   await expect(page.getByText(/was not made/)).toHaveCount(0);
   const after = await standIn(page);
   expect(after.of("TRANSFER")).toBe(before.of("TRANSFER") + 1);

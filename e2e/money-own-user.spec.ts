@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Request } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { openOpinionLobby } from "./opinion-lobby";
+import { ORDER_RECORDED, recordedAlike } from "./recorded-words";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 import { routeTimes } from "./steady-routes";
@@ -71,14 +72,14 @@ test("an order's check stops when another user signs in: nothing is read with th
   expect((await page.request.fetch(held as Request)).ok()).toBe(true);
   expect(await ordersOn9007(page, traderKey)).toBe(before + 1);
   // The second user hears nothing of it, and the first user's record stays theirs.
-  await expect(other.getByText(/Your order was/)).toHaveCount(0);
-  await expect(page.getByText(/Your order was/)).toHaveCount(0);
+  await expect(other.getByText(/Your order was|An order of/)).toHaveCount(0);
+  await expect(page.getByText(/Your order was|An order of/)).toHaveCount(0);
   expect(reads).toEqual([]);
   expect((await keptOn(other, "ordersOnTheWay")).map(([user]) => user)).toEqual(["131"]);
   await other.close();
 
   await signIn(page, TRADER);
-  await expect(page.getByText("Your order was placed.").first()).toBeVisible(TOLD);
+  await expect(page.getByText(ORDER_RECORDED).first()).toBeVisible(TOLD);
   // Read again under the sender's new session only.
   expect(reads.length).toBeGreaterThan(0);
   expect(new Set(reads).size).toBe(1);
@@ -127,14 +128,14 @@ test("every user's wallet request on its way is kept apart on the device and tol
 
   const page = await context.newPage();
   await signIn(page, WALLET);
-  await expect(page.getByText("Your withdrawal of ₹255 was made.").first()).toBeVisible(TOLD);
+  await expect(page.getByText(recordedAlike("withdrawal", 255)).first()).toBeVisible(TOLD);
   await expect(page.getByText(/₹310/)).toHaveCount(0);
   expect(await winnings(page)).toBe(first - 25500);
   await expect.poll(() => keptOn(page, "moneyOnTheWay")).toEqual([["134", "WITHDRAW "]]);
   await signOut(page);
 
   await signIn(page, OTHER_WALLET);
-  await expect(page.getByText("Your withdrawal of ₹310 was made.").first()).toBeVisible(TOLD);
+  await expect(page.getByText(recordedAlike("withdrawal", 310)).first()).toBeVisible(TOLD);
   await expect(page.getByText(/₹255/)).toHaveCount(0);
   expect(await winnings(page)).toBe(second - 31000);
   await expect.poll(() => keptOn(page, "moneyOnTheWay")).toEqual([]);
@@ -173,9 +174,9 @@ test("a withdrawal on its way in one tab is that tab's to tell: another tab of t
   await expect(second.getByTestId("withdrawable")).toBeVisible();
   await second.waitForLoadState("networkidle");
   release();
-  await expect(page.getByText("Your withdrawal of ₹500 was made.")).toBeVisible(TOLD);
+  await expect(page.getByText(recordedAlike("withdrawal", 500))).toBeVisible(TOLD);
   expect(await winnings(page)).toBe(before - 50000);
-  await expect(second.getByText(/Your withdrawal of ₹500|went through/)).toHaveCount(0);
+  await expect(second.getByText(/withdrawal of ₹500|went through/)).toHaveCount(0);
   expect(await second.evaluate(() => "sawCheck" in window)).toBe(false);
   await expect.poll(() => keptOn(second, "moneyOnTheWay")).toEqual([]);
 });

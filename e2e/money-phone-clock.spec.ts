@@ -1,12 +1,14 @@
 import type { Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { loseNextAnswer, type Way } from "./lost-answer-ways";
+import { phoneClock } from "./phone-clock";
+import { recordedAlike } from "./recorded-words";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 
 // A withdrawal whose answer is lost, on a phone whose clock or zone is not the stand-in's: the
-// check finds its own row by what the history gained since the look, so it still says "made" for
-// a made withdrawal, and never takes another row (one already there) for it.
+// check finds the row alike by what the history gained since the look, so it still tells what the
+// record shows of a made withdrawal, and never takes another row (one already there) for it.
 
 const USER = "clockwallet@quenvora.in";
 const TOLD = { timeout: 20_000 };
@@ -51,24 +53,14 @@ for (const phone of PHONES) {
     test.beforeEach(async ({ context }) => {
       await shortDeadline(context, 3000);
       // Every clock of the page runs off by the shift: `Date.now()` and `new Date()` alike.
-      await context.addInitScript((shift) => {
-        const Real = Date;
-        const now = () => Real.now() + shift;
-        function Shifted(this: unknown, ...args: unknown[]) {
-          if (!new.target) return new Real(now()).toString();
-          return Reflect.construct(Real, args.length ? args : [now()], new.target);
-        }
-        Shifted.prototype = Real.prototype;
-        Object.assign(Shifted, { now, parse: Real.parse, UTC: Real.UTC });
-        globalThis.Date = Shifted as unknown as DateConstructor;
-      }, phone.shiftMs ?? 0);
+      await phoneClock(context, phone.shiftMs);
     });
 
-    test("a made withdrawal whose answer was dropped is told made, once", async ({ page }) => {
+    test("a made withdrawal whose answer was dropped is told as the record shows it, once", async ({ page }) => {
       await signIn(page, USER);
       const before = await standIn(page);
       await withdraw500(page, "dropped");
-      await expect(page.getByText("Your withdrawal of ₹500 was made.")).toBeVisible(TOLD);
+      await expect(page.getByText(recordedAlike("withdrawal", 500))).toBeVisible(TOLD);
       const after = await standIn(page);
       expect(after).toEqual({ winning: before.winning - 50000, withdrawals: before.withdrawals + 1 });
     });
@@ -83,7 +75,7 @@ for (const phone of PHONES) {
       const before = await standIn(page);
       await withdraw500(page, "refused");
       await expect(page.getByText("No withdrawal of ₹500 is recorded yet.")).toBeVisible(TOLD);
-      await expect(page.getByText("Your withdrawal of ₹500 was made.")).toHaveCount(0);
+      await expect(page.getByText(/was made|is recorded at/)).toHaveCount(0);
       expect(await standIn(page)).toEqual(before);
     });
   });

@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { answerAnother } from "./lost-answer-ways";
 import { openOpinionLobby } from "./opinion-lobby";
+import { ORDER_RECORDED } from "./recorded-words";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 import { routeUntil } from "./steady-routes";
@@ -34,7 +35,7 @@ async function openSheet(page: Page) {
   await expect(sheet(page)).toBeVisible();
 }
 
-test("an order whose answer is lost is read again: placed, and the success path runs", async ({ page }) => {
+test("an order whose answer is lost is read again: what the record shows, never placed", async ({ page }) => {
   const counts = ordersRead(page);
   let saves = 0;
   let release: () => void = () => {};
@@ -59,8 +60,9 @@ test("an order whose answer is lost is read again: placed, and the success path 
     el.dispatchEvent(new Event("change", { bubbles: true }));
   });
   release();
-  await expect(page.getByText("Your order was placed.")).toBeVisible();
-  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+  // One new order alike may be another device's: what the record shows, never "placed".
+  await expect(page.getByText(ORDER_RECORDED)).toBeVisible();
+  await expect(page.getByText("Trade Order Placed!")).toHaveCount(0);
   expect(saves).toBe(1);
   // The look before sending and the fresh read after: one order more, as the platform holds it.
   expect(counts.length).toBeGreaterThanOrEqual(2);
@@ -154,7 +156,9 @@ test("when the orders cannot be read again, it says so and holds the slide until
   await expect(sheet(page).getByTestId("order-outcome")).toHaveCount(0);
 });
 
-test("an order answered after the app's deadline, the platform taking it late: placed, one order", async ({ page }) => {
+test("an order answered after the app's deadline, the platform taking it late: recorded, one order", async ({
+  page,
+}) => {
   const counts = ordersRead(page);
   let saves = 0;
   await page.route(SAVE, async (route: Route) => {
@@ -168,12 +172,12 @@ test("an order answered after the app's deadline, the platform taking it late: p
   await slide(page).fill("100");
   await expect(sheet(page).getByText(/^We cannot tell yet whether your order went through/)).toBeVisible(TOLD);
   await expect(page.getByText("No order of yours is recorded yet.")).toHaveCount(0);
-  await expect(page.getByText("Your order was placed.")).toBeVisible(TOLD);
+  await expect(page.getByText(ORDER_RECORDED)).toBeVisible(TOLD);
   expect(saves).toBe(1);
   expect(counts.at(-1)).toBe(counts[0] + 1);
 });
 
-test("an order the platform places only after the window: none recorded yet, a like one asks first, then placed", async ({
+test("an order the platform places only after the window: none recorded yet, a like one asks first, then recorded", async ({
   page,
 }) => {
   // The late re-reads fall a few windows after sending.
@@ -199,7 +203,7 @@ test("an order the platform places only after the window: none recorded yet, a l
   await askedForAnother(page, "Cancel");
   expect(saves).toBe(1);
   act();
-  await expect(page.getByText("Your order was placed.")).toBeVisible({ timeout: 90_000 });
+  await expect(page.getByText(ORDER_RECORDED)).toBeVisible({ timeout: 90_000 });
   await expect(page.getByText(/not placed/)).toHaveCount(0);
   expect(saves).toBe(1);
   await expect.poll(() => counts.at(-1)).toBe(counts[0] + 1);

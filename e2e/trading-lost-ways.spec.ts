@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { acted, answerAnother, loseNextAnswer, requestsDuring, WAYS, type Way } from "./lost-answer-ways";
 import { openOpinionLobby } from "./opinion-lobby";
+import { ORDER_RECORDED } from "./recorded-words";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 
@@ -83,7 +84,7 @@ interface Action {
   act(page: Page): Promise<void>;
   /** What the action changes in the platform's orders. */
   figure(orders: Order[]): number;
-  texts: { done: string; notDone: string };
+  texts: { done: string | RegExp; notDone: string };
   /** After an answered second action. */
   answered: string;
 }
@@ -95,7 +96,8 @@ const ACTIONS: Action[] = [
     setUp: async () => {},
     act: (page) => placeOrder(page, true),
     figure: (o) => o.length,
-    texts: { done: "Your order was placed.", notDone: "No order of yours is recorded yet." },
+    // One new order alike may be another device's: what the record shows, never "placed".
+    texts: { done: ORDER_RECORDED, notDone: "No order of yours is recorded yet." },
     answered: "Trade Order Placed!",
   },
   {
@@ -218,7 +220,6 @@ for (const action of ACTIONS) {
       const after = await platformOrders(page);
       expect(action.figure(after)).toBe(action.figure(before) + (acted(way) ? 1 : 0));
       await expect.poll(() => shape(read.last)).toEqual(shape(after));
-      if (action.name === "order" && acted(way) && way !== "offline") await placed(page);
       await page.screenshot({ path: `test-results/trading-lost-${action.name}-${way}.png` });
       // A second action reads the orders before it goes, and is answered.
       // Not carried out, its order is still there to act on; otherwise another is placed.
@@ -226,9 +227,19 @@ for (const action of ACTIONS) {
       const seen = await requestsOf(page, async () => {
         const answered = page.waitForResponse((r) => r.url().endsWith(`${LOBBY}${action.post}`));
         await action.act(page);
-        // An order with nothing recorded may still be placed: another asks first.
-        if (!acted(way) && action.name === "order") {
+        // An order with nothing recorded may still be placed, and one recorded alike may be another
+        // device's: another asks first. Unread (offline), it asks once a later read has found it.
+        if (action.name === "order" && (!acted(way) || way !== "offline")) {
           await answerAnother(page, "may still be on its way. Place another?", "Place another");
+        } else if (action.name === "order") {
+          const ask = page
+            .getByRole("alertdialog")
+            .or(page.getByRole("dialog"))
+            .filter({ hasText: "may still be on its way" });
+          void ask
+            .getByRole("button", { name: "Place another" })
+            .click()
+            .catch(() => undefined);
         }
         expect((await answered).status()).toBe(200);
         await expect(page.getByText(action.answered).first()).toBeVisible();

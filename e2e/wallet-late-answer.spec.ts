@@ -1,5 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { recordedAlike } from "./recorded-words";
 import { DEADLINE_MS, shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 import { routeTimes } from "./steady-routes";
@@ -86,9 +87,7 @@ const withdrawal: Omit<Late, "acts"> = {
   },
   told: async (page, acts) => {
     if (acts) {
-      await expect(page.getByText("Your withdrawal of ₹500 was made.")).toBeVisible({ timeout: TOLD_MS });
-      await page.getByRole("button", { name: "OK" }).click();
-      await expect(page).toHaveURL(/\/dashboard-screen$/);
+      await expect(page.getByText(recordedAlike("withdrawal", 500))).toBeVisible({ timeout: TOLD_MS });
       return;
     }
     await expect(page.getByText("No withdrawal of ₹500 is recorded yet.")).toBeVisible({
@@ -108,7 +107,7 @@ const transfer: Omit<Late, "acts"> = {
   },
   told: async (page, acts) => {
     await expect(page.getByTestId("transfer-result")).toContainText(
-      acts ? /SUCCESS.*You transfer ₹200 successfully/ : "No transfer of ₹200 is recorded yet.",
+      acts ? recordedAlike("transfer", 200) : "No transfer of ₹200 is recorded yet.",
       { timeout: TOLD_MS },
     );
     await page.getByRole("button", { name: "CLOSE" }).click();
@@ -175,7 +174,7 @@ test.describe("a reload while a withdrawal is on its way", () => {
       await page.reload();
       // Told the outcome, on the stand-in's figures, and not offered to withdraw as if nothing happened.
       if (acts) {
-        await expect(page.getByText("Your withdrawal of ₹500 was made.")).toBeVisible({ timeout: TOLD_MS });
+        await expect(page.getByText(recordedAlike("withdrawal", 500))).toBeVisible({ timeout: TOLD_MS });
       } else {
         await cannotTell(page, "withdrawal");
         await expect(withdrawButton(page)).toBeDisabled();
@@ -211,7 +210,7 @@ test.describe("a reload while a withdrawal is on its way", () => {
     await withdrawButton(page).click();
     await onItsWay;
     await page.goto("/my-balance-screen");
-    await expect(page.getByText("Your withdrawal of ₹500 was made.")).toBeVisible({ timeout: TOLD_MS });
+    await expect(page.getByText(recordedAlike("withdrawal", 500))).toBeVisible({ timeout: TOLD_MS });
     const after = await standIn(page);
     expect(after.winning).toBe(before.winning - 50000);
     await page.goto("/withdraw-cash");
@@ -292,7 +291,7 @@ test("the stand-in withdraws only after the window: none recorded yet, a like on
   await expect(ask).toHaveCount(0);
   expect(posts).toHaveLength(1);
   act();
-  await expect(page.getByText("Your withdrawal of ₹500 was made.")).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByText(recordedAlike("withdrawal", 500))).toBeVisible({ timeout: 60_000 });
   await expect(page.getByText(/was not made/)).toHaveCount(0);
   const after = await standIn(page);
   expect(after.moves).toBe(before.moves + 1);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { acted, answerAnother, loseNextAnswer, requestsDuring, WAYS, type Way } from "./lost-answer-ways";
+import { recordedAlike } from "./recorded-words";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 
@@ -90,29 +91,23 @@ async function withdrawal(page: Page, way: Way) {
   await loseNext(page, "/wallet/withdraw", way);
   await page.getByRole("button", { name: "Withdraw ₹500" }).click();
   await backOnline(page, way);
-  const after = await settled(page, way, "Your withdrawal of ₹500 was made.", "No withdrawal of ₹500 is recorded yet.");
+  const after = await settled(page, way, recordedAlike("withdrawal", 500), "No withdrawal of ₹500 is recorded yet.");
   expect(after.winning).toBe(before.winning - (acted(way) ? 50000 : 0));
   const row = (s: typeof before) => s.rows.filter((t) => t.type === "WITHDRAW").length;
   expect(row(after)).toBe(row(before) + (acted(way) ? 1 : 0));
   expect(await paiseShown(page, "withdrawable")).toBe(after.winning);
-  if (acted(way)) {
-    // The success path, as if the answer had come: OK ends on the dashboard.
-    await page.getByRole("button", { name: "OK" }).click();
-    await expect(page).toHaveURL(/\/dashboard-screen$/);
-    await openWithdraw(page);
-  }
   const seen = await requestsOf(page, async () => {
     await page.getByRole("button", { name: "500", exact: true }).click();
     await page.getByRole("button", { name: "Withdraw ₹500" }).click();
-    // With nothing recorded the first may still be made: another asks first.
-    if (!acted(way)) await answerAnother(page, "A withdrawal of ₹500 may still be on its way.", "Make another");
+    // With nothing recorded the first may still be made, and a row alike may be another device's: another asks first.
+    await answerAnother(page, "A withdrawal of ₹500 may still be on its way.", "Make another");
     await expect(page.getByText("Withdrawal request of ₹500.00 placed")).toBeVisible();
   });
   lookedBefore(seen, "/wallet/withdraw");
 }
 
 /** The stated outcome is the stand-in's; the figures are read back from it. */
-async function settled(page: Page, way: Way, made: string, notMade: string) {
+async function settled(page: Page, way: Way, made: string | RegExp, notMade: string) {
   await expect(page.getByText(acted(way) ? made : notMade)).toBeVisible(TOLD);
   await expect(page.getByTestId("money-check")).toHaveCount(0);
   return standIn(page);
@@ -128,9 +123,7 @@ async function transfer(page: Page, way: Way) {
   await backOnline(page, way);
   const result = page.getByTestId("transfer-result");
   await expect(result).toContainText(
-    acted(way)
-      ? /SUCCESS.*You transfer ₹200 successfully into your deposite balance\..*₹10\.0 successfully/
-      : /No transfer of ₹200 is recorded yet\./,
+    acted(way) ? recordedAlike("transfer", 200) : /No transfer of ₹200 is recorded yet\./,
     TOLD,
   );
   const after = await standIn(page);
@@ -140,17 +133,13 @@ async function transfer(page: Page, way: Way) {
   const rows = (s: typeof before) => s.rows.filter((t) => t.type === "TRANSFER").length;
   expect(rows(after)).toBe(rows(before) + (acted(way) ? 1 : 0));
   await page.getByRole("button", { name: "CLOSE" }).click();
-  if (acted(way)) {
-    await expect(page).toHaveURL(/\/dashboard-screen$/);
-    await openWithdraw(page);
-  }
   expect(await paiseShown(page, "withdrawable")).toBe(after.winning);
   const seen = await requestsOf(page, async () => {
     await page.getByLabel("Amount to Withdraw").fill("200");
     await page.getByTestId("withdrawal-offer").filter({ hasText: "SWITCH5" }).click();
     const answered = page.waitForResponse((r) => r.url().endsWith("/api/wallet/balance_transfer"));
     await page.getByRole("button", { name: "Transfer Now" }).click();
-    if (!acted(way)) await answerAnother(page, "A transfer of ₹200 may still be on its way.", "Make another");
+    await answerAnother(page, "A transfer of ₹200 may still be on its way.", "Make another");
     expect((await (await answered).json()).status).toBe(true);
     await expect(result).toContainText("SUCCESS");
   });

@@ -1,5 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { recordedAlike } from "./recorded-words";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 import { routeTimes } from "./steady-routes";
@@ -109,11 +110,6 @@ const withdrawal = (drop: Drop, said: RegExp, moved: boolean): Case => ({
     release();
     await expect(page.getByText(said)).toBeVisible(TOLD);
     expect((await standInPaise(page)).winning).toBe(before.winning - (moved ? 50000 : 0));
-    if (moved) {
-      await page.getByRole("button", { name: "OK" }).click();
-      await expect(page).toHaveURL(/\/dashboard-screen$/);
-      return;
-    }
     // Redrawn from the new figures, with nothing armed: the user may try again.
     expect(await paiseShown(page, "withdrawable")).toBe((await standInPaise(page)).winning);
     await expect(page.getByRole("button", { name: "Withdraw", exact: true })).toBeEnabled();
@@ -160,9 +156,9 @@ const deposit = (gateway: "cashfree" | "easebuzz", drop: Drop, said: RegExp): Ca
 });
 
 const CASES: Case[] = [
-  withdrawal("lost", /Your withdrawal of ₹500 was made\./, true),
+  withdrawal("lost", recordedAlike("withdrawal", 500), true),
   withdrawal("refused", /No withdrawal of ₹500 is recorded yet\./, false),
-  transfer("lost", /SUCCESS.*You transfer ₹200 successfully into your deposite balance\..*₹10\.0 successfully/, true),
+  transfer("lost", recordedAlike("transfer", 200), true),
   transfer("refused", /No transfer of ₹200 is recorded yet\./, false),
   deposit("cashfree", "lost", /Your deposit was added to your wallet\./),
   // Refused before it left, the record goes out once more and is answered.

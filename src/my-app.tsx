@@ -21,7 +21,7 @@ import { adapter } from "./platform/adapters";
 import type { PushMessagingAdapter } from "./platform/push-messaging";
 import { NotifierScope } from "./provider/notifier-scope";
 import { Notifiers } from "./provider/notifiers";
-import { resumeMoneyOnTheWay } from "./ui/on-the-way/on-the-way-start";
+import { resumeMoneyOnTheWay, resumeOnReturn } from "./ui/on-the-way/on-the-way-start";
 import { uploadFavourites } from "./ui/screens/dashboard/favourites-upload";
 import { AppProgressIndicator } from "./ui/widgets/app-progress-indicator";
 import { PageFailed } from "./ui/widgets/page-failed";
@@ -197,6 +197,7 @@ export function MyApp() {
   useEffect(() => {
     const off = adapter("appLifecycle").onChange((lifecycle) => {
       uploadFavourites(lifecycle, appUtils).catch(reportError);
+      if (lifecycle === "resumed") resumeOnReturn();
     });
     return () => {
       off();

@@ -33,6 +33,9 @@ const WALLETS: readonly [number, string, string][] = [
   [138, "laterwallet@quenvora.in", "Later Wallet"],
   // Deposits whose gateway answer or record is lost, told after a reopen.
   [172, "paidwallet@quenvora.in", "Paid Wallet"],
+  [151, "jumpwallet@quenvora.in", "Jump Wallet"],
+  [152, "pairwallet@quenvora.in", "Pair Wallet"],
+  [153, "slowwallet@quenvora.in", "Slow Wallet"],
 ];
 
 export const ownRequestUsers = (password: string): SeedUser[] => [
@@ -42,6 +45,8 @@ export const ownRequestUsers = (password: string): SeedUser[] => [
   trader(password, 136, "runjoin@quenvora.in", "Run Joiner"),
   // ₹1000, no team yet: joins and a private contest made only after the window.
   trader(password, 137, "laterjoin@quenvora.in", "Later Joiner"),
+  // ₹1000, no team yet: a join with the phone's clock moved on the way.
+  trader(password, 154, "jumpjoin@quenvora.in", "Jump Joiner"),
   ...WALLETS.map(([id, email, name]) => wallet(password, id, email, name)),
 ];
 

@@ -1,4 +1,5 @@
 import type { Concurrency } from "../../common/bloc/bloc";
+import { runNow } from "../../common/utils/run-clock";
 import { actingWindowMs, nextReread } from "../../data/network/rest-context";
 import { ErrorResult, type Result, Success } from "../../data/network/result";
 import { describeFailure, RequestBloc } from "./request-flow";
@@ -102,7 +103,7 @@ export async function checked<E, S, B>(
     if (happened === "stopped") return check.stopped(event);
     if (happened === undefined) return check.unchecked(event);
     if (happened === true) return check.done(event);
-    if (Date.now() >= sentAt + actingWindowMs(deadlineMs)) {
+    if (runNow() >= sentAt + actingWindowMs(deadlineMs)) {
       return happened === "unclear" ? check.unchecked(event) : check.notDone(event);
     }
     await pause(nextReread(sentAt, deadlineMs));
@@ -114,7 +115,7 @@ async function run<E, S, R, B>(flow: RecordFlow<E, S, R, B>, event: E, emit: (s:
   let next: S | undefined;
   try {
     const before = flow.check?.before ? await flow.check.before(event).catch(() => undefined) : undefined;
-    const sentAt = Date.now();
+    const sentAt = runNow();
     const result = asResult(await flow.load(event));
     if (result instanceof ErrorResult) {
       // Sent, and its answer lost: what happened is read afresh, never guessed.

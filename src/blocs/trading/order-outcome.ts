@@ -1,5 +1,6 @@
 import { type Owner, ownerNow, stillOwner } from "../../common/utils/kept-requests";
-import { watchLate } from "../../common/utils/late-watch";
+import { keepAsking, watchLate } from "../../common/utils/late-watch";
+import { runNow } from "../../common/utils/run-clock";
 import { actingWindowMs } from "../../data/network/rest-context";
 import { ErrorResult, type Result } from "../../data/network/result";
 import { DioClient } from "../../data/trading/dio-client";
@@ -10,12 +11,27 @@ import { dropAnsweredOrder, dropOrder, keepOrder } from "./order-kept";
 
 /**
  * How an action's error ended after its answer was lost: the fresh read shows it was not carried
- * out (it may be tried again), or the read itself failed (the figures need a refresh first).
+ * out (it may be tried again), the read itself failed (the figures need a refresh first), or it
+ * shows one order alike that may as well be another device's ("recorded": a like one asks first).
  */
-export type CheckedOutcome = "not-done" | "unchecked";
+export type CheckedOutcome = "not-done" | "unchecked" | "recorded";
+
+/**
+ * The one new order of the option, quantity and price may be another device's of the user (the
+ * orders name no request): what the record shows is told, never "placed".
+ */
+export const orderRecordedText = (e: OrderAsked): string =>
+  `An order of ${e.quantity ?? ""} at ₹${e.entryFee ?? ""} is recorded; if it was not made on another device of yours, it is this one.`;
+
+/** Only a new order can be another device's alike; a sale or a cancel moves the order named. */
+const mayBeAnothers = (kind: OrderKind) => kind === "place";
 
 /** How the app tells a request found carried out late (set by the trading pages): says so and reads the figures again. */
 export const lateOrderTold = { tell: (_text: string, _questionId: string, _seasonId: string): void => undefined };
+
+/** Told once a day has passed with nothing of the request recorded. */
+export const ORDER_STILL_UNKNOWN_TEXT =
+  "We still cannot tell whether your order went through. Check your portfolio before you order again.";
 
 /** What a like request shares with one still watched. */
 export const orderLike = (user: string | undefined, kind: OrderKind, e: OrderAsked): string =>
@@ -45,9 +61,15 @@ function watchOrder(
     },
     told: () => {
       dropOrder(kind, e, sentAt);
-      lateOrderTold.tell(ORDER_KINDS[kind].texts(e).done, e.questionId, e.seasonId);
+      if (mayBeAnothers(kind)) keepAsking(orderLike(owner?.user, kind, e), sentAt);
+      const text = mayBeAnothers(kind) ? orderRecordedText(e) : ORDER_KINDS[kind].texts(e).done;
+      lateOrderTold.tell(text, e.questionId, e.seasonId);
     },
-    ended: (expired) => expired && dropOrder(kind, e, sentAt),
+    ended: (expired) => {
+      if (!expired) return;
+      dropOrder(kind, e, sentAt);
+      lateOrderTold.tell(ORDER_STILL_UNKNOWN_TEXT, e.questionId, e.seasonId);
+    },
   });
 }
 
@@ -101,7 +123,7 @@ export function orderCheck<E extends OrderAsked, S, M>(
       before: async (e) => {
         const owner = await ownerNow();
         const rows = await ordersOf(repository, e.questionId, e.seasonId);
-        const sentAt = Date.now();
+        const sentAt = runNow();
         sent.set(e, { sentAt, owner });
         await keepOrder(kind, e, rows, sentAt, deadlineMs()).catch(() => undefined);
         return rows;
@@ -119,7 +141,12 @@ export function orderCheck<E extends OrderAsked, S, M>(
       stopped: states.stopped,
       checking: states.checking,
       deadlineMs,
-      done: (e) => over(e, states.success(states.model(texts(e).done), e)),
+      done: (e) => {
+        if (!mayBeAnothers(kind)) return over(e, states.success(states.model(texts(e).done), e));
+        const at = sent.get(e);
+        if (at) keepAsking(orderLike(at.owner?.user, kind, e), at.sentAt);
+        return over(e, states.error(orderRecordedText(e), e, "recorded"));
+      },
       notDone: (e) => {
         const at = sent.get(e);
         if (at) watchOrder(repository, kind, e, at, lastBefore.get(e), deadlineMs());

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../../server/faults";
 import { seedOrders } from "../../../server/seed/trading";
 import { ORDERS_ON_THE_WAY_KEY } from "../../common/constants/on-the-way-keys";
-import { keptRequests, letGoOfAll } from "../../common/utils/kept-requests";
+import { keptRequests, letGoOfAll, ownerNow } from "../../common/utils/kept-requests";
+import { stillWatched } from "../../common/utils/late-watch";
 import { setRestContext } from "../../data/network/rest-context";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
 import { tradingStandInPerFile } from "../../test/trading-stand-in";
@@ -20,7 +21,8 @@ import {
   UserSellTradeBloc,
   UserSellTradeRefreshEvent,
 } from "./order-blocs";
-import { CHECK_TEXTS, UNCHECKED_TEXT } from "./order-check";
+import { CHECK_TEXTS, type OrderAsked, UNCHECKED_TEXT } from "./order-check";
+import { orderLike } from "./order-outcome";
 
 // Money actions of the trading game whose answer is lost, and repeats while one is on its way,
 // against the stand-in's trading platform over loopback.
@@ -96,8 +98,8 @@ const carriedOut = afterActing.flatMap(([how, fault]) =>
 
 describe("a money action whose answer is lost", () => {
   it.each(carriedOut)(
-    "%s, its answer %s, is read again: carried out means the success path",
-    async (_, _how, fault, path, make, event, figure, texts) => {
+    "%s, its answer %s, is read again: carried out means the success path (an order, what the record shows)",
+    async (name, _how, fault, path, make, event, figure, texts) => {
       fresh();
       const bloc = make();
       const before = figure();
@@ -105,13 +107,23 @@ describe("a money action whose answer is lost", () => {
       const states = recorder(bloc);
       await run(bloc, event());
       expect(figure()).not.toEqual(before);
+      // One new order alike may be another device's: never "placed", and a like one asks first.
+      const alike = name === "an order";
       expect(names(states).map((n) => n.replace(/^(SaveTeamtrade|User\w*Trade)/, ""))).toEqual([
         "LoadingState",
         "CheckingState",
-        "SuccessState",
+        alike ? "ErrorState" : "SuccessState",
       ]);
-      const model = bloc.state.saveTeamModel ?? bloc.state.cancleTradeModel ?? bloc.state.userSellTradeModel;
-      expect(model.message).toBe(texts.done);
+      if (alike) {
+        expect([bloc.state.message, bloc.state.checked]).toEqual([
+          "An order of 10 at ₹5 is recorded; if it was not made on another device of yours, it is this one.",
+          "recorded",
+        ]);
+        expect(await stillWatched(orderLike((await ownerNow()).user, "place", event() as OrderAsked))).toBe(true);
+      } else {
+        const model = bloc.state.saveTeamModel ?? bloc.state.cancleTradeModel ?? bloc.state.userSellTradeModel;
+        expect(model.message).toBe(texts.done);
+      }
       // Its outcome known, nothing is left for the next start to check.
       expect(await keptRequests(ORDERS_ON_THE_WAY_KEY)).toEqual([]);
     },

@@ -1,5 +1,6 @@
 import { settingsStore } from "../constants/settings-store";
 import { holds } from "./request-holds";
+import { runNow } from "./run-clock";
 
 export { letGoOfAll } from "./request-holds";
 
@@ -52,7 +53,7 @@ export function keptOf(text: string | undefined): Kept[] {
 export function bounded(
   k: Pick<Kept, "sentAt" | "deadlineMs">,
   appDeadlineMs: number,
-  now = Date.now(),
+  now = runNow(),
 ): { sentAt: number; deadlineMs: number } {
   return { sentAt: Math.min(k.sentAt, now), deadlineMs: Math.max(0, Math.min(k.deadlineMs, appDeadlineMs)) };
 }

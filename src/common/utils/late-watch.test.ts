@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshApp } from "../../test/fakes";
 import { settingsStore } from "../constants/settings-store";
-import { type LateRead, lateReadsLeft, stillWatched, stopLateWatches, watchLate } from "./late-watch";
+import {
+  keepAsking,
+  type LateRead,
+  nextLateRead,
+  readLateWatchesNow,
+  stillWatched,
+  stopLateWatches,
+  WATCH_MS,
+  watchLate,
+} from "./late-watch";
 
 // A request with nothing recorded after the window: read again later, told once it shows.
 
@@ -42,24 +51,78 @@ describe("watching a request the record does not show yet", () => {
     expect(await stillWatched(WATCHED)).toBe(false);
   });
 
-  it.each<[string, LateRead[], number, boolean[]]>([
-    ["never shown: over after the last read", [], 4, [true]],
-    ["its user signed out: over, the record kept", ["none", "stop"], 2, [false]],
-  ])("%s", async (_, reads, count, ended) => {
+  it("its user signed out: over, the record kept", async () => {
     vi.useFakeTimers({ now: 0 });
-    const seen = watch(reads);
+    const seen = watch(["none", "stop"]);
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(seen).toEqual({ reads: count, told: 0, ended });
+    expect(seen).toEqual({ reads: 2, told: 0, ended: [false] });
     expect(await stillWatched(WATCHED)).toBe(false);
   });
 
-  it("resumed after a restart, reads only at the times still to come", () => {
-    expect(lateReadsLeft(0, 1000, 4000)).toEqual([5000, 8000]);
-    expect(lateReadsLeft(0, 1000, 9000)).toEqual([]);
+  it("never shown: read on, and a like request asked, until a day has passed since sending", async () => {
+    vi.useFakeTimers({ now: 0 });
+    const seen = watch([]);
+    await vi.advanceTimersByTimeAsync(WATCH_MS - 1);
+    expect(seen.ended).toEqual([]);
+    expect(seen.reads).toBeGreaterThan(4);
+    expect(await stillWatched(WATCHED)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.ended).toEqual([true]);
+    expect(await stillWatched(WATCHED)).toBe(false);
+  });
+
+  it.each<[string, number, number | undefined]>([
+    ["just sent", 0, 2000],
+    ["between the first reads", 4000, 5000],
+    ["after the first reads: every 8 windows", 8000, 16_000],
+    ["resumed after a restart", 9000, 16_000],
+    ["far on", 16_000, 24_000],
+    ["the last read falls on the day's end", WATCH_MS - 1, WATCH_MS],
+    ["a day has passed", WATCH_MS, undefined],
+  ])("the next late read, %s", (_, now, next) => {
+    expect(nextLateRead(0, 1000, now)).toBe(next);
+  });
+
+  it.each([
+    ["forward", 5 * 60_000],
+    ["back", -5 * 60_000],
+  ])("the device clock moved %s leaves the reads where they were", async (_, shift) => {
+    vi.useFakeTimers({ now: 0 });
+    const seen = watch(["none", "done"]);
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.setSystemTime(Date.now() + shift);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(seen.reads).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.reads).toBe(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen).toEqual({ reads: 2, told: 1, ended: [] });
+  });
+
+  it("the app shown again reads at once, and the reads to come stay", async () => {
+    vi.useFakeTimers({ now: 0 });
+    const seen = watch(["none", "none", "done"]);
+    await vi.advanceTimersByTimeAsync(500);
+    readLateWatchesNow();
+    readLateWatchesNow();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen.reads).toBe(1);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(seen.reads).toBe(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen).toEqual({ reads: 3, told: 1, ended: [] });
+  });
+
+  it("a row that may be its own: a like request still asks until a day after sending", async () => {
+    vi.useFakeTimers({ now: 0 });
+    keepAsking(WATCHED, 0);
+    expect(await stillWatched(WATCHED)).toBe(true);
+    await vi.advanceTimersByTimeAsync(WATCH_MS);
+    expect(await stillWatched(WATCHED)).toBe(false);
   });
 
   it("a watch already over ends at once and leaves nothing watched", async () => {
-    const seen = watch([], Date.now() - 60_000);
+    const seen = watch([], Date.now() - WATCH_MS);
     expect(seen.ended).toEqual([true]);
     expect(await stillWatched(WATCHED)).toBe(false);
   });
@@ -99,10 +162,10 @@ describe("a like request watched in another tab", () => {
     vi.useFakeTimers({ now: 0 });
     const theirs = { like: "order 7 place 9007", until: 60_000 };
     // The entry an earlier load of this tab left for the same request is taken over, not doubled.
-    await otherTab([theirs, { like: WATCHED, until: 8000 }]);
+    await otherTab([theirs, { like: WATCHED, until: WATCH_MS }]);
     watch(["none", "done"]);
     const shared = async () => JSON.parse((await settingsStore()).getText("late_watches") ?? "[]");
-    expect(await shared()).toEqual([theirs, { like: WATCHED, until: 8000 }]);
+    expect(await shared()).toEqual([theirs, { like: WATCHED, until: WATCH_MS }]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(await shared()).toEqual([theirs]);
   });

@@ -1,3 +1,4 @@
+import { runNow } from "../../common/utils/run-clock";
 /**
  * What the REST client takes from the rest of the app. The settings store, the device adapter and
  * the UI services are wired in at start-up, so this layer imports none of them.
@@ -68,7 +69,7 @@ export function sessionHooks(): SessionHooks {
 export const actingWindowMs = (deadlineMs: number = context.timeoutMs): number => 2 * deadlineMs;
 
 /** When the next of a check's few re-reads within the window is due, in milliseconds from now. */
-export function nextReread(sentAt: number, deadlineMs: number, now = Date.now()): number {
+export function nextReread(sentAt: number, deadlineMs: number, now = runNow()): number {
   const window = actingWindowMs(deadlineMs);
   return Math.max(0, Math.min(now + window / 4, sentAt + window + 50) - now);
 }

@@ -6,6 +6,7 @@ import {
   ORDERS_ON_THE_WAY_KEY,
 } from "../../common/constants/on-the-way-keys";
 import { settingsStore } from "../../common/constants/settings-store";
+import { readLateWatchesNow } from "../../common/utils/late-watch";
 
 const RESUMES: readonly (readonly [string, () => Promise<{ resume(): Promise<void> }>])[] = [
   [MONEY_ON_THE_WAY_KEY, () => import("../screens/wallet/money-check/resume-money")],
@@ -33,4 +34,14 @@ export function resumeMoneyOnTheWay(): void {
       );
     })
     .catch(reportError);
+}
+
+/**
+ * The app is shown again: every outcome still unknown is read at once, the ones this tab watches
+ * and the ones kept that nothing checks now.
+ */
+export function resumeOnReturn(): void {
+  readLateWatchesNow();
+  askedFor = undefined;
+  resumeMoneyOnTheWay();
 }

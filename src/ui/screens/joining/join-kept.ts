@@ -1,6 +1,7 @@
 import type { JoinIntent } from "../../../blocs/contest/join-check";
 import { JOINS_ON_THE_WAY_KEY } from "../../../common/constants/on-the-way-keys";
 import { dropRequest, keepRequest, type Owner } from "../../../common/utils/kept-requests";
+import { runNow } from "../../../common/utils/run-clock";
 import { restContext } from "../../../data/network/rest-context";
 import type { JoinedContest, JoinGame, JoinGameTag } from "./join-games";
 import type { JoinSheetArgs } from "./join-run";
@@ -55,7 +56,7 @@ export interface Doubt {
 export async function keepJoin(key: string, d: Doubt, creates = false, run?: KeptRun): Promise<void> {
   const { intent } = d;
   if (!intent.before) return;
-  const sentAt = Date.now();
+  const sentAt = runNow();
   intent.sentAt = sentAt;
   const body: KeptJoin = {
     tag: d.game.tag,

@@ -12,6 +12,7 @@ import { DialogService, navigatorOverlays } from "../../../common/service/dialog
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { dropAnswered, type Owner, ownerNow } from "../../../common/utils/kept-requests";
+import { runNow } from "../../../common/utils/run-clock";
 import type { Num } from "../../../data/json";
 import type { Multi } from "../../../data/model/contest-listing";
 import type { DataBean } from "../../../data/model/login-data";
@@ -173,7 +174,7 @@ async function sendKept(a: JoinSheetArgs, game: JoinGame, run: JoinRun, send: ()
       ? { all: run.all, entered: run.entered, perJoinPaise: run.perJoinPaise ?? 0, sheet: sheetOf(a) }
       : undefined;
   await keepJoin(a.contestId, { game, contest: joinedOf(a), intent }, false, whole);
-  run.sentAt = intent.sentAt ?? Date.now();
+  run.sentAt = intent.sentAt ?? runNow();
   send();
 }
 

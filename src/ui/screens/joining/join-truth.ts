@@ -12,6 +12,7 @@ import { DialogService } from "../../../common/service/dialog-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { bounded, ownerNow, stillOwner } from "../../../common/utils/kept-requests";
 import { stillWatched, watchLate } from "../../../common/utils/late-watch";
+import { runNow } from "../../../common/utils/run-clock";
 import { numValue } from "../../../data/json";
 import type { DataBean as JoinedRow } from "../../../data/model/contest/my-contest-model";
 import type { DataBean as User } from "../../../data/model/login-data";
@@ -29,6 +30,11 @@ export const JOIN_CHECKING_TEXT = "We could not confirm your entry. Checking you
 export const JOIN_NOT_JOINED_TEXT = "No join of this contest is recorded yet.";
 /** Told when a join with nothing recorded after the window shows up later. */
 export const JOIN_LATE_TEXT = "Your join of this contest was made.";
+/** Told once a day has passed with nothing of the join recorded. */
+export const JOIN_STILL_UNKNOWN_TEXT =
+  "We still cannot tell whether your join of this contest went through. Check My Matches before you join again.";
+export const PRIVATE_STILL_UNKNOWN_TEXT =
+  "We still cannot tell whether your private contest was created. Check My Matches before you create another.";
 export const JOIN_UNREADABLE_TEXT = "We could not check your contests. Refresh before you join again.";
 export const JOIN_WAITING_TEXT =
   "We cannot tell yet whether your entry went through. Your balance and contests show the latest figures; we check again shortly.";
@@ -174,7 +180,11 @@ function watchJoin(key: string, d: Doubt, sentAt: number, windowMs: number): voi
       dropJoin(key, d.intent.sentAt);
       locator.get(ToastService).showLong(d.creates ? PRIVATE_LATE_TEXT : JOIN_LATE_TEXT);
     },
-    ended: (expired) => expired && dropJoin(key, d.intent.sentAt),
+    ended: (expired) => {
+      if (!expired) return;
+      dropJoin(key, d.intent.sentAt);
+      locator.get(ToastService).showLong(d.creates ? PRIVATE_STILL_UNKNOWN_TEXT : JOIN_STILL_UNKNOWN_TEXT);
+    },
   });
 }
 
@@ -194,7 +204,7 @@ export async function settleJoin(
   d.owner ??= await ownerNow();
   const { sentAt, deadlineMs } = bounded(
     {
-      sentAt: d.intent.sentAt ?? Date.now(),
+      sentAt: d.intent.sentAt ?? runNow(),
       deadlineMs: restContext().timeoutMs,
     },
     restContext().timeoutMs,
@@ -211,7 +221,7 @@ export async function settleJoin(
       const found = await checkJoin(d.game, d.contest, d.intent);
       if (!(await stillOwner(d.owner))) return stop();
       if (found.verdict === "unreadable") return found;
-      if (found.verdict === "joined" || Date.now() >= sentAt + actingWindowMs(deadlineMs)) {
+      if (found.verdict === "joined" || runNow() >= sentAt + actingWindowMs(deadlineMs)) {
         doubts.delete(key);
         if (found.verdict === "not-joined") watchJoin(key, d, sentAt, actingWindowMs(deadlineMs));
         else dropJoin(key, d.intent.sentAt);

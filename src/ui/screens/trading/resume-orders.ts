@@ -14,6 +14,7 @@ import {
   ownerNow,
   takeRequest,
 } from "../../../common/utils/kept-requests";
+import { runNow } from "../../../common/utils/run-clock";
 import { actingWindowMs, restContext } from "../../../data/network/rest-context";
 import { LobbyRepository } from "../../../data/trading/lobby-repository";
 import { CHECKING_TEXT, rereadAfterLostAnswer } from "./order-reread";
@@ -55,7 +56,7 @@ async function settleKept(k: KeptRequest<unknown>, repository: LobbyRepository, 
       happened: async (e, before) => {
         const found = await check.happened(e, before);
         // The platform may still act: the user hears so before the next read.
-        const early = Date.now() < sentAt + actingWindowMs(check.deadlineMs());
+        const early = runNow() < sentAt + actingWindowMs(check.deadlineMs());
         if (++reads === 1 && (found === false || found === "unclear") && early) toasts.showLong(CHECKING_TEXT);
         return found;
       },

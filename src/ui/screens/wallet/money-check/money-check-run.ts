@@ -1,7 +1,9 @@
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
+import { ToastService } from "../../../../common/service/toast-service";
 import { bounded, type Owner, ownerNow, stillOwner } from "../../../../common/utils/kept-requests";
-import { stillWatched, watchLate } from "../../../../common/utils/late-watch";
+import { keepAsking, stillWatched, watchLate } from "../../../../common/utils/late-watch";
+import { runNow } from "../../../../common/utils/run-clock";
 import { actingWindowMs, nextReread, restContext } from "../../../../data/network/rest-context";
 import {
   depositListed,
@@ -96,7 +98,7 @@ export class MoneyCheck {
     const before = await lookAtWallet().catch(() => undefined);
     if (this.current !== "looking") return;
     this.deadlineMs = restContext().timeoutMs;
-    const look: Look = { figures: before, known: before && entriesOf(before), sentAt: Date.now() };
+    const look: Look = { figures: before, known: before && entriesOf(before), sentAt: runNow() };
     const kept = keep && look.known ? this.keptAs(keep, look.sentAt, owner) : undefined;
     if (keep && look.known) {
       await keepOnTheWay({ ...keep, sentAt: look.sentAt, deadlineMs: this.deadlineMs, known: [...look.known] });
@@ -119,7 +121,7 @@ export class MoneyCheck {
     this.set("looking");
     const owner = await ownerNow();
     this.deadlineMs = restContext().timeoutMs;
-    const look: Look = { sentAt: Date.now() };
+    const look: Look = { sentAt: runNow() };
     await keepOnTheWay({ ...keep, sentAt: look.sentAt, deadlineMs: this.deadlineMs, known: [] }).catch(() => undefined);
     if (this.current !== "looking") return;
     this.set("idle");
@@ -145,7 +147,7 @@ export class MoneyCheck {
     this.plan = plan;
     this.what_ = plan.what;
     // A request sent without a look (a deposit's record) left just now, as far as the check knows.
-    if (!this.look.sentAt) this.look = { ...this.look, sentAt: Date.now() };
+    if (!this.look.sentAt) this.look = { ...this.look, sentAt: runNow() };
     void this.check();
   }
 
@@ -161,6 +163,7 @@ export class MoneyCheck {
       happened: happenedOf(record),
       made: () => say(record.made),
       notMade: () => say(record.notMade),
+      alike: say,
     });
   }
 
@@ -214,7 +217,8 @@ export class MoneyCheck {
     if (!(await stillOwner(this.owner))) return this.stop();
     if (!figures) return this.set("unchecked");
     const { sentAt } = this.look;
-    const verdict = verdictOf(plan.happened(figures, this.look), sentAt, Date.now(), this.deadlineMs);
+    const found = plan.happened(figures, this.look);
+    const verdict = verdictOf(found, sentAt, runNow(), this.deadlineMs);
     if (verdict === "wait") return this.wait();
     this.plan = undefined;
     const kept = this.kept;
@@ -222,6 +226,7 @@ export class MoneyCheck {
     if (kept && verdict !== "not-made") dropOnTheWay(kept);
     if (verdict === "unclear") return this.set("undecided");
     this.set("idle");
+    if (typeof found === "object") return tellAlike(plan, found.alike, kept, sentAt);
     if (verdict === "made") return plan.made(figures, this.look.figures);
     plan.notMade(figures);
     if (kept) this.watchOn(plan, kept);
@@ -231,6 +236,7 @@ export class MoneyCheck {
   private watchOn(plan: MoneyCheckPlan, kept: KeptOne): void {
     const { look, owner } = this;
     let figures: WalletFigures | undefined;
+    let found: ReturnType<MoneyCheckPlan["happened"]> = "none";
     watchLate({
       like: likeOf(kept),
       sentAt: look.sentAt,
@@ -239,13 +245,19 @@ export class MoneyCheck {
         if (!(await stillOwner(owner))) return "stop";
         figures = await readWalletAgain();
         if (!(await stillOwner(owner))) return "stop";
-        return figures && plan.happened(figures, look) === "own" ? "done" : "none";
+        found = figures ? plan.happened(figures, look) : "none";
+        return found === "own" || typeof found === "object" ? "done" : "none";
       },
       told: () => {
         dropOnTheWay(kept);
-        if (figures) plan.made(figures, look.figures);
+        if (typeof found === "object") tellAlike(plan, found.alike, kept, look.sentAt);
+        else if (figures) plan.made(figures, look.figures);
       },
-      ended: (expired) => (expired ? dropOnTheWay(kept) : letGoOnTheWay(kept)),
+      ended: (expired) => {
+        if (!expired) return letGoOnTheWay(kept);
+        dropOnTheWay(kept);
+        locator.get(ToastService).showLong(stillUnknown(plan.what, kept.amount));
+      },
     });
   }
 
@@ -254,6 +266,20 @@ export class MoneyCheck {
     this.set("waiting");
     this.timer = setTimeout(() => void this.check(), nextReread(this.look.sentAt, this.deadlineMs));
   }
+}
+
+/** The words once a day has passed with nothing of the request recorded. */
+export const stillUnknown = (what: string, amount: number): string =>
+  `We still cannot tell whether your ${what} of ₹${amount / 100} went through. Check your recent transactions before you make another.`;
+
+/**
+ * A row that may be the request's own or another device's: what the record shows is told, and a
+ * like request asks first still, until a day after sending.
+ */
+function tellAlike(plan: MoneyCheckPlan, words: string, kept: KeptOne | undefined, sentAt: number): void {
+  if (kept) keepAsking(likeOf(kept), sentAt);
+  if (plan.alike) plan.alike(words);
+  else locator.get(ToastService).showLong(words);
 }
 
 /**

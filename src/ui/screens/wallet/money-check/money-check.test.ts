@@ -54,22 +54,30 @@ const seen: Row[] = [
   { id: 1, type: "WITHDRAW", amount: "-200.00" },
   { id: 2, type: "DEPOSIT", amount: "500.00" },
 ];
+/** One row alike: what the record shows, never "made" (it may be another device's). */
+const alike = (at: string): Found => ({
+  alike: `A withdrawal of ₹200 is recorded at ${at}; if it was not made on another device of yours, it is this one.`,
+});
 const look = (rows = seen) => ({ figures: figures(rows), known: entriesOf(figures(rows)), sentAt: SENT });
 
 describe("which entry of the history is the request's own", () => {
   it.each<[string, Row[], Found]>([
     ["no new row", [], "none"],
-    ["its own row, written after sending", [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: 300 }], "own"],
+    [
+      "its own row, or another device's, written after sending",
+      [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: 300 }],
+      alike("10:00"),
+    ],
     // The server's clock and zone are not the phone's: its times say nothing against the phone's.
     [
       "its own row, stamped seconds before the phone's sending time (a phone clock fast)",
       [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: -3300 }],
-      "own",
+      alike("09:59"),
     ],
     [
       "its own row, stamped hours off (a phone in a zone ahead of the server's)",
       [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: -5.5 * 3_600_000 }],
-      "own",
+      alike("04:30"),
     ],
     ["a row of another amount", [{ id: 3, type: "WITHDRAW", amount: "-250.00", written: 300 }], "none"],
     ["a row of another kind", [{ id: 3, type: "TRANSFER", amount: "200.00", written: 300 }], "none"],
@@ -87,7 +95,7 @@ describe("which entry of the history is the request's own", () => {
       "unclear",
     ],
   ])("%s", (_, added, found) => {
-    expect(recordedSince("WITHDRAW", 20000)(figures([...seen, ...added]), look())).toBe(found);
+    expect(recordedSince("WITHDRAW", 20000)(figures([...seen, ...added]), look())).toEqual(found);
   });
 
   it("cannot tell without a look", () => {
@@ -123,6 +131,7 @@ describe("what the check says, and when", () => {
     ["none", window, "not-made"],
     ["own", 100, "made"],
     ["own", window + 5000, "made"],
+    [alike("10:00"), 100, "alike"],
     ["unclear", 100, "wait"],
     ["unclear", window, "unclear"],
   ])("%s read %d ms after sending: %s", (found, after, verdict) => {

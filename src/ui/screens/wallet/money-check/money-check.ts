@@ -30,9 +30,10 @@ export type { WalletFigures };
 
 /**
  * What the fresh record shows of a request whose answer was lost: its own entry and no other that
- * could be it ("own"), nothing of it ("none"), or entries it cannot tell apart ("unclear").
+ * could be it ("own"), nothing of it ("none"), entries it cannot tell apart ("unclear"), or one
+ * entry alike that may as well be another device's of the user (`alike`: what the record shows).
  */
-export type Found = "own" | "none" | "unclear";
+export type Found = "own" | "none" | "unclear" | { readonly alike: string };
 
 /**
  * What a page does when its money request's answer was lost: `what` names the action in the
@@ -45,6 +46,8 @@ export interface MoneyCheckPlan {
   happened(figures: WalletFigures, look: Look): Found;
   made(figures: WalletFigures, before: WalletFigures | undefined): void;
   notMade(figures: WalletFigures): void;
+  /** Tells what the record shows of a row that may be another device's (by default a toast). */
+  alike?(words: string): void;
 }
 
 /** The look a lost request is judged against: the figures then (none after a restart), the entries then, when it left. */
@@ -56,11 +59,15 @@ export interface Look {
 
 export { actingWindowMs };
 
-/** "made" only when known; "not-made" is nothing recorded once the window has passed (before it, "wait"). */
-export type Verdict = "made" | "not-made" | "wait" | "unclear";
+/**
+ * "made" only when known; "alike" tells what the record shows; "not-made" is nothing recorded once
+ * the window has passed (before it, "wait"). Both times are on the run clock.
+ */
+export type Verdict = "made" | "alike" | "not-made" | "wait" | "unclear";
 
 export function verdictOf(found: Found, sentAt: number, readAt: number, deadlineMs: number): Verdict {
   const late = readAt >= sentAt + actingWindowMs(deadlineMs);
+  if (typeof found === "object") return "alike";
   if (found === "own") return "made";
   if (found === "none") return late ? "not-made" : "wait";
   return late ? "unclear" : "wait";
@@ -111,11 +118,23 @@ export const entriesOf = (f: WalletFigures): ReadonlySet<string> => new Set(rows
 const newestKnown = (known: ReadonlySet<string>) =>
   Math.max(-1, ...[...known].map((k) => Number(k.split(" ")[0])).filter(Number.isFinite));
 
+const WORDS = { WITHDRAW: "withdrawal", TRANSFER: "transfer" } as const;
+
+/** "14:02" of the server's "2026-12-30 14:02:11", as the server writes it; none when it names no time. */
+const timeOf = (at: string | undefined) => /\d{2}:\d{2}/.exec(at?.slice(10) ?? "")?.[0];
+
+/** What the record shows of one row alike: it is the request's own unless another device of the user made it. */
+export function alikeWords(type: "WITHDRAW" | "TRANSFER", amount: number, row: Pick<TransactionData, "created_at">) {
+  const at = timeOf(row.created_at);
+  return `A ${WORDS[type]} of ₹${amount / 100} is recorded${at ? ` at ${at}` : ""}; if it was not made on another device of yours, it is this one.`;
+}
+
 /**
- * A row of this type and amount that the history gained since the look is the request's own only
- * when it is the one such row: another device's withdrawal of the same amount looks the same. The
- * row is new by its number against the look's, never by the device's clock (fast, slow, or in
- * another zone than the server's). The balance alone proves nothing (a payout moves it too).
+ * A row of this type and amount that the history gained since the look may be the request's own
+ * only when it is the one such row, and even then it may be another device's withdrawal of the
+ * same amount (the rows name no request): the record's words are told, never "made". The row is
+ * new by its number against the look's, never by the device's clock (fast, slow, or in another
+ * zone than the server's). The balance alone proves nothing (a payout moves it too).
  */
 export const recordedSince =
   (type: "WITHDRAW" | "TRANSFER", amount: number) =>
@@ -127,7 +146,8 @@ export const recordedSince =
       (t) => !known.has(keyOf(t)) && t.type === type && Math.abs(paiseOf(t.amount)) === amount,
     );
     if (like.length === 0) return "none";
-    return like.length === 1 && like[0] && numValue(like[0].id) > newest ? "own" : "unclear";
+    const row = like.length === 1 ? like[0] : undefined;
+    return row && numValue(row.id) > newest ? { alike: alikeWords(type, amount, row) } : "unclear";
   };
 
 /** The history holds the deposit of this order: the order names it alone. */

@@ -122,7 +122,7 @@ export const discountMoved = (after: string | undefined, before: string | undefi
   discountMovedPaise(paiseOf(after) - paiseOf(before));
 
 /** What the popup says once a lost answer was checked against the wallet read again. */
-type Checked = { made: true; moved: string } | { made: false };
+type Checked = { made: true; moved: string } | { made: false; words?: string };
 
 function TransferResult({ sent, check }: { sent: { amount: string } & TransferFrom; check: MoneyCheck }) {
   const state = useBlocState(useBloc(BalanceTransferBloc));
@@ -166,6 +166,8 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
         });
       },
       notMade: () => setChecked({ made: false }),
+      // A row that may be another device's: what the record shows, in the popup while it is open.
+      alike: (words) => (open.current ? setChecked({ made: false, words }) : toastShort(words)),
     });
   }, [unknown, check, sent]);
   // The stack is left with the dashboard alone: no second dashboard over stale pages.
@@ -210,7 +212,8 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
     }
     if (checked?.made) return success(sent.amount, checked.moved);
     // Back on the withdraw page, drawn from the figures just read, the user may try again.
-    if (checked) return fail(`No transfer of ₹${sent.amount} is recorded yet.`, () => void nav().pop(), false);
+    if (checked)
+      return fail(checked.words ?? `No transfer of ₹${sent.amount} is recorded yet.`, () => void nav().pop(), false);
     return <div data-testid="transfer-result" />;
   }
   if (state instanceof BalanceTransferErrorState) return fail(state.message);

@@ -208,7 +208,7 @@ describe("the withdraw page", () => {
 
   it("after a lost answer and a failed re-read, says so and keeps Withdraw disabled until a refresh succeeds", async () => {
     demoWallet(s).winning = 125050;
-    await open();
+    const { toasts } = await open();
     const before = demoWallet(s).winning;
     fireEvent.click(screen.getByRole("button", { name: "500" }));
     s.faults.set("POST", "/api/wallet/withdraw", { lose: "after-acting", times: 1 });
@@ -223,9 +223,16 @@ describe("the withdraw page", () => {
     );
     expect((withdrawButton() as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(within(line.parentElement!).getByRole("button", { name: "Refresh" }));
-    await screen.findByText("Your withdrawal of ₹500 was made.");
+    await waitFor(() => expect(toasts.some((t) => recordedAlike(500).test(t))).toBe(true));
+    expect(screen.queryByText(/was made/)).toBeNull();
     expect(demoWallet(s).winning).toBe(before - 50000);
   });
+
+  /** What the page says of one row alike since the look: the record's words, as a long toast. */
+  const recordedAlike = (amount: number) =>
+    new RegExp(
+      `^long: A withdrawal of ₹${amount} is recorded at \\d\\d:\\d\\d; if it was not made on another device of yours, it is this one\\.$`,
+    );
 
   // The verdict is the withdrawal's own row, recorded after the look taken just before sending.
   it.each([
@@ -251,9 +258,13 @@ describe("the withdraw page", () => {
       await waitFor(() => expect(s.state.requests.some((r) => r.url === "/api/wallet/withdraw")).toBe(true));
       demoWallet(s).winning += 30000;
     }
-    const text = made ? "Your withdrawal of ₹200 was made." : "long: No withdrawal of ₹200 is recorded yet.";
-    if (made) await screen.findByText(text, {}, { timeout: 4 * DEADLINE_MS });
-    else {
+    const text = "long: No withdrawal of ₹200 is recorded yet.";
+    if (made) {
+      // One row alike: it may be another device's, so the record's words, never "made".
+      const told = () => expect(toasts.some((t) => recordedAlike(200).test(t))).toBe(true);
+      await waitFor(told, { timeout: 4 * DEADLINE_MS });
+      expect(screen.queryByText(/was made/)).toBeNull();
+    } else {
       await screen.findByText(/^We cannot tell yet whether your withdrawal went through/);
       expect(toasts).toEqual([]);
       await waitFor(() => expect(toasts).toContain(text), { timeout: 4 * DEADLINE_MS });

@@ -1,0 +1,28 @@
+import type { BrowserContext, Page } from "@playwright/test";
+
+/**
+ * Every wall clock of the context's pages runs `shiftMs` off (`Date.now()` and `new Date()` alike),
+ * and `moveClock` moves it on the way, as a time sync does. The monotonic clock is left alone.
+ */
+export async function phoneClock(context: BrowserContext, shiftMs = 0): Promise<void> {
+  await context.addInitScript((start) => {
+    const Real = Date;
+    let shift = start;
+    const now = () => Real.now() + shift;
+    function Shifted(this: unknown, ...args: unknown[]) {
+      if (!new.target) return new Real(now()).toString();
+      return Reflect.construct(Real, args.length ? args : [now()], new.target);
+    }
+    Shifted.prototype = Real.prototype;
+    Object.assign(Shifted, { now, parse: Real.parse, UTC: Real.UTC });
+    globalThis.Date = Shifted as unknown as DateConstructor;
+    const moveClock = (ms: number) => {
+      shift += ms;
+    };
+    Object.assign(globalThis, { moveClock });
+  }, shiftMs);
+}
+
+/** Moves the page's wall clock by `ms`. */
+export const moveClock = (page: Page, ms: number): Promise<void> =>
+  page.evaluate((by) => (globalThis as unknown as { moveClock(ms: number): void }).moveClock(by), ms);
