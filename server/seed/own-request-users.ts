@@ -33,6 +33,12 @@ const WALLETS: readonly [number, string, string][] = [
   [138, "laterwallet@quenvora.in", "Later Wallet"],
 ];
 
+const LIVE_RUNS: readonly [number, string, string][] = [
+  [145, "liverun@quenvora.in", "Live Runner"],
+  [146, "liverun2@quenvora.in", "Live Runner Two"],
+  [147, "liverun3@quenvora.in", "Live Runner Three"],
+];
+
 export const ownRequestUsers = (password: string): SeedUser[] => [
   trader(password, 131, "owntrade@quenvora.in", "Own Trader"),
   trader(password, 132, "owntrade2@quenvora.in", "Own Trader Two"),
@@ -40,6 +46,8 @@ export const ownRequestUsers = (password: string): SeedUser[] => [
   trader(password, 136, "runjoin@quenvora.in", "Run Joiner"),
   // ₹1000, no team yet: joins and a private contest made only after the window.
   trader(password, 137, "laterjoin@quenvora.in", "Later Joiner"),
+  // ₹1000, no team yet: multiplier runs of three teams whose second join's answer is lost or refused.
+  ...LIVE_RUNS.map(([id, email, name]) => trader(password, id, email, name)),
   ...WALLETS.map(([id, email, name]) => wallet(password, id, email, name)),
 ];
 

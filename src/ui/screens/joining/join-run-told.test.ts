@@ -3,7 +3,7 @@ import type { KeptSheet } from "./join-kept";
 import { joinThem, runText } from "./join-run-told";
 import type { JoinVerdict } from "./join-truth";
 
-// A multiplier run of three teams at ₹20 a team, told after a reload from what the joined list shows.
+// A multiplier run of three teams at ₹20 a team, told from what the joined list shows or the refusal said.
 
 const all = ["11", "12", "13"];
 
@@ -30,6 +30,22 @@ describe("a broken run told whole", () => {
     ],
   ])("%s", (_, entered, verdict, text) => {
     expect(runText({ all, entered, perJoinPaise: 2000 }, verdict)).toBe(text);
+  });
+  it.each<[string, number, string, string]>([
+    [
+      "the second team refused",
+      1,
+      "Insufficient balance",
+      "1 of your 3 teams joined (₹20.00 charged). Team 2 was not joined: Insufficient balance. 1 team was not sent: join it from the contest.",
+    ],
+    [
+      "the last team refused, with a full stop of its own",
+      2,
+      "Contest full.",
+      "2 of your 3 teams joined (₹40.00 charged). Team 3 was not joined: Contest full.",
+    ],
+  ])("%s", (_, entered, refusal, text) => {
+    expect(runText({ all, entered, perJoinPaise: 2000 }, "not-joined", refusal)).toBe(text);
   });
 });
 

@@ -6,13 +6,17 @@ import type { KeptRun } from "./join-kept";
 import { confirmDialog } from "./join-seam";
 import { JOIN_JOINED_TEXT, type JoinVerdict } from "./join-truth";
 
-// A multiplier run broken by a reload or a restart, told whole: which teams joined, what they were
-// charged, and which were never sent (they may be joined from the contest).
+// A multiplier run that did not end whole, told whole, on the live sheet as after a reload or a
+// restart: which teams joined, what they were charged, and which were never sent (they may be
+// joined from the contest).
 
 const teams = (n: number) => (n === 1 ? "1 team" : `${n} teams`);
 
-/** What the user is told of the run, once the join that was on its way is known (or not). */
-export function runText(run: KeptRun, verdict: JoinVerdict): string {
+/**
+ * What the user is told of the run, once the join that was on its way is known (or not), or was
+ * refused with `refusal`.
+ */
+export function runText(run: KeptRun, verdict: JoinVerdict, refusal?: string): string {
   const current = run.entered + 1;
   const joined = run.entered + (verdict === "joined" ? 1 : 0);
   const notSent = run.all.length - current;
@@ -26,7 +30,12 @@ export function runText(run: KeptRun, verdict: JoinVerdict): string {
     notSent > 0
       ? ` ${teams(notSent)} ${notSent === 1 ? "was" : "were"} not sent: join ${notSent === 1 ? "it" : "them"} from the contest.`
       : "";
-  const notJoined = verdict === "not-joined" ? ` No join of team ${current} is recorded yet.` : "";
+  const notJoined =
+    verdict !== "not-joined"
+      ? ""
+      : refusal !== undefined
+        ? ` Team ${current} was not joined: ${refusal.replace(/\.?$/, ".")}`
+        : ` No join of team ${current} is recorded yet.`;
   return `${charged}${notJoined}${thatOne}${rest}`;
 }
 
@@ -56,8 +65,8 @@ export function joinThem(run: KeptRun) {
 }
 
 /** Tells the run in an alert that stays until the user has read it. */
-export function tellRun(run: KeptRun, verdict: JoinVerdict, toast: (text: string) => void): void {
-  const text = runText(run, verdict);
+export function tellRun(run: KeptRun, verdict: JoinVerdict, toast: (text: string) => void, refusal?: string): void {
+  const text = runText(run, verdict, refusal);
   if (text === JOIN_JOINED_TEXT) {
     toast(text);
     return;
