@@ -57,6 +57,11 @@ describe("the way to join the teams never sent", () => {
     ["none left", 2, sheet, []],
     ["a run kept without its contest", 0, undefined, []],
   ])("%s", (_, entered, kept, labels) => {
-    expect(joinThem({ all, entered, perJoinPaise: 2000, sheet: kept }).map((a) => a.label)).toEqual(labels);
+    const opened: string[][] = [];
+    const actions = joinThem({ all, entered, perJoinPaise: 2000, sheet: kept }, (a) => opened.push([...a.teamIds]));
+    expect(actions.map((a) => a.label)).toEqual(labels);
+    for (const a of actions) a.onPress();
+    // The team on its way is left out: it may still be joined late.
+    expect(opened).toEqual(labels.length ? [all.slice(entered + 1)] : []);
   });
 });

@@ -19,7 +19,7 @@ import { newconfirmdialog } from "./contest-full-offer";
 import { cashCovers, type Fee, optionValue, type SheetMoney, toPayPaise } from "./join-amounts";
 import { type JoinEvent, type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
 import { type KeptRun, type KeptSheet, keepJoin } from "./join-kept";
-import { tellRun } from "./join-run-told";
+import { type OpenSheet, tellRun } from "./join-run-told";
 import {
   inDoubt,
   JOIN_JOINED_TEXT,
@@ -237,6 +237,8 @@ export interface SheetGuard {
   run: JoinRun | undefined;
   check: SheetCheck;
   show(check: SheetCheck): void;
+  /** Opens another join sheet (for the teams of a run never sent). */
+  open: OpenSheet;
 }
 
 export const joinedOf = (a: JoinSheetArgs) => ({
@@ -304,7 +306,7 @@ function joinRefused(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard, messag
   // Teams entered before the refusal were charged for: the lists and the balance show it, and the run is told.
   if (run.entered > 0) refreshAfterJoin(game, joinedOf(a));
   if (whole && run.entered > 0) {
-    runTold(whole, "not-joined", message);
+    runTold(whole, "not-joined", guard.open, message);
     return;
   }
   locator.get(ToastService).showShort(message);
@@ -331,9 +333,9 @@ const toast = (text: string) => locator.get(ToastService).showShort(text);
  * A run that did not end whole is told as after a reload; the sheet, which would send every team
  * again, closes, and the alert offers the teams never sent.
  */
-function runTold(whole: KeptRun, verdict: JoinVerdict, refusal?: string): void {
+function runTold(whole: KeptRun, verdict: JoinVerdict, open: OpenSheet, refusal?: string): void {
   locator.get(NavigationService).pop();
-  tellRun(whole, verdict, toast, refusal);
+  tellRun(whole, verdict, { toast, open }, refusal);
 }
 
 /** The check line a sheet for this contest opens with. */
@@ -362,7 +364,7 @@ export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: Sh
     // The sheet may close now; opened again for this contest, it still will not join.
     guard.run = undefined;
     guard.show("unreadable");
-    if (whole) tellRun(whole, verdict, toast);
+    if (whole) tellRun(whole, verdict, { toast, open: guard.open });
     else toast(JOIN_UNREADABLE_TEXT);
     return;
   }
@@ -370,7 +372,7 @@ export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: Sh
   guard.run = undefined;
   guard.show(undefined);
   if (whole) {
-    runTold(whole, verdict);
+    runTold(whole, verdict, guard.open);
     return;
   }
   if (verdict === "joined") {
