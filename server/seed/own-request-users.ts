@@ -31,6 +31,9 @@ const WALLETS: readonly [number, string, string][] = [
   [134, "ownwallet2@quenvora.in", "Own Wallet Two"],
   [135, "clockwallet@quenvora.in", "Clock Wallet"],
   [138, "laterwallet@quenvora.in", "Later Wallet"],
+  // What the user types while a kept request is checked, and success answers without their data.
+  [148, "typedwallet@quenvora.in", "Typed Wallet"],
+  [149, "barewallet@quenvora.in", "Bare Wallet"],
 ];
 
 const LIVE_RUNS: readonly [number, string, string][] = [

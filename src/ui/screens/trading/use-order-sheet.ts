@@ -11,6 +11,7 @@ import {
 import { orderLike } from "../../../blocs/trading/order-outcome";
 import {
   QuestionDetailBloc,
+  QuestionDetailErrorState,
   QuestionDetailRefreshEvent,
   QuestionDetailSuccessState,
 } from "../../../blocs/trading/question-blocs";
@@ -246,7 +247,16 @@ export function useOrderSheet(props: SheetProps) {
     if (book || option < 3) setPrice(findMaxValue(book, question, option));
   });
 
-  const model = detail instanceof QuestionDetailSuccessState ? detail.questionDetailModel : undefined;
+  // A re-read (after a lost answer) leaves the options and the price as drawn until it lands.
+  const lastModel = useRef<QuestionDetailSuccessState["questionDetailModel"] | undefined>(undefined);
+  if (detail instanceof QuestionDetailSuccessState && detail.questionDetailModel.data.question_id === id)
+    lastModel.current = detail.questionDetailModel;
+  const model =
+    detail instanceof QuestionDetailSuccessState
+      ? detail.questionDetailModel
+      : detail instanceof QuestionDetailErrorState
+        ? undefined
+        : lastModel.current;
   const choose = (n: number) => {
     setOption(n);
     if (n <= 2) setPrice(priceOf(model ? bookFor(model, n) : undefined, n));
