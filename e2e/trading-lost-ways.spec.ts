@@ -83,7 +83,7 @@ interface Action {
   act(page: Page): Promise<void>;
   /** What the action changes in the platform's orders. */
   figure(orders: Order[]): number;
-  texts: { done: string; notDone: string };
+  texts: { done: string; notDone: string | RegExp };
   /** After an answered second action. */
   answered: string;
 }
@@ -95,7 +95,8 @@ const ACTIONS: Action[] = [
     setUp: async () => {},
     act: (page) => placeOrder(page, true),
     figure: (o) => o.length,
-    texts: { done: "Your order was placed.", notDone: "No order of yours is recorded yet." },
+    // Named by its size and price: another order of the user's may stand on the option.
+    texts: { done: "Your order was placed.", notDone: /^No order of 10 at ₹\d+(\.\d+)? is recorded yet\.$/ },
     answered: "Trade Order Placed!",
   },
   {

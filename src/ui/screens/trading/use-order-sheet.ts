@@ -8,6 +8,7 @@ import {
   SaveTeamtradeRefreshEvent,
   SaveTeamtradeSuccessState,
 } from "../../../blocs/trading/order-blocs";
+import { CHECK_TEXTS } from "../../../blocs/trading/order-check";
 import { orderLike } from "../../../blocs/trading/order-outcome";
 import {
   QuestionDetailBloc,
@@ -150,7 +151,8 @@ function useOrderAnswer(opened: Question, { detailArgs, onPlaced, quick, detail:
       sent.current = undefined;
       setPending(false);
       setChecking(false);
-      locator.get(ToastService).showLong(String(state.saveTeamModel.message ?? ""));
+      // An answer without its message says what the order was, never a blank.
+      locator.get(ToastService).showLong(String(state.saveTeamModel.message ?? CHECK_TEXTS.place.done));
       dialogs.hideLoader();
       locator.get(NavigationService).pop();
       showPlacedDialog(detailArgs, inDetail ? "DONE" : quick ? "GO TO QUESTION DETAIL" : "GO TO QUESTION DETAILS");
