@@ -8,7 +8,7 @@ import { expect } from "./stand-in-test";
 export const WALLET = "shapewallet@quenvora.in";
 
 /** The stand-in's own wallet of the signed-in user: paise, and its history's rows. */
-async function wallet(page: Page) {
+export async function wallet(page: Page) {
   const headers = { authorization: `Bearer ${await tokenOf(page)}` };
   const me = (await (await page.request.get("/api/auth/me", { headers })).json()).data as Record<string, string>;
   const p = (key: string) => Math.round(Number(me[key]) * 100);

@@ -115,7 +115,7 @@ for (const [way, user, second, said, paise] of LIVE)
     const told = page.getByRole("alertdialog", { name: "Not every team joined" });
     await expect(page.getByText("Join Successful")).toHaveCount(0);
     // The team never sent is joined from the alert, once the user confirms it is a new join.
-    await told.getByRole("button", { name: "JOIN IT" }).click();
+    await told.getByRole("button", { name: "JOIN IT" }).tap();
     await expect(told).toHaveCount(0);
     await sheet.getByTestId("multiplier-1").click();
     await expect(sheet).toContainText("₹20.00");

@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
+import { TRADES, trade } from "./answer-shape-trades";
+import { wallet } from "./answer-shape-wallet";
 import { signIn } from "./demo-sign-in";
-import { requestLog } from "./lost-answer-ways";
+import { type LostWay, requestLog } from "./lost-answer-ways";
 import { expect, test } from "./stand-in-test";
 import { routeTimes } from "./steady-routes";
 
@@ -11,22 +13,6 @@ import { routeTimes } from "./steady-routes";
 test.describe.configure({ mode: "serial" });
 
 const USER = "barewallet@quenvora.in";
-
-const tokenOf = (page: Page) => page.evaluate(() => sessionStorage.getItem("quenvora.secure.user_token"));
-
-async function standIn(page: Page) {
-  const headers = { authorization: `Bearer ${await tokenOf(page)}` };
-  const me = (await (await page.request.get("/api/auth/me", { headers })).json()).data as Record<string, string>;
-  const p = (key: string) => Math.round(Number(me[key]) * 100);
-  const history = (await (await page.request.get("/api/wallet/history", { headers })).json()).data as {
-    transactions: { amount: string; type: string; status: string; transaction_id: string; id: number }[];
-  }[];
-  return {
-    winning: p("winning_amount"),
-    four: p("winning_amount") + p("deposited_balance") + p("cash_bonus") + p("real_cash"),
-    rows: history.flatMap((g) => g.transactions),
-  };
-}
 
 /** The next answer of `path` is the stand-in's, stripped down to `{"status": true}`. */
 const bareNext = (page: Page, path: string) =>
@@ -47,7 +33,7 @@ const ACTIONS: { name: string; path: string; act(page: Page): Promise<void> }[] 
     path: "/api/wallet/balance_transfer",
     act: async (page) => {
       await openWithdraw(page);
-      const before = await standIn(page);
+      const before = await wallet(page);
       await page.getByLabel("Amount to Withdraw").fill("270");
       await page.getByTestId("withdrawal-offer").filter({ hasText: "SWITCH5" }).click();
       await page.getByRole("button", { name: "Transfer Now" }).click();
@@ -56,7 +42,7 @@ const ACTIONS: { name: string; path: string; act(page: Page): Promise<void> }[] 
       await expect(result).toContainText(
         "You transfer ₹270 successfully into your deposite balance.You transfer ₹13.5 successfully into your discount balance.",
       );
-      const after = await standIn(page);
+      const after = await wallet(page);
       expect([after.winning, after.four]).toEqual([before.winning - 27000, before.four + 1350]);
       // The page beneath was drawn again from the wallet read after the answer.
       await expect(page.getByTestId("withdrawable")).toHaveText(`₹ ${(after.winning / 100).toFixed(2)}`);
@@ -67,18 +53,18 @@ const ACTIONS: { name: string; path: string; act(page: Page): Promise<void> }[] 
     path: "/api/wallet/withdraw",
     act: async (page) => {
       await openWithdraw(page);
-      const before = await standIn(page);
+      const before = await wallet(page);
       await page.getByRole("button", { name: "500", exact: true }).click();
       await page.getByRole("button", { name: "Withdraw ₹500" }).click();
       await expect(page.getByRole("dialog").getByText("Requested Successful")).toBeVisible();
-      expect((await standIn(page)).winning).toBe(before.winning - 50000);
+      expect((await wallet(page)).winning).toBe(before.winning - 50000);
     },
   },
   {
     name: "a change of a withdrawal",
     path: "/api/wallet/change/withdraw",
     act: async (page) => {
-      const pending = (await standIn(page)).rows.find((t) => t.type === "WITHDRAW" && t.status === "PENDING");
+      const pending = (await wallet(page)).rows.find((t) => t.type === "WITHDRAW" && t.status === "PENDING");
       expect(pending).toBeDefined();
       await page.goto("/recent-transaction-screen");
       const row = page
@@ -89,7 +75,7 @@ const ACTIONS: { name: string; path: string; act(page: Page): Promise<void> }[] 
       await page.getByLabel("New withdrawal amount").fill("300");
       await page.getByRole("button", { name: "Submit" }).click();
       await expect(page.getByText("Withdrawal amount changed successfully!")).toBeVisible();
-      const after = await standIn(page);
+      const after = await wallet(page);
       expect(after.rows.find((t) => t.transaction_id === pending?.transaction_id)?.amount).toBe("-300.00");
       await expect
         .poll(() => page.getByTestId("transaction-amount").allTextContents())
@@ -107,3 +93,20 @@ for (const a of ACTIONS)
     await expect(page.getByText(/₹0\.0 |₹ successfully|₹\s*$/)).toHaveCount(0);
     expect(log).toEqual([`POST ${a.path}`]);
   });
+
+/** The platform places the order and its answer reaches the app as its code alone. */
+const CODE_ALONE: LostWay = {
+  name: "answered with its code alone",
+  acted: true,
+  offline: false,
+  cut: async (_page, route, thenHold) => {
+    await route.fetch();
+    await thenHold();
+    await route.fulfill({ contentType: "application/json", body: '{"response_code":200}' });
+  },
+};
+
+test("an opinion order answered with its code alone: told placed, never a blank, one order", async ({ page }) => {
+  await trade(page, CODE_ALONE, TRADES[0]);
+  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+});

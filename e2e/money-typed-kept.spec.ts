@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { wallet } from "./answer-shape-wallet";
 import { signIn } from "./demo-sign-in";
 import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
@@ -11,14 +12,6 @@ import { routeTimes } from "./steady-routes";
 const USER = "typedwallet@quenvora.in";
 // Long enough that the check still reads the wallet again, by itself, while the user types.
 test.beforeEach(({ context }) => shortDeadline(context, 6000));
-
-const tokenOf = (page: Page) => page.evaluate(() => sessionStorage.getItem("quenvora.secure.user_token"));
-
-async function standIn(page: Page) {
-  const headers = { authorization: `Bearer ${await tokenOf(page)}` };
-  const me = (await (await page.request.get("/api/auth/me", { headers })).json()).data as Record<string, string>;
-  return { winning: Math.round(Number(me.winning_amount) * 100) };
-}
 
 const PAGES: {
   name: string;
@@ -69,7 +62,7 @@ for (const p of PAGES)
     page,
   }) => {
     await signIn(page, USER);
-    const before = await standIn(page);
+    const before = await wallet(page);
     await page.goto("/withdraw-cash");
     await page.getByRole("button", { name: String(p.kept), exact: true }).click();
     // The withdrawal is kept before it leaves; the page is loaded again while it is on its way.
@@ -78,7 +71,9 @@ for (const p of PAGES)
     await expect(page.getByTestId("money-check")).toBeVisible();
     await p.open(page);
     const field = page.getByLabel(p.field);
-    await field.fill("200");
+    // Typed as a finger and the keyboard do: a tap into the field, then the keys.
+    await field.tap();
+    await page.keyboard.type("200");
     const button = page.getByRole("button", { name: p.button });
     for (const _ of [1, 2]) {
       await page.waitForResponse((r) => r.url().includes("/api/auth/me"));
@@ -90,5 +85,5 @@ for (const p of PAGES)
     await expect(button).toHaveText(p.shows);
     await expect(field).toBeFocused();
     await p.send(page);
-    expect((await standIn(page)).winning).toBe(before.winning - p.paise);
+    expect((await wallet(page)).winning).toBe(before.winning - p.paise);
   });
