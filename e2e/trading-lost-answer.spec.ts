@@ -6,6 +6,9 @@ import { shortDeadline } from "./short-deadline";
 import { expect, test } from "./stand-in-test";
 import { routeUntil } from "./steady-routes";
 
+// Named by its size and price: another order of the user's may stand on the option.
+const NOT_PLACED = /^No order of 10 at ₹\d+(\.\d+)? is recorded yet\.$/;
+
 // "Not placed" is told once the platform can no longer act: a few of the app's deadlines after sending.
 const TOLD = { timeout: 20_000 };
 test.beforeEach(({ context }) => shortDeadline(context, 3000));
@@ -82,7 +85,7 @@ test("an order that never left is read again: none recorded, and it may be tried
   });
   await openSheet(page);
   await slide(page).fill("100");
-  await expect(page.getByText("No order of yours is recorded yet.")).toBeVisible(TOLD);
+  await expect(page.getByText(NOT_PLACED)).toBeVisible(TOLD);
   await expect(page.getByText(/An error occurred|Failed to fetch data/)).toHaveCount(0);
   await expect(sheet(page)).toBeVisible();
   expect(refused).toBe(1);
@@ -171,7 +174,7 @@ test("an order answered after the app's deadline, the platform taking it late: r
   await openSheet(page);
   await slide(page).fill("100");
   await expect(sheet(page).getByText(/^We cannot tell yet whether your order went through/)).toBeVisible(TOLD);
-  await expect(page.getByText("No order of yours is recorded yet.")).toHaveCount(0);
+  await expect(page.getByText(NOT_PLACED)).toHaveCount(0);
   await expect(page.getByText(ORDER_RECORDED)).toBeVisible(TOLD);
   expect(saves).toBe(1);
   expect(counts.at(-1)).toBe(counts[0] + 1);
@@ -196,7 +199,7 @@ test("an order the platform places only after the window: none recorded yet, a l
   });
   await openSheet(page);
   await slide(page).fill("100");
-  await expect(page.getByText("No order of yours is recorded yet.")).toBeVisible(TOLD);
+  await expect(page.getByText(NOT_PLACED)).toBeVisible(TOLD);
   // A like order meanwhile goes only when the user says it is a new one.
   await expect(slide(page)).toBeEnabled();
   await slide(page).fill("100");

@@ -84,7 +84,7 @@ interface Action {
   act(page: Page): Promise<void>;
   /** What the action changes in the platform's orders. */
   figure(orders: Order[]): number;
-  texts: { done: string | RegExp; notDone: string };
+  texts: { done: string | RegExp; notDone: string | RegExp };
   /** After an answered second action. */
   answered: string;
 }
@@ -96,8 +96,9 @@ const ACTIONS: Action[] = [
     setUp: async () => {},
     act: (page) => placeOrder(page, true),
     figure: (o) => o.length,
-    // One new order alike may be another device's: what the record shows, never "placed".
-    texts: { done: ORDER_RECORDED, notDone: "No order of yours is recorded yet." },
+    // One new order alike may be another device's: what the record shows, never "placed"; nothing recorded is
+    // named by its size and price, as another order of the user's may stand on the option.
+    texts: { done: ORDER_RECORDED, notDone: /^No order of 10 at ₹\d+(\.\d+)? is recorded yet\.$/ },
     answered: "Trade Order Placed!",
   },
   {

@@ -135,6 +135,8 @@ async function transfer(page: Page, way: Way) {
   await page.getByRole("button", { name: "CLOSE" }).click();
   expect(await paiseShown(page, "withdrawable")).toBe(after.winning);
   const seen = await requestsOf(page, async () => {
+    // What was typed stays; typed again, the amount opens the offers again.
+    await page.getByLabel("Amount to Withdraw").fill("");
     await page.getByLabel("Amount to Withdraw").fill("200");
     await page.getByTestId("withdrawal-offer").filter({ hasText: "SWITCH5" }).click();
     const answered = page.waitForResponse((r) => r.url().endsWith("/api/wallet/balance_transfer"));

@@ -105,14 +105,14 @@ const withdrawal = (drop: Drop, said: RegExp, moved: boolean): Case => ({
     await page.getByRole("button", { name: "Withdraw ₹500" }).click();
     await checking(page, "withdrawal");
     await page.screenshot({ path: `test-results/unconfirmed-withdrawal-checking-${drop}.png` });
-    // While it checks, no second withdrawal can be asked for.
-    await expect(page.getByRole("button", { name: /^Withdraw/ })).toHaveCount(0);
+    // While it checks, no second withdrawal can be asked for; the amount picked stays.
+    await expect(page.getByRole("button", { name: "Withdraw ₹500" })).toBeDisabled();
     release();
     await expect(page.getByText(said)).toBeVisible(TOLD);
     expect((await standInPaise(page)).winning).toBe(before.winning - (moved ? 50000 : 0));
-    // Redrawn from the new figures, with nothing armed: the user may try again.
+    // Redrawn from the new figures, the amount picked kept: the user may try again (a like one asks first).
     expect(await paiseShown(page, "withdrawable")).toBe((await standInPaise(page)).winning);
-    await expect(page.getByRole("button", { name: "Withdraw", exact: true })).toBeEnabled();
+    await expect(page.getByRole("button", { name: "Withdraw ₹500" })).toBeEnabled();
   },
 });
 
@@ -135,7 +135,7 @@ const transfer = (drop: Drop, said: RegExp, moved: boolean): Case => ({
     // 5% of 200 lands in the discount balance.
     expect(after.four).toBe(before.four + (moved ? 1000 : 0));
     await page.getByRole("button", { name: "CLOSE" }).click();
-    if (!moved) await expect(page.getByRole("button", { name: "Withdraw", exact: true })).toBeEnabled();
+    if (!moved) await expect(page.getByRole("button", { name: "Withdraw 200" })).toBeEnabled();
   },
 });
 

@@ -36,6 +36,15 @@ const WALLETS: readonly [number, string, string][] = [
   [151, "jumpwallet@quenvora.in", "Jump Wallet"],
   [152, "pairwallet@quenvora.in", "Pair Wallet"],
   [153, "slowwallet@quenvora.in", "Slow Wallet"],
+  // What the user types while a kept request is checked, and success answers without their data.
+  [148, "typedwallet@quenvora.in", "Typed Wallet"],
+  [149, "barewallet@quenvora.in", "Bare Wallet"],
+];
+
+const LIVE_RUNS: readonly [number, string, string][] = [
+  [145, "liverun@quenvora.in", "Live Runner"],
+  [146, "liverun2@quenvora.in", "Live Runner Two"],
+  [147, "liverun3@quenvora.in", "Live Runner Three"],
 ];
 
 export const ownRequestUsers = (password: string): SeedUser[] => [
@@ -47,6 +56,8 @@ export const ownRequestUsers = (password: string): SeedUser[] => [
   trader(password, 137, "laterjoin@quenvora.in", "Later Joiner"),
   // ₹1000, no team yet: a join with the phone's clock moved on the way.
   trader(password, 154, "jumpjoin@quenvora.in", "Jump Joiner"),
+  // ₹1000, no team yet: multiplier runs of three teams whose second join's answer is lost or refused.
+  ...LIVE_RUNS.map(([id, email, name]) => trader(password, id, email, name)),
   ...WALLETS.map(([id, email, name]) => wallet(password, id, email, name)),
 ];
 

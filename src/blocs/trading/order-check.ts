@@ -126,7 +126,11 @@ export const ORDER_KINDS: Readonly<
   >
 > = {
   place: {
-    texts: () => CHECK_TEXTS.place,
+    // Named by its size and price: another order of the user's may stand on the option.
+    texts: (e) =>
+      e.quantity === undefined || e.entryFee === undefined
+        ? CHECK_TEXTS.place
+        : { ...CHECK_TEXTS.place, notDone: `No order of ${e.quantity} at ₹${e.entryFee} is recorded yet.` },
     happened: (e, after, before) => placed(after, before, e.optionId ?? NaN, e.quantity, e.entryFee),
   },
   sell: {

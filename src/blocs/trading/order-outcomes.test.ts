@@ -47,7 +47,8 @@ const actions: [string, string, () => AnyOrderBloc, () => object, () => unknown,
       () => new SaveTeamtradeBloc(repo),
       () => new SaveTeamtradeRefreshEvent("7", "9002", "0", 1, 5, 10, "0", "101"),
       () => orders().filter((o) => o.question_id === "9002").length,
-      CHECK_TEXTS.place,
+      // Named: another order of the user's may stand on the option.
+      { ...CHECK_TEXTS.place, notDone: "No order of 10 at ₹5 is recorded yet." },
     ],
     [
       "a sale",

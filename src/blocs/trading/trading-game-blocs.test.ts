@@ -138,8 +138,8 @@ describe("orders", () => {
     ["a refusal without a record", { status: 400 }, "Failed to fetch data", undefined],
     // Neither a 5xx nor an answer that is not the platform's envelope is its word: the orders are
     // read again, and no new one is there.
-    ["an unreadable answer", raw('{"message":5}'), "No order of yours is recorded yet.", "not-done" as const],
-    ["a 5xx", { status: 500 }, "No order of yours is recorded yet.", "not-done" as const],
+    ["an unreadable answer", raw('{"message":5}'), "No order of 1 at ₹0.5 is recorded yet.", "not-done" as const],
+    ["a 5xx", { status: 500 }, "No order of 1 at ₹0.5 is recorded yet.", "not-done" as const],
   ])("an order with %s fails with %j", async (_case, fault, text, checked) => {
     standIn().faults.set("POST", `${P}save_team`, fault);
     const save = new SaveTeamtradeBloc(repo);

@@ -3,16 +3,20 @@ import { navigatorOverlays } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { twoDecimals } from "./join-amounts";
 import type { KeptRun } from "./join-kept";
-import { confirmDialog } from "./join-seam";
+import type { JoinSheetArgs } from "./join-run";
 import { JOIN_JOINED_TEXT, type JoinVerdict } from "./join-truth";
 
-// A multiplier run broken by a reload or a restart, told whole: which teams joined, what they were
-// charged, and which were never sent (they may be joined from the contest).
+// A multiplier run that did not end whole, told whole, on the live sheet as after a reload or a
+// restart: which teams joined, what they were charged, and which were never sent (they may be
+// joined from the contest).
 
 const teams = (n: number) => (n === 1 ? "1 team" : `${n} teams`);
 
-/** What the user is told of the run, once the join that was on its way is known (or not). */
-export function runText(run: KeptRun, verdict: JoinVerdict): string {
+/**
+ * What the user is told of the run, once the join that was on its way is known (or not), or was
+ * refused with `refusal`.
+ */
+export function runText(run: KeptRun, verdict: JoinVerdict, refusal?: string): string {
   const current = run.entered + 1;
   const joined = run.entered + (verdict === "joined" ? 1 : 0);
   const notSent = run.all.length - current;
@@ -26,40 +30,39 @@ export function runText(run: KeptRun, verdict: JoinVerdict): string {
     notSent > 0
       ? ` ${teams(notSent)} ${notSent === 1 ? "was" : "were"} not sent: join ${notSent === 1 ? "it" : "them"} from the contest.`
       : "";
-  const notJoined = verdict === "not-joined" ? ` No join of team ${current} is recorded yet.` : "";
+  const notJoined =
+    verdict !== "not-joined"
+      ? ""
+      : refusal !== undefined
+        ? ` Team ${current} was not joined: ${refusal.replace(/\.?$/, ".")}`
+        : ` No join of team ${current} is recorded yet.`;
   return `${charged}${notJoined}${thatOne}${rest}`;
 }
+
+/** Opens the join sheet with these arguments. */
+export type OpenSheet = (args: JoinSheetArgs) => unknown;
 
 /**
  * The join sheet for the teams never sent, when the run kept its contest. The team on its way is
  * left out: when not recorded yet it may still be joined late.
  */
-export function joinThem(run: KeptRun) {
+export function joinThem(run: KeptRun, open: OpenSheet) {
   const s = run.sheet;
   const left = run.all.slice(run.entered + 1);
   if (!s || left.length === 0) return [];
-  const open = () =>
-    void confirmDialog(
-      s.contestId,
-      left,
-      s.isAdmin,
-      s.leagueId,
-      s.entryFee,
-      s.bonus,
-      s.inningNumber,
-      s.discount,
-      s.gameTag,
-      s.multi,
-      s,
-    );
-  return [{ label: left.length === 1 ? "JOIN IT" : "JOIN THEM", onPress: open }];
+  return [{ label: left.length === 1 ? "JOIN IT" : "JOIN THEM", onPress: () => void open({ ...s, teamIds: left }) }];
 }
 
 /** Tells the run in an alert that stays until the user has read it. */
-export function tellRun(run: KeptRun, verdict: JoinVerdict, toast: (text: string) => void): void {
-  const text = runText(run, verdict);
+export function tellRun(
+  run: KeptRun,
+  verdict: JoinVerdict,
+  say: { toast: (text: string) => void; open: OpenSheet },
+  refusal?: string,
+): void {
+  const text = runText(run, verdict, refusal);
   if (text === JOIN_JOINED_TEXT) {
-    toast(text);
+    say.toast(text);
     return;
   }
   navigatorOverlays(locator.get(NavigationService).router).open({
@@ -69,6 +72,6 @@ export function tellRun(run: KeptRun, verdict: JoinVerdict, toast: (text: string
     message: text,
     look: "ios",
     actionStyle: "bold",
-    actions: [{ label: "OK", isDefault: true }, ...joinThem(run)],
+    actions: [{ label: "OK", isDefault: true }, ...joinThem(run, say.open)],
   });
 }

@@ -19,13 +19,15 @@ import type { DataBean } from "../../../data/model/login-data";
 import { newconfirmdialog } from "./contest-full-offer";
 import { cashCovers, type Fee, optionValue, type SheetMoney, toPayPaise } from "./join-amounts";
 import { type JoinEvent, type JoinGame, type JoinGameTag, refreshAfterJoin } from "./join-games";
-import { type KeptSheet, keepJoin } from "./join-kept";
+import { type KeptRun, type KeptSheet, keepJoin } from "./join-kept";
+import { type OpenSheet, tellRun } from "./join-run-told";
 import {
   inDoubt,
   JOIN_JOINED_TEXT,
   JOIN_NOT_JOINED_TEXT,
   JOIN_UNCLEAR_TEXT,
   JOIN_UNREADABLE_TEXT,
+  type JoinVerdict,
   joinWanted,
   LOOK_FAILED_TEXT,
   lookBefore,
@@ -165,15 +167,17 @@ const intentOf = (a: JoinSheetArgs, run: JoinRun): JoinIntent => ({
 
 const sheetOf = ({ teamIds: _, ...sheet }: JoinSheetArgs): KeptSheet => sheet;
 
+/** A multiplier run of several teams as it stands, as it is kept and told; none for a single join. */
+const wholeOf = (a: JoinSheetArgs, run: JoinRun | undefined): KeptRun | undefined =>
+  run?.all && run.all.length > 1
+    ? { all: run.all, entered: run.entered, perJoinPaise: run.perJoinPaise ?? 0, sheet: sheetOf(a) }
+    : undefined;
+
 /** Keeps the run's join on the device, then sends it: a reload meanwhile still checks it. */
 async function sendKept(a: JoinSheetArgs, game: JoinGame, run: JoinRun, send: () => void): Promise<void> {
   const intent = intentOf(a, run);
   run.owner ??= await ownerNow();
-  const whole =
-    run.all && run.all.length > 1
-      ? { all: run.all, entered: run.entered, perJoinPaise: run.perJoinPaise ?? 0, sheet: sheetOf(a) }
-      : undefined;
-  await keepJoin(a.contestId, { game, contest: joinedOf(a), intent }, false, whole);
+  await keepJoin(a.contestId, { game, contest: joinedOf(a), intent }, false, wholeOf(a, run));
   run.sentAt = intent.sentAt ?? runNow();
   send();
 }
@@ -234,6 +238,8 @@ export interface SheetGuard {
   run: JoinRun | undefined;
   check: SheetCheck;
   show(check: SheetCheck): void;
+  /** Opens another join sheet (for the teams of a run never sent). */
+  open: OpenSheet;
 }
 
 export const joinedOf = (a: JoinSheetArgs) => ({
@@ -297,9 +303,14 @@ function joinRefused(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard, messag
   guard.run = undefined;
   guard.show(undefined);
   locator.get(DialogService).hideLoader();
-  locator.get(ToastService).showShort(message);
-  // Teams entered before the refusal were charged for: the lists and the balance show it.
+  const whole = wholeOf(a, run);
+  // Teams entered before the refusal were charged for: the lists and the balance show it, and the run is told.
   if (run.entered > 0) refreshAfterJoin(game, joinedOf(a));
+  if (whole && run.entered > 0) {
+    runTold(whole, "not-joined", guard.open, message);
+    return;
+  }
+  locator.get(ToastService).showShort(message);
   if (game.fullOffer && run.entered === 0 && message === "Contest full") {
     locator.get(NavigationService).pop();
     newconfirmdialog(
@@ -315,6 +326,17 @@ function joinRefused(a: JoinSheetArgs, game: JoinGame, guard: SheetGuard, messag
       a.winner,
     );
   }
+}
+
+const toast = (text: string) => locator.get(ToastService).showShort(text);
+
+/**
+ * A run that did not end whole is told as after a reload; the sheet, which would send every team
+ * again, closes, and the alert offers the teams never sent.
+ */
+function runTold(whole: KeptRun, verdict: JoinVerdict, open: OpenSheet, refusal?: string): void {
+  locator.get(NavigationService).pop();
+  tellRun(whole, verdict, { toast, open }, refusal);
 }
 
 /** The check line a sheet for this contest opens with. */
@@ -338,16 +360,22 @@ export async function settleLostJoin(a: JoinSheetArgs, game: JoinGame, guard: Sh
     guard.show(undefined);
     return;
   }
+  const whole = wholeOf(a, run);
   if (verdict === "unreadable") {
     // The sheet may close now; opened again for this contest, it still will not join.
     guard.run = undefined;
     guard.show("unreadable");
-    locator.get(ToastService).showShort(JOIN_UNREADABLE_TEXT);
+    if (whole) tellRun(whole, verdict, { toast, open: guard.open });
+    else toast(JOIN_UNREADABLE_TEXT);
     return;
   }
   if (verdict === "joined" && run) return joinTaken(a, game, guard, JOIN_JOINED_TEXT, false);
   guard.run = undefined;
   guard.show(undefined);
+  if (whole) {
+    runTold(whole, verdict, guard.open);
+    return;
+  }
   if (verdict === "joined") {
     locator.get(ToastService).showShort(JOIN_JOINED_TEXT);
     locator.get(NavigationService).pop();

@@ -1,7 +1,10 @@
 import { withModule } from "../../widgets/on-demand";
 
 export type { JoinGameTag } from "./join-games";
+
 // Every contest screen reaches the join sheet and the match-started check through this file.
+import type { JoinSheetArgs } from "./join-run";
+
 export type { ConfirmDialogOptions } from "./join-run";
 export {
   handleMatchStart,
@@ -33,3 +36,19 @@ export function confirmDialog(...args: Parameters<SheetModule["confirmDialog"]>)
     (sheet) => sheet.confirmDialog(...args),
   );
 }
+
+/** The join sheet opened with the arguments it was opened with before (its teams may differ). */
+export const openJoinSheet = (a: JoinSheetArgs): Promise<unknown> =>
+  confirmDialog(
+    a.contestId,
+    a.teamIds,
+    a.isAdmin,
+    a.leagueId,
+    a.entryFee,
+    a.bonus,
+    a.inningNumber,
+    a.discount,
+    a.gameTag,
+    a.multi,
+    a,
+  );

@@ -212,13 +212,17 @@ describe("the join sheet", () => {
     expect(entries).toHaveLength(2 * count);
   });
 
-  it("a multiplier join stops at the first refusal, toasts it and keeps the sheet", async () => {
+  it("a multiplier join stops at the first refusal and tells the run whole; the sheet of every team closes", async () => {
     const team = demoTeam();
     await open([team, "no-such-team", demoTeam()], { contestId: HOT, fee: 10, bonus: "0", multi: [x(1)] as never });
     fireEvent.click(joinButton());
-    await waitFor(() => expect(toasts).toEqual(["Choose your teams of this match"]));
+    const told = await screen.findByRole("alertdialog");
+    expect(told.textContent).toMatch(
+      /1 of your 3 teams joined \(₹\d+\.\d\d charged\)\. Team 2 was not joined: Choose your teams of this match\. 1 team was not sent: join it from the contest\./,
+    );
+    expect(toasts).toEqual([]);
     expect(joins().map((r) => JSON.parse(r.body).user_team_id)).toEqual([team, "no-such-team"]);
-    expect(screen.getByTestId("join-sheet")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId("join-sheet")).toBeNull());
     expect(await loaderShowing()).toBe(false);
   });
 

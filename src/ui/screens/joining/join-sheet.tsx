@@ -312,7 +312,11 @@ export function confirmDialog(
     // An empty list offers no multiplier: the contest is joined the plain way.
     multi: multi?.length ? multi : undefined,
   };
-  const guard: SheetGuard = { run: undefined, check: undefined, show: () => {} };
+  return openSheet(args);
+}
+
+function openSheet(args: JoinSheetArgs): Promise<unknown> {
+  const guard: SheetGuard = { run: undefined, check: undefined, show: () => {}, open: openSheet };
   const nav = locator.get(NavigationService);
   return showModalBottomSheet(
     "ConfirmDialog",

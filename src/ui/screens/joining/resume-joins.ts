@@ -6,6 +6,7 @@ import { type KeptRequest, keptRequests, takeRequest } from "../../../common/uti
 import { joinGame } from "./join-games";
 import { dropJoin, type KeptJoin } from "./join-kept";
 import { tellRun } from "./join-run-told";
+import { openJoinSheet } from "./join-seam";
 import { JOIN_JOINED_TEXT, JOIN_WAITING_TEXT, PRIVATE_NOT_CREATED_TEXT, sayLostJoin, settleJoin } from "./join-truth";
 import { createdText } from "./private-contest-parts";
 
@@ -60,7 +61,7 @@ async function settleKept(k: KeptRequest<unknown>): Promise<void> {
   if (run) {
     // A run is told whole, never "Join Successful" for a part of it.
     const { verdict } = await settleJoin(k.id, doubt, () => locator.get(ToastService).showLong(JOIN_WAITING_TEXT));
-    if (verdict !== "stopped") tellRun(run, verdict, toast);
+    if (verdict !== "stopped") tellRun(run, verdict, { toast, open: openJoinSheet });
     return;
   }
   void sayLostJoin(

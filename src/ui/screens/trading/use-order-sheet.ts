@@ -8,9 +8,11 @@ import {
   SaveTeamtradeRefreshEvent,
   SaveTeamtradeSuccessState,
 } from "../../../blocs/trading/order-blocs";
+import { CHECK_TEXTS } from "../../../blocs/trading/order-check";
 import { orderLike } from "../../../blocs/trading/order-outcome";
 import {
   QuestionDetailBloc,
+  QuestionDetailErrorState,
   QuestionDetailRefreshEvent,
   QuestionDetailSuccessState,
 } from "../../../blocs/trading/question-blocs";
@@ -149,7 +151,8 @@ function useOrderAnswer(opened: Question, { detailArgs, onPlaced, quick, detail:
       sent.current = undefined;
       setPending(false);
       setChecking(false);
-      locator.get(ToastService).showLong(String(state.saveTeamModel.message ?? ""));
+      // An answer without its message says what the order was, never a blank.
+      locator.get(ToastService).showLong(String(state.saveTeamModel.message ?? CHECK_TEXTS.place.done));
       dialogs.hideLoader();
       locator.get(NavigationService).pop();
       showPlacedDialog(detailArgs, inDetail ? "DONE" : quick ? "GO TO QUESTION DETAIL" : "GO TO QUESTION DETAILS");
@@ -246,7 +249,16 @@ export function useOrderSheet(props: SheetProps) {
     if (book || option < 3) setPrice(findMaxValue(book, question, option));
   });
 
-  const model = detail instanceof QuestionDetailSuccessState ? detail.questionDetailModel : undefined;
+  // A re-read (after a lost answer) leaves the options and the price as drawn until it lands.
+  const lastModel = useRef<QuestionDetailSuccessState["questionDetailModel"] | undefined>(undefined);
+  if (detail instanceof QuestionDetailSuccessState && detail.questionDetailModel.data.question_id === id)
+    lastModel.current = detail.questionDetailModel;
+  const model =
+    detail instanceof QuestionDetailSuccessState
+      ? detail.questionDetailModel
+      : detail instanceof QuestionDetailErrorState
+        ? undefined
+        : lastModel.current;
   const choose = (n: number) => {
     setOption(n);
     if (n <= 2) setPrice(priceOf(model ? bookFor(model, n) : undefined, n));

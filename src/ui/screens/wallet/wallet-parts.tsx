@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import {
   UserDataBloc,
   UserDataErrorState,
@@ -92,8 +92,10 @@ export function showWalletDialog<T = unknown>(name: string, label: string, conte
 }
 
 /**
- * A body drawn from the current user: a spinner while it loads, the failure with a retry (never a
- * spinner forever), nothing before the first read.
+ * A body drawn from the current user: a spinner while it first loads, the failure with a retry
+ * (never a spinner forever), nothing before the first read. A later read (a check's, a refresh's)
+ * leaves the body drawn from the last figures until the new ones land, and a failed one says so
+ * above it: what the user typed there is never wiped.
  */
 export function UserGate({
   state,
@@ -102,12 +104,22 @@ export function UserGate({
   state: UserDataState;
   children: (user: DataBean | undefined, meta: Meta | undefined) => ReactNode;
 }) {
-  if (state instanceof UserDataSuccessState) return <>{children(state.response.data, state.response.meta)}</>;
+  const shown = useRef<UserDataSuccessState | undefined>(undefined);
+  if (state instanceof UserDataSuccessState) shown.current = state;
+  const last = shown.current;
+  const failed =
+    state instanceof UserDataErrorState ? (
+      <ErrorView message={state.message} onRetry={() => blocOf(UserDataBloc).add(new UserDataRefreshEvent())} />
+    ) : undefined;
+  if (last)
+    return (
+      <>
+        {failed}
+        {children(last.response.data, last.response.meta)}
+      </>
+    );
   if (state instanceof UserDataLoadingState) return <CenteredProgress />;
-  if (state instanceof UserDataErrorState) {
-    return <ErrorView message={state.message} onRetry={() => blocOf(UserDataBloc).add(new UserDataRefreshEvent())} />;
-  }
-  return null;
+  return failed ?? null;
 }
 
 /** A flat bar on the primary colour: the back arrow, the centred title, and the end actions. */

@@ -92,7 +92,10 @@ interface Deposit {
   resultAsked: { current: boolean };
   user: { current: DataBean | undefined };
   coupon: TextEditingController;
-  /** Empties the amount and the coupon once a deposit is made, so nothing stands ready to pay again. */
+  /**
+   * Empties the amount and the coupon once a deposit is made, so nothing stands ready to pay again;
+   * an amount typed since it was asked for stays.
+   */
   clear: () => void;
 }
 
@@ -220,14 +223,16 @@ function useAddCash(couponcode: string | undefined) {
   // Why a tap on Add refused the amount, beside the field until the amount changes.
   const [stopped, setStopped] = useState<string | undefined>(undefined);
   const [coupon, setCoupon] = useState(couponField.text);
+  const sentAmount = useRef("");
   const deposit: Deposit = {
     awaiting: useRef<Awaiting>(undefined),
     order: useRef<PaymentData | undefined>(undefined),
-    sentAmount: useRef(""),
+    sentAmount,
     resultAsked: useRef(false),
     user: useRef<DataBean | undefined>(undefined),
     coupon: couponField,
     clear: () => {
+      if (amountIn(readDeposit(amountField.text))?.text !== sentAmount.current) return;
       amountField.text = "";
       couponField.text = "";
       setAmount("");

@@ -80,6 +80,11 @@ export class MoneyCheck {
     return this.what_;
   }
 
+  /** The wallet as read just before the request left; none after a restart. */
+  get before(): WalletFigures | undefined {
+    return this.look.figures;
+  }
+
   subscribe = (fn: () => void): (() => void) => {
     this.listeners.add(fn);
     return () => this.listeners.delete(fn);

@@ -19,7 +19,7 @@ import { DialogService, navigatorOverlays } from "../../../../common/service/dia
 import { Num } from "../../../../data/json";
 import type { Data as Offer } from "../../../../data/model/verification/wallet-withdrawl-offer-model";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
-import { recordedSince } from "../money-check/money-check";
+import { readWalletAgain, recordedSince } from "../money-check/money-check";
 import { type MoneyCheck, MoneyCheckLine, useMoneyCheckPhase } from "../money-check/use-money-check";
 import { fourBalances, paiseOf, typedPaise } from "../wallet-money";
 import { nav, showWalletDialog, toastShort } from "../wallet-parts";
@@ -124,6 +124,35 @@ export const discountMoved = (after: string | undefined, before: string | undefi
 /** What the popup says once a lost answer was checked against the wallet read again. */
 type Checked = { made: true; moved: string } | { made: false; words?: string };
 
+/** The answer's own figures of the transfer, when it has them all. */
+function answeredFigures(state: BalanceTransferSuccessState) {
+  const { cb, ob } = state.response.data ?? {};
+  return cb?.amount && cb.balance && ob?.balance
+    ? { amount: cb.amount, after: cb.balance, before: ob.balance }
+    : undefined;
+}
+
+/**
+ * What moved into the discount balance by a transfer answered without its figures, from the wallet
+ * read again (every page redraws from it) against the look before it left; none until read, or
+ * when it cannot be read.
+ */
+function useMovedOnReread(bare: boolean, check: MoneyCheck, balanceThen: number): string | undefined {
+  const [moved, setMoved] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!bare) return;
+    let live = true;
+    const before = check.before ? fourBalances(check.before.user) : balanceThen;
+    void readWalletAgain().then((f) => {
+      if (live && f) setMoved(discountMovedPaise(fourBalances(f.user) - before));
+    });
+    return () => {
+      live = false;
+    };
+  }, [bare, check, balanceThen]);
+  return moved;
+}
+
 function TransferResult({ sent, check }: { sent: { amount: string } & TransferFrom; check: MoneyCheck }) {
   const state = useBlocState(useBloc(BalanceTransferBloc));
   const phase = useMoneyCheckPhase(check);
@@ -144,6 +173,8 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
     if (loading) dialogs.showLoader();
     else dialogs.hideLoader();
   }, [loading]);
+  const bare = sentHere && state instanceof BalanceTransferSuccessState && !answeredFigures(state);
+  const bareMoved = useMovedOnReread(bare, check, sent.balance);
   // A transfer made only after the popup has closed is told where the user is.
   const open = useRef(true);
   useEffect(() => {
@@ -177,13 +208,17 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
       {"Close".toUpperCase()}
     </button>
   );
-  const success = (amount: string, moved: string) => (
+  const success = (amount: string, moved: string | undefined) => (
     <div data-testid="transfer-result" className={looks.transferResult}>
       <b className={looks.successTitle}>{"Success".toUpperCase()}</b>
       <p className={looks.youTransfer}>
         You transfer ₹{amount} successfully into your deposite balance.
-        <br />
-        You transfer ₹{moved} successfully into your discount balance.
+        {moved !== undefined && (
+          <>
+            <br />
+            You transfer ₹{moved} successfully into your discount balance.
+          </>
+        )}
       </p>
       {closeButton()}
     </div>
@@ -197,8 +232,10 @@ function TransferResult({ sent, check }: { sent: { amount: string } & TransferFr
     </div>
   );
   if (state instanceof BalanceTransferSuccessState) {
-    const { cb, ob } = state.response.data ?? {};
-    return success(cb?.amount ?? "", discountMoved(cb?.balance, ob?.balance));
+    const figures = answeredFigures(state);
+    if (figures) return success(figures.amount, discountMoved(figures.after, figures.before));
+    // An answer without its figures: the amount asked for, and what the wallet read again shows.
+    return success(sent.amount, bareMoved);
   }
   if (unknown) {
     if (phase !== "idle") {
