@@ -32,10 +32,14 @@ function wholeInView(items: Locator): Promise<number> {
   );
 }
 
-/** A finger drawn up the middle of the screen, from low down to near its top. */
-async function scrollUp(page: Page) {
+/** A finger drawn up the middle of the screen, from low down to near its top (or down, the other way). */
+async function scrollUp(page: Page, down = false) {
   const { width, height } = page.viewportSize()!;
-  await fingerDrag(page, { x: width / 2, y: height * 0.6 }, { x: width / 2, y: height * 0.1 });
+  const [low, high] = [
+    { x: width / 2, y: height * 0.6 },
+    { x: width / 2, y: height * 0.1 },
+  ];
+  await fingerDrag(page, down ? high : low, down ? low : high);
 }
 
 /** The bottom of what stands over a page's rows at its top: the top of the first row. */
@@ -43,6 +47,7 @@ const topOf = async (item: Locator) => (await item.boundingBox())!.y;
 
 for (const s of grown)
   test.describe(`at ${s.name}`, () => {
+    const shot = s.zoom > 1 ? "zoomed" : "grown-text";
     test("My Matches, a joined match, its leaderboard and My Balance: no text is cut, runs together or scrolls away from a finger", async ({
       browser,
     }) => {
@@ -51,7 +56,7 @@ for (const s of grown)
       const look = async (name: string) => {
         await settled(page);
         faults[name] = await screenFaults(top(page));
-        await page.screenshot({ path: `test-results/grown-${s.zoom}x-${name.replace(/\W+/g, "-")}.png` });
+        await page.screenshot({ path: `test-results/${shot}-${name.replace(/\W+/g, "-")}.png` });
       };
       await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
       const matches = page.getByTestId("my-matches");
@@ -97,6 +102,10 @@ for (const s of grown)
       browser,
     }) => {
       const { page, close } = await signedInAt(browser, s);
+      const reloads: string[] = [];
+      page.on("request", (r) => {
+        if (/\/fixtures\/\d+\/players/.test(r.url())) reloads.push(r.url());
+      });
       await page.locator('[data-testid="cricket-tab"] [data-testid="match-card"]').first().click();
       const lobby = page.locator('section[data-page="ContestMainRoute"]');
       await lobby.getByTestId("contest-card").first().getByRole("button", { name: /^₹/ }).click();
@@ -107,7 +116,12 @@ for (const s of grown)
       await scrollUp(page);
       await expect.poll(() => wholeInView(rows)).toBeGreaterThanOrEqual(2);
       expect(await screenFaults(builder)).toEqual([]);
-      await page.screenshot({ path: `test-results/grown-${s.zoom}x-builder-scrolled.png` });
+      await page.screenshot({ path: `test-results/${shot}-builder-scrolled.png` });
+      // A finger drawn down brings the header back: the page scrolls, the list is not pulled, nothing reloads.
+      const loaded = reloads.length;
+      await scrollUp(page, true);
+      await expect.poll(() => builder.evaluate((e) => e.scrollTop)).toBe(0);
+      expect(reloads).toHaveLength(loaded);
 
       await page.goto("/dashboard-screen");
       await page.getByRole("button", { name: "Opinion" }).click();
@@ -117,7 +131,7 @@ for (const s of grown)
       // The first question starts above the bottom bar, and comes whole into view under the finger.
       const bar = page.getByRole("button", { name: "HOME", exact: true });
       expect(await topOf(first)).toBeLessThan(await topOf(bar));
-      await page.screenshot({ path: `test-results/grown-${s.zoom}x-opinion-lobby.png` });
+      await page.screenshot({ path: `test-results/${shot}-opinion-lobby.png` });
       await scrollUp(page);
       await expect.poll(() => wholeInView(first)).toBe(1);
       await close();
