@@ -4,13 +4,15 @@ import type { Locator } from "@playwright/test";
  * The text inside `scope` that is cut (by a box that hides its overflow, by a strip or list too small
  * for it across the way it scrolls, or by an ellipsis) or that runs into other text, described as
  * "cut: …", "broken: …" (a word split across lines), "overlap: … × …" and "run together: … × …" (two
- * controls' labels with no room between them), and every box that scrolls both ways ("scrolls both ways: …").
+ * controls' labels, or two texts in boxes of their own, with no room between them), every box that scrolls
+ * both ways ("scrolls both ways: …") and every box that scrolls sideways where a finger cannot
+ * ("scrolls sideways out of a finger's reach: …").
  * Every text is read, inside scrolling boxes and sideways strips too; text scrolled out of a box
  * along the way it scrolls is not cut: it is reached by scrolling, and a line that scrolls through its
  * text by itself shows it all in turn. Hidden, invisible and screen-reader-only text is left out.
  */
 export async function textFaults(scope: Locator): Promise<string[]> {
-  const [scrollers, read] = await Promise.all([twoWayScrollers(scope), readTexts(scope)]);
+  const [scrollers, read] = await Promise.all([scrollFaults(scope), readTexts(scope)]);
   return [...new Set([...scrollers, ...read.faults, ...meetings(read.lines)])];
 }
 
@@ -21,12 +23,19 @@ interface Line {
   text: string;
   scroller: number;
   control: number;
+  /** The box its line stands in (the text's nearest element that is not drawn inline). */
+  block: number;
+  /** Whether the text is cut: its cut part says nothing of the room beside it. */
+  cut: boolean;
   /** The bar held in view that the text is on, which the rows pass under. */
   pinned: number;
 }
 
-/** The boxes that must be steered both ways to read them. */
-function twoWayScrollers(scope: Locator): Promise<string[]> {
+/**
+ * The boxes that must be steered both ways to read them, and those that scroll sideways where a finger
+ * cannot: in a row of pages a sideways drag turns the page, unless the box keeps a sideways pan.
+ */
+function scrollFaults(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
     const name = (e: Element) =>
       `${e.tagName.toLowerCase()}${e.getAttribute("data-testid") ? `#${e.getAttribute("data-testid")}` : ""}.${String(e.className).split(" ")[0]}`;
@@ -34,10 +43,11 @@ function twoWayScrollers(scope: Locator): Promise<string[]> {
     const out: string[] = [];
     for (const el of [root, ...root.querySelectorAll("*")]) {
       const c = getComputedStyle(el);
-      if (el.closest(".q-hidden, [aria-hidden='true'], [hidden]") || !rolls(c.overflowX) || !rolls(c.overflowY))
-        continue;
-      if (el.scrollWidth > el.clientWidth + 1 && el.scrollHeight > el.clientHeight + 1)
-        out.push(`scrolls both ways: ${name(el)}`);
+      if (el.closest(".q-hidden, [aria-hidden='true'], [hidden]") || !rolls(c.overflowX)) continue;
+      if (el.scrollWidth <= el.clientWidth + 1) continue;
+      if (rolls(c.overflowY) && el.scrollHeight > el.clientHeight + 1) out.push(`scrolls both ways: ${name(el)}`);
+      else if (!/auto|manipulation|pan-(x|left|right)/.test(c.touchAction))
+        out.push(`scrolls sideways out of a finger's reach: ${name(el)}`);
     }
     return out;
   });
@@ -56,8 +66,15 @@ function meetings(lines: Line[]): string[] {
       // A line box is taller than its letters: a sliver of overlap between lines is not a fault.
       const low = Math.min(a.rect.height, b.rect.height);
       if (dx > 2 && dy > low * 0.3) out.push(`overlap: ${a.text} × ${b.text}`);
-      // Side by side with no room between them, two labels read as one ("POINTSCREDITS").
-      else if (a.control >= 0 && b.control >= 0 && a.control !== b.control && dy > low * 0.5 && dx > -low * 0.2)
+      // Side by side with no room between them, two labels read as one ("POINTSCREDITS"): two controls'
+      // labels, or two texts each in a box of its own (a word in the same line of text is not apart).
+      else if (
+        !a.cut &&
+        !b.cut &&
+        ((a.control >= 0 && b.control >= 0 && a.control !== b.control) || a.block !== b.block) &&
+        dy > low * 0.5 &&
+        dx > -low * 0.2
+      )
         out.push(`run together: ${a.text} × ${b.text}`);
     }
   return out;
@@ -188,6 +205,9 @@ function readTexts(scope: Locator): Promise<{ faults: string[]; lines: Line[] }>
       let pinned: Element | null = null;
       for (let x: Element | null = el; x && x !== own && !pinned; x = x.parentElement)
         if (/sticky|fixed/.test(getComputedStyle(x).position)) pinned = x;
+      let block: Element = el;
+      while (block.parentElement && /^inline($| )|^contents$/.test(getComputedStyle(block).display))
+        block = block.parentElement;
       for (const r of seen)
         lines.push({
           el: id(el),
@@ -195,6 +215,8 @@ function readTexts(scope: Locator): Promise<{ faults: string[]; lines: Line[] }>
           text: short(text),
           scroller: id(own),
           control: id(control),
+          block: id(block),
+          cut: !!cut,
           pinned: id(pinned),
         });
     }

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from "@playwright/test";
-import { signIn as signInAs } from "./demo-sign-in";
+import { grown, plain, type Setting, screenFaults, signedInAt, top } from "./grown-text";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
 import { cheapestElevenByRole, type ListedPlayer, nameLeaders } from "./team-picks";
@@ -7,9 +7,11 @@ import { textFaults } from "./text-fit";
 
 // Text that follows the user's text size, at a 200 % zoom and at a 200 % default text size, walked in Chromium.
 
-async function signIn(page: Page, email?: string) {
-  await signInAs(page, email);
-  await expect(page.getByTestId("match-card").first()).toBeVisible();
+/** Signed in at the setting, the home tab's matches drawn. */
+async function home(browser: Browser, s: Setting, email?: string) {
+  const signed = await signedInAt(browser, s, email);
+  await expect(signed.page.getByTestId("match-card").first()).toBeVisible();
+  return signed;
 }
 
 /** The median font size of the text on screen (inside `scope`, else the whole app), in CSS pixels. */
@@ -27,32 +29,6 @@ function medianText(page: Page, scope?: Locator): Promise<number> {
   });
 }
 
-interface Setting {
-  name: string;
-  width: number;
-  height: number;
-  /** How much larger a CSS pixel is drawn than at the default. */
-  zoom: number;
-  /** The browser's default text size. */
-  standardFont?: number;
-}
-
-async function home(browser: Browser, s: Setting, email?: string) {
-  const context = await browser.newContext({
-    viewport: { width: s.width, height: s.height },
-    deviceScaleFactor: s.zoom,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  if (s.standardFont) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Page.setFontSizes", { fontSizes: { standard: s.standardFont } });
-  }
-  await signIn(page, email);
-  return { page, close: () => context.close() };
-}
-
 /** Pairs of the given elements whose boxes cross. */
 function crossings(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((sel) => {
@@ -68,17 +44,12 @@ function crossings(page: Page, selector: string): Promise<string[]> {
   }, selector);
 }
 
-const grown: Setting[] = [
-  { name: "a 200 % zoom", width: 180, height: 345, zoom: 2 },
-  { name: "a 200 % default text size", width: 360, height: 690, zoom: 1, standardFont: 32 },
-];
-
 test.describe("text at the user's size", () => {
   for (const s of grown) {
     test(`at ${s.name} the home tab's text is drawn twice as large and its bar still fits`, async ({ browser }) => {
-      const plain = await home(browser, { name: "default", width: 360, height: 690, zoom: 1 });
-      const before = await medianText(plain.page);
-      await plain.close();
+      const first = await home(browser, plain);
+      const before = await medianText(first.page);
+      await first.close();
 
       const { page, close } = await home(browser, s);
       expect((await medianText(page)) * s.zoom).toBeGreaterThanOrEqual(1.8 * before);
@@ -102,9 +73,6 @@ test.describe("text at the user's size", () => {
     });
   }
 });
-
-/** The top page, or the sheet over it. */
-const top = (page: Page) => page.locator("section.page:not([hidden])").last();
 
 test.describe("the main road at twice the text size", () => {
   // A player of its own for each setting, on a match no other test builds for, so each saves its eleven once.
@@ -165,32 +133,6 @@ test.describe("the main road at twice the text size", () => {
   }
 });
 
-/**
- * What a screen shows wrong at a text size: its texts' faults, a box holding it (up to its page) that
- * scrolls sideways, and a control off screen outside a strip that scrolls sideways to it.
- */
-async function screenFaults(scope: Locator): Promise<string[]> {
-  const frame = await scope.evaluate((root) => {
-    const out: string[] = [];
-    for (let a: Element | null = root; a; a = a.parentElement) {
-      const sideways = a.scrollWidth - a.clientWidth;
-      if (sideways > 1 && /auto|scroll/.test(getComputedStyle(a).overflowX))
-        out.push(`${a.tagName.toLowerCase()}.${String(a.className).split(" ")[0]} scrolls sideways by ${sideways} px`);
-      if (a.matches("section.page")) break;
-    }
-    for (const c of root.querySelectorAll("button, input, a")) {
-      const r = c.getBoundingClientRect();
-      if (r.width === 0 || (r.left >= 0 && r.right <= innerWidth + 1)) continue;
-      let strip = false;
-      for (let a = c.parentElement; a && !strip; a = a.parentElement)
-        strip = /auto|scroll/.test(getComputedStyle(a).overflowX) && !a.classList.contains("page");
-      if (!strip) out.push(`off screen: ${c.getAttribute("aria-label") ?? c.textContent?.trim()}`);
-    }
-    return out;
-  });
-  return [...(await textFaults(scope)), ...frame];
-}
-
 /** The lobby's sort bar (Filter its last button): its box and its controls' boxes. */
 function sortBar(page: Page) {
   return page.locator('section[data-page="ContestMainRoute"]').evaluate((lobby) => {
@@ -202,7 +144,6 @@ function sortBar(page: Page) {
 }
 
 test.describe("the lobby, the opinion lobby and the order sheet at twice the text size", () => {
-  const plain: Setting = { name: "the default size", width: 360, height: 690, zoom: 1 };
   type Reading = { medians: Record<string, number>; faults: Record<string, string[]> };
 
   /** Home, a match's lobby, the opinion lobby and an order sheet: each screen's text size and its faults. */
@@ -328,6 +269,17 @@ test.describe("the text checker", () => {
       "two buttons' labels with no room between them",
       '<div style="display:flex"><button style="padding:0;border:0">POINTS</button><button style="padding:0;border:0">CREDITS</button></div>',
       ["run together: POINTS × CREDITS"],
+    ],
+    [
+      "two labels, each in a box of its own, with no room between them",
+      '<div style="display:flex;width:200px"><div>Investment</div><div>Winnings</div></div>',
+      ["run together: Investment × Winnings"],
+    ],
+    ["the parts of one line of text, set apart", '<p style="width:200px"><b>Loss</b><span>₹-9</span></p>', []],
+    [
+      "a box a finger cannot scroll sideways",
+      '<div style="width:40px;overflow-x:auto;touch-action:pan-y;white-space:nowrap">A long strip of text</div>',
+      ["scrolls sideways out of a finger's reach: div."],
     ],
     [
       "rows passing under a bar held in view at the bottom of their list",

@@ -14,7 +14,15 @@ export interface PullToRefreshProps {
   onScroll?: () => void;
   /** While false the pull is ignored: the list neither follows the finger nor refreshes. */
   enabled?: boolean;
+  /** Where the text has grown past the layout its page scrolls as a whole: the list is no scroller of its own. */
+  pageScrollsWhenGrown?: boolean;
   children?: ReactNode;
+}
+
+/** Whether the list and every box that scrolls it with its page are at their tops: a pull there is a pull. */
+function atTop(list: HTMLElement | null): boolean {
+  for (let box = list; box; box = box.parentElement) if (box.scrollTop > 0) return false;
+  return true;
 }
 
 /** A scrolling area that refreshes when pulled down from its top and let go. */
@@ -24,6 +32,7 @@ export function PullToRefresh({
   scrollRef,
   onScroll,
   enabled = true,
+  pageScrollsWhenGrown = false,
   children,
 }: PullToRefreshProps) {
   const own = useRef<HTMLDivElement>(null);
@@ -33,7 +42,7 @@ export function PullToRefresh({
   const pulled = useRef(0);
 
   const begin = (y: number) => {
-    start.current = enabled && (ref.current?.scrollTop ?? 0) <= 0 ? y : undefined;
+    start.current = enabled && atTop(ref.current) ? y : undefined;
   };
   const move = (y: number) => {
     if (start.current === undefined) return;
@@ -60,7 +69,7 @@ export function PullToRefresh({
       onPointerDown={(e) => e.pointerType === "mouse" && begin(e.clientY)}
       onPointerMove={(e) => e.pointerType === "mouse" && move(e.clientY)}
       onPointerUp={(e) => e.pointerType === "mouse" && end()}
-      className={looks.pullToRefresh}
+      className={`${looks.pullToRefresh}${pageScrollsWhenGrown ? ` ${looks.pageScrollsWhenGrown}` : ""}`}
     >
       {/* No pull by keyboard: this stands in for it, and being first, lets Tab into the list to scroll it. */}
       {enabled && (

@@ -189,7 +189,8 @@ function useSlots(wanted: readonly number[], keep: (i: number) => boolean): (num
 
 /**
  * Rows of a long list drawn only while on screen, inside a scroll view that may hold more above
- * them. `rowHeight` is in design units; every row has that height.
+ * them. `rowHeight` is in design units; every row has that height, or as many text units where the text
+ * has grown past the layout (its rows' lines grow with it).
  */
 export function VirtualRows({
   scrollElement,
@@ -204,7 +205,8 @@ export function VirtualRows({
   rowHeight?: number;
   testId?: string;
 }) {
-  const height = useScreenScale().w(rowHeight);
+  const scale = useScreenScale();
+  const height = Math.max(scale.w(rowHeight), scale.sp(rowHeight));
   const list = useRef<HTMLUListElement>(null);
   const { shown, still } = useShownRange(scrollElement, list, count, height);
   const focus = useRowFocus(list);

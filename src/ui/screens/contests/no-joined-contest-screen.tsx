@@ -42,7 +42,8 @@ export function NoJoinedContestScreen({
     <div
       className={looks.noJoinedContestScreenColumn}
       data-testid="no-joined-contest"
-      style={{ height: Math.max(0, screen.height - 250) }}
+      // At least the room under the page's bars; grown text makes it taller rather than spilling out.
+      style={{ minHeight: Math.max(0, screen.height - 250) }}
     >
       <span className={`${looks.title} ${looks.noJoinedContestScreenText4}`} style={{ color: grey }}>
         {title}

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { argb } from "../../../common/utils/color";
 import { vw } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../screen-size";
@@ -77,7 +77,11 @@ export function AppBarFrame({
           <span className="q-hidden">{name}</span>
         </h1>
       )}
-      <div ref={lead} className={looks.appBarFrameRow2} style={{ minWidth: leading ? TOOLBAR_HEIGHT : 0 }}>
+      <div
+        ref={lead}
+        className={looks.appBarFrameRow2}
+        style={{ minWidth: leading ? `min(${TOOLBAR_HEIGHT}px, calc(${TOOLBAR_HEIGHT} * var(--dp, 1px)))` : 0 }}
+      >
         {leading}
       </div>
       {/* The page's heading: a page that opens puts the focus on it. */}
@@ -85,7 +89,7 @@ export function AppBarFrame({
         ref={heading}
         data-testid={titleTestId}
         className={looks.heading}
-        style={{ paddingInline: `min(${spacing}px, calc(${spacing} * var(--dp, 1px)))` }}
+        style={{ "--title-spacing": spacing } as CSSProperties}
       >
         {title}
       </Slot>

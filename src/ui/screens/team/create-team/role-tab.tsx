@@ -74,7 +74,7 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
         ))}
       </div>
       {players.some(playing) && <Tag text="Announced" color={GREEN} />}
-      <PullToRefresh onRefresh={onRefresh} refreshing={false}>
+      <PullToRefresh onRefresh={onRefresh} refreshing={false} pageScrollsWhenGrown>
         <div data-testid="role-list" className={looks.roleList}>
           {sections ? (
             <>

@@ -1,0 +1,139 @@
+import type { Locator, Page } from "@playwright/test";
+import { fingerDrag } from "./finger";
+import { grown, screenFaults, signedInAt, top } from "./grown-text";
+import { LIVE_EMAIL } from "./joined-match-walk";
+import { settled } from "./settled";
+import { expect, test } from "./stand-in-test";
+
+// My Matches, a joined match and its leaderboard, My Balance, the builder and the opinion lobby, at a 200 % zoom
+// and at a 200 % default text size, walked with a finger in Chromium.
+
+/** How many of the items are whole on screen: the middles of its edges and its own middle drawn by the item, under no bar. */
+function wholeInView(items: Locator): Promise<number> {
+  return items.evaluateAll(
+    (all) =>
+      all.filter((item) => {
+        const r = item.getBoundingClientRect();
+        if (r.height === 0 || r.top < 0 || r.bottom > innerHeight || r.left < 0 || r.right > innerWidth) return false;
+        const [x, y] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+        // The middles of its edges, clear of rounded corners.
+        const points = [
+          [x, r.top + 2],
+          [x, r.bottom - 2],
+          [r.left + 2, y],
+          [r.right - 2, y],
+          [x, y],
+        ];
+        return points.every(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && (item === hit || item.contains(hit));
+        });
+      }).length,
+  );
+}
+
+/** A finger drawn up the middle of the screen, from low down to near its top (or down, the other way). */
+async function scrollUp(page: Page, down = false) {
+  const { width, height } = page.viewportSize()!;
+  const [low, high] = [
+    { x: width / 2, y: height * 0.6 },
+    { x: width / 2, y: height * 0.1 },
+  ];
+  await fingerDrag(page, down ? high : low, down ? low : high);
+}
+
+/** The bottom of what stands over a page's rows at its top: the top of the first row. */
+const topOf = async (item: Locator) => (await item.boundingBox())!.y;
+
+for (const s of grown)
+  test.describe(`at ${s.name}`, () => {
+    const shot = s.zoom > 1 ? "zoomed" : "grown-text";
+    test("My Matches, a joined match, its leaderboard and My Balance: no text is cut, runs together or scrolls away from a finger", async ({
+      browser,
+    }) => {
+      const { page, close } = await signedInAt(browser, s, LIVE_EMAIL);
+      const faults: Record<string, string[]> = {};
+      const look = async (name: string) => {
+        await settled(page);
+        faults[name] = await screenFaults(top(page));
+        await page.screenshot({ path: `test-results/${shot}-${name.replace(/\W+/g, "-")}.png` });
+      };
+      await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+      const matches = page.getByTestId("my-matches");
+      await matches.getByTestId("game-strip").getByRole("tab", { name: "Kabaddi" }).click();
+      const lists = matches.locator('[data-testid="game-matches-tabbar"][data-game="Kabaddi"]');
+      // The live player has no kabaddi match to come: the empty list offers the matches to come.
+      await expect(lists.getByRole("button", { name: "VIEW UPCOMING MATCHES" })).toBeVisible();
+      // The game's page has slid all the way in.
+      await expect.poll(async () => (await lists.boundingBox())?.x).toBe(0);
+      await look("my matches");
+      for (const [tab, index] of [
+        ["Completed", 2],
+        ["Live", 1],
+      ] as const) {
+        await lists.getByRole("tab", { name: tab }).click();
+        await lists.getByTestId(`match-list-${index}`).getByTestId("match-card").first().click();
+        const match = page.locator('section[data-page="KbdMyMatchesDetailScreenRoute"]');
+        await expect(match.getByTestId("joined-contest-row")).toBeVisible();
+        await look(`${tab} match`);
+        await match.getByTestId("joined-contest-row").click();
+        const board = page.locator('section[data-page="KbdMyMatchesDetailSubScreenRoute"]');
+        await expect(board.getByTestId("board-row").first()).toBeVisible();
+        await look(`${tab} leaderboard`);
+        await page.goBack();
+        await page.goBack();
+      }
+      await page.getByRole("button", { name: "Menu" }).click();
+      await page.getByText("My Balance", { exact: true }).click();
+      await expect(page.getByTestId("total-balance")).toBeVisible();
+      await look("balance");
+      expect(faults).toEqual({
+        "my matches": [],
+        "Completed match": [],
+        "Completed leaderboard": [],
+        "Live match": [],
+        "Live leaderboard": [],
+        balance: [],
+      });
+      await close();
+    });
+
+    test("the builder keeps two whole player rows in view and the opinion lobby shows its first question", async ({
+      browser,
+    }) => {
+      const { page, close } = await signedInAt(browser, s);
+      const reloads: string[] = [];
+      page.on("request", (r) => {
+        if (/\/fixtures\/\d+\/players/.test(r.url())) reloads.push(r.url());
+      });
+      await page.locator('[data-testid="cricket-tab"] [data-testid="match-card"]').first().click();
+      const lobby = page.locator('section[data-page="ContestMainRoute"]');
+      await lobby.getByTestId("contest-card").first().getByRole("button", { name: /^₹/ }).click();
+      const builder = page.locator('section[data-page="CreateTeamScreenRoute"]');
+      const rows = builder.getByTestId("player-row");
+      await expect(rows.first()).toBeVisible();
+      // The header scrolls away under the finger, the bottom bar stays: two rows or more stand whole above it.
+      await scrollUp(page);
+      await expect.poll(() => wholeInView(rows)).toBeGreaterThanOrEqual(2);
+      expect(await screenFaults(builder)).toEqual([]);
+      await page.screenshot({ path: `test-results/${shot}-builder-scrolled.png` });
+      // A finger drawn down brings the header back: the page scrolls, the list is not pulled, nothing reloads.
+      const loaded = reloads.length;
+      await scrollUp(page, true);
+      await expect.poll(() => builder.evaluate((e) => e.scrollTop)).toBe(0);
+      expect(reloads).toHaveLength(loaded);
+
+      await page.goto("/dashboard-screen");
+      await page.getByRole("button", { name: "Opinion" }).click();
+      const first = page.getByTestId("question-9001");
+      await expect(first).toBeVisible();
+      await settled(page);
+      // The first question starts above the bottom bar, and comes whole into view under the finger.
+      const bar = page.getByRole("button", { name: "HOME", exact: true });
+      expect(await topOf(first)).toBeLessThan(await topOf(bar));
+      await page.screenshot({ path: `test-results/${shot}-opinion-lobby.png` });
+      await scrollUp(page);
+      await expect.poll(() => wholeInView(first)).toBe(1);
+      await close();
+    });
+  });
