@@ -75,7 +75,9 @@ describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, jo
     async (tab, status) => {
       const { sent } = await open(id);
       await listTab(tab);
-      const card = await screen.findByTestId("match-card");
+      // The list left stays built beside it: the card is the chosen list's.
+      const shown = screen.getByTestId(`match-list-${["Upcoming", "Live", "Completed"].indexOf(tab)}`);
+      const card = await within(shown).findByTestId("match-card");
       expect(within(card).getByTestId("match-status").textContent).toMatch(new RegExp(`^${status}`));
       // Every game's live and played card names the format after the series, as cricket's does.
       const { format } = SPORT_SEEDS[sport];
