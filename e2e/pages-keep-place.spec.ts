@@ -89,7 +89,7 @@ for (const { name, open, at } of rows) {
     const selected = strip.getByRole("tab", { selected: true });
     await expect(selected).toHaveText(names[0]);
     await expectAtRest(row);
-    const { top, height, y } = await rowSpot(row, page, at);
+    const { height, y } = await rowSpot(row, page, at);
     // The list under the finger, on the shown page: the first box round the point that scrolls (by `least`).
     const under = (least: number) =>
       page.evaluateHandle(
