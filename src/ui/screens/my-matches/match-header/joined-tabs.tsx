@@ -9,7 +9,7 @@ import looks from "./joined-tabs.module.css";
 /**
  * The tab row and swiped pages of a joined-match page. `onTap` hears taps only (also on the
  * selected tab), not swipes; `onChange` every change of the chosen tab. A page is built while
- * it is shown.
+ * it is shown, and stays built while it is beside the chosen one.
  */
 export function JoinedTabs({
   labels,
