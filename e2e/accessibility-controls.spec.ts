@@ -33,8 +33,8 @@ test("the main road's controls say what they do and what state they are in", asy
   await expectControls(page.getByRole("main"), [
     ["tablist", "Games"],
     ["button", "Set Reminders"],
-    // A banner is named by what it opens.
-    ["button", "Match contests"],
+    // A banner is named by what it opens, a match by its sides.
+    ["button", "IND vs AUS contests"],
     ["button", "Add Cash, offer FIRST100"],
   ]);
 

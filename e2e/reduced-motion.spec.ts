@@ -165,25 +165,35 @@ test.describe("motion", () => {
     await expect.poll(at).not.toBe(held);
   });
 
-  test("the home banner pauses and plays again, by touch and by keyboard", async ({ page }) => {
+  test("the home banner and the favourites' notices pause and play again on one control, by touch and by keyboard", async ({
+    page,
+  }) => {
     await page.clock.install();
     await signIn(page);
     const banner = page.getByTestId("banner-carousel");
     const index = () => banner.getAttribute("data-index");
-    await page.getByRole("button", { name: "Pause banners" }).tap();
+    const notice = page.getByTestId("favourite-fixtures").getByTestId("scrolling-notice").first();
+    // The test's pointer rests where the sign-in's button was, over a favourite (which holds its notice): off it.
+    await expect(notice).toBeVisible();
+    await page.mouse.move(5, 5);
+    await page.getByRole("button", { name: "Pause banners and notices" }).tap();
     const held = await index();
+    // Past the notices' start too.
     for (let step = 0; step < 3; step++) {
       await page.clock.runFor(ADVANCE_MS);
       expect(await index()).toBe(held);
+      await expect(notice).toHaveAttribute("data-started", "false");
     }
-    const play = page.getByRole("button", { name: "Play banners" });
+    const play = page.getByRole("button", { name: "Play banners and notices" });
     await play.focus();
     await page.keyboard.press("Enter");
-    await expect(page.getByRole("button", { name: "Pause banners" })).toBeFocused();
+    await expect(page.getByRole("button", { name: "Pause banners and notices" })).toBeFocused();
+    await expect(notice).toHaveAttribute("data-started", "true");
     await page.clock.runFor(ADVANCE_MS);
     await expect(banner).not.toHaveAttribute("data-index", held ?? "");
-    // Space pauses it again.
+    // Space pauses them again.
     await page.keyboard.press("Space");
+    await expect(notice).toHaveAttribute("data-started", "false");
     const again = await index();
     await page.clock.runFor(ADVANCE_MS * 2);
     expect(await index()).toBe(again);

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { fingerDrag, fingerHold } from "./finger";
 import { LIVE_EMAIL } from "./joined-match-walk";
+import { openLobbyLists } from "./lobby-lists";
 import { openOpinionLobby } from "./opinion-lobby";
 import { expect, test } from "./stand-in-test";
 
@@ -47,14 +48,7 @@ function lobby(tab: string, list: string, main: string, turns: boolean): Host {
     name: `the ${tab} lobby`,
     turns,
     scrolls: true,
-    async open(page) {
-      await signIn(page);
-      await page.getByTestId("game-strip").getByRole("tab", { name: tab }).click();
-      await page.getByTestId(list).getByTestId("match-card").first().click();
-      const lobby = page.locator(`section[data-page="${main}"]`);
-      await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
-      return { row: lobby.getByRole("tabpanel"), tabs: lobby.getByRole("tablist", { name: "Contest lists" }) };
-    },
+    open: (page) => openLobbyLists(page, tab, list, main),
   };
 }
 
@@ -178,6 +172,11 @@ for (const host of hosts) {
     const { row, tabs, swipeOver } = await host.open(page);
     const url = page.url();
     const screen = await page.locator("section.page").last().getAttribute("data-page");
+    // A tap on a strip slides the pages there: the tab chosen is read, and the finger comes, once they rest.
+    await expect.poll(async () => (await row.boundingBox())?.x).toBe(host.rests ?? 0);
+    const shownPage = row.locator(':scope > div > [aria-hidden="false"]');
+    if ((await shownPage.count()) > 0)
+      await expect.poll(async () => (await shownPage.boundingBox())?.x).toBe(host.rests ?? 0);
     const names = await tabs.getByRole("tab").allTextContents();
     const selected = tabs.getByRole("tab", { selected: true });
     const first = names.indexOf((await selected.textContent()) ?? "");
@@ -188,8 +187,6 @@ for (const host of hosts) {
       await expect(page.locator("section.page").last()).toHaveAttribute("data-page", screen ?? "");
       await expect(page.getByText("Are you sure you want to exit?")).toHaveCount(0);
     };
-    // A tap on a strip slides the pages there: the finger comes once they rest.
-    await expect.poll(async () => (await row.boundingBox())?.x).toBe(host.rests ?? 0);
     // The part of the row on screen.
     const box = (await row.boundingBox())!;
     const top = Math.max(box.y, 0);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { ModalRoute, pushModal } from "./modal-route";
 import { NavigatorView } from "./navigator-view";
@@ -58,6 +59,28 @@ function Plain() {
   );
 }
 
+/** Opens with a control kept out of sight first; its bar, the heading in it, comes with its data. */
+let dataCame = () => {};
+function LateBar() {
+  const [bar, setBar] = useState(false);
+  useEffect(() => {
+    dataCame = () => setBar(true);
+  }, []);
+  return (
+    <div>
+      {bar && (
+        <header>
+          <button type="button">Back</button>
+          <h1>late bar heading</h1>
+        </header>
+      )}
+      <button type="button" className="q-hidden">
+        Refresh list
+      </button>
+    </div>
+  );
+}
+
 function setUp() {
   let arrive = () => {};
   const chunk = new Promise<void>((resolve) => {
@@ -66,7 +89,8 @@ function setUp() {
   const late: PageLoader = eagerOnceLoaded(() => chunk.then(() => ({ default: Page })));
   const stack = new RouteStack({
     initialRoute: () => new Named("home"),
-    pageFor: (route) => (route.name === "late" ? late : eagerPage({ default: route.name === "plain" ? Plain : Page })),
+    pageFor: (route) =>
+      route.name === "late" ? late : eagerPage({ default: { plain: Plain, bar: LateBar }[route.name] ?? Page }),
     routeFromPath: () => undefined,
   });
   render(
@@ -148,6 +172,27 @@ describe("the focus as pages and layers come and go", () => {
     expect(focused()).toBe(button("first drawn"));
     expect(read).not.toContain("after it");
   });
+
+  it.each([
+    [
+      "the heading that comes with the page's data",
+      () => {},
+      () => screen.getByRole("heading", { name: "late bar heading" }),
+    ],
+    ["the control the user chose meanwhile", () => button("outside").focus(), () => button("outside")],
+  ])(
+    "a page drawn before its heading never gives it to a control out of sight; then %s",
+    async (_, meanwhile, expected) => {
+      const { stack } = setUp();
+      act(() => button("home one").focus());
+      act(() => void stack.push(new Named("bar")));
+      expect(focused()).not.toBe(button("Refresh list"));
+      act(meanwhile);
+      // The watch for the heading hears the change once the page has drawn it.
+      await act(async () => dataCame());
+      expect(focused()).toBe(expected());
+    },
+  );
 
   it("a page uncovered whose element went takes it on its heading", () => {
     const { stack } = setUp();

@@ -4,6 +4,8 @@ import type { RouteStack, StackEntry } from "./route-stack";
 
 const HEADING = ":is(h1, h2, h3):not([role='presentation']), [role='heading']";
 const LAYER = "[role='dialog'], [role='alertdialog']";
+/** Out of sight until focused (a list's keyboard refresh): never where a page opens. */
+const UNSEEN = ".q-hidden";
 
 /**
  * The keyboard's place as pages and layers come and go, as a screen reader user expects: a page
@@ -21,6 +23,8 @@ export class StackFocus {
   private shownKeys: readonly number[] = [];
   /** The entry that opened and takes the focus once drawn. */
   private pending: number | undefined;
+  /** Stops the wait of a page that opened before its heading came (its bar drawn with its data). */
+  private stopWaiting: (() => void) | undefined;
 
   constructor(private readonly stack: RouteStack) {}
 
@@ -79,6 +83,7 @@ export class StackFocus {
     const top = entries[entries.length - 1];
     // The app's first page leaves the focus where the browser put it.
     if (!top || before.size === 0 || top.key === topBefore) return;
+    this.stopWaiting?.();
     if (!before.has(top.key)) {
       this.pending = top.key;
       if (this.drawnKeys.has(top.key)) this.arrive(top.key);
@@ -109,14 +114,43 @@ export class StackFocus {
     if (!section) return;
     // A page that put the focus somewhere itself (a field it opens on) keeps it there.
     if (section.contains(section.ownerDocument.activeElement)) return;
-    this.focusStart(section, isModalRoute(this.stack.top.route));
+    const layer = isModalRoute(this.stack.top.route);
+    const held = this.focusStart(section, layer);
+    if (!layer && !held.matches(HEADING)) this.waitForHeading(section, held);
   }
 
-  private focusStart(section: HTMLElement, layer: boolean): void {
+  private focusStart(section: HTMLElement, layer: boolean): HTMLElement {
     const target =
       section.querySelector<HTMLElement>(layer ? LAYER : HEADING) ??
-      firstTabbable(section, (el) => !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) ??
+      firstTabbable(
+        section,
+        (el) => !(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) && !el.closest(UNSEEN),
+      ) ??
       section;
     focusOn(target);
+    return target;
+  }
+
+  /**
+   * A page drawn before its heading (the bar comes with the page's data) moves the focus there once
+   * it comes, unless the user moved it meanwhile or the page went.
+   */
+  private waitForHeading(section: HTMLElement, held: HTMLElement): void {
+    const doc = section.ownerDocument;
+    const view = doc.defaultView;
+    if (!view?.MutationObserver) return;
+    const seen = new view.MutationObserver(() => {
+      const active = doc.activeElement;
+      if (!section.isConnected || (active !== held && active !== doc.body)) return this.stopWaiting?.();
+      const heading = section.querySelector<HTMLElement>(HEADING);
+      if (!heading) return;
+      this.stopWaiting?.();
+      focusOn(heading);
+    });
+    seen.observe(section, { childList: true, subtree: true, attributes: true, attributeFilter: ["role"] });
+    this.stopWaiting = () => {
+      seen.disconnect();
+      this.stopWaiting = undefined;
+    };
   }
 }

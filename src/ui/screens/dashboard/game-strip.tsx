@@ -13,6 +13,7 @@ import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { prefersReducedMotion } from "../../widgets/reduced-motion";
 import { useScreenSize } from "../../widgets/screen-size";
 import { BadgeIcon, TintedIcon } from "../../widgets/tinted-icon";
+import { useTabInView } from "../../widgets/use-tab-in-view";
 import { SlidingTabs } from "./sliding-tabs";
 import looks from "./game-strip.module.css";
 
@@ -78,7 +79,8 @@ export interface StoredGameTab {
 
 /**
  * The selected game tab: restored from the stored "tab" as the page starts (the strip scrolls to it
- * once `stripDrawn`), written on every tap; every move of the pages closes an open match tooltip.
+ * once `stripDrawn`, and keeps it in sight after), written on every tap; every move of the pages
+ * closes an open match tooltip.
  */
 export function useStoredGameTab(count: number, stripDrawn: boolean): StoredGameTab {
   const tooltip = useBloc(LeagueTooltipBloc);
@@ -114,6 +116,8 @@ export function useStoredGameTab(count: number, stripDrawn: boolean): StoredGame
     if (stripTarget === undefined || !stripDrawn || !el) return;
     return scrollLinearly(el, stripTarget, STRIP_SCROLL_MS, () => setStripTarget(undefined));
   }, [stripTarget, stripDrawn]);
+  // Then the strip follows the selected game, as a tap or a swipe of the pages chooses it.
+  useTabInView(strip, selectedTab, stripTarget !== undefined);
 
   const tap = (index: number) => {
     tooltip.add(new LeagueTooltipRefreshEvent(-1));

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { SlidingPages } from "./sliding-pages";
 import { SlidingTabs } from "./sliding-tabs";
@@ -57,5 +57,40 @@ describe("a row of pages under a pointer", () => {
     fireEvent.pointerMove(on, { pointerId: 3, clientX: 250, clientY: 200 });
     fireEvent.pointerUp(on, { pointerId: 3, clientX: 100, clientY: 200 });
     expect([outer.index, inner.index]).toEqual([0, innerIndex]);
+  });
+});
+
+/** The pages at rest on another tab, as a tap or swipe leaves them. */
+const moveTo = (tabs: SlidingTabs, to: number) =>
+  act(() => {
+    tabs.animateTo(to, 0);
+    tabs.drag(to);
+  });
+
+describe("a row of pages as the user moves between them", () => {
+  it.each([
+    // Its neighbour and back: the page is as it was left.
+    [[1, 0], "typed"],
+    [[1, 2, 1, 0], ""],
+    // Two away it goes, and comes back new.
+    [[2, 0], ""],
+  ])("after the moves %j the first page's field reads %j", (moves, value) => {
+    const tabs = new SlidingTabs(4);
+    render(<SlidingPages tabs={tabs} testId="pages" render={(i) => <input aria-label={`field ${i}`} />} />);
+    const field = () => screen.getByRole<HTMLInputElement>("textbox", { name: "field 0", hidden: true });
+    fireEvent.change(field(), { target: { value: "typed" } });
+    for (const to of moves) moveTo(tabs, to);
+    expect(field().value).toBe(value);
+  });
+
+  it("keeps no more than the shown page and its neighbours, and none but the shown one takes the focus", () => {
+    const tabs = new SlidingTabs(5);
+    render(<SlidingPages tabs={tabs} testId="pages" render={(i) => <button type="button">{`page ${i}`}</button>} />);
+    for (const to of [1, 2, 3]) moveTo(tabs, to);
+    const built = screen.getAllByRole("button", { hidden: true }).map((b) => [b.textContent, !!b.closest("[inert]")]);
+    expect(built).toEqual([
+      ["page 2", true],
+      ["page 3", false],
+    ]);
   });
 });

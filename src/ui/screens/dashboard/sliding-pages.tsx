@@ -7,7 +7,11 @@ const SWIPE_PX = 50;
 // How far the first movement goes before it tells a sideways drag from a scroll.
 const SLOP_PX = 10;
 
-/** A row of pages under a tab strip; only those on screen are built, as a finger or a slide shows them. */
+/**
+ * A row of pages under a tab strip. Those on screen are built, as a finger or a slide shows them; a
+ * page the user chose stays built while it is the chosen one's neighbour, so coming back finds its
+ * scroll, its loaded pages and its fields as they were. Pages off screen take no focus.
+ */
 export function SlidingPages({
   tabs,
   testId,
@@ -24,6 +28,10 @@ export function SlidingPages({
   // A mouse swipe that starts and ends on one card must not also open it.
   const swiped = useRef(false);
   const count = tabs.length;
+  // The chosen pages kept: at most the chosen one and its two neighbours.
+  const kept = useRef(new Set<number>());
+  kept.current.add(tabs.index);
+  for (const i of kept.current) if (Math.abs(i - tabs.index) > 1) kept.current.delete(i);
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     swiped.current = false;
     // A row of pages or a carousel (`data-swipes`) inside this row's page has the drag to itself.
@@ -77,9 +85,10 @@ export function SlidingPages({
             key={i}
             data-testid={`${testId.replace(/s$/, "")}-${i}`}
             aria-hidden={i !== tabs.index}
+            inert={i !== tabs.index}
             style={{ width: `${100 / count}%` }}
           >
-            {Math.abs(i - tabs.value) < 1 && render(i)}
+            {(Math.abs(i - tabs.value) < 1 || kept.current.has(i)) && render(i)}
           </div>
         ))}
       </div>

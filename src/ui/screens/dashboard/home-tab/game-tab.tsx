@@ -160,11 +160,21 @@ export function GameTab({ game }: { game: HomeTabGame }) {
  */
 export function HomeBanners({ game, extras }: { game: HomeTabGame; extras?: ReactNode }) {
   const state = useBlocState(useBloc(BannersDataBloc));
+  const listed = useBlocState(useBloc(game.list.bloc));
+  // A match banner is named by the sides of its fixture, as the list under it has them.
+  const teams = (value: string | undefined) => {
+    const id = idOf(value);
+    const rows = listed instanceof game.list.Success ? listed.data : [];
+    const fixture = id === undefined ? undefined : rows.find((f) => f.id.value === id);
+    return fixture && `${fixture.teama_short_name} vs ${fixture.teamb_short_name}`;
+  };
   if (state instanceof BannersDataSuccessState) {
     const banners = state.response.data;
     return (
       <>
-        {banners.length > 0 && <BannerCarousel banners={banners} onTap={(b) => void openBanner(b, game)} />}
+        {banners.length > 0 && (
+          <BannerCarousel banners={banners} onTap={(b) => void openBanner(b, game)} teams={teams} />
+        )}
         {game.loadedGap && <div data-testid="banner-gap" className={looks.bannerGap} />}
         {extras}
         <HomeMatchList game={game} kind="loaded" />

@@ -75,7 +75,9 @@ describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, jo
     async (tab, status) => {
       const { sent } = await open(id);
       await listTab(tab);
-      const card = await screen.findByTestId("match-card");
+      // The list left stays built beside it: the card is the chosen list's.
+      const shown = screen.getByTestId(`match-list-${["Upcoming", "Live", "Completed"].indexOf(tab)}`);
+      const card = await within(shown).findByTestId("match-card");
       expect(within(card).getByTestId("match-status").textContent).toMatch(new RegExp(`^${status}`));
       // The game's own live card names the series alone; the shared played card adds the format.
       const { format, competition } = SPORT_SEEDS[sport];

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { argb } from "../../../../common/utils/color";
 import { useListen } from "../../../../provider/change-notifier";
+import { useTabInView } from "../../../widgets/use-tab-in-view";
 import { SlidingPages } from "../../dashboard/sliding-pages";
 import { SlidingTabs } from "../../dashboard/sliding-tabs";
 import looks from "./joined-tabs.module.css";
@@ -8,7 +9,7 @@ import looks from "./joined-tabs.module.css";
 /**
  * The tab row and swiped pages of a joined-match page. `onTap` hears taps only (also on the
  * selected tab), not swipes; `onChange` every change of the chosen tab. A page is built while
- * it is shown.
+ * it is shown, and stays built while it is beside the chosen one.
  */
 export function JoinedTabs({
   labels,
@@ -33,9 +34,11 @@ export function JoinedTabs({
   const changed = useRef(onChange);
   changed.current = onChange;
   useEffect(() => changed.current?.(selected), [selected]);
+  const strip = useRef<HTMLDivElement>(null);
+  useTabInView(strip, selected);
   return (
     <>
-      <div role="tablist" aria-label={label} data-testid={testId} className={looks.tabBar}>
+      <div ref={strip} role="tablist" aria-label={label} data-testid={testId} className={looks.tabBar}>
         {labels.map((label, i) => (
           <button
             className={looks.joinedTabsText}

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { SOMETHING_WENT_WRONG } from "../../../../common/constants/failure-texts";
 import { locator } from "../../../../common/locator/locator";
@@ -8,6 +9,7 @@ import type { MatchReport } from "../../../../data/model/league-details";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
+import { useTabInView } from "../../../widgets/use-tab-in-view";
 import type { BuilderGame, BuilderGroup, BuilderPlayer } from "../builder-games";
 import { creditTenths, numberOf, type TeamDraft } from "../rules/team-rules";
 import { showClearTeamSheet } from "./clear-team-sheet";
@@ -41,8 +43,10 @@ function RoleTabs({
   counts: readonly number[];
   onTab: (tab: number) => void;
 }) {
+  const strip = useRef<HTMLDivElement>(null);
+  useTabInView(strip, tab);
   return (
-    <div role="tablist" aria-label="Player roles" className={looks.roleTabs}>
+    <div ref={strip} role="tablist" aria-label="Player roles" className={looks.roleTabs}>
       {labels.map((label, i) => (
         <button
           className={looks.roleTabsText}

@@ -2,6 +2,7 @@ import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { dp } from "../../../../../common/utils/dp";
 import { vh } from "../../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../../data/model/banner-model";
+import { useMotionPause } from "../../../../widgets/motion-pause";
 import { imageAddress } from "../../../../widgets/network-image";
 import { PauseToggle } from "../../../../widgets/pause-toggle";
 import { useScreenSize } from "../../../../widgets/screen-size";
@@ -15,11 +16,16 @@ const SLIDE = "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)";
 const SWIPE_PX = 40;
 const PAGE = 90;
 
-/** A banner's name: its picture's words are not in the record, so what its tap opens. */
-export function bannerName(b: DataBean, i: number): string {
+/**
+ * A banner's name: its picture's words are not in the record, so what its tap opens; a match by
+ * its sides where `teams` knows the fixture.
+ */
+export function bannerName(b: DataBean, i: number, teams?: (value: string | undefined) => string | undefined): string {
   switch (b.type) {
-    case "MATCH":
-      return "Match contests";
+    case "MATCH": {
+      const sides = teams?.(b.value);
+      return sides ? `${sides} contests` : "Match contests";
+    }
     case "OFFER":
       return b.value ? `Add Cash, offer ${b.value}` : "Add Cash offer";
     case "SERIES":
@@ -34,12 +40,24 @@ export function bannerName(b: DataBean, i: number): string {
  * The promotions at the top of the home tab, one page every 4 seconds, endless both ways. It can be
  * paused; with reduced motion asked for it stands still, and a swipe or the keyboard moves it.
  */
-export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[]; onTap: (b: DataBean) => void }) {
+export function BannerCarousel({
+  banners,
+  onTap,
+  teams,
+}: {
+  banners: readonly DataBean[];
+  onTap: (b: DataBean) => void;
+  /** A match banner's sides ("IND vs AUS") by its "value", where the fixture is known. */
+  teams?: (value: string | undefined) => string | undefined;
+}) {
   const screen = useScreenSize();
   const [index, setIndex] = useState(0);
-  const [paused, setPaused] = useState(false);
   const still = useReducedMotion();
   const n = banners.length;
+  const moves = n > 1 && !still;
+  // The screen's one pause, which may stop its other moving strips too.
+  const pause = useMotionPause("banners", moves);
+  const { paused } = pause;
   const swipeFrom = useRef<number | undefined>(undefined);
   const swiped = useRef(false);
 
@@ -85,7 +103,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
             key={i}
             type="button"
             data-testid="banner"
-            aria-label={bannerName(b, i)}
+            aria-label={bannerName(b, i, teams)}
             // A banner reached by Tab is brought into view.
             onFocus={() => setIndex(i)}
             onClick={() => {
@@ -97,7 +115,7 @@ export function BannerCarousel({ banners, onTap }: { banners: readonly DataBean[
           </button>
         ))}
       </div>
-      {n > 1 && !still && <PauseToggle paused={paused} onToggle={() => setPaused((p) => !p)} testId="banner-pause" />}
+      {moves && <PauseToggle paused={paused} onToggle={pause.toggle} what={pause.what} testId="banner-pause" />}
     </div>
   );
 }

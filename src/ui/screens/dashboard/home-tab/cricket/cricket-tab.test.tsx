@@ -324,15 +324,15 @@ describe("the match list's reload", () => {
 });
 
 describe("the cricket tab's timers", () => {
-  function renderStubbed(state: { favourites?: object } = {}) {
+  function renderStubbed(state: { favourites?: object; banners?: object[]; league?: object } = {}) {
     freshApp();
     vi.useFakeTimers();
     const sent: string[] = [];
     const stub = (type: Parameters<typeof provideBloc>[0], initial: object) =>
       withBlocOverrides(() => provideBloc(type, () => new StubBloc(initial, sent) as never));
     stub(UserDataBloc, USER);
-    stub(BannersDataBloc, banners([]));
-    stub(LeagueBloc, new LeagueInitialState());
+    stub(BannersDataBloc, banners(state.banners ?? []));
+    stub(LeagueBloc, state.league ?? new LeagueInitialState());
     stub(fvrtLeagueBloc, state.favourites ?? new fvrtLeagueInitialState());
     stub(MyLeagueLiveBloc, new MyLeagueLiveInitialState());
     render(<CricketTab />);
@@ -364,6 +364,31 @@ describe("the cricket tab's timers", () => {
       act(() => void card.dispatchEvent(new Event(letGo)));
       expect(notice.dataset.started, letGo).toBe("true");
     }
+  });
+
+  it.each([
+    // Moving banners carry the one control; else the favourites' band has it.
+    ["two banners", [{}, {}], "banner-pause"],
+    ["one banner", [{}], "notice-pause"],
+  ])("with %s, one control pauses the banners and the notices, and plays them again", (_, rows, control) => {
+    renderStubbed({ favourites: favourites(1, [{ id: 1, is_leaderboard: true }]), banners: rows });
+    const pause = screen.getByRole("button", { name: "Pause banners and notices" });
+    expect(pause.dataset.testid).toBe(control);
+    expect(screen.getAllByRole("button", { name: /banners and notices$/ })).toHaveLength(1);
+    act(() => pause.click());
+    act(() => vi.advanceTimersByTime(TICKER_START_MS + BANNER_ADVANCE_MS));
+    const notice = screen.getByTestId("scrolling-notice");
+    expect([notice.dataset.started, screen.getByTestId("banner-carousel").dataset.index]).toEqual(["false", "0"]);
+    act(() => screen.getByRole("button", { name: "Play banners and notices" }).click());
+    expect(notice.dataset.started).toBe("true");
+  });
+
+  it.each([
+    ["the list has its fixture", fixtures([101]), "IND vs AUS contests"],
+    ["the list has it not", fixtures([7]), "Match contests"],
+  ])("a match banner is named by its sides where %s", (_, league, name) => {
+    renderStubbed({ banners: [{ type: "MATCH", value: "101" }], league });
+    expect(screen.getByTestId("banner").getAttribute("aria-label")).toBe(name);
   });
 
   it("moves the banners on every 4 s, round to the first again", () => {

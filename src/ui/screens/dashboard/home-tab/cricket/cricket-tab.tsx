@@ -10,6 +10,7 @@ import { LobbyBloc, LobbyRefreshEvent } from "../../../../../blocs/trading/lobby
 import { UserDataBloc, UserDataSuccessState } from "../../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../../common/bloc/hooks";
+import { MotionPauseScope } from "../../../../widgets/motion-pause";
 import { OpinionStrip } from "../../../trading/opinion-strip";
 import { HomeBanners, HomeTabFrame, useUpcomingPages } from "../game-tab";
 import { HOME_TAB_GAMES } from "../home-tab-games";
@@ -44,15 +45,18 @@ export function CricketTab() {
   const opinionOn = user.response.meta?.opinion === 1;
   return (
     <HomeTabFrame game={CRICKET} pages={pages} onRefresh={refresh}>
-      <HomeBanners
-        game={CRICKET}
-        extras={
-          <>
-            {opinionOn && <OpinionStrip />}
-            <FavouriteBlock tickerStarted={tickerStarted} />
-          </>
-        }
-      />
+      {/* The banners' pause stops the favourites' notices too. */}
+      <MotionPauseScope what="banners and notices">
+        <HomeBanners
+          game={CRICKET}
+          extras={
+            <>
+              {opinionOn && <OpinionStrip />}
+              <FavouriteBlock tickerStarted={tickerStarted} />
+            </>
+          }
+        />
+      </MotionPauseScope>
     </HomeTabFrame>
   );
 }

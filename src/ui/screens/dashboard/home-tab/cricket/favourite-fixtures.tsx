@@ -10,12 +10,15 @@ import { argb } from "../../../../../common/utils/color";
 import { dp } from "../../../../../common/utils/dp";
 import { cardCountdown, parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
 import type { Data as FavouriteFixture } from "../../../../../data/model/favrt-league-model";
+import { useMotionPause } from "../../../../widgets/motion-pause";
 import { NetworkImage } from "../../../../widgets/network-image";
+import { PauseToggle } from "../../../../widgets/pause-toggle";
 import { useSidewaysFit } from "../../../../widgets/screen-size";
 import { ShimmerEffect } from "../../../../widgets/shimmer-effect";
 import { TapRow } from "../../../../widgets/tap-row";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { useCountdown } from "../../../../widgets/use-countdown";
+import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
 import { ScrollingNotice } from "./scrolling-notice";
 import looks from "./favourite-fixtures.module.css";
 
@@ -26,13 +29,14 @@ const ANNOUNCED = "LineUp Announced for this match";
 const EXPECTED = "Lineups Expected for this match";
 
 /** The band the favourite cards ride on, 105 high. */
-function Band({ testId, children }: { testId: string; children: ReactNode }) {
+function Band({ testId, children, control }: { testId: string; children: ReactNode; control?: ReactNode }) {
   const fits = useSidewaysFit<HTMLDivElement>();
   return (
     <div data-testid={testId} className={looks.band}>
       <div ref={fits} className={looks.bandCards}>
         {children}
       </div>
+      {control}
     </div>
   );
 }
@@ -45,8 +49,14 @@ export function FavouriteFixtures({
   rows: readonly FavouriteFixture[];
   tickerStarted: boolean;
 }) {
+  const still = useReducedMotion();
+  const pause = useMotionPause("notices");
+  // The notices' pause stands here when no other strip of the screen shows it.
+  const control = !still && pause.shown === 0 && rows.some((row) => row.is_leaderboard === true) && (
+    <PauseToggle paused={pause.paused} onToggle={pause.toggle} what={pause.what} testId="notice-pause" />
+  );
   return (
-    <Band testId="favourite-fixtures">
+    <Band testId="favourite-fixtures" control={control}>
       {rows.map((row, i) => (
         <FavouriteCard
           // biome-ignore lint/suspicious/noArrayIndexKey: a row may come without an id

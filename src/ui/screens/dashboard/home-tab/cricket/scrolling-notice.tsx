@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { useMotionPause } from "../../../../widgets/motion-pause";
 import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
 import looks from "./scrolling-notice.module.css";
 
@@ -33,14 +34,15 @@ function useHeld(box: RefObject<HTMLElement | null>): boolean {
 /**
  * A one-line text that, once started, keeps scrolling to its end and back: a pause, the way out at
  * 20 px a second, a pause, and an 800 ms ease-out return. It stands at its start while its card is
- * pointed at, held or focused, so that it can be read.
+ * pointed at, held or focused, so that it can be read, and while the screen's moving strips are paused.
  */
 export function ScrollingNotice({ text, started: asked, width }: { text: string; started: boolean; width: string }) {
   // With reduced motion asked for the notice stands still and wraps.
   const still = useReducedMotion();
   const box = useRef<HTMLSpanElement>(null);
   const held = useHeld(box);
-  const started = asked && !still && !held;
+  const { paused } = useMotionPause("notices");
+  const started = asked && !still && !held && !paused;
   const line = useRef<HTMLSpanElement>(null);
   const [phase, setPhase] = useState<Phase>("rest");
   const [distance, setDistance] = useState(0);

@@ -1,0 +1,31 @@
+import { type RefObject, useEffect } from "react";
+import { prefersReducedMotion } from "./reduced-motion";
+
+/** The strip's scroll that shows the selected tab whole, or undefined when it already shows. */
+export function tabInViewLeft(strip: HTMLElement): number | undefined {
+  const tab = strip.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+  if (!tab) return undefined;
+  const box = strip.getBoundingClientRect();
+  const own = tab.getBoundingClientRect();
+  const left = own.left - box.left;
+  const right = own.right - box.right;
+  // Wider than the strip: its start shows.
+  if (left < 0 || own.width > box.width) return strip.scrollLeft + left;
+  if (right > 0) return strip.scrollLeft + right;
+  return undefined;
+}
+
+/**
+ * A strip of tabs wider than the screen keeps its selected tab in sight: after every change of
+ * `selected` (a tap, a swipe of the pages under it) it scrolls just far enough. `hold` leaves the
+ * strip to a scroll of its own under way.
+ */
+export function useTabInView(strip: RefObject<HTMLElement | null>, selected: number, hold = false): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: followed on every change of the selection
+  useEffect(() => {
+    const el = strip.current;
+    if (!el || hold) return;
+    const left = tabInViewLeft(el);
+    if (left !== undefined) el.scrollTo({ left, behavior: prefersReducedMotion() ? "auto" : "smooth" });
+  }, [strip, selected, hold]);
+}
