@@ -200,9 +200,18 @@ export async function privateCreation(page: Page, shape: LostWay) {
   // Tapped again while the check runs: nothing more is sent.
   const run = await replaced(page, shape, "/api/private_contest/create", `${MINE}?`, tapAgain);
   await run(() => create.click());
-  await expect(page.getByText(/^Private contest created\. Invite code \w+$/)).toBeVisible();
+  // Found made: what the record shows, as another device of the user may have made it.
+  await expect(
+    page.getByText(
+      /^A private contest of ₹5 for 2 teams is recorded with your team, invite code \w+; if it was not made on another device of yours, it is this one\.$/,
+    ),
+  ).toBeVisible();
   const made = await mine();
-  await expect(page.getByText(`Private contest created. Invite code ${made.at(-1)?.invite_code}`)).toBeVisible();
+  await expect(
+    page.getByText(
+      `A private contest of ₹5 for 2 teams is recorded with your team, invite code ${made.at(-1)?.invite_code}; if it was not made on another device of yours, it is this one.`,
+    ),
+  ).toBeVisible();
   expect(made.length - madeBefore).toBe(1);
   expect(cashBefore - (await me.cash())).toBe(500);
   expect(log).toEqual(["POST /api/private_contest/create"]);

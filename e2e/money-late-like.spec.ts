@@ -157,7 +157,11 @@ test("a private contest made only after the window: none recorded yet, another o
   expect(log).toHaveLength(1);
 
   act();
-  await expect(page.getByText("Your private contest was created.")).toBeVisible(LATE);
+  await expect(
+    page.getByText(
+      "A private contest of ₹5 for 2 teams is recorded with your team; if it was not made on another device of yours, it is this one.",
+    ),
+  ).toBeVisible(LATE);
   expect((await mine()) - madeBefore).toBe(1);
   expect(cashBefore - (await me.cash())).toBe(500);
   expect(log).toHaveLength(1);

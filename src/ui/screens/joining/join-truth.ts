@@ -11,7 +11,7 @@ import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { bounded, ownerNow, stillOwner } from "../../../common/utils/kept-requests";
-import { stillWatched, watchLate } from "../../../common/utils/late-watch";
+import { keepAsking, stillWatched, watchLate } from "../../../common/utils/late-watch";
 import { runNow } from "../../../common/utils/run-clock";
 import { numValue } from "../../../data/json";
 import type { DataBean as JoinedRow } from "../../../data/model/contest/my-contest-model";
@@ -42,7 +42,20 @@ export const JOIN_UNCLEAR_TEXT =
   "We cannot tell yet whether your entry went through. Check your contests before you join again.";
 export const JOIN_JOINED_TEXT = "Join Successful";
 export const PRIVATE_NOT_CREATED_TEXT = "No private contest of yours is recorded yet.";
-export const PRIVATE_LATE_TEXT = "Your private contest was created.";
+/**
+ * A private contest found after its answer was lost: one of its fee and size holding the team may
+ * as well be another device's of the user, so what the record shows is told, never "created".
+ */
+export const privateRecordedText = (like: Doubt["intent"]["like"], code?: string): string =>
+  `A private contest of ₹${numValue(like?.entryFee)} for ${numValue(like?.totalTeams)} teams is recorded with your team${
+    code ? `, invite code ${code}` : ""
+  }; if it was not made on another device of yours, it is this one.`;
+
+/** After a private contest found so, a like one still asks first until a day after sending. */
+export async function keepAskingPrivate(d: Pick<Doubt, "intent" | "contest" | "owner">): Promise<void> {
+  const user = d.owner?.user ?? (await ownerNow()).user;
+  keepAsking(joinLike(user, d), d.intent.sentAt ?? runNow());
+}
 export const LOOK_FAILED_TEXT = "We could not read your balance and contests. Please try again.";
 
 /** What the user is asked before a join like one still watched. */
@@ -178,7 +191,8 @@ function watchJoin(key: string, d: Doubt, sentAt: number, windowMs: number): voi
     },
     told: () => {
       dropJoin(key, d.intent.sentAt);
-      locator.get(ToastService).showLong(d.creates ? PRIVATE_LATE_TEXT : JOIN_LATE_TEXT);
+      if (d.creates) void keepAskingPrivate(d);
+      locator.get(ToastService).showLong(d.creates ? privateRecordedText(d.intent.like) : JOIN_LATE_TEXT);
     },
     ended: (expired) => {
       if (!expired) return;

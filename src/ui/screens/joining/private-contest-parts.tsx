@@ -26,10 +26,12 @@ import { JOIN_GAMES } from "./join-games";
 import { dropJoin, keepJoin } from "./join-kept";
 import {
   joinWanted,
+  keepAskingPrivate,
   LOOK_FAILED_TEXT,
   lookBefore,
   PRIVATE_NOT_CREATED_TEXT,
   privateAgain,
+  privateRecordedText,
   recheckInstead,
   sayLostJoin,
 } from "./join-truth";
@@ -233,7 +235,13 @@ export function useCreationAnswer(
   done: (message: string | undefined) => void,
   options?: { active: () => boolean },
 ): (code?: string) => void {
-  const created = (code?: string) => done(createdText(code));
+  // Found made after its answer was lost: it may be another device's of the user, so the record speaks.
+  const created = (code?: string) => {
+    const c = lastCreation;
+    if (!c) return done(createdText(code));
+    void keepAskingPrivate(lostCreation(c));
+    done(privateRecordedText(lostCreation(c).intent.like, code));
+  };
   useRequestListener(
     blocOf(CreatePrivateContestBloc),
     CreatePrivateContestLoadingState,

@@ -133,15 +133,14 @@ describe("creating a private contest", () => {
     expect(screen.getAllByText("Required!")).toHaveLength(2);
   });
 
+  const recorded = (code: string) =>
+    `A private contest of ₹10 for 2 teams is recorded with your team, invite code ${code}; if it was not made on another device of yours, it is this one.`;
   it.each([
     ["", undefined, (code: string) => `Private contest created. Invite code ${code}`],
-    // Found made after the answer was lost: the code read from the joined contests, as the answer says it.
-    [", its answer lost,", "after-acting" as const, (code: string) => `Private contest created. Invite code ${code}`],
-    [
-      ", a gateway's page after it acted,",
-      "gateway" as const,
-      (code: string) => `Private contest created. Invite code ${code}`,
-    ],
+    // Found made after the answer was lost: what the record shows, with the code read from the joined
+    // contests; another device of the user may have made it.
+    [", its answer lost,", "after-acting" as const, (code: string) => recorded(code)],
+    [", a gateway's page after it acted,", "gateway" as const, (code: string) => recorded(code)],
   ])(
     "two places are created at once%s with the team the form was given, and the form closes",
     async (_, lose, said) => {

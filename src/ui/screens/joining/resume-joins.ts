@@ -7,8 +7,15 @@ import { joinGame } from "./join-games";
 import { dropJoin, type KeptJoin } from "./join-kept";
 import { tellRun } from "./join-run-told";
 import { openJoinSheet } from "./join-seam";
-import { JOIN_JOINED_TEXT, JOIN_WAITING_TEXT, PRIVATE_NOT_CREATED_TEXT, sayLostJoin, settleJoin } from "./join-truth";
-import { createdText } from "./private-contest-parts";
+import {
+  JOIN_JOINED_TEXT,
+  JOIN_WAITING_TEXT,
+  keepAskingPrivate,
+  PRIVATE_NOT_CREATED_TEXT,
+  privateRecordedText,
+  sayLostJoin,
+  settleJoin,
+} from "./join-truth";
 
 const texts = (v: unknown): v is string[] => Array.isArray(v) && v.every((t) => typeof t === "string");
 
@@ -66,7 +73,12 @@ async function settleKept(k: KeptRequest<unknown>): Promise<void> {
   }
   void sayLostJoin(
     k.id,
-    (row) => toast(j.creates ? createdText(row?.invite_code) : JOIN_JOINED_TEXT),
+    (row) => {
+      if (!j.creates) return toast(JOIN_JOINED_TEXT);
+      // It may be another device's of the user: the record speaks, and a like one asks first still.
+      void keepAskingPrivate(doubt);
+      toast(privateRecordedText(j.like, row?.invite_code));
+    },
     doubt,
     j.creates ? PRIVATE_NOT_CREATED_TEXT : undefined,
   );
