@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   CompletedQuestionListBloc,
   CompletedQuestionListRefreshEvent,
@@ -39,7 +39,7 @@ const figuresOf = (t: Today | undefined): Figures => ({
 });
 
 /** The closed opinion trades: totals, the chosen period's figures, and the matches page by page. */
-export default function CompletedTradesScreen() {
+export default function CompletedTradesScreen({ shown = true }: { shown?: boolean }) {
   const bloc = useBloc(UserCompletedTradeBloc);
   const questions = useBloc(CompletedQuestionListBloc);
   const list = useRef<HTMLDivElement>(null);
@@ -73,6 +73,13 @@ export default function CompletedTradesScreen() {
       setSelected((old) => (page === 1 || (old.investment === 0 && old.winning === 0) ? next[period] : old));
     },
   );
+
+  // A page kept built beside the one in view starts afresh each time it is shown again, as a new one would.
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown && !wasShown.current) pages.refresh();
+    wasShown.current = shown;
+  });
 
   const onScroll = () => {
     const el = list.current;

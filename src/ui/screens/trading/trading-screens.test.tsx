@@ -45,7 +45,12 @@ async function open(route: Parameters<typeof openRoute>[1], prepare: () => void 
 }
 
 const bodiesTo = (path: string) => s.state.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body));
-const list = () => screen.getAllByTestId("pull-to-refresh").at(-1)!;
+/** The list of the page in view: a neighbour kept built stands out of reach. */
+const list = () =>
+  screen
+    .getAllByTestId("pull-to-refresh")
+    .filter((el) => !el.closest("[inert]"))
+    .at(-1)!;
 const raw = (text: string) => ({ body: { raw: text } });
 
 /** Scrolls a list to `short` pixels before its end, as the user's finger would. */
@@ -134,9 +139,13 @@ describe("the closed trades", () => {
     await slid(1);
     await waitFor(() => expect(screen.getAllByTestId("completed-row")).toHaveLength(10));
   }
-  /** Waits for the slide to the tab to end: the other page is no longer drawn. */
+  /** Waits for the slide to the tab to end: the row stands at the tab, the other page kept out of reach. */
   const slid = (tab: number) =>
-    waitFor(() => expect(screen.getByTestId(`portfolio-page-${1 - tab}`).childElementCount).toBe(0));
+    waitFor(() => {
+      const page = screen.getByTestId(`portfolio-page-${tab}`);
+      expect((page.parentElement as HTMLElement).style.transform).toBe(`translateX(-${tab * 50}%)`);
+      expect(screen.getByTestId(`portfolio-page-${1 - tab}`).hasAttribute("inert")).toBe(true);
+    });
   const rows = () => screen.queryAllByTestId("completed-row");
   const pagesAsked = () => bodiesTo("get_completed_list").map((b) => b.page);
 
