@@ -74,7 +74,9 @@ export default function MyPortfolio({ route }: PageProps<NamedPageRoute<"MyPortf
         tabs={tabs}
         testId="portfolio-pages"
         render={(i) => (
-          <div className={looks.tabPage}>{i === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen shown={tab === 1} />}</div>
+          <div className={looks.tabPage}>
+            {i === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen shown={tab === 1} />}
+          </div>
         )}
       />
     </div>
