@@ -107,6 +107,7 @@ const CODE_ALONE: LostWay = {
 };
 
 test("an opinion order answered with its code alone: told placed, never a blank, one order", async ({ page }) => {
-  await trade(page, CODE_ALONE, TRADES[0]);
+  // The server's word, though without its data: told placed, not as a lost answer's record.
+  await trade(page, CODE_ALONE, { ...TRADES[0], done: "Your order was placed." });
   await expect(page.getByText("Trade Order Placed!")).toBeVisible();
 });

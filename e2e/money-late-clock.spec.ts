@@ -50,6 +50,8 @@ async function hold(page: Page, path: string, onSeen: () => Promise<void> = asyn
 
 /** Types the amount (the offers it opens are closed) and withdraws it. */
 async function typeAndWithdraw(page: Page, rupees: number) {
+  // What was typed before stays; typed again, the amount opens the offers again.
+  await page.getByLabel("Amount to Withdraw").fill("");
   await page.getByLabel("Amount to Withdraw").fill(String(rupees));
   await page.getByRole("button", { name: "Close offers" }).click();
   await page.getByRole("button", { name: `Withdraw ${rupees}` }).click();
