@@ -95,7 +95,8 @@ test.describe("an empty statistics list of a played match", () => {
   for (const { slot, prefix, pulls } of [
     { slot: "Kabaddi", prefix: "Kbd", pulls: true },
     { slot: "Football", prefix: "Ftb", pulls: true },
-    { slot: "Basketball", prefix: "Bkb", pulls: true },
+    // Basketball's empty stats stand still, as baseball's do.
+    { slot: "Basketball", prefix: "Bkb", pulls: false },
     { slot: "Hockey", prefix: "Hky", pulls: true },
     { slot: "Baseball", prefix: "Bsb", pulls: false },
   ]) {
