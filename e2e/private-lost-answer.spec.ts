@@ -83,20 +83,19 @@ for (const way of LOST_WAYS)
     // Nothing recorded, the first may still be made late: another goes once confirmed as new.
     if (!way.acted)
       await confirmNew(page, "A private contest of ₹5 for 2 teams may still be on its way.", "Create another");
-    // Found made: what the record shows, as another device of the user may have made it.
+    // Found made: what the record shows, as another device of the user may have made it; one sent anew is
+    // told by its answer.
+    const told = (code: string) =>
+      way.acted
+        ? `A private contest of ₹5 for 2 teams is recorded with your team, invite code ${code}; if it was not made on another device of yours, it is this one.`
+        : `Private contest created. Invite code ${code}`;
     await expect(
-      page.getByText(
-        /^A private contest of ₹5 for 2 teams is recorded with your team, invite code \w+; if it was not made on another device of yours, it is this one\.$/,
-      ),
+      page.getByText(way.acted ? /^A private contest of ₹5 for 2 teams is recorded/ : /^Private contest created\./),
     ).toBeVisible();
     const made = await mine();
     expect(made.length - madeBefore).toBe(1);
     const code = made.at(-1)!.invite_code;
-    await expect(
-      page.getByText(
-        `A private contest of ₹5 for 2 teams is recorded with your team, invite code ${code}; if it was not made on another device of yours, it is this one.`,
-      ),
-    ).toBeVisible();
+    await expect(page.getByText(told(code))).toBeVisible();
     expect(cashBefore - (await me.cash())).toBe(500);
     expect(log.filter((r) => r === "POST /api/private_contest/create")).toHaveLength(way.acted ? 1 : 2);
     if (!way.acted) expectLookBefore(log, from, MINE, "/api/private_contest/create");
