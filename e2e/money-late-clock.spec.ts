@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { requestLog } from "./lost-answer-ways";
+import { openJoinSheet } from "./open-join-sheet";
 import { moveClock, phoneClock } from "./phone-clock";
 import { seededApi } from "./seeded-api";
 import { shortDeadline } from "./short-deadline";
@@ -182,16 +183,7 @@ test("the phone's clock moved 5 minutes forward while a cricket join is on its w
   await me.team(101);
   const [cashBefore, entriesBefore] = [await me.cash(), await me.entries(101)];
   await signIn(page, "jumpjoin@quenvora.in");
-  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
-  await page
-    .locator('section[data-page="ContestMainRoute"]')
-    .locator('[data-testid="contest-card"][data-contest="101-0-11"]')
-    .getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ })
-    .click();
-  const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
-  await select.getByTestId("team-card").last().click();
-  await select.getByRole("button", { name: "JOIN" }).click();
-  const sheet = page.getByTestId("join-sheet");
+  const sheet = await openJoinSheet(page, "101-0-11");
   const log = requestLog(page, ["/api/contests/join-multy"]);
   const held = await hold(page, "/contests/join-multy", () => moveClock(page, 5 * 60_000));
   await sheet.getByRole("button", { name: "JOIN CONTEST" }).click();

@@ -1,6 +1,7 @@
 import type { Page, Route } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { requestLog } from "./lost-answer-ways";
+import { openJoinSheet } from "./open-join-sheet";
 import { recordedAlike } from "./recorded-words";
 import { openPrivateForm, seededApi } from "./seeded-api";
 import { shortDeadline } from "./short-deadline";
@@ -95,16 +96,7 @@ for (const [n, j] of JOINS.entries())
     const mine = () => me.entries(101);
     const [cashBefore, entriesBefore] = [await me.cash(), await mine()];
     await signIn(page, JOINER);
-    await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
-    await page
-      .locator('section[data-page="ContestMainRoute"]')
-      .locator(`[data-testid="contest-card"][data-contest="${j.contest}"]`)
-      .getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ })
-      .click();
-    const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
-    await select.getByTestId("team-card").last().click();
-    await select.getByRole("button", { name: "JOIN" }).click();
-    const sheet = page.getByTestId("join-sheet");
+    const sheet = await openJoinSheet(page, j.contest);
     if (j.multiplier !== undefined) await sheet.getByTestId(`multiplier-${j.multiplier}`).click();
     const join = sheet.getByRole("button", { name: "JOIN CONTEST" });
     const log = requestLog(page, [`/api${j.path}`]);
