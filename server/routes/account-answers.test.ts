@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { formatDate } from "../../src/common/utils/dates";
 import { decodeObject, type RecordType } from "../../src/data/json";
 import { AddCashResponse } from "../../src/data/model/add-cash-response";
 import { GetStatesList } from "../../src/data/model/auth/get-states-list";
@@ -26,6 +27,7 @@ import { wallet_withdrawl_offer_model } from "../../src/data/model/verification/
 import { VerifyOtp } from "../../src/data/model/verify-otp";
 import { WithdrawSetting } from "../../src/data/model/withdraw-setting";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
+import { serviceToday } from "../seed/service-clock";
 import { DEMO_EMAIL, DEV_EMAIL_OTP, DEV_OTP } from "../seed/users";
 import { type RunningStandIn, startStandIn } from "../testing";
 import { accountCallsOf, type Body, form } from "./account-kit";
@@ -78,10 +80,11 @@ describe("account answers decode into their records", () => {
     const saved = await call("POST", "auth/profile", body, token);
     expect(decodeObject(UpdateProfileModel, saved.json()).status).toBe(true);
     expect(saved.text).not.toMatch(/password|remember_token|verification_code|fcm_token/);
-    const young = new Date();
+    // A day short of 18 on the service's calendar, which is India's whatever zone the test runs in.
+    const young = serviceToday();
     young.setFullYear(young.getFullYear() - 18);
     young.setDate(young.getDate() + 1);
-    const dob = young.toISOString().slice(0, 10);
+    const dob = formatDate(young, "yyyy-MM-dd");
     expect((await call("POST", "auth/profile", { ...body, date_of_birth: dob }, token)).json().status).toBe(false);
     expect((await call("POST", "auth/profile", { ...body, state_id: 37 }, token)).json().status).toBe(false);
   });
