@@ -68,6 +68,8 @@ describe("the account verification page", () => {
 
   it("selects a tab when its card is tapped", async () => {
     await open(0);
+    // The opening slide runs once the page's effects have; a tap before it would be undone by it.
+    await settle();
     fireEvent.click(card("Bank Account"));
     expect(card("Bank Account").getAttribute("aria-selected")).toBe("true");
     expect(await screen.findByText("Bank Account Verification")).toBeTruthy();
