@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { classesOf, keepListedFields, type ListedFields } from "../test/listed-fields";
 
 // Every field a contest or match family lists stays on its events and states, read or not:
 // a sender written to the family's list must find each one.
@@ -6,10 +6,7 @@ import { describe, expect, it } from "vitest";
 const modules = import.meta.glob(["./contest/*.ts", "./leagues/*.ts", "./leagues/my-league/*.ts", "!./**/*.test.ts"], {
   eager: true,
 });
-const classes = new Map<string, new () => object>();
-for (const exports of Object.values(modules))
-  for (const [name, value] of Object.entries(exports as Record<string, unknown>))
-    if (typeof value === "function") classes.set(name, value as new () => object);
+const classes = classesOf(modules);
 
 const ALL = ["", "Kbd", "Ftb", "Bkb", "Bsb", "Hky"];
 const SPORTS = ALL.slice(1);
@@ -28,7 +25,7 @@ const FILTER_ECHO = [
 ];
 const FILTER_EVENT = [...FILTER_ECHO, "isCleared", "isDecreasing", "type"];
 
-const LISTED: [family: string, fields: string[], names: string[]][] = [
+const LISTED: ListedFields = [
   ["contest lists", ["fixtureId", "inningNumber", "silent"], ["ContestListRefreshEvent"]],
   ["contest lists", ["fixtureId", "inningNumber"], each(SPORTS, (g) => `ContestList${g}RefreshEvent`)],
   ["contest lists", ["data", "inningNumber"], each(ALL, (g) => `ContestList${g}SuccessState`)],
@@ -114,12 +111,4 @@ const LISTED: [family: string, fields: string[], names: string[]][] = [
   ["home and signals", ["index"], ["LeagueTooltipRefreshEvent", "LeagueTooltipState"]],
 ];
 
-describe.each(LISTED)("%s keep %j", (_family, fields, names) => {
-  it.each(names)("%s", (name) => {
-    const cls = classes.get(name);
-    expect(cls, name).toBeTypeOf("function");
-    // Built bare, every field is still an own property, set or not.
-    const instance = new (cls as new () => object)();
-    expect(Object.keys(instance)).toEqual(expect.arrayContaining(fields));
-  });
-});
+keepListedFields(classes, LISTED);
