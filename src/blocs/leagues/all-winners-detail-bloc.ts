@@ -13,7 +13,7 @@ export class AllWinnersDataRefreshEvent extends AllWinnersDataEvent {
   readonly contestId?: string;
   readonly fixtureId?: Int;
 
-  constructor(fields: { type?: string; contestId?: string; fixtureId?: Int }) {
+  constructor(fields: { type?: string; contestId?: string; fixtureId?: Int } = {}) {
     super();
     this.type = fields.type;
     this.contestId = fields.contestId;
