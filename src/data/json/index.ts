@@ -2,6 +2,7 @@ export { isJsonObject, type Json, type JsonObject, parseJson, stringifyJson } fr
 export { Num, numText, numValue } from "./num";
 export {
   anyAsText,
+  type CustomRecord,
   customRecord,
   DecodeError,
   decodeObject,
@@ -9,6 +10,7 @@ export {
   type Field,
   type Fields,
   f,
+  keysOf,
   lenientInt,
   lenientNum,
   type RecordOf,

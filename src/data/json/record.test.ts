@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { DecodeError, decodeObject, defineRecord, f, Num, numText, parseJson, stringifyJson } from "./index";
+import {
+  customRecord,
+  DecodeError,
+  decodeObject,
+  defineRecord,
+  f,
+  keysOf,
+  Num,
+  numText,
+  parseJson,
+  stringifyJson,
+} from "./index";
 
 const Prize = defineRecord("Prize", {
   to: f.int().req(),
@@ -159,5 +170,19 @@ describe("always-null keys and encoder write modes", () => {
     const t = decodeObject(T, parseJson("{}"));
     expect(t.b).toBe(1);
     expect(stringifyJson(T.toJson(t))).toBe("{}");
+  });
+});
+
+describe("listing a record's keys", () => {
+  it("gives a key table's keys in decoding order, keys never written included", () => {
+    const Row = defineRecord("Row", { b: f.text().notWritten(), a: f.int().req(), c: f.none() });
+    expect(keysOf(Row)).toEqual(["b", "a", "c"]);
+    expect(Object.keys(Row.toJson({ a: 1 }))).toEqual(["a", "c"]);
+  });
+
+  it("gives the keys a hand-written record reads, not only those it writes", () => {
+    const Kept = defineRecord("Kept", { rank: f.num() });
+    const Rank = customRecord("Rank", Kept.fromJson, Kept.toJson, ["rank", "photo"]);
+    expect(keysOf(Rank)).toEqual(["rank", "photo"]);
   });
 });

@@ -296,13 +296,24 @@ export function defineRecord<Fs extends Fields>(name: string, fields: Fs): Table
   };
 }
 
+export interface CustomRecord<T> extends RecordType<T> {
+  /** The keys it reads, in decoding order. */
+  readonly keys: readonly string[];
+}
+
 /** A record written out by hand, for the few whose rules do not fit a key table. */
 export function customRecord<T>(
   name: string,
   fromJson: (json: JsonObject, path: string) => T,
   toJson: (value: T) => JsonObject,
-): RecordType<T> {
-  return { name, fromJson: (json, path = name) => fromJson(json, path), toJson };
+  keys: readonly string[],
+): CustomRecord<T> {
+  return { name, keys, fromJson: (json, path = name) => fromJson(json, path), toJson };
+}
+
+/** The keys a record reads, in decoding order: its key table's, or those a hand-written one names. */
+export function keysOf(type: { readonly fields: Fields } | { readonly keys: readonly string[] }): readonly string[] {
+  return "fields" in type ? Object.keys(type.fields) : type.keys;
 }
 
 /** Decodes JSON that must be an object of the record. */

@@ -26,10 +26,15 @@ const pdfOffer = defineRecord("PdfDownlad", {
 });
 
 /** The contest's teams-PDF download offer. It is read in one key order and written in another, "show" first. */
-export const PdfDownlad = customRecord("PdfDownlad", pdfOffer.fromJson, (offer) => {
-  const { download, message, show, links } = pdfOffer.toJson(offer);
-  return { show, download, message, links };
-});
+export const PdfDownlad = customRecord(
+  "PdfDownlad",
+  pdfOffer.fromJson,
+  (offer) => {
+    const { download, message, show, links } = pdfOffer.toJson(offer);
+    return { show, download, message, links };
+  },
+  Object.keys(pdfOffer.fields),
+);
 export type PdfDownlad = RecordOf<typeof PdfDownlad>;
 
 /** One contest as its details screen shows it; stricter than the contest of the lists. */

@@ -77,6 +77,7 @@ export const MyRank = customRecord(
     return kept;
   },
   myRankKept.toJson,
+  [...Object.keys(myRankKept.fields), "photo"],
 );
 export type MyRank = RecordOf<typeof MyRank>;
 

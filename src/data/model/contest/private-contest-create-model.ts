@@ -16,6 +16,9 @@ const body = defineRecord("PrivateContestCreateModel", {
 export type PrivateContestCreateModel = RecordOf<typeof body>;
 
 export const PrivateContestCreateModel = {
+  /** The body's key table, keys in writing order. */
+  fields: body.fields,
+
   /**
    * The body for the creation form's values: the name without its outer blanks, "rank_id" the
    * number 0 when no prize break-up was chosen, and "contest_flexible" always "0".
