@@ -235,10 +235,14 @@ export class RouteBloc<E extends object, S> extends RequestBloc<E, S> {
  * The base of a family's events: each instance carries the given fields as read-only
  * properties, built from one object that names them (`new TeamViewRefreshEvent({ teamId,
  * index })`). Each bloc checks the event's class before it acts.
+ *
+ * `names` are the family's fields in their listed order: each stands on every event, given or
+ * not, so a sender written to the list finds it.
  */
-export function eventOf<F extends object>() {
+export function eventOf<F extends object>(...names: readonly (keyof F & string)[]) {
   return class {
     constructor(fields: F) {
+      for (const name of names) (this as Record<string, unknown>)[name] = undefined;
       Object.assign(this, fields);
     }
   } as new (

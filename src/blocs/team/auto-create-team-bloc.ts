@@ -22,7 +22,10 @@ export interface AutoCreateTeamFields {
 /** Baseball and hockey have no automatic team. */
 export type AutoTeamGame = Exclude<TeamGame, "baseball" | "hockey">;
 
-export abstract class AutoCreateTeamRequest<G extends AutoTeamGame> extends eventOf<AutoCreateTeamFields>() {
+export abstract class AutoCreateTeamRequest<G extends AutoTeamGame> extends eventOf<AutoCreateTeamFields>(
+  "leagueId",
+  "inningnumber",
+) {
   declare readonly game?: G;
 }
 

@@ -23,7 +23,12 @@ export interface CreateBackupTeamFields {
   userTeamId: string;
 }
 
-export abstract class CreateBackupTeamEvent extends eventOf<CreateBackupTeamFields>() {}
+export abstract class CreateBackupTeamEvent extends eventOf<CreateBackupTeamFields>(
+  "leagueId",
+  "inningnumber",
+  "players",
+  "userTeamId",
+) {}
 export class CreateBackupTeamRefreshEvent extends CreateBackupTeamEvent {}
 export class CreateBackupTeamInitialState extends InitialState {}
 export class CreateBackupTeamLoadingState extends LoadingState {}
@@ -44,7 +49,7 @@ export class CreateBackupTeamBloc extends statusBloc(
 ) {}
 export type CreateBackupTeamState = StateOf<CreateBackupTeamBloc>;
 
-export abstract class ChangeBackupPlayerEvent extends eventOf<{ userTeamId: string }>() {}
+export abstract class ChangeBackupPlayerEvent extends eventOf<{ userTeamId: string }>("userTeamId") {}
 export class ChangeBackupPlayerRefreshEvent extends ChangeBackupPlayerEvent {}
 export class ChangeBackupPlayerInitialState extends InitialState {}
 export class ChangeBackupPlayerLoadingState extends LoadingState {}

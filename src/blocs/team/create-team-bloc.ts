@@ -27,7 +27,15 @@ export interface CreateTeamFields {
   isEdit: boolean;
 }
 
-export abstract class CreateTeamRequest<G extends TeamGame> extends eventOf<CreateTeamFields>() {
+export abstract class CreateTeamRequest<G extends TeamGame> extends eventOf<CreateTeamFields>(
+  "leagueId",
+  "inningnumber",
+  "players",
+  "captainId",
+  "viceCaptainId",
+  "teamId",
+  "isEdit",
+) {
   declare readonly game?: G;
 }
 

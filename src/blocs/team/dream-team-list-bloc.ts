@@ -21,7 +21,7 @@ export interface DreamTeamListFields {
   leagueId: number;
 }
 
-export abstract class DreamTeamListRequest<G extends TeamGame> extends eventOf<DreamTeamListFields>() {
+export abstract class DreamTeamListRequest<G extends TeamGame> extends eventOf<DreamTeamListFields>("leagueId") {
   declare readonly game?: G;
 }
 
@@ -35,7 +35,7 @@ export abstract class BestTeam extends SuccessState {
     super();
     copyRoleLists(this, team, fields);
     ({ teamACount: this.teamACount, teamBCount: this.teamBCount } = countsOf(team));
-    this.points = team.points ?? Num.of(0);
+    this.points = team?.points ?? Num.of(0);
   }
 }
 
@@ -78,9 +78,10 @@ export class DreamTeamListSuccessState extends bestTeam<TeamRecords["cricket"]>(
 
   constructor(team: TeamRecords["cricket"]) {
     super(team);
-    this.creditLeft = team.credit_left.toReal();
-    this.captainId = team.captain_id;
-    this.viceCaptainId = team.vice_captain_id;
+    // Built bare (no team), the state still holds these fields, unset.
+    this.creditLeft = team?.credit_left.toReal();
+    this.captainId = team?.captain_id;
+    this.viceCaptainId = team?.vice_captain_id;
   }
 }
 export class DreamTeamListErrorState extends MessageErrorState {}

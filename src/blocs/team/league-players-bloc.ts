@@ -119,7 +119,13 @@ export interface PlayersFields extends SortSelectors {
   isSort?: boolean;
 }
 
-export abstract class PlayersRequest<G extends TeamGame> extends eventOf<PlayersFields>() {
+export abstract class PlayersRequest<G extends TeamGame> extends eventOf<PlayersFields>(
+  "leagueId",
+  "selectedBySort",
+  "pointsSort",
+  "creditsSort",
+  "isSort",
+) {
   declare readonly game?: G;
 }
 

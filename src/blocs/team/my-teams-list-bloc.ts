@@ -29,11 +29,19 @@ export interface SelectMyTeamsListFields extends MyTeamsListFields {
   contestType?: string;
 }
 
-export abstract class MyTeamsListRequest<G extends TeamGame> extends eventOf<MyTeamsListFields>() {
+export abstract class MyTeamsListRequest<G extends TeamGame> extends eventOf<MyTeamsListFields>(
+  "leagueId",
+  "inningnumber",
+) {
   declare readonly game?: G;
 }
 
-export abstract class SelectMyTeamsListRequest<G extends TeamGame> extends eventOf<SelectMyTeamsListFields>() {
+export abstract class SelectMyTeamsListRequest<G extends TeamGame> extends eventOf<SelectMyTeamsListFields>(
+  "leagueId",
+  "inningnumber",
+  "contestId",
+  "contestType",
+) {
   declare readonly game?: G;
 }
 

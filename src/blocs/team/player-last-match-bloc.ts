@@ -24,7 +24,10 @@ export interface PlayerLastMatchFields {
   playerId: number;
 }
 
-export abstract class PlayerLastMatchRequest<G extends TeamGame> extends eventOf<PlayerLastMatchFields>() {
+export abstract class PlayerLastMatchRequest<G extends TeamGame> extends eventOf<PlayerLastMatchFields>(
+  "leagueId",
+  "playerId",
+) {
   declare readonly game?: G;
 }
 

@@ -96,7 +96,13 @@ export interface StatsPlayersFields {
   isSort?: boolean;
 }
 
-export abstract class StatsPlayersRequest<G extends TeamGame> extends eventOf<StatsPlayersFields>() {
+export abstract class StatsPlayersRequest<G extends TeamGame> extends eventOf<StatsPlayersFields>(
+  "leagueId",
+  "selectedBySort",
+  "captainBySort",
+  "viceCaptainBySort",
+  "isSort",
+) {
   declare readonly game?: G;
 }
 

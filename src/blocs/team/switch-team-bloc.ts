@@ -25,7 +25,12 @@ export interface SwitchTeamFields {
   contestType: string;
 }
 
-export abstract class SwitchTeamRequest<G extends TeamGame> extends eventOf<SwitchTeamFields>() {
+export abstract class SwitchTeamRequest<G extends TeamGame> extends eventOf<SwitchTeamFields>(
+  "contestId",
+  "currentUserTeamId",
+  "newUserTeamId",
+  "contestType",
+) {
   declare readonly game?: G;
 }
 

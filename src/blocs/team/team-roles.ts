@@ -81,16 +81,18 @@ export interface TeamSides {
 /** The state fields of a team's role lists, each the list under its key in the answer. */
 export type RoleLists<D, M> = { readonly [F in keyof M]: M[F] extends keyof D ? D[M[F]] : never };
 
+// A state built bare (with no team) still holds every field it carries, unset or 0.
+
 /** The two sides' player counts, any fraction dropped. */
-export const countsOf = (team: TeamSides) => ({
-  teamACount: Math.trunc(team.teama_count.value),
-  teamBCount: Math.trunc(team.teamb_count.value),
+export const countsOf = (team: TeamSides | undefined) => ({
+  teamACount: Math.trunc(team?.teama_count.value ?? 0),
+  teamBCount: Math.trunc(team?.teamb_count.value ?? 0),
 });
 
 /** Copies the role lists of a team record into a state under their field names. */
-export function copyRoleLists(target: object, team: object, fields: Record<string, string>): void {
+export function copyRoleLists(target: object, team: object | undefined, fields: Record<string, string>): void {
   for (const [field, key] of Object.entries(fields)) {
-    (target as Record<string, unknown>)[field] = (team as Record<string, unknown>)[key];
+    (target as Record<string, unknown>)[field] = (team as Record<string, unknown> | undefined)?.[key];
   }
 }
 

@@ -31,7 +31,7 @@ export interface CricketTeamViewFields extends TeamViewFields {
   cameFrom?: string;
 }
 
-export abstract class TeamViewRequest<G extends TeamGame> extends eventOf<TeamViewFields>() {
+export abstract class TeamViewRequest<G extends TeamGame> extends eventOf<TeamViewFields>("teamId", "index", "isEdit") {
   declare readonly game?: G;
 }
 
@@ -51,9 +51,10 @@ export abstract class TeamViewSuccess<D extends TeamSides> extends SuccessState 
     super();
     copyRoleLists(this, teamData, fields);
     ({ teamACount: this.teamACount, teamBCount: this.teamBCount } = countsOf(teamData));
-    this.teamId = request.teamId;
-    this.index = request.index;
-    this.isEdit = request.isEdit;
+    // Built bare (no request), the echoed fields stay unset.
+    this.teamId = request?.teamId;
+    this.index = request?.index;
+    this.isEdit = request?.isEdit;
   }
 }
 
@@ -78,7 +79,7 @@ export abstract class TeamViewError extends MessageErrorState {
 
   constructor(message: string, request: TeamViewFields) {
     super(message);
-    this.index = request.index;
+    this.index = request?.index;
   }
 }
 
@@ -98,7 +99,7 @@ export type ViewOperations = Pick<
 >;
 
 // Cricket: the team's backups, and where the request came from.
-export abstract class TeamViewEvent extends eventOf<CricketTeamViewFields>() {
+export abstract class TeamViewEvent extends eventOf<CricketTeamViewFields>("teamId", "index", "isEdit", "cameFrom") {
   declare readonly game?: "cricket";
 }
 export class TeamViewRefreshEvent extends TeamViewEvent {}
@@ -111,8 +112,8 @@ export class TeamViewSuccessState extends teamViewSuccess<TeamRecords["cricket"]
 
   constructor(team: TeamRecords["cricket"], request: CricketTeamViewFields) {
     super(team, request);
-    this.backupPlayers = team.backup_players;
-    this.cameFrom = request.cameFrom;
+    this.backupPlayers = team?.backup_players;
+    this.cameFrom = request?.cameFrom;
   }
 }
 export class TeamViewErrorState extends TeamViewError {}

@@ -165,7 +165,7 @@ describe("joining from the details", () => {
     await waitFor(() => expect(top()?.name).toBe("CreateTeamScreenRoute"));
     expect(top()?.args).toMatchObject({ leagueId: 101, inningnumber: 1, cameFrom: "create_team" });
     expect(top()?.args).toMatchObject({ contestId: undefined });
-    expect(sent).toEqual(["LeaguePlayersRefreshEvent 101"]);
+    expect(sent).toEqual(["LeaguePlayersRefreshEvent 101    "]);
     teamList.set(new MyTeamsListErrorState("x"));
     expect(button("JOIN")).toBeTruthy();
   });

@@ -323,7 +323,7 @@ describe("the tab's states, paging and buttons", () => {
     const { app } = await stubbedTab(success([]));
     expect(screen.queryByRole("button", { name: "AI TEAM" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "CREATE TEAM" }));
-    await waitFor(() => expect(app.sent).toContain("LeaguePlayersRefreshEvent 7"));
+    await waitFor(() => expect(app.sent).toContain("LeaguePlayersRefreshEvent 7    "));
     await waitFor(() => expect(app.routes().at(-1)).toBe("CreateTeamScreenRoute"));
     expect(app.nav.stack.top.route.args).toMatchObject({ leagueId: 7, inningnumber: 0, cameFrom: "create_team" });
   });
