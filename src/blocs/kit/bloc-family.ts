@@ -234,11 +234,14 @@ export class RouteBloc<E extends object, S> extends RequestBloc<E, S> {
 /**
  * The base of a family's events: each instance carries the given fields as read-only
  * properties, built from one object that names them (`new TeamViewRefreshEvent({ teamId,
- * index })`). Each bloc checks the event's class before it acts.
+ * index })`). Each bloc checks the event's class before it acts. `listed` names the fields the
+ * family lists, in its order: each is an own property of every event, given or not, so a
+ * sender written to the list finds every one.
  */
-export function eventOf<F extends object>() {
+export function eventOf<F extends object>(...listed: readonly (keyof F & string)[]) {
   return class {
     constructor(fields: F) {
+      for (const name of listed) (this as Record<string, unknown>)[name] = undefined;
       Object.assign(this, fields);
     }
   } as new (

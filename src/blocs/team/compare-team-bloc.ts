@@ -28,7 +28,12 @@ export interface CompareTeamFields {
  * A comparison of two teams of a contest. Every sport and the second innings share one bloc;
  * the class of the event alone picks the sport's operation, each class naming its own.
  */
-export abstract class CompareTeamEvent extends eventOf<CompareTeamFields>() {
+export abstract class CompareTeamEvent extends eventOf<CompareTeamFields>(
+  "leagueId",
+  "contestId",
+  "firstTeamId",
+  "secondTeamId",
+) {
   protected abstract readonly operation: CompareOperation;
 
   send(repo: CompareOperations): Promise<Result<CompareTeam>> {

@@ -33,7 +33,12 @@ export abstract class MyTeamsListRequest<G extends TeamGame> extends eventOf<MyT
   declare readonly game?: G;
 }
 
-export abstract class SelectMyTeamsListRequest<G extends TeamGame> extends eventOf<SelectMyTeamsListFields>() {
+export abstract class SelectMyTeamsListRequest<G extends TeamGame> extends eventOf<SelectMyTeamsListFields>(
+  "leagueId",
+  "inningnumber",
+  "contestId",
+  "contestType",
+) {
   declare readonly game?: G;
 }
 
