@@ -261,9 +261,19 @@ export class ContestDetailHkyBloc extends ContestDetailGameBloc<FamOf<typeof hoc
 // leaderboard addresses; the user's own rows come from cricket's. An admin contest is read as an
 // ordinary one.
 const secondInnings = contestDetailClasses(tagAfter("ScndInngContestDetail", ""));
+/** The kind under the second innings' own name; the shared flow reads it as `type`. */
+export class ScndInngContestDetailRefreshEvent extends secondInnings.Refresh {
+  constructor(
+    contestId: string,
+    /** "merchant", "private" or "admin". */
+    readonly contestKind: string,
+    page: number,
+  ) {
+    super(contestId, contestKind, page);
+  }
+}
 export const {
   Event: ScndInngContestDetailEvent,
-  Refresh: ScndInngContestDetailRefreshEvent,
   State: ScndInngContestDetailState,
   Initial: ScndInngContestDetailInitialState,
   Loading: ScndInngContestDetailLoadingState,
@@ -273,7 +283,7 @@ export const {
 export class ScndInngContestDetailBloc extends ContestDetailGameBloc<FamOf<typeof secondInnings>> {
   constructor(repo: ContestRepository, appUtils: UserIdSource) {
     super(repo, appUtils, {
-      k: secondInnings,
+      k: { ...secondInnings, Refresh: ScndInngContestDetailRefreshEvent },
       detail: (r, id) => r.getScndInngContestDetail(id),
       board: (r, ...a) => r.getScndInngContestDetailLeaderBoard(...a),
       mine: (r, ...a) => r.myRank(...a),

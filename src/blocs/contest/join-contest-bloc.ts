@@ -243,13 +243,16 @@ export const {
   State: JoinScndIngContestState,
   Initial: JoinScndIngContestInitialState,
   Loading: JoinScndIngContestLoadingState,
-  Success: JoinScndIngContestSuccessState,
   Failure: JoinScndIngContestErrorState,
 } = secondInnings;
+/** The join answer under the second innings' own name too; the shared sheet reads `response`. */
+export class JoinScndIngContestSuccessState extends secondInnings.Success {
+  readonly data = this.response;
+}
 export class JoinScndIngContestBloc extends JoinContestGameBloc<FamOf<typeof secondInnings>> {
   constructor(repo: ContestRepository) {
     super(repo, {
-      k: secondInnings,
+      k: { ...secondInnings, Success: JoinScndIngContestSuccessState },
       single: (r, ...a) => r.joinScndInngContest(...a),
       multi: (r, ...a) => r.joinScndInngMultiContest(...a),
     });

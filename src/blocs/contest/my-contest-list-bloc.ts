@@ -203,9 +203,19 @@ export class MyContestListHkyBloc extends MyContestListGameBloc<OneMatch<typeof 
 // contests of the innings after the first page; both lists refused is an error.
 // Its screens always send innings 1.
 const secondInnings = requestFamily(tagAfter("ScndInnigMyContestList", ""), pagedMatch, joined);
+/** The innings under the second innings' own name; the shared flow reads it as `inningNumber`. */
+export class ScndInnigMyContestListRefreshEvent extends secondInnings.Refresh {
+  constructor(
+    fixtureId: number,
+    readonly inningNo: number,
+    page: number,
+    totalPages: number,
+  ) {
+    super(fixtureId, inningNo, page, totalPages);
+  }
+}
 export const {
   Event: ScndInnigMyContestListEvent,
-  Refresh: ScndInnigMyContestListRefreshEvent,
   State: ScndInnigMyContestListState,
   Initial: ScndInnigMyContestListInitialState,
   Loading: ScndInnigMyContestListLoadingState,
@@ -216,7 +226,7 @@ type ScndEvent = InstanceType<typeof ScndInnigMyContestListRefreshEvent>;
 export class ScndInnigMyContestListBloc extends MyContestListGameBloc<ScndEvent, FamilyState<typeof secondInnings>> {
   constructor(repo: ContestRepository) {
     super(repo, {
-      k: secondInnings,
+      k: { ...secondInnings, Refresh: ScndInnigMyContestListRefreshEvent },
       fetch: (r, e) => r.getMyScndContest(e.fixtureId, e.page, e.totalPages),
       page: (e) => e.page,
       withPrivate: true,

@@ -39,7 +39,10 @@ export function scndInngFields<F extends { leagueId: number; inningnumber: numbe
 }
 
 // The server's own team: always for the second innings.
-export abstract class ScndInngAutoCreateTeamEvent extends eventOf<ScndInngFields<AutoCreateTeamFields>>() {
+export abstract class ScndInngAutoCreateTeamEvent extends eventOf<ScndInngFields<AutoCreateTeamFields>>(
+  "fixtureId",
+  "inningNo",
+) {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -75,7 +78,10 @@ export type ScndInngAutoCreateTeamState = StateOf<ScndInngAutoCreateTeamBloc>;
 type ListOps = Pick<TeamListOperations, "getMyScndInngTeams">;
 
 // The user's teams of a match.
-export abstract class ScndInngMyTeamsListEvent extends eventOf<ScndInngFields<MyTeamsListFields>>() {
+export abstract class ScndInngMyTeamsListEvent extends eventOf<ScndInngFields<MyTeamsListFields>>(
+  "fixtureId",
+  "inningNo",
+) {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -88,9 +94,7 @@ export class ScndInngMyTeamsListRefreshEvent extends ScndInngMyTeamsListEvent {}
 export class ScndInngMyTeamsListInitialState extends InitialState {}
 export class ScndInngMyTeamsListLoadingState extends LoadingState {}
 export class ScndInngMyTeamsListSuccessState extends ResponseState<MyTeamList> {
-  get data(): MyTeamList {
-    return this.response;
-  }
+  readonly data = this.response;
 }
 export class ScndInngMyTeamsListErrorState extends MessageErrorState {}
 export class ScndInngMyTeamsListBloc extends statusBloc(
@@ -108,7 +112,12 @@ export type ScndInngMyTeamsListState = StateOf<ScndInngMyTeamsListBloc>;
 // The teams offered for one contest: always those of the second innings.
 /** The teams offered for a contest: the contest's kind as `type`. */
 export type ScndInngSelectFields = Omit<ScndInngFields<SelectMyTeamsListFields>, "contestType"> & { type?: string };
-export abstract class ScndInngSelectMyTeamsListEvent extends eventOf<ScndInngSelectFields>() {
+export abstract class ScndInngSelectMyTeamsListEvent extends eventOf<ScndInngSelectFields>(
+  "fixtureId",
+  "inningNo",
+  "contestId",
+  "type",
+) {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -128,9 +137,7 @@ export class ScndInngSelectMyTeamsListRefreshEvent extends ScndInngSelectMyTeams
 export class ScndInngSelectMyTeamsListInitialState extends InitialState {}
 export class ScndInngSelectMyTeamsListLoadingState extends LoadingState {}
 export class ScndInngSelectMyTeamsListSuccessState extends ResponseState<MyTeamList> {
-  get data(): MyTeamList {
-    return this.response;
-  }
+  readonly data = this.response;
 }
 export class ScndInngSelectMyTeamsListErrorState extends BlankErrorState {}
 export class ScndInngSelectMyTeamsListBloc extends statusBloc(
@@ -151,7 +158,7 @@ export type ScndInngSelectMyTeamsListState = StateOf<ScndInngSelectMyTeamsListBl
 // One saved team by role; the request's position and mode come back with the answer.
 /** One team's request: its mode as `editFlag`. */
 export type ScndInngTeamViewFields = Omit<TeamViewFields, "isEdit"> & { editFlag?: boolean | null };
-export abstract class ScndInngTeamViewEvent extends eventOf<ScndInngTeamViewFields>() {
+export abstract class ScndInngTeamViewEvent extends eventOf<ScndInngTeamViewFields>("teamId", "index", "editFlag") {
   declare readonly game?: "secondInnings";
   get isEdit(): boolean | undefined {
     return this.editFlag ?? undefined;
@@ -170,22 +177,16 @@ export class ScndInngTeamViewSuccessState extends TeamViewSuccess<DataBean> {
   declare readonly allRounderList: PlayerData[];
   declare readonly bowlerList: PlayerData[];
 
+  /** The two sides' counts, the request's mode and the whole team under the second innings' names. */
+  readonly sideACount = this.teamACount;
+  readonly sideBCount = this.teamBCount;
+  readonly editFlag = this.isEdit;
+  readonly data = this.teamData;
+
   constructor(team: DataBean, request: TeamViewFields) {
     super(team, request, SCND_VIEW_FIELDS);
   }
 
-  get sideACount(): number {
-    return this.teamACount;
-  }
-  get sideBCount(): number {
-    return this.teamBCount;
-  }
-  get editFlag(): boolean | undefined {
-    return this.isEdit;
-  }
-  get data(): DataBean {
-    return this.teamData;
-  }
   /** The role lists in role order. */
   get roleLists(): PlayerData[][] {
     return [this.keeperList, this.batsmanList, this.allRounderList, this.bowlerList];

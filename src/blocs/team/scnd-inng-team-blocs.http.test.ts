@@ -234,6 +234,21 @@ describe("second-innings teams", () => {
     expect(team).toBeInstanceOf(ScndInngTeamViewSuccessState);
     expect([team.teamId, team.index, team.editFlag]).toEqual([teamId, 3, false]);
     expect(team.sideACount + team.sideBCount).toBe(11);
+    // Each field the view lists is the state's own, so a reader of the list finds it.
+    expect(Object.keys(team)).toEqual(
+      expect.arrayContaining([
+        "keeperList",
+        "batsmanList",
+        "allRounderList",
+        "bowlerList",
+        "sideACount",
+        "sideBCount",
+        "teamId",
+        "index",
+        "editFlag",
+        "data",
+      ]),
+    );
     expect(
       team.roleLists
         .flat()

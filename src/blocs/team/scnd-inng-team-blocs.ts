@@ -47,7 +47,13 @@ function secondInningsPlayers(repo: TeamOperations): PlayersOperations {
 export interface ScndInngLeaguePlayersFields extends Omit<PlayersFields, "leagueId"> {
   fixtureId: number;
 }
-export abstract class ScndInngLeaguePlayersEvent extends eventOf<ScndInngLeaguePlayersFields>() {
+export abstract class ScndInngLeaguePlayersEvent extends eventOf<ScndInngLeaguePlayersFields>(
+  "fixtureId",
+  "selectedBySort",
+  "pointsSort",
+  "creditsSort",
+  "isSort",
+) {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -61,10 +67,8 @@ export class ScndInngLeaguePlayersRefreshEvent extends ScndInngLeaguePlayersEven
 export class ScndInngLeaguePlayersInitialState extends InitialState {}
 export class ScndInngLeaguePlayersLoadingState extends LoadingState {}
 export class ScndInngLeaguePlayersSuccessState extends PlayersSuccess<PlayersCategoryListing> {
-  /** The role groups under the second innings' name. */
-  get data(): PlayersCategoryListing[] {
-    return this.playerCategoryListing;
-  }
+  /** The role groups under the second innings' name: the same list, so a re-sort shows in both. */
+  readonly data = this.playerCategoryListing;
 }
 // The failure's text is kept, so the builder can say what went wrong and offer a retry.
 export class ScndInngLeaguePlayersErrorState extends MessageErrorState {}
@@ -96,7 +100,15 @@ export class ScndInngLeaguePlayersBloc extends PlayersByRoleBloc<
 export type ScndInngLeaguePlayersState = StateOf<ScndInngLeaguePlayersBloc>;
 
 // The save: POST a new team, PUT an edited one; a failed call ends in the error state too.
-export abstract class ScndInngCreateTeamEvent extends eventOf<ScndInngFields<CreateTeamFields>>() {
+export abstract class ScndInngCreateTeamEvent extends eventOf<ScndInngFields<CreateTeamFields>>(
+  "fixtureId",
+  "inningNo",
+  "players",
+  "captainId",
+  "viceCaptainId",
+  "teamId",
+  "isEdit",
+) {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -109,9 +121,7 @@ export class ScndInngCreateTeamRefreshEvent extends ScndInngCreateTeamEvent {}
 export class ScndInngCreateTeamInitialState extends InitialState {}
 export class ScndInngCreateTeamLoadingState extends LoadingState {}
 export class ScndInngCreateTeamSuccessState extends ResponseState<CreateTeamModel> {
-  get data(): CreateTeamModel {
-    return this.response;
-  }
+  readonly data = this.response;
 }
 export class ScndInngCreateTeamErrorState extends MessageErrorState {}
 export class ScndInngCreateTeamBloc extends statusBloc(
@@ -139,16 +149,17 @@ export interface ScndInngPlayerLastMatchFields {
   /** The player's "player_id". */
   playerNo: number;
 }
-export abstract class ScndInngPlayerLastMatchEvent extends eventOf<ScndInngPlayerLastMatchFields>() {
+export abstract class ScndInngPlayerLastMatchEvent extends eventOf<ScndInngPlayerLastMatchFields>(
+  "fixtureId",
+  "playerNo",
+) {
   declare readonly game?: "secondInnings";
 }
 export class ScndInngPlayerLastMatchRefreshEvent extends ScndInngPlayerLastMatchEvent {}
 export class ScndInngPlayerLastMatchInitialState extends InitialState {}
 export class ScndInngPlayerLastMatchLoadingState extends LoadingState {}
 export class ScndInngPlayerLastMatchSuccessState extends PlayerHistory<PlayersList> {
-  get data(): PlayersList {
-    return this.history;
-  }
+  readonly data = this.history;
 }
 export class ScndInngPlayerLastMatchErrorState extends MessageErrorState {}
 export class ScndInngPlayerLastMatchBloc extends statusBloc(

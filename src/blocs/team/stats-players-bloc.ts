@@ -288,7 +288,13 @@ export interface ScndInngStatsPlayersFields {
   viceCaptainSort?: number;
   isSort?: boolean;
 }
-export abstract class ScndInngStatsPlayersEvent extends eventOf<ScndInngStatsPlayersFields>() {
+export abstract class ScndInngStatsPlayersEvent extends eventOf<ScndInngStatsPlayersFields>(
+  "fixtureId",
+  "selectedBySort",
+  "captainSort",
+  "viceCaptainSort",
+  "isSort",
+) {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -304,9 +310,8 @@ export class ScndInngStatsPlayersRefreshEvent extends ScndInngStatsPlayersEvent 
 export class ScndInngStatsPlayersInitialState extends InitialState {}
 export class ScndInngStatsPlayersLoadingState extends LoadingState {}
 export class ScndInngStatsPlayersSuccessState extends StatsPlayersSuccess<PlayerData> {
-  get data(): PlayerData[] {
-    return this.players;
-  }
+  /** The same list as `players`. */
+  readonly data = this.players;
 }
 /** The second innings' statistics request, from the shared fields. */
 export const scndInngStatsFields = (f: StatsPlayersFields): ScndInngStatsPlayersFields =>

@@ -208,7 +208,12 @@ export interface ScndInngSwitchTeamFields {
   /** "merchant", "admin", or any other kind (a private contest). */
   contestKind: string;
 }
-export abstract class ScndInngSwitchTeamEvent extends eventOf<ScndInngSwitchTeamFields>() {
+export abstract class ScndInngSwitchTeamEvent extends eventOf<ScndInngSwitchTeamFields>(
+  "contestId",
+  "currentTeamId",
+  "newTeamId",
+  "contestKind",
+) {
   declare readonly game?: "secondInnings";
 }
 export class ScndInngSwitchTeamRefreshEvent extends ScndInngSwitchTeamEvent {}
@@ -216,9 +221,7 @@ export class ScndInngSwitchTeamInitialState extends InitialState {}
 export class ScndInngSwitchTeamLoadingState extends LoadingState {}
 export class ScndInngSwitchTeamSuccessState extends ResponseState<AddCashResponse> {
   /** The switch answer under the second innings' name. */
-  get data(): AddCashResponse {
-    return this.response;
-  }
+  readonly data = this.response;
 }
 export class ScndInngSwitchTeamErrorState extends MessageErrorState {}
 export class ScndInngSwitchTeamBloc extends statusBloc(
