@@ -581,7 +581,11 @@ describe("hockey's team switch on the details leaderboard", () => {
       const page = document.querySelector('section[data-page="HkySelectTeamScreenRoute"]');
       expect(page && page.childElementCount > 0 && !page.querySelector('[data-testid="page-skeleton"]')).toBe(true);
     });
-    act(() => app.nav.pop(["c", ["t2"], 0]));
+    act(() => {
+      // A sheet an earlier test's timer opened may stand over the selection on a loaded machine.
+      app.nav.popUntil((r) => r.name === "HkySelectTeamScreenRoute");
+      app.nav.pop(["c", ["t2"], 0]);
+    });
     await waitFor(() => expect(app.sent.some((e) => e.startsWith("SwitchTeamHkyRefreshEvent"))).toBe(true));
     expect(app.sent.filter((e) => /^(SwitchTeam|ContestDetail)Hky/.test(e)).map((e) => e.split(" ")[0])).toEqual([
       "SwitchTeamHkyRefreshEvent",
