@@ -114,7 +114,12 @@ for (const zone of ["Asia/Kolkata", "UTC"]) {
 
       await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
       await page.getByRole("tablist", { name: "Games" }).getByRole("tab", { name: "Cricket" }).click();
-      await page.getByRole("tablist", { name: "Matches" }).getByRole("tab", { name: "Completed" }).click();
+      // A tap while the game's page still slides in may land on the page it leaves: tapped again.
+      const completed = page.getByRole("tablist", { name: "Matches" }).getByRole("tab", { name: "Completed" });
+      await expect(async () => {
+        await completed.click();
+        await expect(completed).toHaveAttribute("aria-selected", "true", { timeout: 1000 });
+      }).toPass();
       const played = page.getByTestId("match-list-2").getByTestId("match-card");
       await expect(played).toHaveCount(1);
       const row = mine.find((m) => m.status === "COMPLETED")!;

@@ -158,13 +158,21 @@ export class SplashController {
     this.opened ??= locator.get(NavigationService).stack.top.route;
   }
 
-  /** The timer's end: replaces the whole stack with the destination, once, then asks for the location. */
+  /**
+   * The timer's end: replaces the whole stack with the destination, once, then asks for the location;
+   * a page that took the splash's place meanwhile stays.
+   */
   async navigate(): Promise<void> {
     if (this.navigated) return;
     this.navigated = true;
+    const nav = locator.get(NavigationService);
+    const from = nav.stack.top;
     const route = await splashDestination();
+    // The page the app was opened at may have taken the splash's place while the session was read:
+    // it stays, with whatever the user opened over it.
+    if (nav.stack.top !== from) return this.leave();
     this.opened = route;
-    void locator.get(NavigationService).pushAndRemoveUntil(route);
+    void nav.pushAndRemoveUntil(route);
     await checkLocationPermission();
   }
 }

@@ -242,6 +242,15 @@ describe("the splash under another page", () => {
     await act(() => vi.advanceTimersByTimeAsync(2500));
     expect(routes()).toEqual(["SplashScreenRoute", "NotificationPageRoute"]);
   });
+
+  it("keeps a page that took its place while it read where to go", async () => {
+    await new AppUtils().setUserToken("tok-1");
+    const going = new SplashController().navigate();
+    // The address the app was opened at, once the session is known, lands in the meantime.
+    void nav.push(new NotificationPageRoute());
+    await act(() => going);
+    expect(routes()).toEqual(["SplashScreenRoute", "NotificationPageRoute"]);
+  });
 });
 
 describe("the head start of the page the splash opens", () => {
