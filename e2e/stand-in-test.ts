@@ -22,6 +22,10 @@ export const test = base.extend<{ seededStandIn: undefined }>({
         );
     });
     await use(context);
+    // A changed answer still on its way when the test ends would fail it: its page is gone under it.
+    await Promise.all(
+      [context, ...context.pages()].map((c) => c.unrouteAll({ behavior: "ignoreErrors" }).catch(() => undefined)),
+    );
   },
   seededStandIn: [
     async ({ request }, use, testInfo) => {
