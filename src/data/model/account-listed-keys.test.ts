@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { keysOf } from "../json";
 import * as completedQuestion from "../trading/completed-question-model";
 import * as lobbyFixters from "../trading/lobby-fixters-model";
 import * as lobbyHeader from "../trading/lobby-header-model";
@@ -50,11 +51,10 @@ import * as withdrawalChange from "./withdrawal-change-model";
 // record's key table, read or not, under exactly the server's name, and no key the server does not send
 // is read. A record that drops one would lose it from its decoding and its encoding alike.
 
-/** The keys of a record's key table, in its order. */
-function keysOf(record: unknown): string[] {
-  const fields = (record as { fields?: object } | undefined)?.fields;
-  expect(fields, "a record with a key table").toBeTypeOf("object");
-  return Object.keys(fields as object);
+/** The keys a record reads. */
+function keysIn(record: unknown): readonly string[] {
+  expect(record, "a record").toBeTypeOf("object");
+  return keysOf(record as Parameters<typeof keysOf>[0]);
 }
 
 type Row = [record: string, type: unknown, keys: string[]];
@@ -895,7 +895,7 @@ const FAMILIES: [family: string, rows: Row[]][] = [
 
 describe.each(FAMILIES)("%s records", (_family, rows) => {
   it.each(rows)("%s keeps its keys", (_name, record, listed) => {
-    const keys = keysOf(record);
+    const keys = keysIn(record);
     // Order aside: a missing key and a key the server never sends are both faults.
     expect({
       missing: listed.filter((k) => !keys.includes(k)),
