@@ -186,31 +186,6 @@ describe("the withdraw page", () => {
     expect(transfers.map((r) => JSON.parse(r.body).amount)).toEqual(["1000"]);
   });
 
-  it("offers an amount typed while a lost answer is checked once the check is done, not before", async () => {
-    demo().switches = { withdraw_offer_min_amount: 100 };
-    demoWallet(s).winning = 500000;
-    const { sent, toasts } = await open();
-    let letGo = () => {};
-    const hold = new Promise<void>((r) => {
-      letGo = r;
-    });
-    s.faults.set("POST", "/api/wallet/withdraw", { lose: "unanswered", times: 1 });
-    // The re-read after the lost answer waits: the check runs while the user types.
-    s.faults.set("GET", "/api/wallet/history", { hold, skip: 1, times: 1 });
-    fireEvent.click(screen.getByRole("button", { name: "500" }));
-    fireEvent.click(withdrawButton());
-    await screen.findByText(/We could not confirm your withdrawal/);
-    type("1000");
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(offerSheet()).toBeNull();
-    expect(sent()).not.toContain("GET /wallet/withdrawal_offer");
-    act(() => letGo());
-    await waitFor(() => expect(toasts).toContain("long: No withdrawal of ₹500 is recorded yet."), {
-      timeout: 4 * DEADLINE_MS,
-    });
-    expect(await screen.findByTestId("offer-sheet")).toBeTruthy();
-  });
-
   it("a transfer that never left, behind which another device moved the same amount, is not made", async () => {
     demo().switches = { withdraw_offer_min_amount: 100 };
     demoWallet(s).winning = 500000;

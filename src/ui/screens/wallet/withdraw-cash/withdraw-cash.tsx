@@ -18,7 +18,6 @@ import {
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
-import { useCurrentRoute } from "../../../../common/router/navigator-view";
 import type { PageProps } from "../../../../common/router/page-route";
 import { DashboardScreenRoute, type WithdrawCashRoute } from "../../../../common/router/routes/route-classes.generated";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -36,7 +35,7 @@ import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { recordedSince } from "../money-check/money-check";
-import { type MoneyCheck, MoneyCheckLine, useMoneyCheck, useMoneyCheckPhase } from "../money-check/use-money-check";
+import { type MoneyCheck, MoneyCheckLine, useMoneyCheck } from "../money-check/use-money-check";
 import {
   fourBalances,
   paiseOf,
@@ -134,7 +133,11 @@ function useWithdrawForm({ user, meta, settings, onSend, check }: FormProps) {
   };
   const previewFor = (amount: number) => setPreview(taxPreview(amount, influencer, figures));
 
-  const offerFor = (t: string) => {
+  // Every edit by the user: the picked amount no longer applies, so the button shows what is sent.
+  const typed = (t: string) => {
+    setText(t);
+    setPicked(0);
+    setStopped(undefined);
     const min = meta?.withdraw_offer_min_amount;
     if (min !== undefined && /^\d+$/.test(t) && Number(t) >= min)
       showOfferSheet(
@@ -142,24 +145,6 @@ function useWithdrawForm({ user, meta, settings, onSend, check }: FormProps) {
         () => ({ winnings: paiseOf(user?.winning_amount), balance: fourBalances(user) }),
         check,
       );
-  };
-  // An amount typed while a request was checked gets its offers once the check is done, unless
-  // what the check told (a dialog, another page) stands over the form by then.
-  const phase = useMoneyCheckPhase(check);
-  const route = useCurrentRoute();
-  const typedWhileBusy = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (phase !== "idle" || typedWhileBusy.current === undefined) return;
-    const t = typedWhileBusy.current;
-    typedWhileBusy.current = undefined;
-    if (t === text && nav().stack.top.route === route) offerFor(t);
-  });
-  // Every edit by the user: the picked amount no longer applies, so the button shows what is sent.
-  const typed = (t: string) => {
-    setText(t);
-    setPicked(0);
-    setStopped(undefined);
-    offerFor(t);
     // No amount, no preview: the figures of an earlier amount never stay beside this one.
     const amount = amountIn(readWithdrawal(t, limits));
     if (amount === undefined) setPreview({ tax: 0, received: 0 });
@@ -172,11 +157,7 @@ function useWithdrawForm({ user, meta, settings, onSend, check }: FormProps) {
     entered: amountIn(reading),
     refusal: refusalOf(reading) ?? stopped,
     // Offers move the same winnings: the sheet opens only while nothing is being checked.
-    typedNow: (t: string) => {
-      if (!check.busy) return typed(t);
-      typedWhileBusy.current = t;
-      setText(t);
-    },
+    typedNow: (t: string) => (check.busy ? setText(t) : typed(t)),
     pick: (x: number) => {
       setStopped(undefined);
       previewFor(x * 100);
