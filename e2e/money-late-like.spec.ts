@@ -168,8 +168,16 @@ test("a transfer made only after the window: none recorded yet, another asks fir
   const act = await actsLate(page, "/wallet/balance_transfer");
   const transfer = async () => {
     await page.goto("/withdraw-cash");
-    await page.getByLabel("Amount to Withdraw").fill("200");
-    await page.getByTestId("withdrawal-offer").filter({ hasText: "SWITCH5" }).click();
+    // The offers wait while the page still checks the kept transfer: typed again, as a user would.
+    const offer = page.getByTestId("withdrawal-offer").filter({ hasText: "SWITCH5" });
+    await expect(async () => {
+      if (!(await page.getByTestId("offer-sheet").isVisible())) {
+        await page.getByLabel("Amount to Withdraw").fill("");
+        await page.getByLabel("Amount to Withdraw").fill("200");
+      }
+      await expect(offer).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 60_000 });
+    await offer.click();
     await page.getByRole("button", { name: "Transfer Now" }).click();
   };
   await transfer();
