@@ -78,6 +78,18 @@ function rowsFrom(page: Page, path: string): Row[] {
   return rows;
 }
 
+/**
+ * A list's tab of My Matches, tapped until it is the selected one: a tap while the game's page
+ * still slides in may land on the page it leaves, and a loaded machine may keep the row moving.
+ */
+async function tapListTab(page: Page, name: string) {
+  const tab = page.getByRole("tablist", { name: "Matches" }).getByRole("tab", { name });
+  await expect(async () => {
+    await tab.click({ force: true, timeout: 2000 });
+    await expect(tab).toHaveAttribute("aria-selected", "true", { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 const top = (page: Page) => page.locator("section[data-page]:not([hidden])");
 const sameDay = (a: Wall, b: Wall) => a.year === b.year && a.month === b.month && a.day === b.day;
 
@@ -114,19 +126,14 @@ for (const zone of ["Asia/Kolkata", "UTC"]) {
 
       await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
       await page.getByRole("tablist", { name: "Games" }).getByRole("tab", { name: "Cricket" }).click();
-      // A tap while the game's page still slides in may land on the page it leaves: tapped again.
-      const completed = page.getByRole("tablist", { name: "Matches" }).getByRole("tab", { name: "Completed" });
-      await expect(async () => {
-        await completed.click();
-        await expect(completed).toHaveAttribute("aria-selected", "true", { timeout: 1000 });
-      }).toPass();
+      await tapListTab(page, "Completed");
       const played = page.getByTestId("match-list-2").getByTestId("match-card");
       await expect(played).toHaveCount(1);
       const row = mine.find((m) => m.status === "COMPLETED")!;
       await expect(played.getByTestId("match-status")).toContainText(written.cardDate(wall(row.endTime, zone)));
 
       // The live match's notice went out half an hour before its start.
-      await page.getByRole("tablist", { name: "Matches" }).getByRole("tab", { name: "Live" }).click();
+      await tapListTab(page, "Live");
       await expect(page.getByTestId("match-list-1").getByTestId("match-card")).toHaveCount(1);
       await expect.poll(() => mine.some((m) => m.status === "LIVE")).toBe(true);
       const live = mine.filter((m) => m.status === "LIVE");
