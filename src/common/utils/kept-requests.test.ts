@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setRestContext } from "../../data/network/rest-context";
 import { freshApp } from "../../test/fakes";
 import { settingsStore } from "../constants/settings-store";
@@ -81,6 +81,40 @@ describe("requests kept on the device while on their way", () => {
     expect(await takeRequest(KEY, k)).toBe(true);
     expect(await takeRequest(KEY, k)).toBe(false);
     expect(await found()).toEqual([]);
+  });
+
+  it("are found free by two looks at once, in a browser that locks them", async () => {
+    // A browser's lock manager: a lock is one holder's until a moment after its work ends.
+    const held = new Set<string>();
+    const locks = {
+      async request(name: string, o: { ifAvailable: boolean }, work: (lock: unknown) => unknown) {
+        if (held.has(name) && o.ifAvailable) return work(null);
+        held.add(name);
+        try {
+          return await work({ name });
+        } finally {
+          await new Promise((r) => setTimeout(r, 0));
+          held.delete(name);
+        }
+      },
+      query: async () => ({ held: [...held].map((name) => ({ name })) }),
+    };
+    vi.stubGlobal("navigator", { locks });
+    try {
+      await signedInAs("7");
+      await keepRequest(KEY, record("101-0-11", 1000));
+      expect(await found()).toEqual([]);
+      letGoOfAll();
+      await new Promise((r) => setTimeout(r, 5));
+      // The money and the deposit checks of a start look at once: neither may hide it from the other.
+      expect(await Promise.all([found(), found()])).toEqual([[["101-0-11", 1000]], [["101-0-11", 1000]]]);
+      const [k] = await keptRequests(KEY);
+      if (!k) throw new Error("kept");
+      expect(await takeRequest(KEY, k)).toBe(true);
+      expect(await found()).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("answered after their user signed out, stay for that user's next sign-in", async () => {

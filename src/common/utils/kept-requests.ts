@@ -93,7 +93,10 @@ const sameRequest = (a: Kept, id: string, sentAt: number, user: string) =>
 
 const holdName = (key: string, k: Pick<Kept, "id" | "sentAt" | "user">) => `${key} ${k.user} ${k.sentAt} ${k.id}`;
 
-type Locks = { request(name: string, o: { ifAvailable: boolean }, fn: (lock: unknown) => unknown): Promise<unknown> };
+type Locks = {
+  request(name: string, o: { ifAvailable: boolean }, fn: (lock: unknown) => unknown): Promise<unknown>;
+  query?(): Promise<{ held?: readonly { name?: string }[] }>;
+};
 const locksOf = (): Locks | undefined => (globalThis.navigator as { locks?: Locks } | undefined)?.locks;
 
 /**
@@ -147,9 +150,17 @@ export async function keptRequests(key: string): Promise<Kept[]> {
   return free;
 }
 
+/**
+ * Looked at, not taken: a look that took the lock for a moment made another look of this tab, or
+ * another tab's, find it held, and a kept request was then left untold.
+ */
 async function isFree(name: string): Promise<boolean> {
   const locks = locksOf();
   if (!locks) return true;
+  if (locks.query) {
+    const { held = [] } = await locks.query();
+    return !held.some((l) => l.name === name);
+  }
   let free = false;
   await locks.request(name, { ifAvailable: true }, (lock) => {
     free = !!lock;
