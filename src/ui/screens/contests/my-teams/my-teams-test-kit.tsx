@@ -44,5 +44,8 @@ export async function openMyTeams(leagueId = UPCOMING, inningnumber = 0, before:
   await act(() => blocOf(MyTeamsListBloc).settled());
   await settle();
   await waitFor(() => expect(screen.getByTestId("my-teams-page")).toBeTruthy());
+  // The tab's page asks again as it opens, which a busy machine may draw after the first answers.
+  await act(() => blocOf(MyTeamsListBloc).settled());
+  await settle();
   return app;
 }
