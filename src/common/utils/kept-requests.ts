@@ -95,7 +95,7 @@ const holdName = (key: string, k: Pick<Kept, "id" | "sentAt" | "user">) => `${ke
 
 type Locks = {
   request(name: string, o: { ifAvailable: boolean }, fn: (lock: unknown) => unknown): Promise<unknown>;
-  query?(): Promise<{ held?: readonly { name?: string }[] }>;
+  query(): Promise<{ held?: readonly { name?: string }[] }>;
 };
 const locksOf = (): Locks | undefined => (globalThis.navigator as { locks?: Locks } | undefined)?.locks;
 
@@ -157,15 +157,8 @@ export async function keptRequests(key: string): Promise<Kept[]> {
 async function isFree(name: string): Promise<boolean> {
   const locks = locksOf();
   if (!locks) return true;
-  if (locks.query) {
-    const { held = [] } = await locks.query();
-    return !held.some((l) => l.name === name);
-  }
-  let free = false;
-  await locks.request(name, { ifAvailable: true }, (lock) => {
-    free = !!lock;
-  });
-  return free;
+  const { held = [] } = await locks.query();
+  return !held.some((l) => l.name === name);
 }
 
 /** Takes one of `keptRequests` for this tab's check; false when another check took it meanwhile. */
