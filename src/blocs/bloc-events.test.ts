@@ -39,7 +39,7 @@ import {
   ScndInngAllContestsRefreshEvent,
   ScndInngAllContestsSortRefreshEvent,
 } from "./contest/scnd-inng-all-contests-bloc";
-import { FakeRepository, recorder, run } from "./kit/test-kit";
+import { FakeRepository, recorder } from "./kit/test-kit";
 import { BannersDataBloc, BannersDataRefreshEvent, PopUpDataRefreshEvent } from "./leagues/home-blocs";
 import type { LeagueDetailBloc, LeagueDetailKbdBloc, LeagueDetailKbdRefreshEvent } from "./leagues/league-detail-bloc";
 import { LiveLeagueBlocKbd, LiveLeagueRefreshEvent } from "./leagues/live-league-bloc";
@@ -231,12 +231,14 @@ void ((game: JoinedMatchGame) => {
   blocOf(game.myTeams.bloc).add(game.myTeams.refresh(1, 0));
 });
 
-it("ignores another game's event forced past the types, asking nothing", async () => {
+it("refuses another game's event forced past the types as it is added, asking nothing", async () => {
   const fake = new FakeRepository<LeagueRepository>();
   const bloc = new ScoreCardDataKbdBloc(fake.repo);
   const states = recorder(bloc);
   // Only a cast gets it in: the check above is what keeps it out.
-  await run(bloc, new ScoreCardDataRefreshEvent(1) as unknown as InstanceType<typeof ScoreCardDataKbdRefreshEvent>);
+  const forced = new ScoreCardDataRefreshEvent(1) as unknown as InstanceType<typeof ScoreCardDataKbdRefreshEvent>;
+  expect(() => bloc.add(forced)).toThrow("ScoreCardDataKbdBloc takes no ScoreCardDataRefreshEvent");
+  await bloc.settled();
   expect(states).toEqual([]);
   expect(fake.calls).toEqual([]);
 });

@@ -3,7 +3,8 @@ import type { AddCashResponse } from "../data/model/add-cash-response";
 import type { UserRepository } from "../data/repository/user-repository";
 import { on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class ChangePasswordEvent extends Marked<"ChangePasswordEvent"> {}
+declare const changePasswordEvent: unique symbol;
+export abstract class ChangePasswordEvent extends Marked<typeof changePasswordEvent> {}
 export class ChangePasswordRefreshEvent extends ChangePasswordEvent {
   constructor(
     readonly oldPassword: string,

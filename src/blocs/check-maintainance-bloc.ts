@@ -2,7 +2,8 @@ import { Marked } from "../common/bloc/bloc";
 import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc } from "./kit/request-flow";
 
-export abstract class CheckMaintainanceEvent extends Marked<"CheckMaintainanceEvent"> {}
+declare const checkMaintainanceEvent: unique symbol;
+export abstract class CheckMaintainanceEvent extends Marked<typeof checkMaintainanceEvent> {}
 /** Android asks this one. */
 export class CheckMaintainanceRefreshEvent extends CheckMaintainanceEvent {}
 /** Every other platform asks this one. */
@@ -28,6 +29,10 @@ export class CheckMaintainanceBloc extends RequestBloc<CheckMaintainanceEvent, C
   // A failure of either event ends in the Android error state.
   protected failed(): CheckMaintainanceState {
     return new CheckMaintainanceErrorState();
+  }
+
+  protected takes(event: CheckMaintainanceEvent): boolean {
+    return event instanceof CheckMaintainanceEvent;
   }
 
   protected async on(e: CheckMaintainanceEvent): Promise<void> {

@@ -3,7 +3,8 @@ import type { DynamicSplashModel } from "../data/model/dynamic-splash-model";
 import type { ContestRepository } from "../data/repository/contest-repository";
 import { request } from "./kit/request-flow";
 
-export abstract class DynamicSplashEvent extends Marked<"DynamicSplashEvent"> {}
+declare const dynamicSplashEvent: unique symbol;
+export abstract class DynamicSplashEvent extends Marked<typeof dynamicSplashEvent> {}
 export class DynamicSplashRefreshEvent extends DynamicSplashEvent {}
 
 export abstract class DynamicSplashState {}
@@ -20,6 +21,10 @@ export class DynamicSplashErrorState extends DynamicSplashState {}
 export class DynamicSplashBloc extends ConcurrentBloc<DynamicSplashEvent, DynamicSplashState> {
   constructor(private readonly repository: Pick<ContestRepository, "dynamicSplash">) {
     super(new DynamicSplashInitialState());
+  }
+
+  protected takes(event: DynamicSplashEvent): boolean {
+    return event instanceof DynamicSplashEvent;
   }
 
   protected async handle(): Promise<void> {

@@ -6,7 +6,8 @@ import { on, RouteBloc } from "./kit/bloc-family";
 import type { AccountSettings } from "./ports";
 import { signInExtras, storeSession } from "./session";
 
-export abstract class LoginEvent extends Marked<"LoginEvent"> {}
+declare const loginEvent: unique symbol;
+export abstract class LoginEvent extends Marked<typeof loginEvent> {}
 export class LoginRefreshEvent extends LoginEvent {
   constructor(
     readonly email: string,

@@ -4,7 +4,8 @@ import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc, request } from "./kit/request-flow";
 import type { AccountSettings } from "./ports";
 
-export abstract class LogoutEvent extends Marked<"LogoutEvent"> {}
+declare const logoutEvent: unique symbol;
+export abstract class LogoutEvent extends Marked<typeof logoutEvent> {}
 export class LogoutRefreshEvent extends LogoutEvent {}
 
 export abstract class LogoutState {}
@@ -36,6 +37,10 @@ export class LogoutBloc extends RequestBloc<LogoutEvent, LogoutState> {
 
   protected failed(_: LogoutEvent, message: string): LogoutState {
     return new LogoutErrorState(message);
+  }
+
+  protected takes(event: LogoutEvent): boolean {
+    return event instanceof LogoutEvent;
   }
 
   protected async on(): Promise<void> {

@@ -3,7 +3,8 @@ import type { NotificationsListModel } from "../data/model/notifications-list-mo
 import type { UserRepository } from "../data/repository/user-repository";
 import { on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class NotificationListEvent extends Marked<"NotificationListEvent"> {}
+declare const notificationListEvent: unique symbol;
+export abstract class NotificationListEvent extends Marked<typeof notificationListEvent> {}
 export class NotificationListRefreshEvent extends NotificationListEvent {
   /** The type labels to show ("Transactional", "Promotional", …); empty asks for every type. */
   constructor(readonly types: string[] = []) {

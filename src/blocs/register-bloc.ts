@@ -3,7 +3,8 @@ import type { VerifyOtp } from "../data/model/verify-otp";
 import type { UserRepository } from "../data/repository/user-repository";
 import { on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class RegisterEvent extends Marked<"RegisterEvent"> {}
+declare const registerEvent: unique symbol;
+export abstract class RegisterEvent extends Marked<typeof registerEvent> {}
 export class RegisterVerifyOTPEvent extends RegisterEvent {
   constructor(
     readonly mobile: string,

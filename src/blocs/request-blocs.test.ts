@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Bloc } from "../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../common/bloc/bloc";
 import type { RecordType } from "../data/json";
 import { AddCashResponse } from "../data/model/add-cash-response";
 import { GetStatesList } from "../data/model/auth/get-states-list";
@@ -65,13 +65,17 @@ import { WithdrawalOfferBloc, WithdrawalOfferRefreshEvent } from "./wallet/withd
 // biome-ignore lint/suspicious/noExplicitAny: one stand-in serves every repository interface
 const repoAnswering = (result: () => unknown): any => new Proxy({}, { get: () => async () => result() });
 
-type Make = (repo: ReturnType<typeof repoAnswering>) => Bloc<unknown, object>;
+type Make<E extends AnyEvent> = (repo: ReturnType<typeof repoAnswering>) => Bloc<E, object>;
 // [bloc, make, event, record, answer with "status" true, success state, whether the error carries a text]
-type Row = [string, Make, unknown, RecordType<unknown>, string, string, boolean];
+type Row<E extends AnyEvent = AnyEvent> = [string, Make<E>, E, RecordType<unknown>, string, string, boolean];
+/** A row whose event is one its bloc takes: another bloc's event there fails to compile. */
+const paired = <E extends AnyEvent>(
+  row: [string, Make<E>, NoInfer<E>, RecordType<unknown>, string, string, boolean],
+): Row => row;
 
 const s = new FakeSettings();
-const rows: Row[] = [
-  [
+const rows = [
+  paired([
     "NotificationListBloc",
     (r) => new NotificationListBloc(r),
     new NotificationListRefreshEvent([]),
@@ -79,8 +83,8 @@ const rows: Row[] = [
     '{"status":true,"data":{}}',
     "NotificationListSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "RegisterBloc",
     (r) => new RegisterBloc(r),
     new RegisterUserEvent("9", "e", "p", "p", "", "h", "1234"),
@@ -88,8 +92,8 @@ const rows: Row[] = [
     '{"status":true}',
     "RegisterUserSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "ResetPasswordBloc",
     (r) => new ResetPasswordBloc(r),
     new ResetPasswordRefreshEvent("a@b.in"),
@@ -97,8 +101,8 @@ const rows: Row[] = [
     '{"status":true}',
     "ResetPasswordSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "ResetPasswordOtpBloc",
     (r) => new ResetPasswordOtpBloc(r),
     new ResetPasswordOtpRefreshEvent(1234, "p", "p", "a@b.in"),
@@ -106,8 +110,8 @@ const rows: Row[] = [
     '{"status":true}',
     "ResetPasswordOtpSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "ChangePasswordBloc",
     (r) => new ChangePasswordBloc(r),
     new ChangePasswordRefreshEvent("o", "n", "n"),
@@ -115,8 +119,8 @@ const rows: Row[] = [
     '{"status":true}',
     "ChangePasswordSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "UpdateProfileImageBloc",
     (r) => new UpdateProfileImageBloc(r),
     new UpdateProfileImageRefreshEvent(memoryFile("me.png", "x")),
@@ -124,8 +128,8 @@ const rows: Row[] = [
     '{"status":true}',
     "UpdateProfileImageSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "UpdateProfileBloc",
     (r) => new UpdateProfileBloc(r),
     new UpdateProfileRefreshEvent("A", "1990-01-01", "m", "", "", 12),
@@ -133,8 +137,8 @@ const rows: Row[] = [
     '{"status":true,"data":{}}',
     "UpdateProfileSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "StatesListBloc",
     (r) => new StatesListBloc(r),
     new StatesListRefreshEvent(),
@@ -142,8 +146,8 @@ const rows: Row[] = [
     '{"status":true,"data":[]}',
     "StatesListSuccessState",
     false,
-  ],
-  [
+  ]),
+  paired([
     "VerifyBloc",
     (r) => new VerifyBloc(r),
     new MobileVerifyMobileEvent("9000000001"),
@@ -151,8 +155,8 @@ const rows: Row[] = [
     '{"status":true}',
     "MobileVerifyMobileSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "VerificationDetailsBloc",
     (r) => new VerificationDetailsBloc(r),
     new VerificationDetailsRefreshEvent(),
@@ -160,8 +164,8 @@ const rows: Row[] = [
     '{"status":true}',
     "VerificationDetailsSuccessState",
     false,
-  ],
-  [
+  ]),
+  paired([
     "PromoteBloc",
     (r) => new PromoteBloc(r),
     new PromoteRefreshEvent(),
@@ -169,8 +173,8 @@ const rows: Row[] = [
     '{"status":true}',
     "PromoteSuccessState",
     false,
-  ],
-  [
+  ]),
+  paired([
     "SetPromoterBloc",
     (r) => new SetPromoterBloc(r, s),
     new SetPromoterRefreshEvent("A", "a@b.in", "9", 12, "C", "", "promoter"),
@@ -178,8 +182,8 @@ const rows: Row[] = [
     '{"status":true,"data":{"promoter_type":1}}',
     "SetPromoterSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "UpgradePromoterBloc",
     (r) => new UpgradePromoterBloc(r, s),
     new UpgradePromoterRefreshEvent("A", "a@b.in", "9", 12, "C"),
@@ -187,8 +191,8 @@ const rows: Row[] = [
     '{"status":true}',
     "UpgradePromoterSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "PromoterIncomeBloc",
     (r) => new PromoterIncomeBloc(r),
     new PromoterIncomeRefreshEvent(),
@@ -196,8 +200,8 @@ const rows: Row[] = [
     '{"status":true}',
     "PromoterIncomeSuccessState",
     false,
-  ],
-  [
+  ]),
+  paired([
     "ReferFriendBloc",
     (r) => new ReferFriendBloc(r),
     new ReferFriendRefreshEvent(),
@@ -205,8 +209,8 @@ const rows: Row[] = [
     '{"status":true}',
     "ReferFriendSuccessState",
     false,
-  ],
-  [
+  ]),
+  paired([
     "InviteFriendListBloc",
     (r) => new InviteFriendListBloc(r),
     new InviteFriendListRefreshEvent(),
@@ -214,8 +218,8 @@ const rows: Row[] = [
     '{"status":true}',
     "InviteFriendListSuccessState",
     false,
-  ],
-  [
+  ]),
+  paired([
     "TicketdetailBloc",
     (r) => new TicketdetailBloc(r),
     new TicketdetailRefreshEvent(),
@@ -223,8 +227,8 @@ const rows: Row[] = [
     '{"status":true}',
     "TicketdetailSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "ContactusVerifyBloc",
     (r) => new ContactusVerifyBloc(r),
     new ContactusVerifyRefreshEvent("KYC", "d", "s"),
@@ -232,8 +236,8 @@ const rows: Row[] = [
     '{"status":true}',
     "ContactusVerifySuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "ContactusImageUploadBloc",
     (r) => new ContactusImageUploadBloc(r),
     new ContactusImageUploadRefreshEvent("101"),
@@ -241,8 +245,8 @@ const rows: Row[] = [
     '{"status":true,"data":[]}',
     "ContactusImageUploadSuccessState",
     false,
-  ],
-  [
+  ]),
+  paired([
     "CouponListBloc",
     (r) => new CouponListBloc(r),
     new CouponListRefreshEvent(),
@@ -250,8 +254,8 @@ const rows: Row[] = [
     '{"status":true,"data":[]}',
     "CouponListSuccessState",
     false,
-  ],
-  [
+  ]),
+  paired([
     "WithdrawSettingBloc",
     (r) => new WithdrawSettingBloc(r),
     new WithDrawSettingRefreshEvent(),
@@ -259,8 +263,8 @@ const rows: Row[] = [
     '{"status":true}',
     "WithdrawSettingSuccessState",
     false,
-  ],
-  [
+  ]),
+  paired([
     "WithDrawCashBloc",
     (r) => new WithDrawCashBloc(r),
     new WithDrawCashRefreshEvent("250"),
@@ -268,8 +272,8 @@ const rows: Row[] = [
     '{"status":true}',
     "WithDrawCashSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "WithdrawalOfferBloc",
     (r) => new WithdrawalOfferBloc(r),
     new WithdrawalOfferRefreshEvent(),
@@ -277,8 +281,8 @@ const rows: Row[] = [
     '{"status":true}',
     "WithdrawalOfferSuccessState",
     false,
-  ],
-  [
+  ]),
+  paired([
     "WithdrawalChangeBloc",
     (r) => new WithdrawalChangeBloc(r),
     new WithdrawalChangeRefreshEvent("100", "T1"),
@@ -286,8 +290,8 @@ const rows: Row[] = [
     '{"status":true}',
     "WithdrawalChangeSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "BalanceTransferBloc",
     (r) => new BalanceTransferBloc(r),
     new BalanceTransferRefreshEvent("100", ""),
@@ -295,8 +299,8 @@ const rows: Row[] = [
     '{"status":true}',
     "BalanceTransferSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "TransactionsBloc",
     (r) => new TransactionsBloc(r),
     new TransactionsRefreshEvent(),
@@ -304,8 +308,8 @@ const rows: Row[] = [
     '{"status":true,"data":[]}',
     "TransactionsSuccessState",
     false,
-  ],
-  [
+  ]),
+  paired([
     "HistoryExportBloc",
     (r) => new HistoryExportBloc(r),
     new HistoryExportRefreshEvent("2025-01-01", "2025-01-31 00:00:00.000"),
@@ -313,8 +317,8 @@ const rows: Row[] = [
     '{"status":true}',
     "HistoryExportSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "TdsInfoBloc",
     (r) => new TdsInfoBloc(r),
     new TdsInfoRefreshEvent(""),
@@ -322,8 +326,8 @@ const rows: Row[] = [
     '{"status":true}',
     "TdsInfoSuccessState",
     true,
-  ],
-  [
+  ]),
+  paired([
     "TdsHistoryBloc",
     (r) => new TdsHistoryBloc(r),
     new TdsHistoryRefreshEvent("2023-24"),
@@ -331,7 +335,7 @@ const rows: Row[] = [
     '{"status":true}',
     "TdsHistorySuccessState",
     true,
-  ],
+  ]),
 ];
 
 const textOf = (state: object) =>

@@ -3,7 +3,8 @@ import type { VerifyOtp } from "../data/model/verify-otp";
 import type { UserRepository } from "../data/repository/user-repository";
 import { on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class ResetPasswordEvent extends Marked<"ResetPasswordEvent"> {}
+declare const resetPasswordEvent: unique symbol;
+export abstract class ResetPasswordEvent extends Marked<typeof resetPasswordEvent> {}
 export class ResetPasswordRefreshEvent extends ResetPasswordEvent {
   constructor(readonly email: string) {
     super();

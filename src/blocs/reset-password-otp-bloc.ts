@@ -3,7 +3,8 @@ import type { AddCashResponse } from "../data/model/add-cash-response";
 import type { UserRepository } from "../data/repository/user-repository";
 import { on, RouteBloc } from "./kit/bloc-family";
 
-export abstract class ResetPasswordOtpEvent extends Marked<"ResetPasswordOtpEvent"> {}
+declare const resetPasswordOtpEvent: unique symbol;
+export abstract class ResetPasswordOtpEvent extends Marked<typeof resetPasswordOtpEvent> {}
 export class ResetPasswordOtpRefreshEvent extends ResetPasswordOtpEvent {
   constructor(
     readonly otp: number,

@@ -1,6 +1,7 @@
 import { Bloc, Marked } from "../common/bloc/bloc";
 
-export abstract class SessionExpireEvent extends Marked<"SessionExpireEvent"> {}
+declare const sessionExpireEvent: unique symbol;
+export abstract class SessionExpireEvent extends Marked<typeof sessionExpireEvent> {}
 export abstract class SessionExpireState {}
 export class SessionExpireInitialState extends SessionExpireState {}
 
@@ -8,6 +9,10 @@ export class SessionExpireInitialState extends SessionExpireState {}
 export class SessionExpireBloc extends Bloc<SessionExpireEvent, SessionExpireState> {
   constructor() {
     super(new SessionExpireInitialState());
+  }
+
+  protected takes(): boolean {
+    return false;
   }
 
   protected async handle(): Promise<void> {}

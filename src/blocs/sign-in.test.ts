@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { AnyEvent, Bloc } from "../common/bloc/bloc";
 import { setErrorReporter } from "../common/bloc/report-error";
 import { LoginData } from "../data/model/login-data";
 import { LogoutData } from "../data/model/logout-data";
@@ -17,32 +18,42 @@ import {
 
 const signedIn = '{"status":true,"data":{"id":"7","token":"tok-7","promoter_type":1,"is_username_update":true}}';
 
+interface SignIn<E extends AnyEvent> {
+  name: string;
+  make(s: FakeSettings, text: string, calls: unknown[][]): Bloc<E, LoginState>;
+  event: E;
+  userType: string;
+  fcmAt: number;
+}
+/** A row whose event is one its bloc takes. */
+const signIn = <E extends AnyEvent>(row: SignIn<E> & { event: NoInfer<E> }): SignIn<AnyEvent> => row;
+
 /** The three sign-in blocs, each with the repository call it makes recorded. */
 const signIns = [
-  {
+  signIn({
     name: "LoginBloc",
     make: (s: FakeSettings, text: string, calls: unknown[][]) =>
       new LoginBloc({ loginUser: recording(calls, () => answer(LoginData, text)) }, s, appInfo()),
     event: new LoginRefreshEvent("demo@quenvora.in", "pw"),
     userType: "normal",
     fcmAt: 2,
-  },
-  {
+  }),
+  signIn({
     name: "LoginWithMobileOtpBloc",
     make: (s: FakeSettings, text: string, calls: unknown[][]) =>
       new LoginWithMobileOtpBloc({ loginWithMobileOtp: recording(calls, () => answer(LoginData, text)) }, s, appInfo()),
     event: new LoginWithMobileOtpRefreshEvent("9876543210", "1234", "h1"),
     userType: "normal",
     fcmAt: 3,
-  },
-  {
+  }),
+  signIn({
     name: "SocialLoginBloc",
     make: (s: FakeSettings, text: string, calls: unknown[][]) =>
       new SocialLoginBloc({ socialLogin: recording(calls, () => answer(LoginData, text)) }, s, appInfo()),
     event: new SocialLoginRefreshEvent(undefined, "google", "dev-google-demo", undefined),
     userType: "social",
     fcmAt: 3,
-  },
+  }),
 ];
 
 describe.each(signIns)("$name", ({ make, event, userType, fcmAt }) => {

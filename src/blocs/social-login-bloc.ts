@@ -6,7 +6,8 @@ import { on, RouteBloc } from "./kit/bloc-family";
 import type { AccountSettings } from "./ports";
 import { signInExtras, storeSession } from "./session";
 
-export abstract class SocialLoginEvent extends Marked<"SocialLoginEvent"> {}
+declare const socialLoginEvent: unique symbol;
+export abstract class SocialLoginEvent extends Marked<typeof socialLoginEvent> {}
 export class SocialLoginRefreshEvent extends SocialLoginEvent {
   /** `type` is the provider, "google" or "facebook"; `code` its access token. */
   constructor(

@@ -5,7 +5,8 @@ import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc, request, writeSettings } from "./kit/request-flow";
 import type { AccountSettings } from "./ports";
 
-export abstract class UserDataEvent extends Marked<"UserDataEvent"> {}
+declare const userDataEvent: unique symbol;
+export abstract class UserDataEvent extends Marked<typeof userDataEvent> {}
 export class UserDataRefreshEvent extends UserDataEvent {}
 
 export abstract class UserDataState {}
@@ -37,6 +38,10 @@ export class UserDataBloc extends RequestBloc<UserDataEvent, UserDataState> {
 
   protected failed(_: UserDataEvent, message: string): UserDataState {
     return new UserDataErrorState(message);
+  }
+
+  protected takes(event: UserDataEvent): boolean {
+    return event instanceof UserDataEvent;
   }
 
   protected async on(): Promise<void> {

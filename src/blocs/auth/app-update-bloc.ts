@@ -4,7 +4,8 @@ import type { UserRepository } from "../../data/repository/user-repository";
 import type { AppInfoAdapter, PackageInfo } from "../../platform/app-info";
 import { RequestBloc, request } from "../kit/request-flow";
 
-export abstract class AppUpdateEvent extends Marked<"AppUpdateEvent"> {}
+declare const appUpdateEvent: unique symbol;
+export abstract class AppUpdateEvent extends Marked<typeof appUpdateEvent> {}
 export class AppUpdateRefreshEvent extends AppUpdateEvent {}
 
 export abstract class AppUpdateState {}
@@ -48,6 +49,10 @@ export class AppUpdateBloc extends RequestBloc<AppUpdateEvent, AppUpdateState> {
 
   protected failed(): AppUpdateState {
     return new AppUpdateErrorState();
+  }
+
+  protected takes(event: AppUpdateEvent): boolean {
+    return event instanceof AppUpdateEvent;
   }
 
   protected async on(): Promise<void> {

@@ -3,7 +3,8 @@ import type { InviteFriendsList } from "../../data/model/auth/invite-friends-lis
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class InviteFriendListEvent extends Marked<"InviteFriendListEvent"> {}
+declare const inviteFriendListEvent: unique symbol;
+export abstract class InviteFriendListEvent extends Marked<typeof inviteFriendListEvent> {}
 export class InviteFriendListRefreshEvent extends InviteFriendListEvent {}
 
 export abstract class InviteFriendListState {}

@@ -6,7 +6,8 @@ import type { RecentMatchesModel } from "../../data/model/recent-matches-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { type Answer, RequestBloc, type ResultLike, unwrap } from "../kit/request-flow";
 
-export abstract class ProfileStatsEvent extends Marked<"ProfileStatsEvent"> {}
+declare const profileStatsEvent: unique symbol;
+export abstract class ProfileStatsEvent extends Marked<typeof profileStatsEvent> {}
 export class ProfileStatsRefreshEvent extends ProfileStatsEvent {}
 
 export abstract class ProfileStatsState {}
@@ -37,6 +38,10 @@ export class ProfileStatsBloc extends RequestBloc<ProfileStatsEvent, ProfileStat
 
   protected failed(): ProfileStatsState {
     return new ProfileStatsErrorState();
+  }
+
+  protected takes(event: ProfileStatsEvent): boolean {
+    return event instanceof ProfileStatsEvent;
   }
 
   protected async on(): Promise<void> {

@@ -3,7 +3,8 @@ import type { DataBean } from "../../data/model/recent-matches-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc, unwrap } from "../kit/request-flow";
 
-export abstract class RecentPlayedEvent extends Marked<"RecentPlayedEvent"> {}
+declare const recentPlayedEvent: unique symbol;
+export abstract class RecentPlayedEvent extends Marked<typeof recentPlayedEvent> {}
 export class RecentPlayedRefreshEvent extends RecentPlayedEvent {
   /** The page to read; the first is 1. */
   constructor(readonly page: number) {
@@ -38,6 +39,10 @@ export class RecentPlayedBloc extends RequestBloc<RecentPlayedEvent, RecentPlaye
 
   protected failed(): RecentPlayedState {
     return new RecentPlayedErrorState();
+  }
+
+  protected takes(event: RecentPlayedEvent): boolean {
+    return event instanceof RecentPlayedEvent;
   }
 
   protected async on(e: RecentPlayedRefreshEvent): Promise<void> {

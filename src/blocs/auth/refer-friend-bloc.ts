@@ -3,7 +3,8 @@ import type { ReferFriendContent } from "../../data/model/refer-friend-content";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class ReferFriendEvent extends Marked<"ReferFriendEvent"> {}
+declare const referFriendEvent: unique symbol;
+export abstract class ReferFriendEvent extends Marked<typeof referFriendEvent> {}
 export class ReferFriendRefreshEvent extends ReferFriendEvent {}
 
 export abstract class ReferFriendState {}

@@ -5,7 +5,8 @@ import { on, RouteBloc } from "../kit/bloc-family";
 
 // The referral leaderboard, of users or of influencers, fetched whole.
 
-export abstract class RefralLeaderboardEvent extends Marked<"RefralLeaderboardEvent"> {}
+declare const refralLeaderboardEvent: unique symbol;
+export abstract class RefralLeaderboardEvent extends Marked<typeof refralLeaderboardEvent> {}
 export class RefralLeaderboardRefreshEvent extends RefralLeaderboardEvent {
   /** "1" for the influencers' referrals, "0" for the users'. */
   constructor(readonly isInfluencer: string) {

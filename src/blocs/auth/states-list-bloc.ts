@@ -3,7 +3,8 @@ import type { GetStatesList } from "../../data/model/auth/get-states-list";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class StatesListEvent extends Marked<"StatesListEvent"> {}
+declare const statesListEvent: unique symbol;
+export abstract class StatesListEvent extends Marked<typeof statesListEvent> {}
 export class StatesListRefreshEvent extends StatesListEvent {}
 
 export abstract class StatesListState {}

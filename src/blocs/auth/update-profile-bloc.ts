@@ -3,7 +3,8 @@ import type { UpdateProfileModel } from "../../data/model/update-profile-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class UpdateProfileEvent extends Marked<"UpdateProfileEvent"> {}
+declare const updateProfileEvent: unique symbol;
+export abstract class UpdateProfileEvent extends Marked<typeof updateProfileEvent> {}
 export class UpdateProfileRefreshEvent extends UpdateProfileEvent {
   constructor(
     readonly name: string,

@@ -3,7 +3,8 @@ import type { UploadFile } from "../../data/network/upload";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class UpdateProfileImageEvent extends Marked<"UpdateProfileImageEvent"> {}
+declare const updateProfileImageEvent: unique symbol;
+export abstract class UpdateProfileImageEvent extends Marked<typeof updateProfileImageEvent> {}
 export class UpdateProfileImageRefreshEvent extends UpdateProfileImageEvent {
   constructor(readonly image: UploadFile) {
     super();

@@ -1,4 +1,4 @@
-import type { Bloc, StatesBloc } from "../../common/bloc/bloc";
+import type { AnyEvent, Bloc, StatesBloc } from "../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../common/bloc/bloc-registry";
 import type { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestsBean } from "../../data/model/contest-listing";
@@ -146,13 +146,15 @@ export interface AllContestsGame<E, Fam extends string> {
   Search: Ctor<E & { searchText: string }>;
   /** The search text is compared as typed, not trimmed. */
   exactSearch?: boolean;
+  /** Events the bloc takes and does nothing with. */
+  idle?: readonly Ctor<E>[];
 }
 
 /**
  * The flat contest list of one match, kept so that sorting, filtering and searching work on it
  * without another request. Each starts from the kept list, never from what is on screen.
  */
-export class AllContestsGameBloc<E extends object, Fam extends string> extends RequestBloc<
+export class AllContestsGameBloc<E extends AnyEvent, Fam extends string> extends RequestBloc<
   E,
   FamilyState<ListStates<Fam>>
 > {
@@ -167,6 +169,12 @@ export class AllContestsGameBloc<E extends object, Fam extends string> extends R
 
   protected failed(_event: E, message: string): FamilyState<ListStates<Fam>> {
     return new this.game.states.Failure(message);
+  }
+
+  protected takes(event: E): boolean {
+    const { lists, Sort, Filter, Search, idle = [] } = this.game;
+    if (lists.some((list) => list.asks(event) !== undefined)) return true;
+    return [AllContestsListRefreshEvent, Sort, Filter, Search, ...idle].some((kind) => event instanceof kind);
   }
 
   protected async on(event: E): Promise<void> {
@@ -217,6 +225,7 @@ const CRICKET_LISTS: AllContestsGame<CricketEvent, CricketFam> = {
   Sort: AllContestsSortRefreshEvent,
   Filter: AllContestsFilterRefreshEvent,
   Search: AllContestsSearchRefreshEvent,
+  idle: [AllContestsHkyRefreshEvent, AllContestsBsbRefreshEvent],
 };
 
 /** The all-contests list cricket and the sports share. */
@@ -244,7 +253,7 @@ export interface AllContestsLists {
 }
 
 /** A family's screen view: its bloc, its states, and its sort, filter and search asks. */
-export function listsOf<E extends object, Fam extends string>(
+export function listsOf<E extends AnyEvent, Fam extends string>(
   bloc: BlocClass<Bloc<E, FamilyState<ListStates<Fam>>>>,
   game: AllContestsGame<E, Fam>,
   filter: (v: FilterValues, extra?: FilterExtra) => E,

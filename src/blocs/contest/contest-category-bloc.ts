@@ -55,6 +55,10 @@ export class ContestCategoryBloc extends Bloc<CategoryAsk, InstanceType<typeof C
     super(new ContestCategoryInitialState());
   }
 
+  protected takes(event: CategoryAsk): boolean {
+    return event instanceof ContestCategorySortRefreshEvent || event instanceof ContestCategoryRefreshEvent;
+  }
+
   protected async handle(event: CategoryAsk): Promise<void> {
     if (event instanceof ContestCategorySortRefreshEvent) {
       this.emit(new ContestCategorySuccessState(sortContests(event.contests, event.type, event.isDecreasing)));
@@ -167,6 +171,14 @@ export class FavroiteContestsBloc extends RequestBloc<FavouritesAsk, FavouritesS
     return new FavroiteContestsErrorState(message);
   }
 
+  protected takes(event: FavouritesAsk): boolean {
+    return (
+      event instanceof FavroiteContestsRefreshEvent ||
+      event instanceof FavroiteContestsFilterRefreshEvent ||
+      event instanceof FavroiteContestsSearchRefreshEvent
+    );
+  }
+
   protected async on(event: FavouritesAsk): Promise<void> {
     if (event instanceof FavroiteContestsRefreshEvent) {
       this.kept = [];
@@ -230,11 +242,11 @@ export class FavrtContestCategoryBloc extends ConcurrentBloc<
     super(new FavrtContestCategoryInitialState());
   }
 
-  protected async handle(event: InstanceType<typeof FavrtContestCategoryEvent>): Promise<void> {
-    if (event instanceof FavrtContestCategoryRefreshEvent) await this.onRefresh(event);
+  protected takes(event: InstanceType<typeof FavrtContestCategoryEvent>): boolean {
+    return event instanceof FavrtContestCategoryRefreshEvent;
   }
 
-  private async onRefresh(event: FavrtContestCategoryRefreshEvent): Promise<void> {
+  protected async handle(event: FavrtContestCategoryRefreshEvent): Promise<void> {
     const turn = ++this.latest;
     this.emit(
       this.state instanceof FavrtContestCategorySuccessState

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Bloc as BaseBloc } from "../../common/bloc/bloc";
+import type { AnyEvent, Bloc as BaseBloc } from "../../common/bloc/bloc";
 import type { RecordType } from "../../data/json";
 import {
   ContestListing,
@@ -83,7 +83,7 @@ describe.each(GAMES)("contest lobby, %s", (_, tag, Bloc, Refresh, op, listing, l
   const setup = () => {
     const fake = new FakeRepository<ContestRepository>();
     // Held as a bloc of any events, so one row's events reach the union of blocs.
-    const bloc: BaseBloc<unknown, object> = new Bloc(fake.repo);
+    const bloc: BaseBloc<AnyEvent, object> = new Bloc(fake.repo);
     return { fake, bloc, states: recorder<object>(bloc) };
   };
 
@@ -125,10 +125,12 @@ describe.each(GAMES)("contest lobby, %s", (_, tag, Bloc, Refresh, op, listing, l
     ]);
   });
 
-  it("answers no other game's event", async () => {
+  it("refuses every other game's event as it is added", async () => {
     const { fake, bloc, states } = setup();
-    const others = GAMES.filter(([, t]) => t !== tag).map(([, , , Other]) => new Other(1, 0, 0, false, false));
-    await run(bloc, ...others);
+    for (const [, , , Other] of GAMES.filter(([, t]) => t !== tag)) {
+      expect(() => bloc.add(new Other(1, 0, 0, false, false))).toThrow(`takes no ${Other.name}`);
+    }
+    await bloc.settled();
     expect(states).toEqual([]);
     expect(fake.calls).toEqual([]);
   });

@@ -197,9 +197,9 @@ describe("private contests", () => {
     expect(states[3]).toMatchObject({ message: "Something went wrong." });
   });
 
-  it("has a join bloc that answers nothing", async () => {
+  it("has a join bloc that takes no event", async () => {
     const bloc = new PrivateContestJoinBloc();
-    await run(bloc, new PrivateContestSettingRefreshEvent());
+    expect(() => bloc.add(new PrivateContestSettingRefreshEvent() as never)).toThrow(/takes no/);
     expect(names([bloc.state])).toEqual(["PrivateContestJoinInitialState"]);
   });
 });

@@ -62,6 +62,10 @@ export class InviteCodeBloc extends RequestBloc<InviteCodeAsk, InviteCodeStates>
     return event instanceof JoinInviteContestRefreshEvent ? joinGuardKey(event) : undefined;
   }
 
+  protected takes(event: InviteCodeAsk): boolean {
+    return event instanceof InviteCodeDashboardRefreshEvent || event instanceof JoinInviteContestRefreshEvent;
+  }
+
   protected async on(event: InviteCodeAsk): Promise<void> {
     if (event instanceof InviteCodeDashboardRefreshEvent) await this.resolve(event.inviteCode);
     else if (event instanceof JoinInviteContestRefreshEvent) await this.join(event);

@@ -134,9 +134,12 @@ describe.each(GAMES)("%s", (blocName, Bloc, Single, Multi, singleOp, multiOp, pr
     expect(fake.calls).toHaveLength(sent + 1);
   });
 
-  it("answers no other game's join", async () => {
+  it("refuses every other game's join as it is added", async () => {
     const { fake, bloc, states } = setup();
-    await run(bloc, ...GAMES.filter(([n]) => n !== blocName).map(([, , Other]) => new Other("c1", ["t1"])));
+    for (const [, , Other] of GAMES.filter(([n]) => n !== blocName)) {
+      expect(() => bloc.add(new Other("c1", ["t1"]))).toThrow(`takes no ${Other.name}`);
+    }
+    await bloc.settled();
     expect(states).toEqual([]);
     expect(fake.calls).toEqual([]);
   });

@@ -63,7 +63,11 @@ interface JoinGame<Fam extends string> {
 }
 
 export class JoinContestGameBloc<Fam extends string> extends RouteBloc<FamilyEvent<JoinClasses<Fam>>, JoinState<Fam>> {
-  constructor(repo: ContestRepository, game: JoinGame<Fam>, more: readonly Route<JoinState<Fam>>[] = []) {
+  constructor(
+    repo: ContestRepository,
+    game: JoinGame<Fam>,
+    more: readonly Route<FamilyEvent<JoinClasses<Fam>>, JoinState<Fam>>[] = [],
+  ) {
     const { k } = game;
     const joined = (answer: JoinContestModel) => new k.Success(answer);
     super(k, [

@@ -1,3 +1,4 @@
+import type { AnyEvent } from "../../common/bloc/bloc";
 import type { DataBean, Meta, MyContestModel } from "../../data/model/contest/my-contest-model";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import { type Ctor, type FamilyState, GameRequestBloc, requestFamily, tagAfter } from "../kit/bloc-family";
@@ -34,7 +35,7 @@ const markedPrivate = (row: DataBean): DataBean => ({ ...row, isPrivate: true })
 
 /** `E` the game's refresh event, `S` its family's states. */
 export class MyContestListGameBloc<
-  E extends { fixtureId: number; inningNumber: number },
+  E extends AnyEvent & { fixtureId: number; inningNumber: number },
   S extends object,
 > extends GameRequestBloc<E, S> {
   private kept: DataBean[] = [];

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../server/testing";
+import type { EventOf } from "../../common/bloc/checked-row";
 import { ContestRepository } from "../../data/repository/contest-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { names, statesOf } from "../kit/test-kit";
@@ -70,7 +71,7 @@ describe("second-innings contest details", () => {
 });
 
 describe("second-innings all contests", () => {
-  const load = (bloc: ScndInngAllContestsBloc, ...more: object[]) =>
+  const load = (bloc: ScndInngAllContestsBloc, ...more: EventOf<ScndInngAllContestsBloc>[]) =>
     statesOf(bloc, new ScndInngAllContestsRefreshEvent(MATCH, 1, null), ...more);
 
   it("fetches the second innings' contests, every category for a null one", async () => {

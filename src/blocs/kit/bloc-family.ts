@@ -142,7 +142,7 @@ export interface GameKinds<R, S = object> {
  * A bloc of one game's family: it starts in the family's initial state, answers the family's
  * refresh event alone, and a failure nobody foresaw ends in the family's error state.
  */
-export abstract class GameRequestBloc<R extends object, S extends object = object> extends RequestBloc<R, S> {
+export abstract class GameRequestBloc<R extends AnyEvent, S extends object = object> extends RequestBloc<R, S> {
   constructor(private readonly kinds: GameKinds<R, S>) {
     super(new kinds.Initial());
   }
@@ -153,31 +153,36 @@ export abstract class GameRequestBloc<R extends object, S extends object = objec
     return new this.kinds.Failure();
   }
 
+  protected takes(event: R): boolean {
+    return event instanceof this.kinds.Refresh;
+  }
+
   protected async on(event: R): Promise<void> {
-    if (event instanceof this.kinds.Refresh) await this.refresh(event);
+    await this.refresh(event);
   }
 }
 
-/** How a request bloc answers one event class with one repository call. */
-export interface Route<S> {
-  readonly event: Ctor;
+/** How a request bloc answers one event class `E` with one repository call. */
+export interface Route<E, S> {
+  readonly event: ClassOf<E>;
   call(event: object): Promise<ResultLike<Answer>>;
   success(answer: Answer, event: object): S;
   /** Runs on a success before its state is emitted (settings writes the screen reads). */
   beforeSuccess?(answer: Answer, event: object): Promise<void>;
 }
 
-export function on<E extends object, A extends Answer, S>(
+/** A route of one event class; a bloc takes it only when the class is one of the bloc's own events. */
+export function on<E extends AnyEvent, A extends Answer, S>(
   event: Ctor<E>,
   call: (event: E) => Promise<ResultLike<A>>,
   success: (answer: A, event: E) => S,
   beforeSuccess?: (answer: A, event: E) => Promise<void>,
-): Route<S> {
+): Route<E, S> {
   return {
     event,
-    call: call as Route<S>["call"],
-    success: success as Route<S>["success"],
-    beforeSuccess: beforeSuccess as Route<S>["beforeSuccess"],
+    call: call as Route<E, S>["call"],
+    success: success as Route<E, S>["success"],
+    beforeSuccess: beforeSuccess as Route<E, S>["beforeSuccess"],
   };
 }
 
@@ -199,17 +204,25 @@ export interface RequestKinds<S> {
  * the loading state, the call, then the success state when "status" is true, else the error
  * state with the answer's message or "Something went wrong.", or with a failed call's text.
  */
-export class RouteBloc<E extends object, S> extends RequestBloc<E, S> {
+export class RouteBloc<E extends AnyEvent, S> extends RequestBloc<E, S> {
   constructor(
     private readonly kinds: RequestKinds<S>,
-    private readonly routes: readonly Route<S>[],
+    private readonly routes: readonly Route<E, S>[],
   ) {
     super(new kinds.Initial());
   }
 
+  private routeOf(event: E): Route<E, S> | undefined {
+    return this.routes.find((r) => event instanceof r.event);
+  }
+
+  protected takes(event: E): boolean {
+    return this.routeOf(event) !== undefined;
+  }
+
   protected async on(event: E): Promise<void> {
-    const route = this.routes.find((r) => event instanceof r.event);
-    if (!route) return;
+    // Only an event a route takes is added.
+    const route = this.routeOf(event) as Route<E, S>;
     const before = route.beforeSuccess;
     await this.run({
       loading: new this.kinds.Loading(),
@@ -296,7 +309,7 @@ export abstract class BlankErrorState extends KindOf<"error"> {
 }
 
 /** The states of a bloc class. */
-export type StateOf<B> = B extends Bloc<unknown, infer S> ? S : never;
+export type StateOf<B> = B extends Bloc<never, infer S> ? S : never;
 
 /** A bloc's four state classes; its states are their union. */
 export interface StateClasses<A, I, L = I, Su = I, Er = I> {
@@ -322,7 +335,7 @@ export interface StatusRequest<R, E, A> {
  * with the answer; anything else the error state with the refusal text; a failed call the
  * call's text.
  */
-export function statusBloc<R, E, A extends Answer, I, L, Su, Er>(
+export function statusBloc<R, E extends AnyEvent, A extends Answer, I, L, Su, Er>(
   eventClass: ClassOf<E>,
   states: StateClasses<A, I, L, Su, Er>,
   request: StatusRequest<R, NoInfer<E>, A>,
@@ -341,7 +354,6 @@ export function statusBloc<R, E, A extends Answer, I, L, Su, Er>(
 
     protected override async on(event: E): Promise<void> {
       if (!request.lostAnswer) return super.on(event);
-      if (!(event instanceof eventClass)) return;
       const lost = (message: string) => new OutcomeUnknownState(message) as unknown as Er;
       await this.run({
         loading: this.loading(),
@@ -374,6 +386,10 @@ export function statusBloc<R, E, A extends Answer, I, L, Su, Er>(
 export class IdleBloc<S extends object = object> extends Bloc<never, S> {
   constructor(Initial: new () => S) {
     super(new Initial());
+  }
+
+  protected takes(): boolean {
+    return false;
   }
 
   protected async handle(): Promise<void> {}

@@ -1,8 +1,8 @@
-import type { Concurrency } from "../../common/bloc/bloc";
+import type { AnyEvent, Concurrency } from "../../common/bloc/bloc";
 import { runNow } from "../../common/utils/run-clock";
 import { actingWindowMs, nextReread } from "../../data/network/rest-context";
 import { ErrorResult, type Result, Success } from "../../data/network/result";
-import { describeFailure, RequestBloc } from "./request-flow";
+import { type ClassOf, describeFailure, RequestBloc } from "./request-flow";
 
 /**
  * How a money action learns, after its answer was lost, whether the platform carried it out:
@@ -29,6 +29,8 @@ export interface OutcomeCheck<E, S, B> {
 
 /** How a record bloc answers its request event with one repository operation. */
 export interface RecordFlow<E, S, R, B = unknown> {
+  /** The event class the bloc takes: its request, or its family's base. */
+  event: ClassOf<E>;
   /**
    * "concurrent": requests run side by side and only the latest one's outcome is emitted, so an
    * older answer that arrives last cannot replace a newer one. By default they run in turn.
@@ -137,7 +139,7 @@ async function run<E, S, R, B>(flow: RecordFlow<E, S, R, B>, event: E, emit: (s:
  * operation, then success with the record or the flow's error text. Only the order blocs look
  * at the envelope of a readable answer.
  */
-export class RecordBloc<E, S, R, B = unknown> extends RequestBloc<E, S> {
+export class RecordBloc<E extends AnyEvent, S, R, B = unknown> extends RequestBloc<E, S> {
   private latest = 0;
 
   constructor(
@@ -145,6 +147,10 @@ export class RecordBloc<E, S, R, B = unknown> extends RequestBloc<E, S> {
     private readonly flow: RecordFlow<E, S, R, B>,
   ) {
     super(initial, flow.concurrency);
+  }
+
+  protected takes(event: E): boolean {
+    return event instanceof this.flow.event;
   }
 
   protected override pendingKey(event: E): string | undefined {

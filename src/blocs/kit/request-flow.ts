@@ -1,4 +1,4 @@
-import { Bloc } from "../../common/bloc/bloc";
+import { type AnyEvent, Bloc } from "../../common/bloc/bloc";
 import { PendingKeys } from "../../common/bloc/pending-keys";
 import { reportError } from "../../common/bloc/report-error";
 import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
@@ -104,7 +104,7 @@ export function sentOnceMore<R extends Pick<ResultLike<unknown>, "error" | "outc
  * A bloc whose every event ends in a result state: a failure nobody foresaw gives the error
  * state instead of leaving the screen on its loader.
  */
-export abstract class RequestBloc<E, S> extends Bloc<E, S> {
+export abstract class RequestBloc<E extends AnyEvent, S> extends Bloc<E, S> {
   private readonly pending = new PendingKeys();
 
   protected abstract on(event: E): Promise<void>;
@@ -119,8 +119,8 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
     return undefined;
   }
 
-  override add(event: E): void {
-    if (this.pending.claim(this.pendingKey(event))) super.add(event);
+  protected override accept(event: E): void {
+    if (this.pending.claim(this.pendingKey(event))) super.accept(event);
   }
 
   protected async handle(event: E): Promise<void> {
@@ -166,14 +166,17 @@ export type ClassOf<E> = abstract new (...args: any[]) => E;
 
 /**
  * One request per event of the bloc's own class: the loading state, the call, then the state
- * the answer gives, or the error state with a failed call's text. Events of another class are
- * ignored.
+ * the answer gives, or the error state with a failed call's text. It takes no event of another
+ * class.
  */
-export abstract class AnswerBloc<E, S, A> extends RequestBloc<E, S> {
+export abstract class AnswerBloc<E extends AnyEvent, S, A> extends RequestBloc<E, S> {
   protected abstract readonly eventClass: ClassOf<E>;
 
+  protected takes(event: E): boolean {
+    return event instanceof this.eventClass;
+  }
+
   protected async on(event: E): Promise<void> {
-    if (!(event instanceof this.eventClass)) return;
     this.emit(this.loading(event));
     const result = await settle(() => this.send(event));
     this.emit(result.ok ? this.answered(result.data, event) : this.failed(event, result.message));

@@ -48,7 +48,8 @@ describe("the request kit", () => {
     bloc.add(new Ask({ id: "a" }));
     bloc.add(new Ask({ id: "a" }));
     bloc.add(new Ask({ id: "b" }));
-    bloc.add(new Other({ id: "a" }));
+    // Another class is no event of the bloc: refused as it is added, claiming no key.
+    expect(() => bloc.add(new Other({ id: "a" }))).toThrow("takes no Other");
     await Promise.resolve();
     r.gates[0].open(new Success({ status: true, n: 1 }));
     await expect.poll(() => r.gates.length).toBe(2);
@@ -65,7 +66,8 @@ describe("the request kit", () => {
 
   it("runs concurrent requests side by side and keeps only the latest one's outcome", async () => {
     const r = repo();
-    const bloc = new RecordBloc<{ id: string }, string, Reply>("initial", {
+    const bloc = new RecordBloc<Ask, string, Reply>("initial", {
+      event: Ask,
       concurrency: "concurrent",
       loading: (e) => `loading ${e.id}`,
       load: (e) => r.ask(e.id),
@@ -74,8 +76,8 @@ describe("the request kit", () => {
     });
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s));
-    bloc.add({ id: "old" });
-    bloc.add({ id: "new" });
+    bloc.add(new Ask({ id: "old" }));
+    bloc.add(new Ask({ id: "new" }));
     await expect.poll(() => r.gates.length).toBe(2);
     r.gates[1].open(new Success({ status: true, n: 2 }));
     await expect.poll(() => seen.at(-1)).toBe("new 2");

@@ -1,4 +1,4 @@
-import type { Bloc } from "../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../common/bloc/bloc";
 import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { decodeObject, parseJson, type RecordType } from "../../data/json";
 import { DataBean as TeamLimits, TeamSettingData } from "../../data/model/team-setting-data";
@@ -23,8 +23,11 @@ export function answer<T>(type: RecordType<T>, text: string): Result<T> {
   }
 }
 
-/** The states a bloc emits while the given events are handled, by class name and with their texts. */
-export async function statesOf<S extends object>(bloc: Bloc<unknown, S>, ...events: unknown[]): Promise<S[]> {
+/** The states a bloc emits while the given events, its own, are handled. */
+export async function statesOf<E extends AnyEvent, S extends object>(
+  bloc: Bloc<E, S>,
+  ...events: NoInfer<E>[]
+): Promise<S[]> {
   const seen: S[] = [];
   const off = bloc.subscribe((s) => seen.push(s));
   for (const e of events) bloc.add(e);
@@ -153,7 +156,10 @@ export function recorder<S>(bloc: { subscribe(fn: (state: S) => void): unknown }
 }
 
 /** Adds events and waits until the bloc has handled them all. */
-export async function run<E>(bloc: { add(event: E): void; settled(): Promise<void> }, ...events: E[]): Promise<void> {
+export async function run<E>(
+  bloc: { add(event: E): void; settled(): Promise<void> },
+  ...events: NoInfer<E>[]
+): Promise<void> {
   for (const e of events) bloc.add(e);
   await bloc.settled();
 }

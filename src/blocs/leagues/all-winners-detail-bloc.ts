@@ -6,7 +6,8 @@ import { on, RouteBloc } from "../kit/bloc-family";
 
 // Every winner of one contest of one match.
 
-export abstract class AllWinnersDataEvent extends Marked<"AllWinnersDataEvent"> {}
+declare const allWinnersDataEvent: unique symbol;
+export abstract class AllWinnersDataEvent extends Marked<typeof allWinnersDataEvent> {}
 /** Absent fields go out as bare query keys. */
 export class AllWinnersDataRefreshEvent extends AllWinnersDataEvent {
   readonly type?: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Bloc as BlocOf } from "../../common/bloc/bloc";
+import type { AnyEvent, Bloc as BlocOf } from "../../common/bloc/bloc";
 import { AddCashResponse } from "../../data/model/add-cash-response";
 import { BannerModel } from "../../data/model/banner-model";
 import { PopUpModal } from "../../data/model/pop-up-modal";
@@ -39,7 +39,7 @@ describe("banners and pop-up", () => {
         new Failed("Internet not available!"),
       );
       // Two families in one table: each row's bloc is read by the states all blocs share.
-      const bloc: BlocOf<object, object> = new Bloc(fake.repo);
+      const bloc: BlocOf<AnyEvent, object> = new Bloc(fake.repo);
       const states = recorder(bloc);
       await run(bloc, new Refresh(), new Refresh(), new Refresh());
       expect(names(states)).toEqual([
@@ -144,10 +144,10 @@ describe("signals", () => {
     expect(names(states)).toEqual(["CounterFinishSuccessState", "CounterFinishSuccessState"]);
   });
 
-  it("download team: holds the settings store and answers nothing", async () => {
+  it("download team: holds the settings store and takes no event", async () => {
     const appUtils = { getUserId: async () => "u1" };
     const bloc = new signal.DownloadTeamBloc(appUtils);
-    await run(bloc, new signal.CounterClearRefreshEvent());
+    expect(() => bloc.add(new signal.CounterClearRefreshEvent() as never)).toThrow(/takes no CounterClearRefreshEvent/);
     expect(bloc.appUtils).toBe(appUtils);
     expect(names([bloc.state])).toEqual(["DownloadTeamInitialState"]);
   });

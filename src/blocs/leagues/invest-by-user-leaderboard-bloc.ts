@@ -5,7 +5,8 @@ import { on, RouteBloc } from "../kit/bloc-family";
 
 // Users ranked by the amount they invested, fetched whole.
 
-export abstract class InvestByUserLeaderboardEvent extends Marked<"InvestByUserLeaderboardEvent"> {}
+declare const investByUserLeaderboardEvent: unique symbol;
+export abstract class InvestByUserLeaderboardEvent extends Marked<typeof investByUserLeaderboardEvent> {}
 export class InvestByUserLeaderboardRefreshEvent extends InvestByUserLeaderboardEvent {}
 
 export abstract class InvestByUserLeaderboardState {}

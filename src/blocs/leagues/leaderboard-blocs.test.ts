@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { decidedMatches } from "../../../server/seed/leaderboards";
 import type { RunningStandIn } from "../../../server/testing";
-import type { Bloc } from "../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../common/bloc/bloc";
 import type { RanksBean } from "../../data/model/winner-leaderboard-model";
 import { LeagueRepository } from "../../data/repository/league-repository";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
@@ -25,12 +25,12 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-type AnyBloc = Bloc<unknown, object>;
+type AnyBloc = Bloc<AnyEvent, object>;
 // biome-ignore lint/suspicious/noExplicitAny: states are read by the keys each family carries
 type State = any;
 
 /** The states of some events, read loosely. */
-const statesOf = (bloc: AnyBloc, ...events: object[]): Promise<State[]> => collect(bloc, ...events);
+const statesOf = (bloc: AnyBloc, ...events: AnyEvent[]): Promise<State[]> => collect(bloc, ...events);
 const lastUrl = () => s.state.requests.at(-1)?.url;
 /** The route answers this raw body once. */
 const answerOnce = (url: string, raw: string) => s.faults.set("GET", url.split("?")[0], { body: { raw }, times: 1 });
@@ -40,7 +40,7 @@ const prizes = (rows: RanksBean[]) => rows.map((r) => `${r.from}-${r.to}:${r.pri
 
 interface Family {
   make(repo: LeagueRepository): AnyBloc;
-  event: object;
+  event: AnyEvent;
   url: string;
   /** The states of a success: a loading state first for the usual flow. */
   ok: string[];
@@ -53,7 +53,7 @@ interface Family {
 }
 
 const seriesFirst = (st: State) => expect(lists.firstEntryId(st.data)).toBe(1);
-const list = (Event: new () => object, op: string, url: string): [string, Family] => [
+const list = (Event: new () => AnyEvent, op: string, url: string): [string, Family] => [
   op,
   {
     make: (r) => new lists.SeriesByLeadBloc(r),
@@ -69,7 +69,7 @@ const seriesPrizes = (st: State) => {
   expect(prizes([st.topPrize])).toEqual(["1-1:5000"]);
   expect(prizes(st.otherPrizes)).toEqual(["2-2:2500", "3-10:500"]);
 };
-const head = (label: string, event: object, url: string, check = seriesPrizes): [string, Family] => [
+const head = (label: string, event: AnyEvent, url: string, check = seriesPrizes): [string, Family] => [
   label,
   {
     make: (r) => new heads.WinnersBloc(r),
@@ -86,7 +86,7 @@ const usual = (
   label: string,
   family: string,
   make: Family["make"],
-  event: object,
+  event: AnyEvent,
   url: string,
   text: boolean,
   check?: Family["check"],
@@ -250,7 +250,7 @@ describe("prize break-up", () => {
 });
 
 describe("rank pages", () => {
-  const KINDS: [string, (page: number) => object, string][] = [
+  const KINDS: [string, (page: number) => ranks.LeaderboardRankTeamListEvent, string][] = [
     ["competition", (p) => new ranks.LeaderboardRankTeamListRefreshEvent(5, p), "/api/leaderboard/competition/5/ranks"],
     [
       "influencer",

@@ -64,6 +64,10 @@ export class LeagueDetailBloc extends LeagueDetailGameBloc<FamOf<typeof cricket>
     );
   }
 
+  protected override takes(event: FamilyEvent<typeof cricket>): boolean {
+    return event instanceof LeagueDetailResetEvent || super.takes(event);
+  }
+
   protected override async on(event: FamilyEvent<typeof cricket>): Promise<void> {
     if (event instanceof LeagueDetailResetEvent) this.emit(new LeagueDetailInitialState());
     else await super.on(event);

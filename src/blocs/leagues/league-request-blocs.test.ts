@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Bloc as BlocOf } from "../../common/bloc/bloc";
+import type { AnyEvent, Bloc as BlocOf } from "../../common/bloc/bloc";
 import type { RecordType } from "../../data/json";
 import { FavrtLeagueModel } from "../../data/model/favrt-league-model";
 import { LeagueDetails } from "../../data/model/league-details";
@@ -262,13 +262,15 @@ describe("idle blocs", () => {
   it.each([
     [live.LiveLeagueBlocKbd, "LiveLeagueInitialStateKbd"],
     [my.MyLeagueAllBloc, "MyLeagueAllInitialState"],
-  ])("%o stays in its initial state", async (Bloc, initial) => {
+  ])("%o takes no event and stays in its initial state", async (Bloc, initial) => {
     const fake = new FakeRepository<LeagueRepository>();
     const bloc = new Bloc(fake.repo);
     const states = recorder(bloc);
-    // Its type takes no event at all: these are forced past it.
-    const anyEvent = bloc as Pick<BlocOf<object, unknown>, "add" | "settled">;
-    await run(anyEvent, new live.LiveLeagueRefreshEvent(), new my.MyLeagueLiveRefreshEvent());
+    // Its type takes no event at all: these are forced past it, and refused as they are added.
+    const anyEvent = bloc as Pick<BlocOf<AnyEvent, unknown>, "add">;
+    expect(() => anyEvent.add(new live.LiveLeagueRefreshEvent())).toThrow(/takes no LiveLeagueRefreshEvent/);
+    expect(() => anyEvent.add(new my.MyLeagueLiveRefreshEvent())).toThrow(/takes no MyLeagueLiveRefreshEvent/);
+    await bloc.settled();
     expect(names([bloc.state])).toEqual([initial]);
     expect(states).toEqual([]);
     expect(fake.calls).toEqual([]);

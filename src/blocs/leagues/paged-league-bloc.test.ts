@@ -133,9 +133,12 @@ describe.each(LISTS)("%s", (blocName, Bloc, Refresh, op, args) => {
     expect(fake.calls[1].args).toEqual([...args, -1]);
   });
 
-  it("answers no other list's event", async () => {
+  it("refuses every other list's event as it is added", async () => {
     const { fake, bloc, states } = setup();
-    await run(bloc, ...LISTS.filter(([n]) => n !== blocName).map(([, , Other]) => new Other(0)));
+    for (const [, , Other] of LISTS.filter(([n]) => n !== blocName)) {
+      expect(() => bloc.add(new Other(0))).toThrow(`takes no ${Other.name}`);
+    }
+    await bloc.settled();
     expect(states).toEqual([]);
     expect(fake.calls).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import type { AnyEvent } from "../../common/bloc/bloc";
 import type { ScoreCardModel } from "../../data/model/score-card-model";
 import type { LeagueRepository } from "../../data/repository/league-repository";
 import {
@@ -23,7 +24,7 @@ interface ScoreCardKinds<E, S> extends RequestKinds<S> {
   Success: new (answer: ScoreCardModel) => S;
 }
 
-export class ScoreCardGameBloc<E extends object, S> extends RouteBloc<E, S> {
+export class ScoreCardGameBloc<E extends AnyEvent, S> extends RouteBloc<E, S> {
   constructor(k: ScoreCardKinds<E, S>, fetch: (fixtureId: number) => Promise<ResultLike<ScoreCardModel>>) {
     super(k, [
       on(

@@ -7,7 +7,8 @@ import { QuietRouteBloc, quiet } from "../kit/quiet-route-bloc";
 // The selector lists of the promotional leaderboards: series, investment, deposit and
 // daily-investment periods, and weeks. Each list has its own success and error state.
 
-export abstract class SeriesByLeadEvent extends Marked<"SeriesByLeadEvent"> {}
+declare const seriesByLeadEvent: unique symbol;
+export abstract class SeriesByLeadEvent extends Marked<typeof seriesByLeadEvent> {}
 export class SeriesByLeadRefreshEvent extends SeriesByLeadEvent {}
 export class InvestByLeadRefreshEvent extends SeriesByLeadEvent {}
 export class DepositeByLeadRefreshEvent extends SeriesByLeadEvent {}

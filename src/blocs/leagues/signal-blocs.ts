@@ -42,8 +42,11 @@ export class ContestTooltipBloc extends Bloc<ContestTooltipAsk, ContestTooltipSt
     super(new ContestTooltipState());
   }
 
-  protected async handle(event: ContestTooltipAsk): Promise<void> {
-    if (!(event instanceof ContestTooltipRefreshEvent)) return;
+  protected takes(event: ContestTooltipAsk): boolean {
+    return event instanceof ContestTooltipRefreshEvent;
+  }
+
+  protected async handle(event: InstanceType<typeof ContestTooltipRefreshEvent>): Promise<void> {
     this.index = event.index;
     this.stream.add(this.index);
     this.text = "";
@@ -75,8 +78,11 @@ export class LeagueTooltipBloc extends Bloc<LeagueTooltipAsk, LeagueTooltipState
     super(new LeagueTooltipState(-1));
   }
 
-  protected async handle(event: LeagueTooltipAsk): Promise<void> {
-    if (!(event instanceof LeagueTooltipRefreshEvent)) return;
+  protected takes(event: LeagueTooltipAsk): boolean {
+    return event instanceof LeagueTooltipRefreshEvent;
+  }
+
+  protected async handle(event: InstanceType<typeof LeagueTooltipRefreshEvent>): Promise<void> {
     this.index = event.index;
     this.stream.add(this.index);
     this.emit(new LeagueTooltipState(this.index));
@@ -100,8 +106,11 @@ export class CounterFinishBloc extends Bloc<
     super(new CounterFinishInitialState());
   }
 
-  protected async handle(event: InstanceType<typeof CounterFinishEvent>): Promise<void> {
-    if (!(event instanceof CounterClearRefreshEvent)) return;
+  protected takes(event: InstanceType<typeof CounterFinishEvent>): boolean {
+    return event instanceof CounterClearRefreshEvent;
+  }
+
+  protected async handle(): Promise<void> {
     this.finished = false;
     this.stream.add(false);
     this.emit(new CounterFinishSuccessState());

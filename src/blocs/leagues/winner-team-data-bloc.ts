@@ -5,7 +5,8 @@ import { on, RouteBloc } from "../kit/bloc-family";
 
 // One entrant's teams on a series or weekly leaderboard, for the user statistics screen.
 
-export abstract class WinnerTeamListListEvent extends Marked<"WinnerTeamListListEvent"> {}
+declare const winnerTeamListListEvent: unique symbol;
+export abstract class WinnerTeamListListEvent extends Marked<typeof winnerTeamListListEvent> {}
 export class WinnerTeamListListRefreshEvent extends WinnerTeamListListEvent {
   constructor(
     readonly competitionId: number,

@@ -7,7 +7,8 @@ import { RequestBloc, request } from "../kit/request-flow";
 // The ranked entrants of one promotional leaderboard, ten at a time, every row fetched so far
 // kept in one list.
 
-export abstract class LeaderboardRankTeamListEvent extends Marked<"LeaderboardRankTeamListEvent"> {
+declare const leaderboardRankTeamListEvent: unique symbol;
+export abstract class LeaderboardRankTeamListEvent extends Marked<typeof leaderboardRankTeamListEvent> {
   /** 0 starts the list afresh; any other page must be the next one of the kept list. */
   abstract readonly page: number;
 }
@@ -121,6 +122,10 @@ export class LeaderBoardRankTeamBloc extends RequestBloc<LeaderboardRankTeamList
 
   constructor(private readonly repo: Ranks) {
     super(new LeaderboardRankTeamListState());
+  }
+
+  protected takes(event: LeaderboardRankTeamListEvent): boolean {
+    return event instanceof LeaderboardRankTeamListEvent;
   }
 
   protected async on(event: LeaderboardRankTeamListEvent): Promise<void> {

@@ -6,7 +6,8 @@ import { QuietRouteBloc, quiet } from "../kit/quiet-route-bloc";
 // The head of one promotional leaderboard: its competition with the prize break-up, the top
 // three, the user's own rank and the page count.
 
-export abstract class WinnersEvent extends Marked<"WinnersEvent"> {}
+declare const winnersEvent: unique symbol;
+export abstract class WinnersEvent extends Marked<typeof winnersEvent> {}
 export class WinnersRefreshEvent extends WinnersEvent {
   constructor(readonly competitionId: number) {
     super();

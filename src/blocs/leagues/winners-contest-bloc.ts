@@ -6,7 +6,8 @@ import { on, RouteBloc } from "../kit/bloc-family";
 
 // The contests of one match that have winners.
 
-export abstract class WinnersContestDataEvent extends Marked<"WinnersContestDataEvent"> {}
+declare const winnersContestDataEvent: unique symbol;
+export abstract class WinnersContestDataEvent extends Marked<typeof winnersContestDataEvent> {}
 export class WinnersContestDataRefreshEvent extends WinnersContestDataEvent {
   /** The match's "id"; an absent one goes out as the bare query key. */
   constructor(readonly fixtureId?: Int) {

@@ -5,7 +5,8 @@ import { on, RouteBloc } from "../kit/bloc-family";
 
 // The series the winners filter offers (0), or the influencer leaderboards (1).
 
-export abstract class WinnersLeaguesDataEvent extends Marked<"WinnersLeaguesDataEvent"> {}
+declare const winnersLeaguesDataEvent: unique symbol;
+export abstract class WinnersLeaguesDataEvent extends Marked<typeof winnersLeaguesDataEvent> {}
 export class WinnersLeaguesDataRefreshEvent extends WinnersLeaguesDataEvent {
   /** 0 for the winners filter's series, 1 for the influencer leaderboards. */
   constructor(readonly infLeaderboard: number) {

@@ -3,7 +3,8 @@ import type { PromoteAppModel } from "../../data/model/promote-app-model";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class PromoteEvent extends Marked<"PromoteEvent"> {}
+declare const promoteEvent: unique symbol;
+export abstract class PromoteEvent extends Marked<typeof promoteEvent> {}
 export class PromoteRefreshEvent extends PromoteEvent {}
 
 export abstract class PromoteState {}

@@ -3,7 +3,8 @@ import type { PromoterIncomeModel } from "../../data/model/promoter-income";
 import type { UserRepository } from "../../data/repository/user-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class PromoterIncomeEvent extends Marked<"PromoterIncomeEvent"> {}
+declare const promoterIncomeEvent: unique symbol;
+export abstract class PromoterIncomeEvent extends Marked<typeof promoterIncomeEvent> {}
 export class PromoterIncomeRefreshEvent extends PromoterIncomeEvent {}
 
 export abstract class PromoterIncomeState {}

@@ -5,7 +5,8 @@ import { InitialState, LoadingState, MessageErrorState, on, ResponseState, Route
 import { writeSettings } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
-export abstract class SetPromoterEvent extends Marked<"SetPromoterEvent"> {}
+declare const setPromoterEvent: unique symbol;
+export abstract class SetPromoterEvent extends Marked<typeof setPromoterEvent> {}
 export class SetPromoterRefreshEvent extends SetPromoterEvent {
   constructor(
     readonly name: string,

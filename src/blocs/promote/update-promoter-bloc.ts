@@ -5,7 +5,8 @@ import { InitialState, LoadingState, MessageErrorState, on, ResponseState, Route
 import { writeSettings } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
-export abstract class UpgradePromoterEvent extends Marked<"UpgradePromoterEvent"> {}
+declare const upgradePromoterEvent: unique symbol;
+export abstract class UpgradePromoterEvent extends Marked<typeof upgradePromoterEvent> {}
 export class UpgradePromoterRefreshEvent extends UpgradePromoterEvent {
   constructor(
     readonly name: string,

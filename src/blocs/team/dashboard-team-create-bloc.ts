@@ -24,7 +24,8 @@ export interface TeamIdReturnFields extends Saved {
   contestId?: string;
 }
 
-export abstract class DashboardTeamCreateEvent extends Marked<"DashboardTeamCreateEvent"> {
+declare const dashboardTeamCreateEvent: unique symbol;
+export abstract class DashboardTeamCreateEvent extends Marked<typeof dashboardTeamCreateEvent> {
   /** The saved team's id, or none: an empty id names no team, so it counts as a failed save. */
   abstract readonly teamId?: string;
   abstract readonly errorMessage?: string;
@@ -118,6 +119,10 @@ export class DashboardTeamCreateBloc extends Bloc<DashboardTeamCreateEvent, Dash
    */
   startFlow(owner: object): void {
     this.flowOwner = owner;
+  }
+
+  protected takes(event: DashboardTeamCreateEvent): boolean {
+    return event instanceof DashboardTeamCreateEvent;
   }
 
   protected async handle(event: DashboardTeamCreateEvent): Promise<void> {

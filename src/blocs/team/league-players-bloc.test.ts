@@ -267,10 +267,10 @@ describe.each(rows)("players by role: $game", (row) => {
     expect(t.states).toHaveLength(row.resortWithoutFirst ? 3 : 2);
   });
 
-  it("ignores another game's event", async () => {
+  it("refuses another game's event as it is added", async () => {
     const t = setUp(row);
     const other = rows.find((r) => r !== row)!;
-    t.bloc.add(new other.Event({ leagueId: 1 }) as never);
+    expect(() => t.bloc.add(new other.Event({ leagueId: 1 }) as never)).toThrow(`takes no ${other.Event.name}`);
     await t.bloc.settled();
     expect(t.states).toEqual([]);
     expect(t.calls).toEqual([]);

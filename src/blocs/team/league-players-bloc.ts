@@ -1,4 +1,4 @@
-import { Bloc } from "../../common/bloc/bloc";
+import { type AnyEvent, Bloc } from "../../common/bloc/bloc";
 import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { BkbPlayerData } from "../../data/model/bkb-players-list";
 import type { BsbPlayerData } from "../../data/model/bsb-players-list";
@@ -152,7 +152,10 @@ interface PlayersStates<G, I, L = I, Su = I, Er = I> {
  * once and only emptied, refilled and reordered in place, so every success state it emitted
  * shows the current content.
  */
-export abstract class PlayersByRoleBloc<P extends PlayerValues, G, E extends PlayersFields, S> extends Bloc<E, S> {
+export abstract class PlayersByRoleBloc<P extends PlayerValues, G, E extends PlayersFields & AnyEvent, S> extends Bloc<
+  E,
+  S
+> {
   /** One list per role, in the game's group order. */
   protected readonly roleLists: P[][];
   protected readonly groups: G[] = [];
@@ -169,8 +172,11 @@ export abstract class PlayersByRoleBloc<P extends PlayerValues, G, E extends Pla
     this.roleLists = game.listing.roles.map(() => []);
   }
 
+  protected takes(event: E): boolean {
+    return event instanceof this.eventClass;
+  }
+
   protected async handle(event: E): Promise<void> {
-    if (!(event instanceof this.eventClass)) return;
     if (event.isSort === true) this.resort(event);
     else await this.fetch(event.leagueId);
   }
@@ -239,7 +245,7 @@ export abstract class PlayersByRoleBloc<P extends PlayerValues, G, E extends Pla
 }
 
 /** The bloc class of one game: its description, its event class and its states. */
-function playersBloc<P extends PlayerValues, G, E extends PlayersFields, I, L, Su, Er>(
+function playersBloc<P extends PlayerValues, G, E extends PlayersFields & AnyEvent, I, L, Su, Er>(
   game: PlayersGame<P, G>,
   eventClass: ClassOf<E>,
   states: PlayersStates<G, I, L, Su, Er>,

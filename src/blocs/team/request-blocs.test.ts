@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Bloc } from "../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../common/bloc/bloc";
 import { classNamed, failure, fakeRepository, GAME_AFFIX, success } from "../kit/test-kit";
 import * as auto from "./auto-create-team-bloc";
 import * as backup from "./backup-team-blocs";
@@ -12,8 +12,8 @@ import * as switching from "./switch-team-bloc";
 
 interface Row {
   name: string;
-  Bloc: new (repo: never) => Bloc<unknown, object>;
-  Event: new (fields: never) => object;
+  Bloc: new (repo: never) => Bloc<AnyEvent, object>;
+  Event: new (fields: never) => AnyEvent;
   fields: object;
   /** The operation called and its arguments. */
   call: [string, unknown[]];
@@ -149,7 +149,7 @@ function run(row: Row, answer: () => unknown) {
     ...fake,
     bloc,
     states,
-    async send(event: object = new row.Event(row.fields as never)) {
+    async send(event: AnyEvent = new row.Event(row.fields as never)) {
       bloc.add(event);
       await bloc.settled();
       return states.map((s) => s.constructor.name);
@@ -186,10 +186,10 @@ describe.each(rows)("$name with $call.0", (row) => {
     expect(await t.send()).toEqual([`${prefix(row)}LoadingState`, `${prefix(row)}ErrorState`]);
   });
 
-  it("ignores an event of another bloc", async () => {
+  it("refuses an event of another bloc as it is added", async () => {
     const other = rows.find((r) => r.Event !== row.Event)!;
     const t = run(row, () => success({ status: true }));
-    expect(await t.send(new other.Event(other.fields as never))).toEqual([]);
+    expect(() => t.bloc.add(new other.Event(other.fields as never))).toThrow(`takes no ${other.Event.name}`);
     expect(t.calls).toEqual([]);
   });
 });

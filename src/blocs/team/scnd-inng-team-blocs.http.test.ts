@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pickTeam } from "../../../server/seed/play";
 import type { RunningStandIn } from "../../../server/testing";
-import type { Bloc } from "../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../common/bloc/bloc";
 import { numValue } from "../../data/json";
 import { ContestRepository } from "../../data/repository/contest-repository";
 import { TeamRepository } from "../../data/repository/team-repository";
@@ -54,7 +54,7 @@ afterAll(() => s.close());
 
 const store = () => s.state.play;
 
-async function statesOf<E, S>(bloc: Bloc<E, S>, event: NoInfer<E>): Promise<S[]> {
+async function statesOf<E extends AnyEvent, S>(bloc: Bloc<E, S>, event: NoInfer<E>): Promise<S[]> {
   const states: S[] = [];
   const stop = bloc.subscribe((x) => states.push(x));
   bloc.add(event);

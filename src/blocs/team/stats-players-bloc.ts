@@ -1,4 +1,4 @@
-import { Bloc } from "../../common/bloc/bloc";
+import { type AnyEvent, Bloc } from "../../common/bloc/bloc";
 import type { BkbPlayerData } from "../../data/model/bkb-players-list";
 import type { BsbPlayerData } from "../../data/model/bsb-players-list";
 import type { FtbPlayerData } from "../../data/model/ftb-players-list";
@@ -129,7 +129,11 @@ interface StatsStates<P, I, L = I, Su = I, Er = I> {
 }
 
 /** Keeps the players of the match loaded last; a re-order needs no call. */
-export abstract class StatsPlayersBlocOf<P extends PlayerValues, E extends StatsPlayersFields, S> extends Bloc<E, S> {
+export abstract class StatsPlayersBlocOf<
+  P extends PlayerValues,
+  E extends StatsPlayersFields & AnyEvent,
+  S,
+> extends Bloc<E, S> {
   /** The match loaded last, in the order last applied; a descending result is a reversed copy. */
   private playerList: P[] = [];
 
@@ -142,8 +146,11 @@ export abstract class StatsPlayersBlocOf<P extends PlayerValues, E extends Stats
     super(new states.Initial());
   }
 
+  protected takes(event: E): boolean {
+    return event instanceof this.eventClass;
+  }
+
   protected async handle(event: E): Promise<void> {
-    if (!(event instanceof this.eventClass)) return;
     if (this.playerList.length > 0 && event.isSort === true) this.reorder(event);
     else await this.load(event.leagueId);
   }
@@ -177,7 +184,7 @@ export abstract class StatsPlayersBlocOf<P extends PlayerValues, E extends Stats
   }
 }
 
-function statsBloc<P extends PlayerValues, E extends StatsPlayersFields, I, L, Su, Er>(
+function statsBloc<P extends PlayerValues, E extends StatsPlayersFields & AnyEvent, I, L, Su, Er>(
   game: StatsGame<P>,
   eventClass: ClassOf<E>,
   states: StatsStates<P, I, L, Su, Er>,

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SPORT_SEEDS, SPORTS, type Sport } from "../../../server/seed/sports";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../server/seed/users";
 import { type RunningStandIn, startStandIn } from "../../../server/testing";
-import type { Bloc } from "../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../common/bloc/bloc";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { numValue } from "../../data/json";
 import { setRestContext } from "../../data/network/rest-context";
@@ -52,8 +52,8 @@ const fixture = (sport: Sport, nth: 1 | 3 | 4 = 1) => SPORT_SEEDS[sport].idBase 
 
 /** Makes a game's bloc over the real repositories and returns the states of one event. */
 function blocOf(module: object, name: string) {
-  const Bloc = cls(module, `${name}Bloc`) as unknown as new (repo: unknown) => Bloc<unknown, State>;
-  const Event = cls(module, `${name}RefreshEvent`) as unknown as new (fields: object) => object;
+  const Bloc = cls(module, `${name}Bloc`) as unknown as new (repo: unknown) => Bloc<AnyEvent, State>;
+  const Event = cls(module, `${name}RefreshEvent`) as unknown as new (fields: object) => AnyEvent;
   const bloc = new Bloc(name.startsWith("MyTeamsList") || name.startsWith("SelectMyTeamsList") ? contests() : teams());
   return {
     bloc,

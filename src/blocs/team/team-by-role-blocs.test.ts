@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Bloc } from "../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../common/bloc/bloc";
 import { numText, type RecordType } from "../../data/json";
 import {
   BkbViewTeamPlayers,
@@ -49,10 +49,10 @@ function team(g: Game, fields: Record<string, string>, extra: object = {}) {
 
 function harness(Bloc: ReturnType<typeof classNamed>, operation: string, answer: () => unknown) {
   const fake = fakeRepository<Record<string, (...args: unknown[]) => unknown>>({ [operation]: answer });
-  const bloc = new (Bloc as new (repo: unknown) => Bloc<unknown, object>)(fake.repo);
+  const bloc = new (Bloc as new (repo: unknown) => Bloc<AnyEvent, object>)(fake.repo);
   const states: Record<string, unknown>[] = [];
   bloc.subscribe((s) => states.push(s as Record<string, unknown>));
-  const send = async (event: object) => {
+  const send = async (event: AnyEvent) => {
     bloc.add(event);
     await bloc.settled();
     return states.map((s) => s.constructor.name);
@@ -71,7 +71,7 @@ const refusals = (copyNoData: string, refused: string, noData: string): Case[] =
 describe.each(games)("team view: $game", (g) => {
   const fields = g.game === "hockey" ? HOCKEY_VIEW_FIELDS : ROLE_FIELDS[g.game];
   const N = `TeamView${g.affix}`;
-  const Event = cls(view, `${N}RefreshEvent`) as new (f: object) => object;
+  const Event = cls(view, `${N}RefreshEvent`) as new (f: object) => AnyEvent;
   const operation = `viewTeamPlayers${g.affix}`;
 
   it("hands over the role lists and counts, echoing the requester", async () => {
@@ -131,7 +131,7 @@ describe("team view of cricket", () => {
 describe.each(games)("best team: $game", (g) => {
   const fields = ROLE_FIELDS[g.game];
   const N = `${g.affix}DreamTeamList`;
-  const Event = cls(dream, `${N}RefreshEvent`) as new (f: object) => object;
+  const Event = cls(dream, `${N}RefreshEvent`) as new (f: object) => AnyEvent;
   const operation = `dreamTeamList${g.affix}`;
   const cricket = g.game === "cricket";
 

@@ -1,3 +1,4 @@
+import type { AnyEvent } from "../../common/bloc/bloc";
 import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import type { Num } from "../../data/json";
 import type {
@@ -131,7 +132,7 @@ export interface TeamRequest<R, D, E> {
  * One team by role per event: "status" true with a team record gives the success state built
  * from it; otherwise, or when reading the record fails, the error state.
  */
-export abstract class TeamByRoleBloc<R, D, E, S> extends AnswerBloc<E, S, TeamAnswer<D>> {
+export abstract class TeamByRoleBloc<R, D, E extends AnyEvent, S> extends AnswerBloc<E, S, TeamAnswer<D>> {
   constructor(
     private readonly repo: R,
     private readonly states: TeamStates<D, E, S>,
@@ -162,7 +163,7 @@ export abstract class TeamByRoleBloc<R, D, E, S> extends AnswerBloc<E, S, TeamAn
 }
 
 /** The bloc class of one game. */
-export function teamByRoleBloc<R, D, E, I, L, Su, Er>(
+export function teamByRoleBloc<R, D, E extends AnyEvent, I, L, Su, Er>(
   eventClass: ClassOf<E>,
   states: TeamStates<D, E, I, L, Su, Er>,
   request: TeamRequest<R, D, NoInfer<E>>,

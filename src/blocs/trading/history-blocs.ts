@@ -7,7 +7,8 @@ import type {
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class CompletedQuestionListEvent extends Marked<"CompletedQuestionListEvent"> {}
+declare const completedQuestionListEvent: unique symbol;
+export abstract class CompletedQuestionListEvent extends Marked<typeof completedQuestionListEvent> {}
 export class CompletedQuestionListRefreshEvent extends CompletedQuestionListEvent {
   constructor(readonly seasonId: string | undefined) {
     super();
@@ -52,6 +53,7 @@ export class CompletedQuestionListBloc extends RecordBloc<
 > {
   constructor(repository: LobbyRepository) {
     super(new CompletedQuestionListInitialState(), {
+      event: CompletedQuestionListRefreshEvent,
       concurrency: "concurrent",
       loading: (event) => new CompletedQuestionListLoadingState(seasonOf(event)),
       load: async (event) => {
@@ -67,7 +69,8 @@ export class CompletedQuestionListBloc extends RecordBloc<
   }
 }
 
-export abstract class GetMyEntryEvent extends Marked<"GetMyEntryEvent"> {}
+declare const getMyEntryEvent: unique symbol;
+export abstract class GetMyEntryEvent extends Marked<typeof getMyEntryEvent> {}
 export class GetMyEntryRefreshEvent extends GetMyEntryEvent {
   constructor(
     readonly sportsId: string,
@@ -92,6 +95,7 @@ export class GetMyEntryError extends GetMyEntryState {
 export class GetMyEntryBloc extends RecordBloc<GetMyEntryRefreshEvent, GetMyEntryState, GetMyEntryModel> {
   constructor(repository: LobbyRepository) {
     super(new GetMyEntryInitialState(), {
+      event: GetMyEntryRefreshEvent,
       loading: () => new GetMyEntryLoadingState(),
       load: (e) => repository.FetchMyentry(e.sportsId, e.seasonId),
       success: () => new GetMyEntrySuccessSate(),
@@ -101,7 +105,8 @@ export class GetMyEntryBloc extends RecordBloc<GetMyEntryRefreshEvent, GetMyEntr
   }
 }
 
-export abstract class UserTransactionHistoryEvent extends Marked<"UserTransactionHistoryEvent"> {}
+declare const userTransactionHistoryEvent: unique symbol;
+export abstract class UserTransactionHistoryEvent extends Marked<typeof userTransactionHistoryEvent> {}
 /** One page of the trading wallet; `requester` lets a paging screen know its own answers. */
 export class UserTransactionHistoryRefreshEvent extends UserTransactionHistoryEvent {
   constructor(
@@ -142,6 +147,7 @@ export class UserTransactionHistoryeBloc extends RecordBloc<
 > {
   constructor(repository: LobbyRepository) {
     super(new UserTransactionHistoryInitialState(), {
+      event: UserTransactionHistoryRefreshEvent,
       loading: (event) => new UserTransactionHistoryLoadingState(event),
       load: (e) => {
         return repository.TransactionHistory(e.pageNo, e.pageSize);

@@ -3,7 +3,8 @@ import type { LobbyModel } from "../../data/trading/lobby-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class LobbyEvent extends Marked<"LobbyEvent"> {}
+declare const lobbyEvent: unique symbol;
+export abstract class LobbyEvent extends Marked<typeof lobbyEvent> {}
 export class LobbyRefreshEvent extends LobbyEvent {}
 
 export abstract class LobbyState {}
@@ -24,6 +25,7 @@ export class LobbyError extends LobbyState {
 export class LobbyBloc extends RecordBloc<LobbyEvent, LobbyState, LobbyModel> {
   constructor(repository: LobbyRepository) {
     super(new LobbyInitialState(), {
+      event: LobbyEvent,
       loading: () => new LobbyLoadingState(),
       load: () => repository.fetchLobbyData(),
       success: (model) => new LobbySuccessSate(model),

@@ -3,7 +3,8 @@ import type { LobbyFixtersModel } from "../../data/trading/lobby-fixters-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class LobbyFixtersEvent extends Marked<"LobbyFixtersEvent"> {}
+declare const lobbyFixtersEvent: unique symbol;
+export abstract class LobbyFixtersEvent extends Marked<typeof lobbyFixtersEvent> {}
 export class LobbyFixtersRefreshEvent extends LobbyFixtersEvent {
   constructor(readonly sportsId: string) {
     super();
@@ -34,6 +35,7 @@ export function narrowedToSport(model: LobbyFixtersModel, sportsId: string): Lob
 export class LobbyFixtersBloc extends RecordBloc<LobbyFixtersRefreshEvent, LobbyFixtersState, LobbyFixtersModel> {
   constructor(repository: LobbyRepository) {
     super(new LobbyFixtersInitialState(), {
+      event: LobbyFixtersRefreshEvent,
       loading: () => new LobbyFixtersLoadingState(),
       load: (event) =>
         event instanceof LobbyFixtersRefreshEvent

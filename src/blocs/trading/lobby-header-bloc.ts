@@ -3,7 +3,8 @@ import type { LobbyHeaderModel } from "../../data/trading/lobby-header-model";
 import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class LobbyHeaderEvent extends Marked<"LobbyHeaderEvent"> {}
+declare const lobbyHeaderEvent: unique symbol;
+export abstract class LobbyHeaderEvent extends Marked<typeof lobbyHeaderEvent> {}
 export class LobbyHeaderRefreshEvent extends LobbyHeaderEvent {}
 
 export abstract class LobbyHeaderState {}
@@ -24,6 +25,7 @@ export class LobbyHeaderError extends LobbyHeaderState {
 export class LobbyHeaderBloc extends RecordBloc<LobbyHeaderEvent, LobbyHeaderState, LobbyHeaderModel> {
   constructor(repository: LobbyRepository) {
     super(new LobbyHeaderInitialState(), {
+      event: LobbyHeaderEvent,
       loading: () => new LobbyHeaderLoadingState(),
       load: () => repository.fetchLobbyHeaderData(),
       success: (model) => new LobbyHeaderSuccessState(model),

@@ -3,7 +3,8 @@ import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { OpinionBannerModel } from "../../data/trading/opinion-banner-model";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class OpinionBannerDataEvent extends Marked<"OpinionBannerDataEvent"> {}
+declare const opinionBannerDataEvent: unique symbol;
+export abstract class OpinionBannerDataEvent extends Marked<typeof opinionBannerDataEvent> {}
 export class OpinionBannerDataRefreshEvent extends OpinionBannerDataEvent {}
 
 export abstract class OpinionBannerDataState {}
@@ -23,6 +24,7 @@ export class OpinionBannerDataBloc extends RecordBloc<
 > {
   constructor(repository: LobbyRepository) {
     super(new OpinionBannerDataInitialState(), {
+      event: OpinionBannerDataEvent,
       loading: () => new OpinionBannerDataLoadingState(),
       load: () => repository.OpinionBannerData(),
       success: (model) => new OpinionBannerDataSuccessState(model),

@@ -7,7 +7,8 @@ import { type CheckedOutcome, orderCheck } from "./order-outcome";
 
 export { type CheckedOutcome, orderCheck };
 
-export abstract class SaveTeamtradeEvent extends Marked<"SaveTeamtradeEvent"> {}
+declare const saveTeamtradeEvent: unique symbol;
+export abstract class SaveTeamtradeEvent extends Marked<typeof saveTeamtradeEvent> {}
 export class SaveTeamtradeRefreshEvent extends SaveTeamtradeEvent {
   constructor(
     readonly sportsId: string,
@@ -67,6 +68,7 @@ const present = (value: string | undefined, name: string): string => {
 export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeRefreshEvent, SaveTeamtradeState, SaveTeamModel> {
   constructor(repository: LobbyRepository) {
     super(new SaveTeamtradeInitialState(), {
+      event: SaveTeamtradeRefreshEvent,
       loading: () => new SaveTeamtradeLoadingState(),
       success: (model, event) => new SaveTeamtradeSuccessState(model, event),
       error: (message, event) => new SaveTeamtradeErrorState(message, event),
@@ -102,7 +104,8 @@ export class SaveTeamtradeBloc extends RecordBloc<SaveTeamtradeRefreshEvent, Sav
   }
 }
 
-export abstract class UserCancelTradeEvent extends Marked<"UserCancelTradeEvent"> {}
+declare const userCancelTradeEvent: unique symbol;
+export abstract class UserCancelTradeEvent extends Marked<typeof userCancelTradeEvent> {}
 export class UserCancelTradeRefreshEvent extends UserCancelTradeEvent {
   /** An empty request id and quantity cancel every open order of the option. */
   constructor(
@@ -155,6 +158,7 @@ export class UserCancelTradeBloc extends RecordBloc<
 > {
   constructor(repository: LobbyRepository) {
     super(new UserCancelTradeInitialState(), {
+      event: UserCancelTradeRefreshEvent,
       loading: () => new UserCancelTradeLoadingState(),
       success: (model, event) => new UserCancelTradeSuccessState(model, event),
       error: (message, event) => new UserCancelTradeErrorState(message, event),
@@ -179,7 +183,8 @@ export class UserCancelTradeBloc extends RecordBloc<
   }
 }
 
-export abstract class UserSellTradeEvent extends Marked<"UserSellTradeEvent"> {}
+declare const userSellTradeEvent: unique symbol;
+export abstract class UserSellTradeEvent extends Marked<typeof userSellTradeEvent> {}
 export class UserSellTradeRefreshEvent extends UserSellTradeEvent {
   constructor(
     readonly type: string,
@@ -229,6 +234,7 @@ export class UserSellTradeErrorState extends UserSellTradeState {
 export class UserSellTradeBloc extends RecordBloc<UserSellTradeRefreshEvent, UserSellTradeState, UserSellTradeModel> {
   constructor(repository: LobbyRepository) {
     super(new UserSellTradeInitialState(), {
+      event: UserSellTradeRefreshEvent,
       loading: () => new UserSellTradeLoadingState(),
       success: (model, event) => new UserSellTradeSuccessState(model, event),
       error: (message, event) => new UserSellTradeErrorState(message || undefined, event),
@@ -253,7 +259,8 @@ export class UserSellTradeBloc extends RecordBloc<UserSellTradeRefreshEvent, Use
   }
 }
 
-export abstract class UserCancelSellTradeEvent extends Marked<"UserCancelSellTradeEvent"> {}
+declare const userCancelSellTradeEvent: unique symbol;
+export abstract class UserCancelSellTradeEvent extends Marked<typeof userCancelSellTradeEvent> {}
 export class UserCancelSellTradeRefreshEvent extends UserCancelSellTradeEvent {
   constructor(
     readonly questionId: string,
@@ -305,6 +312,7 @@ export class UserCanceSellTradeBloc extends RecordBloc<
 > {
   constructor(repository: LobbyRepository) {
     super(new UserCancelSellTradeInitialState(), {
+      event: UserCancelSellTradeRefreshEvent,
       loading: () => new UserCancelSellTradeLoadingState(),
       success: (model, event) => new UserCancelSellTradeSuccessState(model, event),
       error: (message, event) => new UserCancelSellTradeErrorState(message || undefined, event),

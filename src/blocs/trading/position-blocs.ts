@@ -3,7 +3,8 @@ import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { GetMyQuestionModel, GetUserQuestionTradeModel } from "../../data/trading/my-question-model";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class GetMyQuestionEvent extends Marked<"GetMyQuestionEvent"> {}
+declare const getMyQuestionEvent: unique symbol;
+export abstract class GetMyQuestionEvent extends Marked<typeof getMyQuestionEvent> {}
 export class GetMyQuestionRefreshEvent extends GetMyQuestionEvent {
   constructor(
     readonly questionId: string,
@@ -31,6 +32,7 @@ export class GetMyQuestionErrorState extends GetMyQuestionState {
 export class GetMyQuestionBloc extends RecordBloc<GetMyQuestionRefreshEvent, GetMyQuestionState, GetMyQuestionModel> {
   constructor(repository: LobbyRepository) {
     super(new GetMyQuestionInitialState(), {
+      event: GetMyQuestionRefreshEvent,
       loading: () => new GetMyQuestionLoadingState(),
       load: (e) => repository.getMyQuestion(e.questionId, String(e.seasonId)),
       success: (model) => new GetMyQuestionSuccessState(model),
@@ -40,7 +42,8 @@ export class GetMyQuestionBloc extends RecordBloc<GetMyQuestionRefreshEvent, Get
   }
 }
 
-export abstract class GetUserQuestionTradeEvent extends Marked<"GetUserQuestionTradeEvent"> {}
+declare const getUserQuestionTradeEvent: unique symbol;
+export abstract class GetUserQuestionTradeEvent extends Marked<typeof getUserQuestionTradeEvent> {}
 export class GetUserQuestionTradeRefreshEvent extends GetUserQuestionTradeEvent {
   constructor(
     readonly questionId: string,
@@ -72,6 +75,7 @@ export class GetUserQuestionTradeBloc extends RecordBloc<
 > {
   constructor(repository: LobbyRepository) {
     super(new GetUserQuestionTradeInitialState(), {
+      event: GetUserQuestionTradeRefreshEvent,
       loading: () => new GetUserQuestionTradeLoadingState(),
       load: (e) => repository.getUserQuestionTrade(e.questionId, String(e.seasonId)),
       success: (model) => new GetUserQuestionTradeSuccessState(model),

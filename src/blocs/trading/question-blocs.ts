@@ -4,7 +4,8 @@ import type { QuestionDetailModel } from "../../data/trading/question-detail-mod
 import type { QuestionListModel } from "../../data/trading/question-list-model";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class QuestionListEvent extends Marked<"QuestionListEvent"> {}
+declare const questionListEvent: unique symbol;
+export abstract class QuestionListEvent extends Marked<typeof questionListEvent> {}
 export class QuestionListRefreshEvent extends QuestionListEvent {
   constructor(
     readonly sportsId: string,
@@ -34,6 +35,7 @@ export class QuestionListError extends QuestionListState {
 export class QuestionListBloc extends RecordBloc<QuestionListRefreshEvent, QuestionListState, QuestionListModel> {
   constructor(repository: LobbyRepository) {
     super(new QuestionListInitialState(), {
+      event: QuestionListRefreshEvent,
       loading: () => new QuestionListLoadingState(),
       load: async (e) => {
         if (e.seasonId === undefined) throw new Error("No season id to ask the questions of");
@@ -46,7 +48,8 @@ export class QuestionListBloc extends RecordBloc<QuestionListRefreshEvent, Quest
   }
 }
 
-export abstract class QuestionDetailEvent extends Marked<"QuestionDetailEvent"> {}
+declare const questionDetailEvent: unique symbol;
+export abstract class QuestionDetailEvent extends Marked<typeof questionDetailEvent> {}
 export class QuestionDetailRefreshEvent extends QuestionDetailEvent {
   constructor(readonly questionId: string) {
     super();
@@ -75,6 +78,7 @@ export class QuestionDetailBloc extends RecordBloc<
 > {
   constructor(repository: LobbyRepository) {
     super(new QuestionDetailInitialState(), {
+      event: QuestionDetailRefreshEvent,
       loading: () => new QuestionDetailLoadingState(),
       load: (event) => repository.getQuestionDetails(event.questionId),
       success: (model) => new QuestionDetailSuccessState(model),

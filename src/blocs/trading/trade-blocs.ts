@@ -3,7 +3,8 @@ import type { LobbyRepository } from "../../data/trading/lobby-repository";
 import type { GetCompletedListModel, GetLiveTradeModel } from "../../data/trading/trades-model";
 import { RecordBloc } from "../kit/record-bloc";
 
-export abstract class UserLiveTradeEvent extends Marked<"UserLiveTradeEvent"> {}
+declare const userLiveTradeEvent: unique symbol;
+export abstract class UserLiveTradeEvent extends Marked<typeof userLiveTradeEvent> {}
 /** The limit and page never reach the platform: the live trades are always the first 30. */
 export class UserLiveTradeRefreshEvent extends UserLiveTradeEvent {
   constructor(
@@ -32,6 +33,7 @@ export class UserLiveTradeErrorState extends UserLiveTradeState {
 export class UserLiveTradeBloc extends RecordBloc<UserLiveTradeRefreshEvent, UserLiveTradeState, GetLiveTradeModel> {
   constructor(repository: LobbyRepository) {
     super(new UserLiveTradeInitialState(), {
+      event: UserLiveTradeRefreshEvent,
       loading: () => new UserLiveTradeLoadingState(),
       load: () => repository.userLiveTrade(),
       success: (model) => new UserLiveTradeSuccessState(model),
@@ -41,7 +43,8 @@ export class UserLiveTradeBloc extends RecordBloc<UserLiveTradeRefreshEvent, Use
   }
 }
 
-export abstract class UserCompletedTradeEvent extends Marked<"UserCompletedTradeEvent"> {}
+declare const userCompletedTradeEvent: unique symbol;
+export abstract class UserCompletedTradeEvent extends Marked<typeof userCompletedTradeEvent> {}
 /** One page of completed trades; `requester` lets a paging screen know its own answers. */
 export class UserCompletedTradeRefreshEvent extends UserCompletedTradeEvent {
   constructor(
@@ -82,6 +85,7 @@ export class UserCompletedTradeBloc extends RecordBloc<
 > {
   constructor(repository: LobbyRepository) {
     super(new UserCompletedTradeInitialState(), {
+      event: UserCompletedTradeRefreshEvent,
       loading: (event) => new UserCompletedTradeLoadingState(event),
       load: (e) => {
         return repository.userCompletedTrade(e.limit, e.page);

@@ -7,7 +7,8 @@ import type { VerificationRepository } from "../../data/repository/verification-
 import { on, RouteBloc } from "../kit/bloc-family";
 import { RequestBloc, request } from "../kit/request-flow";
 
-export abstract class TicketdetailEvent extends Marked<"TicketdetailEvent"> {}
+declare const ticketdetailEvent: unique symbol;
+export abstract class TicketdetailEvent extends Marked<typeof ticketdetailEvent> {}
 export class TicketdetailRefreshEvent extends TicketdetailEvent {}
 export class TicketusermsgRefreshEvent extends TicketdetailEvent {
   /** The sender type is not sent: the request always says "USER". */
@@ -47,6 +48,10 @@ export class TicketdetailBloc extends RequestBloc<TicketdetailEvent, Ticketdetai
     return new TicketdetailErrorState(message);
   }
 
+  protected takes(event: TicketdetailEvent): boolean {
+    return event instanceof TicketdetailEvent;
+  }
+
   protected async on(e: TicketdetailEvent): Promise<void> {
     if (e instanceof TicketusermsgRefreshEvent) {
       this.emit(new TicketdetailLoadingState());
@@ -64,7 +69,8 @@ export class TicketdetailBloc extends RequestBloc<TicketdetailEvent, Ticketdetai
   }
 }
 
-export abstract class ContactusVerifyEvent extends Marked<"ContactusVerifyEvent"> {}
+declare const contactusVerifyEvent: unique symbol;
+export abstract class ContactusVerifyEvent extends Marked<typeof contactusVerifyEvent> {}
 export class ContactusVerifyRefreshEvent extends ContactusVerifyEvent {
   constructor(
     readonly type: string,
@@ -110,7 +116,8 @@ export class ContactusVerifyBloc extends RouteBloc<ContactusVerifyEvent, Contact
   }
 }
 
-export abstract class ContactusImageUploadEvent extends Marked<"ContactusImageUploadEvent"> {}
+declare const contactusImageUploadEvent: unique symbol;
+export abstract class ContactusImageUploadEvent extends Marked<typeof contactusImageUploadEvent> {}
 export class ContactusImageUploadRefreshEvent extends ContactusImageUploadEvent {
   constructor(
     readonly id: string,

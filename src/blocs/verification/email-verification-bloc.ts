@@ -4,7 +4,8 @@ import type { UploadFile } from "../../data/network/upload";
 import type { VerificationRepository } from "../../data/repository/verification-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class VerifyEvent extends Marked<"VerifyEvent"> {}
+declare const verifyEvent: unique symbol;
+export abstract class VerifyEvent extends Marked<typeof verifyEvent> {}
 export class MobileVerifyMobileEvent extends VerifyEvent {
   constructor(readonly mobile: string) {
     super();

@@ -7,7 +7,8 @@ import { on, RouteBloc } from "../kit/bloc-family";
 import type { AccountSettings } from "../ports";
 import { signInExtras, storeSession } from "../session";
 
-export abstract class LoginWithMobileEvent extends Marked<"LoginWithMobileEvent"> {}
+declare const loginWithMobileEvent: unique symbol;
+export abstract class LoginWithMobileEvent extends Marked<typeof loginWithMobileEvent> {}
 export class LoginWithMobileRefreshEvent extends LoginWithMobileEvent {
   /** The mobile number or e-mail address to send the one-time password to. */
   constructor(readonly emailOrPhone: string) {
@@ -50,7 +51,8 @@ export class LoginWithMobileBloc extends RouteBloc<LoginWithMobileEvent, LoginWi
   }
 }
 
-export abstract class LoginWithMobileOtpEvent extends Marked<"LoginWithMobileOtpEvent"> {}
+declare const loginWithMobileOtpEvent: unique symbol;
+export abstract class LoginWithMobileOtpEvent extends Marked<typeof loginWithMobileOtpEvent> {}
 export class LoginWithMobileOtpRefreshEvent extends LoginWithMobileOtpEvent {
   constructor(
     readonly emailOrPhone: string,
@@ -103,7 +105,8 @@ export class LoginWithMobileOtpBloc extends RouteBloc<LoginWithMobileOtpEvent, L
   }
 }
 
-export abstract class LoginWithSystemUserMobileEvent extends Marked<"LoginWithSystemUserMobileEvent"> {}
+declare const loginWithSystemUserMobileEvent: unique symbol;
+export abstract class LoginWithSystemUserMobileEvent extends Marked<typeof loginWithSystemUserMobileEvent> {}
 export abstract class LoginWithSystemUserMobileState {}
 export class LoginWithSystemUserMobileInitialState extends LoginWithSystemUserMobileState {}
 
@@ -114,6 +117,10 @@ export class LoginWithSystemUserMobileBloc extends Bloc<
 > {
   constructor(readonly repository?: unknown) {
     super(new LoginWithSystemUserMobileInitialState());
+  }
+
+  protected takes(): boolean {
+    return false;
   }
 
   protected async handle(): Promise<void> {}

@@ -4,7 +4,8 @@ import type { UserRepository } from "../../data/repository/user-repository";
 import { RequestBloc, unwrap, writeSettings } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
-export abstract class TeamNameEvent extends Marked<"TeamNameEvent"> {}
+declare const teamNameEvent: unique symbol;
+export abstract class TeamNameEvent extends Marked<typeof teamNameEvent> {}
 export class SuggestTeamNameRefreshEvent extends TeamNameEvent {}
 export class UpdateTeamNameRefreshEvent extends TeamNameEvent {
   constructor(readonly name: string) {
@@ -42,6 +43,10 @@ export class TeamNameBloc extends RequestBloc<TeamNameEvent, TeamNameState> {
 
   protected failed(_: TeamNameEvent, message: string): TeamNameState {
     return new TeamNameErrorState(message);
+  }
+
+  protected takes(event: TeamNameEvent): boolean {
+    return event instanceof TeamNameEvent;
   }
 
   protected async on(e: TeamNameEvent): Promise<void> {

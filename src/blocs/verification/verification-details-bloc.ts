@@ -3,7 +3,8 @@ import type { VerificationDetails } from "../../data/model/verification/verifica
 import type { VerificationRepository } from "../../data/repository/verification-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class VerificationDetailsEvent extends Marked<"VerificationDetailsEvent"> {}
+declare const verificationDetailsEvent: unique symbol;
+export abstract class VerificationDetailsEvent extends Marked<typeof verificationDetailsEvent> {}
 export class VerificationDetailsRefreshEvent extends VerificationDetailsEvent {}
 
 export abstract class VerificationDetailsState {}

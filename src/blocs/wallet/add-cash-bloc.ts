@@ -10,7 +10,8 @@ import { MoneyErrorState } from "../kit/bloc-family";
 import { RequestBloc, sentOnceMore } from "../kit/request-flow";
 import { isAmountText } from "./amount-text";
 
-export abstract class AddCashEvent extends Marked<"AddCashEvent"> {}
+declare const addCashEvent: unique symbol;
+export abstract class AddCashEvent extends Marked<typeof addCashEvent> {}
 export class CheckCouponValidRefreshEvent extends AddCashEvent {
   /** `amount` is the text as typed. */
   constructor(
@@ -142,6 +143,10 @@ export class AddCashBloc extends RequestBloc<AddCashEvent, AddCashState> {
     if (e instanceof AddCashFreeRefreshEvent) return new AddCashFreeErrorState(message, unknown);
     if (e instanceof AddEasebuzzRefreshEvent) return new AddEasebuzzErrorState(message, unknown);
     return new DepositeSuccessMsgErrorState(message, unknown);
+  }
+
+  protected takes(event: AddCashEvent): boolean {
+    return event instanceof AddCashEvent;
   }
 
   protected async on(e: AddCashEvent): Promise<void> {

@@ -3,7 +3,8 @@ import type { BalanceModel } from "../../data/model/contest/balance-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { MoneyErrorState, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class BalanceTransferEvent extends Marked<"BalanceTransferEvent"> {}
+declare const balanceTransferEvent: unique symbol;
+export abstract class BalanceTransferEvent extends Marked<typeof balanceTransferEvent> {}
 export class BalanceTransferRefreshEvent extends BalanceTransferEvent {
   /** `code` is the chosen offer's code, empty when it has none. */
   constructor(

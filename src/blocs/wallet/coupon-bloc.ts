@@ -3,7 +3,8 @@ import type { CouponListModel } from "../../data/model/coupon-list-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class CouponListEvent extends Marked<"CouponListEvent"> {}
+declare const couponListEvent: unique symbol;
+export abstract class CouponListEvent extends Marked<typeof couponListEvent> {}
 export class CouponListRefreshEvent extends CouponListEvent {}
 
 export abstract class CouponListState {}

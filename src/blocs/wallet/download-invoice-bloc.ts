@@ -7,7 +7,8 @@ import type { InvoiceFilesAdapter } from "../../platform/invoice-files";
 import { RequestBloc } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
-export abstract class DownloadInvoiceEvent extends Marked<"DownloadInvoiceEvent"> {}
+declare const downloadInvoiceEvent: unique symbol;
+export abstract class DownloadInvoiceEvent extends Marked<typeof downloadInvoiceEvent> {}
 export class DownloadInvoiceRefreshEvent extends DownloadInvoiceEvent {
   /** `invoiceUrl` is the invoice endpoint's full address; `invoiceTransactionId` the row's "transaction_id". */
   constructor(
@@ -50,6 +51,10 @@ export class DownloadInvoiceBloc extends RequestBloc<DownloadInvoiceEvent, Downl
 
   protected failed(): DownloadInvoiceState {
     return new DownloadInvoiceErrorState(SOMETHING_WENT_WRONG);
+  }
+
+  protected takes(event: DownloadInvoiceEvent): boolean {
+    return event instanceof DownloadInvoiceEvent;
   }
 
   protected async on(e: DownloadInvoiceRefreshEvent): Promise<void> {

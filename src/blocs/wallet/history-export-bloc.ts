@@ -3,7 +3,8 @@ import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class HistoryExportEvent extends Marked<"HistoryExportEvent"> {}
+declare const historyExportEvent: unique symbol;
+export abstract class HistoryExportEvent extends Marked<typeof historyExportEvent> {}
 export class HistoryExportRefreshEvent extends HistoryExportEvent {
   /** `fromDate` as "yyyy-MM-dd"; `toDate` the period's end as the statement screen writes it. */
   constructor(

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { walletOf } from "../../../server/routes/account-common";
 import type { RunningStandIn } from "../../../server/testing";
+import type { AnyEvent } from "../../common/bloc/bloc";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { UserRepository } from "../../data/repository/user-repository";
 import { WalletRepository } from "../../data/repository/wallet-repository";
@@ -42,7 +43,7 @@ async function paidOrder(): Promise<string> {
 }
 
 /** The last state of the event, with the number of requests it sent to `path`. */
-async function settle(bloc: object, event: object, path: string) {
+async function settle(bloc: object, event: AnyEvent, path: string) {
   const before = s.state.requests.filter((r) => r.url === path).length;
   const states = await statesOf(bloc as never, event);
   const last = states.at(-1) as { constructor: { name: string }; outcomeUnknown?: boolean; message?: string };

@@ -27,7 +27,8 @@ export interface OrderRecord {
   readonly easebuzz?: EasebuzzFields;
 }
 
-export abstract class PaidOrderEvent extends Marked<"PaidOrderEvent"> {
+declare const paidOrderEvent: unique symbol;
+export abstract class PaidOrderEvent extends Marked<typeof paidOrderEvent> {
   constructor(readonly order: OrderRecord) {
     super();
   }
@@ -85,6 +86,10 @@ export class PaidOrderBloc extends RequestBloc<PaidOrderEvent, PaidOrderState> {
     return e instanceof OrderStateEvent
       ? new OrderStateDoneState(id, undefined)
       : new OrderRecordDoneState(id, UNKNOWN);
+  }
+
+  protected takes(event: PaidOrderEvent): boolean {
+    return event instanceof PaidOrderEvent;
   }
 
   protected async on(e: PaidOrderEvent): Promise<void> {

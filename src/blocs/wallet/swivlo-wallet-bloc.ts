@@ -1,6 +1,7 @@
 import { Bloc, Marked } from "../../common/bloc/bloc";
 
-export abstract class DuzodozuzovuTransferEvent extends Marked<"DuzodozuzovuTransferEvent"> {}
+declare const duzodozuzovuTransferEvent: unique symbol;
+export abstract class DuzodozuzovuTransferEvent extends Marked<typeof duzodozuzovuTransferEvent> {}
 export abstract class DuzodozuzovuTransferState {}
 export class DuzodozuzovuTransferInitialState extends DuzodozuzovuTransferState {}
 export class DuzodozuzovuTransferErrorState extends DuzodozuzovuTransferState {}
@@ -9,6 +10,10 @@ export class DuzodozuzovuTransferErrorState extends DuzodozuzovuTransferState {}
 export class DuzodozuzovuTransferBloc extends Bloc<DuzodozuzovuTransferEvent, DuzodozuzovuTransferState> {
   constructor(readonly repository?: unknown) {
     super(new DuzodozuzovuTransferInitialState());
+  }
+
+  protected takes(): boolean {
+    return false;
   }
 
   protected async handle(): Promise<void> {}

@@ -4,7 +4,8 @@ import type { TdsModel } from "../../data/model/tds-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class TdsInfoEvent extends Marked<"TdsInfoEvent"> {}
+declare const tdsInfoEvent: unique symbol;
+export abstract class TdsInfoEvent extends Marked<typeof tdsInfoEvent> {}
 export class TdsInfoRefreshEvent extends TdsInfoEvent {
   /** Not sent: the summary is always asked with an empty year. */
   constructor(readonly year = "") {

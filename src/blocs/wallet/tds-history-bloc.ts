@@ -4,7 +4,8 @@ import type { TdsHistory } from "../../data/model/tds-history-model";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class TdsHistoryEvent extends Marked<"TdsHistoryEvent"> {}
+declare const tdsHistoryEvent: unique symbol;
+export abstract class TdsHistoryEvent extends Marked<typeof tdsHistoryEvent> {}
 export class TdsHistoryRefreshEvent extends TdsHistoryEvent {
   /** A financial year's name, such as "2023-24". */
   constructor(readonly year: string) {

@@ -3,7 +3,8 @@ import type { TransactionsCategory } from "../../data/model/recent-transactions"
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class TransactionsEvent extends Marked<"TransactionsEvent"> {}
+declare const transactionsEvent: unique symbol;
+export abstract class TransactionsEvent extends Marked<typeof transactionsEvent> {}
 export class TransactionsRefreshEvent extends TransactionsEvent {}
 
 export abstract class TransactionsState {}

@@ -11,7 +11,8 @@ export interface WalletFigures {
   readonly history: readonly TransactionsCategory[];
 }
 
-export class WalletLookEvent extends Marked<"WalletLookEvent"> {}
+declare const walletLookEvent: unique symbol;
+export class WalletLookEvent extends Marked<typeof walletLookEvent> {}
 
 export abstract class WalletLookState {}
 export class WalletLookInitialState extends WalletLookState {}
@@ -37,6 +38,10 @@ export class WalletLookBloc extends RequestBloc<WalletLookEvent, WalletLookState
 
   protected failed(): WalletLookState {
     return new WalletLookDoneState(undefined);
+  }
+
+  protected takes(event: WalletLookEvent): boolean {
+    return event instanceof WalletLookEvent;
   }
 
   protected async on(): Promise<void> {

@@ -3,7 +3,8 @@ import type { AddCashResponse } from "../../data/model/add-cash-response";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { MoneyErrorState, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class WithDrawCashEvent extends Marked<"WithDrawCashEvent"> {}
+declare const withDrawCashEvent: unique symbol;
+export abstract class WithDrawCashEvent extends Marked<typeof withDrawCashEvent> {}
 export class WithDrawCashRefreshEvent extends WithDrawCashEvent {
   /** The amount as typed; it goes out unchanged. */
   constructor(readonly amount: string) {

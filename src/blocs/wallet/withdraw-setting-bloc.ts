@@ -3,7 +3,8 @@ import type { WithdrawSetting } from "../../data/model/withdraw-setting";
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class WithdrawSettingEvent extends Marked<"WithdrawSettingEvent"> {}
+declare const withdrawSettingEvent: unique symbol;
+export abstract class WithdrawSettingEvent extends Marked<typeof withdrawSettingEvent> {}
 export class WithDrawSettingRefreshEvent extends WithdrawSettingEvent {}
 
 export abstract class WithdrawSettingState {}

@@ -3,7 +3,8 @@ import type { WIthdrawalChangeModel } from "../../data/model/withdrawal-change-m
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { MoneyErrorState, on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class WithdrawalChangeEvent extends Marked<"WithdrawalChangeEvent"> {}
+declare const withdrawalChangeEvent: unique symbol;
+export abstract class WithdrawalChangeEvent extends Marked<typeof withdrawalChangeEvent> {}
 export class WithdrawalChangeRefreshEvent extends WithdrawalChangeEvent {
   constructor(
     readonly amount: string,

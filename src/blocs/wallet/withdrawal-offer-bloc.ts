@@ -3,7 +3,8 @@ import type { wallet_withdrawl_offer_model } from "../../data/model/verification
 import type { WalletRepository } from "../../data/repository/wallet-repository";
 import { on, RouteBloc } from "../kit/bloc-family";
 
-export abstract class WithdrawalOfferEvent extends Marked<"WithdrawalOfferEvent"> {}
+declare const withdrawalOfferEvent: unique symbol;
+export abstract class WithdrawalOfferEvent extends Marked<typeof withdrawalOfferEvent> {}
 export class WithdrawalOfferRefreshEvent extends WithdrawalOfferEvent {}
 
 export abstract class WithdrawalOfferState {}

@@ -5,7 +5,8 @@ import { on, RouteBloc } from "../kit/bloc-family";
 
 // The recent matches whose mega contest is decided, each with its winners: all series, or one.
 
-export abstract class WinnersDataEvent extends Marked<"WinnersDataEvent"> {}
+declare const winnersDataEvent: unique symbol;
+export abstract class WinnersDataEvent extends Marked<typeof winnersDataEvent> {}
 export class WinnersDataRefreshEvent extends WinnersDataEvent {
   /** Absent for every series. */
   constructor(readonly seriesId?: number) {

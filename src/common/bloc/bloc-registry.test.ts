@@ -13,11 +13,17 @@ class FirstBloc extends Bloc<never, number> {
   constructor() {
     super(1);
   }
+  protected takes(): boolean {
+    return false;
+  }
   protected async handle(): Promise<void> {}
 }
 class SecondBloc extends Bloc<never, number> {
   constructor() {
     super(2);
+  }
+  protected takes(): boolean {
+    return false;
   }
   protected async handle(): Promise<void> {}
 }

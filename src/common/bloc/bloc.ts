@@ -9,7 +9,18 @@ type Listener<S> = { hear(state: S): void }["hear"];
  */
 export type Concurrency = "sequential" | "concurrent";
 
-export abstract class Bloc<E, S> {
+/**
+ * An event no handler of its bloc takes: the sender's fault. In development it throws where it
+ * was sent; in production it is reported and dropped, so a user's app never stops for it.
+ */
+export function unhandledEvent(bloc: object, event: unknown): void {
+  const sent = (event as object | null)?.constructor?.name ?? typeof event;
+  const error = new Error(`${bloc.constructor.name} takes no ${sent}`);
+  if (import.meta.env?.DEV === true) throw error;
+  reportError(error);
+}
+
+export abstract class Bloc<E extends AnyEvent, S> {
   private readonly listeners = new Set<Listener<S>>();
   private queue: Promise<void> = Promise.resolve();
   private readonly running = new Set<Promise<void>>();
@@ -26,7 +37,17 @@ export abstract class Bloc<E, S> {
     return this.current;
   }
 
+  /** Adds an event one of its handlers takes; any other is a sender's fault (`unhandledEvent`). */
   add(event: E): void {
+    if (this.takes(event)) this.accept(event);
+    else unhandledEvent(this, event);
+  }
+
+  /** Whether a handler of this bloc takes the event, read as it is added. */
+  protected abstract takes(event: E): boolean;
+
+  /** Queues an event the bloc takes. */
+  protected accept(event: E): void {
     if (this.concurrency === "sequential") {
       this.queue = this.queue.then(() => this.handle(event)).catch(reportError);
       return;
@@ -65,7 +86,7 @@ export abstract class Bloc<E, S> {
 export type StatesBloc<S> = Bloc<never, S>;
 
 /** For the few blocs whose handlers start at once, one per event, and may overlap. */
-export abstract class ConcurrentBloc<E, S> extends Bloc<E, S> {
+export abstract class ConcurrentBloc<E extends AnyEvent, S> extends Bloc<E, S> {
   constructor(initial: S) {
     super(initial, "concurrent");
   }
@@ -75,21 +96,31 @@ declare const familyTag: unique symbol;
 
 /**
  * A family's mark, in its types alone: an event or state of one family is no other family's type,
- * and an object literal is none at all.
+ * and an object literal is none at all. A family made by a factory is marked with its name; a base
+ * written by hand with a symbol of its own (`Marked`).
  */
-export interface OfFamily<N extends string> {
+export interface OfFamily<N extends string | symbol> {
   readonly [familyTag]: N;
 }
 
-/** An event of some family, as a shared table holds its parts' events: never an object literal. */
-export type AnyEvent = OfFamily<string>;
+/** An event of some family, as every bloc's events are bounded: never an object literal. */
+export type AnyEvent = OfFamily<string | symbol>;
+
+/** What a base marked with the wide `symbol` gets instead of a mark: no bloc takes it as an event. */
+interface NoOwnMark {
+  readonly "its mark is a unique symbol of its own": never;
+}
 
 /**
- * The base of a family's events written by hand, marked with the base's own name:
- * `export abstract class LogoutEvent extends Marked<"LogoutEvent"> {}`. An object literal, or
- * another base's event though it carries nothing, is then no event of this family. The mark is in
- * the types alone: at run time the base is an empty class.
+ * The base of a family's events written by hand, marked with a symbol declared for it alone:
+ *
+ *     declare const logoutEvent: unique symbol;
+ *     export abstract class LogoutEvent extends Marked<typeof logoutEvent> {}
+ *
+ * An object literal, or another base's event though it carries nothing, is then no event of this
+ * family; a base copied with its declaration gets a symbol of its own, so it takes no event of the
+ * first. The mark is in the types alone: at run time the base is an empty class.
  */
-export abstract class Marked<N extends string> implements OfFamily<N> {
-  declare readonly [familyTag]: N;
+export abstract class Marked<M extends symbol> {
+  declare readonly [familyTag]: symbol extends M ? NoOwnMark : M;
 }

@@ -5,7 +5,7 @@ import type { BlocClass } from "./bloc-registry";
  * A game table's row as it is, checked where it is written: its bloc takes the event its `refresh`
  * makes, so one game's bloc beside another game's event fails to compile.
  */
-export function checkedRow<E, R>(
+export function checkedRow<E extends AnyEvent, R>(
   row: R & { bloc: BlocClass<Bloc<E, unknown>>; refresh: (...a: never[]) => NoInfer<E> },
 ): R {
   return row;
@@ -42,7 +42,7 @@ export type Paired<T extends PairedParts<T>> = T;
  * Any game's bloc of a family as a shared table holds it: each row is checked where it is written
  * (`checkedRow`, `Paired`), so a screen sends a row's bloc only the events that row makes.
  */
-export type RowBloc = BlocClass<Bloc<object, unknown>>;
+export type RowBloc = BlocClass<Bloc<AnyEvent, unknown>>;
 
 declare const madeBy: unique symbol;
 

@@ -8,14 +8,14 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 }
 
 /** The bloc's current state; the component re-renders on every emitted state. */
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+export function useBlocState<S>(bloc: Bloc<never, S>): S {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   const get = useCallback(() => bloc.state, [bloc]);
   return useSyncExternalStore(subscribe, get, get);
 }
 
 /** Runs fn for the states emitted while the component is mounted (not for the state it found). */
-export function useBlocListener<S>(bloc: Bloc<unknown, S>, fn: (state: S) => void): void {
+export function useBlocListener<S>(bloc: Bloc<never, S>, fn: (state: S) => void): void {
   const latest = useRef(fn);
   latest.current = fn;
   useEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc]);

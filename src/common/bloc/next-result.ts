@@ -1,11 +1,11 @@
-import type { Bloc } from "./bloc";
+import type { AnyEvent, Bloc } from "./bloc";
 
 /**
  * Adds `event` and resolves with the first result state of a handling that starts after it:
  * a result of a handling already under way (its loading state came before) is passed over, so
  * the figures read are never older than the call.
  */
-export function nextResult<E, S>(
+export function nextResult<E extends AnyEvent, S>(
   bloc: Bloc<E, S>,
   event: E,
   isLoading: (s: S) => boolean,

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { Bloc } from "../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../common/bloc/bloc";
 import { afterFrame } from "../../common/service/after-frame";
 
 /**
@@ -7,7 +7,11 @@ import { afterFrame } from "../../common/service/after-frame";
  * for it: when, a frame after opening, the bloc is still in its initial state (the screen was opened
  * at its own address, say), the screen asks itself instead of waiting for ever.
  */
-export function useFirstRead<E, S>(bloc: Bloc<E, S>, isInitial: (state: S) => boolean, read: () => E): void {
+export function useFirstRead<E extends AnyEvent, S>(
+  bloc: Bloc<E, S>,
+  isInitial: (state: S) => boolean,
+  read: () => E,
+): void {
   // Once per opening: the callbacks of the first render are the ones used.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useEffect(() => {

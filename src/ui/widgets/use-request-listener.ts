@@ -14,7 +14,7 @@ type StateClass<T> = abstract new (...args: never[]) => T;
  * inactive screen answers nothing.
  */
 export function useRequestListener<S>(
-  bloc: Bloc<unknown, S>,
+  bloc: Bloc<never, S>,
   loading: StateClass<S>,
   error: StateClass<S & { message: string }>,
   onState: (state: S) => void,

@@ -15,7 +15,7 @@ import { LeagueTooltipBloc, LeagueTooltipState } from "../../../blocs/leagues/si
 import { LobbyBloc, LobbyInitialState } from "../../../blocs/trading/lobby-bloc";
 import { UserDataBloc, UserDataInitialState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { CouponListBloc } from "../../../blocs/wallet/coupon-bloc";
-import { Bloc, type StatesBloc } from "../../../common/bloc/bloc";
+import { type AnyEvent, Bloc, type StatesBloc } from "../../../common/bloc/bloc";
 import { type BlocClass, provideBloc, withBlocOverrides } from "../../../common/bloc/bloc-registry";
 import { DashboardScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import type { NavigationService } from "../../../common/service/navigation-service";
@@ -27,19 +27,22 @@ import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../test/render-page";
 
 /** A bloc whose states the test sets; the events it is given go to the shared log. */
-export class StubBloc<S> extends Bloc<object, S> {
+export class StubBloc<S> extends Bloc<AnyEvent, S> {
   constructor(
     initial: S,
     private readonly log: string[],
   ) {
     super(initial);
   }
-  override add(event: object): void {
+  override add(event: AnyEvent): void {
     const fields = Object.entries(event).map(([, v]) => JSON.stringify(v));
     this.log.push([event.constructor.name, ...fields].join(" "));
   }
   set(state: S): void {
     act(() => this.emit(state));
+  }
+  protected takes(): boolean {
+    return true;
   }
   protected async handle(): Promise<void> {}
 }

@@ -29,7 +29,7 @@ import {
   UserDataRefreshEvent,
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
-import type { Bloc } from "../../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../../common/bloc/bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -79,7 +79,7 @@ const askedAhead = new Set<object>();
 type Kind<S> = abstract new (...args: never[]) => S;
 
 /** Asks `bloc` now; `answered` sees its answer. A failure leaves the opening to ask again. */
-function askAhead<E, S, A extends S>(
+function askAhead<E extends AnyEvent, S, A extends S>(
   bloc: Bloc<E, S>,
   event: E,
   kinds: { loading: Kind<S>; success: Kind<A> },
@@ -97,7 +97,7 @@ function askAhead<E, S, A extends S>(
 }
 
 /** Asks unless the splash has asked already. */
-function refresh<E, S>(bloc: Bloc<E, S>, event: E): void {
+function refresh<E extends AnyEvent, S>(bloc: Bloc<E, S>, event: E): void {
   if (!askedAhead.delete(bloc)) bloc.add(event);
 }
 

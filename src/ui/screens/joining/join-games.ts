@@ -6,7 +6,7 @@ import * as Mine from "../../../blocs/contest/my-contest-list-bloc";
 import * as ScndAll from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import * as Upcoming from "../../../blocs/leagues/my-league";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
-import type { Bloc, StatesBloc } from "../../../common/bloc/bloc";
+import type { AnyEvent, Bloc, StatesBloc } from "../../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../../common/bloc/bloc-registry";
 import type { EventOf, Paired } from "../../../common/bloc/checked-row";
 import { type GameId, type GameTag, gameByTag } from "../../../common/game/games";
@@ -30,10 +30,10 @@ export interface JoinedContest {
 type Ctor<T> = abstract new (...args: never[]) => T;
 type Send = (c: JoinedContest) => void;
 /** A bloc class that takes `Ev`. */
-type Takes<Ev> = BlocClass<Bloc<Ev, unknown>>;
+type Takes<Ev extends AnyEvent> = BlocClass<Bloc<Ev, unknown>>;
 
 const send =
-  <Ev>(type: Takes<Ev>, event: (c: JoinedContest) => NoInfer<Ev>): Send =>
+  <Ev extends AnyEvent>(type: Takes<Ev>, event: (c: JoinedContest) => NoInfer<Ev>): Send =>
   (c) =>
     blocOf(type).add(event(c));
 
@@ -106,12 +106,12 @@ export function refreshAfterJoin(game: JoinGame, c: JoinedContest): void {
   r.all?.(c);
 }
 
-const list = <Ev>(type: Takes<Ev>, E: new (f: number, u: number, i: number) => NoInfer<Ev>) =>
+const list = <Ev extends AnyEvent>(type: Takes<Ev>, E: new (f: number, u: number, i: number) => NoInfer<Ev>) =>
   send(type, (c) => new E(c.leagueId, 0, c.inningNumber));
-const mine = <Ev>(type: Takes<Ev>, E: new (f: number, i: number) => NoInfer<Ev>) =>
+const mine = <Ev extends AnyEvent>(type: Takes<Ev>, E: new (f: number, i: number) => NoInfer<Ev>) =>
   send(type, (c) => new E(c.leagueId, c.inningNumber));
 const detail =
-  <Ev>(type: Takes<Ev>, E: new (id: string, kind: string, page: number) => NoInfer<Ev>) =>
+  <Ev extends AnyEvent>(type: Takes<Ev>, E: new (id: string, kind: string, page: number) => NoInfer<Ev>) =>
   (c: JoinedContest, kind: string) =>
     send(type, () => new E(c.contestId, kind, 1))(c);
 const all = (
@@ -122,7 +122,7 @@ const all = (
     silent: boolean,
   ) => InstanceType<typeof AllContests.AllContestsEvent>,
 ) => send(AllContests.AllContestsBloc, (c) => new E(c.leagueId, c.inningNumber, c.categoryId, true));
-const upcoming = <Ev>(type: Takes<Ev>, E: new () => NoInfer<Ev>) => send(type, () => new E());
+const upcoming = <Ev extends AnyEvent>(type: Takes<Ev>, E: new () => NoInfer<Ev>) => send(type, () => new E());
 
 const base = {
   headingCount: true,

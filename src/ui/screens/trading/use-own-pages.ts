@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import type { Bloc } from "../../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../../common/bloc/bloc";
 import { useBlocListener } from "../../../common/bloc/hooks";
 import { useOnOpen } from "../../widgets/use-on-open";
 
@@ -31,8 +31,8 @@ export interface OwnPages<Row> {
  * request count: another screen's request, or one sent before a refresh, changes nothing. A failed
  * page is asked again on the next `more`, so no page is lost.
  */
-export function useOwnPages<S, Row, Q extends PageRequest>(
-  bloc: Bloc<unknown, S>,
+export function useOwnPages<S, Row, Q extends PageRequest & AnyEvent>(
+  bloc: Bloc<Q, S>,
   ask: (page: number, requester: object) => Q,
   outcome: (state: S) => PageOutcome<Row, Q> | undefined,
   pageSize: number,

@@ -12,7 +12,7 @@ import {
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
 import { CouponListBloc } from "../../../blocs/wallet/coupon-bloc";
-import { Bloc } from "../../../common/bloc/bloc";
+import { type AnyEvent, Bloc } from "../../../common/bloc/bloc";
 import { provideBloc } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -31,16 +31,19 @@ import { WAIT_LIMIT } from "../../../test/wait-limit";
 import { actions, actionsContestDetails, appBarIcon, appBarText, appBarTextGray, DrawerScope } from "./appbar-icon";
 
 /** A user bloc whose state the test sets. */
-class StubUserBloc extends Bloc<unknown, UserDataState> {
+class StubUserBloc extends Bloc<AnyEvent, UserDataState> {
   readonly events: unknown[] = [];
   constructor() {
     super(new UserDataLoadingState());
   }
-  override add(event: unknown): void {
+  override add(event: AnyEvent): void {
     this.events.push(event);
   }
   set(state: UserDataState) {
     act(() => this.emit(state));
+  }
+  protected takes(): boolean {
+    return true;
   }
   protected async handle(): Promise<void> {}
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { Bloc } from "../../../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { assetUrl } from "../../../../common/utils/assets";
@@ -62,7 +62,7 @@ export function PrivateTiles({ game }: { game: LobbyGame }) {
 }
 
 /** Sends an event to an app-wide bloc, of the events it takes. */
-export function add<E>(type: BlocClass<Bloc<E, unknown>>, event: NoInfer<E>) {
+export function add<E extends AnyEvent>(type: BlocClass<Bloc<E, unknown>>, event: NoInfer<E>) {
   blocOf(type).add(event);
 }
 

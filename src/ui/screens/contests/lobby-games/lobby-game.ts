@@ -1,5 +1,5 @@
 import type { AllContestsLists } from "../../../../blocs/contest/all-contests-bloc";
-import type { Bloc, StatesBloc } from "../../../../common/bloc/bloc";
+import type { AnyEvent, Bloc, StatesBloc } from "../../../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import type { GameId } from "../../../../common/game/games";
@@ -255,7 +255,7 @@ export interface Pair<R extends Ctor> {
 }
 
 /** A bloc and its event class, checked: the bloc takes the event `Refresh` makes. */
-export function pair<E extends object, R extends Ctor<E>>(p: {
+export function pair<E extends AnyEvent, R extends Ctor<E>>(p: {
   bloc: BlocClass<Bloc<E, object>>;
   Refresh: R;
 }): Pair<R> {
@@ -263,7 +263,7 @@ export function pair<E extends object, R extends Ctor<E>>(p: {
 }
 
 /** A family row, checked: its bloc takes the event `Refresh` makes. */
-export function kinds<E extends object, R extends Ctor<E>, D>(k: {
+export function kinds<E extends AnyEvent, R extends Ctor<E>, D>(k: {
   bloc: BlocClass<Bloc<E, object>>;
   Refresh: R;
   Loading: Ctor;

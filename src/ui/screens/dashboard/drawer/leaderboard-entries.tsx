@@ -48,7 +48,7 @@ export function LeaderboardRow<S>({
   react,
 }: {
   title: string;
-  bloc: Bloc<unknown, S>;
+  bloc: Bloc<never, S>;
   ask: () => void;
   react: (state: S) => Reaction;
 }) {

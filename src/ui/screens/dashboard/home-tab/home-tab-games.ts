@@ -1,5 +1,5 @@
 import * as league from "../../../../blocs/leagues/league-bloc";
-import type { Bloc, StatesBloc } from "../../../../common/bloc/bloc";
+import type { AnyEvent, Bloc, StatesBloc } from "../../../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import type { GameId } from "../../../../common/game/games";
 import type { LeagueData } from "../../../../data/model/league-data";
@@ -23,7 +23,7 @@ export interface UpcomingList extends ListStates {
 }
 
 /** The list of a bloc that takes the page event `Refresh` makes. */
-function upcoming<E>(
+function upcoming<E extends AnyEvent>(
   row: ListStates & { bloc: BlocClass<Bloc<E, object>>; Refresh: new (page: number) => NoInfer<E> },
 ): UpcomingList {
   const { bloc, Refresh, ...states } = row;

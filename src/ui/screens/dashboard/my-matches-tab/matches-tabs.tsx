@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
-import type { Bloc, StatesBloc } from "../../../../common/bloc/bloc";
+import type { AnyEvent, Bloc, StatesBloc } from "../../../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { dp } from "../../../../common/utils/dp";
@@ -44,7 +44,7 @@ export interface PagedList {
 }
 
 /** A list whose bloc takes the event `ask` makes, asked with it. */
-export function oneList<E>(row: {
+export function oneList<E extends AnyEvent>(row: {
   bloc: BlocClass<Bloc<E, object>>;
   ask: () => NoInfer<E>;
   kinds: ListKinds;
@@ -54,7 +54,7 @@ export function oneList<E>(row: {
 }
 
 /** A paged list whose bloc takes the event `ask` makes for a page, asked with it. */
-export function pagedList<E>(row: {
+export function pagedList<E extends AnyEvent>(row: {
   bloc: BlocClass<Bloc<E, object>>;
   ask: (page: number) => NoInfer<E>;
   kinds: PagedList["kinds"];

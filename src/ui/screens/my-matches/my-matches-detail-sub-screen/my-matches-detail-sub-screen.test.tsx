@@ -11,7 +11,7 @@ import {
 } from "../../../../blocs/contest/my-contest-list-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../../blocs/leagues/league-detail-bloc";
 import { ScoreCardDataBloc, ScoreCardDataRefreshEvent } from "../../../../blocs/leagues/score-card-bloc";
-import type { Bloc } from "../../../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../../../common/bloc/bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
@@ -61,7 +61,7 @@ async function open(match = LIVE) {
   // A phone's worth of rows: jsdom lays nothing out.
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
   const mine = blocOf(MyContestListBloc);
-  const answered = <E,>(bloc: Pick<Bloc<E, unknown>, "add" | "settled">, event: E) => {
+  const answered = <E extends AnyEvent>(bloc: Pick<Bloc<E, unknown>, "add" | "settled">, event: E) => {
     bloc.add(event);
     return act(() => bloc.settled());
   };

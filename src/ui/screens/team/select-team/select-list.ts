@@ -1,5 +1,5 @@
 import type { SelectMyTeamsListFields } from "../../../../blocs/team/my-teams-list-bloc";
-import type { Bloc, StatesBloc } from "../../../../common/bloc/bloc";
+import type { AnyEvent, Bloc, StatesBloc } from "../../../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 
@@ -18,7 +18,7 @@ export interface SelectList extends SelectStates {
 }
 
 /** The list of a bloc that takes the event `refresh` makes. */
-export function selectList<E>(
+export function selectList<E extends AnyEvent>(
   row: SelectStates & { bloc: BlocClass<Bloc<E, object>>; refresh: (fields: SelectMyTeamsListFields) => NoInfer<E> },
 ): SelectList {
   const { bloc, refresh, ...states } = row;

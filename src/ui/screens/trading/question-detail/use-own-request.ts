@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import type { Bloc } from "../../../../common/bloc/bloc";
+import type { AnyEvent, Bloc } from "../../../../common/bloc/bloc";
 import { useBlocListener } from "../../../../common/bloc/hooks";
 
 /** A state that names the request it answers. */
@@ -11,7 +11,7 @@ interface Answering<E> {
  * Sends one request at a time through an app-wide bloc and hears only its own answer: another
  * view's request on the same bloc changes nothing here, and a second press meanwhile sends nothing.
  */
-export function useOwnRequest<E extends object, S>(
+export function useOwnRequest<E extends AnyEvent, S>(
   bloc: Bloc<E, S>,
   onAnswer: (state: S & Answering<E>) => void,
 ): { send: (event: E) => void; busy: boolean; checking: boolean } {
