@@ -1,6 +1,9 @@
-import { expect, it } from "vitest";
-import { blocOf } from "../common/bloc/bloc-registry";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type RootDependencies, registerAppBlocs } from "../app/bloc-providers";
+import { Marked } from "../common/bloc/bloc";
+import { blocOf, providedBlocs, resetBlocInstances } from "../common/bloc/bloc-registry";
 import type { Paired } from "../common/bloc/checked-row";
+import { setErrorReporter } from "../common/bloc/report-error";
 import type { LeagueRepository } from "../data/repository/league-repository";
 import { ask, type JoinedMatchGame } from "../ui/screens/my-matches/joined-match-game";
 import type { PairedPreview, PreviewBlocs, PreviewGame } from "../ui/screens/team/team-preview/preview-games";
@@ -241,4 +244,53 @@ it("refuses another game's event forced past the types as it is added, asking no
   await bloc.settled();
   expect(states).toEqual([]);
   expect(fake.calls).toEqual([]);
+});
+
+declare const strayEvent: unique symbol;
+/** An event of a family no bloc of the app takes. */
+class StrayEvent extends Marked<typeof strayEvent> {}
+
+/** Repositories and settings that fail any test that reaches them: a refused event reaches none. */
+const untouched = new Proxy({} as RootDependencies, {
+  get: () =>
+    new Proxy(
+      {},
+      {
+        get: () => () => {
+          throw new Error("a refused event reached a repository");
+        },
+      },
+    ),
+});
+
+// Every bloc of the root view's tables, read from the registry rather than listed here.
+registerAppBlocs(untouched);
+const PROVIDED = providedBlocs().map((type) => [type.name, type] as const);
+
+describe("every bloc the app provides", () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    setErrorReporter(() => {});
+  });
+
+  it("holds the blocs of every table", () => {
+    expect(PROVIDED.map(([name]) => name)).toEqual(expect.arrayContaining(["LoginBloc", "JoinContestHkyBloc"]));
+  });
+
+  it.each(PROVIDED)("%s refuses an event none of its handlers takes", async (_, type) => {
+    const bloc = blocOf(type);
+    const before = bloc.state;
+    const heard = recorder(bloc);
+    expect(() => bloc.add(new StrayEvent())).toThrow(`${type.name} takes no StrayEvent`);
+    expect(() => bloc.add({})).toThrow(`${type.name} takes no Object`);
+    // In production the sender's fault is reported and dropped: the user's app goes on.
+    vi.stubEnv("DEV", false);
+    const reported: unknown[] = [];
+    setErrorReporter((e) => reported.push(e));
+    expect(() => bloc.add(new StrayEvent())).not.toThrow();
+    await bloc.settled();
+    expect(reported).toEqual([new Error(`${type.name} takes no StrayEvent`)]);
+    expect([heard, bloc.state]).toEqual([[], before]);
+    resetBlocInstances();
+  });
 });

@@ -103,6 +103,11 @@ export function blocTablesReady(names: readonly string[] = [...tables.keys()]): 
   return names.every((name) => tablesLoaded.has(name));
 }
 
+/** Every bloc class provided so far, by the tables or as an override. */
+export function providedBlocs(): BlocClass<AnyBloc>[] {
+  return [...new Set([...factories.keys(), ...overrides.keys()])];
+}
+
 /** Drops every created instance and every override (tests, and a fresh root view). */
 export function resetBlocInstances(): void {
   instances.clear();
