@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type RootDependencies, registerAppBlocs } from "../app/bloc-providers";
 import { Marked } from "../common/bloc/bloc";
 import { blocOf, providedBlocs, resetBlocInstances } from "../common/bloc/bloc-registry";
-import type { Paired } from "../common/bloc/checked-row";
+import type { Paired, Written } from "../common/bloc/checked-row";
 import { setErrorReporter } from "../common/bloc/report-error";
 import type { LeagueRepository } from "../data/repository/league-repository";
 import { ask, type JoinedMatchGame } from "../ui/screens/my-matches/joined-match-game";
@@ -189,7 +189,7 @@ void ((saved: CreateTeamRefreshEvent, viewed: TeamViewRefreshEvent, scndViewed: 
   blocOf(ScndInngTeamViewBloc).add(scndViewed);
 });
 
-type PreviewRow<P, F> = Omit<PreviewBlocs, "players" | "fetchPlayers"> & {
+type PreviewRow<P, F> = Omit<Written<PreviewBlocs>, "players" | "fetchPlayers"> & {
   players: () => P;
   fetchPlayers: (leagueId: number) => F;
 };
@@ -229,6 +229,10 @@ void ((game: JoinedMatchGame) => {
   blocOf(game.myTeams.bloc).add(game.teamView.refresh("t1", 0));
   // @ts-expect-error the leaderboard pages' event as the contest detail's
   ask(game.contestDetail, game.leaderboardPages.refresh("c1"));
+  // @ts-expect-error another bloc's event to a part, though it is marked: only the part makes its events
+  ask(game.league, new LogoutRefreshEvent());
+  // @ts-expect-error the same to the part's bloc itself
+  blocOf(game.league.bloc).add(new LogoutRefreshEvent());
   ask(game.league, game.league.refresh(1));
   ask(game.stats, game.stats.refresh(1, { selectedBy: 1 }));
   blocOf(game.myTeams.bloc).add(game.myTeams.refresh(1, 0));

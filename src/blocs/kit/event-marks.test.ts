@@ -89,15 +89,14 @@ void (() => {
   void (null as unknown as RouteBloc<WideEvent, object>);
   // @ts-expect-error a route for another base's event
   new RouteBloc<AskEvent, object>(kinds, [on(Copied, reply, () => new Initial())]);
+  const copiedQuiet = quiet(
+    Copied,
+    reply,
+    () => ({}),
+    () => ({}),
+  );
   // @ts-expect-error a quiet route for another base's event
-  new QuietRouteBloc<AskEvent, object>(new Initial(), [
-    quiet(
-      Copied,
-      reply,
-      () => ({}),
-      () => ({}),
-    ),
-  ]);
+  new QuietRouteBloc<AskEvent, object>(new Initial(), [copiedQuiet]);
   // @ts-expect-error the test kit hands a bloc only its own events
   void statesOf(new AskBloc(), new Copied());
   new AskBloc().add(new Ask());

@@ -47,10 +47,53 @@ export type RowBloc = BlocClass<Bloc<AnyEvent, unknown>>;
 declare const madeBy: unique symbol;
 
 /**
- * An event as the part `K` of a shared table makes it. Another part's event is not one, so a
- * screen holding the shared table cannot send one part's event to another part's bloc.
+ * An event as the part `K` of a shared table makes it, bearing the part's key: neither another
+ * part's event nor any other event is one, so a screen holding the shared table sends a part's
+ * bloc only what that part makes. Only `sealed` gives events the key, once `Paired` has checked
+ * the row where it is written.
  */
-export type PartEvent<K extends string> = AnyEvent & { readonly [madeBy]?: K };
+export type PartEvent<K extends string> = AnyEvent & { readonly [madeBy]: K };
 
 /** The bloc of the part `K` of a shared table: it takes that part's events alone. */
 export type PartBloc<K extends string> = BlocClass<Bloc<PartEvent<K>, unknown>>;
+
+type PartBlocOf<B> = Bloc<AnyEvent, unknown> & Omit<B, keyof Bloc<never, unknown>>;
+
+/** A maker of a part's events or a getter of its bloc, as a row writes it. */
+type WrittenMaker<F> = F extends (...a: infer A) => infer R
+  ? [R] extends [PartEvent<string>]
+    ? (...a: A) => AnyEvent
+    : [R] extends [Bloc<PartEvent<string>, unknown>]
+      ? (...a: A) => PartBlocOf<R>
+      : F
+  : F;
+
+type WrittenPart<P> = {
+  [M in keyof P]: M extends "bloc"
+    ? P[M] extends BlocClass<infer B>
+      ? BlocClass<PartBlocOf<B>>
+      : P[M]
+    : WrittenMaker<P[M]>;
+};
+
+type WrittenMember<V, K> = V extends undefined
+  ? V
+  : V extends { bloc: unknown }
+    ? WrittenPart<V>
+    : K extends "blocs"
+      ? Written<V>
+      : WrittenMaker<V>;
+
+/**
+ * A shared table's type as a row is written: each part's bloc and makers are the row's own
+ * classes (`Paired` checks that they agree), its events not yet bearing the part's key.
+ */
+export type Written<T> = T extends { bloc: unknown } ? WrittenPart<T> : { [K in keyof T]: WrittenMember<T[K], K> };
+
+/**
+ * A row written to a shared table, as the screens hold it: its parts' events now bear their
+ * parts' keys. The row's own check (`Paired`, `checkedRow`) is what makes this safe.
+ */
+export function sealed<T>(row: Written<T>): T {
+  return row as unknown as T;
+}

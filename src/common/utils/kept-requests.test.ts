@@ -105,7 +105,7 @@ describe("requests kept on the device while on their way", () => {
       await keepRequest(KEY, record("101-0-11", 1000));
       expect(await found()).toEqual([]);
       letGoOfAll();
-      await new Promise((r) => setTimeout(r, 5));
+      await vi.waitFor(() => expect(held).toEqual(new Set()));
       // The money and the deposit checks of a start look at once: neither may hide it from the other.
       expect(await Promise.all([found(), found()])).toEqual([[["101-0-11", 1000]], [["101-0-11", 1000]]]);
       const [k] = await keptRequests(KEY);

@@ -1,4 +1,3 @@
-import { act } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { AppUpdateBloc } from "../../../blocs/auth/app-update-bloc";
 import { ReferFriendBloc } from "../../../blocs/auth/refer-friend-bloc";
@@ -26,7 +25,7 @@ import type { FakeAdapters } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { NotifierScope } from "../../../provider/notifier-scope";
 import { Notifiers } from "../../../provider/notifiers";
-import { openRoute } from "../../../test/render-page";
+import { openRoute, settle } from "../../../test/render-page";
 import { scriptedRepository } from "../../../test/scripted-repository";
 
 /** The current user's answer with the given user record and switches. */
@@ -116,4 +115,5 @@ export async function openPart<P extends object>(
 /** The names of the pages on the stack, bottom first. */
 export const stackNames = (nav: NavigationService) => nav.stack.entries.map((e) => e.route.name);
 
-export const flush = () => act(() => new Promise((r) => setTimeout(r, 30)));
+/** Lets the next frame, and the work it scheduled, run. */
+export const flush = settle;

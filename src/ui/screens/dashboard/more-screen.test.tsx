@@ -8,7 +8,7 @@ import { locator } from "../../../common/locator/locator";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { LoginData } from "../../../data/model/login-data";
 import { drawApp } from "../../../test/render-page";
-import { dashboardBlocs, flush, openPart, userAnswer } from "./dashboard-test-kit";
+import { dashboardBlocs, openPart, userAnswer } from "./dashboard-test-kit";
 import { MoreScreen } from "./more-screen";
 
 let nav: NavigationService;
@@ -85,7 +85,6 @@ describe("the more page", () => {
       await open({ influncer_user: true });
       await locator.get(AppUtils).setUserToken("tok-9");
       fireEvent.click(screen.getByText("Influencer Dashboard"));
-      await flush();
       await waitFor(() => expect(top().name).toBe("InfluencerDashboardRoute"));
       expect(top().args.link).toBe(link);
       expect(top().args.appTitle).toBe("influencer");

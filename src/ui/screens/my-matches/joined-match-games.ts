@@ -11,7 +11,7 @@ import * as ScndLists from "../../../blocs/team/scnd-inng-list-blocs";
 import * as Scnd from "../../../blocs/team/scnd-inng-team-blocs";
 import * as Stats from "../../../blocs/team/stats-players-bloc";
 import * as View from "../../../blocs/team/team-view-bloc";
-import type { Paired } from "../../../common/bloc/checked-row";
+import { type Paired, sealed, type Written } from "../../../common/bloc/checked-row";
 import { getSharedInningNumber, setSharedInningNumber } from "../../../common/constants/shared-inning";
 import type { GameId } from "../../../common/game/games";
 import {
@@ -220,7 +220,7 @@ const cricket = {
         new TeamPreviewScreen2RouteArgs({ totalPoint: row.score ?? Num.of(0), data: row, isLeaderBoard: true }),
       ),
   },
-} satisfies JoinedMatchGame;
+} satisfies Written<JoinedMatchGame>;
 
 // The second innings: cricket's screens over the second innings' own joined contests, teams,
 // statistics and contest details, every request for innings 1; a timed leaderboard refresh, no
@@ -317,15 +317,15 @@ const secondInnings = {
     bestTeam: (state, match) => bestTeamPreview(state as Dream.DreamTeamListSuccessState, match.name, 0),
     leaderboardTeam: (row) => scndInngTeamPreview2Page({ totalPoint: row.score ?? Num.of(0), data: row }),
   },
-} satisfies JoinedMatchGame;
+} satisfies Written<JoinedMatchGame>;
 
 /**
  * The joined-match screens of every game; a game without them yet is null. Each row's parts ask
  * their blocs with those blocs' own events (`Paired`, checked by the compiler alone).
  */
 export const JOINED_MATCH_GAMES: Record<GameId, JoinedMatchGame | null> = {
-  cricket: cricket satisfies Paired<typeof cricket>,
-  secondInnings: secondInnings satisfies Paired<typeof secondInnings>,
+  cricket: sealed<JoinedMatchGame>(cricket satisfies Paired<typeof cricket>),
+  secondInnings: sealed<JoinedMatchGame>(secondInnings satisfies Paired<typeof secondInnings>),
   kabaddi: COPY_JOINED.kabaddi,
   football: COPY_JOINED.football,
   basketball: COPY_JOINED.basketball,
@@ -333,4 +333,4 @@ export const JOINED_MATCH_GAMES: Record<GameId, JoinedMatchGame | null> = {
   hockey: COPY_JOINED.hockey,
 };
 
-export const CRICKET_JOINED: JoinedMatchGame = cricket;
+export const CRICKET_JOINED = sealed<JoinedMatchGame>(cricket);

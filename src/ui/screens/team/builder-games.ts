@@ -14,7 +14,7 @@ import {
   ScndInngLeaguePlayersSuccessState,
   scndInngPlayersFields,
 } from "../../../blocs/team/scnd-inng-team-blocs";
-import type { Paired, PartBloc, PartEvent } from "../../../common/bloc/checked-row";
+import { type Paired, type PartBloc, type PartEvent, sealed, type Written } from "../../../common/bloc/checked-row";
 import type { GameId } from "../../../common/game/games";
 import type { AnyRoute } from "../../../common/router/page-route";
 import {
@@ -198,7 +198,7 @@ const cricket = {
   },
   historyRoute: (playerData, taped) =>
     new PlayerLastMatchInfoRoute(new PlayerLastMatchInfoRouteArgs({ playerData, taped })),
-} satisfies BuilderGame<PlayerData, PlayersCategoryListing>;
+} satisfies Written<BuilderGame<PlayerData, PlayersCategoryListing>>;
 
 /** A cricket team on cricket's builder, over the second innings' players, opening its own pages. */
 const secondInnings = {
@@ -224,7 +224,7 @@ const secondInnings = {
   previewRoute: ({ lists, creditsLeft, teamAPlayers, teamBPlayers, inningnumber }) =>
     scndInngTeamPreviewPage({ ...roleArgs(lists), creditsLeft, teamAPlayers, teamBPlayers, inningnumber }),
   historyRoute: (playerData, taped) => scndInngPlayerLastMatchPage({ playerData, taped }),
-} satisfies BuilderGame<PlayerData, PlayersCategoryListing>;
+} satisfies Written<BuilderGame<PlayerData, PlayersCategoryListing>>;
 
 type CricketBuilder = BuilderGame<PlayerData, PlayersCategoryListing>;
 
@@ -233,6 +233,6 @@ type CricketBuilder = BuilderGame<PlayerData, PlayersCategoryListing>;
  * other game's builder comes with that game's own pages (`sportTeam`).
  */
 export const BUILDER_GAMES = cricketTable<CricketBuilder, CricketBuilder>(
-  cricket satisfies Paired<typeof cricket>,
-  secondInnings satisfies Paired<typeof secondInnings>,
+  sealed<CricketBuilder>(cricket satisfies Paired<typeof cricket>),
+  sealed<CricketBuilder>(secondInnings satisfies Paired<typeof secondInnings>),
 ) satisfies Record<GameId, BuilderGame<BuilderPlayer, BuilderGroup<BuilderPlayer>> | null>;

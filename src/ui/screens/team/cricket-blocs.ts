@@ -24,7 +24,7 @@ import {
   TeamViewSuccessState,
 } from "../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import type { PartBloc, PartEvent } from "../../../common/bloc/checked-row";
+import type { PartBloc, PartEvent, Written } from "../../../common/bloc/checked-row";
 import type { CreateTeamModel } from "../../../data/model/create-team-model";
 
 // The app-wide blocs the team screens share, as each game's tables name them. Cricket's are
@@ -56,7 +56,7 @@ export const CRICKET_MATCH = {
   success: LeagueDetailSuccessState,
   error: LeagueDetailErrorState,
   refresh: (leagueId) => new LeagueDetailRefreshEvent(leagueId),
-} satisfies MatchSource<LeagueDetailSuccessState>;
+} satisfies Written<MatchSource<LeagueDetailSuccessState>>;
 
 export const CRICKET_SAVE = {
   bloc: CreateTeamBloc,
@@ -64,7 +64,7 @@ export const CRICKET_SAVE = {
   success: CreateTeamSuccessState,
   error: CreateTeamErrorState,
   event: (fields) => new CreateTeamRefreshEvent(fields),
-} satisfies SaveSource;
+} satisfies Written<SaveSource>;
 
 /** A saved team as the server holds it: the my-teams tab and the preview ask for it and read its answer. */
 export const CRICKET_VIEW = {

@@ -31,7 +31,14 @@ import { ScndInngLeaguePlayersBloc } from "../../../../blocs/team/scnd-inng-team
 import type { CricketTeamViewFields, TeamViewSuccessState } from "../../../../blocs/team/team-view-bloc";
 import type { StatesBloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
-import { checkedRow, type Paired, type PartBloc, type PartEvent } from "../../../../common/bloc/checked-row";
+import {
+  checkedRow,
+  type Paired,
+  type PartBloc,
+  type PartEvent,
+  sealed,
+  type Written,
+} from "../../../../common/bloc/checked-row";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import {
@@ -133,7 +140,7 @@ const cricketEdit = (lists: PlayerData[][], team: TeamAnswer & { teamACount: num
   cameFrom: "edit_team",
 });
 
-export const CRICKET_MY_TEAMS = {
+const cricketMyTeams = {
   list: checkedRow({
     bloc: MyTeamsListBloc,
     refresh: (place) => new MyTeamsListRefreshEvent(place),
@@ -173,9 +180,11 @@ export const CRICKET_MY_TEAMS = {
       playerTeamName: row?.name,
     });
   },
-} satisfies MyTeamsGame;
+} satisfies Written<MyTeamsGame>;
 
-export const SCND_INNG_MY_TEAMS = {
+export const CRICKET_MY_TEAMS = sealed<MyTeamsGame>(cricketMyTeams satisfies Paired<typeof cricketMyTeams>);
+
+const scndInngMyTeams = {
   list: checkedRow({
     bloc: ScndInngMyTeamsListBloc,
     refresh: (place) => new ScndInngMyTeamsListRefreshEvent(scndInngFields(place)),
@@ -216,10 +225,12 @@ export const SCND_INNG_MY_TEAMS = {
       inningnumber: 1,
     });
   },
-} satisfies MyTeamsGame;
+} satisfies Written<MyTeamsGame>;
+
+export const SCND_INNG_MY_TEAMS = sealed<MyTeamsGame>(scndInngMyTeams satisfies Paired<typeof scndInngMyTeams>);
 
 /** The cricket lobbies' my-teams tabs; every other game's comes with that game's own team description. */
 export const MY_TEAMS_GAMES: Readonly<Record<GameId, MyTeamsGame | null>> = cricketTable(
-  CRICKET_MY_TEAMS satisfies Paired<typeof CRICKET_MY_TEAMS>,
-  SCND_INNG_MY_TEAMS satisfies Paired<typeof SCND_INNG_MY_TEAMS>,
+  CRICKET_MY_TEAMS,
+  SCND_INNG_MY_TEAMS,
 );

@@ -21,7 +21,6 @@ import { drawApp, loaderShowing } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import {
   dashboardBlocs,
-  flush,
   leagueFake,
   listAnswer,
   openPart,
@@ -203,8 +202,7 @@ describe("refer and earn and the social links", () => {
     const { closeDrawer, fake } = await open();
     expect(rowTitles()).toContain("Refer & Earn");
     fireEvent.click(screen.getByRole("button", { name: "INVITE" }));
-    await flush();
-    expect(fakes.share.shared).toEqual(["Join me"]);
+    await waitFor(() => expect(fakes.share.shared).toEqual(["Join me"]));
     expect(closeDrawer).not.toHaveBeenCalled();
     tap("Refer & Earn");
     await waitFor(() => expect(top().name).toBe("InviteFriendsRoute"));
@@ -232,9 +230,7 @@ describe("refer and earn and the social links", () => {
     });
     fireEvent.click(screen.getByRole("button", { name: "Telegram" }));
     fireEvent.click(screen.getByRole("button", { name: /Whatsapp us/ }));
-    await flush();
-    expect(fakes.urlLauncher.opened).toEqual(opened);
-    expect(errors.mock.calls.length).toBe(links ? 0 : 2);
+    await waitFor(() => expect([fakes.urlLauncher.opened, errors.mock.calls.length]).toEqual([opened, links ? 0 : 2]));
     errors.mockRestore();
   });
 });
@@ -260,7 +256,7 @@ describe("logging out", () => {
     const clear = vi.spyOn(nav, "clearSessionAndLogout").mockResolvedValue(undefined as never);
     await confirmWith(button);
     if (button === "Logout") await waitFor(() => expect(clear).toHaveBeenCalled());
-    else await flush();
+    else await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
     const upload = s.state.requests.slice(before).find((r) => r.url === "/api/fixtures/favouritecontests");
     expect(upload?.body).toBe(sent ? '{"contest_template_id":[11,12]}' : undefined);
     expect(await locator.get(AppUtils).getfavoriteContestList()).toEqual(kept);
@@ -365,11 +361,12 @@ describe("the leaderboard entries", () => {
     tap("Series Leaderboard");
     await waitFor(() => expect(top().name).toBe("SeriesLeaderBoardRoute"));
     expect(top().args.sereisId).toBe(42);
-    await flush();
-    expect(league.sent("seriesByLead")).toEqual([
-      ["winnerData", 42],
-      ["winnersList", 42, 0],
-    ]);
+    await waitFor(() =>
+      expect(league.sent("seriesByLead")).toEqual([
+        ["winnerData", 42],
+        ["winnersList", 42, 0],
+      ]),
+    );
   });
 
   it.each([

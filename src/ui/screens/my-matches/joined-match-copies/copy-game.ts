@@ -3,7 +3,7 @@ import type { StatsPlayersFields } from "../../../../blocs/team/stats-players-bl
 import type { TeamSides } from "../../../../blocs/team/team-roles";
 import type { TeamViewSuccess } from "../../../../blocs/team/team-view-bloc";
 import type { AnyEvent } from "../../../../common/bloc/bloc";
-import type { PairedParts } from "../../../../common/bloc/checked-row";
+import { type PairedParts, sealed, type Written } from "../../../../common/bloc/checked-row";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { Num } from "../../../../data/json";
@@ -55,7 +55,8 @@ export const SQUARE_PICTURE = { ...COPY_LOOK.boardRow, picture: 50, corners: 5 }
 /** The innings of the games whose screens always ask for the whole match. */
 const WHOLE_MATCH: InningStore = { get: () => 0, reset: () => {} };
 
-type Game = JoinedMatchGame;
+// The parts as a row writes them: each bloc beside its own event class (`PairedParts`).
+type Game = Written<JoinedMatchGame>;
 type Kinds<P, E> = Omit<P, "refresh" | "retry"> & { Refresh: E };
 type Ctor = abstract new (...args: never[]) => object;
 /** A family whose success carries the game's own records, which the shared screens read by the keys all games share. */
@@ -142,7 +143,7 @@ export function copyGame<R extends string, C extends CopyClasses<R> & PairedPart
 ): JoinedMatchGame {
   const k = c.classes;
   const { routes } = k;
-  return {
+  return sealed<JoinedMatchGame>({
     id: c.id,
     look: c.look,
     inning: c.inning ?? WHOLE_MATCH,
@@ -214,7 +215,7 @@ export function copyGame<R extends string, C extends CopyClasses<R> & PairedPart
       leaderboardTeam: (row) =>
         new routes.preview2({ totalPoint: row.score ?? Num.of(0), data: row, isLeaderBoard: true }),
     },
-  };
+  });
 }
 
 export const counts = (labels: readonly string[], keys: readonly RoleCountKey[]) =>

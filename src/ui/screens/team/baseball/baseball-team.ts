@@ -1,8 +1,9 @@
-import type { Paired } from "../../../../common/bloc/checked-row";
+import { type Paired, sealed } from "../../../../common/bloc/checked-row";
 import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { BASEBALL_TEAM_RULES } from "../rules/baseball-rules";
 import { sportTeam } from "../sport-team";
+import type { SportTeamSpec } from "../sport-team-spec";
 import { twoDecimals } from "../team-preview/preview-values";
 import { BSB_TEAM_BLOCS, BSB_TEAM_ROUTES } from "./bsb-team-blocs";
 
@@ -33,6 +34,8 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   ground: "assets/images/bsb_groundImage.jpg",
   pointsPage: "fantasy-points-system/baseball",
   pointsText: twoDecimals,
-  blocs: BSB_TEAM_BLOCS satisfies Paired<typeof BSB_TEAM_BLOCS>,
+  blocs: sealed<SportTeamSpec<BsbPlayerData, BsbPlayersCategoryListing>["blocs"]>(
+    BSB_TEAM_BLOCS satisfies Paired<typeof BSB_TEAM_BLOCS>,
+  ),
   routes: BSB_TEAM_ROUTES,
 });

@@ -4,7 +4,7 @@ import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
-import { checkedRow } from "../../../../common/bloc/checked-row";
+import { checkedRow, type Written } from "../../../../common/bloc/checked-row";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import type { BsbPlayerData } from "../../../../data/model/bsb-players-list";
 import type { BsbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
@@ -65,7 +65,7 @@ export const BSB_TEAM_BLOCS = {
     Failure: History.BsbPlayerLastMatchErrorState,
   }),
   matchStarted: (leagueId) => handleMatchStartBsb(leagueId),
-} satisfies SportTeamSpec<BsbPlayerData, BsbPlayersCategoryListing>["blocs"];
+} satisfies Written<SportTeamSpec<BsbPlayerData, BsbPlayersCategoryListing>["blocs"]>;
 
 export const BSB_TEAM_ROUTES: SportTeamSpec<BsbPlayerData, BsbPlayersCategoryListing>["routes"] = {
   builder: R.BsbCreateTeamScreenRoute,

@@ -1,8 +1,9 @@
-import type { Paired } from "../../../../common/bloc/checked-row";
+import { type Paired, sealed } from "../../../../common/bloc/checked-row";
 import type { BkbPlayerData } from "../../../../data/model/bkb-players-list";
 import type { BkbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { BASKETBALL_TEAM_RULES } from "../rules/basketball-rules";
 import { sportTeam } from "../sport-team";
+import type { SportTeamSpec } from "../sport-team-spec";
 import { BKB_TEAM_BLOCS, BKB_TEAM_ROUTES } from "./bkb-team-blocs";
 
 // Basketball's team screens: five roles, its blocs and routes.
@@ -35,6 +36,8 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   saveBar: "green",
   ground: "assets/images/bkb_groundImage.jpg",
   pointsPage: "fantasy-points-system/basketball",
-  blocs: BKB_TEAM_BLOCS satisfies Paired<typeof BKB_TEAM_BLOCS>,
+  blocs: sealed<SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["blocs"]>(
+    BKB_TEAM_BLOCS satisfies Paired<typeof BKB_TEAM_BLOCS>,
+  ),
   routes: BKB_TEAM_ROUTES,
 });

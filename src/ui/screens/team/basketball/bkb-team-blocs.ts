@@ -5,7 +5,7 @@ import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
-import { checkedRow } from "../../../../common/bloc/checked-row";
+import { checkedRow, type Written } from "../../../../common/bloc/checked-row";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import * as R from "../../../../common/router/routes/route-classes.generated";
@@ -76,7 +76,7 @@ export const BKB_TEAM_BLOCS = {
     Failure: History.BkbPlayerLastMatchErrorState,
   }),
   matchStarted: (leagueId) => handleMatchStartBkb(leagueId),
-} satisfies SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["blocs"];
+} satisfies Written<SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["blocs"]>;
 
 export const BKB_TEAM_ROUTES: SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["routes"] = {
   builder: R.BkbCreateTeamScreenRoute,

@@ -10,6 +10,7 @@ import {
 } from "../../../../blocs/team/scnd-inng-list-blocs";
 import type { StatesBloc } from "../../../../common/bloc/bloc";
 import type { BlocClass } from "../../../../common/bloc/bloc-registry";
+import { sealed, type Written } from "../../../../common/bloc/checked-row";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import {
@@ -101,7 +102,7 @@ const cricketGroups = <A extends Readonly<Record<RoleKey, PlayerData[]>>>() =>
     players: (a: A) => a[CRICKET_ROLES[i].key],
   }));
 
-const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
+const cricket: Written<CaptainGame<ChooseCVCScreenRouteArgs, PlayerData>> = {
   id: "cricket",
   groups: ["Wicket-Keepers", "Batters", "All Rounders", "Bowlers"].map((title, i) => ({
     title,
@@ -129,7 +130,7 @@ const cricket: CaptainGame<ChooseCVCScreenRouteArgs, PlayerData> = {
   texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },
 };
 
-const secondInnings: CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData> = {
+const secondInnings: Written<CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData>> = {
   ...cricket,
   id: "secondInnings",
   groups: cricketGroups<ScndInngChooseCVCScreenArgs>(),
@@ -163,4 +164,7 @@ type AnyCaptainGame = CaptainGame<never, CaptainPlayer>;
  * The cricket captain screens; every other game's comes with that game's own pages. Second
  * innings saves through its own team bloc.
  */
-export const CVC_GAMES = cricketTable(cricket, secondInnings) satisfies Record<GameId, AnyCaptainGame | null>;
+export const CVC_GAMES = cricketTable(
+  sealed<CaptainGame<ChooseCVCScreenRouteArgs, PlayerData>>(cricket),
+  sealed<CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData>>(secondInnings),
+) satisfies Record<GameId, AnyCaptainGame | null>;

@@ -1,8 +1,9 @@
-import type { Paired } from "../../../../common/bloc/checked-row";
+import { type Paired, sealed } from "../../../../common/bloc/checked-row";
 import type { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import type { FtbPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { FOOTBALL_TEAM_RULES } from "../rules/football-rules";
 import { sportTeam } from "../sport-team";
+import type { SportTeamSpec } from "../sport-team-spec";
 import { FTB_TEAM_BLOCS, FTB_TEAM_ROUTES } from "./ftb-team-blocs";
 
 // Football's team screens: a team of 11 in four roles, its blocs and routes.
@@ -32,6 +33,8 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   ground: "assets/images/ftb_groundImage.jpg",
   pointsPage: "fantasy-points-system/football",
   compareBar: "#3C3C3C",
-  blocs: FTB_TEAM_BLOCS satisfies Paired<typeof FTB_TEAM_BLOCS>,
+  blocs: sealed<SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["blocs"]>(
+    FTB_TEAM_BLOCS satisfies Paired<typeof FTB_TEAM_BLOCS>,
+  ),
   routes: FTB_TEAM_ROUTES,
 });

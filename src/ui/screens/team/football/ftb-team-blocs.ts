@@ -5,7 +5,7 @@ import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
-import { checkedRow } from "../../../../common/bloc/checked-row";
+import { checkedRow, type Written } from "../../../../common/bloc/checked-row";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import * as R from "../../../../common/router/routes/route-classes.generated";
@@ -77,7 +77,7 @@ export const FTB_TEAM_BLOCS = {
     Failure: History.FtbPlayerLastMatchErrorState,
   }),
   matchStarted: (leagueId) => handleMatchStartFtb(leagueId),
-} satisfies SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["blocs"];
+} satisfies Written<SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["blocs"]>;
 
 export const FTB_TEAM_ROUTES: SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["routes"] = {
   builder: R.FtbCreateTeamScreenRoute,

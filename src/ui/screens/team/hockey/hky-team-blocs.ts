@@ -4,7 +4,7 @@ import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
-import { checkedRow } from "../../../../common/bloc/checked-row";
+import { checkedRow, type Written } from "../../../../common/bloc/checked-row";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
@@ -65,7 +65,7 @@ export const HKY_TEAM_BLOCS = {
     Failure: History.HkyPlayerLastMatchErrorState,
   }),
   matchStarted: (leagueId) => handleMatchStartHky(leagueId),
-} satisfies SportTeamSpec<HkyPlayerData, HkyPlayersCategoryListing>["blocs"];
+} satisfies Written<SportTeamSpec<HkyPlayerData, HkyPlayersCategoryListing>["blocs"]>;
 
 export const HKY_TEAM_ROUTES: SportTeamSpec<HkyPlayerData, HkyPlayersCategoryListing>["routes"] = {
   builder: R.HkyCreateTeamScreenRoute,

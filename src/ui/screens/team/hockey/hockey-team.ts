@@ -1,8 +1,9 @@
-import type { Paired } from "../../../../common/bloc/checked-row";
+import { type Paired, sealed } from "../../../../common/bloc/checked-row";
 import type { HkyPlayerData } from "../../../../data/model/hky-players-list";
 import type { HkyPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { HOCKEY_TEAM_RULES } from "../rules/hockey-rules";
 import { sportTeam } from "../sport-team";
+import type { SportTeamSpec } from "../sport-team-spec";
 import { twoDecimals } from "../team-preview/preview-values";
 import { HKY_TEAM_BLOCS, HKY_TEAM_ROUTES } from "./hky-team-blocs";
 
@@ -36,6 +37,8 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   ground: "assets/images/hky_groundImage.jpg",
   pointsPage: "fantasy-points-system/hockey",
   pointsText: twoDecimals,
-  blocs: HKY_TEAM_BLOCS satisfies Paired<typeof HKY_TEAM_BLOCS>,
+  blocs: sealed<SportTeamSpec<HkyPlayerData, HkyPlayersCategoryListing>["blocs"]>(
+    HKY_TEAM_BLOCS satisfies Paired<typeof HKY_TEAM_BLOCS>,
+  ),
   routes: HKY_TEAM_ROUTES,
 });

@@ -1,8 +1,9 @@
-import type { Paired } from "../../../../common/bloc/checked-row";
+import { type Paired, sealed } from "../../../../common/bloc/checked-row";
 import type { KbdPlayerData } from "../../../../data/model/kbd-players-list";
 import type { KbdPlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { KABADDI_TEAM_RULES } from "../rules/kabaddi-rules";
 import { sportTeam } from "../sport-team";
+import type { SportTeamSpec } from "../sport-team-spec";
 import { KBD_TEAM_BLOCS, KBD_TEAM_ROUTES } from "./kbd-team-blocs";
 
 // Kabaddi's team screens: a team of 7 in three roles, its blocs and routes.
@@ -33,6 +34,8 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   ground: "assets/images/kabaddiTeamPreview.jpg",
   pointsPage: "fantasy-points-system/kabaddi",
   hideEqualLead: true,
-  blocs: KBD_TEAM_BLOCS satisfies Paired<typeof KBD_TEAM_BLOCS>,
+  blocs: sealed<SportTeamSpec<KbdPlayerData, KbdPlayersCategoryListing>["blocs"]>(
+    KBD_TEAM_BLOCS satisfies Paired<typeof KBD_TEAM_BLOCS>,
+  ),
   routes: KBD_TEAM_ROUTES,
 });

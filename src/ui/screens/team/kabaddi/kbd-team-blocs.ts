@@ -5,7 +5,7 @@ import * as Players from "../../../../blocs/team/league-players-bloc";
 import * as Lists from "../../../../blocs/team/my-teams-list-bloc";
 import * as History from "../../../../blocs/team/player-last-match-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
-import { checkedRow } from "../../../../common/bloc/checked-row";
+import { checkedRow, type Written } from "../../../../common/bloc/checked-row";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import * as R from "../../../../common/router/routes/route-classes.generated";
@@ -76,7 +76,7 @@ export const KBD_TEAM_BLOCS = {
     Failure: History.KbdPlayerLastMatchErrorState,
   }),
   matchStarted: (leagueId) => handleMatchStartKbd(leagueId),
-} satisfies SportTeamSpec<KbdPlayerData, KbdPlayersCategoryListing>["blocs"];
+} satisfies Written<SportTeamSpec<KbdPlayerData, KbdPlayersCategoryListing>["blocs"]>;
 
 export const KBD_TEAM_ROUTES: SportTeamSpec<KbdPlayerData, KbdPlayersCategoryListing>["routes"] = {
   builder: R.KbdCreateTeamScreenRoute,

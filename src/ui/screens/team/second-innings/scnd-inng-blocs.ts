@@ -19,6 +19,7 @@ import {
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { TeamViewFields } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import type { Written } from "../../../../common/bloc/checked-row";
 import type { SaveSource } from "../cricket-blocs";
 
 // The second innings' blocs as the team screens' tables name them.
@@ -29,7 +30,7 @@ export const SCND_INNG_SAVE = {
   success: ScndInngCreateTeamSuccessState,
   error: ScndInngCreateTeamErrorState,
   event: (fields) => new ScndInngCreateTeamRefreshEvent(scndInngFields(fields)),
-} satisfies SaveSource;
+} satisfies Written<SaveSource>;
 
 /** A saved second-innings team; its requests carry no flow tag. */
 export const SCND_INNG_VIEW = {

@@ -5,10 +5,10 @@ import {
   ScndInngPlayerLastMatchRefreshEvent,
   ScndInngPlayerLastMatchSuccessState,
 } from "../../../../blocs/team/scnd-inng-team-blocs";
+import { type Paired, sealed, type Written } from "../../../../common/bloc/checked-row";
 import type { JoinedMatchGame } from "../../my-matches/joined-match-games";
 
-/** A second-innings player's past matches, drawn by the cricket page. */
-export const SCND_INNG_HISTORY: Pick<JoinedMatchGame, "history"> = {
+const written = {
   history: {
     bloc: ScndInngPlayerLastMatchBloc,
     refresh: (fixtureId, playerNo) => new ScndInngPlayerLastMatchRefreshEvent({ fixtureId, playerNo }),
@@ -16,4 +16,7 @@ export const SCND_INNG_HISTORY: Pick<JoinedMatchGame, "history"> = {
     Success: ScndInngPlayerLastMatchSuccessState,
     Failure: ScndInngPlayerLastMatchErrorState,
   },
-};
+} satisfies Written<Pick<JoinedMatchGame, "history">>;
+
+/** A second-innings player's past matches, drawn by the cricket page. */
+export const SCND_INNG_HISTORY = sealed<Pick<JoinedMatchGame, "history">>(written satisfies Paired<typeof written>);

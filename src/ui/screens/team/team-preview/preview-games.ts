@@ -7,7 +7,7 @@ import {
 } from "../../../../blocs/team/scnd-inng-team-blocs";
 import type { Bloc } from "../../../../common/bloc/bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
-import type { EventOf, PartEvent } from "../../../../common/bloc/checked-row";
+import { type EventOf, type PartEvent, sealed, type Written } from "../../../../common/bloc/checked-row";
 import type { GameId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import type { Num } from "../../../../data/json";
@@ -107,7 +107,7 @@ export interface PreviewBlocs {
  * blocs beside them, so one bloc beside another bloc's request fails to compile.
  */
 export type PairedPreview<
-  T extends PreviewBlocs & {
+  T extends Written<PreviewBlocs> & {
     fetchPlayers(leagueId: number): EventOf<ReturnType<T["players"]>>;
     viewTeam(teamId: string): EventOf<ReturnType<T["view"]>>;
     update(fields: Parameters<PreviewBlocs["update"]>[0]): EventOf<InstanceType<T["save"]["bloc"]>>;
@@ -210,16 +210,45 @@ const cricketBlocs = {
   inning: 0,
   changedBackups: (userTeamId) =>
     blocOf(ChangeBackupPlayerBloc).add(new ChangeBackupPlayerRefreshEvent({ userTeamId })),
-} satisfies PreviewBlocs;
+} satisfies Written<PreviewBlocs>;
 
 const cricket: PreviewGame = {
   roles: cricketRoles,
   rules: CRICKET_TEAM_RULES,
   dreamTitle: "Vexar Team",
   shared: playersData,
-  blocs: cricketBlocs satisfies PairedPreview<typeof cricketBlocs>,
+  blocs: sealed<PreviewBlocs>(cricketBlocs satisfies PairedPreview<typeof cricketBlocs>),
   matchStart: (id) => void handleMatchStart(id),
 };
+
+const scndInngBlocs = {
+  ...cricketBlocs,
+  players: () => blocOf(ScndInngLeaguePlayersBloc),
+  playersSuccess: ScndInngLeaguePlayersSuccessState,
+  fetchPlayers: scndInngPlayersRequest,
+  view: () => blocOf(SCND_INNG_VIEW.bloc),
+  viewLoading: SCND_INNG_VIEW.Loading,
+  viewSuccess: SCND_INNG_VIEW.Success,
+  viewError: SCND_INNG_VIEW.Error,
+  viewTeam: (teamId) => SCND_INNG_VIEW.refresh({ teamId, index: 0 }),
+  readView: (state) =>
+    state instanceof SCND_INNG_VIEW.Success
+      ? {
+          teamId: state.teamId,
+          index: state.index,
+          teamACount: state.teamACount,
+          teamBCount: state.teamBCount,
+          roleLists: state.roleLists,
+          creditLeft: state.teamData.credit_left,
+        }
+      : undefined,
+  save: SCND_INNG_SAVE,
+  update: (fields) => SCND_INNG_SAVE.event({ ...fields, inningnumber: 1, isEdit: true }),
+  refreshMyTeams: refreshScndInngTeams,
+  teams: CVC_GAMES.secondInnings.teams,
+  inning: 1,
+  changedBackups: () => {},
+} satisfies Written<PreviewBlocs>;
 
 /**
  * The second innings' previews are read only: its saved teams are loaded from its own team view
@@ -240,38 +269,8 @@ export const SECOND_INNINGS_PREVIEW = {
       cameFrom: "edit_team",
     }),
   rules: SECOND_INNINGS_TEAM_RULES,
-  blocs: {
-    ...cricketBlocs,
-    players: () => blocOf(ScndInngLeaguePlayersBloc),
-    playersSuccess: ScndInngLeaguePlayersSuccessState,
-    fetchPlayers: scndInngPlayersRequest,
-    view: () => blocOf(SCND_INNG_VIEW.bloc),
-    viewLoading: SCND_INNG_VIEW.Loading,
-    viewSuccess: SCND_INNG_VIEW.Success,
-    viewError: SCND_INNG_VIEW.Error,
-    viewTeam: (teamId) => SCND_INNG_VIEW.refresh({ teamId, index: 0 }),
-    readView: (state) =>
-      state instanceof SCND_INNG_VIEW.Success
-        ? {
-            teamId: state.teamId,
-            index: state.index,
-            teamACount: state.teamACount,
-            teamBCount: state.teamBCount,
-            roleLists: state.roleLists,
-            creditLeft: state.teamData.credit_left,
-          }
-        : undefined,
-    save: SCND_INNG_SAVE,
-    update: (fields) => SCND_INNG_SAVE.event({ ...fields, inningnumber: 1, isEdit: true }),
-    refreshMyTeams: refreshScndInngTeams,
-    teams: CVC_GAMES.secondInnings.teams,
-    inning: 1,
-    changedBackups: () => {},
-  },
+  blocs: sealed<PreviewBlocs>(scndInngBlocs satisfies PairedPreview<typeof scndInngBlocs>),
 } satisfies PreviewGame & GroundPreviewGame;
 
 /** The cricket previews; every other game's comes with that game's own pages. */
-export const PREVIEW_GAMES = cricketTable(
-  cricket,
-  SECOND_INNINGS_PREVIEW satisfies { blocs: PairedPreview<typeof SECOND_INNINGS_PREVIEW.blocs> },
-) satisfies Record<GameId, GroundGame | null>;
+export const PREVIEW_GAMES = cricketTable(cricket, SECOND_INNINGS_PREVIEW) satisfies Record<GameId, GroundGame | null>;
