@@ -73,6 +73,11 @@ const paired = <E extends AnyEvent>(
   row: [string, Make<E>, NoInfer<E>, RecordType<unknown>, string, string, boolean],
 ): Row => row;
 
+// `npm run typecheck` reads the line below: a row whose event is another bloc's must fail to compile.
+const registration = new RegisterUserEvent("9", "e", "p", "p", "", "h", "1");
+// @ts-expect-error the registration's event on the notifications' row
+void (() => paired(["x", (r) => new NotificationListBloc(r), registration, VerifyOtp, "", "", true]));
+
 const s = new FakeSettings();
 const rows = [
   paired([
