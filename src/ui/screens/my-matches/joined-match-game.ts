@@ -144,6 +144,11 @@ export interface JoinedMatchLook {
   plainContestCard?: boolean;
   /** The header's short names in small grey over the scores. */
   greySideNames?: boolean;
+  /**
+   * The joined-match and joined-contest headers stand on a black gradient band, the contest's with its
+   * short names in grey and without the banner picture.
+   */
+  gradientHeader?: boolean;
   /** A team card's name on a dark translucent strip, its captain badges square with a white border. */
   framedTeamCard?: boolean;
   /** The colour of a team card's name band (else the card's own ground, or the framed card's strip). */

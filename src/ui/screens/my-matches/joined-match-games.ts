@@ -233,6 +233,7 @@ const secondInnings = {
     ...CRICKET_LOOK,
     liveStrip: false,
     stackedContestHeader: true,
+    gradientHeader: true,
     timedRefresh: true,
     teamViewLoader: true,
     bestTeamLoader: true,

@@ -249,7 +249,7 @@ export function MatchHeader({
   showDate: boolean;
   /** On the banner picture, or on plain dark grey, whatever the game (the other games' joined-contest screen). */
   banner?: boolean | "grey";
-  /** The short names in grey (cricket's joined-contest header). */
+  /** The short names in grey (the joined-contest header of cricket and of the second innings). */
   greyNames?: boolean;
   children?: ReactNode;
 }) {
@@ -258,9 +258,10 @@ export function MatchHeader({
   const banner = banner_ === "grey" ? banner_ : look.bannerHeader || banner_;
   // The banner's games, and the plain grey contest header, set small grey names over large scores.
   const large = look.bannerHeader || banner === "grey";
+  const gradient = !banner && look.gradientHeader === true;
   return (
     <div
-      className={looks.matchHeaderBox}
+      className={gradient ? `${looks.matchHeaderBox} ${looks.blackGradient}` : looks.matchHeaderBox}
       data-testid="match-header"
       style={{
         background:
@@ -268,7 +269,9 @@ export function MatchHeader({
             ? argb(0xff3c3c3c)
             : banner
               ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
-              : "#000000",
+              : gradient
+                ? undefined
+                : "#000000",
       }}
     >
       {/* The banner's own games set the sides in three equal columns round a pill, without the logo. */}

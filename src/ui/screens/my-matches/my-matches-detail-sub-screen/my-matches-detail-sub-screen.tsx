@@ -82,8 +82,8 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
               match={match}
               pick={currentInnings}
               showDate={false}
-              greyNames={!stacked}
-              banner={stacked && (game.look.greyContestHeader ? "grey" : true)}
+              greyNames={!stacked || game.look.gradientHeader === true}
+              banner={stacked && !game.look.gradientHeader && (game.look.greyContestHeader ? "grey" : true)}
             >
               <ContestFigures args={args} stacked={stacked} plain={game.look.greyContestHeader === true} />
             </MatchHeader>
