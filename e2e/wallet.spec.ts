@@ -194,24 +194,18 @@ test("the statement, the tax dashboard and the coupon pages", async ({ page }) =
 
   await page.goto("/my-coupon-screen");
   await expect(page.getByTestId("coupon-code")).toHaveText("QVN25OFF");
-  expect(await couponLooks(page, "my-coupon-screen")).toEqual({
-    strip: ["Offer Details", "Received on 2 Feb, 2022"],
-    // Light grey; light green under the green check badge.
-    grounds: ["rgb(238, 238, 238)", "rgb(232, 245, 233)"],
-    icon: { drawn: true, color: "rgb(0, 178, 24)" },
-    halvesEqual: true,
-    opacity: "1",
-  });
+  const active = await couponLooks(page, "my-coupon-screen");
   await page.screenshot({ path: "test-results/wallet-coupons.png" });
   await page.getByRole("button", { name: "Inactive" }).click();
   await expect(page.getByTestId("inactive-coupons").getByTestId("coupon-code")).toHaveText("Q*****FF");
-  expect(await couponLooks(page, "inactive-coupons")).toEqual({
-    strip: ["Offer Details", "Expired on 2 Feb, 2022"],
-    // Light red under the red information icon.
-    grounds: ["rgb(238, 238, 238)", "rgb(255, 235, 238)"],
-    icon: { drawn: true, color: "rgb(229, 57, 53)" },
-    halvesEqual: true,
-    opacity: "0.5",
+  const inactive = await couponLooks(page, "inactive-coupons");
+  // Both: "Offer Details" on light grey, two equal halves, the icon a drawn picture.
+  const alike = { left: ["Offer Details", "rgb(238, 238, 238)"], halvesEqual: true, iconDrawn: true };
+  expect([active.alike, inactive.alike]).toEqual([alike, alike]);
+  // The right half's words, its ground and its icon's colour, and the card's opacity.
+  expect({ active: active.own, inactive: inactive.own }).toEqual({
+    active: ["Received on 2 Feb, 2022", "rgb(232, 245, 233)", "rgb(0, 178, 24)", "1"],
+    inactive: ["Expired on 2 Feb, 2022", "rgb(255, 235, 238)", "rgb(229, 57, 53)", "0.5"],
   });
   await page.screenshot({ path: "test-results/wallet-inactive-coupons.png" });
 });
@@ -222,19 +216,22 @@ function couponLooks(page: Page, testId: string) {
     .getByTestId(testId)
     .getByTestId("coupon-card")
     .evaluate((card) => {
-      const halves = [...(card.lastElementChild?.children ?? [])] as HTMLElement[];
-      const icon = halves[1]?.querySelector("svg");
-      const [a, b] = halves.map((h) => h.getBoundingClientRect().width);
+      const [left, right] = [...(card.lastElementChild?.children ?? [])] as HTMLElement[];
+      const icon = right.querySelector("svg");
+      const ground = (e: Element) => getComputedStyle(e).backgroundColor;
       return {
-        strip: halves.map((h) => h.textContent),
-        grounds: halves.map((h) => getComputedStyle(h).backgroundColor),
-        // A drawn picture of a size, not a character a font may lack.
-        icon: {
-          drawn: (icon?.getBoundingClientRect().width ?? 0) > 8,
-          color: icon ? getComputedStyle(icon).color : "",
+        alike: {
+          left: [left.textContent, ground(left)],
+          halvesEqual: Math.abs(left.getBoundingClientRect().width - right.getBoundingClientRect().width) < 1,
+          // A drawn picture of a size, not a character a font may lack.
+          iconDrawn: (icon?.getBoundingClientRect().width ?? 0) > 8,
         },
-        halvesEqual: Math.abs(a - b) < 1,
-        opacity: getComputedStyle(card).opacity,
+        own: [
+          right.textContent,
+          ground(right),
+          icon ? getComputedStyle(icon).color : "",
+          getComputedStyle(card).opacity,
+        ],
       };
     });
 }
