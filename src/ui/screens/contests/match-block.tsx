@@ -4,6 +4,7 @@ import { inningTextList } from "../../../common/utils/innings";
 import { countdownText } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
 import { pageName } from "../../widgets/appbar/page-name";
+import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { useCountdown } from "../../widgets/use-countdown";
 import type { LobbyGame } from "./lobby-games";
 import looks from "./match-block.module.css";
@@ -27,9 +28,15 @@ export function MatchBlock({
 }) {
   const { fixture } = game;
   const state = useBlocState(useBloc(fixture.bloc));
-  if (!(state instanceof fixture.Success)) return <span className={looks.spacer} />;
   const expired = game.listsCountZero || (game.expiredOnCategoryOnly && !category) ? undefined : game.expiredText;
-  return <MatchTitle game={game} match={state.data} onEnd={onEnd} expired={expired} />;
+  const empty = <span className={looks.spacer} />;
+  return (
+    drawKinds(state, fixture, {
+      loading: silent("the bar's match block stays empty until the match is known"),
+      error: silent("the bar's match block stays empty: the lobby beneath tells the match's failure"),
+      success: (s) => <MatchTitle game={game} match={s.data} onEnd={onEnd} expired={expired} />,
+    }) ?? empty
+  );
 }
 
 function MatchTitle({

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from "react";
 import {
   ReferFriendBloc,
+  ReferFriendErrorState,
+  ReferFriendLoadingState,
   ReferFriendRefreshEvent,
   ReferFriendSuccessState,
 } from "../../../blocs/auth/refer-friend-bloc";
-import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { UserDataBloc, UserDataKinds } from "../../../blocs/user-data-bloc";
 import { CouponListBloc, CouponListRefreshEvent } from "../../../blocs/wallet/coupon-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
@@ -22,6 +24,7 @@ import { assetUrl } from "../../../common/utils/assets";
 import { keepTabInside } from "../../../common/utils/focus";
 import { vh, vw } from "../../../common/utils/screen-size";
 import { isInfluencer, type LoginData } from "../../../data/model/login-data";
+import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { withModule } from "../../widgets/on-demand";
 import { useScreenSize } from "../../widgets/screen-size";
 import { CentreButton } from "./dashboard-bottom-bar";
@@ -34,6 +37,8 @@ import looks from "./dashboard-overlay.module.css";
  * answer: hearts set on the device survive the layer's later builds. Every answer hands over the
  * opinion switch, whatever its favourites.
  */
+const REFER = { Loading: ReferFriendLoadingState, Failure: ReferFriendErrorState, Success: ReferFriendSuccessState };
+
 function useFavouritesFromUser(answer: LoginData | undefined, keepOpinion: (value: number | undefined) => void) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per answer, not per new callback
   useEffect(() => {
@@ -171,17 +176,21 @@ function OpenOverlay({
           blocOf(CouponListBloc).add(new CouponListRefreshEvent());
         }}
       />
-      {refer instanceof ReferFriendSuccessState && (
-        <Action
-          label="Refer & Earn"
-          icon="assets/images/add_user_icon.png"
-          place={{ right: side(10), bottom: up(8) }}
-          onPress={() => {
-            blocOf(ReferFriendBloc).add(new ReferFriendRefreshEvent());
-            void nav.push(new InviteFriendsRoute());
-          }}
-        />
-      )}
+      {drawKinds(refer, REFER, {
+        loading: silent("no Refer & Earn until the invitation is read"),
+        error: silent("no Refer & Earn: the other three actions stand"),
+        success: () => (
+          <Action
+            label="Refer & Earn"
+            icon="assets/images/add_user_icon.png"
+            place={{ right: side(10), bottom: up(8) }}
+            onPress={() => {
+              blocOf(ReferFriendBloc).add(new ReferFriendRefreshEvent());
+              void nav.push(new InviteFriendsRoute());
+            }}
+          />
+        ),
+      })}
     </div>
   );
 }
@@ -204,7 +213,11 @@ export function DashboardOverlay({
   keepOpinion: (value: number | undefined) => void;
 }) {
   const state = useBlocState(useBloc(UserDataBloc));
-  const answer = state instanceof UserDataSuccessState ? state.response : undefined;
+  const answer = drawKinds(state, UserDataKinds, {
+    loading: silent("no layer until the user is known"),
+    error: silent("no layer: its actions follow the user"),
+    success: (s) => s.response,
+  });
   useFavouritesFromUser(answer, keepOpinion);
   if (!answer || !open) return null;
   return <OpenOverlay answer={answer} links={links} ios={ios} onClose={onClose} />;

@@ -2,8 +2,9 @@ import { Fragment } from "react";
 import {
   UserDataBloc,
   UserDataInitialState,
+  UserDataKinds,
   UserDataRefreshEvent,
-  UserDataSuccessState,
+  type UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -20,6 +21,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { vh, vw } from "../../../common/utils/screen-size";
 import { isInfluencer } from "../../../data/model/login-data";
+import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { useScreenSize } from "../../widgets/screen-size";
 import { useFirstRead } from "../../widgets/use-first-read";
 import looks from "./more-screen.module.css";
@@ -55,9 +57,19 @@ const ENTRIES: readonly MoreEntry[] = [
 /** The dashboard's more page: the product's information pages, the contest code and the influencer dashboard. */
 export function MoreScreen() {
   const state = useBlocState(useBloc(UserDataBloc));
+  const blank = <div data-testid="more-screen" />;
+  return (
+    drawKinds(state, UserDataKinds, {
+      loading: silent("a blank page until the user is known"),
+      error: silent("a blank page, as before the user is known: its entries follow the user"),
+      success: (s) => <MoreEntries user={s} />,
+    }) ?? blank
+  );
+}
+
+function MoreEntries({ user }: { user: UserDataSuccessState }) {
   const screen = useScreenSize();
-  if (!(state instanceof UserDataSuccessState)) return <div data-testid="more-screen" />;
-  const entries = isInfluencer(state.response.data) ? [INFLUENCER, ...ENTRIES] : ENTRIES;
+  const entries = isInfluencer(user.response.data) ? [INFLUENCER, ...ENTRIES] : ENTRIES;
   const open = async (entry: MoreEntry) => void locator.get(NavigationService).push(await entry.open());
 
   return (

@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { StatesListBloc, StatesListRefreshEvent } from "../../../../blocs/auth/states-list-bloc";
-import { PromoteBloc, PromoteRefreshEvent, PromoteSuccessState } from "../../../../blocs/promote/promote-bloc";
+import {
+  PromoteBloc,
+  PromoteErrorState,
+  PromoteLoadingState,
+  PromoteRefreshEvent,
+  PromoteSuccessState,
+} from "../../../../blocs/promote/promote-bloc";
 import {
   SetPromoterBloc,
   SetPromoterErrorState,
@@ -8,7 +14,7 @@ import {
   SetPromoterRefreshEvent,
   SetPromoterSuccessState,
 } from "../../../../blocs/promote/set-promoter-bloc";
-import { UserDataBloc, UserDataRefreshEvent, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
+import { UserDataBloc, UserDataKinds, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import type { PageProps } from "../../../../common/router/page-route";
@@ -19,6 +25,7 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import type { DataBean as PromoterKind } from "../../../../data/model/promote-app-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { drawKinds, silent } from "../../../widgets/draw-kinds";
 import { FormScope, useFormController } from "../../../widgets/form-scope";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useRequestListener } from "../../../widgets/use-request-listener";
@@ -31,6 +38,8 @@ import looks from "./promote-detail-screen.module.css";
 export const kindLabel = (k: PromoterKind | undefined) => `${k?.title ?? ""}(${k?.fee ?? ""})`;
 
 /** The promoter application: one of two kinds, the applicant's details, a confirmation. */
+const PROMOTE = { Loading: PromoteLoadingState, Failure: PromoteErrorState, Success: PromoteSuccessState };
+
 export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRoute>) {
   const userBloc = useBloc(UserDataBloc);
   const user = useBlocState(userBloc);
@@ -64,7 +73,12 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
     { active: () => sentKey.current !== undefined },
   );
 
-  const list = kinds instanceof PromoteSuccessState ? (kinds.response.data ?? []) : [];
+  const offered = drawKinds(kinds, PROMOTE, {
+    loading: silent("an empty page until the kinds come"),
+    error: silent("an empty page; pulled down, it asks again"),
+    success: (s) => s.response.data ?? [],
+  });
+  const list = offered ?? [];
   // The key sent is the kind the user sees chosen, the first one until a radio is tapped.
   const chosenKey = key ?? (list[0]?.key || "vexar_promoter");
 
@@ -108,7 +122,12 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
     setKey(list[n - 1]?.key ?? "");
   };
 
-  const ready = user instanceof UserDataSuccessState && kinds instanceof PromoteSuccessState;
+  const known = drawKinds(user, UserDataKinds, {
+    loading: silent("an empty page until the user is known"),
+    error: silent("an empty page: the form is filled from the user"),
+    success: () => true,
+  });
+  const ready = offered !== undefined && known === true;
   return (
     <div className={promoteLooks.page}>
       {appBarText("Promote App")}

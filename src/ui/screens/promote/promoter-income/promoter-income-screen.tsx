@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
 import {
   PromoterIncomeBloc,
+  PromoterIncomeErrorState,
+  PromoterIncomeLoadingState,
   PromoterIncomeRefreshEvent,
   PromoterIncomeSuccessState,
 } from "../../../../blocs/promote/promoter-income-bloc";
@@ -12,14 +14,26 @@ import { onPhoneClock } from "../../../../common/utils/dates";
 import { SERVER_TIME } from "../../../../common/utils/match-countdown";
 import type { DataBean as IncomeRecord } from "../../../../data/model/promoter-income";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { drawKinds, silent } from "../../../widgets/draw-kinds";
 import looks from "./promoter-income-screen.module.css";
+
+const INCOME = {
+  Loading: PromoterIncomeLoadingState,
+  Failure: PromoterIncomeErrorState,
+  Success: PromoterIncomeSuccessState,
+};
 
 /** What a promoter earned from the deposits of the users they brought in. */
 export default function PromoterIncomeScreen(_: PageProps<PromoterIncomeScreenRoute>) {
   const bloc = useBloc(PromoterIncomeBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new PromoterIncomeRefreshEvent()), [bloc]);
-  const rows = state instanceof PromoterIncomeSuccessState ? (state.response.data ?? []) : [];
+  const rows =
+    drawKinds(state, INCOME, {
+      loading: silent("the header alone until the records come"),
+      error: silent("the header over an empty list; reopening the page asks again"),
+      success: (s) => s.response.data ?? [],
+    }) ?? [];
 
   return (
     <div className={looks.page}>
