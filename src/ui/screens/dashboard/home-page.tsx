@@ -70,7 +70,10 @@ export function HomePage() {
           <SlidingPages
             tabs={tabs}
             testId="game-pages"
-            render={(i) => <SlotPage slot={GAME_SLOTS[i]} meta={meta} status={status} />}
+            render={(i) => {
+              const slot = GAME_SLOTS[i];
+              return slot ? <SlotPage slot={slot} meta={meta} status={status} /> : null;
+            }}
           />
         ),
       })}
