@@ -37,8 +37,24 @@ import looks from "./promote-detail-screen.module.css";
 /** The label of a kind: its title with its fee in parentheses, no blank between. */
 export const kindLabel = (k: PromoterKind | undefined) => `${k?.title ?? ""}(${k?.fee ?? ""})`;
 
-/** The promoter application: one of two kinds, the applicant's details, a confirmation. */
 const PROMOTE = { Loading: PromoteLoadingState, Failure: PromoteErrorState, Success: PromoteSuccessState };
+
+/** The kinds offered, and whether the form is drawn: once both the kinds and the user are known. */
+function pageKinds(kinds: object, user: object): { list: readonly PromoterKind[]; ready: boolean } {
+  const offered = drawKinds(kinds, PROMOTE, {
+    loading: silent("an empty page until the kinds come"),
+    error: silent("an empty page; pulled down, it asks again"),
+    success: (s) => s.response.data ?? [],
+  });
+  const known = drawKinds(user, UserDataKinds, {
+    loading: silent("an empty page until the user is known"),
+    error: silent("an empty page: the form is filled from the user"),
+    success: () => true,
+  });
+  return { list: offered ?? [], ready: offered !== undefined && known === true };
+}
+
+/** The promoter application: one of two kinds, the applicant's details, a confirmation. */
 
 export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRoute>) {
   const userBloc = useBloc(UserDataBloc);
@@ -73,12 +89,7 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
     { active: () => sentKey.current !== undefined },
   );
 
-  const offered = drawKinds(kinds, PROMOTE, {
-    loading: silent("an empty page until the kinds come"),
-    error: silent("an empty page; pulled down, it asks again"),
-    success: (s) => s.response.data ?? [],
-  });
-  const list = offered ?? [];
+  const { list, ready } = pageKinds(kinds, user);
   // The key sent is the kind the user sees chosen, the first one until a radio is tapped.
   const chosenKey = key ?? (list[0]?.key || "vexar_promoter");
 
@@ -122,12 +133,6 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
     setKey(list[n - 1]?.key ?? "");
   };
 
-  const known = drawKinds(user, UserDataKinds, {
-    loading: silent("an empty page until the user is known"),
-    error: silent("an empty page: the form is filled from the user"),
-    success: () => true,
-  });
-  const ready = offered !== undefined && known === true;
   return (
     <div className={promoteLooks.page}>
       {appBarText("Promote App")}
