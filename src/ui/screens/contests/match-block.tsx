@@ -1,10 +1,9 @@
 import { useEffect } from "react";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { inningTextList } from "../../../common/utils/innings";
 import { countdownText } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
 import { pageName } from "../../widgets/appbar/page-name";
-import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { useCountdown } from "../../widgets/use-countdown";
 import type { LobbyGame } from "./lobby-games";
 import looks from "./match-block.module.css";

@@ -9,7 +9,7 @@ import {
 import { UserDataBloc, UserDataKinds } from "../../../blocs/user-data-bloc";
 import { CouponListBloc, CouponListRefreshEvent } from "../../../blocs/wallet/coupon-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { influencerLink } from "../../../common/constants/web-pages";
@@ -24,7 +24,6 @@ import { assetUrl } from "../../../common/utils/assets";
 import { keepTabInside } from "../../../common/utils/focus";
 import { vh, vw } from "../../../common/utils/screen-size";
 import { isInfluencer, type LoginData } from "../../../data/model/login-data";
-import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { withModule } from "../../widgets/on-demand";
 import { useScreenSize } from "../../widgets/screen-size";
 import { CentreButton } from "./dashboard-bottom-bar";

@@ -4,9 +4,8 @@ import {
   PopUpDataLoadingState,
   PopUpDataSuccessState,
 } from "../../../blocs/leagues/home-blocs";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { isTab } from "../../../common/utils/screen-size";
-import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { useScreenSize } from "../../widgets/screen-size";
 import looks from "./dashboard-popup.module.css";
 

@@ -4,7 +4,7 @@ import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/lea
 import { LobbyBloc, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
 import { UserDataBloc, UserDataKinds } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -22,7 +22,6 @@ import { adapter } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { useProvider } from "../../../provider/notifiers";
 import { appBarIcon, DrawerScope } from "../../widgets/appbar/appbar-icon";
-import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { withModule } from "../../widgets/on-demand";
 import { useScreenSize } from "../../widgets/screen-size";
 import type { NoConnectionAlert } from "../onboarding/no-connection-alert";

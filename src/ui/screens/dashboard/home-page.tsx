@@ -1,13 +1,12 @@
 import { useEffect } from "react";
 import { UserDataBloc, UserDataKinds, UserDataSuccessState } from "../../../blocs/user-data-bloc";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { assetUrl } from "../../../common/utils/assets";
 import { type GameData, isGameOpen } from "../../../data/model/game-status";
 import { isSwitchOn, type Meta } from "../../../data/model/login-data";
 import { useProviderOnce } from "../../../provider/notifiers";
 import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { barPicture } from "./bar-pictures";
 import { GAME_SLOTS, type GameSlot } from "./game-slots";
 import { GameStripBar, StripSlot, useGameStatus, useStoredGameTab } from "./game-strip";

@@ -6,7 +6,7 @@ import {
   UserDataRefreshEvent,
   type UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { influencerLink, websitePage } from "../../../common/constants/web-pages";
 import { locator } from "../../../common/locator/locator";
@@ -21,7 +21,6 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { vh, vw } from "../../../common/utils/screen-size";
 import { isInfluencer } from "../../../data/model/login-data";
-import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { useScreenSize } from "../../widgets/screen-size";
 import { useFirstRead } from "../../widgets/use-first-read";
 import looks from "./more-screen.module.css";

@@ -8,13 +8,12 @@ import {
 } from "../../../blocs/contest/private-contest-blocs";
 import { LeagueDetailBloc } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, useBlocState } from "../../../common/bloc/hooks";
 import type { PageProps } from "../../../common/router/page-route";
 import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { Num, numText } from "../../../data/json";
 import type { RanksBean } from "../../../data/model/contest/prize-breakup-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { drawKinds } from "../../widgets/draw-kinds";
 import { ErrorView } from "../../widgets/error-view";
 import {
   afterCreation,

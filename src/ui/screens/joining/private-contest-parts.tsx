@@ -10,6 +10,7 @@ import {
 import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
 import { LeagueDetailKinds } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import { drawKinds, silent } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
@@ -20,7 +21,6 @@ import { PrivateContestCreateModel } from "../../../data/model/contest/private-c
 import type { LeagueData } from "../../../data/model/league-data";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { pageName } from "../../widgets/appbar/page-name";
-import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { useRequestListener } from "../../widgets/use-request-listener";
 import { JOIN_GAMES } from "./join-games";

@@ -6,6 +6,7 @@ import {
   StatesListSuccessState,
 } from "../../../blocs/auth/states-list-bloc";
 import { type UserDataState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { drawKinds, silent } from "../../../common/bloc/hooks";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
@@ -14,7 +15,6 @@ import type { StateData } from "../../../data/model/auth/get-states-list";
 import type { DataBean as User } from "../../../data/model/login-data";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { drawKinds, silent } from "../../widgets/draw-kinds";
 import looks from "./promoter-form.module.css";
 
 const BLUE = argb(0xff1c2985);

@@ -6,13 +6,12 @@ import {
   DynamicSplashRefreshEvent,
   DynamicSplashSuccessState,
 } from "../../../blocs/dynamic-splash-bloc";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { useCurrentRoute } from "../../../common/router/navigator-view";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { adapter } from "../../../platform/adapters";
-import { drawKinds, silent } from "../../widgets/draw-kinds";
 import {
   isVectorPicture,
   normaliseAddress,

@@ -1,14 +1,13 @@
 import { memo, type ReactNode, useMemo } from "react";
 import { LeagueDetailBloc, LeagueDetailKinds } from "../../../blocs/leagues/league-detail-bloc";
 import type { LiveQuestions } from "../../../blocs/trading/live-questions";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
 import type { LeagueData } from "../../../data/model/league-data";
 import type { LoginData } from "../../../data/model/login-data";
 import type { Question, QuestionListModel } from "../../../data/trading/question-list-model";
-import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { TapRow } from "../../widgets/tap-row";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { lobbyDetailArgs, openPricedOrder } from "./order-opening";

@@ -4,13 +4,12 @@ import {
   DepositeSuccessMsgLoadingState,
   DepositeSuccessMsgSuccessState,
 } from "../../../blocs/wallet/add-cash-bloc";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import type { DirectPageProps } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
 import type { Data, DepositeSuccessMsgModel } from "../../../data/model/deposite-success-msg-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { drawKinds, silent } from "../../widgets/draw-kinds";
 import { depositTotalText } from "./wallet-money";
 import { nav } from "./wallet-parts";
 import looks from "./deposite-success-screen.module.css";

@@ -15,7 +15,7 @@ import {
   SetPromoterSuccessState,
 } from "../../../../blocs/promote/set-promoter-bloc";
 import { UserDataBloc, UserDataKinds, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
-import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import type { PageProps } from "../../../../common/router/page-route";
 import type { PromoteDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
@@ -25,7 +25,6 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import type { DataBean as PromoterKind } from "../../../../data/model/promote-app-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
-import { drawKinds, silent } from "../../../widgets/draw-kinds";
 import { FormScope, useFormController } from "../../../widgets/form-scope";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useRequestListener } from "../../../widgets/use-request-listener";

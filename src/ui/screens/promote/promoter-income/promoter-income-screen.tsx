@@ -6,7 +6,7 @@ import {
   PromoterIncomeRefreshEvent,
   PromoterIncomeSuccessState,
 } from "../../../../blocs/promote/promoter-income-bloc";
-import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import type { PageProps } from "../../../../common/router/page-route";
 import type { PromoterIncomeScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../../common/utils/assets";
@@ -14,7 +14,6 @@ import { onPhoneClock } from "../../../../common/utils/dates";
 import { SERVER_TIME } from "../../../../common/utils/match-countdown";
 import type { DataBean as IncomeRecord } from "../../../../data/model/promoter-income";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
-import { drawKinds, silent } from "../../../widgets/draw-kinds";
 import looks from "./promoter-income-screen.module.css";
 
 const INCOME = {

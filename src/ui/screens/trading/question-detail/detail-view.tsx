@@ -6,7 +6,7 @@ import {
   GetUserQuestionTradeLoadingState,
   GetUserQuestionTradeSuccessState,
 } from "../../../../blocs/trading/position-blocs";
-import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
@@ -14,7 +14,6 @@ import type { LeagueData } from "../../../../data/model/league-data";
 import type { Question, QuestionListData, userTradeData } from "../../../../data/trading/my-question-model";
 import { CRICKET_SPORTS_ID } from "../../../../data/trading/question-keys";
 import { CenteredProgress } from "../../../widgets/centered-progress";
-import { drawKinds, silent } from "../../../widgets/draw-kinds";
 import { PollBars, RunLineSlot } from "../question-cards";
 import { myScoreBoardPage, type QuestionDetailArgs } from "../trading-pages";
 import { Flag, OptionPrice, useNow } from "../trading-parts";

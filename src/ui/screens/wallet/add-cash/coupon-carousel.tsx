@@ -5,10 +5,9 @@ import {
   CouponListLoadingState,
   CouponListSuccessState,
 } from "../../../../blocs/wallet/coupon-bloc";
-import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { vh } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/coupon-list-model";
-import { drawKinds, silent } from "../../../widgets/draw-kinds";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { useReducedMotion } from "../../../widgets/use-reduced-motion";
 import { GREEN, GREY } from "../wallet-parts";

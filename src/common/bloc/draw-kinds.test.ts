@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { drawKinds, silent } from "./draw-kinds";
+import { drawKinds, silent } from "./hooks";
 
 class Idle {}
 class Loading {}
