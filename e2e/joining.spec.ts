@@ -274,7 +274,8 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   await page.getByRole("button", { name: "CHOOSE PRIZE BREAKUP" }).click();
   await expect(page).toHaveURL(/\/choose-prize-break-up-screen$/);
   await expect(page.getByRole("alert").filter({ hasText: "Something went wrong." })).toBeVisible();
-  await page.getByRole("button", { name: "Retry" }).click();
+  await page.getByRole("button", { name: "Retry" }).focus();
+  await page.keyboard.press("Enter");
   // 5 × 3 less the 15 % commission.
   await expect(page.getByTestId("prize-pool")).toHaveText("PRIZE POOL: ₹12.75");
   await page.getByLabel("Winners").selectOption({ label: "2 Winners" });
