@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { inningTextList } from "../../../common/utils/innings";
 import { countdownText } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
@@ -27,9 +27,15 @@ export function MatchBlock({
 }) {
   const { fixture } = game;
   const state = useBlocState(useBloc(fixture.bloc));
-  if (!(state instanceof fixture.Success)) return <span className={looks.spacer} />;
   const expired = game.listsCountZero || (game.expiredOnCategoryOnly && !category) ? undefined : game.expiredText;
-  return <MatchTitle game={game} match={state.data} onEnd={onEnd} expired={expired} />;
+  const empty = <span className={looks.spacer} />;
+  return (
+    drawKinds(state, fixture, {
+      loading: silent("the bar's match block stays empty until the match is known"),
+      error: silent("the bar's match block stays empty: the lobby beneath tells the match's failure"),
+      success: (s) => <MatchTitle game={game} match={s.data} onEnd={onEnd} expired={expired} />,
+    }) ?? empty
+  );
 }
 
 function MatchTitle({

@@ -188,7 +188,7 @@ function groundOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGrou
   const { spec } = kit;
   const { blocs, routes } = spec;
   return {
-    roles: spec.rules.roles.map((r, i) => ({ code: r.code, readOnlyHeading: spec.groundHeadings[i] })),
+    roles: spec.rules.roles.map((r, i) => ({ code: r.code, readOnlyHeading: spec.groundHeadings[i] ?? "" })),
     rules: spec.rules,
     blocs: {
       match: blocs.detail,

@@ -90,6 +90,10 @@ export const rangesOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_RANGE
 export const chipsOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_CHIPS : TRADE_CHIPS);
 export const maxQuantity = (kind: OrderKind) => (kind === "ProPlay" ? 5000 : 20000);
 
+/** The quantities of a chip; a chip the kind has not spans every quantity. */
+export const chipRange = (kind: OrderKind, chip: number): readonly [number, number] =>
+  rangesOf(kind)[chip] ?? [1, maxQuantity(kind)];
+
 /** The most characters the quantity field takes. */
 export const QUANTITY_LENGTH = 5;
 

@@ -21,6 +21,8 @@ import looks from "./order-sheet-parts.module.css";
 export const wideNavyButton = looks.wideNavyButton;
 
 const OPTION_COLORS = [0xff00af00, TRADE_RED, 0xff7b1fa2, 0xffde6a04];
+/** An option's colour by its number (1 to 4); grey for one the sheet has not. */
+const optionColor = (n: number) => argb(OPTION_COLORS[n - 1] ?? 0xff9e9e9e);
 
 export function Amount({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
@@ -56,7 +58,7 @@ export function OptionChoice({
   quick: boolean;
 }) {
   const d = model.data;
-  const row = (n: number, kindLook: string, look: CSSProperties, children: ReactNode) => (
+  const row = (n: number, kindLook: string | undefined, look: CSSProperties, children: ReactNode) => (
     <button
       key={n}
       type="button"
@@ -77,11 +79,11 @@ export function OptionChoice({
             n,
             looks.proPlayRow,
             {
-              border: `1.5px solid ${option === n ? argb(OPTION_COLORS[n - 1]) : "#ccc"}`,
+              border: `1.5px solid ${option === n ? optionColor(n) : "#ccc"}`,
             },
             <>
               {session >= 1 && (
-                <span className={looks.arrow} style={{ color: argb(OPTION_COLORS[n - 1]) }}>
+                <span className={looks.arrow} style={{ color: optionColor(n) }}>
                   {n === 1 ? "▲" : "▼"}
                 </span>
               )}
@@ -105,7 +107,7 @@ export function OptionChoice({
             n,
             looks.pollRow,
             {
-              background: option === n ? argb(OPTION_COLORS[n - 1]) : argb(0xffe1efff),
+              background: option === n ? optionColor(n) : argb(0xffe1efff),
               color: option === n ? "#fff" : "#000",
             },
             <>

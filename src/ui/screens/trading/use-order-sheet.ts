@@ -31,6 +31,7 @@ import { useLive } from "./live-feed";
 import { bookFor } from "./order-book";
 import {
   type Book,
+  chipRange,
   clampPrice,
   findMaxValue,
   kindOf,
@@ -41,7 +42,6 @@ import {
   QUANTITY_TEXTS,
   quantityRefusal,
   quickFindMaxValue,
-  rangesOf,
   typedQuantity,
   walletShort,
 } from "./order-math";
@@ -88,7 +88,7 @@ export function useOrderQuantity(kind: OrderKind) {
     setChip(t.chip);
   };
   const pickChip = (i: number) => {
-    const upper = rangesOf(kind)[i][1];
+    const [, upper] = chipRange(kind, i);
     setChip(i);
     setQuantity(upper);
     setField(String(upper));
@@ -100,7 +100,7 @@ export function useOrderQuantity(kind: OrderKind) {
     setField(String(v));
     setRefusal(undefined);
   };
-  const [lo, hi] = rangesOf(kind)[chip];
+  const [lo, hi] = chipRange(kind, chip);
   // The same object while the quantity stands, so a live price leaves the quantity's controls alone.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read only these
   return useMemo(

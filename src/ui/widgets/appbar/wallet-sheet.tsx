@@ -167,7 +167,7 @@ function Cards({ specs, amountOf }: { specs: readonly CardSpec[]; amountOf: (spe
   return (
     <div className={looks.cardGrid}>
       {rows.map((row) => (
-        <CardRow key={row[0].key}>
+        <CardRow key={row.map((spec) => spec.key).join(" ")}>
           {row.map((spec) => (
             <Card key={spec.key} spec={spec} amount={amountOf(spec)} />
           ))}

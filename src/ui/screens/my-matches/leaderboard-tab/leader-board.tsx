@@ -318,18 +318,21 @@ export function LeaderBoard(props: LeaderBoardProps) {
         }
         count={rows.length}
         rowHeight={ROW_HEIGHT}
-        row={(i) => (
-          <BoardRow
-            row={rows[i]}
-            index={i}
-            own={i < ownCount}
-            lastRank={lastRank}
-            pickable={picksRow(taps.compare, i < ownCount)}
-            winText={game.look.winLine}
-            look={game.look.boardRow}
-            onTap={taps.tapRow}
-          />
-        )}
+        row={(i) => {
+          const row = rows[i];
+          return row ? (
+            <BoardRow
+              row={row}
+              index={i}
+              own={i < ownCount}
+              lastRank={lastRank}
+              pickable={picksRow(taps.compare, i < ownCount)}
+              winText={game.look.winLine}
+              look={game.look.boardRow}
+              onTap={taps.tapRow}
+            />
+          ) : null;
+        }}
       />
     );
   }

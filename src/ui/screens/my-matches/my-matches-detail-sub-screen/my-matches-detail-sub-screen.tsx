@@ -87,7 +87,15 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
             >
               <ContestFigures args={args} stacked={stacked} plain={game.look.greyContestHeader === true} />
             </MatchHeader>
-            <JoinedTabs labels={labels} testId="contest-tabs" label="Contest sections" page={(i) => pages[labels[i]]} />
+            <JoinedTabs
+              labels={labels}
+              testId="contest-tabs"
+              label="Contest sections"
+              page={(i) => {
+                const label = labels[i];
+                return label && pages[label];
+              }}
+            />
           </>
         );
       }}

@@ -90,7 +90,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
   const fixture = useBlocState(fixtureBloc);
   const [leaders, setLeaders] = useState<Leaders>(() =>
     args.cameFrom === "edit_team"
-      ? presetLeaders(game.presetOrder.flatMap((i) => game.groups[i].players(args)))
+      ? presetLeaders(game.presetOrder.flatMap((i) => game.groups[i]?.players(args) ?? []))
       : NO_LEADERS,
   );
   const { saveBloc, saving, exits } = useTeamSave(game, args);
@@ -122,7 +122,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       locator.get(ToastService).showShort(CHOOSE_BOTH);
       return;
     }
-    const players = game.saveOrder.flatMap((i) => game.groups[i].players(args)).map(playerId);
+    const players = game.saveOrder.flatMap((i) => game.groups[i]?.players(args) ?? []).map(playerId);
     const teamId = args.teamId ?? undefined;
     const fields: CreateTeamFields = {
       leagueId: args.leagueId,

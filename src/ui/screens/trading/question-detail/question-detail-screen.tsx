@@ -214,8 +214,9 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
   const onTouchEnd = (e: TouchEvent) => {
     const start = swipe.current;
     swipe.current = undefined;
-    if (start === undefined) return;
-    const { clientX, clientY } = e.changedTouches[0];
+    const touch = e.changedTouches[0];
+    if (start === undefined || !touch) return;
+    const { clientX, clientY } = touch;
     const dx = clientX - start.x;
     // Only a sideways swipe: a scroll up or down that drifts leaves the option as it is.
     if (Math.abs(dx) > 60 && Math.abs(dx) > Math.abs(clientY - start.y)) setIndex(dx < 0 ? 1 : 0);
@@ -232,7 +233,8 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
       <div
         data-testid="option-pages"
         onTouchStart={(e) => {
-          swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+          const touch = e.touches[0];
+          if (touch) swipe.current = { x: touch.clientX, y: touch.clientY };
         }}
         onTouchEnd={onTouchEnd}
         className={looks.optionPages}

@@ -1,12 +1,19 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { CouponListBloc, CouponListSuccessState } from "../../../../blocs/wallet/coupon-bloc";
-import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import {
+  CouponListBloc,
+  CouponListErrorState,
+  CouponListLoadingState,
+  CouponListSuccessState,
+} from "../../../../blocs/wallet/coupon-bloc";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { vh } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/coupon-list-model";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { useReducedMotion } from "../../../widgets/use-reduced-motion";
 import { GREEN, GREY } from "../wallet-parts";
 import looks from "./coupon-carousel.module.css";
+
+const COUPONS = { Loading: CouponListLoadingState, Failure: CouponListErrorState, Success: CouponListSuccessState };
 
 const EVERY_MS = 4000;
 const SLIDE_MS = 800;
@@ -89,7 +96,13 @@ function useTallestOffer(count: number) {
 export function CouponCarousel({ couponText, onApply }: { couponText: string; onApply: (code: string) => void }) {
   const state = useBlocState(useBloc(CouponListBloc));
   const screen = useScreenSize();
-  const coupons = state instanceof CouponListSuccessState ? (state.response.data ?? []) : [];
+  const offered = drawKinds(state, COUPONS, {
+    loading: silent("no strip until the coupons come"),
+    // A coupon can still be typed in its field: the deposit needs none.
+    error: silent("no strip: the coupon field and the deposit work without it"),
+    success: (s) => s.response.data ?? [],
+  });
+  const coupons = offered ?? [];
   const [index, setIndex] = useState(0);
   const { track, tallest } = useTallestOffer(coupons.length);
   // With reduced motion asked for the coupons stand still in a list the user scrolls.
@@ -99,7 +112,7 @@ export function CouponCarousel({ couponText, onApply }: { couponText: string; on
     const timer = setInterval(() => setIndex((i) => (i + 1) % coupons.length), EVERY_MS);
     return () => clearInterval(timer);
   }, [coupons.length, still]);
-  if (!(state instanceof CouponListSuccessState)) return null;
+  if (!offered) return null;
   const card = Math.max(vh(screen, 20) * 0.9, tallest);
   const height = card / 0.9;
   const at = coupons.length ? index % coupons.length : 0;
