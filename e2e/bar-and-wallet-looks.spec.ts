@@ -1,0 +1,98 @@
+import type { Locator } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+import { expect, test } from "./stand-in-test";
+
+// The dashboard's bar and the wallet pop-up as drawn at 360 by 690: colours, type and boxes read from
+// the screen, and which taps close the pop-up.
+
+type Look = Record<string, string | number>;
+
+/** The computed style properties and box figures a row names, rounded to a tenth of a pixel. */
+function lookOf(target: Locator, keys: readonly string[]): Promise<Look> {
+  return target.first().evaluate((el, names) => {
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    const figures: Record<string, number> = { top: box.top, width: box.width, height: box.height };
+    const out: Record<string, string | number> = {};
+    for (const name of names) {
+      out[name] = name in figures ? Math.round(figures[name] * 10) / 10 : style.getPropertyValue(name);
+    }
+    return out;
+  }, keys);
+}
+
+const BLUE = "rgb(28, 41, 133)";
+const INK_GREY = "rgb(74, 74, 73)";
+
+async function expectLooks(rows: [string, Locator, Look][]) {
+  for (const [what, target, look] of rows) {
+    await expect.poll(() => lookOf(target, Object.keys(look)), { message: what }).toEqual(look);
+  }
+}
+
+test("the dashboard's bar: dark blue, white icons 3 % of the screen high, the user's picture without a badge", async ({
+  page,
+}) => {
+  await signIn(page);
+  const bar = page.locator("section.page:not([hidden]) header.qv-app-bar").first();
+  await expect(bar.getByTestId("avatar")).toBeVisible();
+  await expect(bar.getByTestId("menu-badge")).toHaveCount(0);
+  await expectLooks([
+    ["bar", bar, { "background-color": BLUE, height: 56 }],
+    ["logo", bar.getByAltText("Quenvora"), { width: 151.2 }],
+    ["bell", bar.getByRole("button", { name: "Notifications" }).locator("img"), { width: 20.7, height: 20.7 }],
+    ["wallet", bar.getByRole("button", { name: "Wallet" }).locator("img"), { width: 20.7, height: 20.7 }],
+    ["user picture", bar.getByTestId("avatar").locator("img"), { width: 44, height: 44, "border-radius": "30px" }],
+  ]);
+});
+
+test("the wallet pop-up hangs under the bar in its own type and colours; only a tap under it closes it", async ({
+  page,
+}) => {
+  await signIn(page);
+  const bell = await page.getByRole("button", { name: "Notifications" }).first().boundingBox();
+  await page.getByRole("button", { name: "Wallet" }).first().click();
+  const popup = page.getByTestId("wallet-popup");
+  await expect(popup).toHaveAttribute("data-state", "loaded");
+  const header = popup.getByTestId("wallet-header");
+  await expectLooks([
+    ["sheet", popup.getByTestId("wallet-sheet"), { top: 56, "border-bottom-left-radius": "10px" }],
+    ["header", header, { "background-color": "rgb(232, 232, 232)", "padding-top": "10px" }],
+    ["total label", header.getByText("Total Balance"), { "font-size": "14px", color: INK_GREY }],
+    ["total", popup.getByTestId("wallet-total"), { "font-size": "16px", "font-weight": "700" }],
+    ["add cash", header.getByRole("button", { name: "Add Cash" }), { "background-color": "rgb(0, 175, 0)" }],
+    ["card label", popup.getByText("DEPOSIT BALANCE"), { "font-size": "10px", "font-weight": "600" }],
+    ["card amount", popup.getByTestId("wallet-amount"), { "font-size": "14px", "font-weight": "700" }],
+    ["dim", popup.getByTestId("wallet-dismiss"), { "background-color": "rgba(0, 0, 0, 0.54)" }],
+  ]);
+
+  // The strip over the bar belongs to the pop-up: a tap on the bell there opens nothing and closes nothing.
+  await page.touchscreen.tap(bell!.x + bell!.width / 2, bell!.y + bell!.height / 2);
+  await expect(popup).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard-screen$/);
+
+  await page.touchscreen.tap(180, 640);
+  await expect(popup).toHaveCount(0);
+  await expect(page).toHaveURL(/\/dashboard-screen$/);
+});
+
+test("from a contest's details the pop-up shows the amounts as sent and a total without the opinion balance", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  // The lobby's wallet asks for the user afresh; the details' wallet shows what that left.
+  await lobby.getByRole("button", { name: "Wallet" }).first().click();
+  await expect(page.getByTestId("wallet-popup")).toHaveAttribute("data-state", "loaded");
+  await page.touchscreen.tap(180, 640);
+  await lobby.locator('[data-testid="contest-card"][data-contest$="-0-11"]').first().getByTestId("first-prize").click();
+  const details = page.locator('section[data-page="ContestDetailsRoute"]');
+  await details.getByRole("button", { name: "Wallet" }).click();
+  const popup = page.getByTestId("wallet-popup");
+  await expect(popup).toHaveAttribute("data-state", "loaded");
+  // deposit 20.0, cash bonus 250, winnings "1250.50", discount "0.00", opinion 100.0
+  await expect(popup.getByTestId("wallet-total")).toHaveText("1520.5");
+  await expect(popup.getByTestId("wallet-amount")).toHaveText(["₹ 20.0", "₹ 250", "₹ 1250.50", "₹ 0.00", "₹ 100.0"]);
+  await expect(popup.getByTestId("wallet-dismiss")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.5)");
+});
