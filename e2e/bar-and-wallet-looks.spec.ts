@@ -1,5 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { openJoinedMatch } from "./joined-match-walk";
 import { expect, test } from "./stand-in-test";
 
 // The dashboard's bar and the wallet pop-up as drawn at 360 by 690: colours, type and boxes read from
@@ -95,4 +96,17 @@ test("from a contest's details the pop-up shows the amounts as sent and a total 
   await expect(popup.getByTestId("wallet-total")).toHaveText("1520.5");
   await expect(popup.getByTestId("wallet-amount")).toHaveText(["₹ 20.0", "₹ 250", "₹ 1250.50", "₹ 0.00", "₹ 100.0"]);
   await expect(popup.getByTestId("wallet-dismiss")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.5)");
+});
+
+test("a joined match's bar: no shadow, its title at 16 right after the back arrow", async ({ page }) => {
+  await openJoinedMatch(page, "Kabaddi", "Live");
+  const bar = page.locator('section[data-page="KbdMyMatchesDetailScreenRoute"] header.qv-app-bar');
+  const title = bar.getByTestId("app-bar-title");
+  await expect(title).toHaveText("BEN vs JAI");
+  await expect(bar).toHaveCSS("box-shadow", "none");
+  const words = await title.locator("span").evaluate((el) => ({
+    left: Math.round(el.getBoundingClientRect().left),
+    size: getComputedStyle(el).fontSize,
+  }));
+  expect(words).toEqual({ left: 56, size: "16px" });
 });
