@@ -3,8 +3,8 @@ import { signIn } from "./demo-sign-in";
 import { openJoinedMatch } from "./joined-match-walk";
 import { expect, test } from "./stand-in-test";
 
-// The dashboard's bar and the wallet pop-up as drawn at 360 by 690: colours, type and boxes read from
-// the screen, and which taps close the pop-up.
+// The frame every page shares, at 360 by 690: the bars and the wallet pop-up (colours, type and boxes read from
+// the screen, which taps close the pop-up) and the upload on leaving the foreground.
 
 type Look = Record<string, string | number>;
 
@@ -109,4 +109,22 @@ test("a joined match's bar: no shadow, its title at 16 right after the back arro
     size: getComputedStyle(el).fontSize,
   }));
   expect(words).toEqual({ left: 56, size: "16px" });
+});
+
+test("the app sent to the background uploads the stored favourites, an empty list when none are kept", async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId("match-card").first()).toBeVisible();
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().endsWith("/fixtures/favouritecontests")) sent.push(r.postData() ?? "");
+  });
+  const show = (state: "hidden" | "visible") =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { value: s, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  await show("hidden");
+  await expect.poll(() => sent).toEqual(['{"contest_template_id":[]}']);
 });
