@@ -128,3 +128,66 @@ test("the app sent to the background uploads the stored favourites, an empty lis
   await show("hidden");
   await expect.poll(() => sent).toEqual(['{"contest_template_id":[]}']);
 });
+
+test("a failed read of the user: the pop-up says so, and its help link opens the helpdesk over it", async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId("match-card").first()).toBeVisible();
+  await page.route("**/auth/me", (route) => route.fulfill({ status: 500, json: {} }));
+  await page.getByRole("button", { name: "Wallet" }).first().click();
+  const popup = page.getByTestId("wallet-popup");
+  await expect(popup).toHaveAttribute("data-state", "error");
+  await expect(popup.getByTestId("wallet-total")).toHaveText("Unavailable");
+  await expect(popup.getByTestId("wallet-row")).toHaveText([
+    /^AMOUNT ADDED \(UNUTILISED\)/,
+    /^WINNINGS/,
+    /^CASH BONUS/,
+    /^DISCOUNT/,
+  ]);
+  await popup.getByRole("button", { name: "Help" }).click();
+  await expect(page).toHaveURL(/\/common-web-view-screen$/);
+  await expect(page.getByTestId("app-bar-title").last()).toHaveText("Helpdesk");
+  await page.goBack();
+  await expect(popup).toHaveAttribute("data-state", "error");
+});
+
+test("from a contest's details while the user is still read: five rows of 00.00", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  const card = lobby.locator('[data-testid="contest-card"][data-contest$="-0-11"]').first();
+  await expect(card).toBeVisible();
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route("**/auth/me", async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await lobby.getByRole("button", { name: "Wallet" }).first().click();
+  const popup = page.getByTestId("wallet-popup");
+  await expect(popup).toHaveAttribute("data-state", "loading");
+  // The lobby's variant keeps its cards while loading, every figure 00.00 without a rupee sign.
+  await expect(popup.getByTestId("wallet-amount")).toHaveText(["00.00", "00.00", "00.00", "00.00"]);
+  await page.touchscreen.tap(180, 640);
+  await card.getByTestId("first-prize").click();
+  await page.locator('section[data-page="ContestDetailsRoute"]').getByRole("button", { name: "Wallet" }).click();
+  await expect(popup).toHaveAttribute("data-state", "loading");
+  await expect(popup.getByTestId("wallet-row")).toHaveText([
+    /^Deposite Balance/,
+    /^WINNINGS/,
+    /^CASH BONUS/,
+    /^DISCOUNT/,
+    /^OPINION BALANCE/,
+  ]);
+  await expect(popup.getByTestId("wallet-amount")).toHaveText(Array(5).fill("00.00"));
+  // Each row's label at 12 in bold grey.
+  const label = popup.getByText("Deposite Balance");
+  await expect(label).toHaveCSS("font-size", "12px");
+  await expect(label).toHaveCSS("font-weight", "700");
+  await expect(label).toHaveCSS("color", INK_GREY);
+  answer();
+  await expect(popup).toHaveAttribute("data-state", "loaded");
+});
