@@ -67,6 +67,19 @@ test("the wallet pop-up hangs under the bar in its own type and colours; only a 
     ["dim", popup.getByTestId("wallet-dismiss"), { "background-color": "rgba(0, 0, 0, 0.54)" }],
   ]);
 
+  // An info icon takes a press a little off its small picture (a pointer the browser does not move to the
+  // nearest target as it does a finger) and opens its balloon, white at 10; a tap on the balloon hides it.
+  const info = popup.getByRole("button", { name: /^Money added by you/ });
+  const face = (await info.boundingBox())!;
+  expect(face.height).toBeLessThan(24);
+  await page.mouse.click(face.x - 3, face.y - 4);
+  const balloon = popup.getByRole("tooltip");
+  await expect(balloon).toHaveText("Money added by you that you can use to join contests,\nbut can't withdraw");
+  await expect(balloon).toHaveCSS("font-size", "10px");
+  await expect(balloon).toHaveCSS("color", "rgb(255, 255, 255)");
+  await balloon.tap();
+  await expect(balloon).toHaveCount(0);
+
   // The strip over the bar belongs to the pop-up: a tap on the bell there opens nothing and closes nothing.
   await page.touchscreen.tap(bell!.x + bell!.width / 2, bell!.y + bell!.height / 2);
   await expect(popup).toBeVisible();
