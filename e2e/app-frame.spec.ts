@@ -158,7 +158,10 @@ test("a failed read of the user: the pop-up says so, and its help link opens the
     /^CASH BONUS/,
     /^DISCOUNT/,
   ]);
-  await popup.getByRole("button", { name: "Help" }).click();
+  // The help icon is smaller than a finger; a press just off its picture is its own.
+  const help = (await popup.getByRole("button", { name: "Help" }).boundingBox())!;
+  expect(help.height).toBeLessThan(24);
+  await page.mouse.click(help.x - 2, help.y - 2);
   await expect(page).toHaveURL(/\/common-web-view-screen$/);
   await expect(page.getByTestId("app-bar-title").last()).toHaveText("Helpdesk");
   await page.goBack();
