@@ -102,6 +102,8 @@ test("from a contest's details the pop-up shows the amounts as sent and a total 
   await page.touchscreen.tap(180, 640);
   await lobby.locator('[data-testid="contest-card"][data-contest$="-0-11"]').first().getByTestId("first-prize").click();
   const details = page.locator('section[data-page="ContestDetailsRoute"]');
+  const asked: string[] = [];
+  page.on("request", (r) => r.url().endsWith("/auth/me") && asked.push(r.url()));
   await details.getByRole("button", { name: "Wallet" }).click();
   const popup = page.getByTestId("wallet-popup");
   await expect(popup).toHaveAttribute("data-state", "loaded");
@@ -109,6 +111,8 @@ test("from a contest's details the pop-up shows the amounts as sent and a total 
   await expect(popup.getByTestId("wallet-total")).toHaveText("1520.5");
   await expect(popup.getByTestId("wallet-amount")).toHaveText(["₹ 20.0", "₹ 250", "₹ 1250.50", "₹ 0.00", "₹ 100.0"]);
   await expect(popup.getByTestId("wallet-dismiss")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.5)");
+  // This variant shows the user as last read and asks for nothing.
+  expect(asked).toEqual([]);
 });
 
 test("a joined match's bar: no shadow, its title at 16 right after the back arrow", async ({ page }) => {
