@@ -45,6 +45,12 @@ test("the dashboard's bar: dark blue, white icons 3 % of the screen high, the us
     ["wallet", bar.getByRole("button", { name: "Wallet" }).locator("img"), { width: 20.7, height: 20.7 }],
     ["user picture", bar.getByTestId("avatar").locator("img"), { width: 44, height: 44, "border-radius": "30px" }],
   ]);
+  // Past Home the page's name in the bar's own title type, on the screen's middle.
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const title = bar.getByText("My Matches", { exact: true });
+  await expectLooks([["title", title, { "font-size": "20px", "font-weight": "500", color: "rgb(255, 255, 255)" }]]);
+  const box = (await title.boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - 180)).toBeLessThan(1);
 });
 
 test("the wallet pop-up hangs under the bar in its own type and colours; only a tap under it closes it", async ({
