@@ -217,3 +217,19 @@ test("from a contest's details while the user is still read: five rows of 00.00"
   answer();
   await expect(popup).toHaveAttribute("data-state", "loaded");
 });
+
+test("Add Cash in the pop-up closes it and opens the deposit page over the page it was on", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await lobby.getByRole("button", { name: "Wallet" }).first().click();
+  const popup = page.getByTestId("wallet-popup");
+  await expect(popup).toHaveAttribute("data-state", "loaded");
+  const coupons = page.waitForRequest((r) => r.method() === "GET" && r.url().endsWith("/wallet/coupon"));
+  await popup.getByRole("button", { name: "Add Cash" }).tap();
+  await expect(page).toHaveURL(/\/add-cash$/);
+  await expect(popup).toHaveCount(0);
+  await coupons;
+  const pages = await page.locator("section.page").evaluateAll((s) => s.map((e) => e.getAttribute("data-page")));
+  expect(pages.slice(-2)).toEqual(["ContestMainRoute", "AddCashRoute"]);
+});
