@@ -1,5 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { holdAnswers } from "./held-answers";
 import { openJoinedMatch } from "./joined-match-walk";
 import { expect, test } from "./stand-in-test";
 
@@ -184,14 +185,7 @@ test("from a contest's details while the user is still read: five rows of 00.00"
   const lobby = page.locator('section[data-page="ContestMainRoute"]');
   const card = lobby.locator('[data-testid="contest-card"][data-contest$="-0-11"]').first();
   await expect(card).toBeVisible();
-  let answer = () => {};
-  const held = new Promise<void>((resolve) => {
-    answer = resolve;
-  });
-  await page.route("**/auth/me", async (route) => {
-    await held;
-    await route.fallback();
-  });
+  const answer = await holdAnswers(page, "**/auth/me");
   await lobby.getByRole("button", { name: "Wallet" }).first().click();
   const popup = page.getByTestId("wallet-popup");
   await expect(popup).toHaveAttribute("data-state", "loading");

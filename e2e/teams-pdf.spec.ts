@@ -1,5 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { holdAnswers } from "./held-answers";
 import { LIVE_EMAIL } from "./joined-match-walk";
 import { expect, test } from "./stand-in-test";
 
@@ -33,14 +34,7 @@ test("a live contest's teams: a PDF opens, anything else is refused with a messa
   expect((await look(sheet.locator("div").nth(0), ["background-color"]))[0]).toBe("rgba(74, 74, 73, 0.05)");
 
   // While the file comes, the loader: a white box rounded 8 with 20 round the spinner, over black at half.
-  let letThrough = () => {};
-  const held = new Promise<void>((resolve) => {
-    letThrough = resolve;
-  });
-  await page.route("**/files/teams/teams-part-1.pdf", async (route) => {
-    await held;
-    await route.fallback();
-  });
+  const letThrough = await holdAnswers(page, "**/files/teams/teams-part-1.pdf");
   const viewer = context.waitForEvent("page");
   await sheet.getByRole("button", { name: "Download Teams 1 - 500" }).click();
   const loader = page.locator(".q-loader");
