@@ -120,6 +120,10 @@ test("from a contest's details the pop-up shows the amounts as sent and a total 
   await expect(popup.getByTestId("wallet-dismiss")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.5)");
   // This variant shows the user as last read and asks for nothing.
   expect(asked).toEqual([]);
+  // The system's Back closes the pop-up alone.
+  await page.goBack();
+  await expect(popup).toHaveCount(0);
+  await expect(page).toHaveURL(/\/contest-details$/);
 });
 
 test("a joined match's bar: no shadow, its title at 16 right after the back arrow", async ({ page }) => {
