@@ -187,7 +187,12 @@ function Rows({ rows, amount, onHelp }: { rows: readonly RowSpec[]; amount: stri
             <span className={looks.rowLabelGroup}>
               <span className={looks.rowLabel}>{row.label}</span>
               {row.help ? (
-                <button type="button" aria-label="Help" onClick={onHelp} className={widgetLooks.iconButton}>
+                <button
+                  type="button"
+                  aria-label="Help"
+                  onClick={onHelp}
+                  className={`${widgetLooks.iconButton} ${widgetLooks.fingerArea}`}
+                >
                   <HelpIcon />
                 </button>
               ) : (
