@@ -75,7 +75,9 @@ export function onSaved(args: CaptainArgs, answer: CreateTeamModel, exits: SaveE
     exits.popTwo();
   } else {
     exits.popTwo();
-    relay().add(new TeamIdReturnRefreshEvent({ teamId, cameFrom: args.cameFrom, contestId: args.contestId }));
+    relay().add(
+      new TeamIdReturnRefreshEvent({ teamId, flag: false, cameFrom: args.cameFrom, contestId: args.contestId }),
+    );
     toast(message);
     exits.refreshMyTeams();
   }
@@ -91,7 +93,12 @@ export function onSaveFailed(args: CaptainArgs, message: string): void {
     return;
   }
   relay().add(
-    new TeamIdReturnRefreshEvent({ errorMessage: message, cameFrom: args.cameFrom, contestId: args.contestId }),
+    new TeamIdReturnRefreshEvent({
+      flag: false,
+      errorMessage: message,
+      cameFrom: args.cameFrom,
+      contestId: args.contestId,
+    }),
   );
   dialogs.hideLoader();
   toast(message);
