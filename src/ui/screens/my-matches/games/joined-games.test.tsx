@@ -350,6 +350,8 @@ describe.each(CASES)("$game's joined match", (c) => {
       await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
     }
     const list = () => within(screen.getByTestId("leader-board")).getAllByTestId("pull-to-refresh").at(-1)!;
+    // The whole tab is one page: its heads scroll with the rows.
+    expect(list().contains(screen.getByTestId("board-count"))).toBe(true);
     // Before the notice the pull is ignored: the list does not even follow the finger.
     const board = within(screen.getByTestId("leader-board"));
     pull(list(), () => expect(board.queryByTestId("refresh-ring")).toBeNull());
@@ -418,6 +420,27 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(notice.textContent).toBe("New data available, pull down/click to refresh");
     fireEvent.click(notice);
     await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]), { timeout: 5000 });
+  });
+
+  it("offers the refresh when the first of two pending waits runs out", async () => {
+    await open(c, LIVE);
+    const contest = await screen.findByTestId("joined-contest-row");
+    const info = `/api${LEAGUE_PATHS.leaderboard[c.game].replace("{id}", `${LIVE}-0-11`)}`;
+    const waitOf = (seconds: number) => ({
+      body: { raw: JSON.stringify({ status: true, message: null, data: { pages: 1, timer_count: seconds } }) },
+      times: 1,
+    });
+    s.faults.set("GET", info, waitOf(5));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(contest);
+    await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (0)"));
+    // The page information comes again (another screen's ask), with a longer wait.
+    s.faults.set("GET", info, waitOf(30));
+    const game = JOINED_MATCH_GAMES[c.game]!;
+    act(() => ask(game.leaderboardPages, game.leaderboardPages.refresh(`${LIVE}-0-11`)));
+    await waitFor(() => expect(paths().filter((p) => p === `GET ${info}`)).toHaveLength(2));
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(await screen.findByTestId("board-notice")).toBeTruthy();
   });
 });
 
