@@ -83,13 +83,16 @@ export function onSaved(args: CaptainArgs, answer: CreateTeamModel, exits: SaveE
   }
 }
 
-/** A refused or failed save: the invite flow shows it itself; elsewhere the screen stays with its choices. */
-export function onSaveFailed(args: CaptainArgs, message: string): void {
+/**
+ * A refused or failed save: the invite flow shows it itself, the screen closing unless the game keeps
+ * it open (`stays`); elsewhere the screen stays with its choices.
+ */
+export function onSaveFailed(args: CaptainArgs, message: string, stays = false): void {
   const dialogs = locator.get(DialogService);
   if (args.cameFrom === INVITE) {
     dialogs.hideLoader();
     relay().add(new DashboardTeamCreateRefreshEvent({ errorMessage: message }));
-    locator.get(NavigationService).pop();
+    if (!stays) locator.get(NavigationService).pop();
     return;
   }
   relay().add(
