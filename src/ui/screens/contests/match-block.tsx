@@ -19,17 +19,20 @@ export function MatchBlock({
   game,
   onEnd,
   category = false,
+  inningsShown = true,
 }: {
   game: LobbyGame;
   onEnd: (end: number) => void;
   /** The header of a category's contests. */
   category?: boolean;
+  /** The innings under way may take the countdown's place; false: the countdown always shows. */
+  inningsShown?: boolean;
 }) {
   const { fixture } = game;
   const state = useBlocState(useBloc(fixture.bloc));
   if (!(state instanceof fixture.Success)) return <span className={looks.spacer} />;
   const expired = game.listsCountZero || (game.expiredOnCategoryOnly && !category) ? undefined : game.expiredText;
-  return <MatchTitle game={game} match={state.data} onEnd={onEnd} expired={expired} />;
+  return <MatchTitle game={game} match={state.data} onEnd={onEnd} expired={expired} inningsShown={inningsShown} />;
 }
 
 function MatchTitle({
@@ -37,11 +40,13 @@ function MatchTitle({
   match,
   onEnd,
   expired,
+  inningsShown,
 }: {
   game: LobbyGame;
   match: LeagueData;
   onEnd: (end: number) => void;
   expired?: string;
+  inningsShown: boolean;
 }) {
   const end = game.countdownEnd(match);
   const left = useCountdown(end);
@@ -53,7 +58,7 @@ function MatchTitle({
   return (
     <div data-testid="match-block" className={looks.matchBlock}>
       <span className={looks.matchTitle}>{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
-      {inning >= game.inningsShownFrom ? (
+      {inningsShown && inning >= game.inningsShownFrom ? (
         <span className={looks.inningsLive}>{`● ${inning}${inningTextList[Math.min(inning, 4)]}`}</span>
       ) : (
         <span data-testid="match-countdown" className={looks.matchCountdown}>
