@@ -47,7 +47,12 @@ describe("live updates", () => {
   it.each([
     ["an id as text", { question_id: "7", updated_fields: { option1_val: "6.5", is_active: "1" } }, true, true],
     ["a numeric id", { question_id: 7, updated_fields: { option1_val: "6.5", is_active: "1" } }, true, false],
-    ["the lock as the number 1", { question_id: "7", updated_fields: { option1_val: "6.5", is_active: 1 } }, true, true],
+    [
+      "the lock as the number 1",
+      { question_id: "7", updated_fields: { option1_val: "6.5", is_active: 1 } },
+      true,
+      true,
+    ],
   ])("%s: the page takes it %s, a sheet %s", (name, payload, page, sheet) => {
     const { live, frame, send } = store();
     send(payload);

@@ -12,7 +12,6 @@ import { CHECK_TEXTS } from "../../../blocs/trading/order-check";
 import { orderLike } from "../../../blocs/trading/order-outcome";
 import {
   QuestionDetailBloc,
-  QuestionDetailErrorState,
   QuestionDetailRefreshEvent,
   QuestionDetailSuccessState,
 } from "../../../blocs/trading/question-blocs";

@@ -16,7 +16,12 @@ import type { CaptainArgs } from "./cvc-games";
 
 // Where a tap on a captain row counts, and what a refused invite-code save leaves, by the game's rule.
 
-const player = { player_id: "7", name: "Ab Cd", selectedByCaptain: "12.5", selectedByViceCaptain: "3" } as CaptainPlayer;
+const player = {
+  player_id: "7",
+  name: "Ab Cd",
+  selectedByCaptain: "12.5",
+  selectedByViceCaptain: "3",
+} as CaptainPlayer;
 
 describe("a captain row's taps", () => {
   it.each([
