@@ -19,11 +19,14 @@ export function MatchBlock({
   game,
   onEnd,
   category = false,
+  inningsShown = true,
 }: {
   game: LobbyGame;
   onEnd: (end: number) => void;
   /** The header of a category's contests. */
   category?: boolean;
+  /** The innings under way may take the countdown's place; false: the countdown always shows. */
+  inningsShown?: boolean;
 }) {
   const { fixture } = game;
   const state = useBlocState(useBloc(fixture.bloc));
@@ -33,7 +36,9 @@ export function MatchBlock({
     drawKinds(state, fixture, {
       loading: silent("the bar's match block stays empty until the match is known"),
       error: silent("the bar's match block stays empty: the lobby beneath tells the match's failure"),
-      success: (s) => <MatchTitle game={game} match={s.data} onEnd={onEnd} expired={expired} />,
+      success: (s) => (
+        <MatchTitle game={game} match={s.data} onEnd={onEnd} expired={expired} inningsShown={inningsShown} />
+      ),
     }) ?? empty
   );
 }
@@ -43,11 +48,13 @@ function MatchTitle({
   match,
   onEnd,
   expired,
+  inningsShown,
 }: {
   game: LobbyGame;
   match: LeagueData;
   onEnd: (end: number) => void;
   expired?: string;
+  inningsShown: boolean;
 }) {
   const end = game.countdownEnd(match);
   const left = useCountdown(end);
@@ -59,7 +66,7 @@ function MatchTitle({
   return (
     <div data-testid="match-block" className={looks.matchBlock}>
       <span className={looks.matchTitle}>{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
-      {inning >= game.inningsShownFrom ? (
+      {inningsShown && inning >= game.inningsShownFrom ? (
         <span className={looks.inningsLive}>{`● ${inning}${inningTextList[Math.min(inning, 4)]}`}</span>
       ) : (
         <span data-testid="match-countdown" className={looks.matchCountdown}>

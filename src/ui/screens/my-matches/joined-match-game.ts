@@ -82,6 +82,8 @@ export interface JoinedMatchLook {
    * the wait; else a pull works at any time, under a repeating banner.
    */
   timedRefresh: boolean;
+  /** The leaderboard tab scrolls as one page, its heads with its rows; else its heads stay and only the rows scroll. */
+  boardPageScrolls: boolean;
   /** The fewest teams for which the leaderboard offers the comparison. */
   compareFrom: number;
   winLine(row: LeaderboardData, own: boolean, lastRank: number): string;

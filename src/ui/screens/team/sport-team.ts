@@ -160,6 +160,8 @@ function captainOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
       ),
     matchStarted: blocs.matchStarted,
     afterEnd: spec.captainAfterEnd,
+    buttonsOnly: spec.captainButtonsOnly,
+    inviteFailureStays: spec.captainButtonsOnly,
     fills: spec.fills,
     saveBar: spec.saveBar,
     // The sports put the side tag on the player's picture.

@@ -47,6 +47,7 @@ export function OptionChoice({
   liveTexts,
   onChoose,
   quick,
+  arrowPlace,
 }: {
   kind: OrderKind;
   question: Question;
@@ -56,6 +57,8 @@ export function OptionChoice({
   liveTexts: { o1?: string; o2?: string };
   onChoose: (n: number) => void;
   quick: boolean;
+  /** A ProPlay card without a run line keeps a blank where its arrow stands. */
+  arrowPlace?: boolean;
 }) {
   const d = model.data;
   const row = (n: number, kindLook: string | undefined, look: CSSProperties, children: ReactNode) => (
@@ -82,8 +85,13 @@ export function OptionChoice({
               border: `1.5px solid ${option === n ? optionColor(n) : "#ccc"}`,
             },
             <>
-              {session >= 1 && (
-                <span className={looks.arrow} style={{ color: optionColor(n) }}>
+              {/* The question page's sheet keeps the arrow's place, blank, on a card without a run line. */}
+              {(session >= 1 || arrowPlace) && (
+                <span
+                  className={session >= 1 ? looks.arrow : looks.arrowBlank}
+                  style={{ color: optionColor(n) }}
+                  aria-hidden={session >= 1 ? undefined : true}
+                >
                   {n === 1 ? "▲" : "▼"}
                 </span>
               )}

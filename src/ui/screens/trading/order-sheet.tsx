@@ -74,6 +74,7 @@ function SheetQuestion({ sheet, quick }: { sheet: OrderSheetState; quick: boolea
         liveTexts={sheet.liveTexts}
         onChoose={sheet.choose}
         quick={quick}
+        arrowPlace={sheet.inDetail}
       />
       {kind === "Trade" && (
         <PriceBlock model={model} option={sheet.option} price={sheet.price} onPrice={sheet.setPrice} />

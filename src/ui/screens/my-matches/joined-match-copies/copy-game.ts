@@ -31,6 +31,7 @@ export const COPY_LOOK: Omit<JoinedMatchLook, "pointsPage" | "teamCounts"> = {
   stackedContestHeader: true,
   contestAsks: true,
   timedRefresh: true,
+  boardPageScrolls: true,
   compareFrom: 2,
   winLine: prizeFirstWinLine,
   pagedContests: false,

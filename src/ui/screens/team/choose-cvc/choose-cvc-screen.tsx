@@ -75,7 +75,7 @@ function useTeamSave<A extends CaptainArgs, P extends CaptainPlayer>(
       void settleLostSave(game, args, sent, exits);
     } else if (state instanceof game.save.error) {
       saving.current = undefined;
-      onSaveFailed(args, state.message);
+      onSaveFailed(args, state.message, game.inviteFailureStays === true);
     }
   });
   return { saveBloc, saving, exits };
@@ -181,6 +181,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
                 viceCaptainOn={game.texts.viceCaptainOn}
                 fills={game.fills}
                 tagOnPicture={game.tagOnPicture}
+                buttonsOnly={game.buttonsOnly}
                 onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
                 onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
               />

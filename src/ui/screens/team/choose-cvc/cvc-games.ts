@@ -92,6 +92,10 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   saveBar?: "green";
   /** The rows' side tag stands on the picture's lower left. */
   tagOnPicture?: boolean;
+  /** Only the C and VC buttons take taps; else a tap on the share under one acts on it too. */
+  buttonsOnly?: boolean;
+  /** An invite-code save that fails closes its loader and leaves the screen open; else the screen closes. */
+  inviteFailureStays?: boolean;
 }
 
 /** The four cricket role groups, each heading over the chosen players of its role. */
