@@ -1,12 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import { fingerDrag } from "./finger";
-import { grown, screenFaults, signedInAt, top } from "./grown-text";
+import { grown, plain, screenFaults, signedInAt, top } from "./grown-text";
 import { LIVE_EMAIL } from "./joined-match-walk";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
+import { textFaults } from "./text-fit";
 
-// My Matches, a joined match and its leaderboard, My Balance, the builder and the opinion lobby, at a 200 % zoom
-// and at a 200 % default text size, walked with a finger in Chromium.
+// My Matches, a joined match and its contest with their stats, the drawer, My Balance, verification, Add Cash,
+// the builder and the opinion lobby, at a 200 % zoom and at a 200 % default text size, walked with a finger in Chromium.
 
 /** How many of the items are whole on screen: the middles of its edges and its own middle drawn by the item, under no bar. */
 function wholeInView(items: Locator): Promise<number> {
@@ -48,15 +49,21 @@ const topOf = async (item: Locator) => (await item.boundingBox())!.y;
 for (const s of grown)
   test.describe(`at ${s.name}`, () => {
     const shot = s.zoom > 1 ? "zoomed" : "grown-text";
-    test("My Matches, a joined match, its leaderboard and My Balance: no text is cut, runs together or scrolls away from a finger", async ({
+    test("My Matches, a joined match, its contest and both their stats, the drawer, My Balance, verification and Add Cash: no text is cut, runs together or scrolls away from a finger", async ({
       browser,
     }) => {
       const { page, close } = await signedInAt(browser, s, LIVE_EMAIL);
       const faults: Record<string, string[]> = {};
-      const look = async (name: string) => {
+      const look = async (name: string, scope = top(page)) => {
         await settled(page);
-        faults[name] = await screenFaults(top(page));
+        faults[name] = await screenFaults(scope);
         await page.screenshot({ path: `test-results/${shot}-${name.replace(/\W+/g, "-")}.png` });
+      };
+      // A played match's stats offer its best team beside their title.
+      const lookAtStats = async (screen: Locator, name: string) => {
+        await screen.getByRole("tab", { name: "Stats" }).click();
+        await expect(screen.getByTestId("stats-row").first()).toBeVisible();
+        await look(`${name} stats`);
       };
       await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
       const matches = page.getByTestId("my-matches");
@@ -76,24 +83,45 @@ for (const s of grown)
         const match = page.locator('section[data-page="KbdMyMatchesDetailScreenRoute"]');
         await expect(match.getByTestId("joined-contest-row")).toBeVisible();
         await look(`${tab} match`);
+        await lookAtStats(match, `${tab} match`);
+        await match.getByRole("tab", { name: "My Contest" }).click();
         await match.getByTestId("joined-contest-row").click();
         const board = page.locator('section[data-page="KbdMyMatchesDetailSubScreenRoute"]');
         await expect(board.getByTestId("board-row").first()).toBeVisible();
         await look(`${tab} leaderboard`);
+        await lookAtStats(board, `${tab} contest`);
         await page.goBack();
         await page.goBack();
       }
       await page.getByRole("button", { name: "Menu" }).click();
+      const drawer = page.getByRole("dialog", { name: "Menu" });
+      await expect(drawer.getByRole("button", { name: /^Fanvendo/ })).toBeVisible();
+      await look("drawer", drawer);
       await page.getByText("My Balance", { exact: true }).click();
       await expect(page.getByTestId("total-balance")).toBeVisible();
       await look("balance");
+      await page.getByRole("button", { name: "My KYC Detail" }).click();
+      await expect(page.getByRole("tab", { name: "Email Address" })).toHaveAttribute("data-verified", "true");
+      await look("verification");
+      await page.goBack();
+      await page.getByRole("button", { name: "ADD CASH" }).click();
+      // Two coupons at least, so a neighbour's edge stands in the strip.
+      await expect(page.getByTestId("coupon-offer").nth(1)).toBeAttached();
+      await look("add cash");
       expect(faults).toEqual({
         "my matches": [],
         "Completed match": [],
+        "Completed match stats": [],
         "Completed leaderboard": [],
+        "Completed contest stats": [],
         "Live match": [],
+        "Live match stats": [],
         "Live leaderboard": [],
+        "Live contest stats": [],
+        drawer: [],
         balance: [],
+        verification: [],
+        "add cash": [],
       });
       await close();
     });
@@ -137,3 +165,29 @@ for (const s of grown)
       await close();
     });
   });
+
+test("at the default size each verification card holds its label; a verified one has its step picture above it and its badge on its corner", async ({
+  browser,
+}) => {
+  const { page, close } = await signedInAt(browser, plain);
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByText("My Balance", { exact: true }).click();
+  await page.getByRole("button", { name: "My KYC Detail" }).click();
+  const cards = page.getByRole("tablist", { name: "Documents" });
+  await expect(cards.getByRole("tab", { name: "Email Address" })).toHaveAttribute("data-verified", "true");
+  await settled(page);
+  expect(await textFaults(cards)).toEqual([]);
+  const marks = await cards.locator('[role="tab"][data-verified="true"]').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const card = tab.getBoundingClientRect();
+      const [step, badge] = [...tab.querySelectorAll("img")].map((i) => i.getBoundingClientRect());
+      return {
+        stepAbove: step.bottom <= card.top,
+        badgeOnCorner: badge.left < card.right && badge.right > card.right && badge.top < card.top,
+      };
+    }),
+  );
+  // The demo user has all four verified.
+  expect(marks).toEqual(Array(4).fill({ stepAbove: true, badgeOnCorner: true }));
+  await close();
+});

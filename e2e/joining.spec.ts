@@ -269,8 +269,13 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   await page.getByLabel("Entry", { exact: true }).fill("5");
   await page.getByLabel("Max Team Per User").fill("1");
   await page.screenshot({ path: "test-results/joining-create-contest.png" });
+  // The first read of the prize choices fails: the page says so, and Retry asks again.
+  await page.route("**/api/private_contest/ranks", (route) => route.fulfill({ status: 500, body: "" }), { times: 1 });
   await page.getByRole("button", { name: "CHOOSE PRIZE BREAKUP" }).click();
   await expect(page).toHaveURL(/\/choose-prize-break-up-screen$/);
+  await expect(page.getByRole("alert").filter({ hasText: "Something went wrong." })).toBeVisible();
+  await page.getByRole("button", { name: "Retry" }).focus();
+  await page.keyboard.press("Enter");
   // 5 × 3 less the 15 % commission.
   await expect(page.getByTestId("prize-pool")).toHaveText("PRIZE POOL: ₹12.75");
   await page.getByLabel("Winners").selectOption({ label: "2 Winners" });

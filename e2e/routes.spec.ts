@@ -47,6 +47,15 @@ test("the maintenance screen: its address leads on while the service is up; show
   await page.reload();
   await expect(page.getByText("We'll be right back!")).toBeVisible();
   await expect(opened(page)).toHaveAttribute("data-page", "MaintainanceScreenRoute");
+  // On white: the title at 24, weight 800, spaced 1.5; the line under it at 14, weight 500, spaced 0.5.
+  const type = (text: string) =>
+    page.getByText(text).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.fontSize, s.fontWeight, s.letterSpacing, s.fontFamily.split(",")[0]];
+    });
+  expect(await type("We'll be right back!")).toEqual(["24px", "800", "1.5px", "Roboto"]);
+  expect(await type("This service is down for a bit of maintenance!")).toEqual(["14px", "500", "0.5px", "Roboto"]);
+  await expect(page.getByTestId("maintainance-screen")).toHaveCSS("background-color", "rgb(255, 255, 255)");
   down = false;
   // The screen asks again by itself; the dashboard follows the stand-in's answer.
   await expect(opened(page)).toHaveAttribute("data-page", "DashboardScreenRoute", { timeout: 20_000 });

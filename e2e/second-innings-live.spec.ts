@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { SPORT_SEEDS } from "../server/seed/sports";
 import { LIVE_EMAIL, walkJoinedMatch } from "./joined-match-walk";
 import { seededApi } from "./seeded-api";
@@ -49,6 +50,7 @@ test("a played second innings from My Matches: its contest, the leaderboard's re
   await walkJoinedMatch(page, { ...SECOND_INNINGS, shot: "second-innings", list: "Completed" });
   // The match's best team opens on the shared team preview of the best team.
   const contest = page.locator('section[data-page="ScndInngMyMatchesDetailSubScreen"]');
+  const contestHeader = await headerLook(contest);
   await contest.getByText("View Vexar Team").click();
   const preview = page.locator('section[data-page="TeamPreviewScreenRoute"]');
   await expect(preview.getByText("Vexar Team", { exact: true })).toBeVisible();
@@ -58,9 +60,25 @@ test("a played second innings from My Matches: its contest, the leaderboard's re
   await page.goBack();
   await page.goBack();
   const match = page.locator('section[data-page="ScndInngMyMatchesDetailScreen"]');
+  // Both headers on a black gradient band, without the banner picture; the contest's names in grey.
+  const band = "linear-gradient(rgb(0, 0, 0), rgb(67, 67, 67))";
+  expect({ match: await headerLook(match), contest: contestHeader }).toEqual({
+    match: { ground: band, names: ["rgb(255, 255, 255)", "rgb(255, 255, 255)"] },
+    contest: { ground: band, names: ["rgb(189, 189, 189)", "rgb(189, 189, 189)"] },
+  });
   await match.getByRole("tab", { name: "My Teams" }).click();
   const head = match.getByTestId("team-card").first().getByTestId("team-card-head");
   await expect(head).toHaveCSS("background-color", "rgb(158, 158, 158)");
   await expect(match.getByTestId("team-card").first().getByTestId("team-points")).toHaveText(/^\d/);
   await page.screenshot({ path: "test-results/second-innings-teams.png" });
 });
+
+/** A joined page's header as drawn: its ground and its two short names' colours. */
+function headerLook(screen: Locator) {
+  return screen.getByTestId("match-header").evaluate((header) => ({
+    ground: getComputedStyle(header).backgroundImage,
+    names: [...header.querySelectorAll('[data-testid="score-runs"]')].map(
+      (runs) => getComputedStyle(runs.previousElementSibling!).color,
+    ),
+  }));
+}

@@ -123,6 +123,9 @@ test("hearts set in all contests survive a dashboard tab change and a cancelled 
   await expect(hearts.nth(1)).toHaveAttribute("aria-pressed", "true");
   const toast = page.locator(".q-toast").last();
   await expect(toast).toBeVisible();
+  // A short toast: white on black, in the lower part of the screen.
+  await expect(toast).toHaveCSS("background-color", "rgb(0, 0, 0)");
+  expect((await toast.boundingBox())!.y).toBeGreaterThan(690 / 2);
   await page.screenshot({ path: "test-results/shell-hearts.png" });
   // Back to the dashboard: a page change there, then a cancelled LogOut.
   await page.goBack();

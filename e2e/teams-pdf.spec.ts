@@ -1,4 +1,6 @@
+import type { Locator } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { holdAnswers } from "./held-answers";
 import { LIVE_EMAIL } from "./joined-match-walk";
 import { expect, test } from "./stand-in-test";
 
@@ -17,9 +19,36 @@ test("a live contest's teams: a PDF opens, anything else is refused with a messa
   const sheet = page.getByTestId("team-pdf-sheet");
   await expect(sheet.getByText("Download Teams", { exact: true })).toBeVisible();
 
+  // The sheet's header on its faint grey tint, its title at 16 in bold, its rows 50 high.
+  const look = (target: Locator, names: string[]) =>
+    target.first().evaluate((el, keys) => {
+      const style = getComputedStyle(el);
+      return [...keys.map((k) => style.getPropertyValue(k)), Math.round(el.getBoundingClientRect().height)];
+    }, names);
+  expect(await look(sheet.getByText("Download Teams", { exact: true }), ["font-size", "font-weight"])).toEqual([
+    "16px",
+    "700",
+    expect.any(Number),
+  ]);
+  expect(await look(sheet.getByTestId("team-pdf-row"), ["border-bottom-style"])).toEqual(["solid", 50]);
+  expect((await look(sheet.locator("div").nth(0), ["background-color"]))[0]).toBe("rgba(74, 74, 73, 0.05)");
+
+  // While the file comes, the loader: a white box rounded 8 with 20 round the spinner, over black at half.
+  const letThrough = await holdAnswers(page, "**/files/teams/teams-part-1.pdf");
   const viewer = context.waitForEvent("page");
   await sheet.getByRole("button", { name: "Download Teams 1 - 500" }).click();
+  const loader = page.locator(".q-loader");
+  await expect(loader).toBeVisible();
+  expect(await look(loader, ["background-color", "border-top-left-radius", "padding-top"])).toEqual([
+    "rgb(255, 255, 255)",
+    "8px",
+    "20px",
+    expect.any(Number),
+  ]);
+  await expect(page.getByTestId("loader-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.5)");
+  letThrough();
   await expect((await viewer).url()).toMatch(/^blob:/);
+  await expect(loader).toHaveCount(0);
 
   // A link that answers with something else (an error page, say) is never opened.
   await page.route("**/files/teams/teams-part-2.pdf", (route) =>
@@ -28,7 +57,13 @@ test("a live contest's teams: a PDF opens, anything else is refused with a messa
   const opened: string[] = [];
   context.on("page", (p) => opened.push(p.url()));
   await sheet.getByRole("button", { name: "Download Teams 501 - 1000" }).click();
-  await expect(page.getByText("Could not download the teams. Please try again.")).toBeVisible();
+  const toast = page.locator(".q-toast", { hasText: "Could not download the teams. Please try again." });
+  await expect(toast).toBeVisible();
+  expect(await look(toast, ["background-color", "color"])).toEqual([
+    "rgb(0, 0, 0)",
+    "rgb(255, 255, 255)",
+    expect.any(Number),
+  ]);
   expect(opened).toEqual([]);
   await expect(sheet).toBeVisible();
 });

@@ -169,6 +169,8 @@ function readTexts(scope: Locator): Promise<{ faults: string[]; lines: Line[] }>
       const passing = (e: Element) => {
         // An unseen control laid over its own label (a slide's input) draws nothing over it.
         if (Number(getComputedStyle(e).opacity) === 0) return true;
+        // An empty field drawn clear over its own floating label.
+        if (e === el.closest("label")?.control) return true;
         // A button floating over a scrolling box from outside it: the rows scroll out from under it.
         if (own && !own.contains(e)) return true;
         for (let x: Element | null = e; x; x = x.parentElement) {

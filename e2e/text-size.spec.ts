@@ -266,6 +266,16 @@ test.describe("the text checker", () => {
       [],
     ],
     [
+      "an empty field drawn clear over its own floating label",
+      '<div style="position:relative;width:200px;height:40px"><label for="f" style="position:absolute;top:10px;left:8px">Amount to Add</label><input id="f" style="position:absolute;inset:0;background:transparent"></div>',
+      [],
+    ],
+    [
+      "a field drawn over another field's label",
+      '<div style="position:relative;width:200px;height:40px"><label for="g" style="position:absolute;top:10px;left:8px">Coupon</label><input id="f" style="position:absolute;inset:0;background:transparent"><input id="g"></div>',
+      ["cut: Coupon (by covered by input.)"],
+    ],
+    [
       "two buttons' labels with no room between them",
       '<div style="display:flex"><button style="padding:0;border:0">POINTS</button><button style="padding:0;border:0">CREDITS</button></div>',
       ["run together: POINTS × CREDITS"],

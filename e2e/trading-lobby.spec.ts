@@ -159,8 +159,9 @@ test("under an open sheet a live price rewrites only what it moves, and the tab'
         seen.push(r.type === "characterData" ? String(r.target.nodeValue) : `${r.type} ${r.attributeName ?? ""}`);
     }).observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
   });
+  // The sheet takes a message naming its question by the id as text.
   await page.request.post("/trading/__socket/emit", {
-    data: { payload: { question_id: 9004, updated_fields: { option1_val: 7.5 } } },
+    data: { payload: { question_id: "9004", updated_fields: { option1_val: 7.5 } } },
   });
   await expect(sheet(page).getByTestId("You Get")).toHaveText("₹90.0");
   await expect(page.getByTestId("slot-9004-1")).toContainText("₹7.5");

@@ -194,8 +194,44 @@ test("the statement, the tax dashboard and the coupon pages", async ({ page }) =
 
   await page.goto("/my-coupon-screen");
   await expect(page.getByTestId("coupon-code")).toHaveText("QVN25OFF");
+  const active = await couponLooks(page, "my-coupon-screen");
   await page.screenshot({ path: "test-results/wallet-coupons.png" });
   await page.getByRole("button", { name: "Inactive" }).click();
   await expect(page.getByTestId("inactive-coupons").getByTestId("coupon-code")).toHaveText("Q*****FF");
+  const inactive = await couponLooks(page, "inactive-coupons");
+  // Both: "Offer Details" on light grey, two equal halves, the icon a drawn picture.
+  const alike = { left: ["Offer Details", "rgb(238, 238, 238)"], halvesEqual: true, iconDrawn: true };
+  expect([active.alike, inactive.alike]).toEqual([alike, alike]);
+  // The right half's words, its ground and its icon's colour, and the card's opacity.
+  expect({ active: active.own, inactive: inactive.own }).toEqual({
+    active: ["Received on 2 Feb, 2022", "rgb(232, 245, 233)", "rgb(0, 178, 24)", "1"],
+    inactive: ["Expired on 2 Feb, 2022", "rgb(255, 235, 238)", "rgb(229, 57, 53)", "0.5"],
+  });
   await page.screenshot({ path: "test-results/wallet-inactive-coupons.png" });
 });
+
+/** The sample coupon's strip as drawn: its halves' words and grounds, and the icon of its right half. */
+function couponLooks(page: Page, testId: string) {
+  return page
+    .getByTestId(testId)
+    .getByTestId("coupon-card")
+    .evaluate((card) => {
+      const [left, right] = [...(card.lastElementChild?.children ?? [])] as HTMLElement[];
+      const icon = right.querySelector("svg");
+      const ground = (e: Element) => getComputedStyle(e).backgroundColor;
+      return {
+        alike: {
+          left: [left.textContent, ground(left)],
+          halvesEqual: Math.abs(left.getBoundingClientRect().width - right.getBoundingClientRect().width) < 1,
+          // A drawn picture of a size, not a character a font may lack.
+          iconDrawn: (icon?.getBoundingClientRect().width ?? 0) > 8,
+        },
+        own: [
+          right.textContent,
+          ground(right),
+          icon ? getComputedStyle(icon).color : "",
+          getComputedStyle(card).opacity,
+        ],
+      };
+    });
+}

@@ -54,6 +54,16 @@ describe("the Android release build", () => {
     expect(onChange).toMatch(/notifyListeners\("change", /);
   });
 
+  it("keeps a push message's type when it arrives with the app not in front, and keeps the channel's horn", () => {
+    const receiver = /<receiver\s+android:name="\.PushTypeReceiver"([\s\S]*?)<\/receiver>/.exec(manifest)?.[1] ?? "";
+    expect(receiver).toContain('android:permission="com.google.android.c2dm.permission.SEND"');
+    expect(receiver).toContain('<action android:name="com.google.android.c2dm.intent.RECEIVE" />');
+    const code = read("android/app/src/main/java/in/quenvora/app/PushTypeReceiver.java");
+    expect(code).toContain('STORE = "CapacitorStorage"');
+    expect(code).toContain('TYPE_KEY = "notificationClickType"');
+    expect(read("android/app/src/main/res/raw/keep.xml")).toContain('tools:keep="@raw/ipl_horn"');
+  });
+
   it("shrinks code and resources with R8", () => {
     const release = /release\s*\{([\s\S]*?)\n {8}\}/.exec(read("android/app/build.gradle"))?.[1] ?? "";
     expect(release).toMatch(/minifyEnabled true/);

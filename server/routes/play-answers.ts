@@ -109,7 +109,7 @@ export function contestRow(store: PlayStore, c: Contest, userId?: number) {
     total_joined: store.joinedCount(c),
     has_joined: mine > 0,
     user_joined: mine,
-    isAdmin: false,
+    isAdmin: c.admin === true,
     is_dynamic: false,
     dynamic_min_team: 0,
     new_prize_breakup: prizeRows(c),

@@ -72,6 +72,8 @@ export interface ContestTemplate {
   kind?: "PAID" | "FREE" | "DISCOUNT";
   /** Percent off the fee of a "DISCOUNT" contest. */
   discount?: number;
+  /** An admin contest ("isAdmin" true); a merchant's otherwise. */
+  admin?: boolean;
 }
 
 export interface Contest extends ContestTemplate {

@@ -132,7 +132,7 @@ const LISTED: ListedFields = [
     ["teamId", "leagueId", "contestId", "contestType"],
     ["DashboardTeamCreateRefreshEvent", "DashboardTeamCreateSuccessState"],
   ],
-  ["team relay", ["teamId", "errorMessage", "cameFrom", "contestId"], ["TeamIdReturnRefreshEvent"]],
+  ["team relay", ["teamId", "flag", "errorMessage", "cameFrom", "contestId"], ["TeamIdReturnRefreshEvent"]],
   ["team relay", ["teamId", "cameFrom", "contestId"], ["TeamIdReturnSuccessState"]],
 ];
 

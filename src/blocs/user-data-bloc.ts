@@ -27,6 +27,13 @@ export class UserDataErrorState extends UserDataState {
   }
 }
 
+/** The user's states by kind, as a screen draws them. */
+export const UserDataKinds = {
+  Loading: UserDataLoadingState,
+  Failure: UserDataErrorState,
+  Success: UserDataSuccessState,
+};
+
 /** The current user, with a few of its values mirrored into the settings for readers without the bloc. */
 export class UserDataBloc extends RequestBloc<UserDataEvent, UserDataState> {
   constructor(

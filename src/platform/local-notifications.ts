@@ -21,7 +21,13 @@ export interface LocalNotification {
   largeIcon?: string;
   autoCancel: boolean;
   ongoing: boolean;
-  /** Android details the plugin does not expose all of; kept so a shown notification says what was asked. */
+  /** The channel's raw sound, for phones older than Android 8 where the notification carries its own. */
+  sound?: string;
+  /**
+   * Android details the notifications plugin has no place for (it sets the priority itself, has no
+   * ticker or progress; on Android 8+ importance and lights are the channel's): the app states them
+   * so the notification it asks for is written down whole, and the plugin is handed what it takes.
+   */
   details?: AndroidNotificationDetails;
 }
 
@@ -93,6 +99,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsAdapter {
           largeIcon: n.largeIcon || undefined,
           autoCancel: n.autoCancel,
           ongoing: n.ongoing,
+          sound: n.sound ? `${n.sound}.wav` : undefined,
         },
       ],
     });

@@ -62,6 +62,26 @@ function toMessage(n: PluginNotification, android: boolean): PushMessage {
   };
 }
 
+/**
+ * The device's word for the permission. "denied" is only said once the system will not ask again
+ * (Android after a second refusal, iOS after the first); a refusal it may still ask past is "prompt-with-rationale".
+ */
+export function statusOf(receive: string): PermissionStatus {
+  if (receive === "granted") return "granted";
+  if (receive === "denied") return "permanentlyDenied";
+  return receive === "prompt-with-rationale" ? "denied" : "prompt";
+}
+
+/**
+ * The answer to a request. A "Don't allow" to the first prompt ever shown is a refusal, not a
+ * permanent one, even where the system will not ask again: the app's settings open only at a later
+ * start, when asking again shows nothing.
+ */
+export function answerOf(before: PermissionStatus, receive: string): PermissionStatus {
+  const answer = statusOf(receive);
+  return answer === "permanentlyDenied" && before === "prompt" ? "denied" : answer;
+}
+
 export class CapacitorPushMessaging implements PushMessagingAdapter {
   constructor(
     private readonly native: () => boolean,
@@ -81,15 +101,14 @@ export class CapacitorPushMessaging implements PushMessagingAdapter {
 
   async permissionStatus(): Promise<PermissionStatus> {
     if (!this.native()) return "denied";
-    const { receive } = await (await plugin()).checkPermissions();
-    return receive === "granted" ? "granted" : receive === "denied" ? "denied" : "prompt";
+    return statusOf((await (await plugin()).checkPermissions()).receive);
   }
 
   async requestPermission(): Promise<PermissionStatus> {
     if (!this.native()) return "denied";
-    const { receive } = await (await plugin()).requestPermissions();
-    // The plugin has no "permanently" state: a refusal right after asking means the system will not ask again.
-    return receive === "granted" ? "granted" : receive === "denied" ? "permanentlyDenied" : "prompt";
+    const messaging = await plugin();
+    const before = statusOf((await messaging.checkPermissions()).receive);
+    return answerOf(before, (await messaging.requestPermissions()).receive);
   }
 
   onForegroundMessage(fn: (message: PushMessage) => void): () => void {
@@ -112,7 +131,8 @@ export class CapacitorPushMessaging implements PushMessagingAdapter {
   }
 
   setBackgroundHandler(_fn: (message: PushMessage) => Promise<void>): void {
-    // Capacitor runs no JavaScript for a message that arrives while the app is not running.
+    // Capacitor runs no JavaScript for a message that arrives while the app is not running: the shells'
+    // own code stores its type instead (PushTypeReceiver on Android, the app delegate on iOS).
   }
 
   async setForegroundPresentation(_options: ForegroundPresentation): Promise<void> {

@@ -34,6 +34,11 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     }
 
     func application(_ application: UIApplication, didReceiveRemoteNotification userInfo: [AnyHashable: Any], fetchCompletionHandler completionHandler: @escaping (UIBackgroundFetchResult) -> Void) {
+        // A message that arrives while the app is not in front keeps its data "type" (the empty text when it
+        // has none) for the next start, in the preferences plugin's store; in front the app's handler shows it.
+        if application.applicationState != .active {
+            UserDefaults.standard.set(userInfo["type"] as? String ?? "", forKey: "CapacitorStorage.notificationClickType")
+        }
         NotificationCenter.default.post(name: Notification.Name("didReceiveRemoteNotification"), object: completionHandler, userInfo: userInfo)
     }
 

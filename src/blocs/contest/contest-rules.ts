@@ -23,21 +23,18 @@ const KEY_OF: Record<SortKey, (c: ContestsBean) => number> = {
 
 /** Sorted by the key, smallest first (reversed as a whole when decreasing), as a new list. */
 function sortBy(contests: readonly ContestsBean[], key: (c: ContestsBean) => number, decreasing: boolean) {
-  const n = contests.length;
-  const keys = new Float64Array(n);
-  for (let i = 0; i < n; i++) keys[i] = key(contests[i]);
-  // The typed array's own numeric sort is several times faster than a comparator; each
-  // contest then goes to the next free place of its key.
-  const sorted = keys.slice().sort();
-  const next = new Map<number, number>();
-  for (let p = 0; p < n; p++) if (!next.has(sorted[p])) next.set(sorted[p], p);
-  const out = new Array<ContestsBean>(n);
-  for (let i = 0; i < n; i++) {
-    const p = next.get(keys[i])!;
-    next.set(keys[i], p + 1);
-    out[decreasing ? n - 1 - p : p] = contests[i];
+  // Contests of one key keep their order; only the distinct keys are sorted, by the typed
+  // array's own numeric sort, several times faster than a comparator.
+  const byKey = new Map<number, ContestsBean[]>();
+  for (const c of contests) {
+    const k = key(c);
+    const same = byKey.get(k);
+    if (same) same.push(c);
+    else byKey.set(k, [c]);
   }
-  return out;
+  const out: ContestsBean[] = [];
+  for (const k of Float64Array.from(byKey.keys()).sort()) out.push(...(byKey.get(k) ?? []));
+  return decreasing ? out.reverse() : out;
 }
 
 /** The contests sorted by one of the four keys; for any other type, the list itself, unsorted. */
@@ -84,7 +81,7 @@ function isOfType(c: ContestsBean, type: string): boolean {
     case "Multi Entry":
       return value(c.max_team) > 1;
     case "Single Winner":
-      return rows.length === 1 && rows[0].to === rows[0].from;
+      return rows.length === 1 && rows.every((r) => r.to === r.from);
     case "Multi Winner":
       return rows.length > 1;
     default:

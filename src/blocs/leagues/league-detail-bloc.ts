@@ -55,6 +55,12 @@ export class LeagueDetailSuccessState extends LeagueDetailState {
     super();
   }
 }
+/** The cricket match's states by kind, as a screen draws them. */
+export const LeagueDetailKinds = {
+  Loading: LeagueDetailLoadingState,
+  Failure: LeagueDetailErrorState,
+  Success: LeagueDetailSuccessState,
+};
 export class LeagueDetailBloc extends LeagueDetailGameBloc<FamOf<typeof cricket>> {
   constructor(repo: LeagueRepository) {
     super(

@@ -19,6 +19,8 @@ export interface DashboardTeamCreateFields extends Saved {
 }
 
 export interface TeamIdReturnFields extends Saved {
+  /** Sent false by every sender; no reader looks at it. */
+  flag?: boolean;
   /** The flow the team builder was opened for ("join_merchant_contest", "edit_team"…). */
   cameFrom: string;
   contestId?: string;
@@ -48,6 +50,7 @@ export class DashboardTeamCreateRefreshEvent extends DashboardTeamCreateEvent {
 /** After a save in every other flow. */
 export class TeamIdReturnRefreshEvent extends DashboardTeamCreateEvent {
   readonly teamId?: string;
+  readonly flag: boolean = false;
   readonly errorMessage?: string;
   readonly cameFrom: string = "";
   readonly contestId?: string;

@@ -214,10 +214,10 @@ export abstract class PlayersByRoleBloc<P extends PlayerValues, G, E extends Pla
     for (const p of players) splitByRole(p, codes, split);
     // Ordered apart first, so a value that cannot be read leaves the lists empty.
     const ordered = split.map((list) => defaultOrder(list, order, lineUp));
-    ordered.forEach((list, i) => {
-      this.roleLists[i].push(...list);
+    this.roleLists.forEach((own, i) => {
+      own.push(...(ordered[i] ?? []));
     });
-    this.groups.push(...listing.build(limits, (role) => this.roleLists[codes.indexOf(role)]));
+    this.groups.push(...listing.build(limits, (role) => this.roleLists[codes.indexOf(role)] ?? []));
   }
 
   private resort(event: PlayersFields): void {
@@ -232,8 +232,9 @@ export abstract class PlayersByRoleBloc<P extends PlayerValues, G, E extends Pla
       this.fail(describeFailure(failure));
       return;
     }
-    sorted.forEach((list, i) => {
-      this.roleLists[i].splice(0, list.length, ...list);
+    this.roleLists.forEach((own, i) => {
+      const list = sorted[i] ?? [];
+      own.splice(0, list.length, ...list);
     });
     this.listsChanged();
     this.emit(new this.states.Success(this.groups, this.settings));

@@ -38,7 +38,7 @@ const LISTED: ListedFields = [
     ["teamId", "errorMessage", "leagueId", "contestId", "contestType"],
     ["DashboardTeamCreateRefreshEvent"],
   ],
-  ["team-creation relay", ["teamId", "errorMessage", "cameFrom", "contestId"], ["TeamIdReturnRefreshEvent"]],
+  ["team-creation relay", ["teamId", "flag", "errorMessage", "cameFrom", "contestId"], ["TeamIdReturnRefreshEvent"]],
   ["team-creation relay", ["teamId", "leagueId", "contestId", "contestType"], ["DashboardTeamCreateSuccessState"]],
   ["team-creation relay", ["teamId", "cameFrom", "contestId"], ["TeamIdReturnSuccessState"]],
   ["team-creation relay", ["message"], ["DashboardTeamCreateErrorState"]],

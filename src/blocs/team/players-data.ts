@@ -39,7 +39,8 @@ export class PlayersData implements Readonly<PlayersDataLists> {
    * the groups, and the all-players list at a new join of the four.
    */
   publish(groups: PlayersCategoryListing[]): void {
-    const [wk, bat, ar, bowl] = [0, 1, 2, 3].map((i) => groups[i]?.players ?? []);
+    const of = (i: number) => groups[i]?.players ?? [];
+    const [wk, bat, ar, bowl] = [of(0), of(1), of(2), of(3)];
     this.assign({
       wicketKeepers_Data: wk,
       batsmen_Data: bat,

@@ -72,7 +72,7 @@ export function resorted<P extends PlayerValues>(
  */
 export function splitByRole<P extends PlayerValues>(player: P, roles: readonly string[], lists: readonly P[][]): void {
   const at = typeof player.role === "string" ? roles.indexOf(player.role) : -1;
-  if (at >= 0) lists[at].push(player);
+  lists[at]?.push(player);
 }
 
 const CRICKET_ROLES = ["WK", "BAT", "AR", "BOWL"] as const;

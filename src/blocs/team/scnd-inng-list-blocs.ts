@@ -188,7 +188,7 @@ export class ScndInngTeamViewSuccessState extends TeamViewSuccess<DataBean> {
   }
 
   /** The role lists in role order. */
-  get roleLists(): PlayerData[][] {
+  get roleLists(): [PlayerData[], PlayerData[], PlayerData[], PlayerData[]] {
     return [this.keeperList, this.batsmanList, this.allRounderList, this.bowlerList];
   }
 }

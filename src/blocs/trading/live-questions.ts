@@ -6,12 +6,15 @@ export interface LiveEntry {
   patch: Patch;
   /** The keys sent in the last frame's messages alone. */
   batch: Patch;
-  /** The last message's own option texts and lock, as the order sheet shows them. */
+  /** Every option key sent by the messages that name the question by its id as text: the order sheet's. */
+  sheetPatch: Patch;
+  /** The last such message's own option texts and lock, as the order sheet shows them. */
   last: { option1?: string; option2?: string; locked: boolean };
 }
 
 // One object for "no keys yet", so a message that carries none changes nothing a card reads.
 export const NO_PATCH: Patch = Object.freeze({});
+const NO_LAST: LiveEntry["last"] = Object.freeze({ locked: false });
 const UNARMED = Symbol("unarmed");
 /** Reads a question's entry whatever answer the store is armed with (an order sheet's own question). */
 export const ANY_ANSWER = Symbol("any answer");
@@ -103,13 +106,17 @@ export class LiveQuestions {
       const inFrame = fresh ? NO_PATCH : (before?.batch ?? NO_PATCH);
       // A message that repeats what is known keeps the same objects, so what reads them draws nothing.
       const moved = Object.entries(update.patch).some(([key, value]) => patch[key as keyof Patch] !== value);
-      const last = { option1: update.patch.option1, option2: update.patch.option2, locked: update.locked };
-      const was = before?.last;
-      const same = was?.option1 === last.option1 && was?.option2 === last.option2 && was?.locked === last.locked;
+      const was = before?.last ?? NO_LAST;
+      const sheetPatch = before?.sheetPatch ?? NO_PATCH;
+      const own = update.textId;
+      const last = own ? { option1: update.patch.option1, option2: update.patch.option2, locked: update.locked } : was;
+      const same = was.option1 === last.option1 && was.option2 === last.option2 && was.locked === last.locked;
+      const sheetMoved = own && Object.entries(update.patch).some(([k, v]) => sheetPatch[k as keyof Patch] !== v);
       this.entries.set(update.id, {
         patch: moved ? { ...patch, ...update.patch } : patch,
         batch: sent ? { ...inFrame, ...update.patch } : inFrame,
-        last: same && was ? was : last,
+        sheetPatch: sheetMoved ? { ...sheetPatch, ...update.patch } : sheetPatch,
+        last: same ? was : last,
       });
       changed.add(update.id);
     }

@@ -20,3 +20,6 @@ export function useBlocListener<S>(bloc: Bloc<never, S>, fn: (state: S) => void)
   latest.current = fn;
   useEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc]);
 }
+
+// Read through this module, so a screen's drawing of states comes in the chunk of its bloc hooks.
+export { drawKinds, type KindDraw, type Silence, silent } from "./draw-kinds";

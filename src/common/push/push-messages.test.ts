@@ -1,7 +1,8 @@
+import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setupLocator } from "../../app/setup-locator";
 import type { FakeAdapters } from "../../platform/adapters";
-import type { PushMessage } from "../../platform/push-messaging";
+import { answerOf, type PushMessage } from "../../platform/push-messaging";
 import { freshApp } from "../../test/fakes";
 import { WAIT_LIMIT } from "../../test/wait-limit";
 import { AppUtils } from "../constants/app-utils";
@@ -9,6 +10,7 @@ import { locator } from "../locator/locator";
 import { DashboardScreenRoute, NotificationPageRoute } from "../router/routes/route-classes.generated";
 import { NavigationService } from "../service/navigation-service";
 import { firebaseMessagingBackgroundHandler } from "./background-handler";
+import { highImportanceChannel } from "./notification-channel";
 import { PushMessages } from "./push-messages";
 
 let fakes: FakeAdapters;
@@ -73,7 +75,27 @@ describe("the notification permission", () => {
   });
 });
 
+describe("the device's answer to a request", () => {
+  // (status before asking, the plugin's answer) → what the app makes of it; only a permanent refusal opens settings.
+  it.each([
+    ["prompt", "granted", "granted"],
+    ["prompt", "prompt-with-rationale", "denied"],
+    ["prompt", "denied", "denied"],
+    ["denied", "prompt-with-rationale", "denied"],
+    ["denied", "denied", "permanentlyDenied"],
+    ["permanentlyDenied", "denied", "permanentlyDenied"],
+    ["permanentlyDenied", "granted", "granted"],
+  ] as const)("before %s, answered %s: %s", (before, receive, answer) => {
+    expect(answerOf(before, receive)).toBe(answer);
+  });
+});
+
 describe("messages", () => {
+  it("the channel's horn is a sound resource of the Android app", () => {
+    const wav = readFileSync(`android/app/src/main/res/raw/${highImportanceChannel.sound}.wav`);
+    expect([wav.subarray(0, 4).toString(), wav.subarray(8, 12).toString()]).toEqual(["RIFF", "WAVE"]);
+  });
+
   beforeEach(() => push.getMsg());
 
   it("a foreground message is shown on the high-importance channel and stores nothing", async () => {
@@ -89,6 +111,7 @@ describe("messages", () => {
       largeIcon: "https://img/x.png",
       autoCancel: true,
       ongoing: false,
+      sound: "ipl_horn",
       details: {
         channelName: "High Importance Notifications",
         importance: "max",

@@ -30,6 +30,7 @@ export function foregroundNotification(message: PushMessage): LocalNotification 
     largeIcon: n.android.imageUrl || undefined,
     autoCancel: true,
     ongoing: false,
+    sound: highImportanceChannel.sound,
     details: {
       channelName: highImportanceChannel.name,
       importance: "max",

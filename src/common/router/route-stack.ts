@@ -152,6 +152,16 @@ export interface StackEntry {
 
 export type RoutePredicate = (route: AnyRoute) => boolean;
 
+/** Takes pages off the top while more than `keep` are left and the top fails the predicate; gives them top first. */
+function peel(pages: StackEntry[], keep: number, predicate: RoutePredicate): StackEntry[] {
+  const removed: StackEntry[] = [];
+  for (let top = pages.at(-1); top && pages.length > keep && !predicate(top.route); top = pages.at(-1)) {
+    removed.push(top);
+    pages.pop();
+  }
+  return removed;
+}
+
 /**
  * The app's page stack. Pages are added and removed only through it; every page stays on the
  * stack (and mounted) until it is popped or removed, and the stack never becomes empty.
@@ -173,7 +183,9 @@ export class RouteStack {
   }
 
   get top(): StackEntry {
-    return this.stack[this.stack.length - 1];
+    const top = this.stack.at(-1);
+    if (!top) throw new Error("The page stack is empty");
+    return top;
   }
 
   get routes(): AnyRoute[] {
@@ -213,8 +225,7 @@ export class RouteStack {
   /** Pops until the predicate holds for the top page (or one page is left). */
   popUntil(predicate: RoutePredicate): void {
     const next = [...this.stack];
-    const removed: StackEntry[] = [];
-    while (next.length > 1 && !predicate(next[next.length - 1].route)) removed.push(next.pop()!);
+    const removed = peel(next, 1, predicate);
     if (removed.length === 0) return;
     this.stack = next;
     this.settle(removed);
@@ -225,8 +236,7 @@ export class RouteStack {
     return new Promise<T | undefined>((resolve) => {
       const entry = this.entry(route, resolve as (r: unknown) => void);
       const next = [...this.stack];
-      const removed: StackEntry[] = [];
-      while (next.length > 0 && !predicate(next[next.length - 1].route)) removed.push(next.pop()!);
+      const removed = peel(next, 0, predicate);
       this.stack = [...next, entry];
       this.settle(removed);
     });
@@ -292,7 +302,7 @@ export class RouteStack {
    */
   back(): boolean {
     if (this.overlays.closeTop()) return true;
-    for (let i = this.backInterceptors.length - 1; i >= 0; i--) if (this.backInterceptors[i]()) return true;
+    for (const handler of this.backInterceptors.toReversed()) if (handler()) return true;
     return this.pop();
   }
 

@@ -37,7 +37,7 @@ export function readAmount(typed: string, rule: AmountRule = {}): AmountReading 
   if (/[+\-\u2212]/.test(t) && /^[+\-\u2212]?[\d.]*$/.test(t)) return refused(AMOUNT_TEXTS.sign);
   if (!/^[\d.]+$/.test(t)) return refused(AMOUNT_TEXTS.digits);
   if (rule.whole && t.includes(".")) return refused(AMOUNT_TEXTS.whole);
-  const [whole, decimals, ...more] = t.split(".");
+  const [whole = "", decimals, ...more] = t.split(".");
   if (more.length > 0) return refused(AMOUNT_TEXTS.points);
   if (whole === "" && !decimals) return refused(AMOUNT_TEXTS.digits);
   if ((decimals ?? "").length > 2) return refused(AMOUNT_TEXTS.paise);

@@ -27,6 +27,9 @@ const MONTHS = [
   "December",
 ];
 
+/** A month's name from its number (0 is January); a month a date cannot have is named by its number. */
+const monthName = (month: number) => MONTHS[month] ?? String(month + 1);
+
 const pad = (n: number, width: number) => String(n).padStart(width, "0");
 
 /** The pattern's letter runs ("yyyy", "MMM", "a") and the literal characters between them. */
@@ -82,9 +85,9 @@ function field(at: Fields, token: string): string {
     case "MM":
       return pad(at.month + 1, 2);
     case "MMM":
-      return MONTHS[at.month].slice(0, 3);
+      return monthName(at.month).slice(0, 3);
     case "MMMM":
-      return MONTHS[at.month];
+      return monthName(at.month);
     case "dd":
     case "d":
       return pad(at.day, token.length);

@@ -18,3 +18,6 @@ export const inningBadgeImageList: readonly string[] = [
   "assets/images/ining-3.png",
   "assets/images/ining-4.png",
 ];
+
+/** The badge of an inning number; a number the list has not shows the whole match's. */
+export const inningBadge = (inning: number): string => inningBadgeImageList[inning] ?? "assets/images/ining-f.png";

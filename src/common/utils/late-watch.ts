@@ -39,7 +39,7 @@ export function nextLateRead(sentAt: number, windowMs: number, now = runNow()): 
   if (now >= end) return undefined;
   for (const n of FIRST_READS) if (sentAt + n * windowMs > now) return Math.min(sentAt + n * windowMs, end);
   const step = Math.max(1000, EVERY * windowMs);
-  const last = sentAt + FIRST_READS[FIRST_READS.length - 1] * windowMs;
+  const last = sentAt + Math.max(...FIRST_READS) * windowMs;
   return Math.min(last + (Math.floor((now - last) / step) + 1) * step, end);
 }
 

@@ -262,14 +262,13 @@ export interface TableRecord<Fs extends Fields> extends RecordType<Shape<Fs>> {
 
 /** A record decoded and encoded by its key table, keys in decoding order. */
 export function defineRecord<Fs extends Fields>(name: string, fields: Fs): TableRecord<Fs> {
-  const keys = Object.keys(fields);
+  const table: [string, Field<unknown>][] = Object.entries(fields);
   return {
     name,
     fields,
     fromJson(json, path = name) {
       const out: Record<string, unknown> = {};
-      for (const key of keys) {
-        const field = fields[key];
+      for (const [key, field] of table) {
         const raw = json[key];
         const p = `${path}.${key}`;
         if (raw === undefined || raw === null) {
@@ -284,8 +283,7 @@ export function defineRecord<Fs extends Fields>(name: string, fields: Fs): Table
     toJson(value) {
       const out: JsonObject = {};
       const v = value as Record<string, unknown>;
-      for (const key of keys) {
-        const field = fields[key];
+      for (const [key, field] of table) {
         const x = v[key];
         const absent = x === undefined || x === null;
         if (field.write === "never" || (field.write === "present" && absent)) continue;

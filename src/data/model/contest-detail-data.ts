@@ -1,4 +1,4 @@
-import { customRecord, defineRecord, f, type RecordOf } from "../json";
+import { customRecord, defineRecord, f, type JsonObject, type RecordOf } from "../json";
 import { Multi } from "./contest-listing";
 import { envelope } from "./fields";
 
@@ -30,8 +30,13 @@ export const PdfDownlad = customRecord(
   "PdfDownlad",
   pdfOffer.fromJson,
   (offer) => {
-    const { download, message, show, links } = pdfOffer.toJson(offer);
-    return { show, download, message, links };
+    const json = pdfOffer.toJson(offer);
+    const out: JsonObject = {};
+    for (const key of ["show", "download", "message", "links"]) {
+      const value = json[key];
+      if (value !== undefined) out[key] = value;
+    }
+    return out;
   },
   Object.keys(pdfOffer.fields),
 );

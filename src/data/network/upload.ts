@@ -6,8 +6,7 @@ export interface UploadFile {
 
 /** The file's own name: the last segment of its path, spaces and all. */
 export function fileNameOf(path: string): string {
-  const parts = path.split("/");
-  return parts[parts.length - 1];
+  return path.slice(path.lastIndexOf("/") + 1);
 }
 
 /** A file already in memory (a picked file on the web, or a test's bytes). */

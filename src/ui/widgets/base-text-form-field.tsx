@@ -1,5 +1,6 @@
 import {
   type ChangeEvent,
+  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
   useEffect,
@@ -227,13 +228,15 @@ export function BaseTextFormField(props: BaseTextFormFieldProps) {
             <label
               htmlFor={id}
               className={looks.label}
-              style={{
-                left: inset,
-                top: floating ? 0 : "50%",
-                transform: floating ? "translateY(-50%) scale(0.75)" : "translateY(-50%)",
-                color: labelCss,
-                lineHeight: labelHeight * heightFactor,
-              }}
+              style={
+                {
+                  left: inset,
+                  top: floating ? 0 : "50%",
+                  transform: floating ? "translateY(-50%) scale(0.75)" : "translateY(-50%)",
+                  color: labelCss,
+                  "--qv-label-line": labelHeight * heightFactor,
+                } as CSSProperties
+              }
             >
               {label}
             </label>

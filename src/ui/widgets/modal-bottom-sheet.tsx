@@ -34,7 +34,7 @@ export function sheetLabel(name: string): string {
     .filter(Boolean)
     .map((w) => w.toLowerCase());
   const text = words.join(" ");
-  return text ? text[0].toUpperCase() + text.slice(1) : "Sheet";
+  return text ? text.charAt(0).toUpperCase() + text.slice(1) : "Sheet";
 }
 
 // Past this share of its height, a drag closes the sheet.

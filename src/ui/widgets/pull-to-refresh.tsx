@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useRef, useState } from "react";
+import { type ReactNode, type RefObject, type TouchEvent, useRef, useState } from "react";
 import { AppProgressIndicator } from "./app-progress-indicator";
 import looks from "./pull-to-refresh.module.css";
 
@@ -20,6 +20,12 @@ export interface PullToRefreshProps {
 }
 
 /** Whether the list and every box that scrolls it with its page are at their tops: a pull there is a pull. */
+/** Hands on where the first finger of a touch is; a touch with no finger left hands on nothing. */
+function withFirstTouch(e: TouchEvent, to: (y: number) => void): void {
+  const touch = e.touches[0];
+  if (touch) to(touch.clientY);
+}
+
 function atTop(list: HTMLElement | null): boolean {
   for (let box = list; box; box = box.parentElement) if (box.scrollTop > 0) return false;
   return true;
@@ -63,8 +69,8 @@ export function PullToRefresh({
       // No Tab stop, but a tap on the list keeps the focus in it rather than losing it to the page.
       tabIndex={-1}
       onScroll={onScroll}
-      onTouchStart={(e) => begin(e.touches[0].clientY)}
-      onTouchMove={(e) => move(e.touches[0].clientY)}
+      onTouchStart={(e) => withFirstTouch(e, begin)}
+      onTouchMove={(e) => withFirstTouch(e, move)}
       onTouchEnd={end}
       onPointerDown={(e) => e.pointerType === "mouse" && begin(e.clientY)}
       onPointerMove={(e) => e.pointerType === "mouse" && move(e.clientY)}

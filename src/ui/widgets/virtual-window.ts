@@ -54,25 +54,27 @@ export function wantedRows(first: number, last: number, kept: number | undefined
  * `pin`, the longest run that holds that position.
  */
 function longestRun(order: readonly number[], pin?: number): Set<number> {
+  // Every position read lies within the list; an element not in it counts as -1, as `order` writes one.
+  const value = (p: number) => order[p] ?? -1;
   // Patience sorting: tails[k] is the position ending the best run of length k + 1.
   const tails: number[] = [];
   const back = new Array<number>(order.length).fill(-1);
   const fits = (p: number) =>
-    pin === undefined || (p < pin ? order[p] < order[pin] : p === pin || order[p] > order[pin]);
-  for (let p = 0; p < order.length; p++) {
-    if (!fits(p)) continue;
+    pin === undefined || (p < pin ? value(p) < value(pin) : p === pin || value(p) > value(pin));
+  order.forEach((here, p) => {
+    if (!fits(p)) return;
     let lo = 0;
     let hi = tails.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (order[tails[mid]] < order[p]) lo = mid + 1;
+      if (value(tails[mid] ?? -1) < here) lo = mid + 1;
       else hi = mid;
     }
-    if (lo > 0) back[p] = tails[lo - 1];
+    back[p] = tails[lo - 1] ?? -1;
     tails[lo] = p;
-  }
+  });
   const run = new Set<number>();
-  for (let p = tails.length ? tails[tails.length - 1] : -1; p >= 0; p = back[p]) run.add(p);
+  for (let p = tails.at(-1) ?? -1; p >= 0; p = back[p] ?? -1) run.add(p);
   return run;
 }
 
@@ -96,15 +98,18 @@ export function orderChildren(
   for (const child of parent.children) at.set(child, k++);
   const order = wanted.map((el) => at.get(el) ?? -1);
   const pin = still ? wanted.indexOf(still) : -1;
-  const run = longestRun(order, pin >= 0 && order[pin] >= 0 ? pin : undefined);
+  const run = longestRun(order, pin >= 0 && (order[pin] ?? -1) >= 0 ? pin : undefined);
   const mover = parent as Mover;
   let moved = 0;
   for (let p = wanted.length - 1; p >= 0 && moved < budget; p--) {
-    if (run.has(p) && order[p] >= 0) continue;
+    const el = wanted[p];
+    if (!el) continue;
+    const placed = (order[p] ?? -1) >= 0;
+    if (run.has(p) && placed) continue;
     const before = wanted[p + 1] ?? null;
-    if (wanted[p].nextElementSibling === before && order[p] >= 0) continue;
-    if (mover.moveBefore && order[p] >= 0) mover.moveBefore(wanted[p], before);
-    else parent.insertBefore(wanted[p], before);
+    if (el.nextElementSibling === before && placed) continue;
+    if (mover.moveBefore && placed) mover.moveBefore(el, before);
+    else parent.insertBefore(el, before);
     moved++;
   }
   return moved;

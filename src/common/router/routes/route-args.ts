@@ -50,14 +50,14 @@ export type AnyArgsClass = ArgsStatics & (new (...init: never) => RouteArgs);
 
 /** A record class holding the fields of `fields`, in their order; absent fields hold undefined. */
 export function argsClass<const N extends string, S extends ArgFields>(argsName: N, fields: S): ArgsClass<N, S> {
-  const keys = Object.keys(fields);
+  const table: [string, AnyArgField][] = Object.entries(fields);
   class Args extends RouteArgs {
     static readonly argsName = argsName;
     static readonly fields = fields;
     constructor(init?: Record<string, unknown>) {
       super();
       const self = this as unknown as Record<string, unknown>;
-      for (const key of keys) self[key] = init?.[key] !== undefined ? init[key] : fields[key].preset;
+      for (const [key, field] of table) self[key] = init?.[key] !== undefined ? init[key] : field.preset;
       Object.freeze(this);
     }
   }

@@ -40,6 +40,6 @@ export type TicketdetailModel = RecordOf<typeof TicketdetailModel>;
 
 /** A message text: its first part (the message, or a picture's address) and an optional caption. */
 export function messageParts(text: string): { body: string; caption?: string } {
-  const [body, caption] = text.split(" | ");
+  const [body = "", caption] = text.split(" | ");
   return caption === undefined ? { body } : { body, caption };
 }

@@ -43,7 +43,8 @@ const categoryCard = (game: LobbyGame): ContestCardVariant => ({
   ...game.cards.all,
   prizeColumn: false,
   roomy: false,
-  join: { ...game.cards.all.join, closeAfterSelection: true },
+  // The flow tag and the team selection's kind follow the contest's own admin flag.
+  join: { ...game.cards.all.join, closeAfterSelection: true, kindFrom: "contest" },
 });
 
 export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: ContestCategoryArgs }) {
@@ -91,7 +92,8 @@ export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: C
         action: (
           <>
             <span className={looks.appBarGap} />
-            <MatchBlock game={game} onEnd={startCheck} category />
+            {/* The innings under way shows once the category's contests are in; the countdown till then. */}
+            <MatchBlock game={game} onEnd={startCheck} category inningsShown={loaded} />
           </>
         ),
         name,

@@ -224,6 +224,7 @@ function KnownTeamsBoard({
         count={allRows.length}
         row={(i) => {
           const row = allRows[i];
+          if (!row) return null;
           const own = isOwnRow(row, loggedInId);
           return (
             <TeamRow
@@ -296,7 +297,10 @@ function UnknownTeamsBoard({
       <VirtualRows
         scrollElement={scrollElement}
         count={Math.max(0, allRows.length - ownRows.length)}
-        row={(i) => unknownTeamsRow(allRows[i + ownRows.length], i + ownRows.length)}
+        row={(i) => {
+          const row = allRows[i + ownRows.length];
+          return row ? unknownTeamsRow(row, i + ownRows.length) : null;
+        }}
       />
     </>
   );

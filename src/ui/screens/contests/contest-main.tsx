@@ -54,7 +54,6 @@ export function tabCounts(
 ): { contests: TabCount; teams: TabCount } | undefined {
   const joinedKind = kindOf(joined, game.joined);
   const teamsKind = kindOf(teams, game.teams);
-  if (joinedKind < 0 || teamsKind < 0) return undefined;
   // Rows: teams loading, loaded, failed; columns: joined contests loading, loaded, failed.
   const table: [TabCount, TabCount][][] = [
     [
@@ -73,7 +72,10 @@ export function tabCounts(
       ["zero", "zero"],
     ],
   ];
-  const [contests, teamCount] = table[teamsKind][joinedKind];
+  // A state of neither list's three kinds has no labels.
+  const cell = table[teamsKind]?.[joinedKind];
+  if (!cell) return undefined;
+  const [contests, teamCount] = cell;
   return { contests, teams: teamCount };
 }
 

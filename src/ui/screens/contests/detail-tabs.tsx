@@ -41,7 +41,7 @@ export function DetailTabs({
   const onKeyDown = (e: KeyboardEvent, i: number) => {
     if (e.key === "Enter" || e.key === " ") {
       e.preventDefault();
-      onChange(titles[i]);
+      onChange(titles[i] ?? value);
       return;
     }
     const move = moves[e.key];
@@ -49,7 +49,7 @@ export function DetailTabs({
     e.preventDefault();
     const next = move(i, titles.length);
     buttons.current[next]?.focus();
-    onChange(titles[next]);
+    onChange(titles[next] ?? value);
   };
   return (
     <div className={looks.tabsFrame}>
@@ -94,7 +94,7 @@ export function DetailTabs({
         aria-labelledby={tabId(chosen)}
         className={looks.tabPanel}
       >
-        {page(titles[chosen], chosen)}
+        {page(titles[chosen] ?? value, chosen)}
       </div>
     </div>
   );

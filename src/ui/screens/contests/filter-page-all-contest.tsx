@@ -68,8 +68,7 @@ export const SCND_INNG_FILTER_OPTIONS: FilterOptions = {
 export const CATEGORY_FILTER_OPTIONS: FilterOptions = {
   ...ALL_CONTEST_FILTER_OPTIONS,
   entryFee: [
-    ALL_CONTEST_FILTER_OPTIONS.entryFee[0],
-    ALL_CONTEST_FILTER_OPTIONS.entryFee[1],
+    ...ALL_CONTEST_FILTER_OPTIONS.entryFee.slice(0, 2),
     // Its own label's lower bound: a ₹100 contest is not "₹ 101 to ₹ 1000".
     { label: "₹ 101 to ₹ 1000", min: 101, max: 1000 },
     { label: "₹ 1001 & above", min: 1001, max: 10000000 },

@@ -343,11 +343,12 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
     // Two more head-to-head contests of the match, so the category offers View All.
     const store = s.state.play;
     const h2h = store.contests.find((x) => x.id === `${c.match}-0-21`)!;
+    // The ₹10 contest is an admin one in a merchant category: its flow follows its own flag.
     for (const [fee, n] of [
       [10, 22],
       [60, 23],
     ])
-      store.contests.push({ ...h2h, id: `${c.match}-0-${n}`, templateId: n, entryFee: fee });
+      store.contests.push({ ...h2h, id: `${c.match}-0-${n}`, templateId: n, entryFee: fee, admin: fee === 10 });
     const app = await openContestApp();
     await openLobby(app, c);
     const sorts = vi.spyOn(blocOf(ContestCategoryBloc), "add");
@@ -373,6 +374,13 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
     fireEvent.click(page.getByRole("button", { name: "₹25, join" }));
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}CreateTeamScreenRoute`));
     expect(app.nav.stack.top.route.args).toMatchObject({ contestId: h2h.id, cameFrom: "join_merchant_contest" });
+    act(() => void app.nav.pop());
+    fireEvent.click(await page.findByRole("button", { name: "₹10, join" }));
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}CreateTeamScreenRoute`));
+    expect(app.nav.stack.top.route.args).toMatchObject({
+      contestId: `${c.match}-0-22`,
+      cameFrom: "join_admin_contest",
+    });
     store.contests.splice(store.contests.length - 2, 2);
   });
 });

@@ -5,7 +5,7 @@ import { SnackbarService } from "../../../common/service/snackbar-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import { dp, sp } from "../../../common/utils/dp";
-import { inning_TextList, inningBadgeImageList } from "../../../common/utils/innings";
+import { inning_TextList, inningBadge } from "../../../common/utils/innings";
 import { Num, numText, numValue } from "../../../data/json";
 import type { DataBean } from "../../../data/model/contest/my-contest-model";
 import { FirstPrizeParts } from "../../widgets/first-prize-parts";
@@ -75,7 +75,7 @@ function JoinedLegend({
           }}
         >
           <img
-            src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
+            src={assetUrl(inningBadge(inning))}
             alt=""
             style={{ width: dp(look.inningsIcon), height: dp(look.inningsIcon) }}
           />

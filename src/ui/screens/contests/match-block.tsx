@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { inningTextList } from "../../../common/utils/innings";
 import { countdownText } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
@@ -19,17 +19,28 @@ export function MatchBlock({
   game,
   onEnd,
   category = false,
+  inningsShown = true,
 }: {
   game: LobbyGame;
   onEnd: (end: number) => void;
   /** The header of a category's contests. */
   category?: boolean;
+  /** The innings under way may take the countdown's place; false: the countdown always shows. */
+  inningsShown?: boolean;
 }) {
   const { fixture } = game;
   const state = useBlocState(useBloc(fixture.bloc));
-  if (!(state instanceof fixture.Success)) return <span className={looks.spacer} />;
   const expired = game.listsCountZero || (game.expiredOnCategoryOnly && !category) ? undefined : game.expiredText;
-  return <MatchTitle game={game} match={state.data} onEnd={onEnd} expired={expired} />;
+  const empty = <span className={looks.spacer} />;
+  return (
+    drawKinds(state, fixture, {
+      loading: silent("the bar's match block stays empty until the match is known"),
+      error: silent("the bar's match block stays empty: the lobby beneath tells the match's failure"),
+      success: (s) => (
+        <MatchTitle game={game} match={s.data} onEnd={onEnd} expired={expired} inningsShown={inningsShown} />
+      ),
+    }) ?? empty
+  );
 }
 
 function MatchTitle({
@@ -37,11 +48,13 @@ function MatchTitle({
   match,
   onEnd,
   expired,
+  inningsShown,
 }: {
   game: LobbyGame;
   match: LeagueData;
   onEnd: (end: number) => void;
   expired?: string;
+  inningsShown: boolean;
 }) {
   const end = game.countdownEnd(match);
   const left = useCountdown(end);
@@ -53,7 +66,7 @@ function MatchTitle({
   return (
     <div data-testid="match-block" className={looks.matchBlock}>
       <span className={looks.matchTitle}>{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
-      {inning >= game.inningsShownFrom ? (
+      {inningsShown && inning >= game.inningsShownFrom ? (
         <span className={looks.inningsLive}>{`● ${inning}${inningTextList[Math.min(inning, 4)]}`}</span>
       ) : (
         <span data-testid="match-countdown" className={looks.matchCountdown}>

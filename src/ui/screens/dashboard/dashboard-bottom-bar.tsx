@@ -47,8 +47,8 @@ export function DashboardBottomBar({ entries, ios, width }: { entries: BarEntry[
         } as CSSProperties
       }
     >
-      <Entry entry={first} />
-      <Entry entry={second} />
+      {first && <Entry entry={first} />}
+      {second && <Entry entry={second} />}
       <span className={looks.dashboardBottomBarBox} data-testid="centre-gap" style={{ width: width * 0.2 }} />
       {rest.map((e) => (
         <Entry key={e.label} entry={e} />

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from "react";
 import {
   ReferFriendBloc,
+  ReferFriendErrorState,
+  ReferFriendLoadingState,
   ReferFriendRefreshEvent,
   ReferFriendSuccessState,
 } from "../../../blocs/auth/refer-friend-bloc";
-import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { UserDataBloc, UserDataKinds } from "../../../blocs/user-data-bloc";
 import { CouponListBloc, CouponListRefreshEvent } from "../../../blocs/wallet/coupon-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { influencerLink } from "../../../common/constants/web-pages";
@@ -34,6 +36,8 @@ import looks from "./dashboard-overlay.module.css";
  * answer: hearts set on the device survive the layer's later builds. Every answer hands over the
  * opinion switch, whatever its favourites.
  */
+const REFER = { Loading: ReferFriendLoadingState, Failure: ReferFriendErrorState, Success: ReferFriendSuccessState };
+
 function useFavouritesFromUser(answer: LoginData | undefined, keepOpinion: (value: number | undefined) => void) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per answer, not per new callback
   useEffect(() => {
@@ -171,17 +175,21 @@ function OpenOverlay({
           blocOf(CouponListBloc).add(new CouponListRefreshEvent());
         }}
       />
-      {refer instanceof ReferFriendSuccessState && (
-        <Action
-          label="Refer & Earn"
-          icon="assets/images/add_user_icon.png"
-          place={{ right: side(10), bottom: up(8) }}
-          onPress={() => {
-            blocOf(ReferFriendBloc).add(new ReferFriendRefreshEvent());
-            void nav.push(new InviteFriendsRoute());
-          }}
-        />
-      )}
+      {drawKinds(refer, REFER, {
+        loading: silent("no Refer & Earn until the invitation is read"),
+        error: silent("no Refer & Earn: the other three actions stand"),
+        success: () => (
+          <Action
+            label="Refer & Earn"
+            icon="assets/images/add_user_icon.png"
+            place={{ right: side(10), bottom: up(8) }}
+            onPress={() => {
+              blocOf(ReferFriendBloc).add(new ReferFriendRefreshEvent());
+              void nav.push(new InviteFriendsRoute());
+            }}
+          />
+        ),
+      })}
     </div>
   );
 }
@@ -204,7 +212,11 @@ export function DashboardOverlay({
   keepOpinion: (value: number | undefined) => void;
 }) {
   const state = useBlocState(useBloc(UserDataBloc));
-  const answer = state instanceof UserDataSuccessState ? state.response : undefined;
+  const answer = drawKinds(state, UserDataKinds, {
+    loading: silent("no layer until the user is known"),
+    error: silent("no layer: its actions follow the user"),
+    success: (s) => s.response,
+  });
   useFavouritesFromUser(answer, keepOpinion);
   if (!answer || !open) return null;
   return <OpenOverlay answer={answer} links={links} ios={ios} onClose={onClose} />;

@@ -1,14 +1,26 @@
-import { PopUpDataBloc, PopUpDataSuccessState } from "../../../blocs/leagues/home-blocs";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import {
+  PopUpDataBloc,
+  PopUpDataErrorState,
+  PopUpDataLoadingState,
+  PopUpDataSuccessState,
+} from "../../../blocs/leagues/home-blocs";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { isTab } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../../widgets/screen-size";
 import looks from "./dashboard-popup.module.css";
 
+const POP_UP = { Loading: PopUpDataLoadingState, Failure: PopUpDataErrorState, Success: PopUpDataSuccessState };
+
 /** The server's promotional picture, when it asks for one to be shown. */
 function popUpImage(state: object): string | undefined {
-  if (!(state instanceof PopUpDataSuccessState)) return undefined;
-  const data = state.response.data;
-  return data?.show === true && data.image ? data.image : undefined;
+  return drawKinds(state, POP_UP, {
+    loading: silent("no pop-up until the server asks for one"),
+    error: silent("no pop-up: a promotion that cannot be read is not shown"),
+    success: (s) => {
+      const data = s.response.data;
+      return data?.show === true && data.image ? data.image : undefined;
+    },
+  });
 }
 
 /** The centred promotional pop-up; closing it hides it for the rest of this dashboard's life. */

@@ -2,9 +2,9 @@ import { type ComponentType, type RefObject, useEffect, useRef, useState, useSyn
 import { AppUpdateAvailableState, AppUpdateBloc, isUpdateAvailable } from "../../../blocs/auth/app-update-bloc";
 import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/leagues/signal-blocs";
 import { LobbyBloc, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
-import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { UserDataBloc, UserDataKinds } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -158,15 +158,18 @@ function barEntries(
     { label: "Home", icon: "assets/images/home.png", active: tabs.index === 0, onPress: toPage(0) },
     { label: "My Matches", icon: "assets/images/trophy-selected.png", active: tabs.index === 1, onPress: toPage(1) },
   ];
-  if (user instanceof UserDataSuccessState) {
-    entries.push({
+  const opinion = drawKinds(user, UserDataKinds, {
+    loading: silent("no Opinion entry until the user is known"),
+    error: silent("no Opinion entry: where it leads comes with the user"),
+    success: (s): BarEntry => ({
       label: "Opinion",
       icon: "assets/images/arrow.gif",
       // Never lit beside another entry: with the switch off it would share Profile's index.
       active: opinionKept && tabs.index === 2,
-      onPress: () => void locator.get(NavigationService).push(opinionTarget(user.response.meta?.opinion, pinned)),
-    });
-  }
+      onPress: () => void locator.get(NavigationService).push(opinionTarget(s.response.meta?.opinion, pinned)),
+    }),
+  });
+  if (opinion) entries.push(opinion);
   entries.push({
     label: "Profile",
     icon: "assets/images/person-selected.png",

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { UserDataBloc, UserDataKinds, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { assetUrl } from "../../../common/utils/assets";
 import { type GameData, isGameOpen } from "../../../data/model/game-status";
 import { isSwitchOn, type Meta } from "../../../data/model/login-data";
@@ -36,35 +36,46 @@ export function HomePage() {
   return (
     <div data-testid="home-page" className={looks.homePage}>
       <GameStripBar strip={strip}>
-        {user instanceof UserDataLoadingState && <div className={looks.loadingSlot} />}
-        {user instanceof UserDataSuccessState && (
-          <div className={stripLooks.pageRow}>
-            {GAME_SLOTS.map((slot, i) => {
-              const on = shown(slot, meta);
-              return (
-                <StripSlot
-                  key={slot.label}
-                  slot={slot}
-                  index={i}
-                  on={on}
-                  collapsed={!on && slot.collapses === true}
-                  selected={i === selectedTab}
-                  onTap={() => tap(i)}
-                  picture={barPicture(slot.icon)}
-                />
-              );
-            })}
-          </div>
-        )}
+        {drawKinds(user, UserDataKinds, {
+          loading: () => <div className={looks.loadingSlot} />,
+          idle: silent("an empty strip until the user is asked"),
+          error: silent("an empty strip: the game switches come with the user"),
+          success: () => (
+            <div className={stripLooks.pageRow}>
+              {GAME_SLOTS.map((slot, i) => {
+                const on = shown(slot, meta);
+                return (
+                  <StripSlot
+                    key={slot.label}
+                    slot={slot}
+                    index={i}
+                    on={on}
+                    collapsed={!on && slot.collapses === true}
+                    selected={i === selectedTab}
+                    onTap={() => tap(i)}
+                    picture={barPicture(slot.icon)}
+                  />
+                );
+              })}
+            </div>
+          ),
+        })}
       </GameStripBar>
-      {user instanceof UserDataLoadingState && <CenteredProgress />}
-      {user instanceof UserDataSuccessState && (
-        <SlidingPages
-          tabs={tabs}
-          testId="game-pages"
-          render={(i) => <SlotPage slot={GAME_SLOTS[i]} meta={meta} status={status} />}
-        />
-      )}
+      {drawKinds(user, UserDataKinds, {
+        loading: () => <CenteredProgress />,
+        idle: silent("no pages until the user is asked"),
+        error: silent("no pages: which games show comes with the user"),
+        success: () => (
+          <SlidingPages
+            tabs={tabs}
+            testId="game-pages"
+            render={(i) => {
+              const slot = GAME_SLOTS[i];
+              return slot ? <SlotPage slot={slot} meta={meta} status={status} /> : null;
+            }}
+          />
+        ),
+      })}
     </div>
   );
 }

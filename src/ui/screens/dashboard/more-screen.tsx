@@ -2,10 +2,11 @@ import { Fragment } from "react";
 import {
   UserDataBloc,
   UserDataInitialState,
+  UserDataKinds,
   UserDataRefreshEvent,
-  UserDataSuccessState,
+  type UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { influencerLink, websitePage } from "../../../common/constants/web-pages";
 import { locator } from "../../../common/locator/locator";
@@ -55,9 +56,19 @@ const ENTRIES: readonly MoreEntry[] = [
 /** The dashboard's more page: the product's information pages, the contest code and the influencer dashboard. */
 export function MoreScreen() {
   const state = useBlocState(useBloc(UserDataBloc));
+  const blank = <div data-testid="more-screen" />;
+  return (
+    drawKinds(state, UserDataKinds, {
+      loading: silent("a blank page until the user is known"),
+      error: silent("a blank page, as before the user is known: its entries follow the user"),
+      success: (s) => <MoreEntries user={s} />,
+    }) ?? blank
+  );
+}
+
+function MoreEntries({ user }: { user: UserDataSuccessState }) {
   const screen = useScreenSize();
-  if (!(state instanceof UserDataSuccessState)) return <div data-testid="more-screen" />;
-  const entries = isInfluencer(state.response.data) ? [INFLUENCER, ...ENTRIES] : ENTRIES;
+  const entries = isInfluencer(user.response.data) ? [INFLUENCER, ...ENTRIES] : ENTRIES;
   const open = async (entry: MoreEntry) => void locator.get(NavigationService).push(await entry.open());
 
   return (

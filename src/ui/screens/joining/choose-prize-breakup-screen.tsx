@@ -1,17 +1,20 @@
 import { useState } from "react";
 import {
   PrivateContestRanksBloc,
-  PrivateContestRanksInitialState,
+  PrivateContestRanksErrorState,
+  PrivateContestRanksLoadingState,
+  PrivateContestRanksRefreshEvent,
   PrivateContestRanksSuccessState,
 } from "../../../blocs/contest/private-contest-blocs";
 import { LeagueDetailBloc } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, useBlocState } from "../../../common/bloc/hooks";
 import type { PageProps } from "../../../common/router/page-route";
 import type { ChoosePrizeBreakUpScreenRoute } from "../../../common/router/routes/route-classes.generated";
 import { Num, numText } from "../../../data/json";
 import type { RanksBean } from "../../../data/model/contest/prize-breakup-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { ErrorView } from "../../widgets/error-view";
 import {
   afterCreation,
   createPrivateContest,
@@ -20,9 +23,17 @@ import {
   prizePoolText,
   useCreationAnswer,
   WhiteCard,
+  wholeOf,
+  wholeText,
 } from "./private-contest-parts";
 import looks from "./choose-prize-breakup-screen.module.css";
 import partLooks from "./private-contest-parts.module.css";
+
+const RANKS = {
+  Loading: PrivateContestRanksLoadingState,
+  Failure: PrivateContestRanksErrorState,
+  Success: PrivateContestRanksSuccessState,
+};
 
 /** The second step of a private contest: how many win and what each rank gets, then the creation. */
 export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePrizeBreakUpScreenRoute>) {
@@ -54,8 +65,19 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
       created,
     );
 
-  const body =
-    ranks instanceof PrivateContestRanksSuccessState ? (
+  // A failed read of the choices says so and asks again for the size and fee typed, rather than spin on.
+  const askAgain = () =>
+    blocOf(PrivateContestRanksBloc).add(
+      new PrivateContestRanksRefreshEvent(
+        wholeOf(wholeText(a.contestSize)) ?? 0,
+        wholeOf(wholeText(a.contestEntry)) ?? 0,
+      ),
+    );
+  const body = drawKinds(ranks, RANKS, {
+    idle: () => <div className={looks.spacer} />,
+    loading: () => <CenteredProgress />,
+    error: () => <ErrorView onRetry={askAgain} />,
+    success: (choices) => (
       <div className={partLooks.scrollBody}>
         <WhiteCard>
           Contest Name: <b data-testid="prize-contest-name">{a.contestName}</b>
@@ -76,7 +98,7 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
             aria-label="Winners"
             value=""
             onChange={(e) => {
-              const choice = (ranks.response.data ?? [])[Number(e.target.value)];
+              const choice = (choices.response.data ?? [])[Number(e.target.value)];
               if (choice)
                 setChosen({
                   label: `${numText(choice.winner)} Winners`,
@@ -89,7 +111,7 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
             <option value="" disabled hidden>
               {chosen.label === "" ? "Select Winners" : chosen.label}
             </option>
-            {(ranks.response.data ?? []).map((choice, i) => (
+            {(choices.response.data ?? []).map((choice, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the choices come in the answer's order
               <option key={i} value={i}>{`${numText(choice.winner)} Winners`}</option>
             ))}
@@ -111,11 +133,8 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
           </WhiteCard>
         )}
       </div>
-    ) : ranks instanceof PrivateContestRanksInitialState ? (
-      <div className={looks.spacer} />
-    ) : (
-      <CenteredProgress />
-    );
+    ),
+  });
 
   return (
     <div className={partLooks.screen}>

@@ -8,8 +8,9 @@ import {
   CreatePrivateContestSuccessState,
 } from "../../../blocs/contest/private-contest-blocs";
 import { OutcomeUnknownState } from "../../../blocs/kit/request-flow";
-import { LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
+import { LeagueDetailKinds } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import { drawKinds, silent } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { DialogService } from "../../../common/service/dialog-service";
 import { NavigationService } from "../../../common/service/navigation-service";
@@ -88,7 +89,11 @@ function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueDa
  * time is "starting_at" alone.
  */
 export function privateContestBar(state: unknown, leagueId: number, firstLine?: string): ReactNode {
-  const match = state instanceof LeagueDetailSuccessState ? state.data : undefined;
+  const match = drawKinds(state, LeagueDetailKinds, {
+    loading: silent("two empty lines until the match is known"),
+    error: silent("two empty lines: the contest is still made for the match chosen"),
+    success: (s) => s.data,
+  });
   // The bar's lines show the match and a clock: the page's name stands over them, unseen.
   const name = pageName(firstLine ?? "Create Contest", match ?? {});
   if (firstLine !== undefined) {

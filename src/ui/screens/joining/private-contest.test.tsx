@@ -241,6 +241,24 @@ describe("creating a private contest", () => {
     expect(await loaderShowing()).toBe(false);
   });
 
+  it("a failed read of the prize choices says so, and Retry asks again for the size and fee typed", async () => {
+    await openForm(addDemoTeam(s, MATCH).id);
+    s.faults.set("POST", "/api/private_contest/ranks", { status: 500, reason: "Down" });
+    type("Contest Name", "League");
+    type("Contest Size", "7");
+    type("Entry", "49");
+    type("Max Team Per User", "2");
+    press();
+    expect((await screen.findByRole("alert")).textContent).toContain("Something went wrong.");
+    s.faults.clear();
+    const from = s.state.requests.length;
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await screen.findByLabelText("Winners");
+    expect(posts(from, "/private_contest/ranks").map((r) => JSON.parse(r.body))).toEqual([
+      expect.objectContaining({ total_teams: 7, entry_fee: 49 }),
+    ]);
+  });
+
   it("without the match, the fallback form still goes to the prize step, back closes both", async () => {
     await openForm(addDemoTeam(s, MATCH).id, { matchFails: true });
     type("Contest Name", "X");

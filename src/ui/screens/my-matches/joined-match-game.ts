@@ -82,6 +82,8 @@ export interface JoinedMatchLook {
    * the wait; else a pull works at any time, under a repeating banner.
    */
   timedRefresh: boolean;
+  /** The leaderboard tab scrolls as one page, its heads with its rows; else its heads stay and only the rows scroll. */
+  boardPageScrolls: boolean;
   /** The fewest teams for which the leaderboard offers the comparison. */
   compareFrom: number;
   winLine(row: LeaderboardData, own: boolean, lastRank: number): string;
@@ -144,6 +146,11 @@ export interface JoinedMatchLook {
   plainContestCard?: boolean;
   /** The header's short names in small grey over the scores. */
   greySideNames?: boolean;
+  /**
+   * The joined-match and joined-contest headers stand on a black gradient band, the contest's with its
+   * short names in grey and without the banner picture.
+   */
+  gradientHeader?: boolean;
   /** A team card's name on a dark translucent strip, its captain badges square with a white border. */
   framedTeamCard?: boolean;
   /** The colour of a team card's name band (else the card's own ground, or the framed card's strip). */

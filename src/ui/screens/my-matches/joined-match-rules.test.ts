@@ -52,6 +52,7 @@ describe("the match header", () => {
     ["CANCELED", "CANCELED", 0xfff44336],
     ["UPCOMING", "NOT STARTED", 0xffffbb73],
     [undefined, "NOT STARTED", 0xffffbb73],
+    ["toString", "NOT STARTED", 0xffffbb73],
   ])("status %j", (status, label, color) => expect(statusChip(status)).toEqual({ label, color }));
 
   const card = (...latest: (number | null)[]) =>

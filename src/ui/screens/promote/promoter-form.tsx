@@ -1,10 +1,12 @@
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import {
+  StatesListErrorState,
   StatesListLoadingState,
   type StatesListState,
   StatesListSuccessState,
 } from "../../../blocs/auth/states-list-bloc";
 import { type UserDataState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { drawKinds, silent } from "../../../common/bloc/hooks";
 import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
@@ -98,43 +100,50 @@ export function ReferralField({ fields }: { fields: PromoterFields }) {
   return <BaseTextFormField label="Referd code" controller={fields.referral} prefixIcon={<Icon d={PERSON} />} />;
 }
 
+const STATES = { Loading: StatesListLoadingState, Failure: StatesListErrorState, Success: StatesListSuccessState };
+
 /** The bordered state chooser: a spinner while the list loads, the drop-down once it is there. */
 export function StateChooser(p: {
   states: StatesListState;
   chosen: StateData | undefined;
   onPick: (s: StateData) => void;
 }) {
-  let inner: ReactNode = null;
-  if (p.states instanceof StatesListLoadingState) inner = <CenteredProgress />;
-  else if (p.states instanceof StatesListSuccessState) {
-    const list = p.states.response.data;
-    inner = (
-      <select
-        aria-label="State"
-        value={p.chosen ? String(list.indexOf(p.chosen)) : ""}
-        onChange={(e) => {
-          const s = list[Number(e.target.value)];
-          if (s) p.onPick(s);
-        }}
-        className={looks.stateChooserSelect}
-      >
-        <option value="" disabled hidden>
-          Select State
-        </option>
-        {list.map((s, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the key
-          <option key={i} value={String(i)}>
-            {s.name}
-          </option>
-        ))}
-      </select>
-    );
-  }
+  const inner = drawKinds(p.states, STATES, {
+    loading: () => <CenteredProgress />,
+    idle: silent("an empty box until the states are asked"),
+    error: silent("an empty box: the form's check before sending asks for a state"),
+    success: (s) => <StateSelect list={s.response.data} chosen={p.chosen} onPick={p.onPick} />,
+  });
   return (
     <div className={looks.stateChooser}>
       <Icon d={GLOBE} />
       {inner}
     </div>
+  );
+}
+
+function StateSelect(p: { list: readonly StateData[]; chosen: StateData | undefined; onPick: (s: StateData) => void }) {
+  const { list } = p;
+  return (
+    <select
+      aria-label="State"
+      value={p.chosen ? String(list.indexOf(p.chosen)) : ""}
+      onChange={(e) => {
+        const s = list[Number(e.target.value)];
+        if (s) p.onPick(s);
+      }}
+      className={looks.stateChooserSelect}
+    >
+      <option value="" disabled hidden>
+        Select State
+      </option>
+      {list.map((s, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the key
+        <option key={i} value={String(i)}>
+          {s.name}
+        </option>
+      ))}
+    </select>
   );
 }
 

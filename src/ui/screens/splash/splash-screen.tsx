@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import {
   DynamicSplashBloc,
+  DynamicSplashErrorState,
+  DynamicSplashLoadingState,
   DynamicSplashRefreshEvent,
   DynamicSplashSuccessState,
 } from "../../../blocs/dynamic-splash-bloc";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { useCurrentRoute } from "../../../common/router/navigator-view";
 import { NavigationService } from "../../../common/service/navigation-service";
@@ -19,6 +21,12 @@ import {
   takeFirstPaint,
 } from "./splash-logic";
 import looks from "./splash-screen.module.css";
+
+const SPLASH = {
+  Loading: DynamicSplashLoadingState,
+  Failure: DynamicSplashErrorState,
+  Success: DynamicSplashSuccessState,
+};
 
 /**
  * The first screen: the server's splash picture (cached on the device), or the bundled one, for two
@@ -53,7 +61,11 @@ export function SplashScreen() {
 
   useEffect(() => () => controller.current?.leave(), []);
 
-  const address = state instanceof DynamicSplashSuccessState ? state.response.data?.image_url?.trim() : undefined;
+  const address = drawKinds(state, SPLASH, {
+    loading: silent("the saved or bundled picture shows while the server's is asked"),
+    error: silent("the saved or bundled picture stays, and the app moves on at its time"),
+    success: (s) => s.response.data?.image_url?.trim(),
+  });
 
   useEffect(() => {
     if (address) void controller.current!.checkPicture(address);

@@ -26,7 +26,7 @@ export interface CricketRole {
 const [WK, BAT, AR, BOWL] = GAMES.cricket.roles;
 
 /** The roles in the order of the role lists: wicket-keepers, batsmen, all-rounders, bowlers. */
-export const CRICKET_ROLES: readonly CricketRole[] = [
+export const CRICKET_ROLES: readonly [CricketRole, CricketRole, CricketRole, CricketRole] = [
   { code: WK, key: "selectedWK", count: { label: "WK", key: "wicket_keepers" } },
   { code: BAT, key: "selectedBat", count: { label: "BAT", key: "batsmen" } },
   { code: AR, key: "selectedAR", count: { label: "ALL", key: "all_rounders" } },

@@ -69,6 +69,11 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   lineUpKey: "playing11" | "playing7";
   /** The captain screen's countdown once the time is up. */
   captainAfterEnd?: string;
+  /**
+   * The captain screen's rows take taps on the C and VC buttons alone (the share under each is only
+   * read), and an invite-code save that fails leaves the screen open.
+   */
+  captainButtonsOnly?: boolean;
   /** How the team cards of each list draw the captain and vice-captain; the cards' own look unless given. */
   leaders?: Partial<Record<"myTeams" | "select", LeaderLook>>;
   boldSides?: MyTeamsGame["boldSides"];

@@ -160,6 +160,8 @@ function captainOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
       ),
     matchStarted: blocs.matchStarted,
     afterEnd: spec.captainAfterEnd,
+    buttonsOnly: spec.captainButtonsOnly,
+    inviteFailureStays: spec.captainButtonsOnly,
     fills: spec.fills,
     saveBar: spec.saveBar,
     // The sports put the side tag on the player's picture.
@@ -188,7 +190,7 @@ function groundOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGrou
   const { spec } = kit;
   const { blocs, routes } = spec;
   return {
-    roles: spec.rules.roles.map((r, i) => ({ code: r.code, readOnlyHeading: spec.groundHeadings[i] })),
+    roles: spec.rules.roles.map((r, i) => ({ code: r.code, readOnlyHeading: spec.groundHeadings[i] ?? "" })),
     rules: spec.rules,
     blocs: {
       match: blocs.detail,

@@ -64,7 +64,10 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
         <SlidingPages
           tabs={tabs}
           testId="how-to-play-pages"
-          render={(i) => <img src={howToPlayImage(HOW_TO_PLAY[i])} alt="" className={looks.howToPlayImage} />}
+          render={(i) => {
+            const name = HOW_TO_PLAY[i];
+            return name ? <img src={howToPlayImage(name)} alt="" className={looks.howToPlayImage} /> : null;
+          }}
         />
         <button
           type="button"

@@ -111,13 +111,21 @@ describe("the lobby's order sheet", () => {
     act(() => {
       socket.emit("message", { question_id: "9004", updated_fields: { option1: "50", option1_val: "7.5" } });
       socket.emit("message", { question_id: "9001", updated_fields: { option1: "60" } });
-      socket.emit("message", { question_id: 9004, updated_fields: { is_active: "1" } });
+      socket.emit("message", { question_id: "9004", updated_fields: { is_active: "1" } });
     });
     const confirm = await sheet.findByRole("button", { name: "CONFIRM FOR 50" });
     expect((confirm as HTMLButtonElement).disabled).toBe(true);
     expect(sheet.getByTestId("You Get").textContent).toBe("₹75.0");
-    act(() => socket.emit("message", { question_id: "9004", updated_fields: { is_active: "0" } }));
+    // Only the text "1" closes the market, and the sheet names its question by its id as text.
+    act(() => socket.emit("message", { question_id: "9004", updated_fields: { is_active: 1 } }));
     await waitFor(() => expect((confirm as HTMLButtonElement).disabled).toBe(false));
+    act(() => socket.emit("message", { question_id: 9004, updated_fields: { option1_val: "9.5", is_active: "1" } }));
+    act(() => socket.emit("message", { question_id: "9008", updated_fields: { option1_val: "8.5" } }));
+    await waitFor(() => expect(screen.getByTestId("slot-9008-1").textContent).toContain("₹8.5"));
+    expect([(confirm as HTMLButtonElement).disabled, sheet.getByTestId("You Get").textContent]).toEqual([
+      false,
+      "₹75.0",
+    ]);
   });
 
   it("under an open sheet, a message redraws only its own card, and a burst in one frame draws it once", async () => {

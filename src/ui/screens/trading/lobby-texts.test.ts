@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { Question } from "../../../data/trading/question-list-model";
 import {
   clampPrice,
+  findDetailPrice,
   findMaxValue,
   getInverseValue,
   getValueFromMap,
@@ -128,6 +129,18 @@ describe("price steps", () => {
 
   it("falls back to 7.5 when the option's own value is no number", () => {
     expect(findMaxValue({}, q({ option2_val: "" }), 2)).toBe(7.5);
+  });
+
+  // (book, option 1's own value) → the lobby's price, the question page's price (none: it stays).
+  it.each([
+    [{ "6.5": 40, "7.0": 12 }, "6", 3, 3],
+    [{}, "6", 6, 6],
+    [{}, "x", 7.5, 7.5],
+    [{ "7": 3 }, "6", 6, 6],
+    [{ "7": 3 }, "x", 7.5, undefined],
+  ])("book %o with own value %s: lobby %d, question page %s", (book, own, lobby, page) => {
+    const question = q({ option1_val: own });
+    expect([findMaxValue(book, question, 1), findDetailPrice(book, question, 1)]).toEqual([lobby, page]);
   });
 
   it("reads the opposite level's quantity at a price, 0 when absent", () => {

@@ -47,7 +47,7 @@ export default function MyScoreBoard({ route }: PageProps<NamedPageRoute<"MyScor
               // biome-ignore lint/suspicious/noArrayIndexKey: innings in their order
               key={i}
               inning={inning}
-              open={flags[i]}
+              open={flags[i] === true}
               onToggle={() => setOpen(flags.map((f, k) => (k === i ? !f : f)))}
             />
           ))}

@@ -28,18 +28,36 @@ export function findMaxValue(book: Book | undefined, question: Question, option:
   return bookPrice(book) ?? ownValue(question, option);
 }
 
+/**
+ * The question page's reading of the same: a highest level that is no price text ("7", "10") gives
+ * the option's own value only, and none where that is no number, so the price stays as it was.
+ */
+export function findDetailPrice(book: Book | undefined, question: Question, option: number): number | undefined {
+  const best = bestLevel(book);
+  if (!best) return ownValue(question, option);
+  return levelPrice(best) ?? num(option === 1 ? question.option1_val : question.option2_val);
+}
+
 /** The home tab's quick sheet prices from the book alone: 5.0 without a usable level. */
 export const quickFindMaxValue = (book: Book | undefined): number => bookPrice(book) ?? 5;
 
-function bookPrice(book: Book | undefined): number | undefined {
+/** The highest level with quantity; between equal values the later key. */
+function bestLevel(book: Book | undefined): { key: string; price: number } | undefined {
   let best: { key: string; price: number } | undefined;
   for (const [key, qty] of Object.entries(book ?? {})) {
     const price = num(key);
     if (price === undefined || (num(qty) ?? 0) <= 0) continue;
     if (!best || price >= best.price) best = { key, price };
   }
-  if (!best || !LEVELS.has(best.key)) return undefined;
-  return (100 - Math.round(best.price * 10)) / 10;
+  return best;
+}
+
+const levelPrice = (best: { key: string; price: number }) =>
+  LEVELS.has(best.key) ? (100 - Math.round(best.price * 10)) / 10 : undefined;
+
+function bookPrice(book: Book | undefined): number | undefined {
+  const best = bestLevel(book);
+  return best && levelPrice(best);
 }
 
 /** A price with one decimal, as a book's key: 2.5 → "2.5", 7 → "7.0". */
@@ -89,6 +107,10 @@ export const PROPLAY_RANGES: [number, number][] = [
 export const rangesOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_RANGES : TRADE_RANGES);
 export const chipsOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_CHIPS : TRADE_CHIPS);
 export const maxQuantity = (kind: OrderKind) => (kind === "ProPlay" ? 5000 : 20000);
+
+/** The quantities of a chip; a chip the kind has not spans every quantity. */
+export const chipRange = (kind: OrderKind, chip: number): readonly [number, number] =>
+  rangesOf(kind)[chip] ?? [1, maxQuantity(kind)];
 
 /** The most characters the quantity field takes. */
 export const QUANTITY_LENGTH = 5;

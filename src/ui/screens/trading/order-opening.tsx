@@ -13,7 +13,7 @@ import { ToastService } from "../../../common/service/toast-service";
 import type { Question } from "../../../data/trading/question-list-model";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { bookFor } from "./order-book";
-import { findMaxValue, kindOf } from "./order-math";
+import { type Book, findMaxValue, kindOf } from "./order-math";
 import { OrderSheet, type SheetProps } from "./order-sheet";
 import type { CardContext } from "./question-cards";
 import type { QuestionDetailArgs } from "./trading-pages";
@@ -21,31 +21,29 @@ import { wholeOr0 } from "./trading-texts";
 
 // Opening the order sheet: the price from the question's own book, one sheet at a time.
 
-// One sheet at a time: a pending or open sheet ignores further openings.
+// One sheet at a time: a pending or open sheet ignores further openings, so of two quick taps the
+// first one's sheet opens; the later tap's wait ends there and leaves that sheet's price alone.
 let sheetBusy = false;
-// A newer option tap cancels the wait of an older one.
-let waitToken = 0;
 
 /**
- * An option tap: asks for the question's book and opens with the price it gives; a poll opens at
- * once and takes its price as it comes. A failed load ends the wait. Gives a way to stop waiting.
+ * An option tap: asks for the question's book and opens with the price it gives (`pricing`); a poll
+ * opens at once and takes its price as it comes. A failed load ends the wait. Gives a way to stop waiting.
  */
 export function pricedOpening(
   question: Question,
   option: number,
   open: (price: number | undefined) => void,
   onError?: (message: string) => void,
+  pricing: (book: Book | undefined, question: Question, option: number) => number = findMaxValue,
 ): () => void {
   const bloc = blocOf(QuestionDetailBloc);
   const id = question.question_id ?? "";
-  const token = ++waitToken;
   if (kindOf(question.category) === "Poll") {
     bloc.add(new QuestionDetailRefreshEvent(id));
     open(undefined);
     return () => {};
   }
   const off = bloc.subscribe((state) => {
-    if (token !== waitToken) return off();
     if (state instanceof QuestionDetailErrorState) {
       off();
       onError?.(state.message);
@@ -54,7 +52,7 @@ export function pricedOpening(
     if (!(state instanceof QuestionDetailSuccessState)) return;
     if (state.questionDetailModel.data.question_id !== id) return;
     off();
-    open(findMaxValue(bookFor(state.questionDetailModel, option), question, option));
+    open(pricing(bookFor(state.questionDetailModel, option), question, option));
   });
   bloc.add(new QuestionDetailRefreshEvent(id));
   return off;

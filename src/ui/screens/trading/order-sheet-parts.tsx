@@ -21,6 +21,8 @@ import looks from "./order-sheet-parts.module.css";
 export const wideNavyButton = looks.wideNavyButton;
 
 const OPTION_COLORS = [0xff00af00, TRADE_RED, 0xff7b1fa2, 0xffde6a04];
+/** An option's colour by its number (1 to 4); grey for one the sheet has not. */
+const optionColor = (n: number) => argb(OPTION_COLORS[n - 1] ?? 0xff9e9e9e);
 
 export function Amount({ icon, label, value }: { icon: string; label: string; value: string }) {
   return (
@@ -45,6 +47,7 @@ export function OptionChoice({
   liveTexts,
   onChoose,
   quick,
+  arrowPlace,
 }: {
   kind: OrderKind;
   question: Question;
@@ -54,9 +57,11 @@ export function OptionChoice({
   liveTexts: { o1?: string; o2?: string };
   onChoose: (n: number) => void;
   quick: boolean;
+  /** A ProPlay card without a run line keeps a blank where its arrow stands. */
+  arrowPlace?: boolean;
 }) {
   const d = model.data;
-  const row = (n: number, kindLook: string, look: CSSProperties, children: ReactNode) => (
+  const row = (n: number, kindLook: string | undefined, look: CSSProperties, children: ReactNode) => (
     <button
       key={n}
       type="button"
@@ -77,11 +82,16 @@ export function OptionChoice({
             n,
             looks.proPlayRow,
             {
-              border: `1.5px solid ${option === n ? argb(OPTION_COLORS[n - 1]) : "#ccc"}`,
+              border: `1.5px solid ${option === n ? optionColor(n) : "#ccc"}`,
             },
             <>
-              {session >= 1 && (
-                <span className={looks.arrow} style={{ color: argb(OPTION_COLORS[n - 1]) }}>
+              {/* The question page's sheet keeps the arrow's place, blank, on a card without a run line. */}
+              {(session >= 1 || arrowPlace) && (
+                <span
+                  className={session >= 1 ? looks.arrow : looks.arrowBlank}
+                  style={{ color: optionColor(n) }}
+                  aria-hidden={session >= 1 ? undefined : true}
+                >
                   {n === 1 ? "▲" : "▼"}
                 </span>
               )}
@@ -105,7 +115,7 @@ export function OptionChoice({
             n,
             looks.pollRow,
             {
-              background: option === n ? argb(OPTION_COLORS[n - 1]) : argb(0xffe1efff),
+              background: option === n ? optionColor(n) : argb(0xffe1efff),
               color: option === n ? "#fff" : "#000",
             },
             <>

@@ -1,10 +1,11 @@
 import { memo, type ReactNode, useMemo } from "react";
-import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../blocs/leagues/league-detail-bloc";
+import { LeagueDetailBloc, LeagueDetailKinds } from "../../../blocs/leagues/league-detail-bloc";
 import type { LiveQuestions } from "../../../blocs/trading/live-questions";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb } from "../../../common/utils/color";
+import type { LeagueData } from "../../../data/model/league-data";
 import type { LoginData } from "../../../data/model/login-data";
 import type { Question, QuestionListModel } from "../../../data/trading/question-list-model";
 import { TapRow } from "../../widgets/tap-row";
@@ -79,8 +80,14 @@ function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: R
 /** The live score of the selected match, the same on every card; nothing before it starts. */
 export const MatchLine = memo(function MatchLine() {
   const state = useBlocState(useBloc(LeagueDetailBloc));
-  if (!(state instanceof LeagueDetailSuccessState)) return null;
-  const d = state.data;
+  return drawKinds(state, LeagueDetailKinds, {
+    loading: silent("no line until the match is known"),
+    error: silent("no line: the card's question and prices stand without the score"),
+    success: (s) => <ScoreLine match={s.data} />,
+  });
+});
+
+function ScoreLine({ match: d }: { match: LeagueData }) {
   if (d.status === "NOT STARTED") return null;
   const side = (name: string | undefined, score: string | undefined) =>
     score?.includes("*") ? (
@@ -97,7 +104,7 @@ export const MatchLine = memo(function MatchLine() {
       </div>
     </div>
   );
-});
+}
 
 function Body({
   q,

@@ -35,7 +35,7 @@ export function wholeOr0(text: string | undefined): number {
 export function utcTime(text: string | undefined): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec((text ?? "").trim());
   if (!m) return undefined;
-  const [, y, mo, d, h, mi, s] = m.map(Number);
+  const [, y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = m.map(Number);
   const date = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
   return date.getUTCMonth() === mo - 1 && date.getUTCDate() === d ? date : undefined;
 }
@@ -159,8 +159,8 @@ const width = (name: string) => name.length + 2;
 export function yetToBat(names: readonly string[]): string {
   const taken: string[] = [];
   let length = 0;
-  while (taken.length < names.length && (length < 80 || taken.length < 3)) {
-    const name = names[taken.length];
+  for (const name of names) {
+    if (length >= 80 && taken.length >= 3) break;
     taken.push(name);
     length += width(name);
   }

@@ -12,7 +12,6 @@ import { CHECK_TEXTS } from "../../../blocs/trading/order-check";
 import { orderLike } from "../../../blocs/trading/order-outcome";
 import {
   QuestionDetailBloc,
-  QuestionDetailErrorState,
   QuestionDetailRefreshEvent,
   QuestionDetailSuccessState,
 } from "../../../blocs/trading/question-blocs";
@@ -31,7 +30,9 @@ import { useLive } from "./live-feed";
 import { bookFor } from "./order-book";
 import {
   type Book,
+  chipRange,
   clampPrice,
+  findDetailPrice,
   findMaxValue,
   kindOf,
   type OrderKind,
@@ -41,7 +42,6 @@ import {
   QUANTITY_TEXTS,
   quantityRefusal,
   quickFindMaxValue,
-  rangesOf,
   typedQuantity,
   walletShort,
 } from "./order-math";
@@ -65,6 +65,8 @@ export interface SheetProps {
   detail?: true;
   /** The live feed of the page under the sheet, which the sheet's question follows while it is open. */
   live?: LiveQuestions;
+  /** Told the sheet's price as it opens and as it moves: the page's next poll sheet opens at it. */
+  onPrice?: (price: number) => void;
 }
 
 /** The quantity typed, picked on a chip or slid, and the chip's range it falls in. */
@@ -88,7 +90,7 @@ export function useOrderQuantity(kind: OrderKind) {
     setChip(t.chip);
   };
   const pickChip = (i: number) => {
-    const upper = rangesOf(kind)[i][1];
+    const [, upper] = chipRange(kind, i);
     setChip(i);
     setQuantity(upper);
     setField(String(upper));
@@ -100,7 +102,7 @@ export function useOrderQuantity(kind: OrderKind) {
     setField(String(v));
     setRefusal(undefined);
   };
-  const [lo, hi] = rangesOf(kind)[chip];
+  const [lo, hi] = chipRange(kind, chip);
   // The same object while the quantity stands, so a live price leaves the quantity's controls alone.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read only these
   return useMemo(
@@ -112,7 +114,7 @@ export function useOrderQuantity(kind: OrderKind) {
 /** The sheet's question, kept live by the page's feed and redrawn once per frame at most. */
 function useSheetQuestion(opened: Question, pageFeed: LiveQuestions | undefined) {
   const id = opened.question_id ?? "";
-  const livePatch = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.patch);
+  const livePatch = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.sheetPatch);
   const last = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.last);
   const question = useMemo(() => (livePatch ? { ...opened, ...livePatch } : opened), [opened, livePatch]);
   const liveTexts = useMemo(() => (last ? { o1: last.option1, o2: last.option2 } : {}), [last]);
@@ -232,8 +234,19 @@ export function useOrderSheet(props: SheetProps) {
   const id = opened.question_id ?? "";
   const live = quick ? undefined : props.live;
   const { question, liveTexts, locked } = useSheetQuestion(opened, live);
-  const priceOf = (book: Book | undefined, n: number) =>
-    quick ? quickFindMaxValue(book) : findMaxValue(book, question, n);
+  // The question page's own reading may give no price: the price then stays as it is.
+  const priceOf = (book: Book | undefined, n: number): number | undefined =>
+    quick
+      ? quickFindMaxValue(book)
+      : props.detail
+        ? findDetailPrice(book, question, n)
+        : findMaxValue(book, question, n);
+  const reprice = (book: Book | undefined, n: number) => {
+    const p = priceOf(book, n);
+    if (p !== undefined) setPrice(p);
+  };
+  const { onPrice } = props;
+  useEffect(() => onPrice?.(price), [onPrice, price]);
 
   useOnOpen(() => {
     if (quick) return;
@@ -246,22 +259,19 @@ export function useOrderSheet(props: SheetProps) {
     if (!priceFromDetail || !(state instanceof QuestionDetailSuccessState)) return;
     if (state.questionDetailModel.data.question_id !== id) return;
     const book = bookFor(state.questionDetailModel, option);
-    if (book || option < 3) setPrice(findMaxValue(book, question, option));
+    if (book || option < 3) reprice(book, option);
   });
 
-  // A re-read (after a lost answer) leaves the options and the price as drawn until it lands.
+  // While the question is read (again) the card shows its placeholder bars; the choice and the price
+  // stay as they were. Another question's answer on the shared bloc leaves this one's card as drawn.
   const lastModel = useRef<QuestionDetailSuccessState["questionDetailModel"] | undefined>(undefined);
-  if (detail instanceof QuestionDetailSuccessState && detail.questionDetailModel.data.question_id === id)
-    lastModel.current = detail.questionDetailModel;
+  const own = detail instanceof QuestionDetailSuccessState && detail.questionDetailModel.data.question_id === id;
+  if (own) lastModel.current = detail.questionDetailModel;
   const model =
-    detail instanceof QuestionDetailSuccessState
-      ? detail.questionDetailModel
-      : detail instanceof QuestionDetailErrorState
-        ? undefined
-        : lastModel.current;
+    detail instanceof QuestionDetailSuccessState ? (own ? detail.questionDetailModel : lastModel.current) : undefined;
   const choose = (n: number) => {
     setOption(n);
-    if (n <= 2) setPrice(priceOf(model ? bookFor(model, n) : undefined, n));
+    if (n <= 2) reprice(model ? bookFor(model, n) : undefined, n);
   };
   const quantity = amount.quantity;
   // The order's figures once per change of what they are made of, not once per part that shows them.
@@ -273,6 +283,7 @@ export function useOrderSheet(props: SheetProps) {
   const short = quantity >= 1 && walletShort(values, user?.winning_amount, user?.deposited_balance);
   return {
     kind,
+    inDetail: props.detail === true,
     question,
     liveTexts,
     locked,

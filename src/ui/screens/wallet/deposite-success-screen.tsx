@@ -1,17 +1,24 @@
 import {
   AddCashBloc,
+  DepositeSuccessMsgErrorState,
   DepositeSuccessMsgLoadingState,
   DepositeSuccessMsgSuccessState,
 } from "../../../blocs/wallet/add-cash-bloc";
-import { useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import type { DirectPageProps } from "../../../common/router/route-stack";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp } from "../../../common/utils/dp";
-import type { Data } from "../../../data/model/deposite-success-msg-model";
+import type { Data, DepositeSuccessMsgModel } from "../../../data/model/deposite-success-msg-model";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { depositTotalText } from "./wallet-money";
 import { nav } from "./wallet-parts";
 import looks from "./deposite-success-screen.module.css";
+
+const RESULT = {
+  Loading: DepositeSuccessMsgLoadingState,
+  Failure: DepositeSuccessMsgErrorState,
+  Success: DepositeSuccessMsgSuccessState,
+};
 
 const PICTURES: Record<string, string> = {
   SUCCESS: "assets/images/successa.png",
@@ -54,9 +61,20 @@ export default function DepositeSuccessScreen({ route }: DirectPageProps<{ order
   // Pushed directly by the add cash page with the deposit's order id.
   const { orderId } = route.args;
   const state = useBlocState(useBloc(AddCashBloc));
-  if (state instanceof DepositeSuccessMsgLoadingState) return <CenteredProgress />;
-  if (!(state instanceof DepositeSuccessMsgSuccessState)) return <div data-testid="deposit-result" />;
-  const word = state.response.message ?? "";
+  return (
+    drawKinds(state, RESULT, {
+      loading: () => <CenteredProgress />,
+      // The page opens on a result the add cash page has shown; what the wallet's other actions do
+      // after it is told on their own pages.
+      idle: silent("an empty page, closed by back"),
+      error: silent("an empty page, closed by back: the add cash page beneath tells the failed read"),
+      success: (s) => <DepositResult response={s.response} orderId={orderId} />,
+    }) ?? <div data-testid="deposit-result" />
+  );
+}
+
+function DepositResult({ response, orderId }: { response: DepositeSuccessMsgModel; orderId: string }) {
+  const word = response.message ?? "";
   const success = word === "SUCCESS";
   return (
     <div data-testid="deposit-result" className={looks.depositResult}>
@@ -64,7 +82,7 @@ export default function DepositeSuccessScreen({ route }: DirectPageProps<{ order
       <img src={assetUrl(PICTURES[word] ?? "assets/images/failedic.png")} alt={word} className={looks.resultIcon} />
       <h2 className={looks.deposit}>DEPOSIT {word}</h2>
       {success ? (
-        <Breakdown data={state.response.data} orderId={orderId} />
+        <Breakdown data={response.data} orderId={orderId} />
       ) : (
         <b className={looks.forReferenceTransaction}>For Reference Transaction ID : {orderId}</b>
       )}

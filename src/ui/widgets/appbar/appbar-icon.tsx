@@ -17,6 +17,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
 import { dp, sp } from "../../../common/utils/dp";
 import { isTab, vh, vw } from "../../../common/utils/screen-size";
+import { adapter } from "../../../platform/adapters";
 import { useListen } from "../../../provider/change-notifier";
 import type { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { useScreenSize } from "../screen-size";
@@ -90,6 +91,8 @@ export function appBarTextGray(
     <AppBarFrame
       elevated={false}
       titleSpacing={0}
+      // The toolkit's own placing: the title right after the back arrow, centred on iOS alone.
+      centerTitle={adapter("platform").kind === "ios"}
       leading={
         <BarIconButton label="Back" onPress={back}>
           <BackArrow />

@@ -167,7 +167,7 @@ function Cards({ specs, amountOf }: { specs: readonly CardSpec[]; amountOf: (spe
   return (
     <div className={looks.cardGrid}>
       {rows.map((row) => (
-        <CardRow key={row[0].key}>
+        <CardRow key={row.map((spec) => spec.key).join(" ")}>
           {row.map((spec) => (
             <Card key={spec.key} spec={spec} amount={amountOf(spec)} />
           ))}
@@ -187,7 +187,12 @@ function Rows({ rows, amount, onHelp }: { rows: readonly RowSpec[]; amount: stri
             <span className={looks.rowLabelGroup}>
               <span className={looks.rowLabel}>{row.label}</span>
               {row.help ? (
-                <button type="button" aria-label="Help" onClick={onHelp} className={widgetLooks.iconButton}>
+                <button
+                  type="button"
+                  aria-label="Help"
+                  onClick={onHelp}
+                  className={`${widgetLooks.iconButton} ${widgetLooks.fingerArea}`}
+                >
                   <HelpIcon />
                 </button>
               ) : (

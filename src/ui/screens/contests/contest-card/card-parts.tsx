@@ -5,7 +5,7 @@ import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
+import { inning_TextList, inningBadge } from "../../../../common/utils/innings";
 import { numText } from "../../../../data/json";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
 import { TintedIcon } from "../../../widgets/tinted-icon";
@@ -33,7 +33,7 @@ export function Badge({
   /** What a tap says, and what the badge is called. */
   text: string;
   /** The classes the badge's kind adds to the outline. */
-  kind: string;
+  kind: string | undefined;
 }) {
   return (
     <BadgeTarget name={badgeName(label, text)} onTap={snack(text)}>
@@ -62,18 +62,16 @@ export function InningsIcon({
   variant: ContestCardVariant;
   onTap: (e: MouseEvent) => void;
 }) {
-  const name = inning_TextList[index];
+  // `inningIndex` keeps the index within the lists.
+  const name = inning_TextList[index] ?? "";
+  const badge = inningBadge(index);
   const icon = (
     <BadgeTarget name={name} onTap={onTap}>
       <span className={look.inningsFace}>
         {variant.inningsIcon ? (
-          <TintedIcon
-            asset={inningBadgeImageList[index]}
-            color={variant.inningsIcon.tint}
-            size={variant.inningsIcon.size}
-          />
+          <TintedIcon asset={badge} color={variant.inningsIcon.tint} size={variant.inningsIcon.size} />
         ) : (
-          <img src={assetUrl(inningBadgeImageList[index])} alt="" className={look.icon} />
+          <img src={assetUrl(badge)} alt="" className={look.icon} />
         )}
       </span>
     </BadgeTarget>

@@ -129,6 +129,8 @@ export interface ContestCardVariant {
     sheetContestDetail: boolean;
     /** A returned team's isAdmin: from the flow tag, or the card's. */
     returnedAdmin: "tag" | "card";
+    /** The builder's flow tag and the team selection's kind: by the card's admin flag unless "contest" (its own "isAdmin"). */
+    kindFrom?: "card" | "contest";
   };
 }
 

@@ -207,7 +207,7 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
         index={index}
         isAdmin={isAdmin}
         variant={v}
-        onTap={snack(v.inningsTap === "name" ? inning_TextList[index] : badgeTexts.kind(isAdmin))}
+        onTap={snack(v.inningsTap === "name" ? (inning_TextList[index] ?? "") : badgeTexts.kind(isAdmin))}
       />
       <Badge
         label={contest.is_confirmed === false ? "U" : "C"}

@@ -127,13 +127,14 @@ function useJoinFlow(props: ContestCardProps) {
   const contestInning = contest.inning_number ?? 0;
   const inning = (from: InningFrom | "zero") =>
     from === "page" ? inningNumber : from === "contest" ? contestInning : 0;
+  const kindAdmin = v.join.kindFrom === "contest" ? contest.isAdmin === true : isAdmin;
 
   const selection = () =>
     v.game.selection({
       leagueId,
       inningnumber: inning(v.join.selectionInning),
       contestId: id,
-      contestType: contestKind(isAdmin, isPrivate),
+      contestType: contestKind(kindAdmin, isPrivate),
       maxteam: Math.trunc(numValue(contest.max_team)),
     });
 
@@ -145,7 +146,7 @@ function useJoinFlow(props: ContestCardProps) {
 
   const builder = (from: InningFrom) => {
     startFlow();
-    openBuilder(v.game.builder({ inningnumber: inning(from), leagueId, contestId: id, cameFrom: flowTag(isAdmin) }));
+    openBuilder(v.game.builder({ inningnumber: inning(from), leagueId, contestId: id, cameFrom: flowTag(kindAdmin) }));
   };
 
   const builderRoute = () => v.game.builder({ inningnumber: contestInning, leagueId });

@@ -4,7 +4,7 @@ import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
+import { inning_TextList, inningBadge } from "../../../../common/utils/innings";
 import { isTab } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { CaptainBean, DataBean as TeamRow } from "../../../../data/model/my-team-list";
@@ -62,7 +62,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
             onClick={(e) => icon(e, () => locator.get(SnackbarService).show(label))}
             className={looks.iconButton}
           >
-            <img src={assetUrl(inningBadgeImageList[inning!])} alt="" className={looks.inningIcon} />
+            <img src={assetUrl(inningBadge(inning ?? 0))} alt="" className={looks.inningIcon} />
           </button>
         )}
         <span className={looks.spacer} />

@@ -369,16 +369,24 @@ describe("the leaderboard entries", () => {
     );
   });
 
+  // The weekly and influencer entries only put the loader down on a refusal; the others toast it.
   it.each([
-    ["Series Leaderboard", "seriesByLead", "No series yet"],
-    ["Deposit Leaderboard", "depositeByLead", "No deposits yet"],
-    ["Weekly Leaderboard", "weeklist", "No weeks"],
-  ])("%s toasts a refused list and opens nothing", async (entry, op, message) => {
+    ["Series Leaderboard", "seriesByLead", "No series yet", true],
+    ["Deposit Leaderboard", "depositeByLead", "No deposits yet", true],
+    ["Weekly Leaderboard", "weeklist", "No weeks", false],
+    ["Influencer Leaderboard", "winnersLeaguesData", "No leagues", false],
+  ] as const)("%s on a refused list (%s: %s) opens nothing, toasting it: %s", async (entry, op, message, toasts) => {
     const league = leagueFake();
-    league.answer(op as never, new Failed(message));
-    await open({ meta: ALL_SWITCHES, league });
+    league.answer(op, new Failed(message));
+    await open({ user: { username: "a", influncer_user: true }, meta: ALL_SWITCHES, league });
     tap(entry);
-    expect(await toast(message)).toBeTruthy();
+    if (toasts) expect(await toast(message)).toBeTruthy();
+    else {
+      await waitFor(() => expect(league.calls.some((c) => c.op === op)).toBe(true));
+      await flush();
+      expect(await loaderShowing()).toBe(false);
+      expect(screen.queryByText(message)).toBeNull();
+    }
     expect(stackNames(nav).at(-1)).toBe("Drawer");
   });
 

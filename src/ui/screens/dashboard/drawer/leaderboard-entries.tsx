@@ -15,7 +15,6 @@ import {
 import { SeriesByLeadBloc, type SeriesByLeadState } from "../../../../blocs/leagues/series-by-lead-data-bloc";
 import {
   WinnersLeaguesDataBloc,
-  WinnersLeaguesDataErrorState,
   WinnersLeaguesDataLoadingState,
   WinnersLeaguesDataRefreshEvent,
   WinnersLeaguesDataSuccessState,
@@ -66,19 +65,19 @@ export function LeaderboardRow<S>({
 
 /**
  * An entry whose board opens from its list answer on the leaderboards' shared list bloc: on the
- * first entry, or on none where the board has no entries. `others` is the reaction to the bloc's
- * other states.
+ * first entry, or on none where the board has no entries. A `quiet` entry says nothing of a refusal
+ * and puts the loader down on every other state of the shared bloc too.
  */
 function BoardListRow({
   title,
   kind,
   entryless,
-  others,
+  quiet,
 }: {
   title: string;
   kind: BoardKind;
   entryless?: boolean;
-  others?: Reaction;
+  quiet?: boolean;
 }) {
   const lists = useBloc(SeriesByLeadBloc);
   const list = boardList(kind);
@@ -88,8 +87,9 @@ function BoardListRow({
       bloc={lists}
       ask={() => lists.add(list.ask())}
       react={(s: SeriesByLeadState): Reaction => {
+        if (quiet && !(s instanceof list.Success)) return { kind: "fail" };
         if (s instanceof list.Failure) return { kind: "fail", message: s.message };
-        if (!(s instanceof list.Success)) return others;
+        if (!(s instanceof list.Success)) return undefined;
         const id = firstId(s.data);
         return { kind: "open", run: () => openBoardPage(kind, entryless ? undefined : id) };
       }}
@@ -144,7 +144,7 @@ export function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) =
           ask={() => leagues.add(new WinnersLeaguesDataRefreshEvent(1))}
           react={(s) => {
             if (s instanceof WinnersLeaguesDataLoadingState) return { kind: "loading" };
-            if (s instanceof WinnersLeaguesDataErrorState) return { kind: "fail", message: s.message };
+            // A refusal, like any other state, only puts the loader down.
             if (!(s instanceof WinnersLeaguesDataSuccessState)) return { kind: "fail" };
             const id = firstId(s.data);
             return { kind: "open", run: () => openBoardPage("influencer", id) };
@@ -152,7 +152,7 @@ export function LeaderboardEntries({ on, influencer }: { on: (key: keyof Meta) =
         />
       )}
       {/* The weekly, investment and deposit boards, read from the leaderboards' shared list. */}
-      {on("weekly_leaderboard") && <BoardListRow title="Weekly Leaderboard" kind="weekly" others={{ kind: "fail" }} />}
+      {on("weekly_leaderboard") && <BoardListRow title="Weekly Leaderboard" kind="weekly" quiet />}
       {on("investment_leaderboard") && <BoardListRow title="Investment Leaderboard" kind="investment" />}
       {on("deposite_leaderboard") && <BoardListRow title="Deposit Leaderboard" kind="deposit" entryless />}
     </>

@@ -62,6 +62,7 @@ export function GameMatchesTabBar({
         testId="match-lists"
         render={(i) => {
           const List = lists[i];
+          if (!List) return null;
           return (
             <div className={looks.column}>
               <List game={game} />

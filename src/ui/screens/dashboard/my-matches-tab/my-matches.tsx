@@ -32,7 +32,11 @@ export function MyMatches() {
       <SlidingPages
         tabs={tabs}
         testId="my-matches-pages"
-        render={(i) => <GameView slot={GAME_SLOTS[i]} View={MY_MATCHES_VIEWS[i]} status={status} />}
+        render={(i) => {
+          const slot = GAME_SLOTS[i];
+          const View = MY_MATCHES_VIEWS[i];
+          return slot && View ? <GameView slot={slot} View={View} status={status} /> : null;
+        }}
       />
     </div>
   );

@@ -52,7 +52,7 @@ class NotificationFilter extends ChangeNotifier {
 
   tick(index: number, ticked: boolean): void {
     const row = this.filterList[index];
-    if (row.isSelected === ticked) return;
+    if (!row || row.isSelected === ticked) return;
     row.isSelected = ticked;
     if (ticked) this.selectedTypes.push(row.label);
     else {

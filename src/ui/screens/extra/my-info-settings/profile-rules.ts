@@ -46,6 +46,5 @@ export function profileProblem(
 /** The states list entry of the user's state: the last one with that id. */
 export function stateOf(list: readonly StateData[], id: number | undefined): StateData | undefined {
   if (id === undefined) return undefined;
-  for (let i = list.length - 1; i >= 0; i--) if (list[i].id.value === id) return list[i];
-  return undefined;
+  return list.findLast((s) => s.id.value === id);
 }

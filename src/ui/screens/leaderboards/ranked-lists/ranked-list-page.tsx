@@ -119,7 +119,7 @@ export function InvestByuserLeaderboard(_: PageProps) {
         photo: r.photo,
         name: r.username ?? "",
         headLine: `₹ ${r.total_amount ?? ""}`,
-        cardName: (r.username ?? "").split(" ")[0],
+        cardName: (r.username ?? "").split(" ")[0] ?? "",
         rank: r.rank,
         figure: `₹${r.total_amount ?? ""}`,
         round: false,

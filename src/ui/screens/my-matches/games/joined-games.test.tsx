@@ -21,6 +21,7 @@ import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
 import { slideTo } from "../../dashboard/game-strip-test-kit";
+import { ask } from "../joined-match-game";
 import { JOINED_MATCH_GAMES } from "../joined-match-games";
 import { scndInngJoinedMatchPage } from "./scnd-inng-joined-pages";
 
@@ -323,7 +324,10 @@ describe.each(CASES)("$game's joined match", (c) => {
     fireEvent.click(contest);
     await waitFor(() => expect(top().name).toBe(`${c.prefix}MyMatchesDetailSubScreenRoute`));
     await screen.findByRole("tablist", { name: "Contest sections" }, { timeout: 5000 });
-    expect(tabs("Contest sections").map((t) => t.textContent)).toEqual(["Leaderboard", "Winnings", "Stats"]);
+    // The live board's first page brings the match again, under the loading view for a moment.
+    await waitFor(() =>
+      expect(tabs("Contest sections").map((t) => t.textContent)).toEqual(["Leaderboard", "Winnings", "Stats"]),
+    );
     await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
     const scoreCard = `GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`;
     await waitFor(() =>
@@ -346,6 +350,8 @@ describe.each(CASES)("$game's joined match", (c) => {
       await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
     }
     const list = () => within(screen.getByTestId("leader-board")).getAllByTestId("pull-to-refresh").at(-1)!;
+    // The whole tab is one page: its heads scroll with the rows.
+    expect(list().contains(screen.getByTestId("board-count"))).toBe(true);
     // Before the notice the pull is ignored: the list does not even follow the finger.
     const board = within(screen.getByTestId("leader-board"));
     pull(list(), () => expect(board.queryByTestId("refresh-ring")).toBeNull());
@@ -371,7 +377,27 @@ describe.each(CASES)("$game's joined match", (c) => {
     // The page information is asked once.
     expect(paths().filter((p) => p.startsWith("GET /api/leaderboard/"))).toHaveLength(1);
     expect(JOINED_MATCH_GAMES[c.game]?.look.compareFrom).toBe(2);
-    expect(screen.getByRole("button", { name: "Compare teams" })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "Compare teams" })).toBeTruthy();
+  });
+
+  it("shows a contest's loading view while its match loads again, and then the same tabs, asking nothing again", async () => {
+    await open(c, LIVE);
+    fireEvent.click(await screen.findByTestId("joined-contest-row"));
+    await waitFor(() => expect(top().name).toBe(`${c.prefix}MyMatchesDetailSubScreenRoute`));
+    await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
+    // The live board's first page brings the match again once; the tabs then stand.
+    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5));
+    await waitFor(() => fireEvent.click(tab("Contest sections", "Winnings")));
+    const details = `/api${LEAGUE_PATHS.details[c.game].replace("{id}", String(LIVE))}`;
+    s.faults.set("GET", details, { delayMs: 300, times: 1 });
+    const game = JOINED_MATCH_GAMES[c.game]!;
+    act(() => ask(game.league, game.league.refresh(LIVE)));
+    await waitFor(() => expect(screen.queryAllByRole("tablist", { name: "Contest sections" })).toHaveLength(0));
+    // The joined match's page under it shows the same loading view.
+    expect(screen.getAllByTestId("match-loading")).toHaveLength(2);
+    expect(screen.queryByText("PTS")).toBeNull();
+    await waitFor(() => expect(tab("Contest sections", "Winnings").getAttribute("aria-selected")).toBe("true"));
+    expect(boardPages(c.game)).toEqual(FIRST);
   });
 
   it("offers the leaderboard's refresh after the usual wait when the page information fails", async () => {
@@ -394,6 +420,27 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(notice.textContent).toBe("New data available, pull down/click to refresh");
     fireEvent.click(notice);
     await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]), { timeout: 5000 });
+  });
+
+  it("offers the refresh when the first of two pending waits runs out", async () => {
+    await open(c, LIVE);
+    const contest = await screen.findByTestId("joined-contest-row");
+    const info = `/api${LEAGUE_PATHS.leaderboard[c.game].replace("{id}", `${LIVE}-0-11`)}`;
+    const waitOf = (seconds: number) => ({
+      body: { raw: JSON.stringify({ status: true, message: null, data: { pages: 1, timer_count: seconds } }) },
+      times: 1,
+    });
+    s.faults.set("GET", info, waitOf(5));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(contest);
+    await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (0)"));
+    // The page information comes again (another screen's ask), with a longer wait.
+    s.faults.set("GET", info, waitOf(30));
+    const game = JOINED_MATCH_GAMES[c.game]!;
+    act(() => ask(game.leaderboardPages, game.leaderboardPages.refresh(`${LIVE}-0-11`)));
+    await waitFor(() => expect(paths().filter((p) => p === `GET ${info}`)).toHaveLength(2));
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(await screen.findByTestId("board-notice")).toBeTruthy();
   });
 });
 

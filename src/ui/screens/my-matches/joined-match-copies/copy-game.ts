@@ -31,6 +31,7 @@ export const COPY_LOOK: Omit<JoinedMatchLook, "pointsPage" | "teamCounts"> = {
   stackedContestHeader: true,
   contestAsks: true,
   timedRefresh: true,
+  boardPageScrolls: true,
   compareFrom: 2,
   winLine: prizeFirstWinLine,
   pagedContests: false,
@@ -124,7 +125,12 @@ export interface CopyGame<R extends string = string> {
 /** The preview's role arguments from a state's role lists. */
 function roleArgs<R extends string>(state: object, lists: readonly string[], names: readonly R[]) {
   const s = state as Record<string, readonly object[] | undefined>;
-  return Object.fromEntries(names.map((name, i) => [name, s[lists[i]] ?? []])) as Record<R, object[]>;
+  return Object.fromEntries(
+    names.map((name, i) => {
+      const list = lists[i];
+      return [name, (list === undefined ? undefined : s[list]) ?? []];
+    }),
+  ) as Record<R, object[]>;
 }
 
 /** A family as the screens read it, asked through its own event. */
@@ -219,7 +225,10 @@ export function copyGame<R extends string, C extends CopyClasses<R> & PairedPart
 }
 
 export const counts = (labels: readonly string[], keys: readonly RoleCountKey[]) =>
-  labels.map((label, i) => [label, keys[i]] as const);
+  labels.flatMap((label, i) => {
+    const key = keys[i];
+    return key === undefined ? [] : [[label, key] as const];
+  });
 
 /** The state fields of a game's role lists, in the game's role order. */
 export const lists = (fields: object) => Object.keys(fields);

@@ -5,18 +5,17 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import type { PdfList } from "../../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
-import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
 import { showTeamPdfDownload } from "../../../widgets/team-pdf-download";
 import { useSteady } from "../../../widgets/use-steady";
-import { PulledRows } from "../../../widgets/virtual-rows";
 import "../../../widgets/widgets.css";
 import { useOnOpen } from "../../../widgets/use-on-open";
 import { contestKind } from "../../contests/contest-card/card-rules";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { CompareButton, DownloadButton } from "./board-buttons";
 import { BoardNotice } from "./board-notice";
+import { type BoardPull, type BoardRows, PageScroll, RowsScroll } from "./board-page";
 import { BoardRow } from "./board-row";
 import {
   afterPick,
@@ -65,25 +64,33 @@ function scrollToTop(el: HTMLElement, ms: number): () => void {
   return () => clearInterval(timer);
 }
 
-/** The wait before a pull is offered again, restarted by each refresh; the server's page information sets it. */
+/**
+ * The wait before a pull is offered, started by each page information and each refresh; the server's
+ * page information sets it. A new wait leaves one still pending: whichever runs out first offers it.
+ */
 function useRefreshWait() {
   const [notice, setNotice] = useState("");
   const [allowed, setAllowed] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const wait = useRef({ seconds: DEFAULT_REFRESH_DELAY_S, text: DEFAULT_REFRESH_TEXT });
   const start = () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    // The wait's length as it is started; the text as it is when the wait runs out.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
       setNotice(wait.current.text);
       setAllowed(true);
     }, wait.current.seconds * 1000);
+    timers.current.add(timer);
   };
   return {
     notice,
     allowed,
     wait,
     start,
-    stop: () => clearTimeout(timer.current),
+    stop: () => {
+      for (const timer of timers.current) clearTimeout(timer);
+      timers.current.clear();
+    },
     /** Takes the offer away and starts the wait again; false when no pull is offered yet. */
     take: () => {
       if (!allowed) return false;
@@ -291,87 +298,83 @@ export function LeaderBoard(props: LeaderBoardProps) {
   const rows = ours?.leaderBoardResponse ?? [];
   const lastRank = lastWinningRank(ours?.response);
 
-  let list: React.ReactNode = null;
-  if (
-    feeds.detail instanceof game.contestDetail.Loading ||
-    (feeds.detail instanceof game.contestDetail.Success && !ours)
-  ) {
-    list = (
-      <div className={looks.loading}>
-        <AppProgressIndicator ios={false} />
-      </div>
-    );
-  } else if (ours) {
-    list = (
-      <PulledRows
-        onRefresh={feeds.refreshList}
-        // A timed board takes a pull only while its notice is up.
-        enabled={!timed || feeds.allowed}
-        scrollRef={scroll.listRef}
-        onScroll={scroll.onScroll}
-        testId="board-rows"
-        // The full-size rows end in a blank area, so that the last one scrolls clear of the button.
-        footer={
-          (game.look.boardRow.fullSize || game.look.boardRow.endArea) && (
-            <div data-testid="board-end" className={looks.endArea} />
-          )
-        }
-        count={rows.length}
-        rowHeight={ROW_HEIGHT}
-        row={(i) => (
-          <BoardRow
-            row={rows[i]}
-            index={i}
-            own={i < ownCount}
-            lastRank={lastRank}
-            pickable={picksRow(taps.compare, i < ownCount)}
-            winText={game.look.winLine}
-            look={game.look.boardRow}
-            onTap={taps.tapRow}
-          />
-        )}
-      />
-    );
-  }
+  const loading =
+    feeds.detail instanceof game.contestDetail.Loading || (feeds.detail instanceof game.contestDetail.Success && !ours);
+  const boardRows: BoardRows = {
+    state: loading ? "loading" : ours ? "rows" : "none",
+    count: rows.length,
+    rowHeight: ROW_HEIGHT,
+    // The full-size rows end in a blank area, so that the last one scrolls clear of the button.
+    footer: (game.look.boardRow.fullSize || game.look.boardRow.endArea) && (
+      <div data-testid="board-end" className={looks.endArea} />
+    ),
+    row: (i) => {
+      const row = rows[i];
+      return row ? (
+        <BoardRow
+          row={row}
+          index={i}
+          own={i < ownCount}
+          lastRank={lastRank}
+          pickable={picksRow(taps.compare, i < ownCount)}
+          winText={game.look.winLine}
+          look={game.look.boardRow}
+          onTap={taps.tapRow}
+        />
+      ) : null;
+    },
+  };
+  // A timed board takes a pull only while its notice is up.
+  const pull: BoardPull = {
+    onRefresh: feeds.refreshList,
+    enabled: !timed || feeds.allowed,
+    scrollRef: scroll.listRef,
+    onScroll: scroll.onScroll,
+  };
 
   const fullSize = game.look.boardRow.fullSize === true;
   const listEnd = useRef<HTMLDivElement>(null);
+  const heads = (
+    <>
+      <div className={looks.tools}>
+        <BoardNotice
+          timed={timed}
+          shown={feeds.allowed}
+          text={feeds.notice}
+          onTap={feeds.refreshList}
+          textBlinks={game.look.noticeTextBlinks}
+        />
+        {feeds.teamCount >= game.look.compareFrom && (
+          <CompareButton on={taps.compare.mode} fullSize={fullSize} onTap={taps.tapCompare} />
+        )}
+        {feeds.pdf.show && <DownloadButton fullSize={fullSize} onTap={taps.tapDownload} />}
+      </div>
+      <div className={looks.line} />
+      <div className={`${looks.heading} ${fullSize ? looks.fullHeading : looks.boldHeading}`}>
+        <span data-testid="board-count" className={looks.teamsColumn}>
+          {feeds.counted ? `All Teams (${feeds.teamCount})` : ""}
+        </span>
+        <span className={looks.pointsColumn}>Points</span>
+        <span className={looks.rankColumn}>#Rank</span>
+      </div>
+      {feeds.banner && (
+        <div data-testid="pull-banner" className={looks.pullBanner}>
+          {PULL_BANNER}
+        </div>
+      )}
+      <div className={looks.line} />
+      {/* The rows are a long way by Tab: this goes past them. */}
+      <button type="button" onClick={() => listEnd.current?.focus()} className={`q-hidden ${looks.skip}`}>
+        Skip the list
+      </button>
+    </>
+  );
+  const Layout = game.look.boardPageScrolls ? PageScroll : RowsScroll;
   return (
     <div className={looks.frame}>
       <PullToRefresh onRefresh={feeds.refreshScore} refreshing={false} enabled={game.look.scoreCard}>
         <div data-testid="leader-board" className={looks.board}>
-          <div className={looks.tools}>
-            <BoardNotice
-              timed={timed}
-              shown={feeds.allowed}
-              text={feeds.notice}
-              onTap={feeds.refreshList}
-              textBlinks={game.look.noticeTextBlinks}
-            />
-            {feeds.teamCount >= game.look.compareFrom && (
-              <CompareButton on={taps.compare.mode} fullSize={fullSize} onTap={taps.tapCompare} />
-            )}
-            {feeds.pdf.show && <DownloadButton fullSize={fullSize} onTap={taps.tapDownload} />}
-          </div>
-          <div className={looks.line} />
-          <div className={`${looks.heading} ${fullSize ? looks.fullHeading : looks.boldHeading}`}>
-            <span data-testid="board-count" className={looks.teamsColumn}>
-              {feeds.counted ? `All Teams (${feeds.teamCount})` : ""}
-            </span>
-            <span className={looks.pointsColumn}>Points</span>
-            <span className={looks.rankColumn}>#Rank</span>
-          </div>
-          {feeds.banner && (
-            <div data-testid="pull-banner" className={looks.pullBanner}>
-              {PULL_BANNER}
-            </div>
-          )}
-          <div className={looks.line} />
-          {/* The rows are a long way by Tab: this goes past them. */}
-          <button type="button" onClick={() => listEnd.current?.focus()} className={`q-hidden ${looks.skip}`}>
-            Skip the list
-          </button>
-          <div className={looks.list}>{list}</div>
+          <Layout heads={heads} rows={boardRows} pull={pull} />
           <div ref={listEnd} tabIndex={-1} data-testid="list-end" />
           {scroll.showTop && (
             <button type="button" aria-label="Back to top" onClick={scroll.toTop} className={looks.toTop}>

@@ -27,8 +27,9 @@ const CHIPS: Record<string, number> = {
 
 /** The status chip: the known states as they are, anything else "NOT STARTED". */
 export function statusChip(status: string | null | undefined): { label: string; color: number } {
-  const known = status !== null && status !== undefined && status in CHIPS;
-  return known ? { label: status, color: CHIPS[status] } : { label: "NOT STARTED", color: 0xffffbb73 };
+  // Only the table's own keys: "toString" is in every object, and is no state.
+  const color = status !== null && status !== undefined && Object.hasOwn(CHIPS, status) ? CHIPS[status] : undefined;
+  return status && color !== undefined ? { label: status, color } : { label: "NOT STARTED", color: 0xffffbb73 };
 }
 
 /** "2024-01-05 14:30:00" as "Jan 5, 2024"; nothing for an absent or unreadable time. */

@@ -62,11 +62,13 @@ export function JoinedMatchFrame({
   const page = game.look.pointsPage;
   const context = useNavigatorContext();
   const state = useBlocState(useBloc(game.league.bloc));
-  // A reload of the match shown (a screen's opening ask, the best team's) keeps the page as it
-  // stands, so that its tabs are not built again and do not ask again.
+  // While the match loads, again too (a screen's opening ask, a live board's update, the best
+  // team's), the page shows its loading view. The tabs under it stay built, hidden: built again,
+  // they would ask again, and a live board's ask brings the match again.
   const shown = useRef<LeagueData | undefined>(undefined);
+  const loading = state instanceof game.league.Loading;
   if (state instanceof game.league.Success) shown.current = state.data;
-  else if (!(state instanceof game.league.Loading)) shown.current = undefined;
+  else if (!loading) shown.current = undefined;
   const frame = (body: ReactNode) => <div className={looks.frame}>{body}</div>;
   // Cricket's bar keeps its inert "PTS"; the other games' bar is empty until the match has come.
   const emptyBar = appBarTextGray(
@@ -74,18 +76,17 @@ export function JoinedMatchFrame({
     "",
     game.look.scoreCard ? { action: [<Pts key="pts" live={false} page={page} />] } : {},
   );
-  if (state instanceof game.league.Loading && !shown.current) {
-    return frame(
-      <>
-        {!game.look.scoreCard && emptyBar}
-        <div data-testid="match-loading" className={looks.matchLoading}>
-          <div className={looks.loadingCard}>
-            <AppProgressIndicator ios={false} />
-          </div>
+  const loadingView = (
+    <>
+      {!game.look.scoreCard && emptyBar}
+      <div data-testid="match-loading" className={looks.matchLoading}>
+        <div className={looks.loadingCard}>
+          <AppProgressIndicator ios={false} />
         </div>
-      </>,
-    );
-  }
+      </div>
+    </>
+  );
+  if (loading && !shown.current) return frame(loadingView);
   if (state instanceof game.league.Failure) {
     return frame(
       <>
@@ -98,11 +99,15 @@ export function JoinedMatchFrame({
   if (!match) return null;
   return frame(
     <>
-      {appBarTextGray(context, `${match.teama_short_name} vs ${match.teamb_short_name}`, {
-        action: [<Pts key="pts" live page={page} />],
-        name: pageName(pageWord, match),
-      })}
-      {children(match)}
+      {loading
+        ? loadingView
+        : appBarTextGray(context, `${match.teama_short_name} vs ${match.teamb_short_name}`, {
+            action: [<Pts key="pts" live page={page} />],
+            name: pageName(pageWord, match),
+          })}
+      <div className={looks.keptPage} hidden={loading}>
+        {children(match)}
+      </div>
     </>,
   );
 }
@@ -249,7 +254,7 @@ export function MatchHeader({
   showDate: boolean;
   /** On the banner picture, or on plain dark grey, whatever the game (the other games' joined-contest screen). */
   banner?: boolean | "grey";
-  /** The short names in grey (cricket's joined-contest header). */
+  /** The short names in grey (the joined-contest header of cricket and of the second innings). */
   greyNames?: boolean;
   children?: ReactNode;
 }) {
@@ -258,9 +263,10 @@ export function MatchHeader({
   const banner = banner_ === "grey" ? banner_ : look.bannerHeader || banner_;
   // The banner's games, and the plain grey contest header, set small grey names over large scores.
   const large = look.bannerHeader || banner === "grey";
+  const gradient = !banner && look.gradientHeader === true;
   return (
     <div
-      className={looks.matchHeaderBox}
+      className={gradient ? `${looks.matchHeaderBox} ${looks.blackGradient}` : looks.matchHeaderBox}
       data-testid="match-header"
       style={{
         background:
@@ -268,7 +274,9 @@ export function MatchHeader({
             ? argb(0xff3c3c3c)
             : banner
               ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
-              : "#000000",
+              : gradient
+                ? undefined
+                : "#000000",
       }}
     >
       {/* The banner's own games set the sides in three equal columns round a pill, without the logo. */}

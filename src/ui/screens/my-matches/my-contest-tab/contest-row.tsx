@@ -3,7 +3,7 @@ import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
+import { inning_TextList, inningBadge } from "../../../../common/utils/innings";
 import { numText, numValue } from "../../../../data/json";
 import type { DataBean } from "../../../../data/model/contest/my-contest-model";
 import { FirstPrizeParts } from "../../../widgets/first-prize-parts";
@@ -109,11 +109,7 @@ export function ContestRow({
         />
         <span className={looks.spacer} />
         <Chip says={inning_TextList[inning] ?? ""}>
-          <img
-            src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
-            alt=""
-            className={looks.inningsIcon}
-          />
+          <img src={assetUrl(inningBadge(inning))} alt="" className={looks.inningsIcon} />
         </Chip>
         <Chip
           text={row.is_confirmed === false ? "U" : "C"}

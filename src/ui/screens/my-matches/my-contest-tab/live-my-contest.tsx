@@ -204,6 +204,7 @@ function usePages(game: JoinedMatchGame, celebrate: () => void) {
 /** Opens a joined contest's page, and asks for its first leaderboard page. */
 function openContest(game: JoinedMatchGame, leagueId: number, rows: DataBean[], index: number) {
   const row = rows[index];
+  if (!row) return;
   void locator.get(NavigationService).push(
     game.joinedContest({
       leagueId,

@@ -52,7 +52,10 @@ export function MyMatchesDetailScreen({ leagueId, game }: { leagueId: number; ga
                 if (i === 0) askContests();
                 else if (i === 1) askTeams();
               }}
-              page={(i) => pages[labels[i]]}
+              page={(i) => {
+                const label = labels[i];
+                return label && pages[label];
+              }}
             />
           </>
         );

@@ -82,12 +82,20 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
               match={match}
               pick={currentInnings}
               showDate={false}
-              greyNames={!stacked}
-              banner={stacked && (game.look.greyContestHeader ? "grey" : true)}
+              greyNames={!stacked || game.look.gradientHeader === true}
+              banner={stacked && !game.look.gradientHeader && (game.look.greyContestHeader ? "grey" : true)}
             >
               <ContestFigures args={args} stacked={stacked} plain={game.look.greyContestHeader === true} />
             </MatchHeader>
-            <JoinedTabs labels={labels} testId="contest-tabs" label="Contest sections" page={(i) => pages[labels[i]]} />
+            <JoinedTabs
+              labels={labels}
+              testId="contest-tabs"
+              label="Contest sections"
+              page={(i) => {
+                const label = labels[i];
+                return label && pages[label];
+              }}
+            />
           </>
         );
       }}

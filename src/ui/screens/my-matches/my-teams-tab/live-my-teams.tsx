@@ -8,7 +8,7 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
-import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
+import { inning_TextList, inningBadge } from "../../../../common/utils/innings";
 import { vw } from "../../../../common/utils/screen-size";
 import { numText } from "../../../../data/json";
 import type { DataBean as Team } from "../../../../data/model/my-team-list";
@@ -78,7 +78,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
           className={looks.inningsButton}
         >
           <img
-            src={assetUrl(inningBadgeImageList[inning] ?? inningBadgeImageList[0])}
+            src={assetUrl(inningBadge(inning))}
             alt=""
             className={
               game.look.plainInningsIcon ? looks.inningsIcon : `${looks.inningsIcon} ${looks.whiteInningsIcon}`

@@ -95,6 +95,10 @@ describe("the grey-card player information of the games over their own builders"
     async (game, json, lines, share, points, missing, [color, size]) => {
       const nav = await draw(game, json);
       const card = screen.getByTestId("info-card");
+      // One page scrolls, the card and the table with it; the table's rows do not scroll apart.
+      const page = screen.getByRole("region", { name: "Player info" });
+      expect([page.contains(card), page.contains(screen.getByTestId("info-total"))]).toEqual([true, true]);
+      expect(screen.queryByRole("region", { name: "Match points" })).toBeNull();
       expect(within(card).getByTestId("info-name").textContent).toBe(lines.join(""));
       expect(within(card).getByTestId("info-Selected by").textContent).toBe(share);
       expect(within(card).getByTestId("info-Points").textContent).toBe(points);

@@ -36,6 +36,8 @@ export interface InfoGame {
    * rows, and whether their cards' titles are drawn large with set gaps.
    */
   history?: { bandsAsInfo?: boolean; ink?: RowInk; large?: boolean };
+  /** The page scrolls as a whole, header and table; else the header stays and the table's rows scroll. */
+  pageScrolls?: boolean;
 }
 
 /** The rows' text of the games whose tables give it: dark grey at 14. */
@@ -91,6 +93,7 @@ const greyCard = (
   nameLines: wordTwice,
   total: (p) => valueText(valueAt(p, "total_points")),
   look: "greyCard",
+  pageScrolls: true,
   ...more,
 });
 
@@ -225,6 +228,7 @@ const kabaddi: InfoGame = {
   total: (p) => valueText(valueAt(p, "total_points")),
   pointsFigure: false,
   look: "greyCard",
+  pageScrolls: true,
   card: "#3C3C3C",
   ink: KABADDI_INK,
   history: { ink: KABADDI_INK },
@@ -274,6 +278,7 @@ const football: InfoGame = {
   total: (p) => valueText(valueAt(p, "total_points")),
   pointsFigure: false,
   look: "greyCard",
+  pageScrolls: true,
   // Its past matches draw the information page's table.
   history: { bandsAsInfo: true },
 };

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
 import type { PageProps } from "../../../../common/router/page-route";
@@ -130,35 +131,53 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
           </button>
         ),
       })}
-      {grey ? (
-        <GreyCard p={p} lines={[first, second]} points={points} fill={game.card} dreamMark={game.dreamMark} />
-      ) : (
-        <>
-          <div className={looks.darkHead}>
-            <NetworkImage
-              src={typeof p.image === "string" ? p.image : undefined}
-              fallback="assets/images/no_player.png"
-              className={looks.headPicture}
-            />
-            {figures(p, points).map(([label, value]) => (
-              <Figure key={label} label={label} value={value} />
-            ))}
-          </div>
-          <div data-testid="info-name" className={looks.nameLine}>
-            <span>{first}</span>
-            <span className={looks.secondName}>{second}</span>
-            <DreamBadge player={p} width={16} />
-          </div>
-        </>
-      )}
-      <div className={looks.pointsCard}>
-        <StatStrip cells={STAT_HEADINGS} {...strip.heading} />
-        <ScrollRegion className={looks.playerInfoBox} label="Match points" data-testid="info-rows">
-          <StatRows rows={game.rows(p)} ink={game.ink} />
-        </ScrollRegion>
-        <StatStrip cells={["Total", total]} {...strip.total} bold totalTestId="info-total" />
-      </div>
+      <Body whole={game.pageScrolls === true}>
+        {grey ? (
+          <GreyCard p={p} lines={[first, second]} points={points} fill={game.card} dreamMark={game.dreamMark} />
+        ) : (
+          <>
+            <div className={looks.darkHead}>
+              <NetworkImage
+                src={typeof p.image === "string" ? p.image : undefined}
+                fallback="assets/images/no_player.png"
+                className={looks.headPicture}
+              />
+              {figures(p, points).map(([label, value]) => (
+                <Figure key={label} label={label} value={value} />
+              ))}
+            </div>
+            <div data-testid="info-name" className={looks.nameLine}>
+              <span>{first}</span>
+              <span className={looks.secondName}>{second}</span>
+              <DreamBadge player={p} width={16} />
+            </div>
+          </>
+        )}
+        <div className={game.pageScrolls ? looks.wholePointsCard : looks.pointsCard}>
+          <StatStrip cells={STAT_HEADINGS} {...strip.heading} />
+          {game.pageScrolls ? (
+            <div data-testid="info-rows">
+              <StatRows rows={game.rows(p)} ink={game.ink} />
+            </div>
+          ) : (
+            <ScrollRegion className={looks.playerInfoBox} label="Match points" data-testid="info-rows">
+              <StatRows rows={game.rows(p)} ink={game.ink} />
+            </ScrollRegion>
+          )}
+          <StatStrip cells={["Total", total]} {...strip.total} bold totalTestId="info-total" />
+        </div>
+      </Body>
     </div>
+  );
+}
+
+/** Under the bar: one page that scrolls as a whole, or the header over a table whose rows scroll. */
+function Body({ whole, children }: { whole: boolean; children: ReactNode }) {
+  if (!whole) return <>{children}</>;
+  return (
+    <ScrollRegion className={looks.wholePage} label="Player info" data-testid="info-page">
+      {children}
+    </ScrollRegion>
   );
 }
 

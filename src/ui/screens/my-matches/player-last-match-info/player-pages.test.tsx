@@ -145,6 +145,9 @@ describe("the player information", () => {
     ]);
     expect(screen.getByTestId("dream-badge")).toBeTruthy();
     expect(screen.getAllByTestId("stat-row")).toHaveLength(18);
+    // The header stands; only the table's rows scroll.
+    expect(screen.getByRole("region", { name: "Match points" }).contains(screen.getByTestId("info-total"))).toBe(false);
+    expect(screen.queryByRole("region", { name: "Player info" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "PTS, points system" }));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CommonWebViewScreenRoute"));
     expect((nav.stack.routes.at(-1)!.args as { appTitle: string }).appTitle).toBe(" Fantasy point system");

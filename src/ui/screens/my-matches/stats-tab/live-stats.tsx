@@ -119,8 +119,8 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
         <span className={looks.players}>Players</span>
         {COLUMNS.map((label, i) => (
           <button key={label} type="button" onClick={() => sortBy(i as 0 | 1 | 2)} className={looks.sortColumn}>
-            {label.toUpperCase()} <Mark order={orders[i]} />
-            <span className="q-hidden">{SORT_WORDS[orders[i]] ?? SORT_WORDS[0]}</span>
+            {label.toUpperCase()} <Mark order={orders[i] ?? 0} />
+            <span className="q-hidden">{SORT_WORDS[orders[i] ?? 0] ?? SORT_WORDS[0]}</span>
           </button>
         ))}
       </div>
@@ -138,7 +138,10 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
           testId="stats-rows"
           count={players.length}
           rowHeight={ROW_HEIGHT}
-          row={(i) => <StatsRow player={players[i]} match={match} look={game.look} onTap={openPlayer} />}
+          row={(i) => {
+            const player = players[i];
+            return player ? <StatsRow player={player} match={match} look={game.look} onTap={openPlayer} /> : null;
+          }}
         />
       )}
     </div>

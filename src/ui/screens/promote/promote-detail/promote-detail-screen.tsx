@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { StatesListBloc, StatesListRefreshEvent } from "../../../../blocs/auth/states-list-bloc";
-import { PromoteBloc, PromoteRefreshEvent, PromoteSuccessState } from "../../../../blocs/promote/promote-bloc";
+import {
+  PromoteBloc,
+  PromoteErrorState,
+  PromoteLoadingState,
+  PromoteRefreshEvent,
+  PromoteSuccessState,
+} from "../../../../blocs/promote/promote-bloc";
 import {
   SetPromoterBloc,
   SetPromoterErrorState,
@@ -8,8 +14,8 @@ import {
   SetPromoterRefreshEvent,
   SetPromoterSuccessState,
 } from "../../../../blocs/promote/set-promoter-bloc";
-import { UserDataBloc, UserDataRefreshEvent, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
-import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { UserDataBloc, UserDataKinds, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import type { PageProps } from "../../../../common/router/page-route";
 import type { PromoteDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
@@ -30,7 +36,25 @@ import looks from "./promote-detail-screen.module.css";
 /** The label of a kind: its title with its fee in parentheses, no blank between. */
 export const kindLabel = (k: PromoterKind | undefined) => `${k?.title ?? ""}(${k?.fee ?? ""})`;
 
+const PROMOTE = { Loading: PromoteLoadingState, Failure: PromoteErrorState, Success: PromoteSuccessState };
+
+/** The kinds offered, and whether the form is drawn: once both the kinds and the user are known. */
+function pageKinds(kinds: object, user: object): { list: readonly PromoterKind[]; ready: boolean } {
+  const offered = drawKinds(kinds, PROMOTE, {
+    loading: silent("an empty page until the kinds come"),
+    error: silent("an empty page; pulled down, it asks again"),
+    success: (s) => s.response.data ?? [],
+  });
+  const known = drawKinds(user, UserDataKinds, {
+    loading: silent("an empty page until the user is known"),
+    error: silent("an empty page: the form is filled from the user"),
+    success: () => true,
+  });
+  return { list: offered ?? [], ready: offered !== undefined && known === true };
+}
+
 /** The promoter application: one of two kinds, the applicant's details, a confirmation. */
+
 export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRoute>) {
   const userBloc = useBloc(UserDataBloc);
   const user = useBlocState(userBloc);
@@ -64,7 +88,7 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
     { active: () => sentKey.current !== undefined },
   );
 
-  const list = kinds instanceof PromoteSuccessState ? (kinds.response.data ?? []) : [];
+  const { list, ready } = pageKinds(kinds, user);
   // The key sent is the kind the user sees chosen, the first one until a radio is tapped.
   const chosenKey = key ?? (list[0]?.key || "vexar_promoter");
 
@@ -108,7 +132,6 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
     setKey(list[n - 1]?.key ?? "");
   };
 
-  const ready = user instanceof UserDataSuccessState && kinds instanceof PromoteSuccessState;
   return (
     <div className={promoteLooks.page}>
       {appBarText("Promote App")}

@@ -1,10 +1,12 @@
 import { useEffect, useState } from "react";
 import {
   PromoterIncomeBloc,
+  PromoterIncomeErrorState,
+  PromoterIncomeLoadingState,
   PromoterIncomeRefreshEvent,
   PromoterIncomeSuccessState,
 } from "../../../../blocs/promote/promoter-income-bloc";
-import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import type { PageProps } from "../../../../common/router/page-route";
 import type { PromoterIncomeScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../../common/utils/assets";
@@ -14,12 +16,23 @@ import type { DataBean as IncomeRecord } from "../../../../data/model/promoter-i
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import looks from "./promoter-income-screen.module.css";
 
+const INCOME = {
+  Loading: PromoterIncomeLoadingState,
+  Failure: PromoterIncomeErrorState,
+  Success: PromoterIncomeSuccessState,
+};
+
 /** What a promoter earned from the deposits of the users they brought in. */
 export default function PromoterIncomeScreen(_: PageProps<PromoterIncomeScreenRoute>) {
   const bloc = useBloc(PromoterIncomeBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new PromoterIncomeRefreshEvent()), [bloc]);
-  const rows = state instanceof PromoterIncomeSuccessState ? (state.response.data ?? []) : [];
+  const rows =
+    drawKinds(state, INCOME, {
+      loading: silent("the header alone until the records come"),
+      error: silent("the header over an empty list; reopening the page asks again"),
+      success: (s) => s.response.data ?? [],
+    }) ?? [];
 
   return (
     <div className={looks.page}>

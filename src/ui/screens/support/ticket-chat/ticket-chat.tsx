@@ -181,7 +181,8 @@ function useNewMessage(ticket: Tickets | undefined): string {
   const [said, setSaid] = useState("");
   const extras = ticket?.extras;
   const count = extras?.length;
-  const newest = extras?.length ? chatEntryOf(extras[extras.length - 1]) : undefined;
+  const last = extras?.at(-1);
+  const newest = last ? chatEntryOf(last) : undefined;
   const words = newest?.picture ? "Picture" : (newest?.text ?? "");
   useEffect(() => {
     if (count === undefined) return;

@@ -75,23 +75,33 @@ export function onSaved(args: CaptainArgs, answer: CreateTeamModel, exits: SaveE
     exits.popTwo();
   } else {
     exits.popTwo();
-    relay().add(new TeamIdReturnRefreshEvent({ teamId, cameFrom: args.cameFrom, contestId: args.contestId }));
+    relay().add(
+      new TeamIdReturnRefreshEvent({ teamId, flag: false, cameFrom: args.cameFrom, contestId: args.contestId }),
+    );
     toast(message);
     exits.refreshMyTeams();
   }
 }
 
-/** A refused or failed save: the invite flow shows it itself; elsewhere the screen stays with its choices. */
-export function onSaveFailed(args: CaptainArgs, message: string): void {
+/**
+ * A refused or failed save: the invite flow shows it itself, the screen closing unless the game keeps
+ * it open (`stays`); elsewhere the screen stays with its choices.
+ */
+export function onSaveFailed(args: CaptainArgs, message: string, stays = false): void {
   const dialogs = locator.get(DialogService);
   if (args.cameFrom === INVITE) {
     dialogs.hideLoader();
     relay().add(new DashboardTeamCreateRefreshEvent({ errorMessage: message }));
-    locator.get(NavigationService).pop();
+    if (!stays) locator.get(NavigationService).pop();
     return;
   }
   relay().add(
-    new TeamIdReturnRefreshEvent({ errorMessage: message, cameFrom: args.cameFrom, contestId: args.contestId }),
+    new TeamIdReturnRefreshEvent({
+      flag: false,
+      errorMessage: message,
+      cameFrom: args.cameFrom,
+      contestId: args.contestId,
+    }),
   );
   dialogs.hideLoader();
   toast(message);

@@ -37,6 +37,8 @@ export interface CaptainRowProps {
   fills?: LeaderFills;
   /** The side tag sits on the picture's lower left, on the tag picture; beside the points otherwise. */
   tagOnPicture?: boolean;
+  /** Only the buttons take taps; else the share under each acts on it too. */
+  buttonsOnly?: boolean;
   onCaptain(id: number): void;
   onViceCaptain(id: number): void;
 }
@@ -89,6 +91,7 @@ export function CaptainRow(props: CaptainRowProps) {
         on={props.captain}
         fill={props.fills?.captain ?? CAPTAIN}
         share={shareText(player.selectedByCaptain)}
+        buttonOnly={props.buttonsOnly}
         onTap={() => props.onCaptain(id)}
       />
       <Toggle
@@ -98,6 +101,7 @@ export function CaptainRow(props: CaptainRowProps) {
         on={props.viceCaptain}
         fill={props.fills?.viceCaptain ?? VICE}
         share={shareText(player.selectedByViceCaptain)}
+        buttonOnly={props.buttonsOnly}
         onTap={() => props.onViceCaptain(id)}
       />
     </div>
@@ -111,6 +115,7 @@ function Toggle(p: {
   on: boolean;
   fill: string;
   share: string;
+  buttonOnly?: boolean;
   onTap(): void;
 }) {
   const badge: CSSProperties = {
@@ -131,9 +136,10 @@ function Toggle(p: {
   // own clicks (and keys) reach the same handler.
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a wider pointer target for the button inside, which the keyboard uses
-    <div onClick={p.onTap} className={looks.toggle}>
+    <div onClick={p.buttonOnly ? undefined : p.onTap} className={looks.toggle}>
       <button
         type="button"
+        onClick={p.buttonOnly ? p.onTap : undefined}
         // Ends with the mark it shows, so it can be named by what is seen ("VC", "2x").
         aria-label={`${p.label}, ${p.on ? p.onMark : p.mark}`}
         aria-pressed={p.on}

@@ -75,7 +75,7 @@ function useTeamSave<A extends CaptainArgs, P extends CaptainPlayer>(
       void settleLostSave(game, args, sent, exits);
     } else if (state instanceof game.save.error) {
       saving.current = undefined;
-      onSaveFailed(args, state.message);
+      onSaveFailed(args, state.message, game.inviteFailureStays === true);
     }
   });
   return { saveBloc, saving, exits };
@@ -90,7 +90,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
   const fixture = useBlocState(fixtureBloc);
   const [leaders, setLeaders] = useState<Leaders>(() =>
     args.cameFrom === "edit_team"
-      ? presetLeaders(game.presetOrder.flatMap((i) => game.groups[i].players(args)))
+      ? presetLeaders(game.presetOrder.flatMap((i) => game.groups[i]?.players(args) ?? []))
       : NO_LEADERS,
   );
   const { saveBloc, saving, exits } = useTeamSave(game, args);
@@ -122,7 +122,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       locator.get(ToastService).showShort(CHOOSE_BOTH);
       return;
     }
-    const players = game.saveOrder.flatMap((i) => game.groups[i].players(args)).map(playerId);
+    const players = game.saveOrder.flatMap((i) => game.groups[i]?.players(args) ?? []).map(playerId);
     const teamId = args.teamId ?? undefined;
     const fields: CreateTeamFields = {
       leagueId: args.leagueId,
@@ -181,6 +181,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
                 viceCaptainOn={game.texts.viceCaptainOn}
                 fills={game.fills}
                 tagOnPicture={game.tagOnPicture}
+                buttonsOnly={game.buttonsOnly}
                 onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
                 onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
               />

@@ -93,21 +93,29 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   saveBar?: "green";
   /** The rows' side tag stands on the picture's lower left. */
   tagOnPicture?: boolean;
+  /** Only the C and VC buttons take taps; else a tap on the share under one acts on it too. */
+  buttonsOnly?: boolean;
+  /** An invite-code save that fails closes its loader and leaves the screen open; else the screen closes. */
+  inviteFailureStays?: boolean;
 }
 
 /** The four cricket role groups, each heading over the chosen players of its role. */
+const [wk, bat, ar, bowl] = CRICKET_ROLES;
+const CRICKET_GROUPS = [
+  ["Wicket-Keepers", wk],
+  ["Batters", bat],
+  ["All Rounders", ar],
+  ["Bowlers", bowl],
+] as const;
 const cricketGroups = <A extends Readonly<Record<RoleKey, PlayerData[]>>>() =>
-  ["Wicket-Keepers", "Batters", "All Rounders", "Bowlers"].map((title, i) => ({
+  CRICKET_GROUPS.map(([title, role]) => ({
     title,
-    players: (a: A) => a[CRICKET_ROLES[i].key],
+    players: (a: A) => a[role.key],
   }));
 
 const cricket: Written<CaptainGame<ChooseCVCScreenRouteArgs, PlayerData>> = {
   id: "cricket",
-  groups: ["Wicket-Keepers", "Batters", "All Rounders", "Bowlers"].map((title, i) => ({
-    title,
-    players: (a: ChooseCVCScreenRouteArgs) => a[CRICKET_ROLES[i].key],
-  })),
+  groups: cricketGroups<ChooseCVCScreenRouteArgs>(),
   presetOrder: [2, 1, 3, 0],
   saveOrder: [0, 1, 2, 3],
   fixture: CRICKET_MATCH,

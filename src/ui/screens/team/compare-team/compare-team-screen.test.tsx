@@ -18,6 +18,7 @@ import { CompareTeam } from "../../../../data/model/compare-team";
 import { openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { openContestApp } from "../../contests/lobby-test-kit";
+import { scndInngCompareTeamPage } from "../second-innings/scnd-inng-pages";
 
 let s: RunningStandIn;
 beforeAll(async () => {
@@ -97,7 +98,11 @@ const side = (o: {
 async function showComparison(
   one: Parameters<typeof side>[0],
   two: Parameters<typeof side>[0],
-  route: CompareTeamScreenRoute | KbdCompareTeamScreenRoute | FtbCompareTeamScreenRoute = new CompareTeamScreenRoute(),
+  route:
+    | CompareTeamScreenRoute
+    | KbdCompareTeamScreenRoute
+    | FtbCompareTeamScreenRoute
+    | ReturnType<typeof scndInngCompareTeamPage> = new CompareTeamScreenRoute(),
 ) {
   const data = answer(CompareTeam, `{"status":true,"data":{"teamOne":${side(one)},"teamTwo":${side(two)}}}`).data!;
   const app = await openContestApp();
@@ -166,6 +171,42 @@ describe("the comparison's figures", () => {
     expect(rowsOf("Different Players").map((r) => r.textContent)).toEqual(["GgPoints : 3IND", "GgPoints : 4IND"]);
     const heads = screen.getAllByTestId("team-head").map((h) => h.textContent);
     expect(heads).toEqual(["MY TEAM#12", "#12"]);
+  });
+});
+
+describe("the comparison's looks", () => {
+  it.each([
+    [
+      "cricket",
+      () => new CompareTeamScreenRoute(),
+      { words: ["rgb(0, 0, 0)", false], figure: "rgb(28, 41, 133)", factor: "rgb(158, 158, 158)", tileBorder: "none" },
+    ],
+    [
+      "the second innings",
+      scndInngCompareTeamPage,
+      // Dark grey and bold, the figure in the accent colour; the multipliers in light grey; framed pictures.
+      {
+        words: ["rgb(74, 74, 73)", true],
+        figure: "rgb(28, 41, 133)",
+        factor: "rgb(204, 204, 204)",
+        tileBorder: "2px solid rgb(255, 255, 255)",
+      },
+    ],
+  ])("%s's result line, multipliers and pictures", async (_game, route, drawn) => {
+    await showComparison({ points: "320", c: "45" }, { points: "300", c: "40" }, route());
+    const result = screen.getByTestId("result-line");
+    const style = (e: Element) => getComputedStyle(e);
+    const edge = (e: Element) => {
+      const { borderTopWidth: width, borderTopStyle: line, borderTopColor: color } = style(e);
+      return !line || line === "none" ? "none" : `${width} ${line} ${color}`;
+    };
+    const tile = screen.getByTestId("row-C").querySelector("img")?.parentElement;
+    expect({
+      words: [style(result).color, style(result).fontWeight === "700"],
+      figure: style(result.querySelector("span")!).color,
+      factor: style(screen.getAllByTestId("leader-factor")[0]).color,
+      tileBorder: edge(tile!),
+    }).toEqual(drawn);
   });
 });
 

@@ -32,13 +32,25 @@ import {
 } from "./compare-rules";
 import looks from "./compare-team-screen.module.css";
 
+/** Where a game's comparison looks apart from the others'. */
+export interface CompareLook {
+  /** The result line's words bold and dark grey, its figure bold in the accent colour. */
+  boldGreyResult?: boolean;
+  /** The multiplier lines ("45x2") in a paler grey. */
+  paleFactors?: boolean;
+  /** Each player's picture in a white frame with rounded corners. */
+  framedTiles?: boolean;
+}
+
 /** Two teams of a contest side by side: the user's on the left, the opponent's on the right. */
 export function CompareTeamScreen({
   pointsPage = POINTS_PAGE,
   leadersAsSent = false,
   hideEqualLead = false,
   barColor,
+  look = {},
 }: {
+  look?: CompareLook;
   pointsPage?: string;
   /**
    * The leaders' points as the answer gives them: each side's "captain_vice_captain_points" for
@@ -63,7 +75,7 @@ export function CompareTeamScreen({
   } else if (state instanceof CompareTeamErrorState) {
     body = <ErrorView message={state.message} onRetry={() => bloc.retry()} />;
   } else if (state instanceof CompareTeamSuccessState) {
-    body = <Comparison data={state.data} asSent={leadersAsSent} hideEqual={hideEqualLead} />;
+    body = <Comparison data={state.data} asSent={leadersAsSent} hideEqual={hideEqualLead} look={look} />;
   }
   return (
     <div data-testid="compare-team-screen" className={looks.page} style={{ "--qv-app-bar": barColor } as CSSProperties}>
@@ -80,12 +92,31 @@ export function CompareTeamScreen({
   );
 }
 
-function Comparison({ data, asSent, hideEqual }: { data: CompareTeamData; asSent: boolean; hideEqual: boolean }) {
+function Comparison({
+  data,
+  asSent,
+  hideEqual,
+  look,
+}: {
+  data: CompareTeamData;
+  asSent: boolean;
+  hideEqual: boolean;
+  look: CompareLook;
+}) {
   const result = resultLine(data);
   const leaders = leadersLine(data, asSent, hideEqual);
   const { teamOne: one, teamTwo: two } = data;
+  const lookClasses = [
+    look.boldGreyResult && looks.boldGreyResult,
+    look.paleFactors && looks.paleFactors,
+    look.framedTiles && looks.framedTiles,
+  ];
   return (
-    <ScrollRegion className={looks.comparisonBox} label="Team comparison" data-testid="comparison">
+    <ScrollRegion
+      className={[looks.comparisonBox, ...lookClasses].filter(Boolean).join(" ")}
+      label="Team comparison"
+      data-testid="comparison"
+    >
       <div className={looks.teamsHead}>
         <TeamHead team={one} align="flex-start" />
         <div className={looks.totalsBlock}>

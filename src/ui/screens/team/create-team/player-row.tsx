@@ -240,7 +240,7 @@ export function PictureButton({
   testId: string;
   label: string;
   onPress?: () => void;
-  className: string;
+  className: string | undefined;
   children: ReactNode;
 }) {
   if (!onPress) {

@@ -13,9 +13,9 @@ const text = (v: Json | undefined): string => (typeof v === "string" ? v : "");
 export function shortName(name: Json | undefined): string {
   const n = text(name);
   if (!n.includes(" ")) return n;
-  const parts = n.trim().split(" ");
-  if (parts.length < 2) return parts[0];
-  return `${parts[0].charAt(0)} ${parts[1]}`;
+  const [first = "", second] = n.trim().split(" ");
+  if (second === undefined) return first;
+  return `${first.charAt(0)} ${second}`;
 }
 
 /** The first two words of the trimmed name, one blank apart ("Pawan Sehrawat"); a one-word name whole. */

@@ -347,6 +347,19 @@ describe("CONTINUE", () => {
     ).toBeUndefined();
     expect(validateTeam(CRICKET_TEAM_RULES, team, teamLimits(CRICKET_TEAM_RULES))).toBeUndefined();
   });
+
+  it.each([
+    [
+      "a team without bowlers, their minimum not given",
+      { WK: 1, BAT: 3, AR: 1 },
+      [1, 3, 1],
+      "Please select minimum number of Bowlers",
+    ],
+    ["an empty team, no minimum given", {}, [], "Please select minimum team players for all category"],
+  ])("a role whose minimum is not given still asks one player: %s", (_name, counts, mins, text) => {
+    const team = { lists: draft(counts).lists, match: MATCH };
+    expect(validateTeam(CRICKET_TEAM_RULES, team, { mins, maxs: [], sideLimit: 11 })).toBe(text);
+  });
 });
 
 describe("limits, preload and Clear Team", () => {

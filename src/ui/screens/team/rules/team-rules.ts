@@ -142,18 +142,19 @@ export interface TeamToCheck {
 export function validateTeam(rules: TeamRules, team: TeamToCheck, limits: TeamLimits): string | undefined {
   const { lists, match } = team;
   const { texts } = rules;
-  const below = rules.roles.map((_, i) => (lists[i]?.length ?? 0) < limits.mins[i]);
+  // A role whose minimum is not given asks the minimum every role has before the settings arrive.
+  const below = rules.roles.map((r, i) => (lists[i]?.length ?? 0) < (limits.mins[i] ?? r.continueMin ?? 1));
   if (below.every(Boolean)) return texts.allMinimums;
-  const short = below.indexOf(true);
-  if (short >= 0) return rules.roles[short].minText;
+  const short = rules.roles.find((_, i) => below[i]);
+  if (short) return short.minText;
   const players = lists.flat();
   if (players.length < rules.teamSize) return texts.teamShort;
   if (players.length > rules.teamSize) return texts.teamFull;
-  const over = rules.roles.findIndex((_, i) => {
+  const over = rules.roles.find((_, i) => {
     const max = limits.maxs[i];
     return max !== undefined && (lists[i]?.length ?? 0) > max;
   });
-  if (over >= 0) return rules.roles[over].maxText;
+  if (over) return over.maxText;
   const a = players.filter((p) => isSideA(p, match)).length;
   if (a > limits.sideLimit || players.length - a > limits.sideLimit) return texts.sideLimit(limits.sideLimit);
   const spent = players.reduce((sum, p) => sum + creditTenths(p.fantasy_player_rating), 0);
@@ -204,9 +205,16 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
     return this.maxPlayersPerTeam ?? this.rules.defaultSideLimit;
   }
 
+  /** The role of a code with its list; undefined for a code no role has. */
+  private roleOf(code: Json | undefined): { rule: RoleRule; list: P[]; at: number } | undefined {
+    const at = this.rules.roles.findIndex((r) => r.code === code);
+    const rule = this.rules.roles[at];
+    const list = this.lists[at];
+    return rule && list ? { rule, list, at } : undefined;
+  }
+
   private listOf(role: Json | undefined): P[] | undefined {
-    const at = this.rules.roles.findIndex((r) => r.code === role);
-    return at >= 0 ? this.lists[at] : undefined;
+    return this.roleOf(role)?.list;
   }
 
   /** Whether the list of the player's role holds an entry with the player's "id". */
@@ -269,11 +277,11 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
     sideTeamId: number,
     match: RuleMatch,
   ): boolean {
-    const at = this.rules.roles.findIndex((r) => r.code === role);
-    if (at < 0) return false;
-    const list = this.lists[at];
+    const own = this.roleOf(role);
+    if (!own) return false;
+    const { rule, list, at } = own;
     if (list.some((p) => sameId(p.player_id, playerId))) return false;
-    const cap = this.rules.roles[at].greyCap;
+    const cap = rule.greyCap;
     if (cap !== undefined && list.length >= cap) return true;
     const limit = (key: LimitKey) => whole(settings, key);
     const sideLimit = this.rules.greySideLimit ?? limit(this.rules.sideLimitKey);
@@ -281,16 +289,16 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
       (sideTeamId === sideId(match.teama_id) && this.teamACount >= sideLimit) ||
       (sideTeamId === sideId(match.teamb_id) && this.teamBCount >= sideLimit);
     const creditShort = !(Math.round(credit * 10) <= this.creditsLeftTenths);
-    if (list.length < limit(this.rules.roles[at].minKey)) return sideFull || creditShort;
+    if (list.length < limit(rule.minKey)) return sideFull || creditShort;
     const teamSize = limit(this.rules.teamSizeKey);
     if (this.total >= teamSize || sideFull || creditShort) return true;
-    const capKey = this.rules.roles[at].greyAtKey;
+    const capKey = rule.greyAtKey;
     if (capKey && list.length >= limit(capKey)) return true;
     let needed = 0;
     let anyBelow = false;
     this.rules.roles.forEach((r, i) => {
       if (i === at) return;
-      const missing = limit(r.minKey) - this.lists[i].length;
+      const missing = limit(r.minKey) - (this.lists[i]?.length ?? 0);
       if (missing > 0) {
         anyBelow = true;
         needed += missing;
@@ -332,8 +340,8 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
     cameFrom: string,
   ): void {
     if (!lists || lists.length !== this.lists.length || lists.some((l) => !l)) return;
-    lists.forEach((l, i) => {
-      this.lists[i].splice(0, this.lists[i].length, ...(l ?? []));
+    this.lists.forEach((own, i) => {
+      own.splice(0, own.length, ...(lists[i] ?? []));
     });
     this.teamACount = counts.teamA ?? 0;
     this.teamBCount = counts.teamB ?? 0;

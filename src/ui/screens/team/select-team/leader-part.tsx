@@ -57,11 +57,11 @@ export function leaderStyles(base: LeaderBase, look: LeaderLook = {}): LeaderSty
 
 /** What a card keeps of its own around a leader: its column, photo frame, and badge and plate spacing. */
 export interface LeaderFrame {
-  column: string;
+  column: string | undefined;
   photo?: string;
   photoStyle?: CSSProperties;
   badge?: string;
-  plate: string;
+  plate: string | undefined;
 }
 
 export interface LeaderPartProps {

@@ -3,7 +3,7 @@ import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
-import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
+import { inning_TextList, inningBadge, inningBadgeImageList } from "../../../../common/utils/innings";
 import { type Num, numText } from "../../../../data/json";
 import type { CaptainBean, DataBean } from "../../../../data/model/my-team-list";
 import { type LeaderBase, type LeaderLook, LeaderPart, leaderStyles } from "./leader-part";
@@ -47,7 +47,7 @@ export function TeamCard({
       : "assets/images/empty-checkbox.png";
   const showInning = (e: MouseEvent) => {
     e.stopPropagation();
-    locator.get(SnackbarService).show(inning_TextList[inning]);
+    locator.get(SnackbarService).show(inning_TextList[inning] ?? "");
   };
   // The innings icon is a button of its own, so it lies over the card's header rather than inside the
   // card's button, whose name is all it shows (the team's name first).
@@ -97,7 +97,7 @@ export function TeamCard({
       </div>
       {hasInningIcon && (
         <button type="button" aria-label={inning_TextList[inning]} onClick={showInning} className={looks.inningButton}>
-          <img src={assetUrl(inningBadgeImageList[inning])} alt="" className={looks.inningIcon} />
+          <img src={assetUrl(inningBadge(inning))} alt="" className={looks.inningIcon} />
         </button>
       )}
     </div>

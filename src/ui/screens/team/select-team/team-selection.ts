@@ -49,6 +49,8 @@ export function tapCard(
   keepOnRetap: Retap = false,
 ): Chosen {
   const team = teams[index];
+  // A tap on a row the list no longer holds changes nothing.
+  if (!team) return { selection: s, capped: false };
   const id = idOf(team);
   if (isSingle(maxteam)) {
     if (s.chosen?.index === index) {
@@ -99,7 +101,7 @@ export function joinResult(
   maxteam: number,
 ): [string, string[], number] | undefined {
   if (s.ids.length === 0) return undefined;
-  const ids = isSingle(maxteam) ? [s.ids[s.ids.length - 1]] : [...s.ids];
+  const ids = isSingle(maxteam) ? s.ids.slice(-1) : [...s.ids];
   return [contestId, ids, inningnumber];
 }
 

@@ -234,7 +234,7 @@ export class PreviewTeam {
         const at = this.game.roles.indexOf(role);
         const max = groups[at]?.maxSelection;
         if (max !== undefined && list.length >= max)
-          return { refusal: this.game.rules.roles[at].maxText, changed: false };
+          return { refusal: this.game.rules.roles[at]?.maxText, changed: false };
       }
       candidate.is_captain = false;
       candidate.is_vice_captain = false;

@@ -58,7 +58,7 @@ export function groundName(name: unknown): string {
 
 /** A replacement card's short name: "A. beta" for "alpha beta"; a single part unchanged. */
 export function formattedName(name: string): string {
-  const parts = name.split(" ");
-  if (parts.length < 2) return name;
-  return `${parts[0].charAt(0).toUpperCase()}. ${parts[1]}`;
+  const [first = "", second] = name.split(" ");
+  if (second === undefined) return name;
+  return `${first.charAt(0).toUpperCase()}. ${second}`;
 }

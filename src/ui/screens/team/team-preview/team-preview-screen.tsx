@@ -113,7 +113,9 @@ function previewActions(props: TeamPreviewScreenProps, preview: Preview, fixture
           teamaId={fixture.teama_id}
           onPick={(i) => {
             locator.get(NavigationService).pop();
-            const outcome = team.pick(players[i], request, game.shared.playerCategoryListing_Data, fixture.teama_id);
+            const picked = players[i];
+            if (!picked) return;
+            const outcome = team.pick(picked, request, game.shared.playerCategoryListing_Data, fixture.teama_id);
             if (outcome.refusal) toast(outcome.refusal);
             redraw();
           }}

@@ -67,9 +67,9 @@ export function resultLine(q: Question): { text: string; color: number } {
 /** A side's two score lines: "145/3" over "18.2)" for "145/3 (18.2)"; "Yet to Bat" without a score. */
 export function scoreLines(score: string | undefined): [string, string] {
   if (!score) return ["Yet to Bat", ""];
-  const first = score.split("(")[0].trim();
+  const [first = ""] = score.split("(");
   const last = score.slice(score.lastIndexOf("(") + 1).trim();
-  return [first, last];
+  return [first.trim(), last];
 }
 
 // Numbers of the orders are texts: whole, decimal, or unreadable (0).

@@ -1,14 +1,16 @@
 import type { ReactNode } from "react";
-import { LeagueDetailBloc, LeagueDetailSuccessState } from "../../../../blocs/leagues/league-detail-bloc";
+import { LeagueDetailBloc, LeagueDetailKinds } from "../../../../blocs/leagues/league-detail-bloc";
 import {
   GetUserQuestionTradeBloc,
+  GetUserQuestionTradeErrorState,
   GetUserQuestionTradeLoadingState,
   GetUserQuestionTradeSuccessState,
 } from "../../../../blocs/trading/position-blocs";
-import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { argb } from "../../../../common/utils/color";
+import type { LeagueData } from "../../../../data/model/league-data";
 import type { Question, QuestionListData, userTradeData } from "../../../../data/trading/my-question-model";
 import { CRICKET_SPORTS_ID } from "../../../../data/trading/question-keys";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -33,8 +35,14 @@ import looks from "./detail-view.module.css";
 /** A cricket match's two sides, scores and state; it opens the scoreboard once the match has begun. */
 export function MatchHeader({ fixtureId }: { fixtureId: number }) {
   const state = useBlocState(useBloc(LeagueDetailBloc));
-  if (!(state instanceof LeagueDetailSuccessState)) return null;
-  const d = state.data;
+  return drawKinds(state, LeagueDetailKinds, {
+    loading: silent("no header until the match is known"),
+    error: silent("no header: the question below is the page's matter, and stays"),
+    success: (s) => <MatchHeaderCard match={s.data} fixtureId={fixtureId} />,
+  });
+}
+
+function MatchHeaderCard({ match: d, fixtureId }: { match: LeagueData; fixtureId: number }) {
   const started = d.status !== "NOT STARTED";
   const side = (score: string | undefined, end?: boolean) => {
     const [top, bottom] = scoreLines(score);
@@ -179,16 +187,23 @@ function ResultLine({ q }: { q: Question }) {
   );
 }
 
+const POSITION = {
+  Loading: GetUserQuestionTradeLoadingState,
+  Failure: GetUserQuestionTradeErrorState,
+  Success: GetUserQuestionTradeSuccessState,
+};
+
 /** The ProPlay and Poll position: the user's orders in a box titled "PORTFOLIO". */
 export function Portfolio({ question: q }: { question: Question }) {
   const state = useBlocState(useBloc(GetUserQuestionTradeBloc));
   const poll = q.category === "Poll";
-  let rows: ReactNode = null;
-  if (state instanceof GetUserQuestionTradeLoadingState) rows = <CenteredProgress />;
-  else if (state instanceof GetUserQuestionTradeSuccessState) {
-    const orders = state.getUserQuestionTradeModel.data ?? [];
-    rows =
-      orders.length === 0 ? (
+  const rows = drawKinds(state, POSITION, {
+    loading: () => <CenteredProgress />,
+    idle: silent("an empty box until the orders are asked"),
+    error: silent("the box keeps its title alone: the question and its prices above stay usable"),
+    success: (s) => {
+      const orders = s.getUserQuestionTradeModel.data ?? [];
+      return orders.length === 0 ? (
         <NoOrders />
       ) : (
         orders.map((o, i) =>
@@ -201,7 +216,8 @@ export function Portfolio({ question: q }: { question: Question }) {
           ),
         )
       );
-  }
+    },
+  });
   return (
     <div data-testid="portfolio" className={`${looks.portfolio} ${poll ? looks.pollPortfolio : ""}`}>
       <b>PORTFOLIO</b>

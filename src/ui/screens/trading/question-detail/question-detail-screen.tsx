@@ -33,6 +33,7 @@ import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useOnOpen } from "../../../widgets/use-on-open";
 import { useLiveFeed, useLivePatch } from "../live-feed";
+import { findDetailPrice } from "../order-math";
 import { openOrderSheet, pricedOpening } from "../order-opening";
 import type { QuestionDetailArgs } from "../trading-pages";
 import { CentredText, TabBar } from "../trading-parts";
@@ -61,7 +62,10 @@ export default function QuestionDetailScreen({ route }: PageProps<NamedPageRoute
   const user = useBlocState(useBloc(UserDataBloc));
   const [index, setIndex] = useState(0);
   const [counts, setCounts] = useState<[number, number]>([0, 0]);
+  // Every option tap's wait and pending sheet, called off when the page closes.
   const stopWait = useRef<() => void>(() => {});
+  // The order sheet's price as the page last knew it: a poll's sheet opens at it.
+  const sheetPrice = useRef(0.5);
 
   const refresh = () => {
     detailBloc.add(new QuestionDetailRefreshEvent(questionId));
@@ -103,6 +107,7 @@ export default function QuestionDetailScreen({ route }: PageProps<NamedPageRoute
               user={user.response.data}
               tabs={{ index, setIndex, counts, setCounts }}
               wait={stopWait}
+              sheetPrice={sheetPrice}
             />
           )}
         </div>
@@ -124,13 +129,15 @@ function QuestionSection({
   live,
   user,
   wait,
+  sheetPrice,
   tabs,
 }: {
   args: QuestionDetailArgs;
   live: LiveQuestions;
   user: LoginData["data"];
-  /** Calls off the last option tap's wait and pending sheet. */
+  /** Calls off every option tap's wait and pending sheet. */
   wait: { current: () => void };
+  sheetPrice: { current: number };
   tabs: TabsState;
 }) {
   const state = useBlocState(useBloc(GetMyQuestionBloc));
@@ -145,8 +152,8 @@ function QuestionSection({
   const onOption = (option: number) => {
     const q = sheetQuestion(question, args.sportsId);
     const questionId = String(args.questionId);
-    // A newer tap takes over from an older one still waiting.
-    wait.current();
+    // Taps wait side by side; the first to open its sheet holds off the others.
+    const before = wait.current;
     let callOff = () => {};
     const stop = pricedOpening(
       q,
@@ -156,8 +163,11 @@ function QuestionSection({
           {
             question: q,
             option,
-            price: price ?? 0.5,
+            price: price ?? sheetPrice.current,
             priceFromDetail: price === undefined,
+            onPrice: (p) => {
+              sheetPrice.current = p;
+            },
             user,
             detailArgs: args,
             detail: true,
@@ -173,8 +183,10 @@ function QuestionSection({
         );
       },
       (message) => locator.get(ToastService).showLong(message),
+      (book, record, n) => findDetailPrice(book, record, n) ?? sheetPrice.current,
     );
     wait.current = () => {
+      before();
       stop();
       callOff();
     };
@@ -214,8 +226,9 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
   const onTouchEnd = (e: TouchEvent) => {
     const start = swipe.current;
     swipe.current = undefined;
-    if (start === undefined) return;
-    const { clientX, clientY } = e.changedTouches[0];
+    const touch = e.changedTouches[0];
+    if (start === undefined || !touch) return;
+    const { clientX, clientY } = touch;
     const dx = clientX - start.x;
     // Only a sideways swipe: a scroll up or down that drifts leaves the option as it is.
     if (Math.abs(dx) > 60 && Math.abs(dx) > Math.abs(clientY - start.y)) setIndex(dx < 0 ? 1 : 0);
@@ -232,7 +245,8 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
       <div
         data-testid="option-pages"
         onTouchStart={(e) => {
-          swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+          const touch = e.touches[0];
+          if (touch) swipe.current = { x: touch.clientX, y: touch.clientY };
         }}
         onTouchEnd={onTouchEnd}
         className={looks.optionPages}

@@ -253,20 +253,29 @@ describe("option taps", () => {
   beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => void vi.useRealTimers());
 
-  it("two quick taps open one sheet, for the later option; a screen closed meanwhile opens none", async () => {
-    await open(args("9005"));
-    tap(/^Gill/);
-    tap(/^Pant/);
-    await afterTheDelay();
-    expect(sheets()).toHaveLength(1);
-    expect(within(sheets()[0]).getByLabelText("Swipe for Pant")).toBeTruthy();
-    act(() => void nav.pop());
-    tap(/^Rohit/);
-    act(() => void nav.pop());
-    await afterTheDelay();
-    expect(sheets()).toHaveLength(0);
-    expect(stackNames(nav).at(-1)).not.toBe("QuestionDetailScreen");
-  });
+  // A poll's rows open at once, a trade's buttons on their book: either way the first tap's sheet opens.
+  it.each([
+    ["9007", "Yes ₹4.5", "No ₹5.5", "Swipe for Yes"],
+    ["9005", /^Gill/, /^Pant/, "Swipe for Gill"],
+  ])(
+    "two quick taps on %s open one sheet, the first's; a screen closed meanwhile opens none",
+    async (id, first, second, swipe) => {
+      await open(args(id));
+      tap(first);
+      tap(second);
+      await afterTheDelay();
+      await waitFor(() => expect(sheets()).toHaveLength(1));
+      expect(within(sheets()[0]).getByLabelText(swipe)).toBeTruthy();
+      expect(sheets()).toHaveLength(1);
+      if (id === "9007") return;
+      act(() => void nav.pop());
+      tap(/^Rohit/);
+      act(() => void nav.pop());
+      await afterTheDelay();
+      expect(sheets()).toHaveLength(0);
+      expect(stackNames(nav).at(-1)).not.toBe("QuestionDetailScreen");
+    },
+  );
 });
 
 describe("selling and cancelling a sale", () => {
@@ -408,6 +417,24 @@ describe("the ProPlay and Poll portfolio", () => {
     const row = await screen.findByTestId("portfolio-row");
     expect(row.textContent).toContain("Poll: Gill");
     expect(row.textContent).toContain("Potential Return: ₹250.00");
+  });
+
+  it("a poll's row opens at the page's last price, and a re-read shows the card's bars with the choice kept", async () => {
+    await open(args("9005"));
+    tap(/^Rohit/);
+    let order = await sheet("Order sheet");
+    // Option 1 is priced from book "2": its best level is 6.0, so 4.0.
+    await waitFor(() => expect(order.getByRole("button", { name: /^Rohit/, pressed: true })).toBeTruthy());
+    s.faults.set("POST", "/trading/trade/lobby/get_question_details", { delayMs: 400, times: 1 });
+    act(() => blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent("9005")));
+    await waitFor(() => expect(order.getAllByTestId("shimmer")).toHaveLength(3));
+    expect(order.getByLabelText("Swipe for Rohit")).toBeTruthy();
+    await waitFor(() => expect(order.getByRole("button", { name: /^Rohit/, pressed: true })).toBeTruthy());
+    act(() => void nav.pop());
+    tap(/^Gill/);
+    order = await sheet("Order sheet");
+    fireEvent.change(order.getByLabelText("Swipe for Gill"), { target: { value: "100" } });
+    await waitFor(() => expect(bodiesTo("save_team").map((b) => [b.option_id, b.entry_fee])).toEqual([[3, "4.0"]]));
   });
 
   it("a settled ProPlay question shows no options and its orders' correct answer and winnings", async () => {

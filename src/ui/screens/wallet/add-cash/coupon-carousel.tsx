@@ -1,12 +1,19 @@
-import { useEffect, useState } from "react";
-import { CouponListBloc, CouponListSuccessState } from "../../../../blocs/wallet/coupon-bloc";
-import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  CouponListBloc,
+  CouponListErrorState,
+  CouponListLoadingState,
+  CouponListSuccessState,
+} from "../../../../blocs/wallet/coupon-bloc";
+import { drawKinds, silent, useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { vh } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/coupon-list-model";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { useReducedMotion } from "../../../widgets/use-reduced-motion";
 import { GREEN, GREY } from "../wallet-parts";
 import looks from "./coupon-carousel.module.css";
+
+const COUPONS = { Loading: CouponListLoadingState, Failure: CouponListErrorState, Success: CouponListSuccessState };
 
 const EVERY_MS = 4000;
 const SLIDE_MS = 800;
@@ -45,15 +52,59 @@ function CouponCard({ coupon, applied, onApply }: { coupon: DataBean; applied: b
   );
 }
 
+/** The height the tallest offer's lines need, with its frame and its slot's padding. */
+function tallestOffer(track: HTMLElement): number {
+  let most = 0;
+  for (const offer of track.querySelectorAll<HTMLElement>("[data-testid='coupon-offer']")) {
+    const lines = Math.max(0, ...[...offer.children].map((c) => (c as HTMLElement).offsetHeight));
+    const [own, slot] = [getComputedStyle(offer), getComputedStyle(offer.parentElement ?? offer)];
+    const frame = [
+      own.paddingTop,
+      own.paddingBottom,
+      own.borderTopWidth,
+      own.borderBottomWidth,
+      slot.paddingTop,
+      slot.paddingBottom,
+    ];
+    most = Math.max(most, lines + frame.reduce((sum, v) => sum + (Number.parseFloat(v) || 0), 0));
+  }
+  return most;
+}
+
+/** The tallest offer's height, followed as its lines grow with the text size or wrap. */
+function useTallestOffer(count: number) {
+  const track = useRef<HTMLDivElement>(null);
+  const [tallest, setTallest] = useState(0);
+  useLayoutEffect(() => {
+    const el = track.current;
+    if (!el || count === 0) return;
+    const measure = () => setTallest(tallestOffer(el));
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const watch = new ResizeObserver(measure);
+    for (const part of el.querySelectorAll("[data-testid='coupon-offer'] > *")) watch.observe(part);
+    return () => watch.disconnect();
+  }, [count]);
+  return { track, tallest };
+}
+
 /**
  * The deposit coupons while the list is loaded: a vertical strip that moves on every 4 seconds and
- * wraps around, a fifth of the screen high, each card 90% of it so its neighbours' edges show.
+ * wraps around, a fifth of the screen high, each card 90% of it so its neighbours' edges show; a card
+ * whose lines need more room (grown text) makes every card and the strip that much taller.
  */
 export function CouponCarousel({ couponText, onApply }: { couponText: string; onApply: (code: string) => void }) {
   const state = useBlocState(useBloc(CouponListBloc));
   const screen = useScreenSize();
-  const coupons = state instanceof CouponListSuccessState ? (state.response.data ?? []) : [];
+  const offered = drawKinds(state, COUPONS, {
+    loading: silent("no strip until the coupons come"),
+    // A coupon can still be typed in its field: the deposit needs none.
+    error: silent("no strip: the coupon field and the deposit work without it"),
+    success: (s) => s.response.data ?? [],
+  });
+  const coupons = offered ?? [];
   const [index, setIndex] = useState(0);
+  const { track, tallest } = useTallestOffer(coupons.length);
   // With reduced motion asked for the coupons stand still in a list the user scrolls.
   const still = useReducedMotion();
   useEffect(() => {
@@ -61,9 +112,9 @@ export function CouponCarousel({ couponText, onApply }: { couponText: string; on
     const timer = setInterval(() => setIndex((i) => (i + 1) % coupons.length), EVERY_MS);
     return () => clearInterval(timer);
   }, [coupons.length, still]);
-  if (!(state instanceof CouponListSuccessState)) return null;
-  const height = vh(screen, 20);
-  const card = height * 0.9;
+  if (!offered) return null;
+  const card = Math.max(vh(screen, 20) * 0.9, tallest);
+  const height = card / 0.9;
   const at = coupons.length ? index % coupons.length : 0;
   return (
     <div
@@ -72,6 +123,7 @@ export function CouponCarousel({ couponText, onApply }: { couponText: string; on
       style={{ height, overflow: still ? "auto" : "hidden" }}
     >
       <div
+        ref={track}
         style={
           still
             ? undefined

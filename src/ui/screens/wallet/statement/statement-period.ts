@@ -1,6 +1,7 @@
 import { formatDate } from "../../../../common/utils/dates";
 
 export const PERIODS = ["Last 1 month", "Last 3 month", "Last 6 month", "Last 1 year"] as const;
+const MONTHS_BACK = [1, 3, 6, 12];
 
 /**
  * The first day of a period ending on `today`: months before 1 count back into the year before,
@@ -8,7 +9,8 @@ export const PERIODS = ["Last 1 month", "Last 3 month", "Last 6 month", "Last 1 
  */
 export function periodStart(index: number, today: Date): string {
   const [y, m, d] = [today.getFullYear(), today.getMonth(), today.getDate()];
-  const start = index === 3 ? new Date(y - 1, m, d) : new Date(y, m - [1, 3, 6][index], d);
+  // A period the list has not counts as the first.
+  const start = new Date(y, m - (MONTHS_BACK[index] ?? 1), d);
   return formatDate(start, "yyyy-MM-dd");
 }
 
