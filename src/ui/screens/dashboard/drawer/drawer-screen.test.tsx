@@ -383,8 +383,7 @@ describe("the leaderboard entries", () => {
     if (toasts) expect(await toast(message)).toBeTruthy();
     else {
       await waitFor(() => expect(league.calls.some((c) => c.op === op)).toBe(true));
-      await flush();
-      expect(await loaderShowing()).toBe(false);
+      await waitFor(async () => expect(await loaderShowing()).toBe(false));
       expect(screen.queryByText(message)).toBeNull();
     }
     expect(stackNames(nav).at(-1)).toBe("Drawer");
