@@ -159,6 +159,10 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   await page.getByRole("button", { name: "PORTFOLIO" }).click();
   await expect(page.getByText("CURRENT TRADE").locator("..")).toContainText("Investment₹0.00");
   await page.getByRole("tab", { name: "CLOSED OPINION" }).click();
+  // Today's figures are this trade's alone.
+  await expect(top(page).getByLabel("Period")).toHaveValue("Today");
+  await expect(top(page).getByText("Investment: ₹24.00", { exact: true })).toBeVisible();
+  await expect(top(page).getByText("Winning: ₹60.00", { exact: true })).toBeVisible();
   const row = top(page).getByTestId("completed-row").first();
   await expect(row).toContainText(/IND\s*VS\s*AUS/);
   await expect(row).toContainText("Total Win₹60.00");
