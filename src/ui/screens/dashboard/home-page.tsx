@@ -7,6 +7,7 @@ import { isSwitchOn, type Meta } from "../../../data/model/login-data";
 import { useProviderOnce } from "../../../provider/notifiers";
 import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { useShownUser } from "../../widgets/use-shown-user";
 import { barPicture } from "./bar-pictures";
 import { GAME_SLOTS, type GameSlot } from "./game-slots";
 import { GameStripBar, StripSlot, useGameStatus, useStoredGameTab } from "./game-strip";
@@ -22,7 +23,10 @@ const shown = (slot: GameSlot, meta: Meta | undefined) =>
 /** The dashboard's first page: a strip of game tabs over one page per game. */
 export function HomePage() {
   const arrows = useProviderOnce(TabArrowProvider);
-  const user = useBlocState(useBloc(UserDataBloc));
+  // A re-read of the user keeps the page drawn; only the first load shows its ring.
+  const state = useBlocState(useBloc(UserDataBloc));
+  const user = useShownUser();
+  const firstLoad = !user && state instanceof UserDataLoadingState;
   const status = useGameStatus();
   // The strip scrolls to the restored tab once it is drawn.
   const stripDrawn = user instanceof UserDataSuccessState;
@@ -36,7 +40,7 @@ export function HomePage() {
   return (
     <div data-testid="home-page" className={looks.homePage}>
       <GameStripBar strip={strip}>
-        {user instanceof UserDataLoadingState && <div className={looks.loadingSlot} />}
+        {firstLoad && <div className={looks.loadingSlot} />}
         {user instanceof UserDataSuccessState && (
           <div className={stripLooks.pageRow}>
             {GAME_SLOTS.map((slot, i) => {
@@ -57,7 +61,7 @@ export function HomePage() {
           </div>
         )}
       </GameStripBar>
-      {user instanceof UserDataLoadingState && <CenteredProgress />}
+      {firstLoad && <CenteredProgress />}
       {user instanceof UserDataSuccessState && (
         <SlidingPages
           tabs={tabs}

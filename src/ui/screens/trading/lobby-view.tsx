@@ -11,10 +11,11 @@ import {
   QuestionListLoadingState,
   QuestionListSuccessSate,
 } from "../../../blocs/trading/question-blocs";
-import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
+import { useShownUser } from "../../widgets/use-shown-user";
 import { LiveCard, useLobbyLive } from "./live-cards";
 import { HowToPlayDialog, RulesDialog } from "./lobby-help";
 import { Banners, CategoryChips, FixtureStrip, NoneAvailable, SportsHeader } from "./lobby-strips";
@@ -29,7 +30,7 @@ type Choice = ReturnType<typeof useLobbySelection>;
 
 /** The lobby between its bars: sports, banners, fixtures and the two question tabs. */
 export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
-  const user = useBlocState(useBloc(UserDataBloc));
+  const user = useShownUser();
   const fixtures = useBlocState(useBloc(LobbyFixtersBloc));
   const choice = useLobbySelection(args);
   const [tab, setTab] = useState(0);
@@ -69,7 +70,7 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
 
 /** The chosen fixture's questions and what each card reads of the lobby, over the page's one live feed. */
 function useLobbyCards(choice: Choice, tab: number) {
-  const user = useBlocState(useBloc(UserDataBloc));
+  const user = useShownUser();
   const questions = useBlocState(useBloc(QuestionListBloc));
   const model = questions instanceof QuestionListSuccessSate ? questions.questionListModel : undefined;
   const list = model?.data?.question ?? [];
