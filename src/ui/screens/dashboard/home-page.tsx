@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { UserDataBloc, UserDataLoadingState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { UserDataBloc, UserDataLoadingState, UserDataSuccessState, useShownUser } from "../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { assetUrl } from "../../../common/utils/assets";
 import { type GameData, isGameOpen } from "../../../data/model/game-status";
@@ -7,7 +7,6 @@ import { isSwitchOn, type Meta } from "../../../data/model/login-data";
 import { useProviderOnce } from "../../../provider/notifiers";
 import { TabArrowProvider } from "../../../provider/tab-arrow-provider";
 import { CenteredProgress } from "../../widgets/centered-progress";
-import { useShownUser } from "../../widgets/use-shown-user";
 import { barPicture } from "./bar-pictures";
 import { GAME_SLOTS, type GameSlot } from "./game-slots";
 import { GameStripBar, StripSlot, useGameStatus, useStoredGameTab } from "./game-strip";

@@ -11,11 +11,10 @@ import {
   QuestionListLoadingState,
   QuestionListSuccessSate,
 } from "../../../blocs/trading/question-blocs";
-import { UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { UserDataSuccessState, useShownUser } from "../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
-import { useShownUser } from "../../widgets/use-shown-user";
 import { LiveCard, useLobbyLive } from "./live-cards";
 import { HowToPlayDialog, RulesDialog } from "./lobby-help";
 import { Banners, CategoryChips, FixtureStrip, NoneAvailable, SportsHeader } from "./lobby-strips";

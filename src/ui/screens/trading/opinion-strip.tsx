@@ -7,7 +7,7 @@ import {
   QuestionListBloc,
   QuestionListRefreshEvent,
 } from "../../../blocs/trading/question-blocs";
-import { UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { UserDataSuccessState, useShownUser } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
@@ -22,7 +22,6 @@ import { withModule } from "../../widgets/on-demand";
 import { useScreenScale } from "../../widgets/screen-scale";
 import { useSidewaysFit } from "../../widgets/screen-size";
 import { TintedIcon } from "../../widgets/tinted-icon";
-import { useShownUser } from "../../widgets/use-shown-user";
 import { lastSegment } from "../dashboard/opinion-entry";
 import { quorvelGetquestionListPage } from "./trading-pages";
 import { Card, CentredText, Flag, GREEN, OptionPrice, StartTimeText } from "./trading-parts";

@@ -17,7 +17,7 @@ import {
   GetUserQuestionTradeSuccessState,
 } from "../../../../blocs/trading/position-blocs";
 import { QuestionDetailBloc, QuestionDetailRefreshEvent } from "../../../../blocs/trading/question-blocs";
-import { UserDataSuccessState } from "../../../../blocs/user-data-bloc";
+import { UserDataSuccessState, useShownUser } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -32,7 +32,6 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useOnOpen } from "../../../widgets/use-on-open";
-import { useShownUser } from "../../../widgets/use-shown-user";
 import { useLiveFeed, useLivePatch } from "../live-feed";
 import { openOrderSheet, pricedOpening } from "../order-opening";
 import type { QuestionDetailArgs } from "../trading-pages";

@@ -7,11 +7,10 @@ import {
 } from "../../../../../blocs/leagues/live-league-bloc";
 import { MyLeagueLiveBloc, MyLeagueLiveRefreshEvent } from "../../../../../blocs/leagues/my-league/cricket";
 import { LobbyBloc, LobbyRefreshEvent } from "../../../../../blocs/trading/lobby-bloc";
-import { UserDataSuccessState } from "../../../../../blocs/user-data-bloc";
+import { UserDataSuccessState, useShownUser } from "../../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../../common/bloc/hooks";
 import { MotionPauseScope } from "../../../../widgets/motion-pause";
-import { useShownUser } from "../../../../widgets/use-shown-user";
 import { OpinionStrip } from "../../../trading/opinion-strip";
 import { HomeBanners, HomeTabFrame, useUpcomingPages } from "../game-tab";
 import { HOME_TAB_GAMES } from "../home-tab-games";
