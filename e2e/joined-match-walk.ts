@@ -1,5 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { expectOneMoment, type MomentPaths } from "./one-moment";
+import { seededApi } from "./seeded-api";
 import { settled } from "./settled";
 
 /** Has a team in the mega contest of every other game's live and played match (server/seed/play.ts). */
@@ -20,6 +22,8 @@ export interface JoinedWalk {
   tabs?: string[];
   /** The game scores often: a refresh of the board moves the match on, and the contest's header shows it, also when opened again. */
   movingScore?: boolean;
+  /** The match's answers: on its first open the contest page and the match page tell their moment. */
+  moment?: MomentPaths;
 }
 
 /** Signs the live player in and opens the first match of the game's Live or Completed list in My Matches. */
@@ -78,6 +82,11 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
   await expect(contest.getByTestId("board-row").first()).toHaveAttribute("data-own", "true");
   await expect(contest.getByTestId("board-notice")).toHaveCount(0);
   await page.screenshot({ path: `test-results/${walk.shot}-live-leaderboard.png` });
+  if (walk.moment) {
+    const api = await seededApi(page.request, LIVE_EMAIL);
+    const scorecard = walk.tabs?.includes("Scorecard") === true;
+    await expectOneMoment(page, { contest, match, api, paths: walk.moment, scorecard });
+  }
 
   // The stand-in's wait is 59 seconds.
   await page.clock.fastForward("00:59");

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_EMAIL, signIn } from "./demo-sign-in";
+import { expectOneMoment } from "./one-moment";
 import { seededApi } from "./seeded-api";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
@@ -27,10 +28,26 @@ async function pullDown(page: Page, selector: string) {
   await page.mouse.up();
 }
 
+// The live match's header, scorecard and stats, as the stand-in has them.
+const LIVE_MATCH = { fixture: "/fixtures/103", players: "/fixtures/103/players" };
+
 test("a live match shows its joined contest's live leaderboard, and a pull refreshes it", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await signIn(page);
+  // A freshly loaded app, on a phone slower than its network: the contest page's code comes after the
+  // board's first page has.
+  await page.reload();
+  let pageCame = () => {};
+  const firstPage = new Promise<void>((came) => {
+    pageCame = came;
+  });
+  page.on("requestfinished", (r) => r.url().endsWith("/api/leaderboard/my") && pageCame());
+  await page.route(/\/assets\/my-matches-detail-sub-screen-[^/]+\.js$/, async (route) => {
+    await firstPage;
+    await route.continue();
+  });
+  const api = await seededApi(page.request, DEMO_EMAIL);
   const lists = await myMatches(page, "Live");
   await lists.getByTestId("match-list-1").getByTestId("match-card").click();
   await expect(page).toHaveURL(/\/my-matches-detail-screen$/);
@@ -50,6 +67,9 @@ test("a live match shows its joined contest's live leaderboard, and a pull refre
   // Only the rows on screen are drawn.
   expect(await rows.count()).toBeLessThan(20);
   await page.screenshot({ path: "test-results/my-matches-live-leaderboard.png" });
+  // The board's first page moved the match on: the page and the match page under it tell the same moment.
+  const moment = { contest, match, api, paths: LIVE_MATCH, scorecard: true };
+  await expectOneMoment(page, moment);
 
   const points = async () => (await contest.getByTestId("board-points").allTextContents()).join(",");
   const before = await points();
@@ -64,16 +84,8 @@ test("a live match shows its joined contest's live leaderboard, and a pull refre
   await expect(rows.first()).toHaveAttribute("data-own", "true");
   await page.screenshot({ path: "test-results/my-matches-live-refreshed.png" });
 
-  // The board's first page moved the match on: the header, the scorecard and the match page under it tell the same score.
-  const fixture = (await (await seededApi(page.request, DEMO_EMAIL)).get("/fixtures/103")).data;
-  const runs = [fixture.teama_score, fixture.teamb_score].filter(Boolean).map((x: string) => x.split(" ")[0]);
-  const shown = (where: typeof contest) => where.getByTestId("match-header").getByTestId("score-runs");
-  await expect.poll(() => shown(contest).allTextContents()).toEqual(expect.arrayContaining(runs));
-  await contest.getByRole("tab", { name: "Scorecard" }).click();
-  await settled(page);
-  for (const r of runs) await expect(contest.getByTestId("score-card").first()).toContainText(r);
-  await page.goBack();
-  await expect.poll(() => shown(match).allTextContents()).toEqual(expect.arrayContaining(runs));
+  // So did the pull's.
+  await expectOneMoment(page, moment);
   expect(errors).toEqual([]);
 });
 

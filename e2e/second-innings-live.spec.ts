@@ -16,10 +16,11 @@ test("a live second innings from My Matches: its contest, the live leaderboard, 
   page,
   request,
 }) => {
-  await walkJoinedMatch(page, { ...SECOND_INNINGS, shot: "second-innings-live", list: "Live" });
+  const id = SPORT_SEEDS.cricket.idBase + 5;
+  const moment = { fixture: `/fixtures/${id}`, players: `/fixtures/second_inning/${id}/players` };
+  await walkJoinedMatch(page, { ...SECOND_INNINGS, shot: "second-innings-live", list: "Live", moment });
   // The stats count what each player did in the second innings alone, not in the whole match.
   const api = await seededApi(request, LIVE_EMAIL);
-  const id = SPORT_SEEDS.cricket.idBase + 5;
   type Row = { name: string; team: string; total_points: number };
   const pointsOf = async (path: string) =>
     new Map(((await api.get(path)).data as Row[]).map((p) => [`${p.name}|${p.team}`, Number(p.total_points)]));

@@ -180,6 +180,28 @@ test("an order answered after the app's deadline, the platform taking it late: r
   expect(counts.at(-1)).toBe(counts[0] + 1);
 });
 
+test("an order from its question's detail, the platform taking it after the app's deadline: recorded, and its option's tab counts it", async ({
+  page,
+}) => {
+  await page.route(SAVE, async (route: Route) => {
+    await expect(sheet(page).getByText(/^We cannot tell yet whether your order went through/)).toBeVisible(TOLD);
+    await page.request.fetch(route.request());
+    await route.abort().catch(() => undefined);
+  });
+  await openOpinionLobby(page, TRADER);
+  await page.getByTestId("question-9007").getByText("Will there be more than 5 wickets").click();
+  const detail = page.locator("section[data-page]:not([hidden])");
+  await expect(detail.getByText("No current active orders!")).toBeVisible();
+  await expect(detail.getByRole("tab", { name: "Yes(0)" })).toBeVisible();
+  await detail.getByRole("button", { name: /^Yes ₹/ }).click();
+  await slide(page).fill("100");
+  await expect(page.getByText(ORDER_RECORDED)).toBeVisible(TOLD);
+  await page.keyboard.press("Escape");
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(detail.getByRole("tab", { name: "Yes(1)" })).toBeVisible();
+  await expect(detail.getByText("No current active orders!")).toHaveCount(0);
+});
+
 test("an order the platform places only after the window: none recorded yet, a like one asks first, then recorded", async ({
   page,
 }) => {

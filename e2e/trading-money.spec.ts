@@ -21,9 +21,18 @@ function paiseIn(text: string): number {
   return text.trim().startsWith("-") ? -paise : paise;
 }
 
-/** The wallet page's opinion balance and total, in paise, from the dashboard's drawer and back. */
-async function walletShows(page: Page, shot?: string) {
+/** The drawer's "My Balance" box: the whole rupees of the total, as the drawer shows them before the page opens. */
+async function drawerShows(page: Page): Promise<number> {
   await page.getByRole("button", { name: "Menu" }).click();
+  return paiseIn((await page.getByTestId("My Balance-box").textContent()) ?? "") / 100;
+}
+
+/**
+ * The wallet page's opinion balance and total, in paise, from the dashboard's drawer and back; and the
+ * drawer's own total, read before the page opens (which reads the balance again).
+ */
+async function walletShows(page: Page, shot?: string) {
+  const drawer = await drawerShows(page);
   await page.getByText("My Balance", { exact: true }).click();
   const total = page.getByTestId("total-balance");
   await expect(total).toBeVisible();
@@ -34,7 +43,19 @@ async function walletShows(page: Page, shot?: string) {
   };
   if (shot) await page.screenshot({ path: `test-results/${shot}.png` });
   await back(page);
-  return shown;
+  return { ...shown, drawer };
+}
+
+/** From the question's detail: the drawer's total against the stand-in's, then the detail again. */
+async function drawerAgrees(page: Page, api: Awaited<ReturnType<typeof seededApi>>, shot: string) {
+  await back(page);
+  await leaveLobby(page);
+  const shown = await drawerShows(page);
+  await page.screenshot({ path: `test-results/${shot}.png` });
+  expect(shown).toBe(Math.trunc((await standInHolds(api)).total / 100));
+  await page.keyboard.press("Escape");
+  await page.getByRole("button", { name: "Opinion" }).click();
+  await openQuestion(page);
 }
 
 /** What the stand-in's own answers hold: the opinion balance and the wallet page's total, in paise. */
@@ -80,7 +101,7 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   );
   await signIn(page, BOOK_TRADE_EMAIL);
   const start = await walletShows(page);
-  expect(start).toEqual(await standInHolds(api));
+  expect({ opinion: start.opinion, total: start.total }).toEqual(await standInHolds(api));
   expect(start.opinion).toBe(10000);
 
   await signedOn;
@@ -103,7 +124,10 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   await leaveLobby(page);
   const afterOrder = await walletShows(page, "trading-money-ordered");
   expect([afterOrder.opinion - start.opinion, afterOrder.total - start.total]).toEqual([-4000, -4000]);
-  expect(await standInHolds(api)).toEqual(afterOrder);
+  const { drawer, ...held } = afterOrder;
+  expect(await standInHolds(api)).toEqual(held);
+  // The drawer's total took the order before the balance page was opened.
+  expect(drawer).toBe(Math.trunc(afterOrder.total / 100));
 
   // A sale of 4 under the option's own price, which a buyer takes at once.
   await page.getByRole("button", { name: "Opinion" }).click();
@@ -117,6 +141,7 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   await expect(sheet(page).getByTestId("sell-price")).toHaveText("₹6.0");
   await sheet(page).getByRole("button", { name: "Sell order of Yes" }).click();
   await expect(page.getByText("Trade sold")).toBeVisible();
+  await drawerAgrees(page, api, "trading-money-sold-drawer");
 
   // An order under the book's price waits unmatched; Cancel All takes it back.
   await detail.getByRole("button", { name: "Yes ₹6.5" }).click();
@@ -128,6 +153,7 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   await detail.getByRole("button", { name: "Cancel All" }).click();
   await sheet(page).getByRole("button", { name: "Cancle All order" }).click();
   await expect(page.getByText("All open trades cancelled")).toBeVisible();
+  await drawerAgrees(page, api, "trading-money-cancelled-drawer");
 
   // The question settles on Yes: the six units still held win.
   expect((await page.request.post("/trading/__settle", { data: { question_id: "9001", answer: "1" } })).ok()).toBe(
@@ -145,7 +171,7 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   const end = await walletShows(page, "trading-money-settled");
   const sum = since.reduce((a, b) => a + b, 0);
   expect([end.opinion - afterOrder.opinion, end.total - afterOrder.total]).toEqual([sum, sum]);
-  expect(await standInHolds(api)).toEqual(end);
+  expect(await standInHolds(api)).toEqual({ opinion: end.opinion, total: end.total });
 
   // Settled, it leaves the strip and the live trades and is among the closed trades with this user's own figures:
   // the six units held cost ₹24.00 and won ₹60.00.
@@ -159,6 +185,10 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   await page.getByRole("button", { name: "PORTFOLIO" }).click();
   await expect(page.getByText("CURRENT TRADE").locator("..")).toContainText("Investment₹0.00");
   await page.getByRole("tab", { name: "CLOSED OPINION" }).click();
+  // Today's figures are this trade's alone.
+  await expect(top(page).getByLabel("Period")).toHaveValue("Today");
+  await expect(top(page).getByText("Investment: ₹24.00", { exact: true })).toBeVisible();
+  await expect(top(page).getByText("Winning: ₹60.00", { exact: true })).toBeVisible();
   const row = top(page).getByTestId("completed-row").first();
   await expect(row).toContainText(/IND\s*VS\s*AUS/);
   await expect(row).toContainText("Total Win₹60.00");

@@ -54,13 +54,18 @@ test("from the opinion lobby to the portfolio, the closed trades, the question's
   await page.screenshot({ path: "test-results/trading-question-match.png" });
   await page.getByRole("button", { name: "Back" }).click();
 
+  const answered = page.waitForResponse((r) => r.url().endsWith("/trade/lobby/get_completed_list") && r.ok());
   await page.getByRole("tab", { name: "CLOSED OPINION" }).click();
   await expect(page.getByText("TOTAL TRADE")).toBeVisible();
   const rows = page.getByTestId("completed-row");
   await expect(rows).toHaveCount(10);
-  await expect(page.getByText("Investment: ₹100.00")).toBeVisible();
+  // Each period's own sums, as the platform answers them.
+  const { today, week } = (await (await answered).json()).data;
+  const rupees = (v: unknown) => Number(v).toFixed(2);
+  await expect(page.getByText(`Investment: ₹${rupees(today.real_invest)}`)).toBeVisible();
   await page.getByLabel("Period").selectOption("Week");
-  await expect(page.getByText("Investment: ₹1234.50")).toBeVisible();
+  await expect(page.getByText(`Investment: ₹${rupees(week.real_invest)}`)).toBeVisible();
+  await expect(page.getByText(`Winning: ₹${rupees(week.real_winning)}`)).toBeVisible();
   await scrollToEnd(page);
   await expect(rows).toHaveCount(20);
   await scrollToEnd(page);

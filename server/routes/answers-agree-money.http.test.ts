@@ -108,6 +108,38 @@ it("the tax dashboard sends plain amounts, the page writes the ₹", async () =>
   expect(info.info.map((i) => i.value).every((v) => /^\d+\.\d\d$/.test(v))).toBe(true);
 });
 
+describe("a transfer of winnings with an offer", () => {
+  it("has a row for each balance it moved, and the rows add up to what the wallet gained", async () => {
+    const token = await signIn();
+    const me = async () => (await call("GET", "auth/me", token)).data as Record<string, unknown>;
+    const before = await me();
+    const total = async () => (await wallet(token)).total;
+    const totalBefore = await total();
+    const moved = await call("POST", "wallet/balance_transfer", token, { amount: "100", coupon: "SWITCH5" });
+    expect(moved.status).toBe(true);
+    const after = await me();
+    type Row = { type: string; amount: string; transaction_id: string };
+    const all = ((await call("GET", "wallet/history", token)).data as { transactions: Row[] }[]).flatMap(
+      (g) => g.transactions,
+    );
+    const id = all.find((t) => t.type === "TRANSFER")!.transaction_id;
+    const rows = all.filter((t) => t.transaction_id === id);
+    // Out of the winnings, into the deposit balance, and the offer's 5% into the discount balance.
+    const moves = [
+      ["winning_amount", "TRANSFER OUT", -10000],
+      ["deposited_balance", "TRANSFER", 10000],
+      ["real_cash", "BONUS", 500],
+    ] as const;
+    for (const [balance, type, amount] of moves) {
+      const of = rows.filter((t) => t.type === type).map((t) => paise(t.amount));
+      expect([balance, of]).toEqual([balance, [amount]]);
+      expect([balance, paise(after[balance]) - paise(before[balance])]).toEqual([balance, amount]);
+    }
+    expect(rows).toHaveLength(moves.length);
+    expect(rows.reduce((sum, t) => sum + paise(t.amount), 0)).toBe((await total()) - totalBefore);
+  });
+});
+
 describe("figures two screens show", () => {
   it("the home banner's coupon is taken, every listed coupon is in date with its minimum on its card, an expired one is not", async () => {
     const token = await signIn();

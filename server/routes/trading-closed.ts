@@ -1,3 +1,4 @@
+import { serviceToday } from "../seed/service-clock";
 import { flagOf, restFixtureOf, type SeedOrder, tradingFixtures } from "../seed/trading";
 import { COMPLETED_MATCHES, completedQuestions } from "../seed/trading-history";
 import type { SeedQuestion } from "../seed/trading-questions";
@@ -69,6 +70,44 @@ export function closedQuestions(state: State, user: number, seasonId: string) {
     winning: rupees(winning),
     currency_type: "1",
   }));
+}
+
+/** A closed trade's figures in paise and the moment it settled: a question settled since seeding, or a seeded match. */
+function closedTrades(state: State, user: number) {
+  const settled = settledOf(state, user).map(({ q, invest, winning }) => ({
+    invest,
+    winning,
+    at: state.trading.settledAt.get(q.question_id) ?? Date.now(),
+  }));
+  const paise = (text: string) => Math.round(Number(text) * 100);
+  const seeded = COMPLETED_MATCHES.map((m) => ({
+    invest: paise(m.entry_fee),
+    winning: paise(m.winning),
+    // Settled as its match ended: the platform writes the time in UTC.
+    at: Date.parse(`${m.scheduled_date.replace(" ", "T")}Z`),
+  }));
+  return [...settled, ...seeded];
+}
+
+/**
+ * The closed trades' figures of today, this week (from Monday) and this month, on the service's
+ * calendar: the same trades as the list's total, each in the period it settled in.
+ */
+export function periodFigures(state: State, user: number, now = new Date()) {
+  const trades = closedTrades(state, user);
+  const today = serviceToday(now);
+  const day = (ms: number) => serviceToday(new Date(ms)).getTime();
+  const figures = (first: Date) => {
+    const of = trades.filter((t) => day(t.at) >= first.getTime() && t.at <= now.getTime());
+    const sum = (pick: (t: (typeof of)[number]) => number) => Number(rupees(of.reduce((n, t) => n + pick(t), 0)));
+    return { real_invest: sum((t) => t.invest), coin_invest: 0, real_winning: sum((t) => t.winning), coin_winning: 0 };
+  };
+  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7));
+  return {
+    today: figures(today),
+    week: figures(monday),
+    month: figures(new Date(today.getFullYear(), today.getMonth(), 1)),
+  };
 }
 
 /** Whether a question is still open to trade: one settled since seeding leaves every open list. */

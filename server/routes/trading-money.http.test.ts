@@ -223,6 +223,52 @@ describe("a question settled since seeding", () => {
   });
 });
 
+describe("the closed trades' periods", () => {
+  type Period = { real_invest: unknown; real_winning: unknown };
+  type Closed = { season_id: string; scheduled_date: string; entry_fee: string; winning: string };
+  type List = { completed: Closed[]; total_real_invest: unknown; total_real_winning: unknown } & Record<
+    "today" | "week" | "month",
+    Period
+  >;
+
+  it("count each closed trade in the period it settled in, as the total counts them all", async () => {
+    const token = await signIn(BOOK_TRADE_EMAIL);
+    await place(token, FORTY);
+    await fetch(`${s.tradingBase}__settle`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ question_id: "9001", answer: "1" }),
+    });
+    const list = (await trading(token, "trade/lobby/get_completed_list", { limit: 50, page: 1 })).data as List;
+    const today = serviceDay();
+    // The match settled now is today's; the seeded ones settled at their UTC close.
+    const dayOf = (r: Closed) =>
+      r.season_id === "101" ? today : serviceDay(0, new Date(`${r.scheduled_date.replace(" ", "T")}Z`));
+    const monday = serviceDay(-((new Date(`${today}T00:00:00`).getDay() + 6) % 7));
+    const all = { real_invest: list.total_real_invest, real_winning: list.total_real_winning };
+    const periods: [string, string, Period][] = [
+      ["today", today, list.today],
+      ["week", monday, list.week],
+      ["month", `${today.slice(0, 8)}01`, list.month],
+      ["all time", "", all],
+    ];
+    for (const [name, first, shown] of periods) {
+      const rows = list.completed.filter((r) => dayOf(r) >= first);
+      const sum = (k: "entry_fee" | "winning") => rows.reduce((n, r) => n + paise(r[k]), 0);
+      expect([name, paise(shown.real_invest), paise(shown.real_winning)]).toEqual([
+        name,
+        sum("entry_fee"),
+        sum("winning"),
+      ]);
+    }
+    // Today holds the one settled now alone: ₹40 put in, ₹100 won.
+    expect([paise(list.today.real_invest), paise(list.today.real_winning)]).toEqual([4000, 10000]);
+    // Another user, who traded nothing today, has nothing today.
+    const other = (await trading(await signIn("fan@quenvora.in"), "trade/lobby/get_completed_list", {})).data as List;
+    expect([paise(other.today.real_invest), paise(other.today.real_winning)]).toEqual([0, 0]);
+  });
+});
+
 describe("the seeded history", () => {
   type Closed = { season_id: string; title: string; scheduled_date: string; entry_fee: string; winning: string };
   type Moved = Row & { date_added: string; custom_data: unknown };

@@ -114,6 +114,7 @@ export function settle(state: State, id: string, answer: string): boolean {
   const open = questionIn(state, id);
   if (!open || open.status === "3" || !open.options[Number(answer) - 1]) return false;
   state.trading.settled.set(id, answer);
+  state.trading.settledAt.set(id, Date.now());
   const q = questionIn(state, id)!;
   for (const user of state.trading.orders.keys()) {
     for (const o of ordersOf(state, user).filter((x) => x.question_id === id)) {

@@ -16,7 +16,7 @@ import { TRADING_BANNERS, TRADING_SPORTS } from "../seed/trading-questions";
 import type { State } from "../state";
 import { bodyOf, textOf } from "./account-common";
 import type { RouteModule } from "./route-module";
-import { closedMatches, closedQuestions, stillOpen } from "./trading-closed";
+import { closedMatches, closedQuestions, periodFigures, stillOpen } from "./trading-closed";
 import { answer, declined, keyed, ordersOf, refused, secret, whole } from "./trading-envelope";
 import { costOf, fixtureQuestionsIn, payoutOf, questionIn } from "./trading-money";
 import { tradingOrderRoutes } from "./trading-orders";
@@ -154,9 +154,7 @@ function tradingGameRoutes(t: FastifyInstance, state: State): void {
       total_coin_invest: 0,
       total_real_winning: sum("winning"),
       total_coin_winning: 0,
-      today: { real_invest: 100, coin_invest: 0, real_winning: "50", coin_winning: 0 },
-      week: { real_invest: 1234.5, coin_invest: 0, real_winning: 600, coin_winning: 0 },
-      month: { real_invest: "4820.75", coin_invest: 0, real_winning: 5210, coin_winning: 0 },
+      ...periodFigures(state, user),
     };
   });
 

@@ -7,7 +7,7 @@ import { rupeesNum, rupeesText, walletOf } from "./account-common";
 // A wallet history row as the history screen shows it.
 
 /** What leaves the wallet is written with its sign. */
-const DEBITS: WalletTransaction["type"][] = ["CONTEST JOIN", "WITHDRAW", "GST"];
+const DEBITS: WalletTransaction["type"][] = ["CONTEST JOIN", "WITHDRAW", "GST", "TRANSFER OUT"];
 
 /** A contest join's details: the match, the contest and the fee it was joined for. */
 function joinExtra(state: State, t: WalletTransaction) {

@@ -306,14 +306,24 @@ export const walletRoutes: RouteModule = (api, state) => {
     w.winning -= amount;
     w.deposit += amount;
     w.realCash += cashback;
+    // Each balance that moved has its row: out of the winnings, into the deposit balance, the offer's
+    // cashback into the discount balance; so the rows add up to what the wallet gained.
+    const base = { userId: u.id, status: "SUCCESS" as const, transaction_id: `QVT${store().nextId}` };
     addTransaction(state, {
-      userId: u.id,
+      ...base,
       amount,
-      status: "SUCCESS",
-      transaction_id: `QVT${store().nextId}`,
-      description: "Winnings moved to the deposit balance",
-      type: "TRANSFER",
+      description: "Winnings moved out to the deposit balance",
+      type: "TRANSFER OUT",
     });
+    addTransaction(state, { ...base, amount, description: "Winnings moved to the deposit balance", type: "TRANSFER" });
+    if (offer && cashback > 0) {
+      addTransaction(state, {
+        ...base,
+        amount: cashback,
+        description: `Transfer cashback ${offer.code}`,
+        type: "BONUS",
+      });
+    }
     return ok(reply, { cb: { amount: rupeesText(amount), ...snapshot() }, ob }, "Amount transferred");
   });
 

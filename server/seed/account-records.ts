@@ -30,7 +30,7 @@ export interface WalletTransaction {
   status: "SUCCESS" | "PENDING" | "FAILED";
   transaction_id: string;
   description: string;
-  type: "DEPOSIT" | "GST" | "WITHDRAW" | "CONTEST JOIN" | "WINNING" | "BONUS" | "TRANSFER";
+  type: "DEPOSIT" | "GST" | "WITHDRAW" | "CONTEST JOIN" | "WINNING" | "BONUS" | "TRANSFER" | "TRANSFER OUT";
   tdsDeduct?: number;
   actualAmount?: number;
   /** A contest join's contest and how many teams joined with it. */

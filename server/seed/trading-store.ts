@@ -11,6 +11,8 @@ export interface TradingStore {
   movements: Map<number, TradingMovement[]>;
   /** Questions settled since seeding, each with the option it was settled on. */
   settled: Map<string, string>;
+  /** When each of them settled, in milliseconds. */
+  settledAt: Map<string, number>;
   nextRequestId: number;
 }
 
@@ -21,6 +23,7 @@ export function seedTrading(): TradingStore {
     orders: new Map([[1, seedOrders()]]),
     movements: new Map(),
     settled: new Map(),
+    settledAt: new Map(),
     nextRequestId: 7100,
   };
 }

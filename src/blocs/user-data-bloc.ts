@@ -1,4 +1,6 @@
+import { useRef } from "react";
 import { Marked } from "../common/bloc/bloc";
+import { useBloc, useBlocState } from "../common/bloc/hooks";
 import { SOMETHING_WENT_WRONG } from "../common/constants/failure-texts";
 import { isInfluencer, type LoginData } from "../data/model/login-data";
 import type { UserRepository } from "../data/repository/user-repository";
@@ -83,4 +85,17 @@ export class UserDataBloc extends RequestBloc<UserDataEvent, UserDataState> {
     await writeSettings(...writes);
     this.emit(new UserDataErrorState(SOMETHING_WENT_WRONG));
   }
+}
+
+/**
+ * The signed-in user's last loaded state, kept while the user is read again (the balance after a
+ * trade or a join), so that a page drawn from it is not taken down meanwhile; undefined before the
+ * first load and after a failed one.
+ */
+export function useShownUser(): UserDataSuccessState | undefined {
+  const state = useBlocState(useBloc(UserDataBloc));
+  const shown = useRef<UserDataSuccessState | undefined>(undefined);
+  if (state instanceof UserDataSuccessState) shown.current = state;
+  else if (!(state instanceof UserDataLoadingState)) shown.current = undefined;
+  return shown.current;
 }

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { UserDataBloc, UserDataKinds, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { UserDataBloc, UserDataKinds, UserDataSuccessState, useShownUser } from "../../../blocs/user-data-bloc";
 import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { assetUrl } from "../../../common/utils/assets";
 import { type GameData, isGameOpen } from "../../../data/model/game-status";
@@ -22,7 +22,9 @@ const shown = (slot: GameSlot, meta: Meta | undefined) =>
 /** The dashboard's first page: a strip of game tabs over one page per game. */
 export function HomePage() {
   const arrows = useProviderOnce(TabArrowProvider);
-  const user = useBlocState(useBloc(UserDataBloc));
+  // A re-read of the user keeps the page drawn; only the first load shows its ring.
+  const state = useBlocState(useBloc(UserDataBloc));
+  const user = useShownUser() ?? state;
   const status = useGameStatus();
   // The strip scrolls to the restored tab once it is drawn.
   const stripDrawn = user instanceof UserDataSuccessState;

@@ -11,7 +11,7 @@ import {
   QuestionListLoadingState,
   QuestionListSuccessSate,
 } from "../../../blocs/trading/question-blocs";
-import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { UserDataSuccessState, useShownUser } from "../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
@@ -29,7 +29,7 @@ type Choice = ReturnType<typeof useLobbySelection>;
 
 /** The lobby between its bars: sports, banners, fixtures and the two question tabs. */
 export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
-  const user = useBlocState(useBloc(UserDataBloc));
+  const user = useShownUser();
   const fixtures = useBlocState(useBloc(LobbyFixtersBloc));
   const choice = useLobbySelection(args);
   const [tab, setTab] = useState(0);
@@ -69,7 +69,7 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
 
 /** The chosen fixture's questions and what each card reads of the lobby, over the page's one live feed. */
 function useLobbyCards(choice: Choice, tab: number) {
-  const user = useBlocState(useBloc(UserDataBloc));
+  const user = useShownUser();
   const questions = useBlocState(useBloc(QuestionListBloc));
   const model = questions instanceof QuestionListSuccessSate ? questions.questionListModel : undefined;
   const list = model?.data?.question ?? [];

@@ -7,7 +7,7 @@ import {
   QuestionListBloc,
   QuestionListRefreshEvent,
 } from "../../../blocs/trading/question-blocs";
-import { UserDataBloc, UserDataSuccessState } from "../../../blocs/user-data-bloc";
+import { UserDataSuccessState, useShownUser } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
@@ -100,7 +100,7 @@ export function OpinionStrip() {
 
 function StripBody({ height }: { height: number }) {
   const state = useBlocState(useBloc(LobbyBloc));
-  const user = useBlocState(useBloc(UserDataBloc));
+  const user = useShownUser();
   const fits = useSidewaysFit<HTMLDivElement>();
   if (state instanceof LobbyLoadingState) return <CenteredProgress minHeight={0} />;
   if (state instanceof LobbyError) return <CentredText>{state.message}</CentredText>;

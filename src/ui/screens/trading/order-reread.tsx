@@ -25,12 +25,17 @@ import looks from "./order-reread.module.css";
 /** The line an open sheet shows while a lost answer is checked. */
 export const CHECKING_TEXT = "We cannot tell yet whether your order went through. Checking your orders…";
 
+/** After an order, a sale or a cancel: the balance every view of it shows (the drawer's total among them) is read again. */
+export function rereadBalance(): void {
+  blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+}
+
 /**
  * After a money action's answer was lost: the balance, the portfolio, the question and its
  * orders and position are read again, so every view open on them redraws from the new figures.
  */
 export function rereadAfterLostAnswer(questionId: string, seasonId: string): void {
-  blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+  rereadBalance();
   blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent(questionId));
   blocOf(GetUserQuestionTradeBloc).add(new GetUserQuestionTradeRefreshEvent(questionId, seasonId));
   blocOf(GetMyQuestionBloc).add(new GetMyQuestionRefreshEvent(questionId, seasonId));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { periodFigures } from "../../../../server/routes/trading-closed";
 import type { RunningStandIn } from "../../../../server/testing";
 import { UserCompletedTradeBloc, UserCompletedTradeRefreshEvent } from "../../../blocs/trading/trade-blocs";
 import { blocOf } from "../../../common/bloc/bloc-registry";
@@ -197,11 +198,13 @@ describe("the closed trades", () => {
   });
 
   it("takes the chosen period's figures, and a refresh brings the new ones", async () => {
+    // The user's own sums of each period, as the stand-in answers them.
+    const { today, week } = periodFigures(s.state, 1);
     await closed();
-    expect(screen.getByText("Investment: ₹100.00")).toBeTruthy();
+    expect(screen.getByText(`Investment: ₹${today.real_invest.toFixed(2)}`)).toBeTruthy();
     fireEvent.change(screen.getByLabelText("Period"), { target: { value: "Week" } });
-    expect(screen.getByText("Investment: ₹1234.50")).toBeTruthy();
-    expect(screen.getByText("Winning: ₹600.00")).toBeTruthy();
+    expect(screen.getByText(`Investment: ₹${week.real_invest.toFixed(2)}`)).toBeTruthy();
+    expect(screen.getByText(`Winning: ₹${week.real_winning.toFixed(2)}`)).toBeTruthy();
     s.faults.set(
       "POST",
       "/trading/trade/lobby/get_completed_list",

@@ -45,7 +45,7 @@ import {
   typedQuantity,
   walletShort,
 } from "./order-math";
-import { rereadAfterLostAnswer, useRefreshGate } from "./order-reread";
+import { rereadAfterLostAnswer, rereadBalance, useRefreshGate } from "./order-reread";
 import { showPlacedDialog } from "./order-sheet-parts";
 import type { QuestionDetailArgs } from "./trading-pages";
 
@@ -158,12 +158,15 @@ function useOrderAnswer(opened: Question, { detailArgs, onPlaced, quick, detail:
       dialogs.hideLoader();
       locator.get(NavigationService).pop();
       showPlacedDialog(detailArgs, inDetail ? "DONE" : quick ? "GO TO QUESTION DETAIL" : "GO TO QUESTION DETAILS");
+      rereadBalance();
       onPlaced?.();
     } else if (state instanceof SaveTeamtradeErrorState && state.request === sent.current) {
       sent.current = undefined;
       setPending(false);
       setChecking(false);
       dialogs.hideLoader();
+      // The figures read as the check began may be from before the platform took the order.
+      if (state.checked) rereadAfterLostAnswer(id, season);
       if (state.checked === "unchecked") gate.hold();
       const prefix = state.checked ? "" : inDetail ? "Order not placed: " : "An error occurred: ";
       locator.get(ToastService).showLong(`${prefix}${state.message}`);

@@ -17,6 +17,7 @@ import { CompareButton, DownloadButton } from "./board-buttons";
 import { BoardNotice } from "./board-notice";
 import { type BoardPull, type BoardRows, PageScroll, RowsScroll } from "./board-page";
 import { BoardRow } from "./board-row";
+import { askFirstPage } from "./first-page";
 import {
   afterPick,
   BANNER_EVERY_MS,
@@ -122,19 +123,9 @@ function useBoardFeeds({ game, leagueId, contestId, isAdmin, isPrivate }: Leader
   });
   const timed = game.look.timedRefresh;
   const refresh = useRefreshWait();
-  const leagueBloc = useBloc(game.league.bloc);
-  // A live board's first page brings the match's next update: the header, the scorecard and the
-  // stats ask again, so that every figure of the match on screen tells the same moment.
-  const matchMoved = () => {
-    const shown = leagueBloc.state;
-    if (!(shown instanceof game.league.Success) || shown.data.status !== "LIVE") return;
-    ask(game.league, game.league.refresh(leagueId));
-    if (game.look.scoreCard || game.look.asksScoreCard) ask(game.scoreCard, game.scoreCard.refresh(leagueId));
-    ask(game.stats, game.stats.refresh(leagueId));
-  };
   const askFirst = () => {
     counter.current = 1;
-    ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, 1));
+    void askFirstPage(game, leagueId, contestId, kind);
   };
 
   useOnOpen(() => {
@@ -179,7 +170,6 @@ function useBoardFeeds({ game, leagueId, contestId, isAdmin, isPrivate }: Leader
     if (s instanceof game.contestDetail.Failure && waiting.current) counter.current = Math.max(1, counter.current - 1);
     if (s instanceof game.contestDetail.Success || s instanceof game.contestDetail.Failure) waiting.current = false;
     if (!(s instanceof game.contestDetail.Success)) return;
-    if (counter.current === 1 && s.response.data?.id === contestId) matchMoved();
     const offer = s.response.data?.pdf;
     setPdf({
       show: offer?.show ?? false,

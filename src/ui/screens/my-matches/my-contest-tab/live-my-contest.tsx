@@ -17,6 +17,7 @@ import { contestKind } from "../../contests/contest-card/card-rules";
 import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
 import { CardsShimmer } from "../../dashboard/my-matches-tab/my-match-tab-shimmer";
 import { ask, type JoinedMatchGame } from "../joined-match-games";
+import { askFirstPage } from "../leaderboard-tab/first-page";
 import { ContestRow } from "./contest-row";
 import { celebrates, shownContests, summaryOf } from "./my-contest-rules";
 import looks from "./live-my-contest.module.css";
@@ -217,7 +218,7 @@ function openContest(game: JoinedMatchGame, leagueId: number, rows: DataBean[], 
       entryfee: row.entry_fee,
     }),
   );
-  ask(game.contestDetail, game.contestDetail.refresh(row.id ?? "", contestKind(row.isAdmin, row.isPrivate), 1));
+  void askFirstPage(game, leagueId, row.id ?? "", contestKind(row.isAdmin, row.isPrivate));
 }
 
 /** The contests the user joined in the match, under the money put in and to be won (or won). */

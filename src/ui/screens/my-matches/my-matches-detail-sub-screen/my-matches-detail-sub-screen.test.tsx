@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { usernameOf } from "../../../../../server/routes/play-answers";
 import { nextLiveRound, standingsOf } from "../../../../../server/seed/live-contests";
 import type { RunningStandIn } from "../../../../../server/testing";
-import { ContestDetailBloc, ContestDetailRefreshEvent } from "../../../../blocs/contest/contest-detail-bloc";
+import { ContestDetailBloc } from "../../../../blocs/contest/contest-detail-bloc";
 import {
   MyContestListBloc,
   MyContestListRefreshEvent,
@@ -28,6 +28,8 @@ import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
 import { slideTo } from "../../dashboard/game-strip-test-kit";
+import { CRICKET_JOINED } from "../joined-match-games";
+import { askFirstPage } from "../leaderboard-tab/first-page";
 import { BANNER_EVERY_MS, BANNER_FOR_MS, PULL_BANNER } from "../leaderboard-tab/leaderboard-rules";
 
 // The stand-in's live and played cricket matches, each with a mega contest of the demo user and 24 rivals.
@@ -49,8 +51,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Opens the contest as its row on the joined-match screen does, after that screen's requests. */
-async function open(match = LIVE) {
+/**
+ * Opens the contest as its row on the joined-match screen does, after that screen's requests; with
+ * `pageFirst` the first page has come before the page is drawn, as on a freshly loaded app.
+ */
+async function open(match = LIVE, pageFirst = false) {
   s.faults.clear();
   const app = await drawApp();
   nav = app.nav;
@@ -71,7 +76,8 @@ async function open(match = LIVE) {
   const rows = (mine.state as InstanceType<typeof MyContestListSuccessState>).data;
   const row = rows[0];
   asked = s.state.requests.length;
-  blocOf(ContestDetailBloc).add(new ContestDetailRefreshEvent(row.id!, "merchant", 1));
+  void askFirstPage(CRICKET_JOINED, match, row.id!, "merchant");
+  if (pageFirst) await act(() => blocOf(ContestDetailBloc).settled());
   await openRoute(
     nav,
     new MyMatchesDetailSubScreenRoute(
@@ -139,11 +145,14 @@ describe("the live leaderboard", () => {
     expect(within(own).getByTestId("win-line").textContent).toBe("In Winning Zone");
   });
 
-  it("brings the update its first page caused to the header, the scorecard and the stats", async () => {
+  it.each([
+    ["drawn before its first page comes", false],
+    ["drawn after it, as on a freshly loaded app", true],
+  ])("brings the update its first page caused to the header, the scorecard and the stats: %s", async (_, pageFirst) => {
     const repo = new LeagueRepository();
     const scoreNow = async () => String((await repo.getLeagueDetails(LIVE)).data?.data?.teama_score ?? "");
     const before = await scoreNow();
-    await open();
+    await open(LIVE, pageFirst);
     await waitFor(() => expect(rows().length).toBeGreaterThan(5));
     const after = await scoreNow();
     expect(after).not.toBe(before);
@@ -154,7 +163,7 @@ describe("the live leaderboard", () => {
     const since = s.state.requests.slice(asked).map((r) => r.url);
     const board = since.indexOf("/api/leaderboard");
     expect(since.slice(board).filter((u) => u.endsWith(`/${LIVE}`) || u.includes(`${LIVE}/players`))).toEqual(
-      expect.arrayContaining([`/api/fixtures/${LIVE}`, `/api/scorecard/${LIVE}`]),
+      expect.arrayContaining([`/api/fixtures/${LIVE}`, `/api/scorecard/${LIVE}`, `/api/fixtures/${LIVE}/players`]),
     );
   });
 

@@ -29,7 +29,7 @@ import { lenientNum } from "../../../../data/json";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { useKeyboardHeight } from "../../../widgets/use-keyboard-height";
 import { quantityRefusal } from "../order-math";
-import { CheckingLine, settleChecked } from "../order-reread";
+import { CheckingLine, rereadBalance, settleChecked } from "../order-reread";
 import { NAVY } from "../trading-parts";
 import {
   cancelAllFields,
@@ -169,6 +169,7 @@ export function SellSheet({
       return;
     if (state instanceof UserSellTradeSuccessState) {
       toast(String(state.userSellTradeModel.message ?? "Sell order placed"));
+      rereadBalance();
       reload.detail(base);
       reload.orders(base);
       close();
@@ -266,6 +267,7 @@ function useCancelRequest(base: SheetBase, done: string, reloadPosition: boolean
     if (state instanceof UserCancelTradeErrorState) return cancelFailed(state.message);
     if (!(state instanceof UserCancelTradeSuccessState)) return;
     toast(String(state.cancleTradeModel.message ?? done));
+    rereadBalance();
     reload.detail(base);
     if (reloadPosition) reload.position(base);
     reload.orders(base);

@@ -25,7 +25,7 @@ import { argb } from "../../../../common/utils/color";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
-import { CheckingLine, settleChecked } from "../order-reread";
+import { CheckingLine, rereadBalance, settleChecked } from "../order-reread";
 import { NAVY } from "../trading-parts";
 import { type Group, investmentText, orderReturn, positionGroups, realText, type Tab } from "./detail-rules";
 import { CancelAllSheet, CancelOrderSheet, SellSheet, type SheetBase } from "./position-sheets";
@@ -306,6 +306,7 @@ function useCancelSell(base: SheetBase) {
       return;
     if (state instanceof UserCancelSellTradeSuccessState) {
       toast.showLong(String(state.cancleTradeModel.message ?? "Sell order cancelled"));
+      rereadBalance();
       blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent(base.questionId));
       blocOf(GetUserQuestionTradeBloc).add(new GetUserQuestionTradeRefreshEvent(base.questionId, base.seasonId));
     } else if (state instanceof UserCancelSellTradeErrorState) {

@@ -17,7 +17,7 @@ import {
   GetUserQuestionTradeSuccessState,
 } from "../../../../blocs/trading/position-blocs";
 import { QuestionDetailBloc, QuestionDetailRefreshEvent } from "../../../../blocs/trading/question-blocs";
-import { UserDataBloc, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
+import { UserDataSuccessState, useShownUser } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
@@ -59,7 +59,7 @@ export default function QuestionDetailScreen({ route }: PageProps<NamedPageRoute
   const positionBloc = useBloc(GetMyQuestionBloc);
   const completedBloc = useBloc(CompletedQuestionListBloc);
   const leagueBloc = useBloc(LeagueDetailBloc);
-  const user = useBlocState(useBloc(UserDataBloc));
+  const user = useShownUser();
   const [index, setIndex] = useState(0);
   const [counts, setCounts] = useState<[number, number]>([0, 0]);
   // Every option tap's wait and pending sheet, called off when the page closes.
@@ -212,16 +212,17 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
   const props = { questionId: String(args.questionId), questionText: args.question, seasonId: String(args.seasonId) };
   const loaded = trades instanceof GetUserQuestionTradeSuccessState ? trades : undefined;
 
-  // The labels count again each time the first page shows loaded orders.
+  // The labels count again with each loaded answer of the orders, whichever option's page is shown,
+  // so that they never keep a figure the orders no longer hold.
   useEffect(() => {
-    if (index !== 0 || !loaded) return;
+    if (!loaded) return;
     const rows = loaded.getUserQuestionTradeModel.data ?? [];
     const next: [number, number] = [
       rows.filter((r) => r.answer === "1").length,
       rows.filter((r) => r.answer === "2").length,
     ];
     setCounts((c) => (c[0] === next[0] && c[1] === next[1] ? c : next));
-  }, [index, loaded, setCounts]);
+  }, [loaded, setCounts]);
 
   const onTouchEnd = (e: TouchEvent) => {
     const start = swipe.current;

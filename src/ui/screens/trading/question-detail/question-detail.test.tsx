@@ -371,7 +371,8 @@ describe("cancelling unmatched orders", () => {
     expect(bodiesTo("cancel_trade")).toEqual([{ question_id: "9002", type: "2", request_id: "7003", quantity: "3" }]);
     // The second tab stays chosen while the position reloads.
     expect(await screen.findByText("Refunded ₹15.0")).toBeTruthy();
-    expect(screen.getByRole("tab", { name: "No(1)" }).getAttribute("aria-selected")).toBe("true");
+    // Its label counts the option's rows as the reload lists them, the part cancelled among them.
+    expect(screen.getByRole("tab", { name: "No(2)" }).getAttribute("aria-selected")).toBe("true");
     expect(within(screen.getByTestId("order-7003")).getByText("1")).toBeTruthy();
     tap("Cancel All");
     const all = await sheet("Cancel all sheet");

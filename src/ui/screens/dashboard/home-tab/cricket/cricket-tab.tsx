@@ -7,7 +7,7 @@ import {
 } from "../../../../../blocs/leagues/live-league-bloc";
 import { MyLeagueLiveBloc, MyLeagueLiveRefreshEvent } from "../../../../../blocs/leagues/my-league/cricket";
 import { LobbyBloc, LobbyRefreshEvent } from "../../../../../blocs/trading/lobby-bloc";
-import { UserDataBloc, UserDataSuccessState } from "../../../../../blocs/user-data-bloc";
+import { UserDataSuccessState, useShownUser } from "../../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../../common/bloc/hooks";
 import { MotionPauseScope } from "../../../../widgets/motion-pause";
@@ -24,7 +24,7 @@ const CRICKET = HOME_TAB_GAMES.cricket;
 
 /** The cricket page of the home screen: banners, favourite fixtures and the paged upcoming matches. */
 export function CricketTab() {
-  const user = useBlocState(useBloc(UserDataBloc));
+  const user = useShownUser();
   const pages = useUpcomingPages(CRICKET);
   const [tickerStarted, setTickerStarted] = useState(false);
 
