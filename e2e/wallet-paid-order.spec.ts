@@ -268,3 +268,50 @@ test("a payment whose answer and whose order's state are both lost: not told fai
   expect(log).toEqual([]);
   await creditedOnce(await reopen(context, page), before, [PAID, ADDED]);
 });
+
+test("a reopen that still cannot read the order's state says it is still being checked; the next adds it once", async ({
+  page,
+  context,
+}) => {
+  await signIn(page, USER);
+  const before = await standIn(page);
+  await gatewayAnswers502(page);
+  await routeTimes(page, "**/api/wallet/check-payment-data", (route: Route) => route.abort(), 2);
+  await pay(page, "cashfree", "Pay");
+  await expect(page.getByText(/We check again the next time you open the app or sign in\./)).toBeVisible();
+  // The next tab's reads of the state are cut too, both of them.
+  let cut = 2;
+  await context.route("**/api/wallet/check-payment-data", (route) => (cut-- > 0 ? route.abort() : route.fallback()));
+  const next = await reopen(context, page);
+  await expect(
+    next.getByText(
+      `We are still checking whether your payment of ₹${RUPEES} went through. We check again the next time you open the app or sign in.`,
+    ),
+  ).toBeVisible();
+  expect(await standIn(next)).toEqual(before);
+  await creditedOnce(await reopen(context, next), before, [PAID, ADDED]);
+});
+
+test("a deposit record refused after the stand-in credited it is told as added, as the order's state says", async ({
+  page,
+}) => {
+  await signIn(page, USER);
+  const before = await standIn(page);
+  // The stand-in credits the order; its answer comes back as a refusal.
+  await routeTimes(page, "**/api/wallet/add-cashfree", async (route: Route) => {
+    await route.fetch();
+    await route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: JSON.stringify({ status: false, message: "Payment not completed.", data: null }),
+    });
+  });
+  await pay(page, "cashfree", "Pay");
+  await expect(page.getByText("Your deposit was added to your wallet.")).toBeVisible();
+  await expect(page.getByText("Payment not completed.")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/my-balance-screen$/);
+  await expect.poll(() => keptOnTheWay(page)).toEqual([]);
+  const after = await standIn(page);
+  expect([after.four, after.deposits.length]).toEqual([before.four + 50100, before.deposits.length + 1]);
+  await expect.poll(() => paiseShown(page, "total-balance")).toBe(after.four);
+});
