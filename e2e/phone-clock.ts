@@ -26,3 +26,23 @@ export async function phoneClock(context: BrowserContext, shiftMs = 0): Promise<
 /** Moves the page's wall clock by `ms`. */
 export const moveClock = (page: Page, ms: number): Promise<void> =>
   page.evaluate((by) => (globalThis as unknown as { moveClock(ms: number): void }).moveClock(by), ms);
+
+/**
+ * From the context's next load on, the phone's clock stands `ms` further ahead, as after a clock
+ * moved while the app was closed: its wall clock and the time its pages begin at alike.
+ */
+export async function clockAheadFromNextLoad(context: BrowserContext, ms: number): Promise<void> {
+  await context.addInitScript((by) => {
+    const Real = Date;
+    const now = () => Real.now() + by;
+    function Ahead(this: unknown, ...args: unknown[]) {
+      if (!new.target) return new Real(now()).toString();
+      return Reflect.construct(Real, args.length ? args : [now()], new.target);
+    }
+    Ahead.prototype = Real.prototype;
+    Object.assign(Ahead, { now, parse: Real.parse, UTC: Real.UTC });
+    globalThis.Date = Ahead as unknown as DateConstructor;
+    const origin = performance.timeOrigin + by;
+    Object.defineProperty(performance, "timeOrigin", { get: () => origin });
+  }, ms);
+}

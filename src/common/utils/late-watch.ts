@@ -17,6 +17,9 @@ const EVERY = 8;
 /** How long an outcome still unknown is watched (and a like request asks first): a day after sending. */
 export const WATCH_MS = 24 * 60 * 60 * 1000;
 
+/** How far apart the late reads fall once the first few are over. */
+export const lateStepMs = (windowMs: number): number => Math.max(1000, EVERY * windowMs);
+
 /** How the late reads go: "done" (it was carried out: told), "none" (not yet), "stop" (not ours to read now). */
 export type LateRead = "done" | "none" | "stop";
 
@@ -38,7 +41,7 @@ export function nextLateRead(sentAt: number, windowMs: number, now = runNow()): 
   const end = sentAt + WATCH_MS;
   if (now >= end) return undefined;
   for (const n of FIRST_READS) if (sentAt + n * windowMs > now) return Math.min(sentAt + n * windowMs, end);
-  const step = Math.max(1000, EVERY * windowMs);
+  const step = lateStepMs(windowMs);
   const last = sentAt + FIRST_READS[FIRST_READS.length - 1] * windowMs;
   return Math.min(last + (Math.floor((now - last) / step) + 1) * step, end);
 }

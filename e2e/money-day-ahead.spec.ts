@@ -1,0 +1,65 @@
+import type { Page, Route } from "@playwright/test";
+import { signIn } from "./demo-sign-in";
+import { requestLog } from "./lost-answer-ways";
+import { clockAheadFromNextLoad } from "./phone-clock";
+import { recordedAlike } from "./recorded-words";
+import { shortDeadline } from "./short-deadline";
+import { expect, test } from "./stand-in-test";
+import { standInWallet } from "./stand-in-wallet";
+
+// A withdrawal on its way when the app is closed, and the phone's clock a day and a minute ahead
+// when it opens again: the kept record still reads as within its watch, so the restart tells what
+// the stand-in's record shows and a second withdrawal of the amount asks first.
+
+const USER = "jumpwallet@quenvora.in";
+const TOLD = { timeout: 20_000 };
+const DAY_AND_A_MINUTE = 24 * 60 * 60 * 1000 + 60_000;
+
+test.describe.configure({ mode: "serial" });
+// Long enough that the restart comes before the app gives up on the answer.
+test.beforeEach(({ context }) => shortDeadline(context, 4000));
+
+const withdrawals = async (page: Page) => (await standInWallet(page)).rows.filter((t) => t.type === "WITHDRAW");
+
+async function typeAndWithdraw(page: Page, rupees: number) {
+  await page.getByLabel("Amount to Withdraw").fill(String(rupees));
+  await page.getByRole("button", { name: "Close offers" }).click();
+  await page.getByRole("button", { name: `Withdraw ${rupees}` }).click();
+}
+
+for (const acts of [true, false])
+  test(`the stand-in ${acts ? "made" : "never got"} a ₹330 withdrawal before the app restarted a day ahead: told, and a second asks first`, async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, USER);
+    const before = await withdrawals(page);
+    // The request reaches the stand-in (or not); its answer never reaches the app.
+    let seen = () => {};
+    const left = new Promise<void>((r) => {
+      seen = r;
+    });
+    await page.route("**/api/wallet/withdraw", async (route: Route) => {
+      if (acts) await page.request.fetch(route.request());
+      seen();
+    });
+    await page.goto("/withdraw-cash");
+    await typeAndWithdraw(page, 330);
+    await left;
+    await clockAheadFromNextLoad(context, DAY_AND_A_MINUTE);
+    await page.reload();
+    await expect(
+      page.getByText(acts ? recordedAlike("withdrawal", 330) : "No withdrawal of ₹330 is recorded yet."),
+    ).toBeVisible(TOLD);
+    expect(await withdrawals(page)).toHaveLength(before.length + (acts ? 1 : 0));
+    // The same amount again may withdraw twice: it asks, and Cancel sends nothing.
+    const log = requestLog(page, ["/api/wallet/withdraw"]);
+    await page.goto("/withdraw-cash");
+    await typeAndWithdraw(page, 330);
+    const ask = page.getByRole("alertdialog").or(page.getByRole("dialog")).last();
+    await expect(ask).toContainText("A withdrawal of ₹330 may still be on its way. Make another?");
+    await ask.getByRole("button", { name: "Cancel", exact: true }).click();
+    await expect(ask).toHaveCount(0);
+    expect(log).toEqual([]);
+    expect(await withdrawals(page)).toHaveLength(before.length + (acts ? 1 : 0));
+  });
