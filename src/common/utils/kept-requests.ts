@@ -1,4 +1,3 @@
-import { actingWindowMs } from "../../data/network/rest-context";
 import { settingsStore } from "../constants/settings-store";
 import { lateStepMs, WATCH_MS } from "./late-watch";
 import { holds } from "./request-holds";
@@ -60,7 +59,8 @@ export function bounded(
   now = runNow(),
 ): { sentAt: number; deadlineMs: number } {
   const deadlineMs = Math.max(0, Math.min(k.deadlineMs, appDeadlineMs));
-  const oldest = now - WATCH_MS + lateStepMs(actingWindowMs(deadlineMs));
+  // The acting window is twice the deadline (the REST client's rule, handed down as the deadline).
+  const oldest = now - WATCH_MS + lateStepMs(2 * deadlineMs);
   return { sentAt: Math.min(Math.max(k.sentAt, oldest), now), deadlineMs };
 }
 
