@@ -16,8 +16,11 @@ const TOLD = { timeout: 20_000 };
 const DAY_AND_A_MINUTE = 24 * 60 * 60 * 1000 + 60_000;
 
 test.describe.configure({ mode: "serial" });
-// Long enough that the restart comes before the app gives up on the answer.
-test.beforeEach(({ context }) => shortDeadline(context, 4000));
+/** Long enough that the restart comes before the app gives up on the answer. */
+const DEADLINE_MS = 4000;
+/** The last stretch a record from before the watch still gets: 8 windows of twice the deadline. */
+const LAST_STRETCH_MS = 8 * 2 * DEADLINE_MS;
+test.beforeEach(({ context }) => shortDeadline(context, DEADLINE_MS));
 
 const withdrawals = async (page: Page) => (await standInWallet(page)).rows.filter((t) => t.type === "WITHDRAW");
 
@@ -63,3 +66,44 @@ for (const acts of [true, false])
     expect(log).toEqual([]);
     expect(await withdrawals(page)).toHaveLength(before.length + (acts ? 1 : 0));
   });
+
+test("a watch whose day runs out offline reads the record once back online and tells what it shows", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, USER);
+  const before = await withdrawals(page);
+  // Held: the stand-in gets the request only when the test says, long after; no answer reaches the app.
+  let act = () => {};
+  const acted = new Promise<void>((r) => {
+    act = r;
+  });
+  let seen = () => {};
+  const left = new Promise<void>((r) => {
+    seen = r;
+  });
+  await page.route("**/api/wallet/withdraw", async (route: Route) => {
+    seen();
+    await acted;
+    await page.request.fetch(route.request());
+  });
+  await page.goto("/withdraw-cash");
+  await typeAndWithdraw(page, 320);
+  await left;
+  await clockAheadFromNextLoad(context, DAY_AND_A_MINUTE);
+  await page.reload();
+  await expect(page.getByText("No withdrawal of ₹320 is recorded yet.")).toBeVisible(TOLD);
+  const told = await page.evaluate(() => performance.timeOrigin + performance.now());
+  await context.setOffline(true);
+  // The watch's day ends within its last stretch; its last read cannot be made offline.
+  await expect
+    .poll(() => page.evaluate(() => performance.timeOrigin + performance.now()), { timeout: 90_000 })
+    .toBeGreaterThan(told + LAST_STRETCH_MS + 2000);
+  await expect(page.getByText(/We still cannot tell whether your withdrawal/)).toHaveCount(0);
+  act();
+  await expect.poll(async () => (await withdrawals(page)).length).toBe(before.length + 1);
+  await context.setOffline(false);
+  await expect(page.getByText(recordedAlike("withdrawal", 320))).toBeVisible(TOLD);
+  await expect(page.getByText(/We still cannot tell whether your withdrawal/)).toHaveCount(0);
+});
