@@ -73,7 +73,12 @@ for (const p of PAGES)
     const field = page.getByLabel(p.field);
     // Typed as a finger and the keyboard do: a tap into the field, then the keys.
     await field.tap();
-    await page.keyboard.type("200");
+    await page.keyboard.type("321");
+    await page.waitForResponse((r) => r.url().includes("/api/auth/me"));
+    // Chosen whole and replaced across a re-read: only what was put in its place stays.
+    await field.selectText();
+    await page.waitForResponse((r) => r.url().includes("/api/auth/me"));
+    await page.keyboard.insertText("200");
     const button = page.getByRole("button", { name: p.button });
     for (const _ of [1, 2]) {
       await page.waitForResponse((r) => r.url().includes("/api/auth/me"));
