@@ -121,7 +121,7 @@ export const historyTime = (day: number, time: string, today = new Date()) => `$
 export const DEMO_DEPOSIT_AT = [6, "10:00:00"] as const;
 
 /** A submitted PAN or bank record is approved this long after it came in. */
-export const REVIEW_MS = 5000;
+export const REVIEW_MS = 15_000;
 
 /** The account data of one stand-in server, as seeded. */
 export function seedAccount(): AccountStore {
