@@ -241,10 +241,8 @@ test("at a 200 % default text size, by touch and keys: the order's line reads wh
   await context.close();
 });
 
-test("a payment whose answer and whose order's state are both lost: not told failed, a like deposit asks first, the reopen adds it once", async ({
-  page,
-  context,
-}) => {
+/** Signed in, a payment whose gateway answer and whose order's state are both lost; gives the wallet before it. */
+async function paidStateUnread(page: Page) {
   await signIn(page, USER);
   const before = await standIn(page);
   await gatewayAnswers502(page);
@@ -256,6 +254,14 @@ test("a payment whose answer and whose order's state are both lost: not told fai
       `We cannot tell yet whether your payment of ₹${RUPEES} went through. We check again the next time you open the app or sign in.`,
     ),
   ).toBeVisible();
+  return before;
+}
+
+test("a payment whose answer and whose order's state are both lost: not told failed, a like deposit asks first, the reopen adds it once", async ({
+  page,
+  context,
+}) => {
+  const before = await paidStateUnread(page);
   await expect(page).toHaveURL(/\/add-cash$/);
   await expect(page.getByText(/Payment failed|declined/)).toHaveCount(0);
   // The same amount again may pay twice: it asks, and Cancel asks the gateway for nothing.
@@ -273,12 +279,7 @@ test("a reopen that still cannot read the order's state says it is still being c
   page,
   context,
 }) => {
-  await signIn(page, USER);
-  const before = await standIn(page);
-  await gatewayAnswers502(page);
-  await routeTimes(page, "**/api/wallet/check-payment-data", (route: Route) => route.abort(), 2);
-  await pay(page, "cashfree", "Pay");
-  await expect(page.getByText(/We check again the next time you open the app or sign in\./)).toBeVisible();
+  const before = await paidStateUnread(page);
   // The next tab's reads of the state are cut too, both of them.
   let cut = 2;
   await context.route("**/api/wallet/check-payment-data", (route) => (cut-- > 0 ? route.abort() : route.fallback()));

@@ -109,35 +109,22 @@ describe("which balance pays an order", () => {
     };
   };
 
+  /** The opinion balance, deposit and winnings, given in rupees. */
+  const rupees = (opinion: number, deposit: number, winning: number): Balances => ({
+    opinion: Math.round(opinion * 100),
+    deposit: Math.round(deposit * 100),
+    winning: Math.round(winning * 100),
+  });
+
   // The order sheet lets an order through on the deposit and winnings; the opinion balance, money for
   // trades alone, is spent first where there is some.
   it.each<[string, Balances, number, Balances | "refused"]>([
-    [
-      "the opinion balance covers it",
-      { opinion: 10000, deposit: 50000, winning: 0 },
-      10,
-      { opinion: 6000, deposit: 50000, winning: 0 },
-    ],
-    [
-      "the opinion balance, then the deposit",
-      { opinion: 10000, deposit: 50000, winning: 0 },
-      30,
-      { opinion: 0, deposit: 48000, winning: 0 },
-    ],
-    [
-      "a new account: the deposit, then the winnings",
-      { opinion: 0, deposit: 5000, winning: 10000 },
-      30,
-      { opinion: 0, deposit: 0, winning: 3000 },
-    ],
-    [
-      "all three to the last paisa",
-      { opinion: 3000, deposit: 500, winning: 500 },
-      10,
-      { opinion: 0, deposit: 0, winning: 0 },
-    ],
-    ["a paisa short of all three", { opinion: 3000, deposit: 500, winning: 499 }, 10, "refused"],
-    ["an empty wallet", { opinion: 0, deposit: 0, winning: 0 }, 1, "refused"],
+    ["the opinion balance covers it", rupees(100, 500, 0), 10, rupees(60, 500, 0)],
+    ["the opinion balance, then the deposit", rupees(100, 500, 0), 30, rupees(0, 480, 0)],
+    ["a new account: the deposit, then the winnings", rupees(0, 50, 100), 30, rupees(0, 0, 30)],
+    ["all three to the last paisa", rupees(30, 5, 5), 10, rupees(0, 0, 0)],
+    ["a paisa short of all three", rupees(30, 5, 4.99), 10, "refused"],
+    ["an empty wallet", rupees(0, 0, 0), 1, "refused"],
   ])("%s", async (_, held, quantity, after) => {
     const trader = s.state.users.find((u) => u.email === BOOK_TRADE_EMAIL);
     Object.assign(trader?.wallet ?? {}, held);
