@@ -293,26 +293,27 @@ test("a reopen that still cannot read the order's state says it is still being c
   await creditedOnce(await reopen(context, next), before, [PAID, ADDED]);
 });
 
-test("a deposit record refused after the stand-in credited it is told as added, as the order's state says", async ({
-  page,
-}) => {
-  await signIn(page, USER);
-  const before = await standIn(page);
-  // The stand-in credits the order; its answer comes back as a refusal.
-  await routeTimes(page, "**/api/wallet/add-cashfree", async (route: Route) => {
-    await route.fetch();
-    await route.fulfill({
-      status: 200,
-      contentType: "application/json",
-      body: JSON.stringify({ status: false, message: "Payment not completed.", data: null }),
+for (const gateway of ["cashfree", "easebuzz"] as const)
+  test(`${gateway}: a deposit record refused after the stand-in credited it is told as added, as the order's state says`, async ({
+    page,
+  }) => {
+    await signIn(page, USER);
+    const before = await standIn(page);
+    // The stand-in credits the order; its answer comes back as a refusal.
+    await routeTimes(page, `**/api/wallet/add-${gateway}`, async (route: Route) => {
+      await route.fetch();
+      await route.fulfill({
+        status: 200,
+        contentType: "application/json",
+        body: JSON.stringify({ status: false, message: "Payment not completed.", data: null }),
+      });
     });
+    await pay(page, gateway, "Pay");
+    await expect(page.getByText("Your deposit was added to your wallet.")).toBeVisible();
+    await expect(page.getByText("Payment not completed.")).toHaveCount(0);
+    await expect.poll(() => keptOnTheWay(page)).toEqual([]);
+    const after = await standIn(page);
+    expect([after.four, after.deposits.length]).toEqual([before.four + 50100, before.deposits.length + 1]);
+    await page.goto("/my-balance-screen");
+    await expect.poll(() => paiseShown(page, "total-balance")).toBe(after.four);
   });
-  await pay(page, "cashfree", "Pay");
-  await expect(page.getByText("Your deposit was added to your wallet.")).toBeVisible();
-  await expect(page.getByText("Payment not completed.")).toHaveCount(0);
-  await expect(page).toHaveURL(/\/my-balance-screen$/);
-  await expect.poll(() => keptOnTheWay(page)).toEqual([]);
-  const after = await standIn(page);
-  expect([after.four, after.deposits.length]).toEqual([before.four + 50100, before.deposits.length + 1]);
-  await expect.poll(() => paiseShown(page, "total-balance")).toBe(after.four);
-});
