@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { BOOK_TRADE_EMAIL, NEW_TRADER_EMAIL, TAX_YEAR_EMAIL } from "../server/seed/book-and-tax-users";
 import { signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
@@ -48,6 +48,16 @@ async function standInHolds(api: Awaited<ReturnType<typeof seededApi>>) {
   };
 }
 
+/** Signs `email` in; `signedOn` settles once the trading lobby has answered the app. */
+async function signInToTrade(page: Page, request: APIRequestContext, email: string) {
+  const api = await seededApi(request, email);
+  const signedOn = page.waitForResponse(
+    (r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200,
+  );
+  await signIn(page, email);
+  return { api, signedOn };
+}
+
 /** The lobby's question 9001 ("Will India score 300 or more runs?") opened to its detail. */
 async function openQuestion(page: Page) {
   await page.getByTestId("question-9001").getByText("Will India score 300 or more runs?").click();
@@ -74,11 +84,7 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   page,
   request,
 }) => {
-  const api = await seededApi(request, BOOK_TRADE_EMAIL);
-  const signedOn = page.waitForResponse(
-    (r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200,
-  );
-  await signIn(page, BOOK_TRADE_EMAIL);
+  const { api, signedOn } = await signInToTrade(page, request, BOOK_TRADE_EMAIL);
   const start = await walletShows(page);
   expect(start).toEqual(await standInHolds(api));
   expect(start.opinion).toBe(10000);
@@ -209,11 +215,7 @@ test("a new account without an opinion balance places an order from its deposit:
   page,
   request,
 }) => {
-  const api = await seededApi(request, NEW_TRADER_EMAIL);
-  const signedOn = page.waitForResponse(
-    (r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200,
-  );
-  await signIn(page, NEW_TRADER_EMAIL);
+  const { api, signedOn } = await signInToTrade(page, request, NEW_TRADER_EMAIL);
   const before = await standInHolds(api);
   expect(before).toEqual({ opinion: 0, total: 50000 });
   await signedOn;
