@@ -22,7 +22,8 @@ const DEADLINE_MS = 4000;
 const LAST_STRETCH_MS = 8 * 2 * DEADLINE_MS;
 test.beforeEach(({ context }) => shortDeadline(context, DEADLINE_MS));
 
-const withdrawals = async (page: Page) => (await standInWallet(page)).rows.filter((t) => t.type === "WITHDRAW");
+const rowsOf = async (page: Page, type: string) => (await standInWallet(page)).rows.filter((t) => t.type === type);
+const withdrawals = (page: Page) => rowsOf(page, "WITHDRAW");
 
 async function typeAndWithdraw(page: Page, rupees: number) {
   await page.getByLabel("Amount to Withdraw").fill(String(rupees));
@@ -30,41 +31,68 @@ async function typeAndWithdraw(page: Page, rupees: number) {
   await page.getByRole("button", { name: `Withdraw ${rupees}` }).click();
 }
 
-for (const acts of [true, false])
-  test(`the stand-in ${acts ? "made" : "never got"} a ₹330 withdrawal before the app restarted a day ahead: told, and a second asks first`, async ({
+/** A withdrawal, or a transfer to the discount balance through the withdrawal offer SWITCH5. */
+const KINDS = [
+  { what: "withdrawal", type: "WITHDRAW", path: "/api/wallet/withdraw", rupees: 330, send: typeAndWithdraw },
+  {
+    what: "transfer",
+    type: "TRANSFER",
+    path: "/api/wallet/balance_transfer",
+    rupees: 230,
+    send: async (page: Page, rupees: number) => {
+      await page.getByLabel("Amount to Withdraw").fill(String(rupees));
+      await page.getByTestId("withdrawal-offer").filter({ hasText: "SWITCH5" }).click();
+      await page.getByRole("button", { name: "Transfer Now" }).click();
+    },
+  },
+] as const;
+
+const CASES = [
+  { kind: KINDS[0], acts: true },
+  { kind: KINDS[0], acts: false },
+  { kind: KINDS[1], acts: true },
+];
+
+for (const { kind, acts } of CASES)
+  test(`the stand-in ${acts ? "made" : "never got"} a ₹${kind.rupees} ${kind.what} before the app restarted a day ahead: told, and a second asks first`, async ({
     page,
     context,
   }) => {
     await signIn(page, USER);
-    const before = await withdrawals(page);
+    const before = await rowsOf(page, kind.type);
     // The request reaches the stand-in (or not); its answer never reaches the app.
     let seen = () => {};
     const left = new Promise<void>((r) => {
       seen = r;
     });
-    await page.route("**/api/wallet/withdraw", async (route: Route) => {
+    await page.route(`**${kind.path}`, async (route: Route) => {
       if (acts) await page.request.fetch(route.request());
       seen();
     });
     await page.goto("/withdraw-cash");
-    await typeAndWithdraw(page, 330);
+    await kind.send(page, kind.rupees);
     await left;
     await clockAheadFromNextLoad(context, DAY_AND_A_MINUTE);
     await page.reload();
     await expect(
-      page.getByText(acts ? recordedAlike("withdrawal", 330) : "No withdrawal of ₹330 is recorded yet."),
+      page.getByText(
+        acts ? recordedAlike(kind.what, kind.rupees) : `No ${kind.what} of ₹${kind.rupees} is recorded yet.`,
+      ),
     ).toBeVisible(TOLD);
-    expect(await withdrawals(page)).toHaveLength(before.length + (acts ? 1 : 0));
-    // The same amount again may withdraw twice: it asks, and Cancel sends nothing.
-    const log = requestLog(page, ["/api/wallet/withdraw"]);
+    expect(await rowsOf(page, kind.type)).toHaveLength(before.length + (acts ? 1 : 0));
+    // The same amount again may go twice: it asks, and Cancel sends nothing.
+    const log = requestLog(page, [kind.path]);
     await page.goto("/withdraw-cash");
-    await typeAndWithdraw(page, 330);
-    const ask = page.getByRole("alertdialog").or(page.getByRole("dialog")).last();
-    await expect(ask).toContainText("A withdrawal of ₹330 may still be on its way. Make another?");
+    await kind.send(page, kind.rupees);
+    const ask = page
+      .getByRole("alertdialog")
+      .or(page.getByRole("dialog"))
+      .filter({ hasText: "may still be on its way" });
+    await expect(ask).toContainText(`A ${kind.what} of ₹${kind.rupees} may still be on its way. Make another?`);
     await ask.getByRole("button", { name: "Cancel", exact: true }).click();
     await expect(ask).toHaveCount(0);
     expect(log).toEqual([]);
-    expect(await withdrawals(page)).toHaveLength(before.length + (acts ? 1 : 0));
+    expect(await rowsOf(page, kind.type)).toHaveLength(before.length + (acts ? 1 : 0));
   });
 
 test("a watch whose day runs out offline reads the record once back online and tells what it shows", async ({
