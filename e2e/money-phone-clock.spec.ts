@@ -60,7 +60,17 @@ for (const phone of PHONES) {
       await signIn(page, USER);
       const before = await standIn(page);
       await withdraw500(page, "dropped");
-      await expect(page.getByText(recordedAlike("withdrawal", 500))).toBeVisible(TOLD);
+      const told = page.getByText(recordedAlike("withdrawal", 500));
+      await expect(told).toBeVisible(TOLD);
+      // The row's time on the phone's clock, as the history shows it, whatever the stand-in's zone.
+      const at = /recorded at (\d\d:\d\d)/.exec((await told.textContent()) ?? "")?.[1];
+      const phoneMinutes = await page.evaluate(() =>
+        [-1, 0, 1].map((m) => {
+          const d = new Date(Date.now() + m * 60_000);
+          return `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
+        }),
+      );
+      expect(phoneMinutes).toContain(at);
       const after = await standIn(page);
       expect(after).toEqual({ winning: before.winning - 50000, withdrawals: before.withdrawals + 1 });
     });

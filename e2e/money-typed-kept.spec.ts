@@ -73,13 +73,15 @@ for (const p of PAGES)
     const field = page.getByLabel(p.field);
     // Typed as a finger and the keyboard do: a tap into the field, then the keys.
     await field.tap();
-    await page.keyboard.type("200");
+    await page.keyboard.type("321");
+    // Chosen whole and replaced across a re-read: only what was put in its place stays.
+    await field.selectText();
+    await page.waitForResponse((r) => r.url().includes("/api/auth/me"));
+    await page.keyboard.insertText("200");
     const button = page.getByRole("button", { name: p.button });
-    for (const _ of [1, 2]) {
-      await page.waitForResponse((r) => r.url().includes("/api/auth/me"));
-      await expect(field).toHaveValue("200");
-      await expect(button).toHaveText(p.shows);
-    }
+    await page.waitForResponse((r) => r.url().includes("/api/auth/me"));
+    await expect(field).toHaveValue("200");
+    await expect(button).toHaveText(p.shows);
     await expect(page.getByText(`No withdrawal of ₹${p.kept} is recorded yet.`)).toBeVisible({ timeout: 30_000 });
     await expect(field).toHaveValue("200");
     await expect(button).toHaveText(p.shows);

@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
-import { BOOK_TRADE_EMAIL, TAX_YEAR_EMAIL } from "../server/seed/book-and-tax-users";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { BOOK_TRADE_EMAIL, NEW_TRADER_EMAIL, TAX_YEAR_EMAIL } from "../server/seed/book-and-tax-users";
 import { signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
@@ -69,6 +69,16 @@ async function standInHolds(api: Awaited<ReturnType<typeof seededApi>>) {
   };
 }
 
+/** Signs `email` in; `signedOn` settles once the trading lobby has answered the app. */
+async function signInToTrade(page: Page, request: APIRequestContext, email: string) {
+  const api = await seededApi(request, email);
+  const signedOn = page.waitForResponse(
+    (r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200,
+  );
+  await signIn(page, email);
+  return { api, signedOn };
+}
+
 /** The lobby's question 9001 ("Will India score 300 or more runs?") opened to its detail. */
 async function openQuestion(page: Page) {
   await page.getByTestId("question-9001").getByText("Will India score 300 or more runs?").click();
@@ -95,11 +105,7 @@ test("an order of ₹40 leaves the opinion balance, the total and the portfolio 
   page,
   request,
 }) => {
-  const api = await seededApi(request, BOOK_TRADE_EMAIL);
-  const signedOn = page.waitForResponse(
-    (r) => r.url().includes("/trade/lobby/get_loby_fixture_qvra") && r.status() === 200,
-  );
-  await signIn(page, BOOK_TRADE_EMAIL);
+  const { api, signedOn } = await signInToTrade(page, request, BOOK_TRADE_EMAIL);
   const start = await walletShows(page);
   expect({ opinion: start.opinion, total: start.total }).toEqual(await standInHolds(api));
   expect(start.opinion).toBe(10000);
@@ -233,4 +239,31 @@ test("the tax on a ₹500 withdrawal is the tax dashboard's rate over the same y
   expect(tax).toBe(Math.round((net * rate) / 100));
   expect(await value("TDS Deducted")).toBe(tax);
   await page.screenshot({ path: "test-results/trading-money-tax.png" });
+});
+
+test("a new account without an opinion balance places an order from its deposit: the sheet's check and the stand-in agree", async ({
+  page,
+  request,
+}) => {
+  const { api, signedOn } = await signInToTrade(page, request, NEW_TRADER_EMAIL);
+  const before = await standInHolds(api);
+  expect(before).toEqual({ opinion: 0, total: 50000 });
+  await signedOn;
+  await page.getByRole("button", { name: "Opinion" }).click();
+  // Another question than the one the first walk settles.
+  await page.getByTestId("question-9002").getByRole("button", { name: /^Yes/ }).click();
+  const invest = paiseIn((await sheet(page).getByTestId("You Invest").textContent()) ?? "");
+  expect(invest).toBeGreaterThan(0);
+  await sheet(page).getByLabel("Swipe for Yes").fill("100");
+  await expect(page.getByText("Trade Order Placed!")).toBeVisible();
+  await expect(page.getByText(/Insufficient/)).toHaveCount(0);
+  await page.mouse.click(10, 10);
+  const me = (await api.get("/auth/me")).data as Record<string, unknown>;
+  expect([paiseIn(String(me.deposited_balance)), paiseIn(String(me.opinion_balance))]).toEqual([50000 - invest, 0]);
+  await leaveLobby(page);
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByText("My Balance", { exact: true }).click();
+  await expect
+    .poll(async () => paiseIn((await page.getByTestId("total-balance").textContent()) ?? ""))
+    .toBe(50000 - invest);
 });

@@ -48,8 +48,10 @@ async function pick(page: Page, box: Locator, name: string) {
   await expect(box.getByText(name)).toBeVisible();
 }
 
-test("the PAN card and the bank account are submitted and then show as under review", async ({ page }) => {
-  test.setTimeout(60_000);
+test("the PAN card and the bank account are submitted, show as under review, and then as verified", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await signIn(page);
@@ -113,6 +115,16 @@ test("the PAN card and the bank account are submitted and then show as under rev
   await expect(bank.getByTestId("review-status")).toHaveText("REQUESTED");
   await expect(bank.getByLabel("Account Number")).toHaveValue("XXXXXXXX9012");
   await page.screenshot({ path: "test-results/bank-status.png" });
+
+  // The stand-in's reviewer approves both a little later: opened again, they read as verified.
+  await expect(async () => {
+    await page.goto("/my-info-settings");
+    await openVerification(page);
+    await selectTab(page, "Bank Account");
+    await expect(bank.getByTestId("review-status")).toHaveText("VERIFIED", { timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+  await selectTab(page, "PAN");
+  await expect(pan.getByTestId("review-status")).toHaveText("VERIFIED");
   expect(errors).toEqual([]);
 });
 

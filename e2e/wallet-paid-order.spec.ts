@@ -241,10 +241,8 @@ test("at a 200 % default text size, by touch and keys: the order's line reads wh
   await context.close();
 });
 
-test("a payment whose answer and whose order's state are both lost: not told failed, a like deposit asks first, the reopen adds it once", async ({
-  page,
-  context,
-}) => {
+/** Signed in, a payment whose gateway answer and whose order's state are both lost; gives the wallet before it. */
+async function paidStateUnread(page: Page) {
   await signIn(page, USER);
   const before = await standIn(page);
   await gatewayAnswers502(page);
@@ -256,6 +254,14 @@ test("a payment whose answer and whose order's state are both lost: not told fai
       `We cannot tell yet whether your payment of ₹${RUPEES} went through. We check again the next time you open the app or sign in.`,
     ),
   ).toBeVisible();
+  return before;
+}
+
+test("a payment whose answer and whose order's state are both lost: not told failed, a like deposit asks first, the reopen adds it once", async ({
+  page,
+  context,
+}) => {
+  const before = await paidStateUnread(page);
   await expect(page).toHaveURL(/\/add-cash$/);
   await expect(page.getByText(/Payment failed|declined/)).toHaveCount(0);
   // The same amount again may pay twice: it asks, and Cancel asks the gateway for nothing.
@@ -268,3 +274,46 @@ test("a payment whose answer and whose order's state are both lost: not told fai
   expect(log).toEqual([]);
   await creditedOnce(await reopen(context, page), before, [PAID, ADDED]);
 });
+
+test("a reopen that still cannot read the order's state says it is still being checked; the next adds it once", async ({
+  page,
+  context,
+}) => {
+  const before = await paidStateUnread(page);
+  // The next tab's reads of the state are cut too, both of them.
+  let cut = 2;
+  await context.route("**/api/wallet/check-payment-data", (route) => (cut-- > 0 ? route.abort() : route.fallback()));
+  const next = await reopen(context, page);
+  await expect(
+    next.getByText(
+      `We are still checking whether your payment of ₹${RUPEES} went through. We check again the next time you open the app or sign in.`,
+    ),
+  ).toBeVisible();
+  expect(await standIn(next)).toEqual(before);
+  await creditedOnce(await reopen(context, next), before, [PAID, ADDED]);
+});
+
+for (const gateway of ["cashfree", "easebuzz"] as const)
+  test(`${gateway}: a deposit record refused after the stand-in credited it is told as added, as the order's state says`, async ({
+    page,
+  }) => {
+    await signIn(page, USER);
+    const before = await standIn(page);
+    // The stand-in credits the order; its answer comes back as a refusal.
+    await routeTimes(page, `**/api/wallet/add-${gateway}`, async (route: Route) => {
+      await route.fetch();
+      await route.fulfill({
+        status: 200,
+        contentType: "application/json",
+        body: JSON.stringify({ status: false, message: "Payment not completed.", data: null }),
+      });
+    });
+    await pay(page, gateway, "Pay");
+    await expect(page.getByText("Your deposit was added to your wallet.")).toBeVisible();
+    await expect(page.getByText("Payment not completed.")).toHaveCount(0);
+    await expect.poll(() => keptOnTheWay(page)).toEqual([]);
+    const after = await standIn(page);
+    expect([after.four, after.deposits.length]).toEqual([before.four + 50100, before.deposits.length + 1]);
+    await page.goto("/my-balance-screen");
+    await expect.poll(() => paiseShown(page, "total-balance")).toBe(after.four);
+  });

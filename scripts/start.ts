@@ -60,7 +60,10 @@ function ended(child: ChildProcess): Promise<void> {
 // script, which passes it on.
 const children = [
   // Both quiet but for warnings and errors: the greeting below says where to go.
-  spawn("npx", ["tsx", "server/main.ts", "--port", port, "--quiet"], { stdio: "inherit", detached: true }),
+  spawn("npx", ["tsx", "server/main.ts", "--port", port, "--gateway-switch", "--quiet"], {
+    stdio: "inherit",
+    detached: true,
+  }),
   spawn("npx", ["vite", "--strictPort", "--logLevel", "warn", "--host", host, "--port", String(devPort)], {
     stdio: "inherit",
     detached: true,

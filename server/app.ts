@@ -10,6 +10,7 @@ import { bodyOf, textOf } from "./routes/account-common";
 import { routeModules } from "./routes/index";
 import { tradingPlatformRoutes } from "./routes/trading";
 import { settle } from "./routes/trading-money";
+import { gatewaySwitchRoutes } from "./routes/wallet";
 import { State } from "./state";
 
 export interface StandInOptions {
@@ -25,6 +26,8 @@ export interface StandInOptions {
    * for, and in production always.
    */
   testDoors?: boolean;
+  /** Opens `POST /api/__gateway/use`, which picks the gateway of new orders; open with the test doors too. */
+  gatewaySwitch?: boolean;
 }
 
 export interface StandIn {
@@ -52,6 +55,9 @@ const MIME: Record<string, string> = {
 };
 
 const PUBLIC_DIR = resolve(import.meta.dirname, "public");
+
+/** A door that takes no token opens only when its start asks for it, and never in production. */
+const doorsOpen = (asked: boolean | undefined) => asked === true && process.env.NODE_ENV !== "production";
 
 /** Builds the stand-in back end: the REST API under /api, plus static files and the live socket. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
@@ -104,6 +110,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.register(
     async (api) => {
       for (const register of routeModules) register(api, state);
+      if (doorsOpen(options.testDoors) || doorsOpen(options.gatewaySwitch)) gatewaySwitchRoutes(api, state);
     },
     { prefix: API_PREFIX },
   );
@@ -136,7 +143,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   const io = new SocketServer(app.server, { path: "/ws/", cors: { origin: true } });
   // Tests push a live question update to every connected client.
-  if (options.testDoors === true && process.env.NODE_ENV !== "production") {
+  if (doorsOpen(options.testDoors)) {
     app.post(`${TRADING_PREFIX}/__socket/emit`, (req, reply) => {
       const body = (req.body ?? {}) as { event?: unknown; payload?: unknown };
       const event = typeof body.event === "string" ? body.event : "message";

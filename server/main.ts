@@ -9,7 +9,9 @@ function option(name: string): string | undefined {
 const port = Number(option("port") ?? process.env.STAND_IN_PORT ?? 4010);
 // Only a test run asks for the doors that reset every wallet and push to every app.
 const testDoors = process.argv.includes("--test-doors");
-const { app } = createStandIn({ staticDir: option("static"), testDoors });
+// `npm start` asks for the gateway switch, which its users are told to call.
+const gatewaySwitch = process.argv.includes("--gateway-switch");
+const { app } = createStandIn({ staticDir: option("static"), testDoors, gatewaySwitch });
 const address = await app.listen({ host: "127.0.0.1", port });
 // A test runner holds the server's stdin: its end, however the runner ended, frees the port for the next run.
 if (process.argv.includes("--until-stdin-ends")) {

@@ -5,7 +5,8 @@ import { type AddressInfo, createServer } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 
 // The stand-in as its scripts start it, over real HTTP: the doors that wipe every wallet, push to
-// every app and settle questions answer only a run that asked for them.
+// every app and settle questions answer only a run that asked for them, and the gateway switch only
+// such a run or `npm start`, whose users are told to call it.
 
 const scripts = (JSON.parse(readFileSync("package.json", "utf8")) as { scripts: Record<string, string> }).scripts;
 
@@ -85,22 +86,29 @@ async function doors(origin: string) {
 }
 
 describe("the stand-in's test doors", () => {
-  it.each<[string, number, () => Promise<[string[], Record<string, string>?]>]>([
-    ["`npm run serve`", 404, async () => [argsOf("serve")]],
-    ["`npm run server`", 404, async () => [argsOf("server")]],
-    ["`npm start`", 404, npmStart],
-    ["a run asking for them", 200, async () => [["server/main.ts", "--port", "0", "--test-doors"]]],
+  it.each<[string, number, number, () => Promise<[string[], Record<string, string>?]>]>([
+    ["`npm run serve`", 404, 404, async () => [argsOf("serve")]],
+    ["`npm run server`", 404, 404, async () => [argsOf("server")]],
+    ["`npm start`", 404, 200, npmStart],
+    [
+      "a run asking for the gateway switch alone",
+      404,
+      200,
+      async () => [["server/main.ts", "--port", "0", "--gateway-switch"]],
+    ],
+    ["a run asking for them", 200, 200, async () => [["server/main.ts", "--port", "0", "--test-doors"]]],
     [
       "a run asking for them in production",
       404,
-      async () => [["server/main.ts", "--port", "0", "--test-doors"], { NODE_ENV: "production" }],
+      404,
+      async () => [["server/main.ts", "--port", "0", "--test-doors", "--gateway-switch"], { NODE_ENV: "production" }],
     ],
   ])(
-    "%s: the doors answer %i, the gateway switch stays open",
-    async (_, status, launch) => {
+    "%s: the doors answer %i, the gateway switch %i",
+    async (_, status, gateway, launch) => {
       const [args, env] = await launch();
       const origin = await started(args, env);
-      expect(await doors(origin)).toEqual({ reset: status, emit: status, settle: status, gateway: 200 });
+      expect(await doors(origin)).toEqual({ reset: status, emit: status, settle: status, gateway });
     },
     60_000,
   );

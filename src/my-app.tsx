@@ -199,8 +199,13 @@ export function MyApp() {
       uploadFavourites(lifecycle, appUtils).catch(reportError);
       if (lifecycle === "resumed") resumeOnReturn();
     });
+    // Back online: what could not be read offline is read at once.
+    const offline = adapter("connectivity").onChange((status) => {
+      if (status.connected) resumeOnReturn();
+    });
     return () => {
       off();
+      offline();
     };
   }, [appUtils]);
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { formatDate } from "../../src/common/utils/dates";
 import { decodeObject, type RecordType } from "../../src/data/json";
 import { AddCashResponse } from "../../src/data/model/add-cash-response";
@@ -27,6 +27,7 @@ import { wallet_withdrawl_offer_model } from "../../src/data/model/verification/
 import { VerifyOtp } from "../../src/data/model/verify-otp";
 import { WithdrawSetting } from "../../src/data/model/withdraw-setting";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
+import { REVIEW_MS } from "../seed/account";
 import { serviceToday } from "../seed/service-clock";
 import { DEMO_EMAIL, DEV_EMAIL_OTP, DEV_OTP } from "../seed/users";
 import { type RunningStandIn, startStandIn } from "../testing";
@@ -166,7 +167,7 @@ describe("verification", () => {
     expect([details.data?.phone?.phone_verified, details.data?.email?.email]).toEqual([true, "new2@quenvora.in"]);
   });
 
-  it("takes PAN and bank submissions with a picture, for review", async () => {
+  it("takes PAN and bank submissions with a picture, for review, and approves them once it is done", async () => {
     const pan = { name: "New", pan_number: "ABCDE1234F", date_of_birth: "1990-01-01" };
     expect((await call("POST", "verification/pan-card", form(pan), token)).json().status).toBe(false);
     expect((await call("POST", "verification/pan-card", form(pan, "pan.jpg"), token)).json().status).toBe(true);
@@ -178,8 +179,22 @@ describe("verification", () => {
       bankName: "SBI",
     };
     expect((await call("POST", "verification/bank", form(bank, "proof.png"), token)).json().status).toBe(true);
-    const details = decodeObject(VerificationDetails, (await call("GET", "verification", undefined, token)).json());
-    expect([details.data?.pan?.status, details.data?.bank?.status]).toEqual(["PENDING", "PENDING"]);
+    const statuses = async () => {
+      const d = decodeObject(VerificationDetails, (await call("GET", "verification", undefined, token)).json()).data;
+      const me = (await call("GET", "auth/me", undefined, token)).json().data as { document_verified?: boolean };
+      return [d?.pan?.status, d?.bank?.status, me.document_verified];
+    };
+    // Only the stand-in's clock moves: its server's timers run as ever.
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    try {
+      expect(await statuses()).toEqual(["PENDING", "PENDING", false]);
+      vi.setSystemTime(Date.now() + REVIEW_MS / 2);
+      expect(await statuses()).toEqual(["PENDING", "PENDING", false]);
+      vi.setSystemTime(Date.now() + REVIEW_MS);
+      expect(await statuses()).toEqual(["VERIFIED", "VERIFIED", true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("looks up an IFSC code on its trailing-slash path, as a bare object", async () => {

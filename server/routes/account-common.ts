@@ -51,8 +51,22 @@ export const totalOf = (w: SeedWallet): number => w.deposit + w.winning + w.bonu
 
 /** Documents count as verified once both the PAN card and the bank account are. */
 export function documentsVerified(state: State, user: SeedUser): boolean {
+  const { pan, bank } = documentsOf(state, user);
+  return pan?.status === "VERIFIED" && bank?.status === "VERIFIED";
+}
+
+/** The user's PAN and bank records, each approved once its review time has come. */
+export function documentsOf(state: State, user: SeedUser) {
   const store = state.account;
-  return store.pans.get(user.id)?.status === "VERIFIED" && store.banks.get(user.id)?.status === "VERIFIED";
+  const pan = store.pans.get(user.id);
+  const bank = store.banks.get(user.id);
+  for (const r of [pan, bank]) {
+    if (r?.status === "PENDING" && r.reviewAt !== undefined && r.reviewAt <= Date.now()) {
+      r.status = "VERIFIED";
+      r.reviewAt = undefined;
+    }
+  }
+  return { pan, bank };
 }
 
 /**

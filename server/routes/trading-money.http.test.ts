@@ -3,6 +3,7 @@ import { BOOK_TRADE_EMAIL } from "../seed/book-and-tax-users";
 import { serviceDay } from "../seed/service-clock";
 import { type RunningStandIn, startStandIn } from "../testing";
 import { answersOf, paise, text } from "./answers-kit";
+import { ORDER_SHORT } from "./trading-orders";
 
 // Every opinion trade moves the opinion balance, and the wallet, the portfolio and the trading
 // history tell the same sums; over HTTP, as the app asks.
@@ -82,7 +83,7 @@ describe("an order", () => {
   });
 
   it.each([
-    ["dearer than the balance", { ...FORTY, quantity: 30 }, "Insufficient opinion balance"],
+    ["dearer than the opinion balance, deposit and winnings together", { ...FORTY, quantity: 200 }, ORDER_SHORT],
     ["at no price", { ...FORTY, entry_fee: "0" }, "Enter a valid price"],
     ["at a price below nothing", { ...FORTY, entry_fee: "-4.0" }, "Enter a valid price"],
     ["on a settled question", { ...FORTY, question_id: "9006" }, "This question is closed for trading"],
@@ -93,6 +94,44 @@ describe("an order", () => {
     expect([refused.message, text(refused.response_code)]).toEqual([message, "400"]);
     expect(await figures(token)).toEqual(before);
     expect(await orders(token, body.question_id)).toEqual([]);
+  });
+});
+
+describe("which balance pays an order", () => {
+  type Balances = { opinion: number; deposit: number; winning: number };
+  /** The trader's balances, in paise, as the user record tells them. */
+  const balances = async (token: string): Promise<Balances> => {
+    const me = (await call("GET", "auth/me", token)).data as Record<string, unknown>;
+    return {
+      opinion: paise(me.opinion_balance),
+      deposit: paise(me.deposited_balance),
+      winning: paise(me.winning_amount),
+    };
+  };
+
+  /** The opinion balance, deposit and winnings, given in rupees. */
+  const rupees = (opinion: number, deposit: number, winning: number): Balances => ({
+    opinion: Math.round(opinion * 100),
+    deposit: Math.round(deposit * 100),
+    winning: Math.round(winning * 100),
+  });
+
+  // The order sheet lets an order through on the deposit and winnings; the opinion balance, money for
+  // trades alone, is spent first where there is some.
+  it.each<[string, Balances, number, Balances | "refused"]>([
+    ["the opinion balance covers it", rupees(100, 500, 0), 10, rupees(60, 500, 0)],
+    ["the opinion balance, then the deposit", rupees(100, 500, 0), 30, rupees(0, 480, 0)],
+    ["a new account: the deposit, then the winnings", rupees(0, 50, 100), 30, rupees(0, 0, 30)],
+    ["all three to the last paisa", rupees(30, 5, 5), 10, rupees(0, 0, 0)],
+    ["a paisa short of all three", rupees(30, 5, 4.99), 10, "refused"],
+    ["an empty wallet", rupees(0, 0, 0), 1, "refused"],
+  ])("%s", async (_, held, quantity, after) => {
+    const trader = s.state.users.find((u) => u.email === BOOK_TRADE_EMAIL);
+    Object.assign(trader?.wallet ?? {}, held);
+    const token = await signIn(BOOK_TRADE_EMAIL);
+    const placed = await place(token, { ...FORTY, quantity });
+    expect(placed.message).toBe(after === "refused" ? ORDER_SHORT : "Trade placed successfully");
+    expect(await balances(token)).toEqual(after === "refused" ? held : after);
   });
 });
 

@@ -1,6 +1,7 @@
 import { questionOf, type SeedOrder } from "../seed/trading";
 import { type MovementSource, movement, TRADING_TRANSACTIONS } from "../seed/trading-history";
 import { FIXTURE_QUESTIONS, SEASONS, type SeedQuestion } from "../seed/trading-questions";
+import type { SeedWallet } from "../seed/user-records";
 import type { State } from "../state";
 import { walletOf } from "./account-common";
 import { ordersOf } from "./trading-envelope";
@@ -65,9 +66,22 @@ export const fixtureQuestionsIn = (state: State, seasonId: string) =>
 /** What a history row tells of an order. */
 export const lineOf = (o: SeedOrder) => ({ quantity: Number(o.qty), entry_fee: o.entry_fee, request_id: o.request_id });
 
+/** The balances an order is paid from, in the order they are spent: the opinion balance serves trades alone. */
+const PAYS_ORDERS = ["opinion", "deposit", "winning"] as const;
+
+/** Takes `paise` from the opinion balance first, then the deposit, then the winnings. */
+function pay(w: SeedWallet, paise: number) {
+  let due = paise;
+  for (const part of PAYS_ORDERS) {
+    const taken = Math.min(Math.max(w[part], 0), due);
+    w[part] -= taken;
+    due -= taken;
+  }
+}
+
 /**
- * Moves `paise` into (or, for a placed order, out of) the user's opinion balance and writes the
- * movement the trading history shows for it, newest first.
+ * Pays a placed order (see `pay`), or moves what comes back (a sale, a refund, a payout) into the
+ * opinion balance, and writes the movement the trading history shows for it, newest first.
  */
 export function book(
   state: State,
@@ -78,7 +92,10 @@ export function book(
   paise: number,
 ) {
   const owner = state.users.find((u) => u.id === user);
-  if (owner) walletOf(owner).opinion += source === "542" ? -paise : paise;
+  if (owner) {
+    if (source === "542") pay(walletOf(owner), paise);
+    else walletOf(owner).opinion += paise;
+  }
   const store = state.trading;
   const moved = store.movements.get(user) ?? [];
   const s = SEASONS.find((x) => x.season_id === q.season_id);
@@ -100,10 +117,11 @@ export function book(
   store.movements.set(user, moved);
 }
 
-/** The user's opinion balance in paise; a user unknown to the REST side holds nothing. */
-export function opinionBalance(state: State, user: number): number {
+/** What the user can pay an order with, in paise; a user unknown to the REST side holds nothing. */
+export function orderFunds(state: State, user: number): number {
   const owner = state.users.find((u) => u.id === user);
-  return owner ? walletOf(owner).opinion : 0;
+  const w = owner && walletOf(owner);
+  return w ? PAYS_ORDERS.reduce((sum, part) => sum + Math.max(w[part], 0), 0) : 0;
 }
 
 /**

@@ -4,7 +4,7 @@ import type { SeedQuestion } from "../seed/trading-questions";
 import type { State } from "../state";
 import { bodyOf, textOf } from "./account-common";
 import { answer, declined, keyed, ordersOf, whole } from "./trading-envelope";
-import { book, costOf, kindOf, lineOf, opinionBalance, questionIn } from "./trading-money";
+import { book, costOf, kindOf, lineOf, orderFunds, questionIn } from "./trading-money";
 
 /** Whether a two-option order meets the other side's book at its price, and so is matched at once. */
 function meetsBook(q: SeedQuestion, option: string, price: number): boolean {
@@ -18,7 +18,10 @@ const isPrice = (price: number) => price >= 0.5 && price <= 9.5;
 
 const CLOSED = "This question is closed for trading";
 
-/** Placing an order, selling a matched one, cancelling open ones; each moves the opinion balance. */
+/** An order dearer than the user's opinion balance, deposit and winnings together. */
+export const ORDER_SHORT = "Insufficient balance. Add cash to your wallet to place this order.";
+
+/** Placing an order, selling a matched one, cancelling open ones; each moves the user's money. */
 export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
   keyed(t, state, "/trade/lobby/save_team", (req, user, reply) => {
     const body = bodyOf(req);
@@ -42,7 +45,7 @@ export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
       sell_price: "0",
     };
     const cost = costOf(q, o);
-    if (cost > opinionBalance(state, user)) return declined(reply, "Insufficient opinion balance");
+    if (cost > orderFunds(state, user)) return declined(reply, ORDER_SHORT);
     store.nextRequestId++;
     ordersOf(state, user).push(o);
     book(state, user, "542", q, lineOf(o), cost);

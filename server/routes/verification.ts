@@ -4,7 +4,7 @@ import { httpError, n, ok, refuse, sendJson } from "../envelope";
 import { findOtp, sendOtp, serverTime, type Ticket, takeOtp } from "../seed/account";
 import { IFSC } from "../seed/catalog";
 import type { SeedUser } from "../seed/users";
-import { bodyOf, queryOf, sendLoginData, textOf } from "./account-common";
+import { bodyOf, documentsOf, queryOf, sendLoginData, textOf } from "./account-common";
 import type { RouteModule } from "./route-module";
 
 type Upload = { filename?: string; size?: number } | undefined;
@@ -46,8 +46,7 @@ export const verificationRoutes: RouteModule = (api, state) => {
   api.get("/verification", (req, reply) => {
     const u = user(req, reply);
     if (!u) return reply;
-    const pan = store().pans.get(u.id);
-    const bank = store().banks.get(u.id);
+    const { pan, bank } = documentsOf(state, u);
     const review = (r: { photo: string; status: string; message: string | null; created_at: string }) => ({
       photo: r.photo,
       status: r.status,
@@ -151,6 +150,7 @@ export const verificationRoutes: RouteModule = (api, state) => {
       status: "PENDING",
       message: null,
       created_at: serverTime(),
+      reviewAt: Date.now() + store().reviewMs,
     });
     return ok(reply, null, "PAN card submitted for review");
   });
@@ -176,6 +176,7 @@ export const verificationRoutes: RouteModule = (api, state) => {
       status: "PENDING",
       message: null,
       created_at: serverTime(),
+      reviewAt: Date.now() + store().reviewMs,
     });
     return ok(reply, null, "Bank details submitted for review");
   });

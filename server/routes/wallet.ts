@@ -201,14 +201,6 @@ export const walletRoutes: RouteModule = (api, state) => {
     });
   });
 
-  // Which gateway the next orders name (development and browser tests).
-  api.post("/__gateway/use", (req, reply) => {
-    const type = textOf(bodyOf(req).type);
-    if (type !== "cashfree" && type !== "easebuzz") return refuse(reply, "Unknown gateway.");
-    store().gateway = type;
-    return ok(reply, null, `New orders go to ${type}`);
-  });
-
   api.post("/wallet/add-cashfree", (req, reply) => {
     const u = user(req, reply);
     return u ? creditOrder(state, reply, u, textOf(bodyOf(req).orderId)) : reply;
@@ -373,5 +365,18 @@ export const walletRoutes: RouteModule = (api, state) => {
     const to = parseDate(textOf(b.to).slice(0, 10), "yyyy-MM-dd");
     if (!isValidDate(from) || !isValidDate(to) || from > to) return refuse(reply, "Choose a valid period.");
     return ok(reply, null, `Your statement has been sent to ${u.email}`);
+  });
+};
+
+/**
+ * Which gateway the next orders name (development and browser tests). It takes no token, so only a
+ * start that asks for it opens it: `npm start` and the test runs.
+ */
+export const gatewaySwitchRoutes: RouteModule = (api, state) => {
+  api.post("/__gateway/use", (req, reply) => {
+    const type = textOf(bodyOf(req).type);
+    if (type !== "cashfree" && type !== "easebuzz") return refuse(reply, "Unknown gateway.");
+    state.account.gateway = type;
+    return ok(reply, null, `New orders go to ${type}`);
   });
 };

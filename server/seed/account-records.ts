@@ -8,6 +8,8 @@ export interface PanRecord {
   status: "PENDING" | "VERIFIED" | "REJECTED";
   message: string | null;
   created_at: string;
+  /** A submitted record is approved at this time (ms), as a reviewer would; a seeded one keeps its status. */
+  reviewAt?: number;
 }
 
 export interface BankRecord {
@@ -20,6 +22,8 @@ export interface BankRecord {
   status: "PENDING" | "VERIFIED" | "REJECTED";
   message: string | null;
   created_at: string;
+  /** A submitted record is approved at this time (ms), as a reviewer would; a seeded one keeps its status. */
+  reviewAt?: number;
 }
 
 export interface WalletTransaction {

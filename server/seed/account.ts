@@ -74,6 +74,8 @@ export interface AccountStore {
    * sandbox checkout's "Pay" (POST /__gateway/pay) marks it paid.
    */
   autoPay: boolean;
+  /** How long a submitted PAN or bank record waits for its review before it is approved (ms). */
+  reviewMs: number;
   maintenance: boolean;
   /** Invite codes remembered by the address that opened an invite link. */
   invitesByIp: Map<string, string>;
@@ -117,6 +119,9 @@ export const historyTime = (day: number, time: string, today = new Date()) => `$
 
 /** When the demo user's ₹100 deposit of the history was made; its notification tells it then. */
 export const DEMO_DEPOSIT_AT = [6, "10:00:00"] as const;
+
+/** A submitted PAN or bank record is approved this long after it came in. */
+export const REVIEW_MS = 15_000;
 
 /** The account data of one stand-in server, as seeded. */
 export function seedAccount(): AccountStore {
@@ -219,6 +224,7 @@ export function seedAccount(): AccountStore {
     orders: new Map(),
     gateway: "cashfree",
     autoPay: false,
+    reviewMs: REVIEW_MS,
     maintenance: false,
     invitesByIp: new Map(),
     nextId: 1000,

@@ -19,6 +19,10 @@ const SINCE = "2024-06-03 09:00:00";
 export const CLOCK_USER = 178;
 export const CLOCK_EMAIL = "clock@quenvora.in";
 
+/** A new account that has added cash: ₹500 of deposit, no opinion balance, nothing verified; trades from its deposit. */
+export const NEW_TRADER_USER = 179;
+export const NEW_TRADER_EMAIL = "newtrader@quenvora.in";
+
 const user = (id: number, email: string, name: string, password: string): SeedUser => ({
   id,
   name,
@@ -41,6 +45,12 @@ export const bookAndTaxUsers = (password: string): SeedUser[] => [
     wallet: { ...emptyWallet(), deposit: 50000, opinion: 10000 },
   },
   { ...user(TAX_YEAR_USER, TAX_YEAR_EMAIL, "Tax Year", password), wallet: { ...emptyWallet(), winning: 100000 } },
+  {
+    ...user(NEW_TRADER_USER, NEW_TRADER_EMAIL, "New Trader", password),
+    phone_verified: false,
+    email_verified: false,
+    wallet: { ...emptyWallet(), deposit: 50000 },
+  },
   {
     ...user(CLOCK_USER, CLOCK_EMAIL, "Clock Reader", password),
     wallet: { ...emptyWallet(), winning: 100000, deposit: 50000, opinion: 100000 },

@@ -1,5 +1,5 @@
 import { screen } from "@testing-library/react";
-import { expect, it } from "vitest";
+import { expect, it, vi } from "vitest";
 import { ChangePasswordRoute } from "../common/router/routes/route-classes.generated";
 import { registerRootBlocs } from "./app-blocs";
 import { drawApp, openRoute } from "./render-page";
@@ -18,6 +18,10 @@ it.each([
     await opened;
     expect(screen.getByRole("heading", { level: 1, name: "Change Password" })).toBeTruthy();
   } else {
+    // React reports the caught error on the console: expected here, so it is read, not printed.
+    const reported = vi.spyOn(console, "error").mockImplementation(() => undefined);
     await expect(opened).rejects.toThrow("ChangePasswordRoute failed to draw: No provider for ChangePasswordBloc");
+    expect(reported.mock.calls.flat().some((a) => String(a).includes("No provider for ChangePasswordBloc"))).toBe(true);
+    reported.mockRestore();
   }
 });

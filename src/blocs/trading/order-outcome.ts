@@ -57,7 +57,8 @@ function watchOrder(
       if (!(await stillOwner(owner))) return "stop";
       const after = await ordersOf(repository, e.questionId, e.seasonId);
       if (!(await stillOwner(owner))) return "stop";
-      return after && ORDER_KINDS[kind].happened(e, after, before) === true ? "done" : "none";
+      if (!after) return "unread";
+      return ORDER_KINDS[kind].happened(e, after, before) === true ? "done" : "none";
     },
     told: () => {
       dropOrder(kind, e, sentAt);

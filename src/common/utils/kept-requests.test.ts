@@ -14,6 +14,7 @@ import {
   stillOwner,
   takeRequest,
 } from "./kept-requests";
+import { WATCH_MS } from "./late-watch";
 
 const KEY = "joinsOnTheWay";
 const record = (id: string, sentAt: number) => ({ id, sentAt, deadlineMs: 40_000, body: { teamIds: ["5"] } });
@@ -131,12 +132,17 @@ describe("requests kept on the device while on their way", () => {
     expect(await found()).toEqual([["101-0-11", 1000]]);
   });
 
+  // Read back at a day and a minute after the epoch; the last stretch is 8 windows of twice the deadline.
+  const NOW = WATCH_MS + 60_000;
   it.each<[string, number, number, number, number]>([
-    ["as kept", 5000, 4000, 5000, 4000],
-    ["sent at a time to come (the clock set back since)", 90_000, 4000, 10_000, 4000],
-    ["under a deadline past the app's own", 5000, 3_600_000, 5000, 40_000],
+    ["as kept", NOW - 5000, 4000, NOW - 5000, 4000],
+    ["sent at a time to come (the clock set back since)", NOW + 90_000, 4000, NOW, 4000],
+    ["under a deadline past the app's own", NOW - 5000, 3_600_000, NOW - 5000, 40_000],
+    ["sent an hour before the watch's end", NOW - WATCH_MS + 3_600_000, 4000, NOW - WATCH_MS + 3_600_000, 4000],
+    ["sent a day and more before (the clock moved forward since)", 1000, 4000, NOW - WATCH_MS + 64_000, 4000],
+    ["sent a week before, under a deadline past the app's own", 0, 3_600_000, NOW - WATCH_MS + 640_000, 40_000],
   ])("count from their times %s", (_, sentAt, deadlineMs, from, window) => {
-    expect(bounded({ sentAt, deadlineMs }, 40_000, 10_000)).toEqual({ sentAt: from, deadlineMs: window });
+    expect(bounded({ sentAt, deadlineMs }, 40_000, NOW)).toEqual({ sentAt: from, deadlineMs: window });
   });
 
   it.each<[string, string | undefined, number]>([

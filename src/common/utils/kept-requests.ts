@@ -1,4 +1,5 @@
 import { settingsStore } from "../constants/settings-store";
+import { lateStepMs, WATCH_MS } from "./late-watch";
 import { holds } from "./request-holds";
 import { runNow } from "./run-clock";
 
@@ -46,16 +47,21 @@ export function keptOf(text: string | undefined): Kept[] {
 
 /**
  * A kept time is the device clock's word at sending: a clock set back since makes it a time to
- * come, and a record from elsewhere may name any deadline. Neither may hold the actions off for
- * good: a time to come counts as now, a deadline past the app's own (`appDeadlineMs`, the REST
- * client's) as the app's.
+ * come, a clock moved forward (or a device that slept long) one further back than the watch, and a
+ * record from elsewhere may name any deadline. None may hold the actions off for good, nor end a
+ * watch before a read of this run has answered: a time to come counts as now, one from before the
+ * watch as its last stretch (one late step before its end), a deadline past the app's own
+ * (`appDeadlineMs`, the REST client's) as the app's.
  */
 export function bounded(
   k: Pick<Kept, "sentAt" | "deadlineMs">,
   appDeadlineMs: number,
   now = runNow(),
 ): { sentAt: number; deadlineMs: number } {
-  return { sentAt: Math.min(k.sentAt, now), deadlineMs: Math.max(0, Math.min(k.deadlineMs, appDeadlineMs)) };
+  const deadlineMs = Math.max(0, Math.min(k.deadlineMs, appDeadlineMs));
+  // The acting window is twice the deadline (the REST client's rule, handed down as the deadline).
+  const oldest = now - WATCH_MS + lateStepMs(2 * deadlineMs);
+  return { sentAt: Math.min(Math.max(k.sentAt, oldest), now), deadlineMs };
 }
 
 /** Who sent a request: the user, and the session it was sent under (held in memory only). */

@@ -121,6 +121,38 @@ describe("watching a request the record does not show yet", () => {
     expect(await stillWatched(WATCHED)).toBe(false);
   });
 
+  it.each<[string, LateRead, LateRead, { told: number; ended: boolean[] }]>([
+    ["the record shows it", "unread", "done", { told: 1, ended: [] }],
+    ["the record still shows nothing", "unread", "none", { told: 0, ended: [true] }],
+    ["the read fails again: it waits on", "unread", "unread", { told: 0, ended: [] }],
+  ])("a day run out while the record could not be read waits for one more read: %s", async (_, last, again, out) => {
+    vi.useFakeTimers({ now: 0 });
+    let left: LateRead = "none";
+    const seen = { reads: 0, told: 0, ended: [] as boolean[] };
+    watchLate({
+      like: WATCHED,
+      sentAt: 0,
+      windowMs: 1000,
+      read: async () => {
+        seen.reads++;
+        return left;
+      },
+      told: () => seen.told++,
+      ended: (expired) => seen.ended.push(expired),
+    });
+    await vi.advanceTimersByTimeAsync(WATCH_MS - 10_000);
+    left = last;
+    await vi.advanceTimersByTimeAsync(10_000);
+    const reads = seen.reads;
+    await vi.advanceTimersByTimeAsync(WATCH_MS);
+    expect([seen.reads, seen.told, seen.ended]).toEqual([reads, 0, []]);
+    left = again;
+    readLateWatchesNow();
+    await vi.advanceTimersByTimeAsync(0);
+    expect({ told: seen.told, ended: seen.ended }).toEqual(out);
+    expect(await stillWatched(WATCHED)).toBe(out.told === 0 && out.ended.length === 0);
+  });
+
   it("a watch already over ends at once and leaves nothing watched", async () => {
     const seen = watch([], Date.now() - WATCH_MS);
     expect(seen.ended).toEqual([true]);

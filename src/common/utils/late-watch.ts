@@ -17,8 +17,14 @@ const EVERY = 8;
 /** How long an outcome still unknown is watched (and a like request asks first): a day after sending. */
 export const WATCH_MS = 24 * 60 * 60 * 1000;
 
-/** How the late reads go: "done" (it was carried out: told), "none" (not yet), "stop" (not ours to read now). */
-export type LateRead = "done" | "none" | "stop";
+/** How far apart the late reads fall once the first few are over. */
+export const lateStepMs = (windowMs: number): number => Math.max(1000, EVERY * windowMs);
+
+/**
+ * How the late reads go: "done" (it was carried out: told), "none" (not yet), "unread" (the record
+ * could not be read, as offline), "stop" (not ours to read now).
+ */
+export type LateRead = "done" | "none" | "unread" | "stop";
 
 export interface LateWatch {
   /** What a like request shares with it: family, kind and amount. */
@@ -38,7 +44,7 @@ export function nextLateRead(sentAt: number, windowMs: number, now = runNow()): 
   const end = sentAt + WATCH_MS;
   if (now >= end) return undefined;
   for (const n of FIRST_READS) if (sentAt + n * windowMs > now) return Math.min(sentAt + n * windowMs, end);
-  const step = Math.max(1000, EVERY * windowMs);
+  const step = lateStepMs(windowMs);
   const last = sentAt + Math.max(...FIRST_READS) * windowMs;
   return Math.min(last + (Math.floor((now - last) / step) + 1) * step, end);
 }
@@ -97,7 +103,10 @@ export function stopLateWatches(): void {
   askingShared.clear();
 }
 
-/** The app is shown again (or signed in): every watch of this tab reads the record at once. */
+/**
+ * The app is shown again, signed in or back online: every watch of this tab reads the record at
+ * once, one whose day ran out while its record could not be read too.
+ */
 export function readLateWatchesNow(): void {
   for (const set of [...watched.values()]) for (const live of [...set]) live.readNow();
 }
@@ -135,6 +144,8 @@ export function watchLate(watch: LateWatch): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let reading = false;
   let over = false;
+  // The last read could not be made: the day's end waits for one that can (back online, shown again).
+  let unread = false;
   const set = watched.get(watch.like) ?? new Set<Live>();
   const finish = () => {
     over = true;
@@ -153,7 +164,10 @@ export function watchLate(watch: LateWatch): void {
       .then((got) => {
         reading = false;
         if (over) return;
-        if (got === "none") return next(due ?? runNow());
+        if (got === "none" || got === "unread") {
+          unread = got === "unread";
+          return next(due ?? runNow());
+        }
         finish();
         if (got === "done") watch.told();
         else watch.ended(false);
@@ -163,6 +177,7 @@ export function watchLate(watch: LateWatch): void {
   const next = (after: number): void => {
     const due = nextLateRead(watch.sentAt, watch.windowMs, Math.max(after, runNow()));
     if (due === undefined) {
+      if (unread) return;
       finish();
       watch.ended(true);
       return;

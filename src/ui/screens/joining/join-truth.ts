@@ -187,7 +187,7 @@ function watchJoin(key: string, d: Doubt, sentAt: number, windowMs: number): voi
       if (!(await stillOwner(d.owner))) return "stop";
       const found = await checkJoin(d.game, d.contest, d.intent);
       if (!(await stillOwner(d.owner))) return "stop";
-      return found.verdict === "joined" ? "done" : "none";
+      return found.verdict === "joined" ? "done" : found.verdict === "unreadable" ? "unread" : "none";
     },
     told: () => {
       dropJoin(key, d.intent.sentAt);

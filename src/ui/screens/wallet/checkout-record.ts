@@ -60,10 +60,17 @@ export function useRecordedPayment<E extends AddCashEvent>(
     } else if (s instanceof error) {
       recording.current = undefined;
       check.answered();
-      recordRefused(orderOf(sent));
-      toastShort(s.message);
-      nav().pop();
-      nav().pop();
+      // A refusal may come after the server credited the order: its state says which holds.
+      void recordRefused(orderOf(sent)).then((word) => {
+        if (word === "SUCCESS") {
+          toastShort(DEPOSIT_ADDED);
+          nav().pop(true);
+          return;
+        }
+        toastShort(s.message);
+        nav().pop();
+        nav().pop();
+      });
     }
   });
   const record = useCallback(

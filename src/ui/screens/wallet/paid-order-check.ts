@@ -48,12 +48,13 @@ export async function checkPaidOrder(
 
 /**
  * The server refused the page's record: once the order's state is read, an order it calls recorded
- * or unpaid goes; a paid one stays kept, for the next start to send again.
+ * or unpaid goes; a paid one stays kept, for the next start to send again. Gives the state's word
+ * (undefined when it cannot be read, or no order is at the checkout).
  */
-export function recordRefused(orderId: string): void {
+export async function recordRefused(orderId: string): Promise<string | undefined> {
   const order = orderAtCheckout(orderId);
-  if (!order) return;
-  void orderState(order).then((word) => {
-    if (word !== undefined && word !== "PENDING") dropOrder(orderId, order.sentAt);
-  });
+  if (!order) return undefined;
+  const word = await orderState(order);
+  if (word !== undefined && word !== "PENDING") dropOrder(orderId, order.sentAt);
+  return word;
 }

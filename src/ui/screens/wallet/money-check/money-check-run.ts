@@ -250,7 +250,8 @@ export class MoneyCheck {
         if (!(await stillOwner(owner))) return "stop";
         figures = await readWalletAgain();
         if (!(await stillOwner(owner))) return "stop";
-        found = figures ? plan.happened(figures, look) : "none";
+        if (!figures) return "unread";
+        found = plan.happened(figures, look);
         return found === "own" || typeof found === "object" ? "done" : "none";
       },
       told: () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatDate } from "../../../../common/utils/dates";
+import { formatDate, formatServiceDate } from "../../../../common/utils/dates";
 import { type JsonObject, parseJson } from "../../../../data/json";
 import { TransactionsCategory } from "../../../../data/model/recent-transactions";
 import {
@@ -18,7 +18,9 @@ import { onTheWayOf } from "./on-the-way";
 
 const SENT = new Date(2026, 11, 29, 10, 0, 0, 400).getTime();
 const DEADLINE = 2000;
-const at = (offsetMs: number) => formatDate(new Date(SENT + offsetMs), "yyyy-MM-dd HH:mm:ss");
+// The server writes its rows on its own clock; the words name the phone's, as the history shows them.
+const at = (offsetMs: number) => formatServiceDate(new Date(SENT + offsetMs), "yyyy-MM-dd HH:mm:ss");
+const onPhone = (offsetMs: number) => formatDate(new Date(SENT + offsetMs), "HH:mm");
 
 interface Row {
   id: number;
@@ -66,18 +68,18 @@ describe("which entry of the history is the request's own", () => {
     [
       "its own row, or another device's, written after sending",
       [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: 300 }],
-      alike("10:00"),
+      alike(onPhone(300)),
     ],
     // The server's clock and zone are not the phone's: its times say nothing against the phone's.
     [
       "its own row, stamped seconds before the phone's sending time (a phone clock fast)",
       [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: -3300 }],
-      alike("09:59"),
+      alike(onPhone(-3300)),
     ],
     [
       "its own row, stamped hours off (a phone in a zone ahead of the server's)",
       [{ id: 3, type: "WITHDRAW", amount: "-200.00", written: -5.5 * 3_600_000 }],
-      alike("04:30"),
+      alike(onPhone(-5.5 * 3_600_000)),
     ],
     ["a row of another amount", [{ id: 3, type: "WITHDRAW", amount: "-250.00", written: 300 }], "none"],
     ["a row of another kind", [{ id: 3, type: "TRANSFER", amount: "200.00", written: 300 }], "none"],
@@ -131,7 +133,7 @@ describe("what the check says, and when", () => {
     ["none", window, "not-made"],
     ["own", 100, "made"],
     ["own", window + 5000, "made"],
-    [alike("10:00"), 100, "alike"],
+    [alike(onPhone(300)), 100, "alike"],
     ["unclear", 100, "wait"],
     ["unclear", window, "unclear"],
   ])("%s read %d ms after sending: %s", (found, after, verdict) => {

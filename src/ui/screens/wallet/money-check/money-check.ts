@@ -21,6 +21,7 @@ import {
 } from "../../../../blocs/wallet/wallet-look-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { nextResult } from "../../../../common/bloc/next-result";
+import { formatDate, isValidDate, parseServiceDate } from "../../../../common/utils/dates";
 import { numValue } from "../../../../data/json";
 import type { TransactionData } from "../../../../data/model/recent-transactions";
 import { actingWindowMs } from "../../../../data/network/rest-context";
@@ -120,8 +121,11 @@ const newestKnown = (known: ReadonlySet<string>) =>
 
 const WORDS = { WITHDRAW: "withdrawal", TRANSFER: "transfer" } as const;
 
-/** "14:02" of the server's "2026-12-30 14:02:11", as the server writes it; none when it names no time. */
-const timeOf = (at: string | undefined) => /\d{2}:\d{2}/.exec(at?.slice(10) ?? "")?.[0];
+/** The server's "2026-12-30 14:02:11" as "14:02" on the phone's clock, as the history shows the row; none when it names no time. */
+function timeOf(at: string | undefined): string | undefined {
+  const moment = parseServiceDate(at ?? "", "yyyy-MM-dd HH:mm:ss");
+  return isValidDate(moment) ? formatDate(moment, "HH:mm") : undefined;
+}
 
 /** What the record shows of one row alike: it is the request's own unless another device of the user made it. */
 export function alikeWords(type: "WITHDRAW" | "TRANSFER", amount: number, row: Pick<TransactionData, "created_at">) {

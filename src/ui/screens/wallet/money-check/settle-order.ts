@@ -1,4 +1,3 @@
-import { bounded } from "../../../../common/utils/kept-requests";
 import { dropOrder, letGoOrder, orderState, type PaidOrder, sendOrderRecord, updateOrder } from "./paid-orders";
 
 export const DEPOSIT_ADDED = "Your deposit was added to your wallet.";
@@ -8,6 +7,8 @@ export const noPaymentYet = (o: Pick<PaidOrder, "rupees">) =>
   `No payment of ₹${o.rupees} is recorded for this order yet.`;
 export const paymentNotKnown = (o: Pick<PaidOrder, "rupees">) =>
   `We cannot tell yet whether your payment of ₹${o.rupees} went through. We check again the next time you open the app or sign in.`;
+export const stillChecking = (o: Pick<PaidOrder, "rupees">) =>
+  `We are still checking whether your payment of ₹${o.rupees} went through. We check again the next time you open the app or sign in.`;
 const recordNotKnown = (o: Pick<PaidOrder, "rupees">) =>
   `₹${o.rupees} was paid; we cannot tell yet whether it was added to your wallet. We send it again the next time you open the app or sign in.`;
 
@@ -21,14 +22,18 @@ const UNPAID_KEPT_MS = 24 * 60 * 60 * 1000;
  */
 export async function settleKeptOrder(o: PaidOrder, say: (text: string) => Promise<void>): Promise<void> {
   const word = await orderState(o);
-  if (word === undefined) return letGoOrder(o);
+  if (word === undefined) {
+    letGoOrder(o);
+    // Unpaid at an earlier read, it stays quiet; otherwise the user was told it would be checked again.
+    return o.unpaid ? undefined : say(stillChecking(o));
+  }
   if (word === "SUCCESS") {
     dropOrder(o.orderId, o.sentAt);
     return say(DEPOSIT_ADDED);
   }
   if (word !== "PENDING") {
-    if (Date.now() - bounded({ sentAt: o.sentAt, deadlineMs: 0 }, 0).sentAt > UNPAID_KEPT_MS)
-      return dropOrder(o.orderId, o.sentAt);
+    // Read unpaid now: past its day by the phone's clock, it goes (a clock set back counts as now).
+    if (Date.now() - Math.min(o.sentAt, Date.now()) > UNPAID_KEPT_MS) return dropOrder(o.orderId, o.sentAt);
     if (!o.unpaid) await updateOrder(o, { unpaid: true });
     return letGoOrder(o);
   }
