@@ -64,6 +64,23 @@ test("the main road's controls say what they do and what state they are in", asy
   ]);
 });
 
+test("a match banner is named by its sides on every game's Home page", async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId("cricket-tab").getByTestId("match-card").first()).toBeVisible();
+  const tabs = page.getByTestId("game-strip").locator('[role="tab"]:not([aria-hidden="true"])');
+  const shown = page.getByTestId("game-pages").locator(':scope > div > [aria-hidden="false"]');
+  const games = await tabs.allTextContents();
+  const named: string[] = [];
+  for (let i = 0; i < games.length; i++) {
+    await tabs.nth(i).click();
+    await expect(tabs.nth(i)).toHaveAttribute("aria-selected", "true");
+    const banner = shown.getByTestId("banner").first();
+    await expect(banner).toHaveAccessibleName(/contests$/);
+    named.push(`${games[i]}: ${await banner.getAttribute("aria-label")}`);
+  }
+  expect(named).toEqual(games.map((g) => `${g}: IND vs AUS contests`));
+});
+
 test("a joined match's tabs, PTS, the leaderboard's Compare and the way past its rows", async ({ page }) => {
   await signIn(page);
   await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
@@ -280,5 +297,151 @@ for (const by of ["touch", "keyboard"] as const) {
     // What a refused amount would bring is not shown.
     await expect(top(page).getByTestId("tax-preview")).toHaveCount(0);
     await expect(withdraw).toBeFocused();
+  });
+}
+
+/**
+ * What a tap takes: the control's drawn box, and the area round its middle where a tap is the control's,
+ * read by the point under each corner of the asked area (a neighbour or a clipping box over it shows).
+ */
+async function touchArea(target: Locator, asked: [number, number], shift: number) {
+  return target.evaluate(
+    (el, [w, h, shift]) => {
+      const r = el.getBoundingClientRect();
+      const [cx, cy] = [r.left + r.width / 2 + shift, r.top + r.height / 2];
+      const [aw, ah] = [Math.max(w, r.width), Math.max(h, r.height)];
+      const corners = [
+        [cx - aw / 2 + 1, cy - ah / 2 + 1],
+        [cx + aw / 2 - 1, cy - ah / 2 + 1],
+        [cx - aw / 2 + 1, cy + ah / 2 - 1],
+        [cx + aw / 2 - 1, cy + ah / 2 - 1],
+      ];
+      // What stands under a corner the control does not take.
+      const missed = corners.flatMap(([x, y]) => {
+        const at = document.elementFromPoint(x, y);
+        return at !== null && (at === el || el.contains(at)) ? [] : [`${at?.tagName}.${at?.className} at ${x},${y}`];
+      });
+      return { drawn: [Math.round(r.width), Math.round(r.height)], missed };
+    },
+    [...asked, shift],
+  );
+}
+
+/**
+ * A small control: how its screen opens, the size it is drawn at, the area it must take (44 × 44 where its
+ * neighbours leave room) and how far that area's middle lies right of the control's.
+ */
+type Small = [
+  name: string,
+  open: (page: Page) => Promise<Locator>,
+  drawn: [number, number],
+  area?: [number, number],
+  shift?: number,
+];
+
+const FINGER: [number, number] = [44, 44];
+const joinedContest = async (page: Page) => {
+  await signIn(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  await page.getByTestId("my-matches-tabbar").getByRole("tab", { name: "Live" }).click();
+  await page.getByTestId("match-list-1").getByTestId("match-card").first().click();
+  return page.locator('section[data-page="MyMatchesDetailScreenRoute"]');
+};
+const lobbyCard = async (page: Page) => {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const card = page.locator('section[data-page="ContestMainRoute"]').getByTestId("contest-card").first();
+  await expect(card).toBeVisible();
+  return card;
+};
+const SMALL: Small[] = [
+  [
+    "the lineups tooltip",
+    async (page) => {
+      await signIn(page);
+      return page
+        .getByRole("main")
+        .getByRole("button", { name: /^Lineups/ })
+        .first();
+    },
+    [14, 17],
+    // The card's edge is 6 to its right: the area reaches left.
+    FINGER,
+    -9,
+  ],
+  [
+    "the contest card's heart",
+    async (page) => (await lobbyCard(page)).getByRole("button", { name: "favourite" }),
+    [20, 26],
+  ],
+  [
+    "All Contests' Filter",
+    async (page) => {
+      await lobbyCard(page);
+      await page
+        .locator('section[data-page="ContestMainRoute"]')
+        .getByRole("button", { name: /^View All/ })
+        .click();
+      return top(page).getByRole("button", { name: "Filter", exact: true });
+    },
+    [68, 15],
+  ],
+  ["PTS", async (page) => (await joinedContest(page)).getByRole("button", { name: "PTS, points system" }), [51, 16]],
+  [
+    "Compare teams",
+    async (page) => {
+      await (await joinedContest(page)).getByTestId("joined-contest-row").first().click();
+      return page
+        .locator('section[data-page="MyMatchesDetailSubScreenRoute"]')
+        .getByRole("button", { name: "Compare teams" });
+    },
+    [22, 25],
+    // Beside Download, 10 apart, in a row 37 high: half the gap each side, the row's height.
+    [32, 37],
+  ],
+  [
+    "Download teams",
+    async (page) => {
+      await (await joinedContest(page)).getByTestId("joined-contest-row").first().click();
+      return page
+        .locator('section[data-page="MyMatchesDetailSubScreenRoute"]')
+        .getByRole("button", { name: "Download teams" });
+    },
+    [18, 21],
+    [28, 33],
+  ],
+  [
+    "How to Play?",
+    async (page) => {
+      await openOpinionLobby(page);
+      return page.getByRole("button", { name: "How to Play?" });
+    },
+    [83, 16],
+  ],
+  [
+    "Rules",
+    async (page) => {
+      await openOpinionLobby(page);
+      return page.getByRole("button", { name: "Rules", exact: true });
+    },
+    [43, 16],
+  ],
+  [
+    "the drawer's INVITE",
+    async (page) => {
+      await signIn(page);
+      await page.getByRole("button", { name: "Menu" }).click();
+      return page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "INVITE", exact: true });
+    },
+    [57, 22],
+  ],
+];
+
+for (const [name, open, drawn, area = FINGER, shift = 0] of SMALL) {
+  test(`${name} takes a tap in ${area.join(" × ")}, drawn as before`, async ({ page }) => {
+    const target = await open(page);
+    await expect(target).toBeVisible();
+    await expect.poll(async () => (await touchArea(target, area, shift)).drawn).toEqual(drawn);
+    expect(await touchArea(target, area, shift)).toEqual({ drawn, missed: [] });
   });
 }
