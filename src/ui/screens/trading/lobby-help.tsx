@@ -64,7 +64,13 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
         <SlidingPages
           tabs={tabs}
           testId="how-to-play-pages"
-          render={(i) => <img src={howToPlayImage(HOW_TO_PLAY[i])} alt="" className={looks.howToPlayImage} />}
+          render={(i) => (
+            <img
+              src={howToPlayImage(HOW_TO_PLAY[i])}
+              alt={`How to play, ${i + 1} of ${HOW_TO_PLAY.length}`}
+              className={looks.howToPlayImage}
+            />
+          )}
         />
         <button
           type="button"
@@ -77,6 +83,7 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
         <button
           type="button"
           aria-label="Previous"
+          aria-disabled={tabs.index === 0}
           onClick={() => tabs.index > 0 && tabs.animateTo(tabs.index - 1)}
           className={`${looks.pageButton} ${looks.previousButton}`}
         >
@@ -85,6 +92,7 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
         <button
           type="button"
           aria-label="Next"
+          aria-disabled={tabs.index === last}
           onClick={() => tabs.index < last && tabs.animateTo(tabs.index + 1)}
           className={`${looks.pageButton} ${looks.nextButton}`}
         >
@@ -102,6 +110,10 @@ export function RulesDialog({ onClose }: { onClose: () => void }) {
   return (
     <Backdrop label="Opinion Rules" onClose={onClose}>
       <div className={looks.rules}>
+        {/* Out of sight until the keyboard reaches it; a screen reader's finger finds it first. */}
+        <button type="button" onClick={onClose} className={`q-hidden ${looks.rulesClose}`}>
+          Close
+        </button>
         <h3 className={looks.rulesTitle}>Opinion Rules</h3>
         <hr />
         <ul className={looks.ruleList}>
