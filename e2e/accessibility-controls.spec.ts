@@ -119,6 +119,32 @@ test("a joined match's tabs, PTS, the leaderboard's Compare and the way past its
   await expect(rows.getByRole("button").last()).toBeFocused();
 });
 
+test("back from a team opened from a leaderboard row, by touch or keyboard, the focus is on that row", async ({
+  page,
+}) => {
+  await (await joinedContest(page)).getByTestId("joined-contest-row").first().click();
+  const contest = page.locator('section[data-page="MyMatchesDetailSubScreenRoute"]');
+  const rows = contest.getByTestId("board-rows");
+  for (const [by, at] of [
+    ["touch", 1],
+    ["keyboard", 2],
+  ] as const) {
+    const row = rows.getByTestId("board-row").nth(at);
+    const action = row.getByRole("button").last();
+    const name = await action.evaluate((b) => b.getAttribute("aria-labelledby"));
+    if (by === "touch") await row.tap();
+    else {
+      await action.focus();
+      await page.keyboard.press("Enter");
+    }
+    await expect(top(page)).not.toHaveAttribute("data-page", "MyMatchesDetailSubScreenRoute");
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute("data-page", "MyMatchesDetailSubScreenRoute");
+    await expect(action).toBeFocused();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-labelledby"))).toBe(name);
+  }
+});
+
 test("the opinion lobby names its tabs once, and the order sheet's chips say which is chosen", async ({ page }) => {
   await openOpinionLobby(page);
   const lobby = page.getByTestId("opinion-lobby");
