@@ -3,7 +3,7 @@ import { buildSettings } from "../../../common/constants/build-settings";
 import { useListen } from "../../../provider/change-notifier";
 import { useLayerFocus } from "../../widgets/use-layer-focus";
 import { SlidingPages } from "../dashboard/sliding-pages";
-import { SlidingTabs } from "../dashboard/sliding-tabs";
+import { EASE, SlidingTabs } from "../dashboard/sliding-tabs";
 import looks from "./lobby-help.module.css";
 
 const HOW_TO_PLAY = [
@@ -54,7 +54,7 @@ function Backdrop({
 
 /** The six how-to-play pictures, paged sideways by a swipe or the arrows, from the first at every opening. */
 export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
-  const [tabs] = useState(() => new SlidingTabs(HOW_TO_PLAY.length));
+  const [tabs] = useState(() => new SlidingTabs(HOW_TO_PLAY.length, EASE));
   useListen(tabs);
   useEffect(() => () => tabs.dispose(), [tabs]);
   const last = HOW_TO_PLAY.length - 1;
@@ -103,7 +103,12 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
-const Rule = ({ text }: { text: string }) => <li className={looks.rule}>{text}</li>;
+/** One rule: a small dot and its text. */
+const ruleText = (text: string) => (
+  <li key={text} className={looks.rule}>
+    {text}
+  </li>
+);
 
 /** The opinion game's rules. */
 export function RulesDialog({ onClose }: { onClose: () => void }) {
@@ -116,18 +121,13 @@ export function RulesDialog({ onClose }: { onClose: () => void }) {
         </button>
         <h3 className={looks.rulesTitle}>Opinion Rules</h3>
         <hr />
-        <ul className={looks.ruleList}>
-          {RULES.map((r) => (
-            <Rule key={r} text={r} />
-          ))}
-        </ul>
-        <h4 className={looks.korrimoTitle}>Korrimo Rule</h4>
-        <hr />
-        <ul className={looks.ruleList}>
-          {KORRIMO_RULES.map((r) => (
-            <Rule key={r} text={r} />
-          ))}
-        </ul>
+        {/* Under the title the rules scroll. */}
+        <div className={looks.rulesColumn}>
+          <ul className={looks.ruleList}>{RULES.map(ruleText)}</ul>
+          <h4 className={looks.korrimoTitle}>Korrimo Rule</h4>
+          <hr />
+          <ul className={looks.ruleList}>{KORRIMO_RULES.map(ruleText)}</ul>
+        </div>
       </div>
     </Backdrop>
   );

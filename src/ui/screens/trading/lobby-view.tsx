@@ -35,12 +35,14 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
   const [tab, setTab] = useState(0);
   const cards = useLobbyCards(choice, tab);
   const [dialog, setDialog] = useState<"how" | "rules" | undefined>();
+  const showImagePopup = () => setDialog("how");
+  const showRuleDialog = () => setDialog("rules");
 
   if (!(user instanceof UserDataSuccessState)) return null;
 
   return (
     <PullToRefresh onRefresh={choice.refresh} refreshing={false}>
-      <SportsHeader onSport={choice.onSport} onHow={() => setDialog("how")} onRules={() => setDialog("rules")} />
+      <SportsHeader onSport={choice.onSport} onHow={showImagePopup} onRules={showRuleDialog} />
       <Banners />
       {fixtures instanceof LobbyFixtersLoadingState ? (
         <CenteredProgress />
