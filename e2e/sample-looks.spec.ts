@@ -90,11 +90,14 @@ test("the opinion rules close by a control a screen reader's finger finds, shown
     const close = dialog.getByRole("button", { name: "Close" });
     await expect(close).toBeAttached();
     // The rules scroll under their title, which stands.
-    const scroller = await dialog.getByRole("listitem").first().evaluate((li) => {
-      let e = li.parentElement;
-      while (e && getComputedStyle(e).overflowY !== "auto") e = e.parentElement;
-      return { holdsTitle: !!e?.querySelector("h3"), holdsKorrimo: !!e?.querySelector("h4") };
-    });
+    const scroller = await dialog
+      .getByRole("listitem")
+      .first()
+      .evaluate((li) => {
+        let e = li.parentElement;
+        while (e && getComputedStyle(e).overflowY !== "auto") e = e.parentElement;
+        return { holdsTitle: !!e?.querySelector("h3"), holdsKorrimo: !!e?.querySelector("h4") };
+      });
     expect(scroller).toEqual({ holdsTitle: false, holdsKorrimo: true });
     if (by === "touch") await close.dispatchEvent("click");
     else {
