@@ -380,6 +380,16 @@ const lobbyCard = async (page: Page) => {
   await expect(card).toBeVisible();
   return card;
 };
+/** A tool of a joined contest's leaderboard. */
+const boardTool = (name: string) => async (page: Page) => {
+  await (await joinedContest(page)).getByTestId("joined-contest-row").first().click();
+  return page.locator('section[data-page="MyMatchesDetailSubScreenRoute"]').getByRole("button", { name });
+};
+/** A help link of the opinion lobby's header. */
+const opinionLink = (name: string) => async (page: Page) => {
+  await openOpinionLobby(page);
+  return page.getByRole("button", { name, exact: true });
+};
 const SMALL: Small[] = [
   [
     "the lineups tooltip",
@@ -415,43 +425,14 @@ const SMALL: Small[] = [
   ["PTS", async (page) => (await joinedContest(page)).getByRole("button", { name: "PTS, points system" }), [51, 16]],
   [
     "Compare teams",
-    async (page) => {
-      await (await joinedContest(page)).getByTestId("joined-contest-row").first().click();
-      return page
-        .locator('section[data-page="MyMatchesDetailSubScreenRoute"]')
-        .getByRole("button", { name: "Compare teams" });
-    },
+    boardTool("Compare teams"),
     [22, 25],
     // Beside Download, 10 apart, in a row 37 high: half the gap each side, the row's height.
     [32, 37],
   ],
-  [
-    "Download teams",
-    async (page) => {
-      await (await joinedContest(page)).getByTestId("joined-contest-row").first().click();
-      return page
-        .locator('section[data-page="MyMatchesDetailSubScreenRoute"]')
-        .getByRole("button", { name: "Download teams" });
-    },
-    [18, 21],
-    [28, 33],
-  ],
-  [
-    "How to Play?",
-    async (page) => {
-      await openOpinionLobby(page);
-      return page.getByRole("button", { name: "How to Play?" });
-    },
-    [83, 16],
-  ],
-  [
-    "Rules",
-    async (page) => {
-      await openOpinionLobby(page);
-      return page.getByRole("button", { name: "Rules", exact: true });
-    },
-    [43, 16],
-  ],
+  ["Download teams", boardTool("Download teams"), [18, 21], [28, 33]],
+  ["How to Play?", opinionLink("How to Play?"), [83, 16]],
+  ["Rules", opinionLink("Rules"), [43, 16]],
   [
     "the drawer's INVITE",
     async (page) => {
