@@ -5,7 +5,6 @@ import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
-import { BrokenImageIcon } from "../../widgets/broken-image-icon";
 import { imageAddress } from "../../widgets/network-image";
 import { PauseToggle } from "../../widgets/pause-toggle";
 import { TintedIcon } from "../../widgets/tinted-icon";
@@ -67,11 +66,22 @@ export function SportsHeader({
 
 const BANNER_EVERY_MS = 4000;
 
+/** The mark of a picture that could not be loaded, drawn in its place. */
+function BrokenImageIcon() {
+  return (
+    <span className={`${looks.bannerPicture} ${looks.brokenImage}`} data-testid="broken-image" aria-hidden>
+      <svg viewBox="0 0 24 24" className={looks.brokenImageMark} focusable="false">
+        <path d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42l3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z" />
+      </svg>
+    </span>
+  );
+}
+
 /** A banner's picture; one that does not load shows the broken-picture mark in its place. */
 function BannerPicture({ src, style }: { src: string | undefined; style: CSSProperties }) {
   const address = useMemo(() => imageAddress(src), [src]);
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (!address || failed === address) return <BrokenImageIcon className={looks.bannerPicture} />;
+  if (!address || failed === address) return <BrokenImageIcon />;
   return <img src={address} alt="" className={looks.bannerPicture} style={style} onError={() => setFailed(address)} />;
 }
 
