@@ -424,6 +424,16 @@ const SMALL: Small[] = [
   ],
   ["PTS", async (page) => (await joinedContest(page)).getByRole("button", { name: "PTS, points system" }), [51, 16]],
   [
+    "the team preview's PTS",
+    async (page) => {
+      const match = await joinedContest(page);
+      await match.getByRole("tab", { name: /Teams/ }).click();
+      await match.getByTestId("team-card").first().click();
+      return top(page).getByRole("button", { name: "PTS, points system" });
+    },
+    [30, 16],
+  ],
+  [
     "Compare teams",
     boardTool("Compare teams"),
     [22, 25],
