@@ -64,6 +64,23 @@ test("the main road's controls say what they do and what state they are in", asy
   ]);
 });
 
+test("a match banner is named by its sides on every game's Home page", async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId("cricket-tab").getByTestId("match-card").first()).toBeVisible();
+  const tabs = page.getByTestId("game-strip").locator('[role="tab"]:not([aria-hidden="true"])');
+  const shown = page.getByTestId("game-pages").locator(':scope > div > [aria-hidden="false"]');
+  const games = await tabs.allTextContents();
+  const named: string[] = [];
+  for (let i = 0; i < games.length; i++) {
+    await tabs.nth(i).click();
+    await expect(tabs.nth(i)).toHaveAttribute("aria-selected", "true");
+    const banner = shown.getByTestId("banner").first();
+    await expect(banner).toHaveAccessibleName(/contests$/);
+    named.push(`${games[i]}: ${await banner.getAttribute("aria-label")}`);
+  }
+  expect(named).toEqual(games.map((g) => `${g}: IND vs AUS contests`));
+});
+
 test("a joined match's tabs, PTS, the leaderboard's Compare and the way past its rows", async ({ page }) => {
   await signIn(page);
   await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
@@ -100,6 +117,32 @@ test("a joined match's tabs, PTS, the leaderboard's Compare and the way past its
   await page.keyboard.press("Shift+Tab");
   // Back into the list: its last row, after every other.
   await expect(rows.getByRole("button").last()).toBeFocused();
+});
+
+test("back from a team opened from a leaderboard row, by touch or keyboard, the focus is on that row", async ({
+  page,
+}) => {
+  await (await joinedContest(page)).getByTestId("joined-contest-row").first().click();
+  const contest = page.locator('section[data-page="MyMatchesDetailSubScreenRoute"]');
+  const rows = contest.getByTestId("board-rows");
+  for (const [by, at] of [
+    ["touch", 1],
+    ["keyboard", 2],
+  ] as const) {
+    const row = rows.getByTestId("board-row").nth(at);
+    const action = row.getByRole("button").last();
+    const name = await action.evaluate((b) => b.getAttribute("aria-labelledby"));
+    if (by === "touch") await row.tap();
+    else {
+      await action.focus();
+      await page.keyboard.press("Enter");
+    }
+    await expect(top(page)).not.toHaveAttribute("data-page", "MyMatchesDetailSubScreenRoute");
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute("data-page", "MyMatchesDetailSubScreenRoute");
+    await expect(action).toBeFocused();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-labelledby"))).toBe(name);
+  }
 });
 
 test("the opinion lobby names its tabs once, and the order sheet's chips say which is chosen", async ({ page }) => {
@@ -280,5 +323,142 @@ for (const by of ["touch", "keyboard"] as const) {
     // What a refused amount would bring is not shown.
     await expect(top(page).getByTestId("tax-preview")).toHaveCount(0);
     await expect(withdraw).toBeFocused();
+  });
+}
+
+/**
+ * What a tap takes: the control's drawn box, and the area round its middle where a tap is the control's,
+ * read by the point under each corner of the asked area (a neighbour or a clipping box over it shows).
+ */
+async function touchArea(target: Locator, asked: [number, number], shift: number) {
+  return target.evaluate(
+    (el, [w, h, shift]) => {
+      const r = el.getBoundingClientRect();
+      const [cx, cy] = [r.left + r.width / 2 + shift, r.top + r.height / 2];
+      const [aw, ah] = [Math.max(w, r.width), Math.max(h, r.height)];
+      const corners = [
+        [cx - aw / 2 + 1, cy - ah / 2 + 1],
+        [cx + aw / 2 - 1, cy - ah / 2 + 1],
+        [cx - aw / 2 + 1, cy + ah / 2 - 1],
+        [cx + aw / 2 - 1, cy + ah / 2 - 1],
+      ];
+      // What stands under a corner the control does not take.
+      const missed = corners.flatMap(([x, y]) => {
+        const at = document.elementFromPoint(x, y);
+        return at !== null && (at === el || el.contains(at)) ? [] : [`${at?.tagName}.${at?.className} at ${x},${y}`];
+      });
+      return { drawn: [Math.round(r.width), Math.round(r.height)], missed };
+    },
+    [...asked, shift],
+  );
+}
+
+/**
+ * A small control: how its screen opens, the size it is drawn at, the area it must take (44 × 44 where its
+ * neighbours leave room) and how far that area's middle lies right of the control's.
+ */
+type Small = [
+  name: string,
+  open: (page: Page) => Promise<Locator>,
+  drawn: [number, number],
+  area?: [number, number],
+  shift?: number,
+];
+
+const FINGER: [number, number] = [44, 44];
+const joinedContest = async (page: Page) => {
+  await signIn(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  await page.getByTestId("my-matches-tabbar").getByRole("tab", { name: "Live" }).click();
+  await page.getByTestId("match-list-1").getByTestId("match-card").first().click();
+  return page.locator('section[data-page="MyMatchesDetailScreenRoute"]');
+};
+const lobbyCard = async (page: Page) => {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const card = page.locator('section[data-page="ContestMainRoute"]').getByTestId("contest-card").first();
+  await expect(card).toBeVisible();
+  return card;
+};
+/** A tool of a joined contest's leaderboard. */
+const boardTool = (name: string) => async (page: Page) => {
+  await (await joinedContest(page)).getByTestId("joined-contest-row").first().click();
+  return page.locator('section[data-page="MyMatchesDetailSubScreenRoute"]').getByRole("button", { name });
+};
+/** A help link of the opinion lobby's header. */
+const opinionLink = (name: string) => async (page: Page) => {
+  await openOpinionLobby(page);
+  return page.getByRole("button", { name, exact: true });
+};
+const SMALL: Small[] = [
+  [
+    "the lineups tooltip",
+    async (page) => {
+      await signIn(page);
+      return page
+        .getByRole("main")
+        .getByRole("button", { name: /^Lineups/ })
+        .first();
+    },
+    [14, 17],
+    // The card's edge is 6 to its right: the area reaches left.
+    FINGER,
+    -9,
+  ],
+  [
+    "the contest card's heart",
+    async (page) => (await lobbyCard(page)).getByRole("button", { name: "favourite" }),
+    [20, 26],
+  ],
+  [
+    "All Contests' Filter",
+    async (page) => {
+      await lobbyCard(page);
+      await page
+        .locator('section[data-page="ContestMainRoute"]')
+        .getByRole("button", { name: /^View All/ })
+        .click();
+      return top(page).getByRole("button", { name: "Filter", exact: true });
+    },
+    [68, 15],
+  ],
+  ["PTS", async (page) => (await joinedContest(page)).getByRole("button", { name: "PTS, points system" }), [51, 16]],
+  [
+    "the team preview's PTS",
+    async (page) => {
+      const match = await joinedContest(page);
+      await match.getByRole("tab", { name: /Teams/ }).click();
+      await match.getByTestId("team-card").first().click();
+      return top(page).getByRole("button", { name: "PTS, points system" });
+    },
+    [30, 16],
+  ],
+  [
+    "Compare teams",
+    boardTool("Compare teams"),
+    [22, 25],
+    // Beside Download, 10 apart, in a row 37 high: half the gap each side, the row's height.
+    [32, 37],
+  ],
+  ["Download teams", boardTool("Download teams"), [18, 21], [28, 33]],
+  ["How to Play?", opinionLink("How to Play?"), [83, 16]],
+  ["Rules", opinionLink("Rules"), [43, 16]],
+  [
+    "the drawer's INVITE",
+    async (page) => {
+      await signIn(page);
+      await page.getByRole("button", { name: "Menu" }).click();
+      return page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "INVITE", exact: true });
+    },
+    [57, 22],
+  ],
+];
+
+for (const [name, open, drawn, area = FINGER, shift = 0] of SMALL) {
+  test(`${name} takes a tap in ${area.join(" × ")}, drawn as before`, async ({ page }) => {
+    const target = await open(page);
+    await expect(target).toBeVisible();
+    await expect.poll(async () => (await touchArea(target, area, shift)).drawn).toEqual(drawn);
+    expect(await touchArea(target, area, shift)).toEqual({ drawn, missed: [] });
   });
 }

@@ -82,6 +82,39 @@ async function rowSpot(row: Locator, page: Page, at = 0.65) {
   return { top, height, y: top + height * at };
 }
 
+/** Scrolls the shown page's list by a finger and waits for the fling to settle: the offset it came to. */
+async function scrollShownPage(page: Page, row: Locator, at?: number) {
+  const { height, y } = await rowSpot(row, page, at);
+  // The list under the finger, on the shown page: the first box round the point that scrolls (by `least`).
+  const under = (least: number) =>
+    page.evaluateHandle(
+      ({ x, y, least }) => {
+        let e = document.elementFromPoint(x, y);
+        while (e && !(e.scrollHeight > e.clientHeight + 1 && e.scrollTop >= least)) e = e.parentElement;
+        return e;
+      },
+      { x: 180, y, least },
+    );
+  const scrolled = async (least: number) => (await under(least)).evaluate((e) => e?.scrollTop ?? -1);
+  await expect.poll(() => scrolled(0), "a list to scroll").toBeGreaterThanOrEqual(0);
+  // The page has come in: a finger on a page still sliding in is not the list's.
+  await settled(page);
+  await fingerDrag(page, { x: 180, y: y + height * 0.05 }, { x: 180, y: y - height * 0.4 });
+  await expect.poll(() => scrolled(20)).toBeGreaterThan(20);
+  const scroller = await under(20);
+  const offset = () => scroller.evaluate((e) => (e?.isConnected ? e.scrollTop : -1));
+  // The fling has settled.
+  let kept = -1;
+  await expect
+    .poll(async () => {
+      const [was, now] = [kept, await offset()];
+      kept = now;
+      return was === now;
+    })
+    .toBe(true);
+  return { y, kept, offset, scrolled };
+}
+
 for (const { name, open, at } of rows) {
   test(`by touch, ${name}: a page scrolled, swiped away and back is where it was left`, async ({ page }) => {
     const { row, strip } = await open(page);
@@ -89,34 +122,7 @@ for (const { name, open, at } of rows) {
     const selected = strip.getByRole("tab", { selected: true });
     await expect(selected).toHaveText(names[0]);
     await expectAtRest(row);
-    const { height, y } = await rowSpot(row, page, at);
-    // The list under the finger, on the shown page: the first box round the point that scrolls (by `least`).
-    const under = (least: number) =>
-      page.evaluateHandle(
-        ({ x, y, least }) => {
-          let e = document.elementFromPoint(x, y);
-          while (e && !(e.scrollHeight > e.clientHeight + 1 && e.scrollTop >= least)) e = e.parentElement;
-          return e;
-        },
-        { x: 180, y, least },
-      );
-    const scrolled = async (least: number) => (await under(least)).evaluate((e) => e?.scrollTop ?? -1);
-    await expect.poll(() => scrolled(0), "a list to scroll").toBeGreaterThanOrEqual(0);
-    // The page has come in: a finger on a page still sliding in is not the list's.
-    await settled(page);
-    await fingerDrag(page, { x: 180, y: y + height * 0.05 }, { x: 180, y: y - height * 0.4 });
-    await expect.poll(() => scrolled(20)).toBeGreaterThan(20);
-    const scroller = await under(20);
-    const offset = () => scroller.evaluate((e) => (e?.isConnected ? e.scrollTop : -1));
-    // The fling has settled.
-    let kept = -1;
-    await expect
-      .poll(async () => {
-        const [was, now] = [kept, await offset()];
-        kept = now;
-        return was === now;
-      })
-      .toBe(true);
+    const { y, kept, offset } = await scrollShownPage(page, row, at);
 
     await fingerDrag(page, { x: 300, y }, { x: 80, y: y + 8 });
     await expect(selected).toHaveText(names[1]);
@@ -129,6 +135,63 @@ for (const { name, open, at } of rows) {
     expect(await offset()).toBe(kept);
   });
 }
+
+for (const { name, open, at } of rows) {
+  test(`${name}: a page left for a tab two away is built again where it was left`, async ({ page }) => {
+    const { row, strip } = await open(page);
+    const tabs = strip.locator('[role="tab"]:not([aria-hidden="true"])');
+    const first = tabs.nth(0);
+    await expect(first).toHaveAttribute("aria-selected", "true");
+    await expectAtRest(row);
+    const { kept, scrolled } = await scrollShownPage(page, row, at);
+    await awayAndBack(row, tabs, 2, 0);
+    await expect.poll(() => scrolled(1)).toBe(kept);
+  });
+}
+
+/** Taps the tab `away`, which lets the page of `back` go, and taps `back` again. */
+async function awayAndBack(row: Locator, tabs: Locator, away: number, back: number) {
+  await tabs.nth(away).click();
+  await expect(tabs.nth(away)).toHaveAttribute("aria-selected", "true");
+  await expectAtRest(row);
+  // Let go: nothing of the page is built.
+  await expect(row.locator(":scope > div > [aria-hidden]").nth(back).locator(":scope > *")).toHaveCount(0);
+  await tabs.nth(back).click();
+  await expect(tabs.nth(back)).toHaveAttribute("aria-selected", "true");
+  await expectAtRest(row);
+}
+
+test("My Matches: a game's list left two lists or two games away comes back on its tab, where it was left", async ({
+  page,
+}) => {
+  // The played cricket match eight times over on the first page, none after: a list long enough to scroll.
+  await page.route("**/api/fixtures/mymatches", async (route) => {
+    const asked = JSON.parse(route.request().postData() ?? "{}") as { page?: number };
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data?: Record<string, unknown>[] };
+    const rows = (asked.page ?? 0) > 0 ? [] : (body.data ?? []);
+    body.data = rows.length === 0 ? rows : Array.from({ length: 8 }, (_, i) => ({ ...rows[0], id: 9000 + i }));
+    await route.fulfill({ response: answer, json: body });
+  });
+  await signIn(page);
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const matches = page.getByTestId("my-matches");
+  const games = page.getByTestId("my-matches-pages");
+  const lists = matches.getByRole("tablist", { name: "Matches" }).first().getByRole("tab");
+  await lists.nth(2).click();
+  const listRow = games.getByTestId("match-lists").first();
+  await expect(listRow.getByTestId("match-card")).toHaveCount(8);
+  await expectAtRest(listRow);
+  const { kept, scrolled } = await scrollShownPage(page, listRow);
+
+  await awayAndBack(listRow, lists, 0, 2);
+  await expect.poll(() => scrolled(1)).toBe(kept);
+
+  const strip = matches.getByTestId("game-strip").locator('[role="tab"]:not([aria-hidden="true"])');
+  await awayAndBack(games, strip, 2, 0);
+  await expect(lists.nth(2)).toHaveAttribute("aria-selected", "true");
+  await expect.poll(() => scrolled(1)).toBe(kept);
+});
 
 test("by touch, the game strips follow every swipe of the games on Home and on My Matches", async ({ page }) => {
   await signIn(page);

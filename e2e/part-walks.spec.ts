@@ -58,12 +58,15 @@ test.describe("the joined match's leaderboard notice", () => {
     { slot: "Baseball", prefix: "Bsb", fades: "whole" },
     { slot: "Hockey", prefix: "Hky", fades: "box" },
     { slot: "Kabaddi", prefix: "Kbd", fades: "box" },
+    { slot: "Football", prefix: "Ftb", fades: "none" },
   ]) {
-    test(`${slot.toLowerCase()}'s refresh notice fades ${fades === "whole" ? "with its text" : "its box under a steady text"}`, async ({
+    const how = { whole: "fades with its text", box: "fades its box under a steady text", none: "stands still" }[fades];
+    test(`${slot.toLowerCase()}'s refresh notice ${how}${fades === "none" ? " with reduced motion" : ", five times"}`, async ({
       page,
     }) => {
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
+      if (fades === "none") await page.emulateMedia({ reducedMotion: "reduce" });
       await page.clock.install();
       const match = await openPlayerMatch(page, slot, prefix, "Live");
       await match.getByTestId("joined-contest-row").click();
@@ -79,12 +82,21 @@ test.describe("the joined match's leaderboard notice", () => {
       const moving = await notice.evaluate((el) =>
         document
           .getAnimations()
-          .map((a) => (a.effect as KeyframeEffect | null)?.target)
-          .filter((t): t is Element => t instanceof Element && (t === el || el.contains(t) || t.contains(el)))
-          .map((t) => ({ whole: t === el, text: t.textContent ?? "" })),
+          .filter((a) => {
+            const t = (a.effect as KeyframeEffect | null)?.target;
+            return t instanceof Element && (t === el || el.contains(t) || t.contains(el));
+          })
+          .map((a) => {
+            const t = (a.effect as KeyframeEffect).target as Element;
+            // A second each way, five times: it ends, seen.
+            const { iterations, endTime } = a.effect!.getComputedTiming();
+            return { whole: t === el, text: t.textContent ?? "", iterations, endTime };
+          }),
       );
-      if (fades === "whole") expect(moving).toEqual([{ whole: true, text: REFRESH_TEXT }]);
-      else expect(moving).toEqual([{ whole: false, text: "" }]);
+      const ends = { iterations: 5, endTime: 5000 };
+      if (fades === "whole") expect(moving).toEqual([{ whole: true, text: REFRESH_TEXT, ...ends }]);
+      else if (fades === "box") expect(moving).toEqual([{ whole: false, text: "", ...ends }]);
+      else expect(moving).toEqual([]);
       await page.screenshot({ path: `test-results/part-walks-${slot.toLowerCase()}-notice.png` });
       expect(errors).toEqual([]);
     });

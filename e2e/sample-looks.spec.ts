@@ -5,7 +5,7 @@ import { openOpinionLobby } from "./opinion-lobby";
 import { expect, test } from "./stand-in-test";
 
 // Looks read against their screens: the joined-contest list's room under its last card, and the
-// opinion lobby's how-to-play pages.
+// opinion lobby's how-to-play pages, rules and banners.
 
 const SPORTS_FAN_EMAIL = "sportsfan@quenvora.in";
 
@@ -34,10 +34,24 @@ test("the how-to-play pop-up spans the screen and pages sideways, its arrows idl
   const pages = dialog.getByTestId("how-to-play-pages");
   const shown = pages.locator('[aria-hidden="false"] img');
   await expect(shown).toHaveAttribute("src", /how_to_play_opinion_trading\.png$/);
-  await dialog.getByRole("button", { name: "Previous" }).click();
+  // A screen reader hears which page of six shows, and that Previous has nowhere to go.
+  const [previous, next] = [
+    dialog.getByRole("button", { name: "Previous" }),
+    dialog.getByRole("button", { name: "Next" }),
+  ];
+  await expect(dialog.getByRole("img")).toHaveAccessibleName("How to play, 1 of 6");
+  await expect(previous).toHaveAttribute("aria-disabled", "true");
+  await expect(next).toHaveAttribute("aria-disabled", "false");
+  // The picture fills its page, corners rounded.
+  await expect(shown).toHaveCSS("object-fit", "fill");
+  expect((await shown.boundingBox())?.height).toBeCloseTo((await pages.boundingBox())!.height, 0);
+  // A tap on a marked end still reaches it, and changes nothing.
+  await previous.click({ force: true });
   await expect(shown).toHaveAttribute("src", /how_to_play_opinion_trading\.png$/);
-  await dialog.getByRole("button", { name: "Next" }).click();
+  await next.click();
   await expect(shown).toHaveAttribute("src", /selectcontest\.png$/);
+  await expect(dialog.getByRole("img")).toHaveAccessibleName("How to play, 2 of 6");
+  await expect(previous).toHaveAttribute("aria-disabled", "false");
   // The page slides into place rather than jumping.
   const row = pages.locator("> div");
   await expect(row).toHaveCSS("transform", /matrix\(1, 0, 0, 1, -360, 0\)/);
@@ -49,7 +63,11 @@ test("the how-to-play pop-up spans the screen and pages sideways, its arrows idl
   await dialog.getByRole("button", { name: "Previous" }).press("Enter");
   await expect(shown).toHaveAttribute("src", /selectcontest\.png$/);
   await dialog.getByRole("button", { name: "Next" }).press("Enter");
-  for (let i = 0; i < 4; i++) await dialog.getByRole("button", { name: "Next" }).click();
+  for (let i = 0; i < 3; i++) await next.click();
+  await expect(shown).toHaveAttribute("src", /howtoplay\.png$/);
+  await expect(dialog.getByRole("img")).toHaveAccessibleName("How to play, 6 of 6");
+  await expect(next).toHaveAttribute("aria-disabled", "true");
+  await next.click({ force: true });
   await expect(shown).toHaveAttribute("src", /howtoplay\.png$/);
   await dialog.getByRole("button", { name: "Close" }).click();
   await expect(dialog).toHaveCount(0);
@@ -59,6 +77,77 @@ test("the how-to-play pop-up spans the screen and pages sideways, its arrows idl
     "src",
     /how_to_play_opinion_trading\.png$/,
   );
+});
+
+test("the opinion rules close by a control a screen reader's finger finds, shown once the keyboard is on it", async ({
+  page,
+}) => {
+  await openOpinionLobby(page);
+  const rules = page.getByRole("button", { name: "Rules", exact: true });
+  for (const by of ["touch", "keyboard"] as const) {
+    await rules.click();
+    const dialog = page.getByRole("dialog", { name: "Opinion Rules" });
+    const close = dialog.getByRole("button", { name: "Close" });
+    await expect(close).toBeAttached();
+    // The rules scroll under their title, which stands.
+    const scroller = await dialog
+      .getByRole("listitem")
+      .first()
+      .evaluate((li) => {
+        let e = li.parentElement;
+        while (e && getComputedStyle(e).overflowY !== "auto") e = e.parentElement;
+        return { holdsTitle: !!e?.querySelector("h3"), holdsKorrimo: !!e?.querySelector("h4") };
+      });
+    expect(scroller).toEqual({ holdsTitle: false, holdsKorrimo: true });
+    if (by === "touch") await close.dispatchEvent("click");
+    else {
+      await page.keyboard.press("Tab");
+      await expect(close).toBeFocused();
+      // Drawn while focused, within the sheet.
+      const [b, d] = [(await close.boundingBox())!, (await dialog.locator("> div").boundingBox())!];
+      expect(b.width).toBeGreaterThan(24);
+      expect(b.x + b.width).toBeLessThanOrEqual(d.x + d.width);
+      await page.keyboard.press("Enter");
+    }
+    await expect(dialog).toHaveCount(0);
+    await expect(rules).toBeFocused();
+  }
+});
+
+test("the opinion banners run without end, and a picture that does not load shows the broken-picture mark", async ({
+  page,
+}) => {
+  await page.route("**/upload/banner/opinion-banner-2.png", (route) => route.fulfill({ status: 404 }));
+  await page.clock.install();
+  await openOpinionLobby(page);
+  const banners = page.getByTestId("opinion-banners");
+  const track = banners.locator(":scope > div").first();
+  const slides = track.locator(":scope > div");
+  // The last banner's copy stands before the first, the first's after the last: no empty edge.
+  await expect(slides).toHaveCount(4);
+  const left = async () => (await track.boundingBox())!.x;
+  const window = (await banners.boundingBox())!;
+  const slide = (await slides.first().boundingBox())!.width;
+  await expect(slides.nth(0).getByTestId("broken-image")).toBeVisible();
+  await expect
+    .poll(() =>
+      slides
+        .nth(1)
+        .locator("img")
+        .evaluate((i: HTMLImageElement) => i.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  // The place on the strip, and the strip standing there; the first banner is at 1.
+  const at = async (place: number) => {
+    await expect.poll(async () => Number(await banners.getAttribute("data-index"))).toBe(place);
+    await expect.poll(left).toBeCloseTo(window.x + 0.05 * window.width - place * slide, 0);
+  };
+  await at(1);
+  // Forward, always: onto the second banner, onto the first's copy and back on the first unseen, onward.
+  for (const next of [2, 1, 2]) {
+    await page.clock.runFor(4000);
+    await at(next);
+  }
 });
 
 test("the sports' contest details: the innings icon 16 square in dark blue, and the countdown's type", async ({

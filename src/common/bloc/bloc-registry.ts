@@ -46,6 +46,11 @@ export function blocOf<B extends AnyBloc>(type: BlocClass<B>): B {
   return bloc as B;
 }
 
+/** The app-wide instance of a bloc class if something has made it already; never makes one. */
+export function blocIfMade<B extends AnyBloc>(type: BlocClass<B>): B | undefined {
+  return instances.get(type) as B | undefined;
+}
+
 const tables = new Map<string, () => Promise<unknown>>();
 const tablesLoading = new Map<string, Promise<void>>();
 const tablesLoaded = new Set<string>();

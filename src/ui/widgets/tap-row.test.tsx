@@ -27,7 +27,10 @@ describe("TapRow", () => {
     expect(document.activeElement).toBe(action);
     await userEvent.keyboard("{Enter}");
     await userEvent.keyboard(" ");
+    // A tap puts the focus on the row's action, where a page it opens gives it back.
+    action.blur();
     fireEvent.click(screen.getByTestId("row"));
+    expect(document.activeElement).toBe(action);
     expect(onTap).toHaveBeenCalledTimes(3);
     await userEvent.click(screen.getByRole("button", { name: "Remind me" }));
     expect(own).toHaveBeenCalledTimes(1);

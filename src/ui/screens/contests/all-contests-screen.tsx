@@ -122,7 +122,7 @@ export function SortHeader({
 /** The app bar's Filter action. */
 export function FilterAction({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} className={looks.filterButton}>
+    <button type="button" onClick={onTap} className={`q-touch ${looks.filterButton}`}>
       Filter
       <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filterIcon} />
     </button>

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { useKeptTabs } from "./kept-place";
 import { SlidingPages } from "./sliding-pages";
 import { SlidingTabs } from "./sliding-tabs";
 
@@ -67,13 +68,21 @@ const moveTo = (tabs: SlidingTabs, to: number) =>
     tabs.drag(to);
   });
 
+/** A row inside a page of another row, on tabs kept for that page; `seen` hears the tabs it is built on. */
+function Inner({ seen }: { seen: (tabs: SlidingTabs) => void }) {
+  const tabs = useKeptTabs("inner", 3);
+  seen(tabs);
+  return <SlidingPages tabs={tabs} testId="inner" render={(i) => <input aria-label={`inner ${i}`} />} />;
+}
+
 describe("a row of pages as the user moves between them", () => {
   it.each([
     // Its neighbour and back: the page is as it was left.
     [[1, 0], "typed"],
-    [[1, 2, 1, 0], ""],
-    // Two away it goes, and comes back new.
-    [[2, 0], ""],
+    [[1, 2, 1, 0], "typed"],
+    // Two away it is let go, and built again with what was typed.
+    [[2, 0], "typed"],
+    [[3, 1, 0], "typed"],
   ])("after the moves %j the first page's field reads %j", (moves, value) => {
     const tabs = new SlidingTabs(4);
     render(<SlidingPages tabs={tabs} testId="pages" render={(i) => <input aria-label={`field ${i}`} />} />);
@@ -81,6 +90,24 @@ describe("a row of pages as the user moves between them", () => {
     fireEvent.change(field(), { target: { value: "typed" } });
     for (const to of moves) moveTo(tabs, to);
     expect(field().value).toBe(value);
+  });
+
+  it("gives a row inside a let-go page back on the tab it was left on, with the field typed there", () => {
+    const outer = new SlidingTabs(3);
+    let inner: SlidingTabs | undefined;
+    const seen = (tabs: SlidingTabs) => {
+      inner = tabs;
+    };
+    render(
+      <SlidingPages tabs={outer} testId="outer" render={(i) => (i === 0 ? <Inner seen={seen} /> : <p>page {i}</p>)} />,
+    );
+    moveTo(inner!, 2);
+    const field = () => screen.getByRole<HTMLInputElement>("textbox", { name: "inner 2", hidden: true });
+    fireEvent.change(field(), { target: { value: "kept" } });
+    const first = inner;
+    for (const to of [2, 0]) moveTo(outer, to);
+    expect(inner).not.toBe(first);
+    expect([inner!.index, field().value]).toEqual([2, "kept"]);
   });
 
   it("keeps no more than the shown page and its neighbours, and none but the shown one takes the focus", () => {

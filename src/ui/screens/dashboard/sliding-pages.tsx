@@ -1,5 +1,6 @@
-import { type PointerEvent, type ReactNode, useRef } from "react";
+import { type PointerEvent, type ReactNode, useId, useLayoutEffect, useRef } from "react";
 import { useListen } from "../../../provider/change-notifier";
+import { givePlace, type KeptPlace, PageStore, takePlace, useKept } from "./kept-place";
 import type { SlidingTabs } from "./sliding-tabs";
 import looks from "./sliding-pages.module.css";
 
@@ -10,7 +11,8 @@ const SLOP_PX = 10;
 /**
  * A row of pages under a tab strip. Those on screen are built, as a finger or a slide shows them; a
  * page the user chose stays built while it is the chosen one's neighbour, so coming back finds its
- * scroll, its loaded pages and its fields as they were. Pages off screen take no focus.
+ * scroll, its loaded pages and its fields as they were. A page let go leaves its place behind (what it had
+ * scrolled and typed), and is built again there. Pages off screen take no focus.
  */
 export function SlidingPages({
   tabs,
@@ -30,8 +32,11 @@ export function SlidingPages({
   const count = tabs.length;
   // The chosen pages kept: at most the chosen one and its two neighbours.
   const kept = useRef(new Set<number>());
+  // Inside a page of another row, the places outlive this row being let go with that page.
+  const places = useKept(`places of ${testId}`, () => new Map<number, KeptPlace>());
   kept.current.add(tabs.index);
   for (const i of kept.current) if (Math.abs(i - tabs.index) > 1) kept.current.delete(i);
+  const rowId = useId();
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     swiped.current = false;
     // A row of pages or a carousel (`data-swipes`) inside this row's page has the drag to itself.
@@ -80,6 +85,7 @@ export function SlidingPages({
       >
         {Array.from({ length: count }, (_, i) => (
           <div
+            id={`${rowId}${i}`}
             className={looks.slidingPagesBox}
             // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, one per tab
             key={i}
@@ -88,10 +94,43 @@ export function SlidingPages({
             inert={i !== tabs.index}
             style={{ width: `${100 / count}%` }}
           >
-            {(Math.abs(i - tabs.value) < 1 || kept.current.has(i)) && render(i)}
+            {(Math.abs(i - tabs.value) < 1 || kept.current.has(i)) && (
+              <KeptPage index={i} places={places} box={`${rowId}${i}`}>
+                {render(i)}
+              </KeptPage>
+            )}
           </div>
         ))}
       </div>
     </div>
   );
+}
+
+/** A page as it is built: given its kept place, and leaving it behind as it goes. */
+function KeptPage({
+  index,
+  places,
+  box: boxId,
+  children,
+}: {
+  index: number;
+  places: Map<number, KeptPlace>;
+  /** The id of the page's box, which stays while the page comes and goes. */
+  box: string;
+  children: ReactNode;
+}) {
+  const inner = useRef(places.get(index)?.inner ?? new Map<string, unknown>());
+  useLayoutEffect(() => {
+    // The box is in the document by now, though its row's refs are not yet set on a first build.
+    const box = document.getElementById(boxId);
+    if (!box) return;
+    const place = places.get(index);
+    const stop = place ? givePlace(box, place) : undefined;
+    return () => {
+      stop?.();
+      // Layout effects end before the page's elements leave, so they can still be read.
+      places.set(index, takePlace(box, inner.current));
+    };
+  }, [index, places, boxId]);
+  return <PageStore.Provider value={inner.current}>{children}</PageStore.Provider>;
 }

@@ -7,6 +7,25 @@ const STEP_MS = 16;
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
+/** The cubic Bézier curve from (0,0) to (1,1) through (x1,y1) and (x2,y2), as CSS draws its timing. */
+export function bezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+  const at = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+  return (t) => {
+    if (t <= 0 || t >= 1) return t;
+    // The curve's parameter for the time t, halving towards it: x grows with u.
+    let [lo, hi] = [0, 1];
+    for (let i = 0; i < 30; i++) {
+      const u = (lo + hi) / 2;
+      if (at(x1, x2, u) < t) lo = u;
+      else hi = u;
+    }
+    return at(y1, y2, (lo + hi) / 2);
+  };
+}
+
+/** The "ease" timing. */
+export const EASE = bezier(0.25, 0.1, 0.25, 1);
+
 /**
  * The selected tab of a row of pages and the slide between tabs: `value` is the page position
  * (2.5 is half-way from the third page to the fourth) and listeners hear every step of a slide or drag.
@@ -16,7 +35,11 @@ export class SlidingTabs extends ChangeNotifier {
   value = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(readonly length: number) {
+  constructor(
+    readonly length: number,
+    /** How a slide between tabs moves along its time. */
+    private readonly curve: (t: number) => number = easeInOut,
+  ) {
     super();
   }
 
@@ -35,7 +58,7 @@ export class SlidingTabs extends ChangeNotifier {
     const start = Date.now();
     const step = () => {
       const t = Math.min(1, (Date.now() - start) / durationMs);
-      this.value = t >= 1 ? to : from + (to - from) * easeInOut(t);
+      this.value = t >= 1 ? to : from + (to - from) * this.curve(t);
       this.notifyListeners();
       if (t < 1) this.timer = setTimeout(step, STEP_MS);
     };

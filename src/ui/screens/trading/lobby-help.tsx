@@ -3,7 +3,7 @@ import { buildSettings } from "../../../common/constants/build-settings";
 import { useListen } from "../../../provider/change-notifier";
 import { useLayerFocus } from "../../widgets/use-layer-focus";
 import { SlidingPages } from "../dashboard/sliding-pages";
-import { SlidingTabs } from "../dashboard/sliding-tabs";
+import { EASE, SlidingTabs } from "../dashboard/sliding-tabs";
 import looks from "./lobby-help.module.css";
 
 const HOW_TO_PLAY = [
@@ -54,7 +54,7 @@ function Backdrop({
 
 /** The six how-to-play pictures, paged sideways by a swipe or the arrows, from the first at every opening. */
 export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
-  const [tabs] = useState(() => new SlidingTabs(HOW_TO_PLAY.length));
+  const [tabs] = useState(() => new SlidingTabs(HOW_TO_PLAY.length, EASE));
   useListen(tabs);
   useEffect(() => () => tabs.dispose(), [tabs]);
   const last = HOW_TO_PLAY.length - 1;
@@ -66,7 +66,13 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
           testId="how-to-play-pages"
           render={(i) => {
             const name = HOW_TO_PLAY[i];
-            return name ? <img src={howToPlayImage(name)} alt="" className={looks.howToPlayImage} /> : null;
+            return name ? (
+              <img
+                src={howToPlayImage(name)}
+                alt={`How to play, ${i + 1} of ${HOW_TO_PLAY.length}`}
+                className={looks.howToPlayImage}
+              />
+            ) : null;
           }}
         />
         <button
@@ -80,6 +86,7 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
         <button
           type="button"
           aria-label="Previous"
+          aria-disabled={tabs.index === 0}
           onClick={() => tabs.index > 0 && tabs.animateTo(tabs.index - 1)}
           className={`${looks.pageButton} ${looks.previousButton}`}
         >
@@ -88,6 +95,7 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
         <button
           type="button"
           aria-label="Next"
+          aria-disabled={tabs.index === last}
           onClick={() => tabs.index < last && tabs.animateTo(tabs.index + 1)}
           className={`${looks.pageButton} ${looks.nextButton}`}
         >
@@ -98,27 +106,31 @@ export function HowToPlayDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
-const Rule = ({ text }: { text: string }) => <li className={looks.rule}>{text}</li>;
+/** One rule: a small dot and its text. */
+const ruleText = (text: string) => (
+  <li key={text} className={looks.rule}>
+    {text}
+  </li>
+);
 
 /** The opinion game's rules. */
 export function RulesDialog({ onClose }: { onClose: () => void }) {
   return (
     <Backdrop label="Opinion Rules" onClose={onClose}>
       <div className={looks.rules}>
+        {/* Out of sight until the keyboard reaches it; a screen reader's finger finds it first. */}
+        <button type="button" onClick={onClose} className={`q-hidden ${looks.rulesClose}`}>
+          Close
+        </button>
         <h3 className={looks.rulesTitle}>Opinion Rules</h3>
         <hr />
-        <ul className={looks.ruleList}>
-          {RULES.map((r) => (
-            <Rule key={r} text={r} />
-          ))}
-        </ul>
-        <h4 className={looks.korrimoTitle}>Korrimo Rule</h4>
-        <hr />
-        <ul className={looks.ruleList}>
-          {KORRIMO_RULES.map((r) => (
-            <Rule key={r} text={r} />
-          ))}
-        </ul>
+        {/* Under the title the rules scroll. */}
+        <div className={looks.rulesColumn}>
+          <ul className={looks.ruleList}>{RULES.map(ruleText)}</ul>
+          <h4 className={looks.korrimoTitle}>Korrimo Rule</h4>
+          <hr />
+          <ul className={looks.ruleList}>{KORRIMO_RULES.map(ruleText)}</ul>
+        </div>
       </div>
     </Backdrop>
   );

@@ -1,11 +1,11 @@
-import { useEffect, useId, useState } from "react";
+import { type CSSProperties, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { LobbyHeaderBloc, LobbyHeaderError, LobbyHeaderSuccessState } from "../../../blocs/trading/lobby-header-bloc";
 import { OpinionBannerDataBloc, OpinionBannerDataSuccessState } from "../../../blocs/trading/opinion-banner-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
-import { NetworkImage } from "../../widgets/network-image";
+import { imageAddress } from "../../widgets/network-image";
 import { PauseToggle } from "../../widgets/pause-toggle";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { useReducedMotion } from "../../widgets/use-reduced-motion";
@@ -53,56 +53,114 @@ export function SportsHeader({
           </button>
         ))}
       </div>
-      <button type="button" className={looks.textLink} onClick={onHow}>
+      <button type="button" className={`q-touch ${looks.textLink}`} onClick={onHow}>
         How to Play?
       </button>
       <span className={looks.linkDivider} />
-      <button type="button" className={looks.textLink} onClick={onRules}>
+      <button type="button" className={`q-touch ${looks.textLink}`} onClick={onRules}>
         Rules
       </button>
     </div>
   );
 }
 
+const BANNER_EVERY_MS = 4000;
+
+/** The mark of a picture that could not be loaded, drawn in its place. */
+function BrokenImageIcon() {
+  return (
+    <span className={`${looks.bannerPicture} ${looks.brokenImage}`} data-testid="broken-image" aria-hidden>
+      <svg viewBox="0 0 24 24" className={looks.brokenImageMark} focusable="false">
+        <path d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42l3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z" />
+      </svg>
+    </span>
+  );
+}
+
+/** A banner's picture; one that does not load shows the broken-picture mark in its place. */
+function BannerPicture({ src, style }: { src: string | undefined; style: CSSProperties }) {
+  const address = useMemo(() => imageAddress(src), [src]);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (!address || failed === address) return <BrokenImageIcon />;
+  return <img src={address} alt="" className={looks.bannerPicture} style={style} onError={() => setFailed(address)} />;
+}
+
+/**
+ * The banners, one every four seconds, without end: the strip holds the last banner before the first and
+ * the first after the last, and on reaching a copy it is put back on the banner it copies, unseen.
+ */
 export function Banners() {
   const state = useBlocState(useBloc(OpinionBannerDataBloc));
   const banners = state instanceof OpinionBannerDataSuccessState ? (state.opinionBannerModel.data ?? []) : undefined;
-  const [page, setPage] = useState(0);
-  const [paused, setPaused] = useState(false);
   const count = banners?.length ?? 0;
   // With reduced motion asked for the banners stand still in a strip the user scrolls.
   const still = useReducedMotion();
+  const ring = count > 1 && !still;
+  // The place on the strip: 1 is the first banner, with its copy of the last one at 0.
+  const [at, setAt] = useState(1);
+  const [sliding, setSliding] = useState(true);
+  const [paused, setPaused] = useState(false);
+  const track = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (count < 2 || still || paused) return;
-    const timer = setInterval(() => setPage((p) => (p + 1) % count), 4000);
+    if (!ring || paused) return;
+    const timer = setInterval(() => {
+      setSliding(true);
+      setAt((p) => p + 1);
+    }, BANNER_EVERY_MS);
     return () => clearInterval(timer);
-  }, [count, still, paused]);
+  }, [ring, paused]);
+  useLayoutEffect(() => {
+    if (sliding) return;
+    // The jump is drawn before the slide comes back on, so it is never seen moving.
+    track.current?.getBoundingClientRect();
+    setSliding(true);
+  }, [sliding]);
   if (!banners) return null;
   if (count === 0) return <CentredText>No banners available</CentredText>;
+  // The ring stands a copy of the last banner before the first and of the first after the last.
+  const first = banners[0];
+  const last = banners[count - 1];
+  const shown = ring && first && last ? [last, ...banners, first] : banners;
+  const current = ring ? Math.min(at, count + 1) : 0;
   return (
-    <div data-testid="opinion-banners" className={`${looks.bannerWindow} ${still ? looks.stillWindow : ""}`}>
+    <div
+      data-testid="opinion-banners"
+      data-index={current}
+      className={`${looks.bannerWindow} ${still ? looks.stillWindow : ""}`}
+    >
       <div
+        ref={track}
         className={looks.bannerTrack}
-        style={still ? undefined : { transform: `translateX(calc(5% - ${page * 90}%))` }}
+        style={
+          still
+            ? undefined
+            : { transform: `translateX(calc(5% - ${current * 90}%))`, transition: sliding ? undefined : "none" }
+        }
+        onTransitionEnd={(e) => {
+          if (e.target !== e.currentTarget || at <= count) return;
+          setSliding(false);
+          setAt(1);
+        }}
       >
-        {banners.map((b, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat a picture
-          <div key={`${b.image}-${i}`} className={looks.bannerSlide}>
-            <NetworkImage
+        {shown.map((b, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat a picture
+            key={`${b.image}-${i}`}
+            className={looks.bannerSlide}
+            // The copies at either end are for the eye alone.
+            aria-hidden={ring && (i === 0 || i === count + 1) ? true : undefined}
+          >
+            <BannerPicture
               src={b.image}
-              fallback="assets/images/image.png"
-              className={looks.bannerPicture}
               style={{
-                transform: i === page || still ? "scale(1)" : "scale(0.92)",
-                transition: still ? "none" : "transform 800ms",
+                transform: i === current || !ring ? "scale(1)" : "scale(0.92)",
+                transition: ring && sliding ? "transform 800ms" : "none",
               }}
             />
           </div>
         ))}
       </div>
-      {count > 1 && !still && (
-        <PauseToggle paused={paused} onToggle={() => setPaused((p) => !p)} testId="opinion-banner-pause" />
-      )}
+      {ring && <PauseToggle paused={paused} onToggle={() => setPaused((p) => !p)} testId="opinion-banner-pause" />}
     </div>
   );
 }

@@ -14,9 +14,9 @@ import {
 import { UserDataSuccessState, useShownUser } from "../../../blocs/user-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { onDemand } from "../../widgets/on-demand";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { LiveCard, useLobbyLive } from "./live-cards";
-import { HowToPlayDialog, RulesDialog } from "./lobby-help";
 import { Banners, CategoryChips, FixtureStrip, NoneAvailable, SportsHeader } from "./lobby-strips";
 import { type CardContext, PollCard, ProPlayCard, TradeCard } from "./question-cards";
 import type { QuorvelGetquestionListArgs } from "./trading-pages";
@@ -27,6 +27,11 @@ import looks from "./lobby-view.module.css";
 
 type Choice = ReturnType<typeof useLobbySelection>;
 
+// The help dialogs are drawn only once asked for: their code comes with the first tap.
+const Nothing = () => null;
+const HowToPlayDialog = onDemand(() => import("./lobby-help").then((m) => m.HowToPlayDialog), Nothing);
+const RulesDialog = onDemand(() => import("./lobby-help").then((m) => m.RulesDialog), Nothing);
+
 /** The lobby between its bars: sports, banners, fixtures and the two question tabs. */
 export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
   const user = useShownUser();
@@ -35,12 +40,14 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
   const [tab, setTab] = useState(0);
   const cards = useLobbyCards(choice, tab);
   const [dialog, setDialog] = useState<"how" | "rules" | undefined>();
+  const showImagePopup = () => setDialog("how");
+  const showRuleDialog = () => setDialog("rules");
 
   if (!(user instanceof UserDataSuccessState)) return null;
 
   return (
     <PullToRefresh onRefresh={choice.refresh} refreshing={false}>
-      <SportsHeader onSport={choice.onSport} onHow={() => setDialog("how")} onRules={() => setDialog("rules")} />
+      <SportsHeader onSport={choice.onSport} onHow={showImagePopup} onRules={showRuleDialog} />
       <Banners />
       {fixtures instanceof LobbyFixtersLoadingState ? (
         <CenteredProgress />

@@ -143,7 +143,7 @@ function CardHead(
           aria-label="favourite"
           aria-pressed={shownFavourite}
           onClick={(e) => void onHeart(e)}
-          className={look.heart}
+          className={`q-touch ${look.heart}`}
         >
           <span className={shownFavourite ? look.heartOn : look.heartOff}>{shownFavourite ? "♥" : "♡"}</span>
         </button>

@@ -110,7 +110,7 @@ export function ItemWithButton({
       <div className={looks.grow}>
         <Item title={title} icon={icon} onTap={onTap} />
       </div>
-      <button type="button" onClick={onLastButtonTap} className={looks.boxButton}>
+      <button type="button" onClick={onLastButtonTap} className={`q-touch ${looks.boxButton}`}>
         {box}
       </button>
     </div>

@@ -8,7 +8,7 @@ import {
 import { LiveLeagueBloc, LiveLeagueRefreshEvent } from "../../../../blocs/leagues/live-league-bloc";
 import { SeriesByLeadBloc, SeriesByLeadRefreshEvent } from "../../../../blocs/leagues/series-by-lead-data-bloc";
 import { CounterClearRefreshEvent, CounterFinishBloc } from "../../../../blocs/leagues/signal-blocs";
-import { blocOf } from "../../../../common/bloc/bloc-registry";
+import { blocIfMade, blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { AddCashRoute } from "../../../../common/router/routes/route-classes.generated";
@@ -30,7 +30,7 @@ import { openBoard } from "../leaderboard-openers";
 import { BannerCarousel } from "./cricket/banner-carousel";
 import { CricketMatchCard } from "./cricket/custom-card";
 import { matchCardGame } from "./cricket/match-card-games";
-import type { BannerKind, HomeTabGame } from "./home-tab-games";
+import { type BannerKind, HOME_TAB_GAMES, type HomeTabGame } from "./home-tab-games";
 import looks from "./game-tab.module.css";
 
 const push = (route: Parameters<NavigationService["push"]>[0]) => void locator.get(NavigationService).push(route);
@@ -161,12 +161,18 @@ export function GameTab({ game }: { game: HomeTabGame }) {
 export function HomeBanners({ game, extras }: { game: HomeTabGame; extras?: ReactNode }) {
   const state = useBlocState(useBloc(BannersDataBloc));
   const listed = useBlocState(useBloc(game.list.bloc));
-  // A match banner is named by the sides of its fixture, as the list under it has them.
+  // A match banner is named by the sides of its fixture, as the list under it has them, else as another
+  // game's list the app holds has them: every game's page shows the one list of banners.
   const teams = (value: string | undefined) => {
     const id = idOf(value);
-    const rows = listed instanceof game.list.Success ? listed.data : [];
-    const fixture = id === undefined ? undefined : rows.find((f) => f.id.value === id);
-    return fixture && `${fixture.teama_short_name} vs ${fixture.teamb_short_name}`;
+    if (id === undefined) return undefined;
+    const others = Object.values(HOME_TAB_GAMES).filter((g) => g.list.bloc !== game.list.bloc);
+    const lists = [{ game, state: listed }, ...others.map((g) => ({ game: g, state: blocIfMade(g.list.bloc)?.state }))];
+    for (const { game: g, state } of lists) {
+      const fixture = state instanceof g.list.Success ? state.data.find((f) => f.id.value === id) : undefined;
+      if (fixture) return `${fixture.teama_short_name} vs ${fixture.teamb_short_name}`;
+    }
+    return undefined;
   };
   if (state instanceof BannersDataSuccessState) {
     const banners = state.response.data;

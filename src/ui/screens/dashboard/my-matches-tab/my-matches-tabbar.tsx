@@ -1,9 +1,8 @@
 import type { ComponentType } from "react";
-import { useState } from "react";
 import { argb } from "../../../../common/utils/color";
 import { useListen } from "../../../../provider/change-notifier";
+import { useKeptTabs } from "../kept-place";
 import { SlidingPages } from "../sliding-pages";
-import { SlidingTabs } from "../sliding-tabs";
 import { CompletedMatchesTab, LiveMatchesTab, type MyMatchesGame, UpcomingMatchesTab } from "./matches-tabs";
 import looks from "./my-matches-tabbar.module.css";
 
@@ -28,7 +27,8 @@ export function GameMatchesTabBar({
   tabs?: MatchesTabs;
   named: boolean;
 }) {
-  const [tabs] = useState(() => new SlidingTabs(LABELS.length));
+  // Let go with its game's page, the lists come back on the one the user left.
+  const tabs = useKeptTabs("match lists", LABELS.length);
   useListen(tabs);
   return (
     <div

@@ -360,7 +360,9 @@ describe.each(CASES)("$game's joined match", (c) => {
     const notice = await screen.findByTestId("board-notice");
     expect(notice.textContent).toBe("Points update every minute");
     // Baseball's notice fades whole; the others' box fades under a steady text.
-    const fades = [notice, ...notice.querySelectorAll<HTMLElement>("span")].filter((e) => e.style.animation !== "");
+    const fades = [notice, ...notice.querySelectorAll<HTMLElement>("span")].filter(
+      (e) => e.dataset.blinks !== undefined,
+    );
     expect(fades.map((e) => (e === notice ? "whole" : "box"))).toEqual([c.game === "baseball" ? "whole" : "box"]);
     expect(boardPages(c.game)).toEqual(FIRST);
     fireEvent.click(notice);

@@ -6,7 +6,13 @@ import looks from "./leader-board.module.css";
 
 export function CompareButton({ on, fullSize, onTap }: { on: boolean; fullSize: boolean; onTap: () => void }) {
   return (
-    <button type="button" aria-label="Compare teams" aria-pressed={on} onClick={onTap} className={looks.iconButton}>
+    <button
+      type="button"
+      aria-label="Compare teams"
+      aria-pressed={on}
+      onClick={onTap}
+      className={`q-touch ${looks.iconButton}`}
+    >
       <img
         data-testid="compare-icon"
         data-on={on}
@@ -24,7 +30,7 @@ export function CompareButton({ on, fullSize, onTap }: { on: boolean; fullSize: 
 
 export function DownloadButton({ fullSize, onTap }: { fullSize: boolean; onTap: () => void }) {
   return (
-    <button type="button" aria-label="Download teams" onClick={onTap} className={looks.iconButton}>
+    <button type="button" aria-label="Download teams" onClick={onTap} className={`q-touch ${looks.iconButton}`}>
       <img
         src={assetUrl("assets/images/ic_download.png")}
         alt=""

@@ -30,17 +30,17 @@ export function BoardNotice({
       </span>
     );
   }
-  const blink = "qv-fade-in 1s ease-in-out infinite alternate";
   if (textBlinks) {
     return (
       <span className={looks.boardNoticeRow2}>
         {shown && (
           <button
-            className={looks.boardNoticeText}
+            className={`${looks.boardNoticeText} ${looks.blink}`}
             type="button"
             data-testid="board-notice"
+            data-blinks
             onClick={onTap}
-            style={{ background: NOTICE_BLUE, animation: blink }}
+            style={{ background: NOTICE_BLUE }}
           >
             {text}
           </button>
@@ -54,10 +54,11 @@ export function BoardNotice({
         <button className={looks.boardNoticeText4} type="button" data-testid="board-notice" onClick={onTap}>
           {/* The light blue behind fades in and out, a second each way; the text stays. */}
           <span
-            className={looks.boardNoticeLayer}
+            className={`${looks.boardNoticeLayer} ${looks.blink}`}
             data-testid="notice-blink"
+            data-blinks
             aria-hidden
-            style={{ background: NOTICE_BLUE, animation: blink }}
+            style={{ background: NOTICE_BLUE }}
           />
           <span className={looks.boardNoticeBox}>{text}</span>
         </button>

@@ -33,7 +33,7 @@ function Pts({ live, page }: { live: boolean; page: string }) {
       aria-label="PTS, points system"
       type="button"
       onClick={() => openPointsSystem(POINTS_PAGE_TITLE, page)}
-      className={`${looks.pts} ${looks.ptsButton}`}
+      className={`q-touch ${looks.pts} ${looks.ptsButton}`}
     >
       PTS
     </button>

@@ -82,7 +82,7 @@ export function CompareTeamScreen({
       <AppBarText
         title="Compare Teams"
         action={
-          <button aria-label="PTS, points system" type="button" onClick={openPoints} className={looks.pts}>
+          <button aria-label="PTS, points system" type="button" onClick={openPoints} className={`q-touch ${looks.pts}`}>
             PTS
           </button>
         }

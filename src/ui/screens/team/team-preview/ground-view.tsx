@@ -41,7 +41,12 @@ export function openPointsSystem(page = POINTS_PAGE): void {
 
 export function PtsLink({ page }: { page?: string }) {
   return (
-    <button aria-label="PTS, points system" type="button" onClick={() => openPointsSystem(page)} className={looks.pts}>
+    <button
+      aria-label="PTS, points system"
+      type="button"
+      onClick={() => openPointsSystem(page)}
+      className={`q-touch ${looks.pts}`}
+    >
       PTS
     </button>
   );

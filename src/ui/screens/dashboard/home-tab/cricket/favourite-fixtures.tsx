@@ -184,7 +184,7 @@ function TapTooltip({ text, children }: { text: string; children: ReactNode }) {
     setTimeout(() => setOpen(false), 1500);
   };
   return (
-    <button type="button" aria-label={text} onClick={tap} className={looks.tooltipButton}>
+    <button type="button" aria-label={text} onClick={tap} className={`q-touch ${looks.tooltipButton}`}>
       {children}
       {open && (
         <span role="tooltip" className={looks.tooltip}>
