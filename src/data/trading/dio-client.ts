@@ -79,7 +79,7 @@ function redacted(value: unknown): unknown {
 
 /** Debug output only; headers are never logged, and secrets in bodies are masked. */
 function log(...parts: unknown[]): void {
-  if (import.meta.env?.DEV) console.debug("[trading]", ...parts);
+  if (import.meta.env.DEV) console.debug("[trading]", ...parts);
 }
 
 const shown = (body: unknown) =>
