@@ -162,21 +162,21 @@ export function WebView({ url, title = "", onCreated, onPageFinished, onLoadErro
     };
   }, [address, controller]);
 
-  const box: CSSProperties = { flex: 1, width: "100%", height: "100%", minHeight: 0, ...style };
-  if (!address) return <div data-testid="web-view" data-state="empty" className={className} style={box} />;
+  const empty = className ? `${looks.box} ${className}` : looks.box;
+  if (!address) return <div data-testid="web-view" data-state="empty" className={empty} style={style} />;
   return (
     <iframe
       ref={frame}
       data-testid="web-view"
       data-state="open"
-      className={className ? `${looks.frame} ${className}` : looks.frame}
+      className={className ? `${looks.box} ${looks.frame} ${className}` : `${looks.box} ${looks.frame}`}
       title={title}
       sandbox={frameSandbox(address)}
       src={address}
       onLoad={() => {
         if (controller) handlers.current.onPageFinished?.(controller.loaded());
       }}
-      style={box}
+      style={style}
     />
   );
 }

@@ -16,9 +16,9 @@ export const Flag = memo(function Flag({ src, size = 24 }: { src: string; size?:
   // picture the cache hands over at once is never put back behind the ring.
   const [settled, setSettled] = useState<{ src: string; shown: "ok" | "failed" }>();
   const shown = settled?.src === src ? settled.shown : "loading";
-  const box: CSSProperties = { width: dp(size), height: dp(size), flex: "none", position: "relative" };
+  const box: CSSProperties = { width: dp(size), height: dp(size) };
   return (
-    <span style={box} data-testid="flag">
+    <span className={looks.flag} style={box} data-testid="flag">
       {shown === "failed" ? (
         <svg viewBox="0 0 24 24" width="100%" height="100%" aria-label="No flag">
           <circle cx="12" cy="12" r="10" fill="none" stroke="#E53935" strokeWidth="2" />

@@ -59,16 +59,15 @@ export function Slot({
   fixture: LeagueData;
   onRemove: () => void;
 }) {
-  const fill = { background: next ? argb(0xffbdbdbd) : "#FFFFFF" };
   if (!player) {
     return (
-      <div data-testid={`slot-B${n}`} data-next={next} className={looks.emptySlot} style={fill}>
+      <div data-testid={`slot-B${n}`} data-next={next} className={looks.emptySlot}>
         <span className={looks.slotNumber}>{`B${n}`}</span>
       </div>
     );
   }
   return (
-    <div data-testid={`slot-B${n}`} data-next={next} className={looks.slot} style={fill}>
+    <div data-testid={`slot-B${n}`} data-next={next} className={looks.slot}>
       <div className={looks.slotPicture}>
         <PlayerPicture className={looks.slotBox} src={typeof player.image === "string" ? player.image : undefined} />
         <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
@@ -125,10 +125,10 @@ function TeamScore({
   large?: boolean;
 }) {
   const { runs, overs } = split ? scoreLines(score) : { runs: plainScore(score), overs: "" };
-  const column: CSSProperties = { alignItems: end ? "flex-end" : "flex-start" };
+  const column = end ? `${looks.scoreColumn} ${looks.scoreColumnEnd}` : looks.scoreColumn;
   if (large) {
     return (
-      <div className={looks.scoreColumn} style={column}>
+      <div className={column}>
         <span className={looks.teamName}>{name}</span>
         <span data-testid="score-runs" className={looks.scoreRuns}>
           {runs}
@@ -137,7 +137,7 @@ function TeamScore({
     );
   }
   return (
-    <div className={looks.scoreColumn} style={column}>
+    <div className={column}>
       <span className={grey ? looks.greyName : looks.boldName}>{name}</span>
       <span data-testid="score-runs" className={looks.smallRuns}>
         {runs}

@@ -52,25 +52,18 @@ export function StatRows({
 
 /** The rows as one table, so each figure column is as wide as its widest figure. */
 function TableRows({ rows, ink }: { rows: readonly { event: string; actual: string; points: string }[]; ink: RowInk }) {
-  const rule = (i: number) => ({ borderTop: i === 0 ? "none" : "1px solid #EEEEEE" });
   return (
     <div className={looks.tableRowsBox3} data-testid="stat-table">
-      {rows.map((r, i) => (
+      {rows.map((r) => (
         <div
           className={looks.tableRowsBox4}
           key={r.event}
           data-testid="stat-row"
           style={{ fontSize: sp(ink.size), color: ink.color }}
         >
-          <span className={looks.tableEventCell} style={rule(i)}>
-            {r.event}
-          </span>
-          <span className={looks.tableActualCell} style={rule(i)}>
-            {r.actual}
-          </span>
-          <span className={looks.tablePointsCell} style={rule(i)}>
-            {r.points}
-          </span>
+          <span className={looks.tableEventCell}>{r.event}</span>
+          <span className={looks.tableActualCell}>{r.actual}</span>
+          <span className={looks.tablePointsCell}>{r.points}</span>
         </div>
       ))}
     </div>

@@ -1,7 +1,5 @@
-import type { CSSProperties } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { sp } from "../../../../common/utils/dp";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import {
   type CaptainPlayer,
@@ -113,20 +111,6 @@ function Toggle(p: {
   share: string;
   onTap(): void;
 }) {
-  const badge: CSSProperties = {
-    // 34 units, or more as the user's text size grows.
-    width: "max(calc(34 * var(--dp, 1px)), calc(26 * var(--sp, 1px)))",
-    height: "max(calc(34 * var(--dp, 1px)), calc(26 * var(--sp, 1px)))",
-    borderRadius: "50%",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    fontSize: sp(p.on ? 11 : 13),
-    fontWeight: 700,
-    border: `1px solid ${p.on ? p.fill : argb(0xffbdbdbd)}`,
-    background: p.on ? p.fill : "#FFFFFF",
-    color: p.on ? "#FFFFFF" : "#000000",
-  };
   // The share under the badge stays out of the button's name; a tap on it still toggles, the button's
   // own clicks (and keys) reach the same handler.
   return (
@@ -139,7 +123,12 @@ function Toggle(p: {
         aria-pressed={p.on}
         className={looks.toggleButton}
       >
-        <span style={badge}>{p.on ? p.onMark : p.mark}</span>
+        <span
+          className={p.on ? `${looks.badge} ${looks.badgeOn}` : looks.badge}
+          style={p.on ? { background: p.fill, borderColor: p.fill } : undefined}
+        >
+          {p.on ? p.onMark : p.mark}
+        </span>
       </button>
       <span className={looks.pickShare}>{p.share}</span>
     </div>

@@ -1,6 +1,6 @@
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
+import { dp } from "../../../../common/utils/dp";
 import { isTab } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
@@ -80,10 +80,10 @@ export function CreateTeamHeader(props: HeaderProps) {
   const redClear = total > 0 && props.alwaysClear !== true;
   const lineUp = match.lineup_announced === true;
   const tab = isTab(useScreenSize());
-  const small = { fontSize: sp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
+  const small = tab ? `${looks.countLabel} ${looks.countLabelTab}` : looks.countLabel;
   const credits = (
     <div className={looks.creditsBlock}>
-      <span style={small}>Credits Left</span>
+      <span className={small}>Credits Left</span>
       <span data-testid="credits-left" className={looks.creditsLeft}>
         {creditsText(creditsLeftTenths)}
       </span>
@@ -104,7 +104,7 @@ export function CreateTeamHeader(props: HeaderProps) {
       <div className={looks.countsBar}>
         {props.playersMax !== undefined && (
           <div className={looks.countBlock}>
-            <span style={small}>Players</span>
+            <span className={small}>Players</span>
             <span data-testid="players-count" className={looks.creditsLeft}>
               {`${total}/${props.playersMax}`}
             </span>
@@ -113,7 +113,7 @@ export function CreateTeamHeader(props: HeaderProps) {
         <div className={looks.sideGroup}>
           <SideLogo image={match.teama_image} size={tab ? 44 : 36} testId="team-a-logo" />
           <div className={looks.countBlock}>
-            <span style={small}>{match.teama_short_name.toUpperCase()}</span>
+            <span className={small}>{match.teama_short_name.toUpperCase()}</span>
             <span data-testid="team-a-count" className={looks.creditsLeft}>
               {teamACount}
             </span>
@@ -122,7 +122,7 @@ export function CreateTeamHeader(props: HeaderProps) {
         {props.playersMax === undefined && credits}
         <div className={looks.sideGroup}>
           <div className={looks.countBlockEnd}>
-            <span style={small}>{match.teamb_short_name.toUpperCase()}</span>
+            <span className={small}>{match.teamb_short_name.toUpperCase()}</span>
             <span data-testid="team-b-count" className={looks.creditsLeft}>
               {teamBCount}
             </span>

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useId, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import {
   UserCancelTradeBloc,
   UserCancelTradeErrorState,
@@ -23,14 +23,11 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { SHORT_TOAST_MS, showToast, TOASTER_ID, ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
 import { lenientNum } from "../../../../data/json";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { useKeyboardHeight } from "../../../widgets/use-keyboard-height";
 import { quantityRefusal } from "../order-math";
 import { CheckingLine, settleChecked } from "../order-reread";
-import { NAVY } from "../trading-parts";
 import {
   cancelAllFields,
   cancelFields,
@@ -128,18 +125,8 @@ function QuantityField({ value, onChange }: { value: string; onChange: (v: strin
 
 /** A sheet's full-width action, grey while it may not be pressed. */
 function WideButton({ enabled, onPress, children }: { enabled: boolean; onPress: () => void; children: ReactNode }) {
-  const look: CSSProperties = {
-    width: "100%",
-    padding: dp(12),
-    border: "none",
-    borderRadius: dp(8),
-    background: enabled ? argb(NAVY) : "#9E9E9E",
-    color: "#fff",
-    fontWeight: 700,
-    fontSize: sp(14),
-  };
   return (
-    <button type="button" disabled={!enabled} style={look} onClick={() => enabled && onPress()}>
+    <button type="button" disabled={!enabled} className={looks.wideButton} onClick={() => enabled && onPress()}>
       {children}
     </button>
   );
