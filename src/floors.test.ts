@@ -6,6 +6,7 @@ import { fixedInlineStyles } from "./test/fixed-styles";
 import { importCycles, importedPackages, layerBreaks } from "./test/import-graph";
 import { longFunctions } from "./test/long-functions";
 import { neverCasts } from "./test/never-casts";
+import { rawColours } from "./test/raw-colours";
 
 // The floors of src/: data, platform and common at the bottom, then blocs (and the root's
 // providers), then ui, then app, then the root view and start-up. A lower floor never imports a
@@ -44,6 +45,10 @@ describe("the floors of src/", () => {
 
   it("keeps fixed looks in the CSS modules: an inline style holds only what data, state or a game decides", () => {
     expect(fixedInlineStyles(src)).toEqual([]);
+  });
+
+  it("writes colours by their palette names: no sheet but the palette holds a colour value, no code the navy", () => {
+    expect(rawColours(src)).toEqual([]);
   });
 });
 
@@ -142,6 +147,24 @@ describe("the floors' reader", () => {
       "    <i style={{ margin: on ? 1 : 2 }} />, <i style={TILE} />];",
       "}",
     ].join("\n"),
+    // Colours: the palette's own; a sheet's by value, by word, over two lines, in a comment or a
+    // picture's address; the navy in code.
+    "app/palette.css": ":root {\n  --navy: #1c2985;\n  --white: #ffffff;\n}",
+    "ui/card.module.css": [
+      ".card {",
+      "  color: var(--navy);",
+      "  background: #FFF;",
+      "  border-color: white;",
+      "  box-shadow:",
+      "    0 1px 2px rgba(0, 0, 0, 0.2);",
+      "  /* was #1c2985 */",
+      '  mask: url("data:image/svg+xml,%23fff");',
+      "}",
+      "#add-button:hover {",
+      "  outline-color: hsl(0 0% 50%);",
+      "}",
+    ].join("\n"),
+    "ui/tints.ts": 'export const a = "#1C2985";\nexport const b = argb(0xff1c2985);\nexport const c = "#1c2986";',
     "ui/looks.test.tsx": 'export const T = () => <b style={{ color: "#FFF" }} />;',
     "ui/casts.ts": 'const a = 1 as never;\nconst b = "as never";\nexport const c = [a, b, (<never>(b as unknown))];',
     "ui/casts.test.ts": "export const d = 1 as never;",
@@ -216,6 +239,17 @@ describe("the floors' reader", () => {
       "ui/named-looks.tsx:14",
       "ui/uses-looks.tsx:3",
       "ui/uses-looks.tsx:4",
+    ]);
+  });
+
+  it("finds each raw colour outside the palette sheet, in sheets and the navy in code", () => {
+    expect(rawColours(root)).toEqual([
+      "ui/card.module.css:3",
+      "ui/card.module.css:4",
+      "ui/card.module.css:6",
+      "ui/card.module.css:11",
+      "ui/tints.ts:1",
+      "ui/tints.ts:2",
     ]);
   });
 

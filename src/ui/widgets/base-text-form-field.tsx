@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { argb, type Color } from "../../common/utils/color";
+import { argb, type Color, NAVY } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import { applyFormatters, type TextInputFormatter } from "../../common/utils/input-formatters";
 import { vw } from "../../common/utils/screen-size";
@@ -81,7 +81,6 @@ export interface BaseTextFormFieldProps {
   onRefused?: (edit: string) => void;
 }
 
-const borderColor = argb(0xff1c2985);
 const errorColor = argb(0xffd32f2f);
 const disabledBorderColor = argb(0x61000000);
 
@@ -211,7 +210,7 @@ export function BaseTextFormField(props: BaseTextFormFieldProps) {
   const floating = floatingLabel === "always" || focused || text.length > 0;
   const shownError = message ?? errorText;
   const hasError = shownError !== undefined;
-  const outline = hasError ? errorColor : enabled ? borderColor : disabledBorderColor;
+  const outline = hasError ? errorColor : enabled ? NAVY : disabledBorderColor;
   const inset = `${vw(screen, 2)}px`;
   const heightFactor = screen.height > 0 ? screen.height / designHeight : 1;
   const labelCss = typeof labelColor === "number" ? argb(labelColor) : labelColor.css;

@@ -1,6 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
 import { useEffect, useId, useRef } from "react";
-import { argb } from "../../common/utils/color";
+import { argb, NAVY } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import "./widgets.css";
 import looks from "./pin-boxes.module.css";
@@ -77,7 +77,7 @@ export function PinBoxes({
                 className={`${slot.char ? "qv-pin-box qv-pin-box-filled" : "qv-pin-box"} ${looks.pinBoxesRow}`}
                 data-testid="pin-box"
                 style={{
-                  border: `1px solid ${slot.isActive ? argb(0xff1c2985) : boxBorder}`,
+                  border: `1px solid ${slot.isActive ? NAVY : boxBorder}`,
                   borderRadius: shape === "circle" ? "50%" : dp(5),
                 }}
               >

@@ -5,7 +5,7 @@ import { type GameId, gameByTag } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
-import { argb } from "../../../common/utils/color";
+import { argb, NAVY } from "../../../common/utils/color";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { allContestsPage } from "./all-contests-page";
 import { lobbyGame } from "./lobby-games";
@@ -100,8 +100,6 @@ export function openingSelection(given: Partial<FilterValues>, options: FilterOp
 /** Whether any section has a choice. */
 export const hasChoice = (v: FilterValues) =>
   v.entryFee !== "" || v.numOfTeam !== "" || v.prizePool !== "" || v.contestType !== "";
-
-const NAVY = argb(0xff1c2985);
 
 export interface FilterSheetProps {
   options: FilterOptions;

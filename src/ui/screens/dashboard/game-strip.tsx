@@ -3,7 +3,7 @@ import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/lea
 import { useBloc } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { argb } from "../../../common/utils/color";
+import { argb, NAVY } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import type { GameData } from "../../../data/model/game-status";
@@ -19,7 +19,6 @@ import looks from "./game-strip.module.css";
 
 // The strip of game tabs that the home page and the my-matches page share, with the stored "tab".
 
-const BLUE = argb(0xff1c2985);
 const UNSELECTED = argb(0xff4a4a49);
 const CHEVRON = argb(0xff9e9e9e);
 
@@ -174,7 +173,7 @@ export function StripSlot({
   onTap: () => void;
 }) {
   const screen = useScreenSize();
-  const color = selected ? BLUE : UNSELECTED;
+  const color = selected ? NAVY : UNSELECTED;
   return (
     <button
       className={looks.stripSlotBox}
@@ -190,7 +189,7 @@ export function StripSlot({
       style={{
         width: collapsed ? 0 : undefined,
         minWidth: collapsed ? 0 : vw(screen, 20),
-        borderBottom: `2px solid ${selected ? BLUE : "transparent"}`,
+        borderBottom: `2px solid ${selected ? NAVY : "transparent"}`,
       }}
     >
       {on && (

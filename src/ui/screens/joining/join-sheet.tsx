@@ -11,7 +11,7 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { argb } from "../../../common/utils/color";
+import { argb, NAVY } from "../../../common/utils/color";
 import type { Multi } from "../../../data/model/contest-listing";
 import type { DataBean } from "../../../data/model/login-data";
 import { divider } from "../../widgets/appbar/app-bar-parts";
@@ -36,7 +36,6 @@ import looks from "./join-sheet.module.css";
 export type { JoinGameTag } from "./join-games";
 export { type ConfirmDialogOptions, type JoinSheetArgs, joinFromFullView } from "./join-run";
 
-const BLUE = argb(0xff1c2985);
 const RED = argb(0xffb90000);
 
 /** The fixed table whose "popular" rows mark the contest's options by position. */
@@ -179,7 +178,7 @@ function CheckLine({ check }: { check: "checking" | "waiting" | "unreadable" }) 
       className={looks.checkLineText}
       data-testid="join-check"
       role="status"
-      style={{ color: check === "unreadable" ? RED : BLUE }}
+      style={{ color: check === "unreadable" ? RED : NAVY }}
     >
       {check === "checking" ? JOIN_CHECKING_TEXT : check === "waiting" ? JOIN_WAITING_TEXT : JOIN_UNREADABLE_TEXT}
     </p>

@@ -6,8 +6,7 @@ import { BaseTextFormField, type BaseTextFormFieldProps } from "../../widgets/ba
 import { useScreenSize } from "../../widgets/screen-size";
 import looks from "./onboarding-views.module.css";
 
-export const DARK_BLUE = "#1C2985";
-export const ACCENT = "var(--accent, #1C2985)";
+export const ACCENT = "var(--accent)";
 export const GREY = "#9E9E9E";
 
 /** The app logo, a share of the screen width wide. */

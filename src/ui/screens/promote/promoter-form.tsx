@@ -5,7 +5,7 @@ import {
   StatesListSuccessState,
 } from "../../../blocs/auth/states-list-bloc";
 import { type UserDataState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { validateEmail, validateMobile } from "../../../common/utils/validators";
@@ -14,8 +14,6 @@ import type { DataBean as User } from "../../../data/model/login-data";
 import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import looks from "./promoter-form.module.css";
-
-const BLUE = argb(0xff1c2985);
 
 /** The applicant's details, filled once from the user record; what the user types then stays. */
 export class PromoterFields {
@@ -44,7 +42,7 @@ export const stateWithId = (list: readonly StateData[], id: number | undefined):
 function Icon({ d }: { d: string }) {
   return (
     <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden className={looks.fieldIcon}>
-      <path d={d} fill={BLUE} />
+      <path d={d} fill={NAVY} />
     </svg>
   );
 }

@@ -162,8 +162,8 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
         >
           <div className={looks.cardTop}>
             <span className={looks.displayName}>{q.display_name}</span>
-            <span className={looks.tradeState} style={{ color: argb(status.color) }}>
-              <TintedIcon asset="assets/images/trade.svg" color={argb(status.color)} size={12} />
+            <span className={looks.tradeState} style={{ color: status.color }}>
+              <TintedIcon asset="assets/images/trade.svg" color={status.color} size={12} />
               {status.text}
             </span>
           </div>

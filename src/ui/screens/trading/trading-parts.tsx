@@ -7,7 +7,6 @@ import "../../widgets/widgets.css";
 import { countdownText, type StartTime, secondsUntil } from "./trading-texts";
 import looks from "./trading-parts.module.css";
 
-export const NAVY = 0xff1c2985;
 export const GREEN = 0xff2e7d32;
 
 /** A round flag picture: a ring while it loads, a red mark when it cannot be loaded; drawn again only for a new picture. */

@@ -1,4 +1,5 @@
 import { buildSettings } from "../../../common/constants/build-settings";
+import { argb, NAVY } from "../../../common/utils/color";
 import { formatDate } from "../../../common/utils/dates";
 import { lenientInt } from "../../../data/json";
 
@@ -89,9 +90,11 @@ export function startTime(scheduled: string | undefined, now: Date): StartTime {
   return { kind: "date", text: `${date} ${time}` };
 }
 
-export const TRADE_GREY = 0xff9e9e9e;
-export const TRADE_NAVY = 0xff1c2985;
 export const TRADE_RED = 0xffb90000;
+/** The colours of a position's trade state. */
+export const TRADE_GREY = argb(0xff9e9e9e);
+export const TRADE_NAVY = NAVY;
+export const TRADE_RED_TEXT = argb(TRADE_RED);
 
 export interface TradeCounts {
   matched_trade?: string;
@@ -105,13 +108,13 @@ export function tradeState(
   untraded = "trade",
 ): {
   text: string;
-  color: number;
+  color: string;
 } {
   const matched = matched_trade ?? "0";
   const total = total_trade ?? "0";
   if (total === "0") return { text: `${unmatched_trade ?? "0"} ${untraded}`, color: TRADE_GREY };
   if (matched === total) return { text: `${matched} Qty Matched`, color: TRADE_NAVY };
-  return { text: `${matched}/${total} Qty Matched`, color: TRADE_RED };
+  return { text: `${matched}/${total} Qty Matched`, color: TRADE_RED_TEXT };
 }
 
 export interface TransactionTexts {

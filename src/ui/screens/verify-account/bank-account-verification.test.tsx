@@ -175,9 +175,9 @@ describe("the bank account form", () => {
 describe("the bank account status", () => {
   it.each([
     ["PENDING", "REQUESTED", "rgb(255, 111, 0)"],
-    ["pending", "REQUESTED", "rgb(28, 41, 133)"],
+    ["pending", "REQUESTED", "var(--navy)"],
     ["REJECTED", "REJECTED", "rgb(185, 0, 0)"],
-    ["Approved", "VERIFIED", "rgb(28, 41, 133)"],
+    ["Approved", "VERIFIED", "var(--navy)"],
   ])("%s shows %s in %s", async (status, label, color) => {
     await open({ bank: bank(status) });
     const shown = screen.getByTestId("review-status");

@@ -16,7 +16,6 @@ import looks from "./verification-parts.module.css";
 
 export const GREY = argb(0xff636363);
 export const GREEN = argb(0xff00b218);
-export const BLUE = argb(0xff1c2985);
 
 /** A plain toast, white on black. */
 export function toast(text: string): void {
@@ -164,7 +163,7 @@ export function ReviewStatusBlock({
       <span
         className={looks.reviewStatusBlockText}
         data-testid="review-status"
-        style={{ color: argb(reviewColor(status, { redWhenRejected })) }}
+        style={{ color: reviewColor(status, { redWhenRejected }) }}
       >
         {label}
       </span>

@@ -23,7 +23,6 @@ import { ErrorView } from "../../widgets/error-view";
 import widgetLooks from "../../widgets/widget-looks.module.css";
 import looks from "./wallet-parts.module.css";
 
-export const BLUE = argb(0xff1c2985);
 export const GREEN = argb(0xff00b218);
 export const GREY = argb(0xff757575);
 

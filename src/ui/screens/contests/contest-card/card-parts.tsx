@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { argb, NAVY } from "../../../../common/utils/color";
 import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { numText } from "../../../../data/json";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
@@ -13,7 +13,6 @@ import { badgeName, type CardContest, countOf, spotsLeft, spotsText } from "./ca
 import type { ContestCardVariant } from "./card-variants";
 import look from "./contest-card.module.css";
 
-export const NAVY = argb(0xff1c2985);
 export const GREY = argb(0xff9e9e9e);
 export const INK = argb(0xff1b1b1b);
 export const GREEN = argb(0xff00af00);
@@ -109,8 +108,8 @@ export function FillRow({
             totalSteps={Math.trunc(countOf(contest.total_teams))}
             currentStep={Math.trunc(countOf(contest.total_joined))}
             height={8}
-            selectedColor={0xff1c2985}
-            unselectedColor={0xfff3efef}
+            selectedColor={NAVY}
+            unselectedColor={argb(0xfff3efef)}
           />
         )}
         {count ? (

@@ -2,7 +2,7 @@ import type { MouseEvent } from "react";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { isTab } from "../../../../common/utils/screen-size";
@@ -43,7 +43,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
         overflow: "hidden",
         backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
         backgroundSize: "cover",
-        backgroundColor: argb(0xff1c2985),
+        backgroundColor: NAVY,
         cursor: "pointer",
       }}
     >

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { vh, vw } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/login-data";
@@ -8,7 +7,6 @@ import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import looks from "./drawer-items.module.css";
 
-export const BLUE = argb(0xff1c2985);
 export function Header({
   user,
   onChevron,

@@ -23,7 +23,6 @@ import { figure, joinDate, whole } from "./profile-figures";
 import { RecentMatchCard } from "./recent-match-card";
 import looks from "./profile-content.module.css";
 
-export const BLUE = argb(0xff1c2985);
 export const GREY = argb(0xff636363);
 export const PREVIEW_CARDS = 5;
 
@@ -194,7 +193,7 @@ function CareerStats({ figures }: { figures: Figures | undefined }) {
               <StepProgressBar
                 totalSteps={100}
                 currentStep={whole(figures?.total_win_rate)}
-                unselectedColor={0x55ffffff}
+                unselectedColor={argb(0x55ffffff)}
               />
             </div>
           </div>

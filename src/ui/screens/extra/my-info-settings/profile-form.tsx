@@ -10,6 +10,7 @@ import { ChangePasswordRoute, VerifyAccountPageRoute } from "../../../../common/
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
+import { NAVY } from "../../../../common/utils/color";
 import { dp, sp } from "../../../../common/utils/dp";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import type { StateData } from "../../../../data/model/auth/get-states-list";
@@ -18,7 +19,7 @@ import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import { dayText, useDatePicker } from "../../../widgets/date-picker";
 import { TappedField } from "../../verify-account/tapped-field";
 import { GenderToggle } from "./gender-toggle";
-import { ADULT_AGE, BLUE, FIRST_DAY, type Gender, type Highlight, type ProfileFields } from "./profile-rules";
+import { ADULT_AGE, FIRST_DAY, type Gender, type Highlight, type ProfileFields } from "./profile-rules";
 import looks from "./profile-form.module.css";
 
 export function openVerification(index: number) {
@@ -157,9 +158,9 @@ export const outlined: CSSProperties = {
   gap: dp(6),
   height: dp(40),
   borderRadius: dp(8),
-  border: `1px solid ${BLUE}`,
+  border: `1px solid ${NAVY}`,
   background: "#FFFFFF",
-  color: BLUE,
+  color: NAVY,
   fontFamily: "inherit",
   fontSize: sp(14),
   fontWeight: 600,

@@ -6,7 +6,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { vw } from "../../../../common/utils/screen-size";
@@ -58,7 +58,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
         overflow: "hidden",
         backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
         backgroundSize: "cover",
-        backgroundColor: argb(0xff1c2985),
+        backgroundColor: NAVY,
         cursor: "pointer",
       }}
     >

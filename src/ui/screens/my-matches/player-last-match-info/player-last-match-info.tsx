@@ -7,7 +7,7 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { argb, NAVY } from "../../../../common/utils/color";
 import { vh } from "../../../../common/utils/screen-size";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { NetworkImage } from "../../../widgets/network-image";
@@ -226,7 +226,7 @@ export function PlayerLastMatchInfo({
         className={looks.playerLastMatchInfoText}
         type="button"
         onClick={() => nav().pop(!taped)}
-        style={{ background: argb(taped ? 0xff00af00 : 0xff1c2985) }}
+        style={{ background: taped ? argb(0xff00af00) : NAVY }}
       >
         {taped ? "Remove From Team" : "Add To Team"}
       </button>

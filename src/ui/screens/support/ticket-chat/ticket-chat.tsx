@@ -21,7 +21,7 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { argb, NAVY } from "../../../../common/utils/color";
 import type { Tickets } from "../../../../data/model/verification/ticket-detail-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -34,7 +34,6 @@ import { type ChatEntry, chatEntryOf } from "./chat-entry";
 import shared from "../support-looks.module.css";
 import looks from "./ticket-chat.module.css";
 
-const BLUE = argb(0xff1c2985);
 const ACCENT = argb(0xff00b218);
 export const UPLOAD_FAILED = "The file could not be uploaded. Please try again.";
 /** The longest message the composer takes; its counter shows how much is left. */
@@ -295,7 +294,7 @@ function Bubble({ entry, onZoom }: { entry: ChatEntry; onZoom: (src: string) => 
     >
       <div
         className={looks.bubbleText}
-        style={{ background: mine ? BLUE : argb(0xffe0e0e0), color: mine ? "#FFFFFF" : "#000000" }}
+        style={{ background: mine ? NAVY : argb(0xffe0e0e0), color: mine ? "#FFFFFF" : "#000000" }}
       >
         {entry.picture && !broken ? (
           <button

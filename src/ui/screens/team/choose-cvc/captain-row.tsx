@@ -1,5 +1,5 @@
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { argb, NAVY } from "../../../../common/utils/color";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import {
   type CaptainPlayer,
@@ -12,7 +12,6 @@ import {
 } from "./captain-choice";
 import looks from "./captain-row.module.css";
 
-const SIDE_A = argb(0xff1c2985);
 const SIDE_B = argb(0xff4a4a49);
 const CAPTAIN = argb(0xffb90000);
 const VICE = argb(0xff00af00);
@@ -54,7 +53,7 @@ export function CaptainRow(props: CaptainRowProps) {
             className={looks.captainRowText3}
             data-testid="side-label"
             data-side={firstSide ? "a" : "b"}
-            style={{ backgroundColor: firstSide ? SIDE_A : SIDE_B, mask: TAG_MASK, WebkitMask: TAG_MASK }}
+            style={{ backgroundColor: firstSide ? NAVY : SIDE_B, mask: TAG_MASK, WebkitMask: TAG_MASK }}
           >
             {sideLabel(player)}
           </span>
@@ -73,7 +72,7 @@ export function CaptainRow(props: CaptainRowProps) {
               className={looks.captainRowText4}
               data-testid="side-label"
               data-side={firstSide ? "a" : "b"}
-              style={{ background: firstSide ? SIDE_A : SIDE_B }}
+              style={{ background: firstSide ? NAVY : SIDE_B }}
             >
               {sideLabel(player)}
             </span>

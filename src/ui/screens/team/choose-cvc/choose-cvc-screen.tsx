@@ -14,7 +14,7 @@ import {
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService, popuntil2 } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
-import { argb } from "../../../../common/utils/color";
+import { argb, NAVY } from "../../../../common/utils/color";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { pageName } from "../../../widgets/appbar/page-name";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -37,7 +37,6 @@ import { type CaptainArgs, type CaptainGame, CVC_GAMES } from "./cvc-games";
 import { inDoubt, settleLostSave } from "./lost-save";
 import looks from "./choose-cvc-screen.module.css";
 
-const BLUE = argb(0xff1c2985);
 const PAGE = argb(0xfff2f2f2);
 export const CHOOSE_BOTH = "Please select Captain and Vice-Captain.";
 
@@ -248,14 +247,14 @@ function SaveBar({
         style={{
           ...(green
             ? {
-                background: isReady ? BLUE : "rgba(255,255,255,0.4)",
+                background: isReady ? NAVY : "rgba(255,255,255,0.4)",
                 color: isReady ? "#FFFFFF" : GREY,
-                border: `1px solid ${isReady ? BLUE : GREY}`,
+                border: `1px solid ${isReady ? NAVY : GREY}`,
               }
             : {
-                background: isReady ? BLUE : argb(0xffe8eaf6),
+                background: isReady ? NAVY : argb(0xffe8eaf6),
                 color: isReady ? "#FFFFFF" : argb(0xff9e9e9e),
-                border: `1px solid ${isReady ? BLUE : argb(0xffbdbdbd)}`,
+                border: `1px solid ${isReady ? NAVY : argb(0xffbdbdbd)}`,
               }),
         }}
       >

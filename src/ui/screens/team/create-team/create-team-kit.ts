@@ -17,7 +17,6 @@ export interface CreateTeamArgs<P> {
   cameFrom: string;
 }
 
-export const BLUE = argb(0xff1c2985);
 export const GREEN = argb(0xff00af00);
 export const GREY = argb(0xff9e9e9e);
 /** CONTINUE's text and border while the team is not complete. */

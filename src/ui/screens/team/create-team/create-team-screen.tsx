@@ -6,7 +6,7 @@ import { locator } from "../../../../common/locator/locator";
 import type { PageProps } from "../../../../common/router/page-route";
 import type { CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { argb } from "../../../../common/utils/color";
+import { argb, NAVY } from "../../../../common/utils/color";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
 import { numValue } from "../../../../data/json";
 import type { LeagueData } from "../../../../data/model/league-data";
@@ -28,7 +28,7 @@ import { TeamDraft } from "../rules/team-rules";
 import { TeamDeadline } from "../team-deadline";
 import { Bar, openHelp } from "./create-team-bar";
 import { Body } from "./create-team-body";
-import { BLUE, CONTINUE_GREY, type CreateTeamArgs, GREEN, GREY, PALE_GREEN, toast } from "./create-team-kit";
+import { CONTINUE_GREY, type CreateTeamArgs, GREEN, GREY, PALE_GREEN, toast } from "./create-team-kit";
 import { Lineup } from "./lineup-sheet";
 import { PLAYER_ROW_MASKS } from "./player-row";
 import { NO_SORT } from "./player-texts";
@@ -231,7 +231,7 @@ function BuilderFooter({
         className={looks.continueButton}
         style={{
           border: continueEnabled ? "none" : `1px solid ${CONTINUE_GREY}`,
-          background: continueEnabled ? BLUE : "rgba(255,255,255,0.9)",
+          background: continueEnabled ? NAVY : "rgba(255,255,255,0.9)",
           color: continueEnabled ? "#FFFFFF" : CONTINUE_GREY,
         }}
       >

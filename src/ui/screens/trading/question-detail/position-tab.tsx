@@ -21,12 +21,11 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import { CheckingLine, settleChecked } from "../order-reread";
-import { NAVY } from "../trading-parts";
 import { type Group, investmentText, orderReturn, positionGroups, realText, type Tab } from "./detail-rules";
 import { CancelAllSheet, CancelOrderSheet, SellSheet, type SheetBase } from "./position-sheets";
 import { POSITION_TABS, type TabLook } from "./position-tabs";
@@ -125,8 +124,8 @@ function Chips({
             onClick={() => setChip(c)}
             className={looks.chip}
             style={{
-              border: `1px solid ${chip === c ? argb(NAVY) : "#BDBDBD"}`,
-              background: chip === c ? argb(NAVY) : "#fff",
+              border: `1px solid ${chip === c ? NAVY : "#BDBDBD"}`,
+              background: chip === c ? NAVY : "#fff",
               color: chip === c ? "#fff" : "#757575",
             }}
           >

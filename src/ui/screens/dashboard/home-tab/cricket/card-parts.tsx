@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { HexColor } from "../../../../../common/utils/color";
+import { HexColor, NAVY } from "../../../../../common/utils/color";
 import { dp } from "../../../../../common/utils/dp";
 import { inningBadgeImageList, inningTextList } from "../../../../../common/utils/innings";
 import { parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
@@ -9,7 +9,7 @@ import { MegaBadge } from "../../../../widgets/mega-badge";
 import { NetworkImage } from "../../../../widgets/network-image";
 import { TapRow } from "../../../../widgets/tap-row";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
-import { BLUE, FINAL, GREEN, LIVE_RED, plain, STATUS_WORDS } from "./card-rules";
+import { FINAL, GREEN, LIVE_RED, plain, STATUS_WORDS } from "./card-rules";
 import looks from "./card-parts.module.css";
 
 /** The white card every match card draws in, faded while `dim`. */
@@ -67,7 +67,7 @@ export function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean })
       {name(data.teama)}
       {badge && data.is_leaderboard === true && (
         <span data-testid="leaderboard-badge" className={looks.leaderboardBadge}>
-          <TintedIcon asset="assets/images/winner_white.png" color={BLUE} size={12} />
+          <TintedIcon asset="assets/images/winner_white.png" color={NAVY} size={12} />
           <span className={looks.badgeText}>
             <span className={looks.badgeTitle}>{"Leaderboard".toUpperCase()}</span>
             <span className={looks.badgeNote}>AVAILABLE FOR THIS MATCH</span>
@@ -101,7 +101,7 @@ export interface TeamBlockProps {
 export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", look = CRICKET_LOGO }: TeamBlockProps) {
   const a = side === "a";
   const color = (a ? data.teama_color : data.teamb_color) ?? "";
-  const shade = color === "" ? BLUE : new HexColor(color).css;
+  const shade = color === "" ? NAVY : new HexColor(color).css;
   const strip = (
     <span className={looks.colourStrip}>
       <span

@@ -13,7 +13,6 @@ import type { Num } from "../../../../../data/json";
 import type { LeagueData } from "../../../../../data/model/league-data";
 import type { MatchCardGame } from "./match-card-games";
 
-export const BLUE = argb(0xff1c2985);
 export const RED = argb(0xffe53935);
 export const LIVE_RED = argb(0xffb90000);
 export const GREEN = argb(0xff00af00);
