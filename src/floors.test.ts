@@ -4,9 +4,11 @@ import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { fixedInlineStyles } from "./test/fixed-styles";
 import { importCycles, importedPackages, layerBreaks } from "./test/import-graph";
+import { KEPT_NAMES } from "./test/kept-names";
 import { longFunctions } from "./test/long-functions";
 import { neverCasts } from "./test/never-casts";
 import { rawColours } from "./test/raw-colours";
+import { unusedExports } from "./test/unused-exports";
 
 // The floors of src/: data, platform and common at the bottom, then blocs (and the root's
 // providers), then ui, then app, then the root view and start-up. A lower floor never imports a
@@ -49,6 +51,49 @@ describe("the floors of src/", () => {
 
   it("writes colours by their palette names: no sheet but the palette holds a colour value, no code the navy", () => {
     expect(rawColours(src)).toEqual([]);
+  });
+
+  it("exports only what another file of the checkout takes, the design's named classes aside", () => {
+    expect(unusedExports(src, KEPT_NAMES)).toEqual([]);
+  });
+});
+
+describe("the exports' reader", () => {
+  const root = mkdtempSync(join(tmpdir(), "exports-"));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const files: Record<string, string> = {
+    "looks.ts": [
+      "export const USED = 1;",
+      "export const LOCAL = 2;",
+      "export const DEAD = 3;",
+      "export type Shape = { a: number };",
+      "export class KeptScreen {}",
+      "export default LOCAL + 1;",
+    ].join("\n"),
+    "barrel.ts": 'export { USED } from "./looks";\nexport * from "./more";',
+    "more.ts": "export const viaStar = 1;",
+    "lazy.ts": "export const later = 1;",
+    "globbed/a.ts": "export const g = 1;",
+    "table.ts": "export interface Table {}",
+    "table-rows.ts": 'declare module "./table" {\n  interface Table {\n    x: 1;\n  }\n}\nexport {};',
+    // The users: a test takes one name through the barrel, a type, a lazy module and a glob.
+    "app.test.ts": [
+      'import { USED as U } from "./barrel";',
+      'import type { Shape } from "./looks";',
+      'export const run = (s: Shape) => [U, s, import("./lazy"), import.meta.glob(["./globbed/*.ts"])];',
+    ].join("\n"),
+  };
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+
+  it("names each export no other file takes, one its own module uses too, and none kept by name", () => {
+    expect(unusedExports(root, new Set(["KeptScreen"]), [root])).toEqual([
+      "looks.ts LOCAL",
+      "looks.ts DEAD",
+      "looks.ts default",
+    ]);
   });
 });
 

@@ -16,7 +16,7 @@ import type { WalletRepository } from "../data/repository/wallet-repository";
 import { adapter } from "../platform/adapters";
 
 /** What the root view hands the app-wide blocs: the registry's settings store and repositories. */
-export interface RootDependencies {
+interface RootDependencies {
   appUtils: AppUtils;
   userRepository: UserRepository;
   leagueRepository: LeagueRepository;

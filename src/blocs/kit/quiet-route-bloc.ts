@@ -2,7 +2,7 @@ import type { Ctor } from "./bloc-family";
 import { type Answer, RequestBloc, type ResultLike, request } from "./request-flow";
 
 /** How a bloc without a loading state answers one event class with one repository call. */
-export interface QuietRoute<S> {
+interface QuietRoute<S> {
   readonly event: Ctor;
   call(event: object): Promise<ResultLike<Answer>>;
   success(answer: Answer, event: object): S;

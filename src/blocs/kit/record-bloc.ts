@@ -28,7 +28,7 @@ export interface OutcomeCheck<E, S, B> {
 }
 
 /** How a record bloc answers its request event with one repository operation. */
-export interface RecordFlow<E, S, R, B = unknown> {
+interface RecordFlow<E, S, R, B = unknown> {
   /**
    * "concurrent": requests run side by side and only the latest one's outcome is emitted, so an
    * older answer that arrives last cannot replace a newer one. By default they run in turn.

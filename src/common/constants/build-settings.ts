@@ -1,5 +1,5 @@
 /** Build settings (Vite env variables); the defaults in .env point at the local stand-in. */
-export interface BuildSettings {
+interface BuildSettings {
   apiBaseUrl: string;
   tradingApiUrl: string;
   socketUrl: string;
@@ -33,7 +33,7 @@ export interface BuildSettings {
 export type PaymentEnvironment = "sandbox" | "production";
 
 /** Set explicitly, or else the gateways' sandbox on the dev server and production in a built app. */
-export function paymentEnvOf(text: string | undefined, dev: boolean): PaymentEnvironment {
+function paymentEnvOf(text: string | undefined, dev: boolean): PaymentEnvironment {
   if (text === "sandbox" || text === "production") return text;
   return dev ? "sandbox" : "production";
 }
@@ -48,7 +48,7 @@ export interface SocialLinkSettings {
 }
 
 /** A debug build records no crashes and labels its version "D" instead of "V". */
-export type BuildKind = "debug" | "release";
+type BuildKind = "debug" | "release";
 
 const hostList = (text: string | undefined): string[] =>
   (text ?? "")

@@ -43,7 +43,7 @@ export function argb(value: number): string {
 export const NAVY = "var(--navy)";
 
 /** The app's dark blue, also what a colour text that cannot be read falls back to. */
-export const primaryColorValue = 0xff1c2985;
+const primaryColorValue = 0xff1c2985;
 
 /**
  * A colour from a hex text sent by the server: "1c2985", "#1C2985" (opaque) or eight digits with

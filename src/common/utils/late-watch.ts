@@ -20,7 +20,7 @@ export const WATCH_MS = 24 * 60 * 60 * 1000;
 /** How the late reads go: "done" (it was carried out: told), "none" (not yet), "stop" (not ours to read now). */
 export type LateRead = "done" | "none" | "stop";
 
-export interface LateWatch {
+interface LateWatch {
   /** What a like request shares with it: family, kind and amount. */
   readonly like: string;
   /** On the run clock (`runNow`). */

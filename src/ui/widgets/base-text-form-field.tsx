@@ -20,7 +20,7 @@ import "./widgets.css";
 import looks from "./base-text-form-field.module.css";
 
 /** The keyboard a field offers. */
-export type TextInputType =
+type TextInputType =
   | "text"
   | "multiline"
   | "number"

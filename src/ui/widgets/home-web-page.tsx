@@ -29,7 +29,7 @@ function WifiOffIcon() {
   );
 }
 
-export interface HomeWebPageProps {
+interface HomeWebPageProps {
   /** The page's address, found when the page opens; none shows no page. */
   address: () => Promise<string | undefined>;
   title: string;

@@ -51,7 +51,7 @@ const arrowPlace: Record<TooltipDirection, CSSProperties> = {
   },
 };
 
-export interface InfoIconProps {
+interface InfoIconProps {
   text: string;
   tooltipDirection?: TooltipDirection;
 }

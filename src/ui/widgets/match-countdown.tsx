@@ -8,7 +8,7 @@ import looks from "./match-countdown.module.css";
 
 const GREEN = argb(0xff4caf50);
 
-export interface MatchCountdownProps {
+interface MatchCountdownProps {
   end: number;
   onEnd: () => void;
   renew?: unknown;
@@ -42,7 +42,7 @@ export function MatchCountdown({
 }
 
 /** "2nd Inning" for 2; innings past the fourth keep the fourth's suffix. */
-export function inningsLabel(inning: number): string {
+function inningsLabel(inning: number): string {
   return `${inning}${inningTextList[Math.min(Math.max(inning, 0), inningTextList.length - 1)]}`;
 }
 

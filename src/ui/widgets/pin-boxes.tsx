@@ -5,7 +5,7 @@ import { dp } from "../../common/utils/dp";
 import "./widgets.css";
 import looks from "./pin-boxes.module.css";
 
-export interface PinBoxesProps {
+interface PinBoxesProps {
   /** How many boxes, one character each. */
   length: number;
   value: string;

@@ -2,7 +2,7 @@ import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import looks from "./step-progress-bar.module.css";
 
-export interface StepProgressBarProps {
+interface StepProgressBarProps {
   totalSteps: number;
   /** How many of the first steps are filled; cut to a whole number within the bar. */
   currentStep: number;

@@ -12,7 +12,7 @@ export interface WebViewController {
 }
 
 /** A page that could not be loaded; only a host that cannot be reached is told apart. */
-export interface WebViewError {
+interface WebViewError {
   kind: "hostLookup";
   url: string;
 }
@@ -65,7 +65,7 @@ function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
  * The controller over one frame. A browser frame of another origin cannot tell whether it can go
  * back, so the controller keeps its own history of the frame's loads.
  */
-export class FrameController implements WebViewController {
+class FrameController implements WebViewController {
   private readonly loads: string[] = [];
   private backPending = false;
   private reloadPending = false;
@@ -119,7 +119,7 @@ export class FrameController implements WebViewController {
   }
 }
 
-export interface WebViewProps {
+interface WebViewProps {
   /** The page to open; an address the web view may not load shows nothing. */
   url: string | undefined;
   title?: string;

@@ -13,11 +13,11 @@ import looks from "./contest-notices.module.css";
 
 // The lines every tab of a contest's details begins with; the store's rules add Apple's notice on iOS.
 
-export const NETWORK_NOTICE = "Be the first in your network to join this contest.";
+const NETWORK_NOTICE = "Be the first in your network to join this contest.";
 
 export const onIos = (): boolean => adapter("platform").kind === "ios";
 
-export const GREY_DIVIDER = argb(0xffe0e0e0);
+const GREY_DIVIDER = argb(0xffe0e0e0);
 
 /** The first line of a tab, with what the tab puts at its right. */
 export function NoticeRow({ right }: { right?: ReactNode }) {

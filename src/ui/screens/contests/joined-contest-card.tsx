@@ -20,11 +20,10 @@ import { CRICKET_LOBBY } from "./lobby-games/cricket";
 import { detailKind, plainText, shareKind } from "./my-contest-rules";
 import looks from "./joined-contest-card.module.css";
 
-export const GREY = argb(0xff9e9e9e);
-export const INK = argb(0xff1b1b1b);
+const INK = argb(0xff1b1b1b);
 
-export const snack = (text: string) => locator.get(SnackbarService).show(text);
-export function Badge({ text, width, says }: { text: string; width: number; says: string }) {
+const snack = (text: string) => locator.get(SnackbarService).show(text);
+function Badge({ text, width, says }: { text: string; width: number; says: string }) {
   return (
     <LegendBadge
       label={text}

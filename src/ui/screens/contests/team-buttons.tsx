@@ -17,16 +17,6 @@ export const AI_TEAM_PAUSE_MS = 3000;
 /** The switch of an AI TEAM that no stored setting governs. */
 export const ALWAYS_ON = () => Promise.resolve("1");
 
-/** A personal tab of the lobby: a light grey page the buttons float over. */
-export const tabPageStyle = {
-  position: "relative",
-  flex: 1,
-  minHeight: 0,
-  display: "flex",
-  flexDirection: "column",
-  background: argb(0xfff2f2f2),
-} as const;
-
 /**
  * The stored auto-create switch ("" until read) and the AI TEAM button: a press sends at once and
  * the button rests for three seconds; the timer does nothing once the view has gone.

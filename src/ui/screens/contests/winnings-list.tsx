@@ -15,7 +15,7 @@ export function rankText(row: Pick<Prize_breakupBean, "from" | "to">): string {
 const FEATHERS = [argb(0xffdaa520), argb(0xffc0c0c0), argb(0xffcd7f32)];
 
 /** Gold, silver and bronze for the first three rows of the list, whatever ranks they cover. */
-export function featherColor(position: number): string | undefined {
+function featherColor(position: number): string | undefined {
   return FEATHERS[position];
 }
 

@@ -69,7 +69,7 @@ export function useGameStatus(): GameData | undefined {
   return data;
 }
 
-export interface StoredGameTab {
+interface StoredGameTab {
   tabs: SlidingTabs;
   selectedTab: number;
   strip: RefObject<HTMLDivElement | null>;
@@ -145,7 +145,7 @@ export function GameStripBar({ strip, children }: { strip: RefObject<HTMLDivElem
   );
 }
 
-export interface StripTab {
+interface StripTab {
   label: string;
   icon: string;
   /** The icon is a badge drawn in its own colours, its mark showing, rather than a tinted shape. */

@@ -5,7 +5,7 @@ import { useScreenSize } from "../../widgets/screen-size";
 import "./update-sheet.css";
 import looks from "./update-sheet-view.module.css";
 
-export interface UpdateSheetViewProps {
+interface UpdateSheetViewProps {
   /** The version name, after "What's New in Version ". */
   name: string;
   /** The interface notes, under "UI Enhancement:". */

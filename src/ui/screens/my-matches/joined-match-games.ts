@@ -75,7 +75,7 @@ const bestTeamPreview = (
     }),
   );
 
-export const CRICKET_LOOK: JoinedMatchLook = {
+const CRICKET_LOOK: JoinedMatchLook = {
   pointsPage: "fantasy-points-system",
   scoreCard: true,
   liveStrip: true,

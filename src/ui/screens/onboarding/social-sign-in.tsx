@@ -20,7 +20,7 @@ import { useRequestListener } from "../../widgets/use-request-listener";
 import { onboardingServices, openAfterSignIn } from "./sign-in-flow";
 import looks from "./social-sign-in.module.css";
 
-export const NO_FB_EMAIL = "No Email Found with FB Account";
+const NO_FB_EMAIL = "No Email Found with FB Account";
 
 /** Google and Facebook sign-in, offered on Android only. */
 export function SocialSignInSection() {

@@ -33,7 +33,7 @@ let sheetOpen = false;
 let stopWaiting: (() => void) | undefined;
 
 /** An option tap on the strip: the sheet opens once this question's own detail is back. */
-export function openQuickOrder(q: LobbyFixer, option: 1 | 2, user: LoginData["data"]): void {
+function openQuickOrder(q: LobbyFixer, option: 1 | 2, user: LoginData["data"]): void {
   stopWaiting?.();
   // The sheet's code loads while the question's detail is asked for.
   const sheet = import("./quick-order-sheet");

@@ -96,7 +96,7 @@ export const TRADE_GREY = argb(0xff9e9e9e);
 export const TRADE_NAVY = NAVY;
 export const TRADE_RED_TEXT = argb(TRADE_RED);
 
-export interface TradeCounts {
+interface TradeCounts {
   matched_trade?: string;
   unmatched_trade?: string;
   total_trade?: string;
@@ -117,7 +117,7 @@ export function tradeState(
   return { text: `${matched}/${total} Qty Matched`, color: TRADE_RED_TEXT };
 }
 
-export interface TransactionTexts {
+interface TransactionTexts {
   source?: string;
   reason?: string;
   real_amount?: string;
@@ -126,8 +126,8 @@ export interface TransactionTexts {
   custom_data?: { match_name?: string };
 }
 
-export const DEBIT_RED = 0xffe53935;
-export const CREDIT_GREEN = 0xff2e7d32;
+const DEBIT_RED = 0xffe53935;
+const CREDIT_GREEN = 0xff2e7d32;
 
 /** What a wallet movement's row shows: its title, amount with sign and colour, and its date. */
 export function transactionRow(t: TransactionTexts): { title: string; amount: string; color: number; date: string } {
@@ -208,7 +208,7 @@ export function fixtureRows<T>(fixtures: readonly T[]): T[][] {
   return [fixtures.filter((_, i) => i % 2 === 0), fixtures.filter((_, i) => i % 2 === 1)];
 }
 
-export const CATEGORY_CHIPS = ["Poll", "All", "Win", "Others", "Wickets", "Over"] as const;
+const CATEGORY_CHIPS = ["Poll", "All", "Win", "Others", "Wickets", "Over"] as const;
 
 /** The chips built for an answer: "All" always, another only when a question has exactly its category. */
 export function categoryChips(categories: readonly (string | undefined)[]): string[] {

@@ -14,8 +14,8 @@ import { NetworkImage } from "../../widgets/network-image";
 import { reviewColor, reviewLabel } from "./review-status";
 import looks from "./verification-parts.module.css";
 
-export const GREY = argb(0xff636363);
-export const GREEN = argb(0xff00b218);
+const GREY = argb(0xff636363);
+const GREEN = argb(0xff00b218);
 
 /** A plain toast, white on black. */
 export function toast(text: string): void {
@@ -39,7 +39,7 @@ export function Heading({ children }: { children: ReactNode }) {
   return <div className={looks.heading}>{children}</div>;
 }
 
-export function WhiteCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+function WhiteCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
     <div className={looks.whiteCard} style={style}>
       {children}
@@ -83,7 +83,7 @@ export function FieldIcon({ picture, label, onTap }: { picture: string; label: s
 }
 
 /** The bordered row that opens the gallery: an icon, the picked file's name or the call to pick, an end icon. */
-export function PickedFileBox({
+function PickedFileBox({
   icon,
   endIcon,
   placeholder,
@@ -123,14 +123,14 @@ export async function pickPictures(current: readonly PickedImage[] | undefined) 
 }
 
 /** A read-only field of a status view. */
-export function ReadOnlyField({ label, text }: { label: string; text: string }) {
+function ReadOnlyField({ label, text }: { label: string; text: string }) {
   const [controller] = useState(() => new TextEditingController(text));
   controller.text = text;
   return <BaseTextFormField label={label} controller={controller} enable={false} />;
 }
 
 /** The submitted document's picture, a circle of radius 30 on white. */
-export function SubmittedPhoto({ src }: { src: string }) {
+function SubmittedPhoto({ src }: { src: string }) {
   return (
     <div className={looks.submittedPhoto}>
       <NetworkImage
@@ -144,7 +144,7 @@ export function SubmittedPhoto({ src }: { src: string }) {
 }
 
 /** The review status in bold, its remark and the way back to the form after a refusal. */
-export function ReviewStatusBlock({
+function ReviewStatusBlock({
   status,
   message,
   redWhenRejected,

@@ -5,10 +5,10 @@ import { useScreenSize } from "../screen-size";
 import looks from "./app-bar-parts.module.css";
 
 /** The height of a standard app bar, in screen pixels (the wallet pop-up hangs right under it). */
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 
 /** The bar's default title style. */
-export interface AppBarFrameProps {
+interface AppBarFrameProps {
   title: ReactNode;
   leading?: ReactNode;
   actions?: ReactNode;

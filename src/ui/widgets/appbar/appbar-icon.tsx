@@ -27,7 +27,7 @@ import looks from "./appbar-icon.module.css";
 export { divider } from "./app-bar-parts";
 
 /** How a page lets its app bar open the page's drawer (the dashboard's menu). */
-export interface DrawerControl {
+interface DrawerControl {
   openDrawer(): void;
 }
 

@@ -20,7 +20,7 @@ import looks from "./wallet-sheet.module.css";
 export type WalletView =
   { kind: "initial" } | { kind: "loading" } | { kind: "loaded"; user: DataBean | undefined } | { kind: "error" };
 
-export interface WalletSheetProps {
+interface WalletSheetProps {
   view: WalletView;
   variant: WalletVariant;
   /** A tap under the sheet. */

@@ -13,8 +13,6 @@ import { badgeName, type CardContest, countOf, spotsLeft, spotsText } from "./ca
 import type { ContestCardVariant } from "./card-variants";
 import look from "./contest-card.module.css";
 
-export const GREY = argb(0xff9e9e9e);
-export const INK = argb(0xff1b1b1b);
 export const GREEN = argb(0xff00af00);
 export const RUPEE = "₹";
 
@@ -81,7 +79,7 @@ export function InningsIcon({
 }
 
 /** The kind's tooltip, which nothing opens; it follows the tooltip bloc as the lobby's do. */
-export function KindTooltip({ isAdmin, children }: { isAdmin: boolean; children: ReactNode }) {
+function KindTooltip({ isAdmin, children }: { isAdmin: boolean; children: ReactNode }) {
   useBlocState(useBloc(ContestTooltipBloc));
   return <span title={isAdmin ? "Admin Contests" : "Merchant Contests"}>{children}</span>;
 }

@@ -83,7 +83,7 @@ export interface SportClasses {
 }
 
 /** What a sport's entry states beyond its classes. */
-export interface SportOptions {
+interface SportOptions {
   id: SportId;
   affix: SportAffix;
   classes: SportClasses;

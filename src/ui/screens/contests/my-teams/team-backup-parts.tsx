@@ -46,7 +46,7 @@ export function BackupPanel({
   );
 }
 
-export function Slot({
+function Slot({
   n,
   player,
   next,

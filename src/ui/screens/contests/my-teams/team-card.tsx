@@ -15,7 +15,7 @@ import type { MyTeamsGame } from "./my-teams-games";
 import { backupBarText } from "./my-teams-rules";
 import looks from "./team-card.module.css";
 
-export interface TeamCardProps {
+interface TeamCardProps {
   row: TeamRow;
   game: MyTeamsGame;
   onPreview: () => void;

@@ -50,7 +50,7 @@ export function DrawerDivider() {
   return <hr className={looks.drawerDividerBox} style={{ margin: `0 ${vw(screen, 4)}px` }} />;
 }
 
-export interface ItemProps {
+interface ItemProps {
   title: string;
   icon: string;
   onTap: () => void;

@@ -23,8 +23,7 @@ import { figure, joinDate, whole } from "./profile-figures";
 import { RecentMatchCard } from "./recent-match-card";
 import looks from "./profile-content.module.css";
 
-export const GREY = argb(0xff636363);
-export const PREVIEW_CARDS = 5;
+const PREVIEW_CARDS = 5;
 
 /** What the profile's buttons do: each opens its page, refreshing the bloc that page reads first. */
 function useProfileActions() {

@@ -1,7 +1,7 @@
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import { PLACEHOLDER_STATE_ID, type StateData } from "../../../../data/model/auth/get-states-list";
 
-export const PLACEHOLDER_STATE = "Please update your state";
+const PLACEHOLDER_STATE = "Please update your state";
 export const FIRST_DAY = new Date(1900, 0, 1);
 export const ADULT_AGE = 18;
 

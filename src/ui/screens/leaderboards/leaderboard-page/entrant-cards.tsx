@@ -29,7 +29,7 @@ export function TopThreeCard({ entrant, onTap }: { entrant: Entrant | undefined;
   );
 }
 
-export interface EntrantRowProps {
+interface EntrantRowProps {
   photo: string | undefined;
   name: string;
   figure: string;

@@ -35,7 +35,7 @@ function stylesOf(look: BoardRowLook) {
   return styles;
 }
 
-export interface BoardRowProps {
+interface BoardRowProps {
   row: LeaderboardData;
   index: number;
   own: boolean;

@@ -23,7 +23,7 @@ export const POINTS_PAGE_TITLE = "Fantasy point system";
 const WHITE = "#FFFFFF";
 
 /** Opens the product site's points-system page in the in-app web view. */
-export function openPointsSystem(title = POINTS_PAGE_TITLE, page = "fantasy-points-system"): void {
+function openPointsSystem(title = POINTS_PAGE_TITLE, page = "fantasy-points-system"): void {
   void locator.get(NavigationService).push(new CommonWebViewScreenRoute({ appTitle: title, link: websitePage(page) }));
 }
 
@@ -149,7 +149,7 @@ function TeamScore({
   );
 }
 
-export function StatusChip({
+function StatusChip({
   status,
   pill = false,
   inColour = false,
@@ -180,7 +180,7 @@ export function StatusChip({
 }
 
 /** The batters at the crease and the bowler of the over, from the scorecard bloc; pulled, it asks again. */
-export function LiveStrip({
+function LiveStrip({
   game,
   leagueId,
   pick,

@@ -17,10 +17,7 @@ export interface RowInk {
 export const CRICKET_INK: RowInk = { color: "#424242", size: 12 };
 
 /** One line of a player's points table: the event, its actual value, its points. */
-export function data(
-  { event, actual, points }: { event: string; actual: string; points: string },
-  ink: RowInk = CRICKET_INK,
-) {
+function data({ event, actual, points }: { event: string; actual: string; points: string }, ink: RowInk = CRICKET_INK) {
   return (
     <div className={looks.dataRow} data-testid="stat-row" style={{ fontSize: sp(ink.size), color: ink.color }}>
       <span className={looks.eventCell}>{event}</span>
@@ -112,7 +109,7 @@ export interface TableBands {
 }
 
 /** The grey-card games' bands: light grey, the heading in grey semi-bold, the total dark grey at 14. */
-export const GREY_BANDS: TableBands = {
+const GREY_BANDS: TableBands = {
   heading: { background: "#F2F2F2", color: "#828282", weight: 600 },
   total: { background: "#F2F2F2", color: "#3C3C3C", size: 14 },
 };

@@ -23,7 +23,7 @@ export interface LeaderFills {
   viceCaptain?: string;
 }
 
-export interface CaptainRowProps {
+interface CaptainRowProps {
   player: CaptainPlayer;
   teamaId: string;
   captain: boolean;

@@ -20,7 +20,7 @@ import { type SortLabel, type SortStates, tapSort } from "./player-texts";
 import { RoleTab } from "./role-tab";
 import looks from "./create-team-body.module.css";
 
-export interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {
+interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {
   game: BuilderGame<P, G>;
   args: CreateTeamArgs<P>;
   draft: TeamDraft<P, G>;

@@ -14,7 +14,7 @@ import looks from "./create-team-header.module.css";
 const GREEN = argb(0xff00af00);
 const RED = argb(0xffb90000);
 
-export const APP_LOGO = "assets/images/new_app_logo.png";
+const APP_LOGO = "assets/images/new_app_logo.png";
 
 /** A side's logo, the app logo when the fixture has none. */
 export function SideLogo({ image, size, testId }: { image: string | undefined; size: number; testId: string }) {
@@ -29,7 +29,7 @@ export function SideLogo({ image, size, testId }: { image: string | undefined; s
   );
 }
 
-export interface HeaderProps {
+interface HeaderProps {
   match: LeagueData;
   report: MatchReport | undefined;
   total: number;

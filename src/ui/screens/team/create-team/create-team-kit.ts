@@ -24,5 +24,3 @@ export const CONTINUE_GREY = argb(0xff828282);
 export const PALE_GREEN = argb(0xffe8f7e8);
 
 export const toast = (text: string) => locator.get(ToastService).showShort(text);
-
-export const page = { display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" } as const;

@@ -13,7 +13,7 @@ import { shortName } from "./player-texts";
 import looks from "./lineup-sheet.module.css";
 import rowLooks from "./player-row.module.css";
 
-export interface LineupSheetProps<P extends BuilderPlayer> {
+interface LineupSheetProps<P extends BuilderPlayer> {
   match: LeagueData;
   /** The role groups as they stood when the sheet opened. */
   groups: readonly { role: string; players: readonly P[] }[];
@@ -73,7 +73,7 @@ function Card<P extends BuilderPlayer>({
 }
 
 /** The announced playing players and substitutes of both sides, side by side. */
-export function LineupSheet<P extends BuilderPlayer>({
+function LineupSheet<P extends BuilderPlayer>({
   match,
   groups,
   countdownEnd,

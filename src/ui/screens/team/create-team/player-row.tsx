@@ -70,7 +70,7 @@ export function PlayerName({
   );
 }
 
-export interface PlayerRowProps {
+interface PlayerRowProps {
   player: BuilderPlayer;
   /** In the team being built. */
   chosen: boolean;

@@ -28,7 +28,7 @@ function Tag({ text, color }: { text: string; color: string }) {
   );
 }
 
-export interface RoleTabProps<P extends BuilderPlayer> {
+interface RoleTabProps<P extends BuilderPlayer> {
   title: string;
   minSelection: number;
   maxSelection: number;

@@ -27,7 +27,7 @@ export interface LeaderBase {
   text: number;
 }
 
-export interface LeaderStyles {
+interface LeaderStyles {
   picture: CSSProperties & { width: string };
   badge: CSSProperties;
   plate: CSSProperties;
@@ -56,7 +56,7 @@ export function leaderStyles(base: LeaderBase, look: LeaderLook = {}): LeaderSty
 }
 
 /** What a card keeps of its own around a leader: its column, photo frame, and badge and plate spacing. */
-export interface LeaderFrame {
+interface LeaderFrame {
   column: string;
   photo?: string;
   photoStyle?: CSSProperties;
@@ -64,7 +64,7 @@ export interface LeaderFrame {
   plate: string;
 }
 
-export interface LeaderPartProps {
+interface LeaderPartProps {
   player?: CaptainBean;
   badge: string;
   styles: LeaderStyles;

@@ -33,7 +33,7 @@ import previewLooks from "./preview-looks.module.css";
 const GREEN = argb(0xff00af00);
 const RED = argb(0xffb90000);
 
-export interface BackupBarProps {
+interface BackupBarProps {
   backups: readonly PlayerData[];
   fixture: LeagueData;
   /** S or D: the backups themselves; otherwise the replacements the server made. */
@@ -98,7 +98,7 @@ function openBackupSheet(backups: readonly PlayerData[], fixture: LeagueData): v
 }
 
 /** One saved backup: picture with its side tag, name, line-up mark and credit. No tap action. */
-export function BackupCard({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
+function BackupCard({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
   return (
     <div data-testid="backup-card" className={looks.backupCard}>
       <span className={looks.photoFrame}>

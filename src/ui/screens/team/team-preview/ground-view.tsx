@@ -8,7 +8,7 @@ import {
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
+import { dp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { groundName } from "./preview-values";
@@ -18,9 +18,9 @@ import looks from "./ground-view.module.css";
 
 // The ground both team previews draw: the picture, the role blocks and the player cells.
 
-export const GROUND = "assets/images/ground_image.jpg";
+const GROUND = "assets/images/ground_image.jpg";
 export const DREAM_MARK = "assets/images/d_icon.png";
-export const VERSUS = "assets/images/ic_versus_red.png";
+const VERSUS = "assets/images/ic_versus_red.png";
 const GREEN = argb(0xff00af00);
 const RED = argb(0xffb90000);
 
@@ -28,7 +28,7 @@ const RED = argb(0xffb90000);
 export const POINTS_PAGE = "fantasy-points-system";
 
 /** Opens the points system from "PTS". */
-export function openPointsSystem(page = POINTS_PAGE): void {
+function openPointsSystem(page = POINTS_PAGE): void {
   void locator.get(NavigationService).push(
     new CommonWebViewScreenRoute(
       new CommonWebViewScreenRouteArgs({
@@ -46,15 +46,6 @@ export function PtsLink({ page }: { page?: string }) {
     </button>
   );
 }
-
-export const plainButton: CSSProperties = {
-  border: "none",
-  background: "none",
-  padding: 0,
-  cursor: "pointer",
-  font: "inherit",
-  color: "inherit",
-};
 
 /** The ground picture (cricket's unless given), darkened slightly, under its content. */
 export function Ground({
@@ -121,14 +112,14 @@ export function LineUpMark({
   );
 }
 
-export function DreamMark() {
+function DreamMark() {
   return <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" className={looks.dreamMark} />;
 }
 
 /** The player key that tells whether he is in the announced line-up. */
 export type PlayingKey = "playing11" | "playing7";
 
-export interface PlayerCellProps {
+interface PlayerCellProps {
   player: PlayerData;
   /** The game's line-up flag; cricket's unless given. */
   playingKey?: PlayingKey;
@@ -218,13 +209,6 @@ export function RoleBlock({ heading, children, testId }: { heading: ReactNode; c
     </div>
   );
 }
-
-export const headingStyle: CSSProperties = {
-  color: "#FFFFFF",
-  fontSize: sp(12),
-  fontWeight: 600,
-  letterSpacing: 0.5,
-};
 
 /** The sides' chips and counts: A on white, the versus mark, B on black. */
 export function SidesChips({ a, b, countA, countB }: { a: string; b: string; countA: number; countB: number }) {

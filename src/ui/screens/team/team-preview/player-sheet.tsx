@@ -12,7 +12,7 @@ const GREY = argb(0xff4a4a49);
 const PLAYING = argb(0xff00b218);
 const RED = argb(0xffb90000);
 
-export interface PlayerSheetProps {
+interface PlayerSheetProps {
   title: string;
   players: readonly PlayerData[];
   label: SheetLabel;

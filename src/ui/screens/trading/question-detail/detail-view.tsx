@@ -88,9 +88,9 @@ function TimeText({ time }: { time: DetailTime }) {
 }
 
 /** Which option a tap stands for, handed to the order sheet. */
-export type OnOption = (option: number) => void;
+type OnOption = (option: number) => void;
 
-export interface CardProps {
+interface CardProps {
   data: QuestionListData;
   question: Question;
   args: QuestionDetailArgs;

@@ -33,7 +33,7 @@ import { useOwnRequest } from "./use-own-request";
 import shared from "../trading-looks.module.css";
 import looks from "./position-tab.module.css";
 
-export interface PositionTabProps {
+interface PositionTabProps {
   tab: Tab;
   questionId: string;
   questionText: string;

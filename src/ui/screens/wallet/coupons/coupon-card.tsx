@@ -8,7 +8,7 @@ import wallet from "../wallet-looks.module.css";
 import looks from "./coupon-card.module.css";
 
 /** The sample coupon both pages show. */
-export const SAMPLE_CODE = "QVN25OFF";
+const SAMPLE_CODE = "QVN25OFF";
 
 /** An expired code: the first character and the last two kept, the ones between as asterisks. */
 export const maskedCode = (code: string) =>

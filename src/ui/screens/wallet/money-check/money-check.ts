@@ -57,13 +57,11 @@ export interface Look {
   readonly sentAt: number;
 }
 
-export { actingWindowMs };
-
 /**
  * "made" only when known; "alike" tells what the record shows; "not-made" is nothing recorded once
  * the window has passed (before it, "wait"). Both times are on the run clock.
  */
-export type Verdict = "made" | "alike" | "not-made" | "wait" | "unclear";
+type Verdict = "made" | "alike" | "not-made" | "wait" | "unclear";
 
 export function verdictOf(found: Found, sentAt: number, readAt: number, deadlineMs: number): Verdict {
   const late = readAt >= sentAt + actingWindowMs(deadlineMs);
@@ -124,7 +122,7 @@ const WORDS = { WITHDRAW: "withdrawal", TRANSFER: "transfer" } as const;
 const timeOf = (at: string | undefined) => /\d{2}:\d{2}/.exec(at?.slice(10) ?? "")?.[0];
 
 /** What the record shows of one row alike: it is the request's own unless another device of the user made it. */
-export function alikeWords(type: "WITHDRAW" | "TRANSFER", amount: number, row: Pick<TransactionData, "created_at">) {
+function alikeWords(type: "WITHDRAW" | "TRANSFER", amount: number, row: Pick<TransactionData, "created_at">) {
   const at = timeOf(row.created_at);
   return `A ${WORDS[type]} of ₹${amount / 100} is recorded${at ? ` at ${at}` : ""}; if it was not made on another device of yours, it is this one.`;
 }

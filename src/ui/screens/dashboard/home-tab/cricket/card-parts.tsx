@@ -87,9 +87,9 @@ export interface LogoLook {
   failedEmpty: boolean;
 }
 
-export const CRICKET_LOGO: LogoLook = { radius: 6, fit: "contain", failedEmpty: false };
+const CRICKET_LOGO: LogoLook = { radius: 6, fit: "contain", failedEmpty: false };
 
-export interface TeamBlockProps {
+interface TeamBlockProps {
   data: LeagueData;
   side: "a" | "b";
   /** The picture of a side without one of its own. */
@@ -98,7 +98,7 @@ export interface TeamBlockProps {
 }
 
 /** A side's shaded strip with its logo, and its short name; team B's block is the mirror. */
-export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", look = CRICKET_LOGO }: TeamBlockProps) {
+function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", look = CRICKET_LOGO }: TeamBlockProps) {
   const a = side === "a";
   const color = (a ? data.teama_color : data.teamb_color) ?? "";
   const shade = color === "" ? NAVY : new HexColor(color).css;
@@ -213,7 +213,7 @@ export function JoinedBand({ data, children }: { data: LeagueData; children?: Re
   );
 }
 
-export interface FootStripProps {
+interface FootStripProps {
   testId: string;
   gap?: number;
   padY?: number;

@@ -13,10 +13,8 @@ import type { Num } from "../../../../../data/json";
 import type { LeagueData } from "../../../../../data/model/league-data";
 import type { MatchCardGame } from "./match-card-games";
 
-export const RED = argb(0xffe53935);
 export const LIVE_RED = argb(0xffb90000);
 export const GREEN = argb(0xff00af00);
-export const GREY = argb(0xff828282);
 export const valueOf = (n: Num | undefined): number => n?.value ?? 0;
 /** An amount in its plain form: an integral value without decimals. */
 export const plain = (n: Num | undefined): string => String(valueOf(n));
