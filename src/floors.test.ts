@@ -49,7 +49,7 @@ describe("the floors of src/", () => {
     expect(fixedInlineStyles(src)).toEqual([]);
   });
 
-  it("writes colours by their palette names: no sheet but the palette holds a colour value, no code the navy", () => {
+  it("writes colours by their palette names: no sheet but the palette and no code holds a colour value", () => {
     expect(rawColours(src)).toEqual([]);
   });
 
@@ -209,7 +209,18 @@ describe("the floors' reader", () => {
       "  outline-color: hsl(0 0% 50%);",
       "}",
     ].join("\n"),
-    "ui/tints.ts": 'export const a = "#1C2985";\nexport const b = argb(0xff1c2985);\nexport const c = "#1c2986";',
+    // In code: a hex text, a shadow's rgba, an ARGB of a literal, the navy as a number are refused;
+    // a token, a game's look as a number, an alpha from state, a comment and an anchor are not.
+    "ui/tints.ts": [
+      'export const a = "#1C2985";',
+      'export const b = { boxShadow: "0 1px 2px rgba(0,0,0,0.12)" };',
+      "export const c = argb(0xff00af00);",
+      "export const d = 0xff1c2985;",
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: source text of a fixture
+      'export const e = ["var(--navy)", 0xff00af00, `rgba(0, 0, 0, ${dim})`, "#root"];',
+      "// was #1c2985",
+    ].join("\n"),
+    "platform/native-bar.ts": 'export const bar = "#FFFFFF";',
     "ui/looks.test.tsx": 'export const T = () => <b style={{ color: "#FFF" }} />;',
     "ui/casts.ts": 'const a = 1 as never;\nconst b = "as never";\nexport const c = [a, b, (<never>(b as unknown))];',
     "ui/casts.test.ts": "export const d = 1 as never;",
@@ -287,14 +298,21 @@ describe("the floors' reader", () => {
     ]);
   });
 
-  it("finds each raw colour outside the palette sheet, in sheets and the navy in code", () => {
+  it("finds each raw colour outside the palette sheet, in sheets and in code, the device adapters aside", () => {
     expect(rawColours(root)).toEqual([
       "ui/card.module.css:3",
       "ui/card.module.css:4",
       "ui/card.module.css:6",
       "ui/card.module.css:11",
+      // The looks' fixtures write their white as a hex text too.
+      "ui/looks.tsx:3",
+      "ui/more-looks.ts:7",
+      "ui/named-looks.tsx:13",
+      "ui/shared-looks.tsx:1",
       "ui/tints.ts:1",
       "ui/tints.ts:2",
+      "ui/tints.ts:3",
+      "ui/tints.ts:4",
     ]);
   });
 

@@ -13,14 +13,22 @@ const IN_SHEET = new RegExp(
   "i",
 );
 
-/** The brand navy in any spelling code gives it: a hex text, an ARGB number, an `rgb()`. */
-const NAVY_IN_CODE = /#1c2985\b|0x(?:ff)?1c2985\b|rgba?\(\s*28\s*,\s*41\s*,\s*133\b/i;
+/** A colour written as text in code: a hex or an `rgb()` in a string, or the ARGB of a literal. */
+const COLOUR_IN_CODE =
+  /["'`\s(,:;](?:#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])|rgba?\((?![^)]*\$\{))|argb\(0x[0-9a-f]{8}\)/i;
+
+/** The brand navy as a number, the form a game's look or a data colour takes. */
+const NAVY_NUMBER = /0x(?:ff)?1c2985\b/i;
+
+/** Code whose colours go where no token is read: the colour type, and the device adapters. */
+const COLOURS_OF_THEIR_OWN = /^(common\/utils\/color\.ts$|platform\/)/;
 
 /**
  * Each raw colour outside the palette, as "file:line": in a style sheet any colour value in a
- * declaration (comments and `url()`s aside); in code the brand navy, which a style reads as
- * `var(--navy)`. Code keeps the colours it picks at the element, a game's own look and a colour from
- * an answer (`common/utils/color.ts`, whose unreadable answer falls back to the navy).
+ * declaration (comments and `url()`s aside); in code a colour written as text, which a style reads
+ * as `var(--…)`, and the navy as a number. Code keeps a game's own look and the colours of its
+ * descriptions as ARGB numbers, a colour that comes with an answer, and what it hands to the device
+ * (`platform/`) or reads as a colour type (`common/utils/color.ts`).
  */
 export function rawColours(src: string): string[] {
   const found: string[] = [];
@@ -36,11 +44,12 @@ export function rawColours(src: string): string[] {
   }
   for (const file of sourceFiles(src)) {
     const path = relative(src, file);
-    if (path === "common/utils/color.ts") continue;
+    if (COLOURS_OF_THEIR_OWN.test(path)) continue;
     readFileSync(file, "utf8")
       .split("\n")
       .forEach((line, i) => {
-        if (NAVY_IN_CODE.test(line) && !/^\s*(\/\/|\*|\/\*)/.test(line)) found.push(`${path}:${i + 1}`);
+        if (/^\s*(\/\/|\*|\/\*)/.test(line)) return;
+        if (COLOUR_IN_CODE.test(line) || NAVY_NUMBER.test(line)) found.push(`${path}:${i + 1}`);
       });
   }
   return found;

@@ -100,9 +100,9 @@ describe("BaseTextFormField text", () => {
   it("keeps the one dark-blue outline of width 1 when focused", async () => {
     const { container } = render(<BaseTextFormField label="Name" controller={new TextEditingController()} />);
     const outline = () => (container.querySelector("fieldset") as HTMLElement).style.border;
-    expect(outline()).toBe("1px solid var(--navy)");
+    expect(outline()).toBe("1px solid rgb(28, 41, 133)");
     await userEvent.click(screen.getByLabelText("Name"));
-    expect(outline()).toBe("1px solid var(--navy)");
+    expect(outline()).toBe("1px solid rgb(28, 41, 133)");
   });
 
   it.each([

@@ -81,8 +81,8 @@ export interface BaseTextFormFieldProps {
   onRefused?: (edit: string) => void;
 }
 
-const errorColor = argb(0xffd32f2f);
-const disabledBorderColor = argb(0x61000000);
+const errorColor = "var(--red-51)";
+const disabledBorderColor = "var(--black-a38-2)";
 
 /** Design height of the canvas the label's line height is scaled against. */
 const designHeight = 690;

@@ -1,12 +1,11 @@
 import type { ReactNode } from "react";
-import { argb } from "../../common/utils/color";
 import { sp } from "../../common/utils/dp";
 import { inningTextList } from "../../common/utils/innings";
 import { contestCountdownText } from "../../common/utils/match-countdown";
 import { useMatchCountdown } from "./use-countdown";
 import looks from "./match-countdown.module.css";
 
-const GREEN = argb(0xff4caf50);
+const GREEN = "var(--green-49)";
 
 interface MatchCountdownProps {
   end: number;

@@ -1,6 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
 import { useEffect, useId, useRef } from "react";
-import { argb, NAVY } from "../../common/utils/color";
+import { NAVY } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import "./widgets.css";
 import looks from "./pin-boxes.module.css";
@@ -26,7 +26,7 @@ interface PinBoxesProps {
   message?: string;
 }
 
-const boxBorder = argb(0xffd6d6d6);
+const boxBorder = "var(--grey-84)";
 
 /** A row of one-character boxes (one-time passwords); pasting fills them all. */
 export function PinBoxes({

@@ -1,4 +1,3 @@
-import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import looks from "./step-progress-bar.module.css";
 
@@ -18,8 +17,8 @@ export function StepProgressBar({
   totalSteps,
   currentStep,
   height = 6,
-  selectedColor = argb(0xff00b218),
-  unselectedColor = argb(0xffe0e0e0),
+  selectedColor = "var(--green-35)",
+  unselectedColor = "var(--grey-88)",
   label = "Progress",
 }: StepProgressBarProps) {
   const filled = Math.max(0, Math.min(totalSteps, Math.trunc(Number.isFinite(currentStep) ? currentStep : 0)));

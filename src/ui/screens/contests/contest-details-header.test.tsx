@@ -267,7 +267,7 @@ describe("the kabaddi details header", () => {
     expect([trophy.getAttribute("src"), trophy.style.width]).toEqual([expect.stringMatching(/trophy\.png$/), px(40)]);
     expect(screen.getByText("Prize pool").style.fontSize).toBe(sp(13));
     const innings = button("1st Inning").querySelector("[data-icon]") as HTMLElement;
-    expect([innings.style.width, innings.style.backgroundColor]).toEqual([px(16), "var(--navy)"]);
+    expect([innings.style.width, innings.style.backgroundColor]).toEqual([px(16), "rgb(28, 41, 133)"]);
     expect(screen.getByTestId("legend-row").style.background).toBe("rgb(239, 239, 239)");
   });
 

@@ -6,7 +6,6 @@ import {
   CommonWebViewScreenRouteArgs,
 } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { argb } from "../../../common/utils/color";
 import { adapter } from "../../../platform/adapters";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import looks from "./contest-notices.module.css";
@@ -17,7 +16,7 @@ const NETWORK_NOTICE = "Be the first in your network to join this contest.";
 
 export const onIos = (): boolean => adapter("platform").kind === "ios";
 
-const GREY_DIVIDER = argb(0xffe0e0e0);
+const GREY_DIVIDER = "var(--grey-88)";
 
 /** The first line of a tab, with what the tab puts at its right. */
 export function NoticeRow({ right }: { right?: ReactNode }) {
@@ -65,7 +64,7 @@ export function AppleNotice({ lines: { indent, trailingBlank } }: { lines: Notic
   ];
   return (
     <div data-testid="apple-notice" className={looks.appleNotice}>
-      <TintedIcon asset="assets/images/exclamation.png" color={argb(0xff00af00)} size={16} />
+      <TintedIcon asset="assets/images/exclamation.png" color={"var(--green-34)"} size={16} />
       <p className={looks.appleNoticeLines}>{lines.join("\n")}</p>
     </div>
   );

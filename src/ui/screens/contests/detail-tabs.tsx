@@ -1,12 +1,12 @@
 import { type KeyboardEvent, type ReactNode, useId, useRef } from "react";
-import { argb, NAVY } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import looks from "./detail-tabs.module.css";
 
 // The contest details' tabs: a tab is chosen as it is pressed (not on release), as it takes the
 // focus, by Enter or Space, or by the arrow, Home and End keys, which move the focus along the row.
 // Only the chosen tab's page is built.
 
-const GREY = argb(0xff757575);
+const GREY = "var(--grey-46)";
 
 const moves: Record<string, (i: number, n: number) => number> = {
   ArrowRight: (i, n) => (i + 1) % n,

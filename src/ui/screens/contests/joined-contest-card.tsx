@@ -3,7 +3,7 @@ import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb, NAVY } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { dp, sp } from "../../../common/utils/dp";
 import { inning_TextList, inningBadgeImageList } from "../../../common/utils/innings";
 import { Num, numText, numValue } from "../../../data/json";
@@ -20,7 +20,7 @@ import { CRICKET_LOBBY } from "./lobby-games/cricket";
 import { detailKind, plainText, shareKind } from "./my-contest-rules";
 import looks from "./joined-contest-card.module.css";
 
-const INK = argb(0xff1b1b1b);
+const INK = "var(--grey-11)";
 
 const snack = (text: string) => locator.get(SnackbarService).show(text);
 function Badge({ text, width, says }: { text: string; width: number; says: string }) {
@@ -172,7 +172,7 @@ export function JoinedContestCard({
                 currentStep={joined}
                 height={8}
                 selectedColor={NAVY}
-                unselectedColor={argb(0xfff3efef)}
+                unselectedColor={"var(--grey-95-2)"}
               />
             )}
             {game?.joinedFill === "count" ? (

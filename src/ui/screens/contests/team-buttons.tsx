@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { argb, NAVY } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { dp, sp } from "../../../common/utils/dp";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./team-buttons.module.css";
@@ -94,7 +94,7 @@ function FloatingButton({
       disabled={disabled}
       style={{
         padding: `${dp(10)} ${dp(look.padding)}`,
-        background: disabled ? argb(0xff9e9e9e) : NAVY,
+        background: disabled ? "var(--grey-62)" : NAVY,
         fontSize: sp(look.size),
         cursor: disabled ? "default" : "pointer",
       }}

@@ -5,7 +5,7 @@ import { TintedIcon } from "../../widgets/tinted-icon";
 import { barPicture } from "./bar-pictures";
 import looks from "./dashboard-bottom-bar.module.css";
 
-const INACTIVE = "#9E9E9E";
+const INACTIVE = "var(--grey-62)";
 
 /** One entry of the bottom bar. */
 export interface BarEntry {

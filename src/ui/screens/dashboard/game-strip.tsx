@@ -3,7 +3,7 @@ import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/lea
 import { useBloc } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { argb, NAVY } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import type { GameData } from "../../../data/model/game-status";
@@ -19,8 +19,8 @@ import looks from "./game-strip.module.css";
 
 // The strip of game tabs that the home page and the my-matches page share, with the stored "tab".
 
-const UNSELECTED = argb(0xff4a4a49);
-const CHEVRON = argb(0xff9e9e9e);
+const UNSELECTED = "var(--grey-29)";
+const CHEVRON = "var(--grey-62)";
 
 // Where the strip scrolls to for a restored tab; hockey stays at the start.
 const STRIP_OFFSETS = [0, 70, 140, 210, 280, 380];

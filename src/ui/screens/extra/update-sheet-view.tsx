@@ -1,5 +1,5 @@
 import { assetUrl } from "../../../common/utils/assets";
-import { argb, NAVY } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { vw } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../../widgets/screen-size";
 import "./update-sheet.css";
@@ -46,7 +46,7 @@ function StepProgress({ progress, width }: { progress: number | undefined; width
           className={looks.stepProgressBox4}
           // biome-ignore lint/suspicious/noArrayIndexKey: the hundred steps are fixed
           key={step}
-          style={{ backgroundColor: step < progress ? NAVY : argb(0xfff3efef) }}
+          style={{ backgroundColor: step < progress ? NAVY : "var(--grey-95-2)" }}
         />
       ))}
     </div>

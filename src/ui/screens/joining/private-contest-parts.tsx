@@ -76,7 +76,7 @@ function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueDa
       {!match ? null : inning >= 1 ? (
         <InningsUnderWay inning={inning} />
       ) : (
-        <MatchCountdown end={end} onEnd={() => void handleMatchStart(leagueId)} color="#FFFFFF" />
+        <MatchCountdown end={end} onEnd={() => void handleMatchStart(leagueId)} color="var(--white)" />
       )}
     </div>
   );

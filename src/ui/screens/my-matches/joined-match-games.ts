@@ -241,7 +241,7 @@ const secondInnings = {
     wonLine: wonOneDecimal,
     substitutes: false,
     // Grey: Material's grey at its middle shade.
-    teamBand: "#9E9E9E",
+    teamBand: "var(--grey-62)",
   },
   inning: { get: () => SCND_INNING, reset: () => {} },
   myContests: {

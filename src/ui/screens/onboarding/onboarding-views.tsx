@@ -7,7 +7,7 @@ import { useScreenSize } from "../../widgets/screen-size";
 import looks from "./onboarding-views.module.css";
 
 export const ACCENT = "var(--accent)";
-const GREY = "#9E9E9E";
+const GREY = "var(--grey-62)";
 
 /** The app logo, a share of the screen width wide. */
 export function AppLogo({ widthPercent = 30 }: { widthPercent?: number }) {
@@ -80,7 +80,7 @@ export function FieldIcon({ name }: { name: IconName }) {
 export function CircleIcon({ name }: { name: IconName }) {
   return (
     <span className={looks.circleIcon}>
-      <Icon name={name} size={16} color="#FFFFFF" />
+      <Icon name={name} size={16} color="var(--white)" />
     </span>
   );
 }

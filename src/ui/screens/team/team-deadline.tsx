@@ -48,7 +48,7 @@ export function TeamDeadline({
       onEnd={onEnd}
       renew={renew}
       fontSize={sizes.countdown}
-      color="#FFFFFF"
+      color="var(--white)"
       afterEnd={afterEnd}
     />
   );

@@ -147,7 +147,9 @@ export function FixtureStrip({
                 aria-describedby={f.status === "1" ? undefined : clock}
                 onClick={() => onTap(f)}
                 className={looks.fixtureCard}
-                style={{ border: f.season_id === highlighted ? "1.5px solid #000" : "1px solid #e0e0e0" }}
+                style={{
+                  border: f.season_id === highlighted ? "1.5px solid var(--black)" : "1px solid var(--grey-88)",
+                }}
               >
                 {cricket && <Flag src={flagBase() + (f.home_flag ?? "")} size={22} />}
                 <span className={looks.fixtureLines}>
@@ -187,7 +189,10 @@ export function CategoryChips({
           aria-pressed={c === selected}
           onClick={() => onSelect(c)}
           className={looks.categoryChip}
-          style={{ background: c === selected ? NAVY : "#fff", color: c === selected ? "#fff" : "#000" }}
+          style={{
+            background: c === selected ? NAVY : "var(--white)",
+            color: c === selected ? "var(--white)" : "var(--black)",
+          }}
         >
           {c}
         </button>

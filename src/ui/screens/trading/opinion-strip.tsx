@@ -132,7 +132,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
         openQuickOrder(q, n, user);
       }}
       className={looks.optionButton}
-      style={{ background: n === 1 ? argb(GREEN) : "#E53935" }}
+      style={{ background: n === 1 ? argb(GREEN) : "var(--red-55)" }}
     >
       {n === 1 ? (
         <OptionPrice text={q.option1} value={q.option1_val} />

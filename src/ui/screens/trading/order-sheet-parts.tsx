@@ -77,7 +77,7 @@ export function OptionChoice({
             n,
             looks.proPlayRow,
             {
-              border: `1.5px solid ${option === n ? argb(OPTION_COLORS[n - 1]) : "#ccc"}`,
+              border: `1.5px solid ${option === n ? argb(OPTION_COLORS[n - 1]) : "var(--grey-80)"}`,
             },
             <>
               {session >= 1 && (
@@ -105,8 +105,8 @@ export function OptionChoice({
             n,
             looks.pollRow,
             {
-              background: option === n ? argb(OPTION_COLORS[n - 1]) : argb(0xffe1efff),
-              color: option === n ? "#fff" : "#000",
+              background: option === n ? argb(OPTION_COLORS[n - 1]) : "var(--blue-94)",
+              color: option === n ? "var(--white)" : "var(--black)",
             },
             <>
               {texts[n - 1]}

@@ -135,8 +135,8 @@ const QuantityChips = memo(function QuantityChips({
           onClick={() => amount.pickChip(i)}
           className={looks.chip}
           style={{
-            background: i === amount.chip ? NAVY : "#fff",
-            color: i === amount.chip ? "#fff" : NAVY,
+            background: i === amount.chip ? NAVY : "var(--white)",
+            color: i === amount.chip ? "var(--white)" : NAVY,
           }}
         >
           {c}
@@ -204,7 +204,7 @@ function PlaceAction({ sheet, quick }: { sheet: OrderSheetState; quick: boolean 
         onClick={answer.confirm}
         className={looks.confirm}
         style={{
-          background: locked || held || quantity < 1 ? "#9E9E9E" : argb(option === 1 ? 0xff00af00 : TRADE_RED),
+          background: locked || held || quantity < 1 ? "var(--grey-62)" : argb(option === 1 ? 0xff00af00 : TRADE_RED),
         }}
       >
         {answer.placing ? "PLACING TRADE..." : `CONFIRM FOR ${option === 1 ? question.option1 : question.option2}`}

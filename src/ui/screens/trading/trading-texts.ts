@@ -92,7 +92,7 @@ export function startTime(scheduled: string | undefined, now: Date): StartTime {
 
 export const TRADE_RED = 0xffb90000;
 /** The colours of a position's trade state. */
-export const TRADE_GREY = argb(0xff9e9e9e);
+export const TRADE_GREY = "var(--grey-62)";
 export const TRADE_NAVY = NAVY;
 export const TRADE_RED_TEXT = argb(TRADE_RED);
 

@@ -175,9 +175,9 @@ describe("the bank account form", () => {
 describe("the bank account status", () => {
   it.each([
     ["PENDING", "REQUESTED", "rgb(255, 111, 0)"],
-    ["pending", "REQUESTED", "var(--navy)"],
+    ["pending", "REQUESTED", "rgb(28, 41, 133)"],
     ["REJECTED", "REJECTED", "rgb(185, 0, 0)"],
-    ["Approved", "VERIFIED", "var(--navy)"],
+    ["Approved", "VERIFIED", "rgb(28, 41, 133)"],
   ])("%s shows %s in %s", async (status, label, color) => {
     await open({ bank: bank(status) });
     const shown = screen.getByTestId("review-status");

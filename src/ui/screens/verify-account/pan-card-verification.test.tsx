@@ -153,9 +153,9 @@ describe("the PAN card form", () => {
 describe("the PAN card status", () => {
   it.each([
     ["PENDING", "REQUESTED", "rgb(255, 111, 0)"],
-    ["pending", "REQUESTED", "var(--navy)"],
+    ["pending", "REQUESTED", "rgb(28, 41, 133)"],
     ["VERIFIED", "VERIFIED", "rgb(0, 175, 0)"],
-    ["REJECTED", "REJECTED", "var(--navy)"],
+    ["REJECTED", "REJECTED", "rgb(28, 41, 133)"],
   ])("%s shows %s in %s", async (status, label, color) => {
     await open({ pan: pan(status) });
     const shown = screen.getByTestId("review-status");

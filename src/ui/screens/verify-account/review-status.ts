@@ -1,9 +1,9 @@
-import { argb, NAVY } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { reviewOf } from "../../../data/model/verification/verification-details";
 
-const GREEN = argb(0xff00af00);
-const ORANGE = argb(0xffff6f00);
-const RED = argb(0xffb90000);
+const GREEN = "var(--green-34)";
+const ORANGE = "var(--orange-50-3)";
+const RED = "var(--red-36)";
 
 /** The label of a review status: waiting shows as "REQUESTED". */
 export function reviewLabel(status: string): "REQUESTED" | "REJECTED" | "VERIFIED" {

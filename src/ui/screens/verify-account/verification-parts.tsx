@@ -3,7 +3,6 @@ import { useState } from "react";
 import { locator } from "../../../common/locator/locator";
 import { ToastService } from "../../../common/service/toast-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { adapter } from "../../../platform/adapters";
 import type { PickedImage } from "../../../platform/image-picker";
@@ -14,8 +13,8 @@ import { NetworkImage } from "../../widgets/network-image";
 import { reviewColor, reviewLabel } from "./review-status";
 import looks from "./verification-parts.module.css";
 
-const GREY = argb(0xff636363);
-const GREEN = argb(0xff00b218);
+const GREY = "var(--grey-39)";
+const GREEN = "var(--green-35)";
 
 /** A plain toast, white on black. */
 export function toast(text: string): void {
@@ -102,7 +101,7 @@ function PickedFileBox({
     <button type="button" onClick={onTap} data-testid="picked-file-box" className={looks.pickedFileBox}>
       <img src={assetUrl(icon)} alt="" className={looks.pickedFileIcon} />
       <span className={looks.pickedFileDivider} />
-      <span className={looks.pickedFileBoxText} style={{ color: first ? "#000000" : GREY }}>
+      <span className={looks.pickedFileBoxText} style={{ color: first ? "var(--black)" : GREY }}>
         {name}
       </span>
       <img src={assetUrl(endIcon)} alt="" className={looks.pickedFileEndIcon} />

@@ -67,7 +67,7 @@ export function AppBarFrame({
       className={`qv-app-bar ${looks.frame}${centerTitle ? "" : ` ${looks.start}`}`}
       style={{
         backgroundColor: `var(--qv-app-bar, ${NAVY})`,
-        boxShadow: elevated ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
+        boxShadow: elevated ? "0 2px 4px var(--black-a25)" : "none",
       }}
     >
       {name !== undefined && (

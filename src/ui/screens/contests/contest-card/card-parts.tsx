@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb, NAVY } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { inning_TextList, inningBadgeImageList } from "../../../../common/utils/innings";
 import { numText } from "../../../../data/json";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
@@ -13,7 +13,7 @@ import { badgeName, type CardContest, countOf, spotsLeft, spotsText } from "./ca
 import type { ContestCardVariant } from "./card-variants";
 import look from "./contest-card.module.css";
 
-export const GREEN = argb(0xff00af00);
+export const GREEN = "var(--green-34)";
 export const RUPEE = "₹";
 
 export const snack = (text: string) => (e: MouseEvent) => {
@@ -107,7 +107,7 @@ export function FillRow({
             currentStep={Math.trunc(countOf(contest.total_joined))}
             height={8}
             selectedColor={NAVY}
-            unselectedColor={argb(0xfff3efef)}
+            unselectedColor={"var(--grey-95-2)"}
           />
         )}
         {count ? (

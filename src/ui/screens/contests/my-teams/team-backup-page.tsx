@@ -206,7 +206,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
         title={
           <div className={looks.titleBlock}>
             <span className={looks.pageTitle}>{"Add Backups".toUpperCase()}</span>
-            <MatchCountdown end={countdownEnd(match)} onEnd={() => {}} fontSize={11} color="#FFFFFF" />
+            <MatchCountdown end={countdownEnd(match)} onEnd={() => {}} fontSize={11} color="var(--white)" />
           </div>
         }
       />

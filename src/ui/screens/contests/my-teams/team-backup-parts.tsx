@@ -1,5 +1,4 @@
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { vh } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayerData } from "../../../../data/model/players-list";
@@ -105,7 +104,7 @@ export function SortHeader({ toggles, onTap }: { toggles: SortStates; onTap: (la
               <span
                 aria-hidden
                 className={looks.sortHeaderBox}
-                style={{ color: t === 1 ? argb(0xff00af00) : argb(0xffb90000) }}
+                style={{ color: t === 1 ? "var(--green-34)" : "var(--red-36)" }}
               >
                 {t === 1 ? "↑" : "↓"}
               </span>

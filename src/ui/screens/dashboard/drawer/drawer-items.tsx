@@ -38,7 +38,7 @@ export function Header({
       </button>
       <button type="button" aria-label="Close the menu" onClick={onChevron} className={looks.closeButton}>
         <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden>
-          <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
+          <path fill="var(--black)" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
         </svg>
       </button>
     </div>

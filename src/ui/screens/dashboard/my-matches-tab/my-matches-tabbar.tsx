@@ -1,13 +1,13 @@
 import type { ComponentType } from "react";
 import { useState } from "react";
-import { argb, NAVY } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { useListen } from "../../../../provider/change-notifier";
 import { SlidingPages } from "../sliding-pages";
 import { SlidingTabs } from "../sliding-tabs";
 import { CompletedMatchesTab, LiveMatchesTab, type MyMatchesGame, UpcomingMatchesTab } from "./matches-tabs";
 import looks from "./my-matches-tabbar.module.css";
 
-const UNSELECTED = argb(0xff4a4a49);
+const UNSELECTED = "var(--grey-29)";
 
 const LABELS = ["Upcoming", "Live", "Completed"] as const;
 

@@ -126,7 +126,7 @@ describe("the notifications page", () => {
     const applyButton = screen.getByRole("button", { name: "Apply" });
     expect(applyButton.style.backgroundColor).toBe("rgb(158, 158, 158)");
     for (const label of ["Social", "Transactional", "Gameplay", "Social"]) fireEvent.click(box(label));
-    expect(applyButton.style.backgroundColor).toBe("var(--navy)");
+    expect(applyButton.style.backgroundColor).toBe("rgb(28, 41, 133)");
     await apply();
     await closes();
     expect(sentTypes().at(-1)).toEqual(["Transactional", "Gameplay"]);

@@ -12,7 +12,6 @@ import {
 } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import type { DataBean } from "../../../../data/model/recent-matches-model";
 import { infoIcon } from "../../../widgets/info-icon";
 import { NetworkImage } from "../../../widgets/network-image";
@@ -192,7 +191,7 @@ function CareerStats({ figures }: { figures: Figures | undefined }) {
               <StepProgressBar
                 totalSteps={100}
                 currentStep={whole(figures?.total_win_rate)}
-                unselectedColor={argb(0x55ffffff)}
+                unselectedColor={"var(--white-a33)"}
               />
             </div>
           </div>

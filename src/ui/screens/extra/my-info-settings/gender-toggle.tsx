@@ -18,7 +18,7 @@ export function GenderToggle({
       type="button"
       aria-pressed={lit}
       onClick={() => onGender(g)}
-      style={{ color: lit ? "#FFFFFF" : "#000000" }}
+      style={{ color: lit ? "var(--white)" : "var(--black)" }}
     >
       <img
         className={looks.sidePicture}

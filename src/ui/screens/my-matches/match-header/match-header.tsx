@@ -20,7 +20,7 @@ import { atTheCrease, isOver, matchDate, plainScore, scoreLines, statusChip } fr
 import looks from "./match-header.module.css";
 
 export const POINTS_PAGE_TITLE = "Fantasy point system";
-const WHITE = "#FFFFFF";
+const WHITE = "var(--white)";
 
 /** Opens the product site's points-system page in the in-app web view. */
 function openPointsSystem(title = POINTS_PAGE_TITLE, page = "fantasy-points-system"): void {
@@ -265,10 +265,10 @@ export function MatchHeader({
       style={{
         background:
           banner === "grey"
-            ? argb(0xff3c3c3c)
+            ? "var(--grey-24)"
             : banner
-              ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
-              : "#000000",
+              ? `var(--grey-24) url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
+              : "var(--black)",
       }}
     >
       {/* The banner's own games set the sides in three equal columns round a pill, without the logo. */}

@@ -54,7 +54,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
       style={{
         marginTop: dp(14),
         borderRadius: dp(15),
-        boxShadow: "0 2px 6px rgba(0,0,0,0.2)",
+        boxShadow: "0 2px 6px var(--black-a20)",
         overflow: "hidden",
         backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
         backgroundSize: "cover",
@@ -65,7 +65,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
       <div
         className={looks.teamCardRow}
         data-testid="team-card-head"
-        style={{ background: game.look.teamBand ?? (game.look.framedTeamCard ? "rgba(0, 0, 0, 0.35)" : undefined) }}
+        style={{ background: game.look.teamBand ?? (game.look.framedTeamCard ? "var(--black-a35)" : undefined) }}
       >
         <span className={looks.teamName}>{`${team.name ?? ""}  `}</span>
         <button

@@ -39,7 +39,7 @@ export interface InfoGame {
 }
 
 /** The rows' text of the games whose tables give it: dark grey at 14. */
-const DARK_INK: RowInk = { color: "#3C3C3C", size: 14 };
+const DARK_INK: RowInk = { color: "var(--grey-24)", size: 14 };
 /** Dark grey at 14, the rows laid as one table with left-aligned figures. */
 const TABLE_INK: RowInk = { ...DARK_INK, table: true };
 
@@ -225,7 +225,7 @@ const kabaddi: InfoGame = {
   total: (p) => valueText(valueAt(p, "total_points")),
   pointsFigure: false,
   look: "greyCard",
-  card: "#3C3C3C",
+  card: "var(--grey-24)",
   ink: KABADDI_INK,
   history: { ink: KABADDI_INK },
 };

@@ -1,5 +1,5 @@
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb, NAVY } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import {
   type CaptainPlayer,
@@ -12,9 +12,9 @@ import {
 } from "./captain-choice";
 import looks from "./captain-row.module.css";
 
-const SIDE_B = argb(0xff4a4a49);
-const CAPTAIN = argb(0xffb90000);
-const VICE = argb(0xff00af00);
+const SIDE_B = "var(--grey-29)";
+const CAPTAIN = "var(--red-36)";
+const VICE = "var(--green-34)";
 const TAG_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
 
 /** The badges' fills once their player is chosen. */

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { SOMETHING_WENT_WRONG } from "../../../../common/constants/failure-texts";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { argb, NAVY } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
@@ -57,7 +57,7 @@ function RoleTabs({
           onClick={() => onTab(i)}
           style={{
             borderBottom: `2px solid ${i === tab ? NAVY : "transparent"}`,
-            color: i === tab ? NAVY : argb(0xff757575),
+            color: i === tab ? NAVY : "var(--grey-46)",
           }}
         >
           {label + " (" + (counts[i] ?? 0) + ")"}

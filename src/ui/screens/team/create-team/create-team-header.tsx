@@ -1,5 +1,4 @@
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { isTab } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
@@ -11,8 +10,8 @@ import { creditsText } from "../rules/team-rules";
 import { statsParts } from "./player-texts";
 import looks from "./create-team-header.module.css";
 
-const GREEN = argb(0xff00af00);
-const RED = argb(0xffb90000);
+const GREEN = "var(--green-34)";
+const RED = "var(--red-36)";
 
 const APP_LOGO = "assets/images/new_app_logo.png";
 
@@ -23,7 +22,7 @@ export function SideLogo({ image, size, testId }: { image: string | undefined; s
       <NetworkImage
         src={image}
         fallback={APP_LOGO}
-        style={{ width: dp(size), height: dp(size), borderRadius: "50%", background: "#FFFFFF" }}
+        style={{ width: dp(size), height: dp(size), borderRadius: "50%", background: "var(--white)" }}
       />
     </span>
   );
@@ -62,7 +61,7 @@ function SlotStrip({ total, teamSize }: { total: number; teamSize: number }) {
             key={n}
             data-testid={`slot-${n}`}
             data-filled={filled}
-            style={{ background: filled ? GREEN : "#FFFFFF", color: filled ? "#FFFFFF" : "#000000" }}
+            style={{ background: filled ? GREEN : "var(--white)", color: filled ? "var(--white)" : "var(--black)" }}
           >
             {label}
           </span>
@@ -96,8 +95,8 @@ export function CreateTeamHeader(props: HeaderProps) {
       data-banner={props.banner === true}
       style={{
         background: props.banner
-          ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
-          : "#000000",
+          ? `var(--grey-24) url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
+          : "var(--black)",
       }}
     >
       {lineUp && <QuenvoraClaim text={props.claim} />}
@@ -147,8 +146,8 @@ export function CreateTeamHeader(props: HeaderProps) {
           style={{ cursor: clearable ? "pointer" : "default" }}
         >
           <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
-            <circle cx={12} cy={12} r={10} fill={redClear ? RED : "#FFFFFF"} />
-            <rect x={6} y={11} width={12} height={2.4} rx={1} fill={redClear ? "#FFFFFF" : "#9E9E9E"} />
+            <circle cx={12} cy={12} r={10} fill={redClear ? RED : "var(--white)"} />
+            <rect x={6} y={11} width={12} height={2.4} rx={1} fill={redClear ? "var(--white)" : "var(--grey-62)"} />
           </svg>
         </button>
       </div>

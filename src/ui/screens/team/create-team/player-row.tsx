@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb, NAVY } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { type Json, Num } from "../../../../data/json";
 import { PlayerPicture } from "../../../widgets/player-picture";
@@ -10,9 +10,9 @@ import type { BuilderPlayer } from "../builder-games";
 import { bowlingIcon, pointsText, selectedByText, shortName, sideTag } from "./player-texts";
 import looks from "./player-row.module.css";
 
-export const DARK_GREY = argb(0xff4a4a49);
-export const GREEN_DOT = argb(0xff00b218);
-export const RED = argb(0xffb90000);
+export const DARK_GREY = "var(--grey-29)";
+export const GREEN_DOT = "var(--green-35)";
+export const RED = "var(--red-36)";
 
 /** The line-up dot: green for a playing player, dark grey for a substitute, red otherwise. */
 export function LineUpDot({ playing, substitute }: { playing: boolean; substitute: boolean }) {
@@ -167,8 +167,8 @@ export function PlayerRow({
         margin: `${dp(4)} ${dp(8)}`,
         padding: `${dp(6)} ${dp(10)} ${dp(6)} ${dp(6)}`,
         borderRadius: dp(8),
-        background: chosen ? argb(0xffffebee) : "#FFFFFF",
-        boxShadow: "0 1px 2px rgba(0,0,0,0.12)",
+        background: chosen ? "var(--red-96)" : "var(--white)",
+        boxShadow: "0 1px 2px var(--black-a12)",
         cursor: greyed ? "default" : "pointer",
         contentVisibility: "auto",
         containIntrinsicSize: `auto ${dp(64)}`,

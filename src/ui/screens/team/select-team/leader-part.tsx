@@ -49,7 +49,7 @@ export function leaderStyles(base: LeaderBase, look: LeaderLook = {}): LeaderSty
       borderRadius: dp(b?.radius ?? base.radius),
       fontSize: sp(b?.text ?? base.text),
       boxSizing: "border-box",
-      ...(b ? { border: "1px solid #FFFFFF" } : {}),
+      ...(b ? { border: "1px solid var(--white)" } : {}),
     },
     plate: look.platePicture ? { width: picture, boxSizing: "border-box", textAlign: "center" } : {},
   };

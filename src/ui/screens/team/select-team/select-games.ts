@@ -127,10 +127,10 @@ const secondInnings: SelectGame = {
     titleSize: 14,
     filledAutoSelect: true,
     autoSelectSize: 11,
-    heading: { color: "#3A3A3A", size: 12, weight: 600 },
-    joinWith: { color: "#999999", size: 12 },
+    heading: { color: "var(--grey-23)", size: 12, weight: 600 },
+    joinWith: { color: "var(--grey-60)", size: 12 },
     lowerLineSize: 16,
-    card: { onPicture: true, nameSize: 16, countSize: 22, labelColor: "#636363", countWeight: 500 },
+    card: { onPicture: true, nameSize: 16, countSize: 22, labelColor: "var(--grey-39)", countWeight: 500 },
   },
 };
 

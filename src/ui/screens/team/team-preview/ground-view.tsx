@@ -7,7 +7,6 @@ import {
 } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
@@ -21,8 +20,8 @@ import looks from "./ground-view.module.css";
 const GROUND = "assets/images/ground_image.jpg";
 export const DREAM_MARK = "assets/images/d_icon.png";
 const VERSUS = "assets/images/ic_versus_red.png";
-const GREEN = argb(0xff00af00);
-const RED = argb(0xffb90000);
+const GREEN = "var(--green-34)";
+const RED = "var(--red-36)";
 
 /** Cricket's points-system page; the other games' pages follow it ("fantasy-points-system/basketball"). */
 export const POINTS_PAGE = "fantasy-points-system";
@@ -64,7 +63,7 @@ export function Ground({
       data-testid="ground"
       className={className ? `${looks.ground} ${className}` : looks.ground}
       style={{
-        backgroundImage: `linear-gradient(rgba(0,0,0,0.15), rgba(0,0,0,0.15)), url(${assetUrl(picture)})`,
+        backgroundImage: `linear-gradient(var(--black-a15), var(--black-a15)), url(${assetUrl(picture)})`,
         ...style,
       }}
     >
@@ -176,7 +175,10 @@ export function PlayerCell(props: PlayerCellProps) {
           className={looks.playerCellText}
           data-testid="cell-name"
           data-side={sideA ? "a" : "b"}
-          style={{ background: sideA ? "#FFFFFF" : "#000000", color: sideA ? "#000000" : "#FFFFFF" }}
+          style={{
+            background: sideA ? "var(--white)" : "var(--black)",
+            color: sideA ? "var(--black)" : "var(--white)",
+          }}
         >
           {groundName(player.name)}
         </span>
@@ -217,8 +219,8 @@ export function SidesChips({ a, b, countA, countB }: { a: string; b: string; cou
       className={looks.chipText}
       data-testid={testId}
       style={{
-        background: light ? "#FFFFFF" : "#000000",
-        color: light ? "#000000" : "#FFFFFF",
+        background: light ? "var(--white)" : "var(--black)",
+        color: light ? "var(--black)" : "var(--white)",
         fontWeight: light ? 700 : 500,
       }}
     >
@@ -251,7 +253,7 @@ export function Figure({ label, value, testId }: { label: string; value: string;
 export function CloseIcon() {
   return (
     <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden>
-      <path d="M6 6l12 12M18 6 6 18" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+      <path d="M6 6l12 12M18 6 6 18" stroke="var(--white)" strokeWidth={2.4} strokeLinecap="round" />
     </svg>
   );
 }

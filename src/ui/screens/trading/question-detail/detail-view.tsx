@@ -75,7 +75,7 @@ function Countdown({ end }: { end: Date }) {
   const now = useNow();
   const text = detailCountdown(secondsUntil(end, now));
   return (
-    <span className={looks.countdown} style={{ color: text === "LIVE" ? "#E53935" : undefined }}>
+    <span className={looks.countdown} style={{ color: text === "LIVE" ? "var(--red-55)" : undefined }}>
       {text}
     </span>
   );

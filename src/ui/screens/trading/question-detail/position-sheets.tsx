@@ -66,7 +66,7 @@ const redToast = (text: string) =>
   showToast(text, {
     duration: SHORT_TOAST_MS,
     toasterId: TOASTER_ID,
-    style: { background: "#E53935", color: "#fff", border: "none" },
+    style: { background: "var(--red-55)", color: "var(--white)", border: "none" },
   });
 const snack = (text: string) => locator.get(SnackbarService).show(text);
 
@@ -176,7 +176,11 @@ export function SellSheet({
       <div className={looks.figures}>
         <Figure label="Quantity" value={order.qty ?? ""} />
         <Figure label="Investment" value={`₹${investmentText(order)}`} />
-        <Figure label="Return" value={`₹${twoDecimals(ret)}`} color={ret >= 0 ? "#2E7D32" : "#E53935"} />
+        <Figure
+          label="Return"
+          value={`₹${twoDecimals(ret)}`}
+          color={ret >= 0 ? "var(--green-34-2)" : "var(--red-55)"}
+        />
       </div>
       <div className={looks.priceLine}>
         <b className={looks.priceLabel}>Price</b>

@@ -124,9 +124,9 @@ function Chips({
             onClick={() => setChip(c)}
             className={looks.chip}
             style={{
-              border: `1px solid ${chip === c ? NAVY : "#BDBDBD"}`,
-              background: chip === c ? NAVY : "#fff",
-              color: chip === c ? "#fff" : "#757575",
+              border: `1px solid ${chip === c ? NAVY : "var(--grey-74)"}`,
+              background: chip === c ? NAVY : "var(--white)",
+              color: chip === c ? "var(--white)" : "var(--grey-46)",
             }}
           >
             {c}
@@ -223,7 +223,8 @@ function OrderCard({
   const investment = investmentText(o);
   const held = status === "matched" || status === "sell" || status === "sold";
   const ret = orderReturn(o, base.tab, currentPrice);
-  const retColor = status === "sold" && !look.soldReturnBySign ? "#000" : ret >= 0 ? "#2E7D32" : "#E53935";
+  const retColor =
+    status === "sold" && !look.soldReturnBySign ? "var(--black)" : ret >= 0 ? "var(--green-34-2)" : "var(--red-55)";
   const cancelSell = useCancelSell(base);
   let right: ReactNode = null;
   if (status === "unmatched") {
@@ -280,7 +281,7 @@ function OrderCard({
       <div className={looks.orderHead}>
         <span
           className={looks.badge}
-          style={{ background: status === "sold" ? "#C9A227" : look.boughtColor }}
+          style={{ background: status === "sold" ? "var(--yellow-47)" : look.boughtColor }}
         >{`Bought @ ₹${o.entry_fee ?? ""}`}</span>
         {right}
       </div>

@@ -37,14 +37,14 @@ export function CardFrame({
       onTap={onTap}
       label={`Open ${data.teama ?? ""} vs ${data.teamb ?? ""}`}
       style={{
-        background: "#FFFFFF",
+        background: "var(--white)",
         ...sizes,
         borderRadius: dp(radius),
-        boxShadow: "0 1px 6px rgba(0,0,0,0.12)",
+        boxShadow: "0 1px 6px var(--black-a12)",
         marginTop: dp(10),
         overflow: "hidden",
         cursor: "pointer",
-        color: "#000000",
+        color: "var(--black)",
         opacity: dim ? 0.5 : 1,
         transition: "opacity 1s",
       }}
@@ -106,7 +106,7 @@ function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", look = CR
     <span className={looks.colourStrip}>
       <span
         className={looks.teamBlockLayer}
-        style={{ background: `linear-gradient(${a ? "to top left" : "to top right"}, ${shade} 0%, #FFFFFF 90%)` }}
+        style={{ background: `linear-gradient(${a ? "to top left" : "to top right"}, ${shade} 0%, var(--white) 90%)` }}
       />
       <NetworkImage
         src={a ? data.teama_image : data.teamb_image}

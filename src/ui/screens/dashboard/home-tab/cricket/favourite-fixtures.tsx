@@ -6,7 +6,7 @@ import { locator } from "../../../../../common/locator/locator";
 import { ContestMainRoute } from "../../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../../common/utils/assets";
-import { argb, NAVY } from "../../../../../common/utils/color";
+import { NAVY } from "../../../../../common/utils/color";
 import { dp } from "../../../../../common/utils/dp";
 import { cardCountdown, parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
 import type { Data as FavouriteFixture } from "../../../../../data/model/favrt-league-model";
@@ -22,7 +22,7 @@ import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
 import { ScrollingNotice } from "./scrolling-notice";
 import looks from "./favourite-fixtures.module.css";
 
-const GREEN = argb(0xff00b218);
+const GREEN = "var(--green-35)";
 const NOTICE = "LEADERBOARD IS AVAILABLE FOR THIS MATCH..";
 const ANNOUNCED = "LineUp Announced for this match";
 const EXPECTED = "Lineups Expected for this match";
