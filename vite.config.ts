@@ -106,8 +106,9 @@ export default defineConfig({
     preserveSymlinks: true,
   },
   // A dev server of its own cache (and its own lock) where one is asked for: the start script's tests
-  // start one after another, while the last may still be exiting.
-  cacheDir: process.env.VITE_CACHE_DIR || undefined,
+  // start one after another, while the last may still be exiting. Not of the app's VITE_ prefix, whose
+  // variables a build may write into what it ships.
+  cacheDir: process.env.DEV_CACHE_DIR || undefined,
   plugins: [react(), contentSecurityPolicy(), compressedFiles(), home.plugin, freshImports()],
   build: {
     outDir: "dist",

@@ -1,11 +1,13 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { paletteValues } from "./scripts/palette-values.ts";
 import { styleSingletonAlias } from "./scripts/style-singleton-alias.ts";
 
 // Logic runs in node; screens (*.test.tsx) run in jsdom.
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: [styleSingletonAlias] },
+  css: { postcss: { plugins: [paletteValues(process.cwd())] } },
   test: {
     projects: [
       {

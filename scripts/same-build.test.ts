@@ -14,11 +14,17 @@ const skipped = (top: string) =>
   ["node_modules", "dist", ".git", "android", "ios", "test-results"].includes(top) ||
   top.startsWith(".other-checkout-");
 
-/** Each file `vite build` writes in the checkout at `at`, by its path, with a digest of its bytes. */
-function built(at: string, into: string): Record<string, string> {
+/** Paths of the building machine found in a built file, by the file's name. */
+const machinePaths: string[] = [];
+
+/**
+ * Each file `vite build` writes in the checkout at `at`, by its path, with a digest of its bytes;
+ * `env` adds to the build's environment.
+ */
+function built(at: string, into: string, env: Record<string, string> = {}): Record<string, string> {
   execFileSync(process.execPath, [join(root, "node_modules/vite/bin/vite.js"), "build", "--outDir", into], {
     cwd: at,
-    env: { ...process.env, NODE_ENV: "production" },
+    env: { ...process.env, NODE_ENV: "production", ...env },
     stdio: "ignore",
   });
   const files: Record<string, string> = {};
@@ -26,7 +32,11 @@ function built(at: string, into: string): Record<string, string> {
     for (const e of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, e.name);
       if (e.isDirectory()) walk(path);
-      else files[relative(into, path)] = createHash("sha256").update(readFileSync(path)).digest("hex");
+      else {
+        const bytes = readFileSync(path);
+        if (bytes.includes(root) || bytes.includes(at)) machinePaths.push(relative(into, path));
+        files[relative(into, path)] = createHash("sha256").update(bytes).digest("hex");
+      }
     }
   };
   walk(into);
@@ -43,12 +53,14 @@ function checkout(at: string, packages: "own" | "linked"): string {
   return at;
 }
 
-it("builds the same files, byte for byte, from the same tree in another path, on another run, and with its packages linked from elsewhere", () => {
+it("builds the same files, byte for byte, from the same tree in another path, on another run with a stray setting of the machine, and with its packages linked from elsewhere", () => {
   const other = checkout(join(elsewhere, "own"), "own");
   const linked = checkout(join(elsewhere, "linked"), "linked");
   const here = built(root, join(elsewhere, "out-here"));
   expect(Object.keys(here).length).toBeGreaterThan(100);
   expect(built(other, join(elsewhere, "out-there"))).toEqual(here);
-  expect(built(root, join(elsewhere, "out-again"))).toEqual(here);
+  // A variable of the app's prefix that the app does not read, naming a path of this machine.
+  expect(built(root, join(elsewhere, "out-again"), { VITE_STRAY_FOLDER: join(root, "stray") })).toEqual(here);
   expect(built(linked, join(elsewhere, "out-linked"))).toEqual(here);
+  expect(machinePaths).toEqual([]);
 }, 180_000);

@@ -39,7 +39,7 @@ async function started(
       DEV_PORT: String(devPort),
       DEV_HOST: "127.0.0.1",
       // The dev server of the case before may still be exiting: its lock is not in the way.
-      VITE_CACHE_DIR: mkdtempSync(join(tmpdir(), "quenvora-vite-")),
+      DEV_CACHE_DIR: mkdtempSync(join(tmpdir(), "quenvora-vite-")),
     },
   });
   script = child;

@@ -4,8 +4,11 @@ import { dirname, join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { fixedInlineStyles } from "./test/fixed-styles";
 import { importCycles, importedPackages, layerBreaks } from "./test/import-graph";
+import { KEPT_NAMES } from "./test/kept-names";
 import { longFunctions } from "./test/long-functions";
 import { neverCasts } from "./test/never-casts";
+import { rawColours } from "./test/raw-colours";
+import { unusedExports } from "./test/unused-exports";
 
 // The floors of src/: data, platform and common at the bottom, then blocs (and the root's
 // providers), then ui, then app, then the root view and start-up. A lower floor never imports a
@@ -44,6 +47,53 @@ describe("the floors of src/", () => {
 
   it("keeps fixed looks in the CSS modules: an inline style holds only what data, state or a game decides", () => {
     expect(fixedInlineStyles(src)).toEqual([]);
+  });
+
+  it("writes colours by their palette names: no sheet but the palette and no code holds a colour value", () => {
+    expect(rawColours(src)).toEqual([]);
+  });
+
+  it("exports only what another file of the checkout takes, the design's named classes aside", () => {
+    expect(unusedExports(src, KEPT_NAMES)).toEqual([]);
+  });
+});
+
+describe("the exports' reader", () => {
+  const root = mkdtempSync(join(tmpdir(), "exports-"));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const files: Record<string, string> = {
+    "looks.ts": [
+      "export const USED = 1;",
+      "export const LOCAL = 2;",
+      "export const DEAD = 3;",
+      "export type Shape = { a: number };",
+      "export class KeptScreen {}",
+      "export default LOCAL + 1;",
+    ].join("\n"),
+    "barrel.ts": 'export { USED } from "./looks";\nexport * from "./more";',
+    "more.ts": "export const viaStar = 1;",
+    "lazy.ts": "export const later = 1;",
+    "globbed/a.ts": "export const g = 1;",
+    "table.ts": "export interface Table {}",
+    "table-rows.ts": 'declare module "./table" {\n  interface Table {\n    x: 1;\n  }\n}\nexport {};',
+    // The users: a test takes one name through the barrel, a type, a lazy module and a glob.
+    "app.test.ts": [
+      'import { USED as U } from "./barrel";',
+      'import type { Shape } from "./looks";',
+      'export const run = (s: Shape) => [U, s, import("./lazy"), import.meta.glob(["./globbed/*.ts"])];',
+    ].join("\n"),
+  };
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+
+  it("names each export no other file takes, one its own module uses too, and none kept by name", () => {
+    expect(unusedExports(root, new Set(["KeptScreen"]), [root])).toEqual([
+      "looks.ts LOCAL",
+      "looks.ts DEAD",
+      "looks.ts default",
+    ]);
   });
 });
 
@@ -111,6 +161,66 @@ describe("the floors' reader", () => {
       "  <b style={{ width: WIDE, color: c }} />,",
       "];",
     ].join("\n"),
+    // Looks reached through every kind of import, builder and property, and a component's own.
+    "ui/more-looks.ts": [
+      "export default { margin: dp(2) };",
+      "export function chip(color: string) { return { color, padding: dp(2) }; }",
+      "export const block = (color: string) => {",
+      "  if (color) return { color };",
+      "  return { margin: 1 };",
+      "};",
+      'export const THEME = { head: { margin: dp(4) }, tint: "#FFF" };',
+    ].join("\n"),
+    "ui/barrel.ts": 'export { CARD as BOX } from "./shared-looks";\nexport * from "./more-looks";',
+    "ui/named-looks.tsx": [
+      'import * as kit from "./more-looks";',
+      'import plain from "./more-looks";',
+      'import { BOX, block, chip, THEME } from "./barrel";',
+      "export const C = [",
+      "  <P style={kit.THEME.head} />,",
+      "  <P style={plain} />,",
+      "  <P style={{ ...BOX, width: w }} />,",
+      "  <b style={chip(c)} />,",
+      "  <b style={block(c)} />,",
+      "  <P style={{ color: THEME.tint }} />,",
+      "];",
+      "export function Own({ on, TILE }: { on: boolean; TILE: object }) {",
+      '  const box = { alignItems: on ? "flex-end" : "flex-start" }, tint = { color: on ? c : "#FFF" };',
+      // Its own named look; a choice with data in it; a choice written at the element; a prop that
+      // shares a name with a module's look.
+      "  return [<i style={box} />, <i style={tint} />,",
+      "    <i style={{ margin: on ? 1 : 2 }} />, <i style={TILE} />];",
+      "}",
+    ].join("\n"),
+    // Colours: the palette's own; a sheet's by value, by word, over two lines, in a comment or a
+    // picture's address; the navy in code.
+    "app/palette.css": ":root {\n  --navy: #1c2985;\n  --white: #ffffff;\n}",
+    "ui/card.module.css": [
+      ".card {",
+      "  color: var(--navy);",
+      "  background: #FFF;",
+      "  border-color: white;",
+      "  box-shadow:",
+      "    0 1px 2px rgba(0, 0, 0, 0.2);",
+      "  /* was #1c2985 */",
+      '  mask: url("data:image/svg+xml,%23fff");',
+      "}",
+      "#add-button:hover {",
+      "  outline-color: hsl(0 0% 50%);",
+      "}",
+    ].join("\n"),
+    // In code: a hex text, a shadow's rgba, an ARGB of a literal, the navy as a number are refused;
+    // a token, a game's look as a number, an alpha from state, a comment and an anchor are not.
+    "ui/tints.ts": [
+      'export const a = "#1C2985";',
+      'export const b = { boxShadow: "0 1px 2px rgba(0,0,0,0.12)" };',
+      "export const c = argb(0xff00af00);",
+      "export const d = 0xff1c2985;",
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: source text of a fixture
+      'export const e = ["var(--navy)", 0xff00af00, `rgba(0, 0, 0, ${dim})`, "#root"];',
+      "// was #1c2985",
+    ].join("\n"),
+    "platform/native-bar.ts": 'export const bar = "#FFFFFF";',
     "ui/looks.test.tsx": 'export const T = () => <b style={{ color: "#FFF" }} />;',
     "ui/casts.ts": 'const a = 1 as never;\nconst b = "as never";\nexport const c = [a, b, (<never>(b as unknown))];',
     "ui/casts.test.ts": "export const d = 1 as never;",
@@ -177,8 +287,32 @@ describe("the floors' reader", () => {
       "ui/looks.tsx:16",
       "ui/looks.tsx:17",
       "ui/looks.tsx:19",
+      "ui/named-looks.tsx:5",
+      "ui/named-looks.tsx:6",
+      "ui/named-looks.tsx:7",
+      "ui/named-looks.tsx:8",
+      "ui/named-looks.tsx:9",
+      "ui/named-looks.tsx:14",
       "ui/uses-looks.tsx:3",
       "ui/uses-looks.tsx:4",
+    ]);
+  });
+
+  it("finds each raw colour outside the palette sheet, in sheets and in code, the device adapters aside", () => {
+    expect(rawColours(root)).toEqual([
+      "ui/card.module.css:3",
+      "ui/card.module.css:4",
+      "ui/card.module.css:6",
+      "ui/card.module.css:11",
+      // The looks' fixtures write their white as a hex text too.
+      "ui/looks.tsx:3",
+      "ui/more-looks.ts:7",
+      "ui/named-looks.tsx:13",
+      "ui/shared-looks.tsx:1",
+      "ui/tints.ts:1",
+      "ui/tints.ts:2",
+      "ui/tints.ts:3",
+      "ui/tints.ts:4",
     ]);
   });
 

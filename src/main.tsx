@@ -1,5 +1,6 @@
 // First: every dynamic import of the build calls it.
 import "./common/utils/fresh-import";
+import "./app/palette.css";
 import "./app/app.css";
 import { followInputModality } from "./common/utils/input-modality";
 import { main } from "./start-up";

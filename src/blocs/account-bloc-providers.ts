@@ -6,7 +6,7 @@ import { registerSignInBlocs } from "./sign-in-bloc-providers";
 import { registerWalletBlocs } from "./wallet/wallet-bloc-providers";
 
 /** What the account, wallet and promotion blocs are made with. */
-export interface AccountDependencies extends ProfileBlocDependencies, SessionBlocDependencies {
+interface AccountDependencies extends ProfileBlocDependencies, SessionBlocDependencies {
   invoiceFiles: InvoiceFilesAdapter;
 }
 

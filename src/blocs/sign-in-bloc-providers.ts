@@ -17,7 +17,7 @@ import { TeamNameBloc } from "./verification/team-name-block";
 import { VerificationDetailsBloc } from "./verification/verification-details-bloc";
 
 /** What the sign-in blocs are made with. */
-export interface SignInDependencies {
+interface SignInDependencies {
   appUtils: AccountSettings;
   userRepository: UserRepository;
   verificationRepository: VerificationRepository;

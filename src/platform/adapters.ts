@@ -58,7 +58,7 @@ import type { FakeSystemSettings, SystemSettingsAdapter } from "./system-setting
 import { type FakeTextScale, ShellTextScale, type TextScaleAdapter } from "./text-scale";
 
 /** Every device capability the app uses, by name. */
-export interface Adapters {
+interface Adapters {
   platform: PlatformAdapter;
   preferences: PreferencesAdapter;
   secureStorage: SecureStorageAdapter;

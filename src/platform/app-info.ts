@@ -17,7 +17,7 @@ const plugin = lazyPlugin(
 );
 
 /** The web build has no package: it reports the version it was built with. */
-export function webPackageInfo(): PackageInfo {
+function webPackageInfo(): PackageInfo {
   return {
     name: "Quenvora",
     version: import.meta.env.VITE_APP_VERSION ?? "1.0.0",

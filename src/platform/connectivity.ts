@@ -1,6 +1,6 @@
 import { Emitter, lazyPlugin, listen } from "./lazy";
 
-export type ConnectionType = "wifi" | "cellular" | "none" | "unknown";
+type ConnectionType = "wifi" | "cellular" | "none" | "unknown";
 
 export interface ConnectionStatus {
   connected: boolean;

@@ -8,13 +8,13 @@ export interface FirebaseAppAdapter {
 }
 
 /** A Google account signed in to Firebase: its e-mail address and the Google access token. */
-export interface GoogleAccount {
+interface GoogleAccount {
   email: string;
   accessToken: string;
 }
 
 /** A Facebook login: the account's e-mail (absent when it shares none), its Facebook id and access token. */
-export interface FacebookAccount {
+interface FacebookAccount {
   email?: string;
   id: string;
   accessToken: string;
@@ -93,7 +93,7 @@ export class FakeFirebaseApp implements FirebaseAppAdapter {
 }
 
 /** What a scripted sign-in gives: an account, a cancel (null) or a failure. */
-export type Scripted<T> = T | null | Error;
+type Scripted<T> = T | null | Error;
 
 /**
  * Stands in for the providers. Its default accounts carry access tokens that the stand-in back

@@ -31,7 +31,7 @@ export interface LocalNotification {
   details?: AndroidNotificationDetails;
 }
 
-export interface AndroidNotificationDetails {
+interface AndroidNotificationDetails {
   channelName: string;
   importance: "default" | "high" | "max";
   priority: "default" | "high";

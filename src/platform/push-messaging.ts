@@ -15,7 +15,7 @@ export interface PushMessage {
 /** "permanentlyDenied": the system will not ask again; only the app's settings page can grant it. */
 export type PermissionStatus = "granted" | "denied" | "permanentlyDenied" | "prompt";
 
-export interface ForegroundPresentation {
+interface ForegroundPresentation {
   alert: boolean;
   badge: boolean;
   sound: boolean;

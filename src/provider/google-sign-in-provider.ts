@@ -4,7 +4,7 @@ import type { FirebaseAuthAdapter } from "../platform/firebase";
 import { ChangeNotifier } from "./change-notifier";
 
 /** Where a Facebook sign-in goes on: the sign-in request, or registration when the account has no e-mail. */
-export interface FacebookLoginContext {
+interface FacebookLoginContext {
   socialLogin: { add(event: SocialLoginRefreshEvent): void };
   noEmail(): void;
 }

@@ -9,7 +9,7 @@ import { TabArrowProvider } from "./tab-arrow-provider";
 type NotifierClass<N extends ChangeNotifier> = new () => N;
 
 /** The root's change notifiers, in order; each is made at its first lookup. */
-export const NOTIFIER_TABLE: readonly NotifierClass<ChangeNotifier>[] = [
+const NOTIFIER_TABLE: readonly NotifierClass<ChangeNotifier>[] = [
   DashBoardTabProvider,
   GoogleSignInProvider,
   ContestTabProvider,

@@ -10,7 +10,7 @@ export interface ImportedName {
 
 const EXTENSIONS = [".ts", ".tsx", "/index.ts", "/index.tsx"];
 
-function resolveFile(fromFile: string, specifier: string): string | undefined {
+export function resolveFile(fromFile: string, specifier: string): string | undefined {
   if (!specifier.startsWith(".")) return undefined;
   const base = resolve(dirname(fromFile), specifier);
   if (/\.tsx?$/.test(base) && existsSync(base)) return base;

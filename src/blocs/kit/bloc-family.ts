@@ -27,7 +27,7 @@ export type { OfFamily } from "../../common/bloc/bloc";
 
 declare const kindTag: unique symbol;
 /** A state's kind, in its types alone, so that `instanceof` of one kind leaves the others in the else branch. */
-export interface OfKind<K extends string> {
+interface OfKind<K extends string> {
   readonly [kindTag]: K;
 }
 
@@ -132,7 +132,7 @@ export type FamilyState<F extends { readonly State: Ctor }> = InstanceType<F["St
 export type FamOf<K> = K extends { readonly Event: Ctor<OfFamily<`${infer F} event`>> } ? F : never;
 
 /** The classes a game's bloc starts in, is asked with and fails in. */
-export interface GameKinds<R, S = object> {
+interface GameKinds<R, S = object> {
   readonly Initial: new () => S;
   readonly Refresh: Ctor<R>;
   readonly Failure: new () => S;
@@ -312,7 +312,7 @@ export abstract class BlankErrorState extends KindOf<"error"> {
 export type StateOf<B> = B extends Bloc<never, infer S> ? S : never;
 
 /** A bloc's four state classes; its states are their union. */
-export interface StateClasses<A, I, L = I, Su = I, Er = I> {
+interface StateClasses<A, I, L = I, Su = I, Er = I> {
   Initial: new () => I;
   Loading: new () => L;
   Success: new (answer: A) => Su;

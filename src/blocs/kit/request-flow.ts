@@ -20,7 +20,7 @@ export interface Answer {
   readonly message?: string | null;
 }
 
-export type Outcome<T> =
+type Outcome<T> =
   | { readonly kind: "success"; readonly answer: T }
   | { readonly kind: "refused"; readonly answer: T; readonly message: string }
   | { readonly kind: "failed"; readonly message: string; readonly unknown?: boolean };
@@ -42,7 +42,7 @@ export function describeFailure(error: unknown): string {
 }
 
 /** The answer of a success, or the failure's message. */
-export type Unwrapped<T> = { ok: true; data: T } | { ok: false; message: string };
+type Unwrapped<T> = { ok: true; data: T } | { ok: false; message: string };
 
 export function unwrap<T>(result: ResultLike<T>): Unwrapped<T> {
   try {

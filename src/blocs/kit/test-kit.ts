@@ -89,7 +89,7 @@ export function decoded<T>(type: RecordType<T>, json: string | object): T {
   return decodeObject(type, parseJson(typeof json === "string" ? json : JSON.stringify(json)));
 }
 
-export interface Call {
+interface Call {
   name: string;
   args: unknown[];
 }
@@ -98,7 +98,7 @@ export interface Call {
  * A stand-in repository: each operation, whatever its name, notes its call and then answers
  * what `answer` gives for it (a throw there is the operation's rejection).
  */
-export function proxyRepository<R extends object>(
+function proxyRepository<R extends object>(
   note: (name: string, args: unknown[]) => void,
   answer: (name: string, args: unknown[]) => unknown,
 ): R {

@@ -9,7 +9,7 @@ import { SetPromoterBloc } from "./set-promoter-bloc";
 import { UpgradePromoterBloc } from "./update-promoter-bloc";
 
 /** What the promotion blocs are made with. */
-export interface PromoteBlocDependencies {
+interface PromoteBlocDependencies {
   appUtils: AccountSettings;
   userRepository: UserRepository;
 }

@@ -19,7 +19,7 @@ import { WithdrawalChangeBloc } from "./withdrawal-change-bloc";
 import { WithdrawalOfferBloc } from "./withdrawal-offer-bloc";
 
 /** What the wallet blocs are made with. */
-export interface WalletBlocDependencies {
+interface WalletBlocDependencies {
   appUtils: AccountSettings;
   userRepository: UserRepository;
   walletRepository: WalletRepository;

@@ -1,5 +1,5 @@
 /** Build settings (Vite env variables); the defaults in .env point at the local stand-in. */
-export interface BuildSettings {
+interface BuildSettings {
   apiBaseUrl: string;
   tradingApiUrl: string;
   socketUrl: string;
@@ -33,7 +33,7 @@ export interface BuildSettings {
 export type PaymentEnvironment = "sandbox" | "production";
 
 /** Set explicitly, or else the gateways' sandbox on the dev server and production in a built app. */
-export function paymentEnvOf(text: string | undefined, dev: boolean): PaymentEnvironment {
+function paymentEnvOf(text: string | undefined, dev: boolean): PaymentEnvironment {
   if (text === "sandbox" || text === "production") return text;
   return dev ? "sandbox" : "production";
 }
@@ -48,9 +48,7 @@ export interface SocialLinkSettings {
 }
 
 /** A debug build records no crashes and labels its version "D" instead of "V". */
-export type BuildKind = "debug" | "release";
-
-const env = import.meta.env;
+type BuildKind = "debug" | "release";
 
 const hostList = (text: string | undefined): string[] =>
   (text ?? "")
@@ -58,31 +56,33 @@ const hostList = (text: string | undefined): string[] =>
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean);
 
+// Each key read by its own name, so the bundler writes in only the values the app uses, never the
+// whole environment of the machine that builds it.
 let settings: BuildSettings = {
-  apiBaseUrl: env.VITE_API_BASE_URL ?? "",
-  tradingApiUrl: env.VITE_TRADING_API_URL ?? "",
-  socketUrl: env.VITE_SOCKET_URL ?? "",
-  websiteUrl: env.VITE_WEBSITE_URL ?? "",
-  imageBaseUrl: env.VITE_IMAGE_BASE_URL ?? "",
-  ipEchoUrl: env.VITE_IP_ECHO_URL ?? "",
-  networkProbeUrl: env.VITE_NETWORK_PROBE_URL ?? "",
-  storeUrl: env.VITE_STORE_URL ?? "",
-  updateHosts: hostList(env.VITE_UPDATE_HOSTS),
-  teamsPdfHosts: hostList(env.VITE_TEAMS_PDF_HOSTS),
-  supportWhatsappUrl: env.VITE_SUPPORT_WHATSAPP_URL ?? "",
-  supportEmail: env.VITE_SUPPORT_EMAIL ?? "",
-  whatsappSendUrl: env.VITE_WHATSAPP_SEND_URL ?? "",
-  whatsappChatUrl: env.VITE_WHATSAPP_CHAT_URL ?? "",
-  webViewHosts: hostList(env.VITE_WEB_VIEW_HOSTS),
+  apiBaseUrl: import.meta.env.VITE_API_BASE_URL ?? "",
+  tradingApiUrl: import.meta.env.VITE_TRADING_API_URL ?? "",
+  socketUrl: import.meta.env.VITE_SOCKET_URL ?? "",
+  websiteUrl: import.meta.env.VITE_WEBSITE_URL ?? "",
+  imageBaseUrl: import.meta.env.VITE_IMAGE_BASE_URL ?? "",
+  ipEchoUrl: import.meta.env.VITE_IP_ECHO_URL ?? "",
+  networkProbeUrl: import.meta.env.VITE_NETWORK_PROBE_URL ?? "",
+  storeUrl: import.meta.env.VITE_STORE_URL ?? "",
+  updateHosts: hostList(import.meta.env.VITE_UPDATE_HOSTS),
+  teamsPdfHosts: hostList(import.meta.env.VITE_TEAMS_PDF_HOSTS),
+  supportWhatsappUrl: import.meta.env.VITE_SUPPORT_WHATSAPP_URL ?? "",
+  supportEmail: import.meta.env.VITE_SUPPORT_EMAIL ?? "",
+  whatsappSendUrl: import.meta.env.VITE_WHATSAPP_SEND_URL ?? "",
+  whatsappChatUrl: import.meta.env.VITE_WHATSAPP_CHAT_URL ?? "",
+  webViewHosts: hostList(import.meta.env.VITE_WEB_VIEW_HOSTS),
   socialLinks: {
-    instagram: env.VITE_INSTAGRAM_URL ?? "",
-    facebook: env.VITE_FACEBOOK_URL ?? "",
-    twitter: env.VITE_TWITTER_URL ?? "",
-    youtube: env.VITE_YOUTUBE_URL ?? "",
-    telegram: env.VITE_TELEGRAM_URL ?? "",
-    whatsapp: env.VITE_WHATSAPP_URL ?? "",
+    instagram: import.meta.env.VITE_INSTAGRAM_URL ?? "",
+    facebook: import.meta.env.VITE_FACEBOOK_URL ?? "",
+    twitter: import.meta.env.VITE_TWITTER_URL ?? "",
+    youtube: import.meta.env.VITE_YOUTUBE_URL ?? "",
+    telegram: import.meta.env.VITE_TELEGRAM_URL ?? "",
+    whatsapp: import.meta.env.VITE_WHATSAPP_URL ?? "",
   },
-  paymentEnv: paymentEnvOf(env.VITE_PAYMENT_ENV, env.DEV),
+  paymentEnv: paymentEnvOf(import.meta.env.VITE_PAYMENT_ENV, import.meta.env.DEV),
 };
 
 export function buildSettings(): BuildSettings {

@@ -2,13 +2,13 @@ import { adapter } from "../../platform/adapters";
 import { reportError } from "../bloc/report-error";
 
 /** Keys whose values are secrets: kept in secure storage, never in the plain preferences. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(["user_token", "sessionKey"]);
+const SECRET_KEYS: ReadonlySet<string> = new Set(["user_token", "sessionKey"]);
 
 /**
  * Keys of this instance's own session, kept beside the secrets: a browser's tabs share the plain
  * store, and one tab must never read another tab's user.
  */
-export const OWN_SESSION_KEYS: ReadonlySet<string> = new Set(["user_id", "ownSignIn"]);
+const OWN_SESSION_KEYS: ReadonlySet<string> = new Set(["user_id", "ownSignIn"]);
 
 const perInstance = (key: string) => SECRET_KEYS.has(key) || OWN_SESSION_KEYS.has(key);
 

@@ -2,11 +2,11 @@ import { adapter } from "../../platform/adapters";
 import { reportError } from "../bloc/report-error";
 import { describeError, presentError } from "./sanitize-error";
 
-export interface ViewErrorInfo {
+interface ViewErrorInfo {
   componentStack?: string | null;
 }
 
-export type ViewErrorHandler = (error: unknown, info: ViewErrorInfo) => void;
+type ViewErrorHandler = (error: unknown, info: ViewErrorInfo) => void;
 
 function diagnostics(info: ViewErrorInfo): string[] {
   return (info.componentStack ?? "")
@@ -16,7 +16,7 @@ function diagnostics(info: ViewErrorInfo): string[] {
 }
 
 /** Errors of the view layer are only presented (a debug build). */
-export const presentViewError: ViewErrorHandler = (error, info) => presentError(error, diagnostics(info));
+const presentViewError: ViewErrorHandler = (error, info) => presentError(error, diagnostics(info));
 
 /** Presents the error, then records it with the crash reporter as fatal. */
 export const reportViewError: ViewErrorHandler = (error, info) => {

@@ -4,7 +4,7 @@
  */
 export type GameId = "cricket" | "secondInnings" | "kabaddi" | "football" | "basketball" | "baseball" | "hockey";
 
-export interface GameInfo {
+interface GameInfo {
   id: GameId;
   /** The tag passed between shared views: "cricket" (or empty), "Scnd", "Kbd", "Ftb", "Bkb", "Bsb", "Hky". */
   tag: string;

@@ -8,17 +8,17 @@ import { DashboardScreenRoute } from "../router/routes/route-classes.generated";
 import { NavigationService } from "../service/navigation-service";
 import { highImportanceChannel, pushGlobals } from "./notification-channel";
 
-export const SMALL_ICON = "mipmap/ic_launcher";
+const SMALL_ICON = "mipmap/ic_launcher";
 
 /** Remembers the data "type" of a message (the empty text when it has none) for the splash and the tap. */
-export function storeNotificationType(message: PushMessage): void {
+function storeNotificationType(message: PushMessage): void {
   new AppUtils().setNotificationClickType(message.data.type ?? "").catch(reportError);
 }
 
 let nextId = 1;
 
 /** The local notification a foreground message is shown as; none for a message without an Android part. */
-export function foregroundNotification(message: PushMessage): LocalNotification | undefined {
+function foregroundNotification(message: PushMessage): LocalNotification | undefined {
   const n = message.notification;
   if (!n?.android) return undefined;
   return {

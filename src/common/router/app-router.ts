@@ -14,8 +14,6 @@ import {
 import { routePath } from "./routes/route-path";
 import { addressParents, type RouteKind, routeRows } from "./routes/route-rows";
 
-export type { RouteName } from "./routes/route-classes.generated";
-
 /** Each route's page loader, typed by the route the page receives. */
 export type RoutePages = {
   [N in RouteName]?: () => Promise<{ default: ComponentType<PageProps<InstanceType<(typeof routeClasses)[N]>>> }>;
@@ -55,7 +53,7 @@ const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set<RouteName>([
 ]);
 
 /** One row of the table: a name and a path, nothing else. */
-export interface RouteEntry {
+interface RouteEntry {
   readonly name: RouteName;
   readonly path: string;
 }

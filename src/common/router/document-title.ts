@@ -3,7 +3,7 @@ import { focusOn } from "../utils/focus";
 const APP_NAME = "Quenvora";
 
 /** "Contests · IND vs AUS · Quenvora" for a page with a heading, else the app's name. */
-export function documentTitle(screenTitle: string | null | undefined): string {
+function documentTitle(screenTitle: string | null | undefined): string {
   const title = screenTitle?.replace(/\s+/g, " ").trim();
   return title ? `${title} · ${APP_NAME}` : APP_NAME;
 }

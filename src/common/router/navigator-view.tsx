@@ -76,7 +76,7 @@ const StackPage = memo(function StackPage({
 });
 
 /** What a page shows when it fails to draw: its way back and a retry, which draws the page afresh. */
-export type PageFailedView = ComponentType<{ route: AnyRoute; onRetry: () => void; error?: unknown }>;
+type PageFailedView = ComponentType<{ route: AnyRoute; onRetry: () => void; error?: unknown }>;
 
 /** A page that fails to draw (its code did not arrive) shows the failed view; the error goes to the root's handler. */
 class PageBoundary extends Component<

@@ -30,7 +30,7 @@ export type PageLoader = () => Promise<{
 }>;
 
 /** A loader whose page is already here (in the entry chunk, or fetched before): drawn at once, with no loading step. */
-export interface EagerPageLoader extends PageLoader {
+interface EagerPageLoader extends PageLoader {
   readonly loaded: ComponentType<PageProps>;
 }
 

@@ -4,7 +4,7 @@ import { stackOf } from "../router/route-stack";
 import type { RouteTable } from "../router/route-table";
 import { afterFrame } from "./after-frame";
 
-export const NO_NAVIGATOR = "Have you forgot to setup routes?";
+const NO_NAVIGATOR = "Have you forgot to setup routes?";
 
 /** The navigator's overlay layer, or the failure every caller gets before the app's view is built. */
 export function navigatorOverlays(router: RouteTable): Overlays {

@@ -3,7 +3,7 @@ import { navigatorOverlays } from "./dialog-service";
 import { SNACKBAR_ID, showToast } from "./toast-service";
 
 /** Material's snack-bar time on screen. */
-export const SNACKBAR_MS = 4000;
+const SNACKBAR_MS = 4000;
 
 export class SnackbarService {
   constructor(readonly router: RouteTable) {}

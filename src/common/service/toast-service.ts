@@ -60,7 +60,7 @@ export class ToastService {
     showToast(text, {
       duration: SHORT_TOAST_MS,
       toasterId: TOASTER_ID,
-      style: { background, color: "#FFFFFF", border: "none" },
+      style: { background, color: "var(--white)", border: "none" },
     });
   }
 }

@@ -19,13 +19,13 @@ export interface AmountRule {
 }
 
 /** A plain amount: in paise, and as sent and shown, without leading zeros ("000200" is "200"). */
-export interface Amount {
+interface Amount {
   paise: number;
   text: string;
 }
 
 /** An empty field, an amount, or the reason the text is refused. */
-export type AmountReading = { kind: "empty" } | { kind: "amount"; amount: Amount } | { kind: "refused"; text: string };
+type AmountReading = { kind: "empty" } | { kind: "amount"; amount: Amount } | { kind: "refused"; text: string };
 
 const EMPTY: AmountReading = { kind: "empty" };
 const refused = (text: string): AmountReading => ({ kind: "refused", text });

@@ -39,8 +39,11 @@ export function argb(value: number): string {
   return alpha === 0xff ? `#${rgb}` : `#${rgb}${hex2(alpha)}`;
 }
 
+/** The brand navy as a style reads it: its token in the palette (`app/palette.css`). */
+export const NAVY = "var(--navy)";
+
 /** The app's dark blue, also what a colour text that cannot be read falls back to. */
-export const primaryColorValue = 0xff1c2985;
+const primaryColorValue = 0xff1c2985;
 
 /**
  * A colour from a hex text sent by the server: "1c2985", "#1C2985" (opaque) or eight digits with

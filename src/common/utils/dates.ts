@@ -9,7 +9,7 @@
  */
 
 /** The service's clock, India Standard Time: UTC+05:30 all year round. */
-export const SERVICE_UTC_OFFSET_MINUTES = 330;
+const SERVICE_UTC_OFFSET_MINUTES = 330;
 const SERVICE_OFFSET_MS = SERVICE_UTC_OFFSET_MINUTES * 60_000;
 
 const MONTHS = [

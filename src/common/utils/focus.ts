@@ -10,7 +10,7 @@ const isTabbable = (el: HTMLElement): boolean =>
   isDrawn(el);
 
 /** The elements inside `root` that Tab reaches, in Tab order (no positive tab indexes in this app). */
-export function tabbables(root: Element): HTMLElement[] {
+function tabbables(root: Element): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isTabbable);
 }
 

@@ -2,7 +2,7 @@
 export type TextInputFormatter = (oldText: string, newText: string) => string;
 
 /** Keeps only the characters that match `pattern` (one character at a time). */
-export function allowCharacters(pattern: RegExp): TextInputFormatter {
+function allowCharacters(pattern: RegExp): TextInputFormatter {
   const one = new RegExp(pattern.source, pattern.flags.replace("g", ""));
   return (_old, text) =>
     Array.from(text)

@@ -26,7 +26,7 @@ export const lateStepMs = (windowMs: number): number => Math.max(1000, EVERY * w
  */
 export type LateRead = "done" | "none" | "unread" | "stop";
 
-export interface LateWatch {
+interface LateWatch {
   /** What a like request shares with it: family, kind and amount. */
   readonly like: string;
   /** On the run clock (`runNow`). */

@@ -41,7 +41,7 @@ export function countdownText(left: TimeLeft): string {
 }
 
 /** How a match card names its start: the date, the time of day, and whether it falls on a later day. */
-export interface StartTexts {
+interface StartTexts {
   /** As in "Mar 5, 2024". */
   date: string;
   /** As in "7:30 PM". */
@@ -61,7 +61,7 @@ export function startTexts(start: Date, now: Date): StartTexts {
 }
 
 /** A card's countdown: the big line, and under it the day line when under a day is left. */
-export interface CardCountdown {
+interface CardCountdown {
   main: string;
   dayLine?: string;
 }

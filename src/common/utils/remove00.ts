@@ -1,5 +1,5 @@
 /** An amount as decoded: a plain number, or a number record that keeps its written form. */
-export type Amount = number | { readonly value: number };
+type Amount = number | { readonly value: number };
 
 /** Money with two decimals, except that a useless ".00" is dropped: 12 → "12", 12.5 → "12.50". */
 export function remove00(amount: Amount): string {

@@ -38,7 +38,7 @@ function sheetOf(css: string): HTMLStyleElement | null {
 }
 
 /** One sheet for all that use it: added with the first, removed with the last. */
-export const stylesheetSingleton = () => {
+const stylesheetSingleton = () => {
   let counter = 0;
   let tag: HTMLStyleElement | null = null;
   return {
@@ -56,7 +56,7 @@ export const stylesheetSingleton = () => {
   };
 };
 
-export const styleHookSingleton = () => {
+const styleHookSingleton = () => {
   const sheet = stylesheetSingleton();
   return (styles: string, isDynamic?: boolean) => {
     // biome-ignore lint/correctness/useExhaustiveDependencies: the first styles hold unless asked to follow

@@ -6,7 +6,7 @@ export type Json = string | boolean | null | Num | Json[] | JsonObject;
 export type JsonObject = { [key: string]: Json };
 
 /** Deeper nesting than any answer has; the recursive parser would overflow the stack long before a real limit. */
-export const MAX_JSON_DEPTH = 256;
+const MAX_JSON_DEPTH = 256;
 
 /** Refuses text nested deeper than the limit, counting brackets outside strings. */
 function checkDepth(text: string): void {

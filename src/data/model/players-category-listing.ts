@@ -20,7 +20,7 @@ export interface RoleGroupSpec {
  * the team settings. `players` is the players bloc's own list for the role, not a copy, so a
  * re-sort in the bloc shows through every group it handed out.
  */
-export abstract class RoleGroup<P> {
+abstract class RoleGroup<P> {
   constructor(
     readonly role: string,
     readonly title: string,

@@ -4,7 +4,7 @@
 /** Headers in the order they are sent. */
 export type HeaderList = [name: string, value: string][];
 
-export interface HttpCall {
+interface HttpCall {
   method: string;
   url: string;
   headers?: HeaderList;
@@ -17,7 +17,7 @@ export interface HttpCall {
   homeHeaders?: readonly string[];
 }
 
-export interface HttpAnswer {
+interface HttpAnswer {
   status: number;
   /** The status line's reason phrase; empty when the server gave none. */
   reason: string;
@@ -52,7 +52,7 @@ const BODY_HEADERS = new Set(["content-type", "content-length", "content-encodin
 const hostOf = (url: URL) => `${url.hostname}:${url.port || (url.protocol === "https:" ? "443" : "80")}`.toLowerCase();
 
 /** The headers that go on to `to` after a redirect from `from`. */
-export function headersAfterRedirect(
+function headersAfterRedirect(
   headers: HeaderList,
   from: URL,
   to: URL,

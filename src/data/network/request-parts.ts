@@ -4,7 +4,7 @@ export const JSON_UTF8 = "application/json;charset=UTF-8";
 export const JSON_PLAIN = "application/json";
 
 /** A query value; an absent one is sent as its bare key, without "=". */
-export type QueryValue = string | number | boolean | Num | null | undefined;
+type QueryValue = string | number | boolean | Num | null | undefined;
 /** Query keys in the order they are sent. */
 export type Query = Record<string, QueryValue>;
 

@@ -20,7 +20,7 @@ export interface DefaultHeaders {
  */
 export type Answer = JsonObject | null;
 
-export interface RestRequest {
+interface RestRequest {
   method: "GET" | "POST" | "PUT";
   /** Relative to the base address, path values already filled in. */
   path: string;

@@ -1,9 +1,10 @@
 import { runNow } from "../../common/utils/run-clock";
+
 /**
  * What the REST client takes from the rest of the app. The settings store, the device adapter and
  * the UI services are wired in at start-up, so this layer imports none of them.
  */
-export interface RestContext {
+interface RestContext {
   /** The stored bearer token; empty when signed out. A failure here reaches the caller. */
   token(): string | null | undefined | Promise<string | null | undefined>;
   /** The device identifier sent as "age"; a failure gives an empty text. */
@@ -15,7 +16,7 @@ export interface RestContext {
 }
 
 /** The session-expiry flow's reach into the settings store, the toast and the navigation. */
-export interface SessionHooks {
+interface SessionHooks {
   getSessionRedirected(): boolean | Promise<boolean>;
   setSessionRedirected(value: boolean): void | Promise<void>;
   showToast(text: string): void;

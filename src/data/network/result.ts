@@ -18,7 +18,7 @@ export class Success<T> {
 }
 
 /** Thrown when a caller reads `data` of a failed call; it carries the call's message only. */
-export class ResultDataError extends globalThis.Error {
+class ResultDataError extends globalThis.Error {
   override readonly name = "ResultDataError";
 }
 

@@ -11,7 +11,7 @@ const SECOND_INNING = 1;
 const FAVOURITES_INNING = 0;
 
 /** The user's teams of a match; with a contest, those that can join it. */
-export interface MyTeamsOptions {
+interface MyTeamsOptions {
   contestId?: Id;
   type?: string;
 }
@@ -366,9 +366,11 @@ export type ContestPerSport =
   "getContestByLeague" | "getContestDetail" | "getContestDetailLeaderBoard" | "getMyContest" | "getMyTeams" | "myRank";
 
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
-export type ContestSportMethods = NoneMissing<Exclude<EachSport<ContestPerSport>, keyof _ContestService>>;
+// biome-ignore lint/correctness/noUnusedVariables: the compiler checks it; nothing reads it
+type ContestSportMethods = NoneMissing<Exclude<EachSport<ContestPerSport>, keyof _ContestService>>;
 
 /** Per-sport copies named with the affix inside, and those only the sports with a path have. */
 export type ContestNamedPerSport =
   EachSportNamed<"joinMulti", "Contest"> | EachSportNamed<"shareContest", "", SportsWith<typeof CONTEST_PATHS.share>>;
-export type ContestNamedSportMethods = NoneMissing<Exclude<ContestNamedPerSport, keyof _ContestService>>;
+// biome-ignore lint/correctness/noUnusedVariables: the compiler checks it; nothing reads it
+type ContestNamedSportMethods = NoneMissing<Exclude<ContestNamedPerSport, keyof _ContestService>>;

@@ -60,7 +60,7 @@ export const LEAGUE_PATHS = {
 const P = LEAGUE_PATHS;
 
 /** Every rank page of the promotional leaderboards holds ten users. */
-export const RANK_PAGE_SIZE = 10;
+const RANK_PAGE_SIZE = 10;
 /** The recent winners are always asked for from page 1. */
 const WINNERS_PAGE = 1;
 
@@ -311,4 +311,5 @@ export type LeaguePerSport =
   "getLeagueListing" | "getLeagueDetails" | "getMyLeagues" | "leaderboardPage" | "viewScoreCard";
 
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
-export type LeagueSportMethods = NoneMissing<Exclude<EachSport<LeaguePerSport>, keyof _LeagueService>>;
+// biome-ignore lint/correctness/noUnusedVariables: the compiler checks it; nothing reads it
+type LeagueSportMethods = NoneMissing<Exclude<EachSport<LeaguePerSport>, keyof _LeagueService>>;

@@ -380,8 +380,10 @@ export type TeamPerSport =
   "compareTeams" | "createTeam" | "dreamTeamList" | "editTeam" | "switchTeam" | "viewTeamPlayers";
 
 // Every sport has its own copy of these; the endpoints only some games have sit in the path tables.
-export type TeamSportMethods = NoneMissing<Exclude<EachSport<TeamPerSport>, keyof _TeamService>>;
+// biome-ignore lint/correctness/noUnusedVariables: the compiler checks it; nothing reads it
+type TeamSportMethods = NoneMissing<Exclude<EachSport<TeamPerSport>, keyof _TeamService>>;
 
 /** Per-sport copies named with the affix inside. */
 export type TeamNamedPerSport = EachSportNamed<"get", "PlayerLastMatches">;
-export type TeamNamedSportMethods = NoneMissing<Exclude<TeamNamedPerSport, keyof _TeamService>>;
+// biome-ignore lint/correctness/noUnusedVariables: the compiler checks it; nothing reads it
+type TeamNamedSportMethods = NoneMissing<Exclude<TeamNamedPerSport, keyof _TeamService>>;

@@ -158,6 +158,3 @@ export class _UserService extends RestService {
     return this.get("/wallet/generate-payment-data", { amount, coupon: couponCode });
   }
 }
-
-/** The user area's operations. */
-export type UserService = Pick<_UserService, keyof _UserService>;

@@ -6,7 +6,7 @@ import { restContext } from "../network/rest-context";
 import type { FailureOutcome } from "../network/result";
 
 export const TRADING_RECEIVE_TIMEOUT_MS = 40000;
-export const TRADING_JSON = "application/json; charset=utf-8";
+const TRADING_JSON = "application/json; charset=utf-8";
 
 /** The settings of the trading platform's client. */
 export interface TradingClient {
@@ -36,7 +36,7 @@ export class DioClient {
   }
 }
 
-export interface TradingRequest {
+interface TradingRequest {
   /** Relative to the trading platform's address. */
   path: string;
   /** Sent as a JSON object; none sends no body. */
@@ -48,7 +48,7 @@ export interface TradingRequest {
   accept?: readonly number[];
 }
 
-export interface TradingReply {
+interface TradingReply {
   status: number;
   /** The decoded JSON for a JSON content type; anything else stays text. */
   body: Json | string;
@@ -79,7 +79,7 @@ function redacted(value: unknown): unknown {
 
 /** Debug output only; headers are never logged, and secrets in bodies are masked. */
 function log(...parts: unknown[]): void {
-  if (import.meta.env?.DEV) console.debug("[trading]", ...parts);
+  if (import.meta.env.DEV) console.debug("[trading]", ...parts);
 }
 
 const shown = (body: unknown) =>

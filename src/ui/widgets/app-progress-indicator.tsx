@@ -1,4 +1,4 @@
-import { argb } from "../../common/utils/color";
+import { NAVY } from "../../common/utils/color";
 import "./widgets.css";
 
 /** iPhones and iPads, also iPads that present themselves as a Mac with a touch screen. */
@@ -33,7 +33,7 @@ function CupertinoActivityIndicator() {
           width={2}
           height={5}
           rx={1}
-          fill={argb(0xff999999)}
+          fill={"var(--grey-60)"}
           opacity={0.2 + (0.8 * i) / (tickCount - 1)}
           transform={`rotate(${(360 / tickCount) * i})`}
         />
@@ -54,15 +54,7 @@ function CircularProgressIndicator({ stroke = 4 }: { stroke?: number }) {
       height={36}
       viewBox="0 0 36 36"
     >
-      <circle
-        cx={18}
-        cy={18}
-        r={16}
-        fill="none"
-        stroke={argb(0xff1c2985)}
-        strokeWidth={stroke}
-        strokeLinecap="square"
-      />
+      <circle cx={18} cy={18} r={16} fill="none" stroke={NAVY} strokeWidth={stroke} strokeLinecap="square" />
     </svg>
   );
 }

@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { argb, type Color } from "../../common/utils/color";
+import { argb, type Color, NAVY } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import { applyFormatters, type TextInputFormatter } from "../../common/utils/input-formatters";
 import { vw } from "../../common/utils/screen-size";
@@ -21,7 +21,7 @@ import "./widgets.css";
 import looks from "./base-text-form-field.module.css";
 
 /** The keyboard a field offers. */
-export type TextInputType =
+type TextInputType =
   | "text"
   | "multiline"
   | "number"
@@ -82,9 +82,8 @@ export interface BaseTextFormFieldProps {
   onRefused?: (edit: string) => void;
 }
 
-const borderColor = argb(0xff1c2985);
-const errorColor = argb(0xffd32f2f);
-const disabledBorderColor = argb(0x61000000);
+const errorColor = "var(--red-51)";
+const disabledBorderColor = "var(--black-a38-2)";
 
 /** Design height of the canvas the label's line height is scaled against. */
 const designHeight = 690;
@@ -212,7 +211,7 @@ export function BaseTextFormField(props: BaseTextFormFieldProps) {
   const floating = floatingLabel === "always" || focused || text.length > 0;
   const shownError = message ?? errorText;
   const hasError = shownError !== undefined;
-  const outline = hasError ? errorColor : enabled ? borderColor : disabledBorderColor;
+  const outline = hasError ? errorColor : enabled ? NAVY : disabledBorderColor;
   const inset = `${vw(screen, 2)}px`;
   const heightFactor = screen.height > 0 ? screen.height / designHeight : 1;
   const labelCss = typeof labelColor === "number" ? argb(labelColor) : labelColor.css;

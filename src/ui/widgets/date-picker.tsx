@@ -6,7 +6,7 @@ import { fetchOnce } from "../../common/utils/fetch-once";
 import type { Pending } from "./date-picker-dialog";
 import type { DatePickRequest } from "./picker-days";
 
-export { type DatePickRequest, dayOf, dayText } from "./picker-days";
+export { dayText } from "./picker-days";
 
 type Dialog = ComponentType<{ pending: Pending; onDone: (date: Date | null) => void }>;
 

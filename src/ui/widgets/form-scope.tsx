@@ -1,7 +1,7 @@
 import { createContext, type FormEvent, type ReactNode, useContext, useState } from "react";
 
 /** One field of a form, as the form sees it. */
-export interface FormFieldHandle {
+interface FormFieldHandle {
   /** Runs the field's validator and shows its message; true when the field is valid. */
   validate(): boolean;
   /** Hides the field's message. */

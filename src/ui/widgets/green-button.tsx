@@ -2,9 +2,9 @@ import "./widgets.css";
 import looks from "./green-button.module.css";
 
 /** A tap action; none makes the button disabled. */
-export type OnPressed = (() => void) | null | undefined;
+type OnPressed = (() => void) | null | undefined;
 
-export interface GreenButtonProps {
+interface GreenButtonProps {
   label: string;
   onPressed: OnPressed;
   /** The light green variant with its own label style. */
@@ -12,7 +12,7 @@ export interface GreenButtonProps {
 }
 
 /** A raised green button; disabled while it has no action. */
-export function GreenButton({ label, onPressed, bordered = false }: GreenButtonProps) {
+function GreenButton({ label, onPressed, bordered = false }: GreenButtonProps) {
   const disabled = !onPressed;
   return (
     <button

@@ -1,6 +1,6 @@
 import { type CSSProperties, type MouseEvent, useState } from "react";
 import { assetUrl } from "../../common/utils/assets";
-import { argb } from "../../common/utils/color";
+import { NAVY } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import { vh } from "../../common/utils/screen-size";
 import { useScreenSize } from "./screen-size";
@@ -10,7 +10,6 @@ import looks from "./info-icon.module.css";
 /** The side of the icon on which the balloon opens. */
 export type TooltipDirection = "up" | "down" | "left" | "right";
 
-const balloonColor = argb(0xff1c2985);
 const arrow = 5;
 
 const balloonPlace: Record<TooltipDirection, CSSProperties> = {
@@ -27,32 +26,32 @@ const arrowPlace: Record<TooltipDirection, CSSProperties> = {
     top: "50%",
     marginTop: dp(-arrow),
     borderWidth: `${dp(arrow)} ${dp(arrow)} ${dp(arrow)} 0`,
-    borderColor: `transparent ${balloonColor} transparent transparent`,
+    borderColor: `transparent ${NAVY} transparent transparent`,
   },
   left: {
     left: "100%",
     top: "50%",
     marginTop: dp(-arrow),
     borderWidth: `${dp(arrow)} 0 ${dp(arrow)} ${dp(arrow)}`,
-    borderColor: `transparent transparent transparent ${balloonColor}`,
+    borderColor: `transparent transparent transparent ${NAVY}`,
   },
   up: {
     top: "100%",
     left: "50%",
     marginLeft: dp(-arrow),
     borderWidth: `${dp(arrow)} ${dp(arrow)} 0 ${dp(arrow)}`,
-    borderColor: `${balloonColor} transparent transparent transparent`,
+    borderColor: `${NAVY} transparent transparent transparent`,
   },
   down: {
     bottom: "100%",
     left: "50%",
     marginLeft: dp(-arrow),
     borderWidth: `0 ${dp(arrow)} ${dp(arrow)} ${dp(arrow)}`,
-    borderColor: `transparent transparent ${balloonColor} transparent`,
+    borderColor: `transparent transparent ${NAVY} transparent`,
   },
 };
 
-export interface InfoIconProps {
+interface InfoIconProps {
   text: string;
   tooltipDirection?: TooltipDirection;
 }

@@ -1,14 +1,13 @@
 import type { ReactNode } from "react";
-import { argb } from "../../common/utils/color";
 import { sp } from "../../common/utils/dp";
 import { inningTextList } from "../../common/utils/innings";
 import { contestCountdownText } from "../../common/utils/match-countdown";
 import { useMatchCountdown } from "./use-countdown";
 import looks from "./match-countdown.module.css";
 
-const GREEN = argb(0xff4caf50);
+const GREEN = "var(--green-49)";
 
-export interface MatchCountdownProps {
+interface MatchCountdownProps {
   end: number;
   onEnd: () => void;
   renew?: unknown;
@@ -42,7 +41,7 @@ export function MatchCountdown({
 }
 
 /** "2nd Inning" for 2; innings past the fourth keep the fourth's suffix. */
-export function inningsLabel(inning: number): string {
+function inningsLabel(inning: number): string {
   return `${inning}${inningTextList[Math.min(Math.max(inning, 0), inningTextList.length - 1)]}`;
 }
 

@@ -6,7 +6,7 @@ import { NavigationService } from "../../common/service/navigation-service";
 import looks from "./modal-bottom-sheet.module.css";
 import widgetLooks from "./widget-looks.module.css";
 
-export interface BottomSheetOptions {
+interface BottomSheetOptions {
   /** A tap on the dimmed area closes the sheet (default true). */
   dismissible?: boolean;
   /** Dragging the sheet down closes it (default true). */
@@ -27,7 +27,7 @@ interface SheetArgs extends Required<Omit<BottomSheetOptions, "onDismissRequest"
 }
 
 /** "TeamPdfSheet" or "team-pdf-sheet" as "Team pdf sheet". */
-export function sheetLabel(name: string): string {
+function sheetLabel(name: string): string {
   const words = name
     .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
     .split(/[\s_-]+/)

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
 
 /** One pause for the strips that move by themselves on a screen, and the name of what it stops. */
-export interface MotionPause {
+interface MotionPause {
   paused: boolean;
   toggle(): void;
   /** What the control says it pauses ("banners"). */

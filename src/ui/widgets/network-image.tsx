@@ -15,7 +15,7 @@ export function imageAddress(text: string | null | undefined, allowHttp = import
   }
 }
 
-export interface NetworkImageProps {
+interface NetworkImageProps {
   src: string | null | undefined;
   /** The bundled picture shown when there is no address or the picture does not load. */
   fallback: string;

@@ -1,11 +1,11 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
 import { useEffect, useId, useRef } from "react";
-import { argb } from "../../common/utils/color";
+import { NAVY } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import "./widgets.css";
 import looks from "./pin-boxes.module.css";
 
-export interface PinBoxesProps {
+interface PinBoxesProps {
   /** How many boxes, one character each. */
   length: number;
   value: string;
@@ -26,7 +26,7 @@ export interface PinBoxesProps {
   message?: string;
 }
 
-const boxBorder = argb(0xffd6d6d6);
+const boxBorder = "var(--grey-84)";
 
 /** A row of one-character boxes (one-time passwords); pasting fills them all. */
 export function PinBoxes({
@@ -77,7 +77,7 @@ export function PinBoxes({
                 className={`${slot.char ? "qv-pin-box qv-pin-box-filled" : "qv-pin-box"} ${looks.pinBoxesRow}`}
                 data-testid="pin-box"
                 style={{
-                  border: `1px solid ${slot.isActive ? argb(0xff1c2985) : boxBorder}`,
+                  border: `1px solid ${slot.isActive ? NAVY : boxBorder}`,
                   borderRadius: shape === "circle" ? "50%" : dp(5),
                 }}
               >

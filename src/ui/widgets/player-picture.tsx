@@ -4,7 +4,7 @@ import { ShimmerEffect } from "./shimmer-effect";
 import looks from "./player-picture.module.css";
 import widgetLooks from "./widget-looks.module.css";
 
-export const NO_PLAYER = "assets/images/no_player.png";
+const NO_PLAYER = "assets/images/no_player.png";
 
 /** A player's picture address, only when it is a well-formed https address. */
 export function httpsImageAddress(text: string | null | undefined): string | undefined {
@@ -18,7 +18,7 @@ export function httpsImageAddress(text: string | null | undefined): string | und
   }
 }
 
-export interface PlayerPictureProps {
+interface PlayerPictureProps {
   src: string | null | undefined;
   alt?: string;
   /** The picture's box; the shimmer and the placeholder fill it. */

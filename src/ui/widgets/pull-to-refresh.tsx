@@ -5,7 +5,7 @@ import looks from "./pull-to-refresh.module.css";
 /** How far the list must be pulled down, in pixels, for a release to refresh it. */
 export const PULL_DISTANCE = 64;
 
-export interface PullToRefreshProps {
+interface PullToRefreshProps {
   onRefresh: () => void;
   /** Shows the ring while a refresh is under way. */
   refreshing: boolean;

@@ -2,13 +2,13 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from "
 import { adapter } from "../../platform/adapters";
 import { ScreenSizeProvider } from "./screen-size";
 
-export const DESIGN_WIDTH = 360;
-export const DESIGN_HEIGHT = 690;
+const DESIGN_WIDTH = 360;
+const DESIGN_HEIGHT = 690;
 /** On a wider screen the app stands in a phone-width column of at most this many pixels. */
-export const MAX_COLUMN_WIDTH = 480;
+const MAX_COLUMN_WIDTH = 480;
 
 /** Turns design units of the 360 by 690 canvas into screen pixels. */
-export interface ScreenScale {
+interface ScreenScale {
   readonly width: number;
   readonly height: number;
   /** A width in design units. */
@@ -25,7 +25,7 @@ export interface ScreenScale {
 }
 
 /** Text grows with the user's text size to at most this many times the layout's unit. */
-export const MAX_TEXT_GROWTH = 2;
+const MAX_TEXT_GROWTH = 2;
 
 /**
  * `text` is the user's text size as a factor of the default: the root font size over 16 px, which
@@ -50,12 +50,12 @@ export function scaleFor(width: number, height: number, text = 1): ScreenScale {
 }
 
 /** The app's screen: the window, narrowed to the phone column. */
-export function screenSize(win: Window = window): { width: number; height: number } {
+function screenSize(win: Window = window): { width: number; height: number } {
   return { width: Math.min(win.innerWidth, MAX_COLUMN_WIDTH), height: win.innerHeight };
 }
 
 /** The root font size (zoom aside) as a factor of the browser's default 16 px. */
-export function browserTextSize(win: Window = window): number {
+function browserTextSize(win: Window = window): number {
   const px = Number.parseFloat(win.getComputedStyle(win.document.documentElement).fontSize);
   return px > 0 ? px / 16 : 1;
 }

@@ -2,7 +2,7 @@ import { locator } from "../../common/locator/locator";
 import { ToastService } from "../../common/service/toast-service";
 import { adapter } from "../../platform/adapters";
 
-export const COPIED_TO_CLIPBOARD = "Copied to Clipboard!";
+const COPIED_TO_CLIPBOARD = "Copied to Clipboard!";
 
 /**
  * Opens the share sheet with the text; where the platform has none (a browser without Web Share)

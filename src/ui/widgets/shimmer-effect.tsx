@@ -3,11 +3,11 @@ import "./widgets.css";
 import looks from "./shimmer-effect.module.css";
 
 /** A length in design units, or any CSS length ("100%"). */
-export type Length = number | string;
+type Length = number | string;
 
 const css = (n: Length) => (typeof n === "number" ? dp(n) : n);
 
-export interface ShimmerEffectProps {
+interface ShimmerEffectProps {
   width: Length;
   height: Length;
   /** Corner radius in design units: none, or 10. */

@@ -1,14 +1,13 @@
-import { argb } from "../../common/utils/color";
 import { dp } from "../../common/utils/dp";
 import looks from "./step-progress-bar.module.css";
 
-export interface StepProgressBarProps {
+interface StepProgressBarProps {
   totalSteps: number;
   /** How many of the first steps are filled; cut to a whole number within the bar. */
   currentStep: number;
   height?: number;
-  selectedColor?: number;
-  unselectedColor?: number;
+  selectedColor?: string;
+  unselectedColor?: string;
   /** What a screen reader calls the bar. */
   label?: string;
 }
@@ -18,8 +17,8 @@ export function StepProgressBar({
   totalSteps,
   currentStep,
   height = 6,
-  selectedColor = 0xff00b218,
-  unselectedColor = 0xffe0e0e0,
+  selectedColor = "var(--green-35)",
+  unselectedColor = "var(--grey-88)",
   label = "Progress",
 }: StepProgressBarProps) {
   const filled = Math.max(0, Math.min(totalSteps, Math.trunc(Number.isFinite(currentStep) ? currentStep : 0)));
@@ -35,7 +34,7 @@ export function StepProgressBar({
       style={{
         height: dp(height),
         borderRadius: dp(height / 2),
-        background: `linear-gradient(to right, ${argb(selectedColor)} ${share}%, ${argb(unselectedColor)} ${share}%)`,
+        background: `linear-gradient(to right, ${selectedColor} ${share}%, ${unselectedColor} ${share}%)`,
       }}
     />
   );

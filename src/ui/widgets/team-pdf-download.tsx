@@ -10,7 +10,7 @@ import { PDF_HEAD } from "../../platform/files";
 import { showModalBottomSheet } from "./modal-bottom-sheet";
 import { TeamPdfSheetView } from "./team-pdf-sheet-view";
 
-export const TEAMS_PDF_FILE = "quenvora_teams.pdf";
+const TEAMS_PDF_FILE = "quenvora_teams.pdf";
 export const PDF_DOWNLOAD_FAILED = "Could not download the teams. Please try again.";
 
 // A teams file comes over https only (cleartext http from a development server or the device

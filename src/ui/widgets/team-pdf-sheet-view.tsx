@@ -4,7 +4,7 @@ import type { PdfList } from "../../data/model/contest-detail-data";
 import looks from "./team-pdf-sheet-view.module.css";
 import widgetLooks from "./widget-looks.module.css";
 
-export interface TeamPdfSheetViewProps {
+interface TeamPdfSheetViewProps {
   pdfList: readonly PdfList[];
   onClose: () => void;
   /** A row's download button, with the row's link ("" when it has none). */

@@ -2,7 +2,7 @@ import { type RefObject, useEffect } from "react";
 import { prefersReducedMotion } from "./reduced-motion";
 
 /** The strip's scroll that shows the selected tab whole, or undefined when it already shows. */
-export function tabInViewLeft(strip: HTMLElement): number | undefined {
+function tabInViewLeft(strip: HTMLElement): number | undefined {
   const tab = strip.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
   if (!tab) return undefined;
   const box = strip.getBoundingClientRect();

@@ -4,7 +4,7 @@
  */
 
 /** Slot by row index. */
-export type SlotMap = ReadonlyMap<number, number>;
+type SlotMap = ReadonlyMap<number, number>;
 
 /**
  * The slots of the rows now wanted (in index order): a row that stays keeps its slot, so its

@@ -12,7 +12,7 @@ export interface WebViewController {
 }
 
 /** A page that could not be loaded; only a host that cannot be reached is told apart. */
-export interface WebViewError {
+interface WebViewError {
   kind: "hostLookup";
   url: string;
 }
@@ -65,7 +65,7 @@ function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
  * The controller over one frame. A browser frame of another origin cannot tell whether it can go
  * back, so the controller keeps its own history of the frame's loads.
  */
-export class FrameController implements WebViewController {
+class FrameController implements WebViewController {
   private readonly loads: string[] = [];
   private backPending = false;
   private reloadPending = false;
@@ -119,7 +119,7 @@ export class FrameController implements WebViewController {
   }
 }
 
-export interface WebViewProps {
+interface WebViewProps {
   /** The page to open; an address the web view may not load shows nothing. */
   url: string | undefined;
   title?: string;
@@ -162,21 +162,21 @@ export function WebView({ url, title = "", onCreated, onPageFinished, onLoadErro
     };
   }, [address, controller]);
 
-  const box: CSSProperties = { flex: 1, width: "100%", height: "100%", minHeight: 0, ...style };
-  if (!address) return <div data-testid="web-view" data-state="empty" className={className} style={box} />;
+  const empty = className ? `${looks.box} ${className}` : looks.box;
+  if (!address) return <div data-testid="web-view" data-state="empty" className={empty} style={style} />;
   return (
     <iframe
       ref={frame}
       data-testid="web-view"
       data-state="open"
-      className={className ? `${looks.frame} ${className}` : looks.frame}
+      className={className ? `${looks.box} ${looks.frame} ${className}` : `${looks.box} ${looks.frame}`}
       title={title}
       sandbox={frameSandbox(address)}
       src={address}
       onLoad={() => {
         if (controller) handlers.current.onPageFinished?.(controller.loaded());
       }}
-      style={box}
+      style={style}
     />
   );
 }

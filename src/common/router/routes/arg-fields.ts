@@ -7,13 +7,13 @@ import type { Num } from "../route-arg-types";
  * - "fixed": no parameter, the constructor sets the value;
  * - "notTaken": no parameter, the field never holds a value.
  */
-export type Given = "required" | "optional" | "fixed" | "notTaken";
+type Given = "required" | "optional" | "fixed" | "notTaken";
 
 /** The identity key of a page's view. */
-export type ViewKey = string;
+type ViewKey = string;
 
 /** One field of an arguments record: its kind, how it is given, and its default or fixed value. */
-export class ArgField<T, G extends Given = Given> {
+class ArgField<T, G extends Given = Given> {
   /** Carries the value type only. */
   declare readonly valueType: T;
 

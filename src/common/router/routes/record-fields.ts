@@ -5,7 +5,7 @@ import { sportRecordFields } from "./sport-args";
 /** Every arguments record of the route table, by record name. */
 export const recordFields = { ...commonArgs, ...sportRecordFields };
 
-export type ArgsName = keyof typeof recordFields;
+type ArgsName = keyof typeof recordFields;
 
 /** The record class of one arguments record of the table. */
 export function routeArgs<N extends ArgsName>(argsName: N): ArgsClass<N, (typeof recordFields)[N]> {

@@ -38,7 +38,7 @@ function elementOf(field: AnyArgField): AnyArgField {
 /** Keeps a record of another type out of a route constructor's parameters. */
 export type NotARecord = { readonly [argsOf]?: never };
 
-export type ArgsInstance<N extends string, S extends ArgFields> = RouteArgs & ArgsValues<S> & { readonly [argsOf]: N };
+type ArgsInstance<N extends string, S extends ArgFields> = RouteArgs & ArgsValues<S> & { readonly [argsOf]: N };
 
 export interface ArgsClass<N extends string, S extends ArgFields> extends ArgsStatics<N, S> {
   new (...init: InitParams<ArgsInit<S>>): ArgsInstance<N, S>;

@@ -42,11 +42,11 @@ abstract class TableRoute<A> extends PageRouteInfo<A> {
   }
 }
 
-export interface NamedRoute<N extends string, A> extends TableRoute<A> {
+interface NamedRoute<N extends string, A> extends TableRoute<A> {
   readonly name: N;
 }
 
-export interface PlainRouteClass<N extends string> extends RouteStatics {
+interface PlainRouteClass<N extends string> extends RouteStatics {
   new (): NamedRoute<N, undefined>;
   readonly routeName: N;
   readonly Args: undefined;
@@ -57,7 +57,7 @@ type RouteNameOf<A> = A extends ArgsStatics<`${infer R}Args`> ? R : never;
 /** The parameters of a route constructor: none, or the given fields by name, never another record. */
 type RouteParams<I> = [keyof I] extends [never] ? [] : {} extends I ? [init?: I & NotARecord] : [init: I & NotARecord];
 
-export interface ArgsRouteClass<A extends AnyArgsClass> extends RouteStatics {
+interface ArgsRouteClass<A extends AnyArgsClass> extends RouteStatics {
   /** A record of the route's own type, used unchanged. */
   new (record: InstanceType<A>): NamedRoute<RouteNameOf<A>, InstanceType<A>>;
   /** The record's given fields by name; fixed fields take their value and the others stay absent. */

@@ -11,7 +11,7 @@ export function pagePath(pageName: string): string {
 }
 
 /** The paths that do not follow the rule. */
-export const pathExceptions: Readonly<Record<string, string>> = {
+const pathExceptions: Readonly<Record<string, string>> = {
   SplashScreenRoute: "/",
   ChooseCVCScreenRoute: "/choose-cv-cScreen",
   ...Object.fromEntries(

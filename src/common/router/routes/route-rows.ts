@@ -95,7 +95,7 @@ const sportMembers: readonly (readonly [cricketRoute: string, kind: RouteKind | 
 ];
 
 /** A sport's name for a cricket route: prefixed, but after "AllContestCategory" for the category route. */
-export function sportRouteName(prefix: string, cricketRoute: string): string {
+function sportRouteName(prefix: string, cricketRoute: string): string {
   return cricketRoute === "AllContestCategoryRoute" ? `AllContestCategory${prefix}Route` : `${prefix}${cricketRoute}`;
 }
 

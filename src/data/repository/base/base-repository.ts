@@ -13,7 +13,7 @@ import { restContext } from "../../network/rest-context";
 import { ErrorResult, type FailureOutcome, type Result, Success } from "../../network/result";
 
 /** The reason phrase of an error answer, or none. */
-export interface ErrorStatus {
+interface ErrorStatus {
   status: number;
   reason: string;
 }

@@ -35,8 +35,8 @@ export interface ContestCategoryArgs {
   contestName: string;
 }
 
-export const FREE_HEADING = "Complete for FREE!";
-export const FREE_LINE = "Upto 12.0 free entry just for you";
+const FREE_HEADING = "Complete for FREE!";
+const FREE_LINE = "Upto 12.0 free entry just for you";
 
 /** The category's card: the all-contests card without its prize column or its own room, closing the screen once teams were chosen. */
 const categoryCard = (game: LobbyGame): ContestCardVariant => ({

@@ -6,7 +6,6 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { PdfList } from "../../../data/model/contest-detail-data";
 import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
@@ -318,7 +317,7 @@ export function chosenTeam(result: unknown): string | undefined {
 function DownloadTray() {
   return (
     <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden className={looks.downloadTraySvg}>
-      <path fill={argb(0xff616161)} d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />
+      <path fill={"var(--grey-38)"} d="M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z" />
     </svg>
   );
 }

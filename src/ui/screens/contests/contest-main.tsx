@@ -6,7 +6,7 @@ import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
 import type { ContestMainRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { dp, sp } from "../../../common/utils/dp";
 import { numValue } from "../../../data/json";
 import type { LeagueData } from "../../../data/model/league-data";
@@ -27,10 +27,9 @@ import { TeamButtons } from "./team-buttons";
 import looks from "./contest-main.module.css";
 import tabLooks from "./lobby-tabs.module.css";
 
-const BLUE = argb(0xff1c2985);
-const GREY = argb(0xff757575);
-const INK = argb(0xff3c3c3c);
-const GREY_BLUE = argb(0xff9fa9b8);
+const GREY = "var(--grey-46)";
+const INK = "var(--grey-24)";
+const GREY_BLUE = "var(--blue-67)";
 
 export interface ContestMainProps {
   /** The game; cricket when absent. */
@@ -282,8 +281,8 @@ function LobbyBody({
             onClick={() => select(i)}
             className={`${looks.listTab} ${game.greyTabs ? looks.greyTab : looks.blueTab}`}
             style={{
-              borderBottom: `2px solid ${i === selected ? BLUE : "transparent"}`,
-              color: game.greyTabs ? (i === selected ? INK : GREY_BLUE) : i === selected ? BLUE : GREY,
+              borderBottom: `2px solid ${i === selected ? NAVY : "transparent"}`,
+              color: game.greyTabs ? (i === selected ? INK : GREY_BLUE) : i === selected ? NAVY : GREY,
               fontWeight: !game.greyTabs && i === selected ? 600 : 500,
             }}
           >

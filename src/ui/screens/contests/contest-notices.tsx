@@ -6,18 +6,17 @@ import {
   CommonWebViewScreenRouteArgs,
 } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { argb } from "../../../common/utils/color";
 import { adapter } from "../../../platform/adapters";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import looks from "./contest-notices.module.css";
 
 // The lines every tab of a contest's details begins with; the store's rules add Apple's notice on iOS.
 
-export const NETWORK_NOTICE = "Be the first in your network to join this contest.";
+const NETWORK_NOTICE = "Be the first in your network to join this contest.";
 
 export const onIos = (): boolean => adapter("platform").kind === "ios";
 
-export const GREY_DIVIDER = argb(0xffe0e0e0);
+const GREY_DIVIDER = "var(--grey-88)";
 
 /** The first line of a tab, with what the tab puts at its right. */
 export function NoticeRow({ right }: { right?: ReactNode }) {
@@ -65,7 +64,7 @@ export function AppleNotice({ lines: { indent, trailingBlank } }: { lines: Notic
   ];
   return (
     <div data-testid="apple-notice" className={looks.appleNotice}>
-      <TintedIcon asset="assets/images/exclamation.png" color={argb(0xff00af00)} size={16} />
+      <TintedIcon asset="assets/images/exclamation.png" color={"var(--green-34)"} size={16} />
       <p className={looks.appleNoticeLines}>{lines.join("\n")}</p>
     </div>
   );

@@ -10,7 +10,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import type { MyTeamList } from "../../../data/model/my-team-list";
 import type { LobbyGame } from "./lobby-games";
 
-export const CREATE_PRIVATE_CONTEST = "create_private_contest";
+const CREATE_PRIVATE_CONTEST = "create_private_contest";
 
 /** The user's teams of the match the lobby holds; nothing while they are unknown. */
 const teamsHeld = (game: LobbyGame): readonly unknown[] | undefined => {

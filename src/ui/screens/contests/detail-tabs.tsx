@@ -1,13 +1,12 @@
 import { type KeyboardEvent, type ReactNode, useId, useRef } from "react";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import looks from "./detail-tabs.module.css";
 
 // The contest details' tabs: a tab is chosen as it is pressed (not on release), as it takes the
 // focus, by Enter or Space, or by the arrow, Home and End keys, which move the focus along the row.
 // Only the chosen tab's page is built.
 
-const BLUE = argb(0xff1c2985);
-const GREY = argb(0xff757575);
+const GREY = "var(--grey-46)";
 
 const moves: Record<string, (i: number, n: number) => number> = {
   ArrowRight: (i, n) => (i + 1) % n,
@@ -77,8 +76,8 @@ export function DetailTabs({
               onFocus={() => onChange(title)}
               onKeyDown={(e) => onKeyDown(e, i)}
               style={{
-                borderBottom: `2px solid ${i === chosen ? BLUE : "transparent"}`,
-                color: i === chosen ? BLUE : GREY,
+                borderBottom: `2px solid ${i === chosen ? NAVY : "transparent"}`,
+                color: i === chosen ? NAVY : GREY,
               }}
             >
               {title}

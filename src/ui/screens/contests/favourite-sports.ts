@@ -6,7 +6,7 @@ import { lobbyGame } from "./lobby-games";
 // kabaddi, football and basketball. Everything that differs between them is here (the list
 // request is chosen by `FavroiteContestsBloc` from the same text).
 
-export interface FavouriteSport {
+interface FavouriteSport {
   /** The text the contest page gives; none for cricket. */
   sportType?: string;
   /** The card: the sport's blocs, routes and join tag, and its differences from cricket's. */
@@ -26,7 +26,7 @@ const kbd_cartItem = of("kabaddi", "kbd");
 const ftb_cartItem = of("football", "Ftb");
 const Bkb_cartItem = of("basketball", "Bkb");
 
-export const FAVOURITE_SPORTS: Readonly<Record<"cricket" | "kbd" | "Ftb" | "Bkb", FavouriteSport>> = {
+const FAVOURITE_SPORTS: Readonly<Record<"cricket" | "kbd" | "Ftb" | "Bkb", FavouriteSport>> = {
   cricket: cartItem,
   kbd: kbd_cartItem,
   Ftb: ftb_cartItem,

@@ -5,7 +5,7 @@ import { type GameId, gameByTag } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { showModalBottomSheet } from "../../widgets/modal-bottom-sheet";
 import { allContestsPage } from "./all-contests-page";
 import { lobbyGame } from "./lobby-games";
@@ -100,8 +100,6 @@ export function openingSelection(given: Partial<FilterValues>, options: FilterOp
 export const hasChoice = (v: FilterValues) =>
   v.entryFee !== "" || v.numOfTeam !== "" || v.prizePool !== "" || v.contestType !== "";
 
-const NAVY = argb(0xff1c2985);
-
 export interface FilterSheetProps {
   options: FilterOptions;
   /** The selection the sheet opens with. */
@@ -162,7 +160,10 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
           onClick={apply}
           data-chosen={chosen}
           // The nearest grey that reads on the light grey (4.5:1).
-          style={{ backgroundColor: chosen ? NAVY : argb(0xffe0e0e0), color: chosen ? "#FFFFFF" : argb(0xff636363) }}
+          style={{
+            backgroundColor: chosen ? NAVY : "var(--grey-88)",
+            color: chosen ? "var(--white)" : "var(--grey-39)",
+          }}
         >
           APPLY
         </button>
@@ -176,7 +177,7 @@ function Section({ title, last = false, children }: { title: string; last?: bool
     <section
       className={looks.sectionBox}
       aria-label={title}
-      style={{ borderBottom: last ? undefined : `1px solid ${argb(0xffe0e0e0)}` }}
+      style={{ borderBottom: last ? undefined : `1px solid var(--grey-88)` }}
     >
       <div className={looks.sectionTitle}>{title}</div>
       <div className={looks.sectionChips}>{children}</div>
@@ -191,7 +192,7 @@ function OptionButton({ label, chosen, onTap }: { label: string; chosen: boolean
       type="button"
       aria-pressed={chosen}
       onClick={onTap}
-      style={{ border: `1px solid ${chosen ? NAVY : argb(0xffd6d6d6)}`, color: chosen ? NAVY : argb(0xff616161) }}
+      style={{ border: `1px solid ${chosen ? NAVY : "var(--grey-84)"}`, color: chosen ? NAVY : "var(--grey-38)" }}
     >
       {label}
     </button>

@@ -3,7 +3,7 @@ import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { SnackbarService } from "../../../common/service/snackbar-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { dp, sp } from "../../../common/utils/dp";
 import { inning_TextList, inningBadge } from "../../../common/utils/innings";
 import { Num, numText, numValue } from "../../../data/json";
@@ -20,12 +20,10 @@ import { CRICKET_LOBBY } from "./lobby-games/cricket";
 import { detailKind, plainText, shareKind } from "./my-contest-rules";
 import looks from "./joined-contest-card.module.css";
 
-export const BLUE = 0xff1c2985;
-export const GREY = argb(0xff9e9e9e);
-export const INK = argb(0xff1b1b1b);
+const INK = "var(--grey-11)";
 
-export const snack = (text: string) => locator.get(SnackbarService).show(text);
-export function Badge({ text, width, says }: { text: string; width: number; says: string }) {
+const snack = (text: string) => locator.get(SnackbarService).show(text);
+function Badge({ text, width, says }: { text: string; width: number; says: string }) {
   return (
     <LegendBadge
       label={text}
@@ -173,8 +171,8 @@ export function JoinedContestCard({
                 totalSteps={Math.max(1, Math.trunc(total))}
                 currentStep={joined}
                 height={8}
-                selectedColor={BLUE}
-                unselectedColor={0xfff3efef}
+                selectedColor={NAVY}
+                unselectedColor={"var(--grey-95-2)"}
               />
             )}
             {game?.joinedFill === "count" ? (
@@ -183,7 +181,7 @@ export function JoinedContestCard({
               </span>
             ) : (
               <div className={looks.spotsLine}>
-                <span data-testid="spots-left" style={{ color: argb(BLUE), fontWeight: unlimited ? 700 : 400 }}>
+                <span data-testid="spots-left" style={{ color: NAVY, fontWeight: unlimited ? 700 : 400 }}>
                   {unlimited ? "Unlimited spots" : `${Math.max(0, total - joined)} spots left`}
                 </span>
                 <span data-testid="spots" className={looks.spotsTotal}>

@@ -77,7 +77,7 @@ export const BkbMyTeams = myTeamsFor("basketball");
 export const BsbMyTeams = myTeamsFor("baseball");
 export const HkyMyTeams = myTeamsFor("hockey");
 
-export interface LobbyTabs {
+interface LobbyTabs {
   contests: (props: OfGame<ContestPageProps>) => ReactNode;
   myContest: (props: OfGame<MyContestProps>) => ReactNode;
   myTeams: (props: GameMyTeamsProps) => ReactNode;

@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
 import { vw } from "../../../common/utils/screen-size";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../widgets/screen-size";
@@ -37,7 +36,6 @@ export function NoJoinedContestScreen({
       setRefreshing(false);
     }
   };
-  const grey = argb(0xff828282);
   const body = (
     <div
       className={looks.noJoinedContestScreenColumn}
@@ -45,15 +43,9 @@ export function NoJoinedContestScreen({
       // At least the room under the page's bars; grown text makes it taller rather than spilling out.
       style={{ minHeight: Math.max(0, screen.height - 250) }}
     >
-      <span className={`${looks.title} ${looks.noJoinedContestScreenText4}`} style={{ color: grey }}>
-        {title}
-      </span>
+      <span className={`${looks.title} ${looks.noJoinedContestScreenText4}`}>{title}</span>
       <img src={assetUrl("assets/images/noContestJoin.png")} alt="" className={looks.emptyPicture} />
-      {showWaitingLine && (
-        <span className={looks.noJoinedContestScreenText5} style={{ color: grey }}>
-          What are you waiting for?
-        </span>
-      )}
+      {showWaitingLine && <span className={looks.noJoinedContestScreenText5}>What are you waiting for?</span>}
       <div className={looks.buttonGap} />
       {buttonText !== undefined && (
         <button

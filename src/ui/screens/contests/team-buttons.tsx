@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { reportError } from "../../../common/bloc/report-error";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { dp, sp } from "../../../common/utils/dp";
 import { useOnOpen } from "../../widgets/use-on-open";
 import looks from "./team-buttons.module.css";
@@ -13,20 +13,9 @@ export const AI_TEAM_TOAST =
   "Team created successfully. It is AI Created Team. Please change Team according to your need.";
 /** How long "AI TEAM" stays disabled after a press. */
 export const AI_TEAM_PAUSE_MS = 3000;
-const BLUE = 0xff1c2985;
 
 /** The switch of an AI TEAM that no stored setting governs. */
 export const ALWAYS_ON = () => Promise.resolve("1");
-
-/** A personal tab of the lobby: a light grey page the buttons float over. */
-export const tabPageStyle = {
-  position: "relative",
-  flex: 1,
-  minHeight: 0,
-  display: "flex",
-  flexDirection: "column",
-  background: argb(0xfff2f2f2),
-} as const;
 
 /**
  * The stored auto-create switch ("" until read) and the AI TEAM button: a press sends at once and
@@ -105,7 +94,7 @@ function FloatingButton({
       disabled={disabled}
       style={{
         padding: `${dp(10)} ${dp(look.padding)}`,
-        background: argb(disabled ? 0xff9e9e9e : BLUE),
+        background: disabled ? "var(--grey-62)" : NAVY,
         fontSize: sp(look.size),
         cursor: disabled ? "default" : "pointer",
       }}

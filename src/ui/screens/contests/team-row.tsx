@@ -7,7 +7,7 @@ import "./team-row.css";
 
 const SWITCH = assetUrl("assets/images/switch_icon.png");
 
-export interface TeamRowProps {
+interface TeamRowProps {
   row: LeaderboardData;
   index: number;
   own: boolean;

@@ -1,4 +1,3 @@
-import { argb } from "../../../common/utils/color";
 import type { Prize_breakupBean } from "../../../data/model/contest-detail-data";
 import { NetworkImage } from "../../widgets/network-image";
 import { TintedIcon } from "../../widgets/tinted-icon";
@@ -12,10 +11,10 @@ export function rankText(row: Pick<Prize_breakupBean, "from" | "to">): string {
   return row.from === row.to ? `${row.from}` : `${row.from}-${row.to}`;
 }
 
-const FEATHERS = [argb(0xffdaa520), argb(0xffc0c0c0), argb(0xffcd7f32)];
+const FEATHERS = ["var(--yellow-49-2)", "var(--grey-75)", "var(--orange-50-4)"];
 
 /** Gold, silver and bronze for the first three rows of the list, whatever ranks they cover. */
-export function featherColor(position: number): string | undefined {
+function featherColor(position: number): string | undefined {
   return FEATHERS[position];
 }
 

@@ -4,7 +4,7 @@ import type { NetworkProbeAdapter } from "../../../platform/network-probe";
 /** How long a new Wi-Fi or mobile link is given before it is checked. */
 export const RECHECK_DELAY_MS = 2000;
 
-export interface ConnectivityWatchDeps {
+interface ConnectivityWatchDeps {
   connectivity: ConnectivityAdapter;
   probe: NetworkProbeAdapter;
   /** The well-known address of the fallback check. */

@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
 import { assetUrl } from "../../../common/utils/assets";
+import { NAVY } from "../../../common/utils/color";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { barPicture } from "./bar-pictures";
 import looks from "./dashboard-bottom-bar.module.css";
 
-export const PRIMARY = "#1C2985";
-const INACTIVE = "#9E9E9E";
+const INACTIVE = "var(--grey-62)";
 
 /** One entry of the bottom bar. */
 export interface BarEntry {
@@ -19,7 +19,7 @@ export interface BarEntry {
 export const barHeight = (ios: boolean) => (ios ? 80 : 45);
 
 function Entry({ entry }: { entry: BarEntry }) {
-  const color = entry.active ? PRIMARY : INACTIVE;
+  const color = entry.active ? NAVY : INACTIVE;
   return (
     <button type="button" data-active={entry.active} onClick={entry.onPress} className={looks.entryButton}>
       <TintedIcon asset={entry.icon} color={color} src={barPicture(entry.icon)} />

@@ -7,7 +7,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { onDemand } from "../../widgets/on-demand";
 import looks from "./dashboard-drawer.module.css";
 
-export const DRAWER_NAME = "DrawerScreen";
+const DRAWER_NAME = "DrawerScreen";
 
 /** A drag that starts this close to the left edge (share of the screen width) opens the drawer. */
 const EDGE_SHARE = 0.15;

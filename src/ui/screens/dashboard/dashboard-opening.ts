@@ -54,7 +54,7 @@ export const builtInLinks = (): SocialLinks => ({
 });
 
 /** What the opening work reports back to the dashboard's view. */
-export interface OpeningHooks {
+interface OpeningHooks {
   deviceId(id: string): void;
   deviceName(name: string): void;
   links(links: SocialLinks): void;
@@ -64,7 +64,7 @@ export interface OpeningHooks {
 }
 
 /** The device's name for the platform registration; a failure and an absent name are told apart. */
-export async function readDeviceName(): Promise<string> {
+async function readDeviceName(): Promise<string> {
   try {
     const name = await adapter("deviceInfo").name();
     return name === "" ? "Unknown device name" : name;

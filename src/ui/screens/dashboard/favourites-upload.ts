@@ -4,7 +4,7 @@ import { Success } from "../../../data/network/result";
 import { contestRepository } from "../../../data/repository/repository-tokens";
 import type { LifecycleState } from "../../../platform/app-lifecycle";
 
-export interface FavouritesUploader {
+interface FavouritesUploader {
   userFavContest(ids: number[]): Promise<unknown>;
 }
 

@@ -3,7 +3,7 @@ import { LeagueTooltipBloc, LeagueTooltipRefreshEvent } from "../../../blocs/lea
 import { useBloc } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { vw } from "../../../common/utils/screen-size";
 import type { GameData } from "../../../data/model/game-status";
@@ -19,9 +19,8 @@ import looks from "./game-strip.module.css";
 
 // The strip of game tabs that the home page and the my-matches page share, with the stored "tab".
 
-const BLUE = argb(0xff1c2985);
-const UNSELECTED = argb(0xff4a4a49);
-const CHEVRON = argb(0xff9e9e9e);
+const UNSELECTED = "var(--grey-29)";
+const CHEVRON = "var(--grey-62)";
 
 // Where the strip scrolls to for a restored tab; hockey stays at the start.
 const STRIP_OFFSETS = [0, 70, 140, 210, 280, 380];
@@ -70,7 +69,7 @@ export function useGameStatus(): GameData | undefined {
   return data;
 }
 
-export interface StoredGameTab {
+interface StoredGameTab {
   tabs: SlidingTabs;
   selectedTab: number;
   strip: RefObject<HTMLDivElement | null>;
@@ -146,7 +145,7 @@ export function GameStripBar({ strip, children }: { strip: RefObject<HTMLDivElem
   );
 }
 
-export interface StripTab {
+interface StripTab {
   label: string;
   icon: string;
   /** The icon is a badge drawn in its own colours, its mark showing, rather than a tinted shape. */
@@ -174,7 +173,7 @@ export function StripSlot({
   onTap: () => void;
 }) {
   const screen = useScreenSize();
-  const color = selected ? BLUE : UNSELECTED;
+  const color = selected ? NAVY : UNSELECTED;
   return (
     <button
       className={looks.stripSlotBox}
@@ -190,7 +189,7 @@ export function StripSlot({
       style={{
         width: collapsed ? 0 : undefined,
         minWidth: collapsed ? 0 : vw(screen, 20),
-        borderBottom: `2px solid ${selected ? BLUE : "transparent"}`,
+        borderBottom: `2px solid ${selected ? NAVY : "transparent"}`,
       }}
     >
       {on && (

@@ -19,7 +19,7 @@ function SheetRow({ row }: { row: Row }) {
       <img src={assetUrl(row.icon)} alt="" className={looks.rowIcon} />
       <span className={looks.rowTitle}>{row.title}</span>
       <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
-        <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
+        <path fill="var(--black)" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
       </svg>
     </button>
   );

@@ -95,7 +95,7 @@ function MoreEntries({ user }: { user: UserDataSuccessState }) {
               <span className={looks.moreScreenBox3} style={{ width: vw(screen, 5) }} />
               <span className={looks.entryLabel}>{entry.label}</span>
               <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-                <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
+                <path fill="var(--black)" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
               </svg>
             </button>
           </Fragment>

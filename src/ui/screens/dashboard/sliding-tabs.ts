@@ -2,7 +2,7 @@ import { ChangeNotifier } from "../../../provider/change-notifier";
 import { prefersReducedMotion } from "../../widgets/reduced-motion";
 
 /** How long a tap takes to slide the pages to another tab. */
-export const TAB_SLIDE_MS = 300;
+const TAB_SLIDE_MS = 300;
 const STEP_MS = 16;
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);

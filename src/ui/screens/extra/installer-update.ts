@@ -3,15 +3,15 @@ import { downloadHosts } from "../../../data/network/api-origin";
 import { adapter } from "../../../platform/adapters";
 import { progressPercent } from "./update-progress";
 
-export const INSTALLER_FILE = "quenvora.apk";
-export const INSTALLER_TYPE = "application/vnd.android.package-archive";
+const INSTALLER_FILE = "quenvora.apk";
+const INSTALLER_TYPE = "application/vnd.android.package-archive";
 export const DOWNLOAD_FAILED = "Download failed. Please try again.";
 
 /** Why an in-app update stopped before the installer opened. */
-export class UpdateStopped extends Error {}
+class UpdateStopped extends Error {}
 
 /** Only an https address on an allowed host is downloaded and handed to the installer. */
-export function allowedInstallerAddress(url: string): boolean {
+function allowedInstallerAddress(url: string): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);

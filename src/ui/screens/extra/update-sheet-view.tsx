@@ -1,13 +1,11 @@
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { vw } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../../widgets/screen-size";
 import "./update-sheet.css";
 import looks from "./update-sheet-view.module.css";
 
-const primary = argb(0xff1c2985);
-
-export interface UpdateSheetViewProps {
+interface UpdateSheetViewProps {
   /** The version name, after "What's New in Version ". */
   name: string;
   /** The interface notes, under "UI Enhancement:". */
@@ -48,7 +46,7 @@ function StepProgress({ progress, width }: { progress: number | undefined; width
           className={looks.stepProgressBox4}
           // biome-ignore lint/suspicious/noArrayIndexKey: the hundred steps are fixed
           key={step}
-          style={{ backgroundColor: step < progress ? primary : argb(0xfff3efef) }}
+          style={{ backgroundColor: step < progress ? NAVY : "var(--grey-95-2)" }}
         />
       ))}
     </div>

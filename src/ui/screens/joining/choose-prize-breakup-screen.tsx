@@ -106,7 +106,7 @@ export default function ChoosePrizeBreakUpScreen({ route }: PageProps<ChoosePriz
                   id: choice.id,
                 });
             }}
-            style={{ color: chosen.label === "" ? "#9E9E9E" : "#000000" }}
+            style={{ color: chosen.label === "" ? "var(--grey-62)" : "var(--black)" }}
           >
             <option value="" disabled hidden>
               {chosen.label === "" ? "Select Winners" : chosen.label}

@@ -26,7 +26,7 @@ const feeValue = (fee: Fee) => (typeof fee === "number" ? fee : fee.value);
 const feeIsInteger = (fee: Fee) => (typeof fee === "number" ? Number.isInteger(fee) : fee.isInteger);
 
 /** A text holding a number; anything else counts as 0. */
-export function percentOf(text: string): number {
+function percentOf(text: string): number {
   const v = numValue(text);
   return Number.isFinite(v) ? v : 0;
 }
@@ -39,7 +39,7 @@ export function twoDecimals(paise: number): string {
 }
 
 /** The plain text of a decimal amount in paise (45.0, 41.65). */
-export const plainReal = (paise: number) => Num.of(Math.round(paise) / 100, true).toString();
+const plainReal = (paise: number) => Num.of(Math.round(paise) / 100, true).toString();
 
 /** The value an option multiplies by; an option without one counts as 1. */
 export const optionValue = (option: Multi | undefined) => (option?.value ? option.value.value : 1);
@@ -94,7 +94,7 @@ export const balanceText = (user: DataBean | undefined) =>
   );
 
 /** The cash a paid join is checked against: the balance without the cash bonus, in paise. */
-export const cashPaise = (user: DataBean | undefined) =>
+const cashPaise = (user: DataBean | undefined) =>
   amount(user, "winning_amount") + amount(user, "deposited_balance") + amount(user, "real_cash");
 
 /** Whether the cash covers what the join charges (To Pay). */

@@ -37,10 +37,10 @@ const send =
   (c) =>
     blocOf(type).add(event(c));
 
-export const contestKind = (isAdmin: boolean) => (isAdmin ? "admin" : "merchant");
+const contestKind = (isAdmin: boolean) => (isAdmin ? "admin" : "merchant");
 
 /** The joined-contest list a join is looked for in when its answer was lost. */
-export interface JoinedList {
+interface JoinedList {
   bloc: BlocClass<StatesBloc<unknown>>;
   loading: Ctor<object>;
   success: Ctor<{ data: readonly DataBean[] }>;

@@ -94,7 +94,7 @@ function showLowBalance(game: JoinGame): void {
 }
 
 /** A join sent from the sheet: the teams still to enter one by one (multiplier joins) and whether any got in. */
-export interface JoinRun {
+interface JoinRun {
   pending: string[];
   entered: number;
   /** The teams of the join on its way. */
@@ -242,7 +242,7 @@ export interface SheetGuard {
   open: OpenSheet;
 }
 
-export const joinedOf = (a: JoinSheetArgs) => ({
+const joinedOf = (a: JoinSheetArgs) => ({
   contestId: a.contestId,
   leagueId: a.leagueId,
   inningNumber: a.inningNumber,

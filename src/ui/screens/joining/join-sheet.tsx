@@ -11,7 +11,7 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import { useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import type { Multi } from "../../../data/model/contest-listing";
 import type { DataBean } from "../../../data/model/login-data";
 import { divider } from "../../widgets/appbar/app-bar-parts";
@@ -36,8 +36,7 @@ import looks from "./join-sheet.module.css";
 export type { JoinGameTag } from "./join-games";
 export { type ConfirmDialogOptions, type JoinSheetArgs, joinFromFullView } from "./join-run";
 
-const BLUE = argb(0xff1c2985);
-const RED = argb(0xffb90000);
+const RED = "var(--red-36)";
 
 /** The fixed table whose "popular" rows mark the contest's options by position. */
 export const multiplier: readonly { label: string; value: number; popular?: boolean }[] = [
@@ -90,7 +89,7 @@ function MultiplierGrid({
       {options.map((option, i) => {
         const popular = multiplier[i]?.popular === true;
         const tile: CSSProperties = {
-          border: `1px solid ${popular ? argb(0xffdaa520) : argb(0xffcccccc)}`,
+          border: `1px solid ${popular ? "var(--yellow-49-2)" : "var(--grey-80)"}`,
           background:
             i === selected ? RED : popular ? "url(assets/images/gold-plate.png) center / cover" : "transparent",
         };
@@ -179,7 +178,7 @@ function CheckLine({ check }: { check: "checking" | "waiting" | "unreadable" }) 
       className={looks.checkLineText}
       data-testid="join-check"
       role="status"
-      style={{ color: check === "unreadable" ? RED : BLUE }}
+      style={{ color: check === "unreadable" ? RED : NAVY }}
     >
       {check === "checking" ? JOIN_CHECKING_TEXT : check === "waiting" ? JOIN_WAITING_TEXT : JOIN_UNREADABLE_TEXT}
     </p>

@@ -29,11 +29,11 @@ export type JoinVerdict = "joined" | "not-joined" | "unreadable" | "unclear" | "
 export const JOIN_CHECKING_TEXT = "We could not confirm your entry. Checking your contests…";
 export const JOIN_NOT_JOINED_TEXT = "No join of this contest is recorded yet.";
 /** Told when a join with nothing recorded after the window shows up later. */
-export const JOIN_LATE_TEXT = "Your join of this contest was made.";
+const JOIN_LATE_TEXT = "Your join of this contest was made.";
 /** Told once a day has passed with nothing of the join recorded. */
-export const JOIN_STILL_UNKNOWN_TEXT =
+const JOIN_STILL_UNKNOWN_TEXT =
   "We still cannot tell whether your join of this contest went through. Check My Matches before you join again.";
-export const PRIVATE_STILL_UNKNOWN_TEXT =
+const PRIVATE_STILL_UNKNOWN_TEXT =
   "We still cannot tell whether your private contest was created. Check My Matches before you create another.";
 export const JOIN_UNREADABLE_TEXT = "We could not check your contests. Refresh before you join again.";
 export const JOIN_WAITING_TEXT =
@@ -59,12 +59,12 @@ export async function keepAskingPrivate(d: Pick<Doubt, "intent" | "contest" | "o
 export const LOOK_FAILED_TEXT = "We could not read your balance and contests. Please try again.";
 
 /** What the user is asked before a join like one still watched. */
-export interface JoinAsk {
+interface JoinAsk {
   title: string;
   message: string;
   yes: string;
 }
-export const JOIN_AGAIN: JoinAsk = {
+const JOIN_AGAIN: JoinAsk = {
   title: "Join contest",
   message: "A join of this contest may still be on its way. Join again?",
   yes: "Join again",
@@ -103,7 +103,7 @@ async function readAfresh(game: JoinGame, contest: JoinedContest, everything = t
 }
 
 /** What a join touches, read just before it is sent: the balance, and the entries already made. */
-export interface Look {
+interface Look {
   user: User | undefined;
   before: ReadonlySet<string>;
 }

@@ -77,7 +77,7 @@ function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueDa
       {!match ? null : inning >= 1 ? (
         <InningsUnderWay inning={inning} />
       ) : (
-        <MatchCountdown end={end} onEnd={() => void handleMatchStart(leagueId)} color="#FFFFFF" />
+        <MatchCountdown end={end} onEnd={() => void handleMatchStart(leagueId)} color="var(--white)" />
       )}
     </div>
   );
@@ -123,7 +123,7 @@ export function FullWidthButton({ label, onPress }: { label: string; onPress: ()
 }
 
 /** What both steps send to create the contest: the user's team enters it with the creation. */
-export interface Creation {
+interface Creation {
   leagueId: number;
   rankId: Num;
   name: string;
@@ -139,9 +139,9 @@ let lastCreation: (Creation & { before: ReadonlySet<string>; sentAt?: number }) 
 /** A creation between its tap and its answer: another tap sends nothing. */
 let creating = false;
 const creationKey = (c: Creation) => `create ${c.leagueId} ${c.inning} ${c.name.trim()}`;
-export const PRIVATE_CREATED_TEXT = "Private contest created";
+const PRIVATE_CREATED_TEXT = "Private contest created";
 /** What the server's answer says of a contest created, with the code found when its answer was lost. */
-export const createdText = (code: string | undefined) =>
+const createdText = (code: string | undefined) =>
   code ? `${PRIVATE_CREATED_TEXT}. Invite code ${code}` : PRIVATE_CREATED_TEXT;
 const joinedOf = (c: Creation) => ({ contestId: "", leagueId: c.leagueId, inningNumber: c.inning, isAdmin: false });
 
@@ -204,7 +204,7 @@ function sendCreation(c: Creation): void {
  * of its fee and size holding the team, that was not there before, is the one made, and its code
  * is shown as the answer would have shown it.
  */
-export function settleLostCreation(created: (code?: string) => void): void {
+function settleLostCreation(created: (code?: string) => void): void {
   const c = lastCreation;
   if (!c) return;
   void sayLostJoin(creationKey(c), (row) => created(row?.invite_code), lostCreation(c), PRIVATE_NOT_CREATED_TEXT);

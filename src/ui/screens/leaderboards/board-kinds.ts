@@ -66,7 +66,7 @@ export interface Entrant {
 }
 
 /** The user's own standing from the head. */
-export interface OwnStanding {
+interface OwnStanding {
   figure: string | undefined;
   rank: Num | number | undefined;
   userId: string | undefined;

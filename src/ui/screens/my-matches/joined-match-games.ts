@@ -75,7 +75,7 @@ const bestTeamPreview = (
     }),
   );
 
-export const CRICKET_LOOK: JoinedMatchLook = {
+const CRICKET_LOOK: JoinedMatchLook = {
   pointsPage: "fantasy-points-system",
   scoreCard: true,
   liveStrip: true,
@@ -244,7 +244,7 @@ const secondInnings = {
     wonLine: wonOneDecimal,
     substitutes: false,
     // Grey: Material's grey at its middle shade.
-    teamBand: "#9E9E9E",
+    teamBand: "var(--grey-62)",
   },
   inning: { get: () => SCND_INNING, reset: () => {} },
   myContests: {

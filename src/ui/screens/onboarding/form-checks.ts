@@ -6,9 +6,9 @@ import { isEmailAddress, type Validator } from "../../../common/utils/validators
  */
 
 export const REQUIRED = "Required";
-export const MIN_LENGTH = "Minimum length 6 characters";
-export const INVALID_EMAIL = "Enter valid email address";
-export const PASSWORDS_DIFFER = "Password and confirm password does not match";
+const MIN_LENGTH = "Minimum length 6 characters";
+const INVALID_EMAIL = "Enter valid email address";
+const PASSWORDS_DIFFER = "Password and confirm password does not match";
 export const SAME_AS_OLD = "Old password and new password can not be same";
 
 export const emailCheck: Validator = (text) => (isEmailAddress(text.trim()) ? undefined : INVALID_EMAIL);

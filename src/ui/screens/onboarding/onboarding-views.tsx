@@ -6,9 +6,8 @@ import { BaseTextFormField, type BaseTextFormFieldProps } from "../../widgets/ba
 import { useScreenSize } from "../../widgets/screen-size";
 import looks from "./onboarding-views.module.css";
 
-export const DARK_BLUE = "#1C2985";
-export const ACCENT = "var(--accent, #1C2985)";
-export const GREY = "#9E9E9E";
+export const ACCENT = "var(--accent)";
+const GREY = "var(--grey-62)";
 
 /** The app logo, a share of the screen width wide. */
 export function AppLogo({ widthPercent = 30 }: { widthPercent?: number }) {
@@ -58,7 +57,7 @@ const iconPaths = {
     "M23.64 7c-.45-.34-4.93-4-11.64-4-1.5 0-2.89.19-4.15.48L18.18 13.8 23.64 7zm-6.6 8.22L3.27 1.44 2 2.72l2.05 2.06C1.91 5.76.59 6.82.36 7l11.63 14.49.01.01.01-.01 3.9-4.86 3.32 3.32 1.27-1.27-3.46-3.46z",
 } as const;
 
-export type IconName = keyof typeof iconPaths;
+type IconName = keyof typeof iconPaths;
 
 export function Icon({ name, size = 20, color = GREY }: { name: IconName; size?: number; color?: string }) {
   return (
@@ -81,13 +80,13 @@ export function FieldIcon({ name }: { name: IconName }) {
 export function CircleIcon({ name }: { name: IconName }) {
   return (
     <span className={looks.circleIcon}>
-      <Icon name={name} size={16} color="#FFFFFF" />
+      <Icon name={name} size={16} color="var(--white)" />
     </span>
   );
 }
 
 /** Shows or hides a password field's text: the accent colour while shown, grey while hidden. */
-export function EyeButton({ shown, onToggle, label }: { shown: boolean; onToggle: () => void; label: string }) {
+function EyeButton({ shown, onToggle, label }: { shown: boolean; onToggle: () => void; label: string }) {
   return (
     <button type="button" aria-label={label} aria-pressed={shown} onClick={onToggle} className={looks.eyeButton}>
       <Icon name="visibility" color={shown ? ACCENT : GREY} />

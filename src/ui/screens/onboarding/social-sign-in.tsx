@@ -13,7 +13,6 @@ import {
 import { useBloc } from "../../../common/bloc/hooks";
 import { RegisterScreenRoute, VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../common/utils/assets";
-import { dp } from "../../../common/utils/dp";
 import { adapter } from "../../../platform/adapters";
 import { GoogleSignInProvider } from "../../../provider/google-sign-in-provider";
 import { useProviderOnce } from "../../../provider/notifiers";
@@ -21,7 +20,7 @@ import { useRequestListener } from "../../widgets/use-request-listener";
 import { onboardingServices, openAfterSignIn } from "./sign-in-flow";
 import looks from "./social-sign-in.module.css";
 
-export const NO_FB_EMAIL = "No Email Found with FB Account";
+const NO_FB_EMAIL = "No Email Found with FB Account";
 
 /** Google and Facebook sign-in, offered on Android only. */
 export function SocialSignInSection() {
@@ -83,17 +82,15 @@ function SocialButtons() {
     }
   };
 
-  const logo = { width: dp(44), height: dp(44), display: "block" } as const;
-  const button = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;
   return (
     <div className={looks.socialSignIn}>
       <div className={looks.orLabel}>Or Login via</div>
       <div className={looks.socialButtons}>
-        <button type="button" aria-label="Facebook" style={button} onClick={() => void facebook()}>
-          <img src={assetUrl("assets/images/facebook_logo.svg")} alt="" style={logo} />
+        <button type="button" aria-label="Facebook" className={looks.socialButton} onClick={() => void facebook()}>
+          <img src={assetUrl("assets/images/facebook_logo.svg")} alt="" className={looks.socialLogo} />
         </button>
-        <button type="button" aria-label="Google" style={button} onClick={() => void google()}>
-          <img src={assetUrl("assets/images/google_logo.svg")} alt="" style={logo} />
+        <button type="button" aria-label="Google" className={looks.socialButton} onClick={() => void google()}>
+          <img src={assetUrl("assets/images/google_logo.svg")} alt="" className={looks.socialLogo} />
         </button>
       </div>
     </div>

@@ -7,7 +7,7 @@ import {
 } from "../../../blocs/auth/states-list-bloc";
 import { type UserDataState, UserDataSuccessState } from "../../../blocs/user-data-bloc";
 import { drawKinds, silent } from "../../../common/bloc/hooks";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { validateEmail, validateMobile } from "../../../common/utils/validators";
@@ -17,10 +17,8 @@ import { BaseTextFormField } from "../../widgets/base-text-form-field";
 import { CenteredProgress } from "../../widgets/centered-progress";
 import looks from "./promoter-form.module.css";
 
-const BLUE = argb(0xff1c2985);
-
 /** The applicant's details, filled once from the user record; what the user types then stays. */
-export class PromoterFields {
+class PromoterFields {
   readonly name = new TextEditingController();
   readonly email = new TextEditingController();
   readonly phone = new TextEditingController();
@@ -40,13 +38,13 @@ export class PromoterFields {
 const required = (v: string) => (v === "" ? "Required" : undefined);
 
 /** The state of the list whose id is the given one. */
-export const stateWithId = (list: readonly StateData[], id: number | undefined): StateData | undefined =>
+const stateWithId = (list: readonly StateData[], id: number | undefined): StateData | undefined =>
   id === undefined ? undefined : list.find((s) => s.id.value === id);
 
 function Icon({ d }: { d: string }) {
   return (
     <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden className={looks.fieldIcon}>
-      <path d={d} fill={BLUE} />
+      <path d={d} fill={NAVY} />
     </svg>
   );
 }
@@ -59,13 +57,13 @@ const GLOBE =
   "M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm6.9 6h-3a15 15 0 0 0-1.3-3.9A8 8 0 0 1 18.9 8zM12 4c.8 1.2 1.5 2.5 1.9 4h-3.8c.4-1.5 1.1-2.8 1.9-4zM4.3 14a8 8 0 0 1 0-4h3.4a16 16 0 0 0 0 4zm.8 2h3a15 15 0 0 0 1.3 3.9A8 8 0 0 1 5.1 16zm3-8h-3a8 8 0 0 1 4.3-3.9A15 15 0 0 0 8.1 8zM12 20c-.8-1.2-1.5-2.5-1.9-4h3.8c-.4 1.5-1.1 2.8-1.9 4zm2.3-6H9.7a14 14 0 0 1 0-4h4.6a14 14 0 0 1 0 4zm.3 5.9a15 15 0 0 0 1.3-3.9h3a8 8 0 0 1-4.3 3.9zm1.7-5.9a16 16 0 0 0 0-4h3.4a8 8 0 0 1 0 4z";
 const PLACE = "M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z";
 
-export function NameField({ fields }: { fields: PromoterFields }) {
+function NameField({ fields }: { fields: PromoterFields }) {
   return (
     <BaseTextFormField label="Name" controller={fields.name} prefixIcon={<Icon d={PERSON} />} validation={required} />
   );
 }
 
-export function EmailField({ fields }: { fields: PromoterFields }) {
+function EmailField({ fields }: { fields: PromoterFields }) {
   return (
     <BaseTextFormField
       label="Email"
@@ -77,7 +75,7 @@ export function EmailField({ fields }: { fields: PromoterFields }) {
   );
 }
 
-export function PhoneField({ fields }: { fields: PromoterFields }) {
+function PhoneField({ fields }: { fields: PromoterFields }) {
   return (
     <BaseTextFormField
       label="Mobile Number"
@@ -90,7 +88,7 @@ export function PhoneField({ fields }: { fields: PromoterFields }) {
   );
 }
 
-export function CityField({ fields }: { fields: PromoterFields }) {
+function CityField({ fields }: { fields: PromoterFields }) {
   return (
     <BaseTextFormField label="City" controller={fields.city} prefixIcon={<Icon d={PLACE} />} validation={required} />
   );
@@ -161,7 +159,7 @@ export function ConnectButton({ label, onPress }: { label: string; onPress: () =
 }
 
 /** What both promoter forms keep of the applicant: the fields filled once, and the state until one is picked. */
-export interface PromoterDetails {
+interface PromoterDetails {
   fields: PromoterFields;
   stateId: number;
   chosen: StateData | undefined;

@@ -6,7 +6,7 @@ import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
 
 /** The toast of an accepted application or upgrade when the server sends no message. */
-export function congratulation(key: string): string {
+function congratulation(key: string): string {
   return key === "promoter" ? "Congratulation You are now a promoter" : "Congratulation You are now a vexar promoter";
 }
 

@@ -12,12 +12,12 @@ import {
 import { NavigationService } from "../../../common/service/navigation-service";
 import { adapter } from "../../../platform/adapters";
 
-export const SAVED_IMAGE = "savedSplashImage";
-export const SAVED_IMAGE_URL = "savedSplashImageUrl";
-export const LAST_REQUESTED_TIME = "lastRequestedTime";
-export const SPLASH_FILE = "splash_image.jpg";
-export const SPLASH_WAIT_MS = 2000;
-export const LOCATION_INTERVAL_MS = 86_400_000;
+const SAVED_IMAGE = "savedSplashImage";
+const SAVED_IMAGE_URL = "savedSplashImageUrl";
+const LAST_REQUESTED_TIME = "lastRequestedTime";
+const SPLASH_FILE = "splash_image.jpg";
+const SPLASH_WAIT_MS = 2000;
+const LOCATION_INTERVAL_MS = 86_400_000;
 
 // The start's paint is counted by one splash only; a splash drawn again later waits its full time.
 let countedPaint: number | undefined;
@@ -40,7 +40,7 @@ export function splashWaitLeft(paintedAt: number | undefined, now: number = perf
 }
 
 /** The notification types that send a signed-in user to the dashboard. */
-export const NOTIFICATION_TYPES: readonly string[] = ["TRANSACTIONAL", "PROMOTIONAL", "GAMEPLAY", "PROFILE", "SOCIAL"];
+const NOTIFICATION_TYPES: readonly string[] = ["TRANSACTIONAL", "PROMOTIONAL", "GAMEPLAY", "PROFILE", "SOCIAL"];
 
 /** The server's address with "https" as its scheme: "http:" becomes "https:", a bare address gets "https://". */
 export function normaliseAddress(address: string): string {
@@ -54,7 +54,7 @@ export function isVectorPicture(address: string | undefined): boolean {
 }
 
 /** Where the splash sends the user after its wait. */
-export async function splashDestination(appUtils: AppUtils = new AppUtils()): Promise<AnyRoute> {
+async function splashDestination(appUtils: AppUtils = new AppUtils()): Promise<AnyRoute> {
   // A flag without a token (another tab's session) is signed out: no request goes with an empty token.
   const signedIn = await appUtils.isSignedIn();
   const teamNameSaved = await appUtils.getTeamNameStatus();
@@ -65,7 +65,7 @@ export async function splashDestination(appUtils: AppUtils = new AppUtils()): Pr
 }
 
 /** Asks for the location permission at most once a day; a refusal also waits a day. */
-export async function checkLocationPermission(): Promise<void> {
+async function checkLocationPermission(): Promise<void> {
   const store = await settingsStore();
   const last = store.getNumber(LAST_REQUESTED_TIME);
   const now = Date.now();

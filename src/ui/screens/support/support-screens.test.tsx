@@ -4,7 +4,6 @@ import type { RunningStandIn } from "../../../../server/testing";
 import { TicketdetailBloc, TicketdetailRefreshEvent } from "../../../blocs/verification/contact-verification-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { AnyRoute } from "../../../common/router/page-route";
-import { argb } from "../../../common/utils/color";
 import { memoryPickedFile } from "../../../platform/file-picker";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
@@ -118,7 +117,7 @@ describe("tickets and a new ticket", () => {
     press("SUBMIT TICKET");
     await waitFor(() => expect(app.routes().at(-1)).toBe("Allticket"));
     expect(app.toasts.at(-1)).toBe(TICKET_SUBMITTED);
-    expect(app.toastColours[TICKET_SUBMITTED]).toBe(argb(0xff43a047));
+    expect(app.toastColours[TICKET_SUBMITTED]).toBe("var(--green-45)");
     const [post] = sentTo(from, "POST", "/verification/contact-us-app");
     for (const part of [
       'name="type"\r\n\r\nWITHDRAW',

@@ -30,7 +30,7 @@ import type { CreateTeamModel } from "../../../data/model/create-team-model";
 // The app-wide blocs the team screens share, as each game's tables name them. Cricket's are
 // here once; the tables pick what their screens draw.
 
-export type StateClass<T = object> = abstract new (...args: never[]) => T;
+type StateClass<T = object> = abstract new (...args: never[]) => T;
 
 /** The match a screen draws, and how it asks again after a failure. */
 export interface MatchSource<S> {

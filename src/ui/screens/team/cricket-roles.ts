@@ -16,7 +16,7 @@ export interface RoleCount {
   readonly key: RoleCountKey;
 }
 
-export interface CricketRole {
+interface CricketRole {
   /** The players' "role" code. */
   readonly code: string;
   readonly key: RoleKey;

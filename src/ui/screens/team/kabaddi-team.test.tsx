@@ -73,7 +73,7 @@ describe("the kabaddi builder", () => {
     pick(roster("raider")[0]);
     expect(screen.getByTestId("slot-2").textContent).toBe("2");
     // A clear that asks nothing keeps its minus white, players picked or not.
-    expect(button("Clear Team").querySelector("circle")?.getAttribute("fill")).toBe("#FFFFFF");
+    expect(button("Clear Team").querySelector("circle")?.getAttribute("fill")).toBe("var(--white)");
     fireEvent.click(button("Clear Team"));
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["DEF (0)", "ALL (0)", "RAI (0)"]);
     expect(screen.getByTestId("credits-left").textContent).toBe("100.0");

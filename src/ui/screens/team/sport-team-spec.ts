@@ -19,12 +19,12 @@ import type { GroundPreviewGame } from "./team-preview/ground-preview-screen";
 
 // What a game gives the shared team families: its roles, blocs, routes, texts and looks.
 
-export type Ctor<T = object> = abstract new (...args: never[]) => T;
+type Ctor<T = object> = abstract new (...args: never[]) => T;
 
 export type RouteClass = new (init: never) => AnyRoute;
 
 /** The routes of a game's team screens; their records check the fields they are made with. */
-export interface TeamRoutes {
+interface TeamRoutes {
   builder: RouteClass;
   captain: RouteClass;
   preview: RouteClass;

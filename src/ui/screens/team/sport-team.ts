@@ -23,7 +23,6 @@ import type { PlayingKey } from "./team-preview/ground-view";
 // their roles, blocs, routes and texts: every game but cricket and its second innings.
 
 /** The affix of a game's named routes and blocs. */
-export type { SportAffix } from "../../../common/game/games";
 
 /**
  * A route of the game's table from its fields. Each game names its role lists its own way, so the

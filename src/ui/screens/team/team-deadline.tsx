@@ -7,11 +7,11 @@ export interface DeadlineRule {
   inningsFrom: number;
 }
 
-export const MATCH_DEADLINE: DeadlineRule = { start: "starting_at", inningsFrom: 1 };
+const MATCH_DEADLINE: DeadlineRule = { start: "starting_at", inningsFrom: 1 };
 /** The second innings' teams close when that innings starts; the first innings still counts down. */
 export const SECOND_INNINGS_DEADLINE: DeadlineRule = { start: "second_inning_starting_at", inningsFrom: 2 };
 
-export interface DeadlineProps {
+interface DeadlineProps {
   match: { inning_number?: number; endTime?: number; starting_at?: string; second_inning_starting_at?: string };
   /** A new match state restarts the countdown. */
   renew: unknown;
@@ -48,7 +48,7 @@ export function TeamDeadline({
       onEnd={onEnd}
       renew={renew}
       fontSize={sizes.countdown}
-      color="#FFFFFF"
+      color="var(--white)"
       afterEnd={afterEnd}
     />
   );

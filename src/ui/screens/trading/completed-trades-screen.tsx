@@ -28,8 +28,8 @@ import { useOwnPages } from "./use-own-pages";
 import looks from "./completed-trades-screen.module.css";
 import shared from "./trading-looks.module.css";
 
-export const PERIODS = ["Today", "Week", "Month"] as const;
-export type Period = (typeof PERIODS)[number];
+const PERIODS = ["Today", "Week", "Month"] as const;
+type Period = (typeof PERIODS)[number];
 type Figures = { investment: number; winning: number };
 
 const real = (n: Num | undefined) => n?.value ?? 0;

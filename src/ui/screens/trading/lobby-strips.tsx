@@ -3,13 +3,13 @@ import { LobbyHeaderBloc, LobbyHeaderError, LobbyHeaderSuccessState } from "../.
 import { OpinionBannerDataBloc, OpinionBannerDataSuccessState } from "../../../blocs/trading/opinion-banner-data-bloc";
 import { useBloc, useBlocState } from "../../../common/bloc/hooks";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
 import { imageAddress } from "../../widgets/network-image";
 import { PauseToggle } from "../../widgets/pause-toggle";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { useReducedMotion } from "../../widgets/use-reduced-motion";
-import { CentredText, Flag, LiveBadge, NAVY, useNow } from "./trading-parts";
+import { CentredText, Flag, LiveBadge, useNow } from "./trading-parts";
 import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
 import looks from "./lobby-strips.module.css";
 import shared from "./trading-looks.module.css";
@@ -48,7 +48,7 @@ export function SportsHeader({
             onClick={() => onSport(s.sports_id ?? "")}
             className={looks.sportTab}
           >
-            <TintedIcon asset="assets/images/cricket-ball.png" color={argb(NAVY)} size={20} />
+            <TintedIcon asset="assets/images/cricket-ball.png" color={NAVY} size={20} />
             {s.sports_name}
           </button>
         ))}
@@ -205,7 +205,9 @@ export function FixtureStrip({
                 aria-describedby={f.status === "1" ? undefined : clock}
                 onClick={() => onTap(f)}
                 className={looks.fixtureCard}
-                style={{ border: f.season_id === highlighted ? "1.5px solid #000" : "1px solid #e0e0e0" }}
+                style={{
+                  border: f.season_id === highlighted ? "1.5px solid var(--black)" : "1px solid var(--grey-88)",
+                }}
               >
                 {cricket && <Flag src={flagBase() + (f.home_flag ?? "")} size={22} />}
                 <span className={looks.fixtureLines}>
@@ -245,7 +247,10 @@ export function CategoryChips({
           aria-pressed={c === selected}
           onClick={() => onSelect(c)}
           className={looks.categoryChip}
-          style={{ background: c === selected ? argb(NAVY) : "#fff", color: c === selected ? "#fff" : "#000" }}
+          style={{
+            background: c === selected ? NAVY : "var(--white)",
+            color: c === selected ? "var(--white)" : "var(--black)",
+          }}
         >
           {c}
         </button>

@@ -22,7 +22,7 @@ import {
   pollFigure,
   TRADE_GREY,
   TRADE_NAVY,
-  TRADE_RED,
+  TRADE_RED_TEXT,
   tradeState,
 } from "./trading-texts";
 
@@ -56,7 +56,7 @@ describe("a question card's time", () => {
 describe("trade and poll figures", () => {
   it.each([
     [{ total_trade: "40", user: "40", unmatched: "0" }, "40 Qty Matched", TRADE_NAVY],
-    [{ total_trade: "40", user: "25", unmatched: "0" }, "25/40 Qty Matched", TRADE_RED],
+    [{ total_trade: "40", user: "25", unmatched: "0" }, "25/40 Qty Matched", TRADE_RED_TEXT],
     [{ total_trade: "0", user: "0", unmatched: "300" }, "300 Trade", TRADE_GREY],
   ])("%o reads %s", (c, text, color) => {
     expect(

@@ -14,7 +14,6 @@ import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
 import type { NamedPageRoute } from "../../../common/router/route-stack";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { argb } from "../../../common/utils/color";
 import type { Answer, LiveTradeData, Match } from "../../../data/trading/trades-model";
 import { useListen } from "../../../provider/change-notifier";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
@@ -155,8 +154,8 @@ function PositionRow({ position, data }: { position: Answer; data: LiveTradeData
             <StartTimeText time={time} />
           </span>
           {state && (
-            <span className={looks.tradeState} style={{ color: argb(state.color) }}>
-              <TintedIcon asset="assets/images/trade.svg" color={argb(state.color)} size={12} />
+            <span className={looks.tradeState} style={{ color: state.color }}>
+              <TintedIcon asset="assets/images/trade.svg" color={state.color} size={12} />
               {state.text}
             </span>
           )}

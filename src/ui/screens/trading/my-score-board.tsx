@@ -76,7 +76,7 @@ function Row({ children, head = false }: { children: ReactNode; head?: boolean }
   return (
     <div
       className={looks.rowRow}
-      style={{ background: head ? argb(0xffeef0f8) : undefined, fontWeight: head ? 700 : 400 }}
+      style={{ background: head ? "var(--grey-95-3)" : undefined, fontWeight: head ? 700 : 400 }}
     >
       {children}
     </div>

@@ -33,7 +33,7 @@ let sheetOpen = false;
 let stopWaiting: (() => void) | undefined;
 
 /** An option tap on the strip: the sheet opens once this question's own detail is back. */
-export function openQuickOrder(q: LobbyFixer, option: 1 | 2, user: LoginData["data"]): void {
+function openQuickOrder(q: LobbyFixer, option: 1 | 2, user: LoginData["data"]): void {
   stopWaiting?.();
   // The sheet's code loads while the question's detail is asked for.
   const sheet = import("./quick-order-sheet");
@@ -132,7 +132,7 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
         openQuickOrder(q, n, user);
       }}
       className={looks.optionButton}
-      style={{ background: n === 1 ? argb(GREEN) : "#E53935" }}
+      style={{ background: n === 1 ? argb(GREEN) : "var(--red-55)" }}
     >
       {n === 1 ? (
         <OptionPrice text={q.option1} value={q.option1_val} />
@@ -162,8 +162,8 @@ function StripCard({ q, model, user }: { q: LobbyFixer; model: LobbyModel; user:
         >
           <div className={looks.cardTop}>
             <span className={looks.displayName}>{q.display_name}</span>
-            <span className={looks.tradeState} style={{ color: argb(status.color) }}>
-              <TintedIcon asset="assets/images/trade.svg" color={argb(status.color)} size={12} />
+            <span className={looks.tradeState} style={{ color: status.color }}>
+              <TintedIcon asset="assets/images/trade.svg" color={status.color} size={12} />
               {status.text}
             </span>
           </div>

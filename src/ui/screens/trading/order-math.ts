@@ -61,7 +61,7 @@ function bookPrice(book: Book | undefined): number | undefined {
 }
 
 /** A price with one decimal, as a book's key: 2.5 → "2.5", 7 → "7.0". */
-export const priceKey = (p: number) => (Math.round(p * 10) / 10).toFixed(1);
+const priceKey = (p: number) => (Math.round(p * 10) / 10).toFixed(1);
 /** The quantity open at a price, as the book holds it; 0 when absent. */
 export const getValueFromMap = (book: Book | undefined, p: number): unknown => book?.[priceKey(p)] ?? 0;
 /** The opposite option's level for a price (10 − p). */
@@ -83,8 +83,8 @@ export function stepPrice(p: number, up: boolean): number {
   return (tenths + (up ? 5 : -5)) / 10;
 }
 
-export const TRADE_CHIPS = ["50", "100", "500", "1000", "2000", "5000", "10000", "20000"];
-export const TRADE_RANGES: [number, number][] = [
+const TRADE_CHIPS = ["50", "100", "500", "1000", "2000", "5000", "10000", "20000"];
+const TRADE_RANGES: [number, number][] = [
   [1, 50],
   [50, 100],
   [100, 500],
@@ -94,8 +94,8 @@ export const TRADE_RANGES: [number, number][] = [
   [5000, 10000],
   [10000, 20000],
 ];
-export const PROPLAY_CHIPS = ["25", "50", "100", "500", "1000", "2000", "5000"];
-export const PROPLAY_RANGES: [number, number][] = [
+const PROPLAY_CHIPS = ["25", "50", "100", "500", "1000", "2000", "5000"];
+const PROPLAY_RANGES: [number, number][] = [
   [1, 25],
   [25, 50],
   [50, 100],
@@ -106,7 +106,7 @@ export const PROPLAY_RANGES: [number, number][] = [
 ];
 export const rangesOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_RANGES : TRADE_RANGES);
 export const chipsOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_CHIPS : TRADE_CHIPS);
-export const maxQuantity = (kind: OrderKind) => (kind === "ProPlay" ? 5000 : 20000);
+const maxQuantity = (kind: OrderKind) => (kind === "ProPlay" ? 5000 : 20000);
 
 /** The quantities of a chip; a chip the kind has not spans every quantity. */
 export const chipRange = (kind: OrderKind, chip: number): readonly [number, number] =>
@@ -170,7 +170,7 @@ const shortest = (p: number) => {
   return text.endsWith(".") ? `${text}0` : text;
 };
 
-export interface OrderValues {
+interface OrderValues {
   kind: OrderKind;
   question: Question;
   option: number;
@@ -182,7 +182,7 @@ const optionValue = (question: Question, option: number) =>
   [question.option1_val, question.option2_val, question.option3_val, question.option4_val][option - 1] ?? "1";
 
 /** What the order costs, in paise, by the kind's own rule. */
-export function investPaise({ kind, question, price, quantity }: OrderValues): number {
+function investPaise({ kind, question, price, quantity }: OrderValues): number {
   const q = Math.floor(quantity);
   if (kind === "ProPlay") return q * Math.trunc(num(question.slot_value) ?? 0) * 100;
   if (kind === "Poll") return Math.round(quantity * 2500);
@@ -221,7 +221,7 @@ export function walletShort(v: OrderValues, winning: unknown, deposited: unknown
 export const balancesKnown = (winning: unknown, deposited: unknown) =>
   paise(winning) !== undefined && paise(deposited) !== undefined;
 
-export interface OrderFields {
+interface OrderFields {
   sportsId: string;
   questionId: string;
   option: string;

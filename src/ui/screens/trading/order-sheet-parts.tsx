@@ -82,7 +82,7 @@ export function OptionChoice({
             n,
             looks.proPlayRow,
             {
-              border: `1.5px solid ${option === n ? optionColor(n) : "#ccc"}`,
+              border: `1.5px solid ${option === n ? optionColor(n) : "var(--grey-80)"}`,
             },
             <>
               {/* The question page's sheet keeps the arrow's place, blank, on a card without a run line. */}
@@ -115,8 +115,8 @@ export function OptionChoice({
             n,
             looks.pollRow,
             {
-              background: option === n ? optionColor(n) : argb(0xffe1efff),
-              color: option === n ? "#fff" : "#000",
+              background: option === n ? optionColor(n) : "var(--blue-94)",
+              color: option === n ? "var(--white)" : "var(--black)",
             },
             <>
               {texts[n - 1]}
@@ -127,21 +127,9 @@ export function OptionChoice({
       </div>
     );
   }
-  // The quick sheet marks its choice in light tints.
-  const picked = quick
-    ? [
-        { background: "#C8E6C9", color: "#1B5E20" },
-        { background: "#FFCDD2", color: "#B71C1C" },
-      ]
-    : [
-        { background: argb(GREEN), color: "#fff" },
-        { background: "#E53935", color: "#fff" },
-      ];
-  const other = quick
-    ? { background: argb(0xffe8e8e8), color: "#000" }
-    : { background: argb(0xffaeaeae), color: "#000" };
   return (
-    <div className={looks.tradeChoices}>
+    // The quick sheet marks its choice in light tints.
+    <div className={looks.tradeChoices} data-quick={quick}>
       {[1, 2].map((n) => (
         <button
           key={n}
@@ -149,7 +137,7 @@ export function OptionChoice({
           aria-pressed={option === n}
           onClick={() => onChoose(n)}
           className={looks.tradeChoice}
-          style={option === n ? picked[n - 1] : other}
+          data-option={n}
         >
           <OptionPrice text={texts[n - 1]} value={vals[n - 1]} />
         </button>

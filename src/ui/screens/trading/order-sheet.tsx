@@ -4,13 +4,12 @@ import { QuestionDetailErrorState } from "../../../blocs/trading/question-blocs"
 import { locator } from "../../../common/locator/locator";
 import { AddCashRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
-import { argb } from "../../../common/utils/color";
+import { argb, NAVY } from "../../../common/utils/color";
 import { ShimmerEffect } from "../../widgets/shimmer-effect";
 import { balancesKnown, chipsOf } from "./order-math";
 import { CheckingLine, OutcomeLine } from "./order-reread";
 import { Amount, OptionChoice, PriceBlock, wideNavyButton } from "./order-sheet-parts";
 import { SlideToPlace } from "./slide-to-place";
-import { NAVY } from "./trading-parts";
 import { TRADE_RED, wholeOr0 } from "./trading-texts";
 import { type OrderSheetState, type SheetProps, type useOrderQuantity, useOrderSheet } from "./use-order-sheet";
 import looks from "./order-sheet.module.css";
@@ -137,8 +136,8 @@ const QuantityChips = memo(function QuantityChips({
           onClick={() => amount.pickChip(i)}
           className={looks.chip}
           style={{
-            background: i === amount.chip ? argb(NAVY) : "#fff",
-            color: i === amount.chip ? "#fff" : argb(NAVY),
+            background: i === amount.chip ? NAVY : "var(--white)",
+            color: i === amount.chip ? "var(--white)" : NAVY,
           }}
         >
           {c}
@@ -206,7 +205,7 @@ function PlaceAction({ sheet, quick }: { sheet: OrderSheetState; quick: boolean 
         onClick={answer.confirm}
         className={looks.confirm}
         style={{
-          background: locked || held || quantity < 1 ? "#9E9E9E" : argb(option === 1 ? 0xff00af00 : TRADE_RED),
+          background: locked || held || quantity < 1 ? "var(--grey-62)" : argb(option === 1 ? 0xff00af00 : TRADE_RED),
         }}
       >
         {answer.placing ? "PLACING TRADE..." : `CONFIRM FOR ${option === 1 ? question.option1 : question.option2}`}

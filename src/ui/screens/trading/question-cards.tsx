@@ -145,8 +145,8 @@ export function TradeCard({ question: q, ctx }: { question: Question; ctx: CardC
   const f = tradeFigures(q, ctx.model);
   const state = tradeState({ matched_trade: f.matched, unmatched_trade: f.unmatched, total_trade: f.total }, "Trade");
   const figure = (
-    <span className={looks.tradeCardRow} style={{ color: argb(state.color) }}>
-      <TintedIcon asset="assets/images/trade.svg" color={argb(state.color)} size={12} width={15} />
+    <span className={looks.tradeCardRow} style={{ color: state.color }}>
+      <TintedIcon asset="assets/images/trade.svg" color={state.color} size={12} width={15} />
       {state.text}
     </span>
   );

@@ -66,14 +66,14 @@ export function SlideToPlace({
           disabled={disabled}
           onClick={place}
           className={looks.stepConfirm}
-          style={{ background: disabled ? "#9E9E9E" : color }}
+          style={{ background: disabled ? "var(--grey-62)" : color }}
         >
           {`CONFIRM FOR ${choice}`}
         </button>
       </fieldset>
     );
   return (
-    <div className={looks.slide} style={{ background: disabled ? "#9E9E9E" : color }}>
+    <div className={looks.slide} style={{ background: disabled ? "var(--grey-62)" : color }}>
       <span className={looks.slideLabel}>{label}</span>
       <span className={looks.knob} style={{ left: `calc(${value}% * 0.82 + 4px)` }}>
         {knob && <img src={assetUrl("assets/images/orderpl.png")} alt="" className={looks.knobIcon} />}

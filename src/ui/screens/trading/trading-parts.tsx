@@ -1,5 +1,4 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from "react";
-import { argb } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { ShimmerText } from "../../widgets/shimmer-effect";
@@ -7,7 +6,6 @@ import "../../widgets/widgets.css";
 import { countdownText, type StartTime, secondsUntil } from "./trading-texts";
 import looks from "./trading-parts.module.css";
 
-export const NAVY = 0xff1c2985;
 export const GREEN = 0xff2e7d32;
 
 /** A round flag picture: a ring while it loads, a red mark when it cannot be loaded; drawn again only for a new picture. */
@@ -16,13 +14,13 @@ export const Flag = memo(function Flag({ src, size = 24 }: { src: string; size?:
   // picture the cache hands over at once is never put back behind the ring.
   const [settled, setSettled] = useState<{ src: string; shown: "ok" | "failed" }>();
   const shown = settled?.src === src ? settled.shown : "loading";
-  const box: CSSProperties = { width: dp(size), height: dp(size), flex: "none", position: "relative" };
+  const box: CSSProperties = { width: dp(size), height: dp(size) };
   return (
-    <span style={box} data-testid="flag">
+    <span className={looks.flag} style={box} data-testid="flag">
       {shown === "failed" ? (
         <svg viewBox="0 0 24 24" width="100%" height="100%" aria-label="No flag">
-          <circle cx="12" cy="12" r="10" fill="none" stroke="#E53935" strokeWidth="2" />
-          <path d="M12 7v6M12 16v1" stroke="#E53935" strokeWidth="2" strokeLinecap="round" />
+          <circle cx="12" cy="12" r="10" fill="none" stroke="var(--red-55)" strokeWidth="2" />
+          <path d="M12 7v6M12 16v1" stroke="var(--red-55)" strokeWidth="2" strokeLinecap="round" />
         </svg>
       ) : (
         <img
@@ -65,7 +63,7 @@ function Countdown({ end, liveBadge }: { end: Date; liveBadge: boolean }) {
   const text = countdownText(secondsUntil(end, now));
   if (text === "LIVE" && liveBadge) return <LiveBadge />;
   return (
-    <span className={looks.countdown} style={{ color: text === "LIVE" ? argb(0xffe53935) : undefined }}>
+    <span className={looks.countdown} style={{ color: text === "LIVE" ? "var(--red-55)" : undefined }}>
       {text}
     </span>
   );
@@ -114,8 +112,8 @@ export function TabBar({
           aria-selected={i === index}
           onClick={() => onSelect(i)}
           style={{
-            color: i === index ? "#FFFFFF" : "rgba(255,255,255,0.7)",
-            borderBottom: `${dp(3)} solid ${i === index ? "#FFFFFF" : "transparent"}`,
+            color: i === index ? "var(--white)" : "var(--white-a70)",
+            borderBottom: `${dp(3)} solid ${i === index ? "var(--white)" : "transparent"}`,
           }}
         >
           {i === shimmer ? <ShimmerText>{label}</ShimmerText> : label}

@@ -6,7 +6,7 @@ import {
   startTime,
   TRADE_GREY,
   TRADE_NAVY,
-  TRADE_RED,
+  TRADE_RED_TEXT,
   totalText,
   tradeState,
   transactionDate,
@@ -99,8 +99,8 @@ describe("trade states", () => {
     [{ total_trade: "0", unmatched_trade: "4" }, "4 trade", TRADE_GREY],
     [{}, "0 trade", TRADE_GREY],
     [{ matched_trade: "10", total_trade: "10" }, "10 Qty Matched", TRADE_NAVY],
-    [{ matched_trade: "4", total_trade: "10" }, "4/10 Qty Matched", TRADE_RED],
-    [{ matched_trade: "4", total_trade: "4.0" }, "4/4.0 Qty Matched", TRADE_RED],
+    [{ matched_trade: "4", total_trade: "10" }, "4/10 Qty Matched", TRADE_RED_TEXT],
+    [{ matched_trade: "4", total_trade: "4.0" }, "4/4.0 Qty Matched", TRADE_RED_TEXT],
   ])("%j shows %s", (counts, text, color) => {
     expect(tradeState(counts)).toEqual({ text, color });
   });

@@ -1,4 +1,5 @@
 import { buildSettings } from "../../../common/constants/build-settings";
+import { argb, NAVY } from "../../../common/utils/color";
 import { formatDate } from "../../../common/utils/dates";
 import { lenientInt } from "../../../data/json";
 
@@ -89,11 +90,13 @@ export function startTime(scheduled: string | undefined, now: Date): StartTime {
   return { kind: "date", text: `${date} ${time}` };
 }
 
-export const TRADE_GREY = 0xff9e9e9e;
-export const TRADE_NAVY = 0xff1c2985;
 export const TRADE_RED = 0xffb90000;
+/** The colours of a position's trade state. */
+export const TRADE_GREY = "var(--grey-62)";
+export const TRADE_NAVY = NAVY;
+export const TRADE_RED_TEXT = argb(TRADE_RED);
 
-export interface TradeCounts {
+interface TradeCounts {
   matched_trade?: string;
   unmatched_trade?: string;
   total_trade?: string;
@@ -105,16 +108,16 @@ export function tradeState(
   untraded = "trade",
 ): {
   text: string;
-  color: number;
+  color: string;
 } {
   const matched = matched_trade ?? "0";
   const total = total_trade ?? "0";
   if (total === "0") return { text: `${unmatched_trade ?? "0"} ${untraded}`, color: TRADE_GREY };
   if (matched === total) return { text: `${matched} Qty Matched`, color: TRADE_NAVY };
-  return { text: `${matched}/${total} Qty Matched`, color: TRADE_RED };
+  return { text: `${matched}/${total} Qty Matched`, color: TRADE_RED_TEXT };
 }
 
-export interface TransactionTexts {
+interface TransactionTexts {
   source?: string;
   reason?: string;
   real_amount?: string;
@@ -123,8 +126,8 @@ export interface TransactionTexts {
   custom_data?: { match_name?: string };
 }
 
-export const DEBIT_RED = 0xffe53935;
-export const CREDIT_GREEN = 0xff2e7d32;
+const DEBIT_RED = 0xffe53935;
+const CREDIT_GREEN = 0xff2e7d32;
 
 /** What a wallet movement's row shows: its title, amount with sign and colour, and its date. */
 export function transactionRow(t: TransactionTexts): { title: string; amount: string; color: number; date: string } {
@@ -205,7 +208,7 @@ export function fixtureRows<T>(fixtures: readonly T[]): T[][] {
   return [fixtures.filter((_, i) => i % 2 === 0), fixtures.filter((_, i) => i % 2 === 1)];
 }
 
-export const CATEGORY_CHIPS = ["Poll", "All", "Win", "Others", "Wickets", "Over"] as const;
+const CATEGORY_CHIPS = ["Poll", "All", "Win", "Others", "Wickets", "Over"] as const;
 
 /** The chips built for an answer: "All" always, another only when a question has exactly its category. */
 export function categoryChips(categories: readonly (string | undefined)[]): string[] {

@@ -4,15 +4,15 @@ import { useBlocListener } from "../../../common/bloc/hooks";
 import { useOnOpen } from "../../widgets/use-on-open";
 
 /** A page request a paged view sent, as the bloc's states carry it back. */
-export interface PageRequest {
+interface PageRequest {
   readonly requester?: object;
 }
 
 /** What a bloc state says about a page: its rows, or that it failed. */
-export type PageOutcome<Row, Q extends PageRequest> =
+type PageOutcome<Row, Q extends PageRequest> =
   { request?: Q; rows: readonly Row[]; failed?: false } | { request?: Q; failed: true };
 
-export interface OwnPages<Row> {
+interface OwnPages<Row> {
   rows: readonly Row[];
   /** The last page shown (0 before the first). */
   page: number;

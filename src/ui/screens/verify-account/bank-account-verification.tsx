@@ -13,7 +13,7 @@ import { Bullet, DocumentForm, HintLine, pickPictures, SubmittedDocument, toast 
 import { useVerifyAnswers } from "./verify-answers";
 
 /** Said when the server's answer carries no message of its own: the account is only under review. */
-export const BANK_SUBMITTED = "Bank details submitted for review";
+const BANK_SUBMITTED = "Bank details submitted for review";
 
 export const ifscRule = (v: string): string | undefined => {
   if (v.trim() === "") return "Enter IFSC code";

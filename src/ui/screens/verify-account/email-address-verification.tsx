@@ -14,7 +14,7 @@ import { useVerifyAnswers } from "./verify-answers";
 import looks from "./email-address-verification.module.css";
 
 /** Seconds before "Resend" may be tapped; counted once, from the page's creation. */
-export const RESEND_SECONDS = 120;
+const RESEND_SECONDS = 120;
 
 /**
  * The e-mail tab: a one-time password mailed to the address, and its check. The page stays alive

@@ -1,9 +1,9 @@
+import { NAVY } from "../../../common/utils/color";
 import { reviewOf } from "../../../data/model/verification/verification-details";
 
-const GREEN = 0xff00af00;
-const ORANGE = 0xffff6f00;
-const RED = 0xffb90000;
-const BLUE = 0xff1c2985;
+const GREEN = "var(--green-34)";
+const ORANGE = "var(--orange-50-3)";
+const RED = "var(--red-36)";
 
 /** The label of a review status: waiting shows as "REQUESTED". */
 export function reviewLabel(status: string): "REQUESTED" | "REJECTED" | "VERIFIED" {
@@ -15,11 +15,11 @@ export function reviewLabel(status: string): "REQUESTED" | "REJECTED" | "VERIFIE
  * The label's colour, from the status exactly as the server wrote it: only "VERIFIED" and
  * "PENDING" have their own; the bank card also shows a refusal, in any case, in red.
  */
-export function reviewColor(status: string, { redWhenRejected }: { redWhenRejected: boolean }): number {
+export function reviewColor(status: string, { redWhenRejected }: { redWhenRejected: boolean }): string {
   if (status === "VERIFIED") return GREEN;
   if (status === "PENDING") return ORANGE;
   if (redWhenRejected && reviewOf(status) === "rejected") return RED;
-  return BLUE;
+  return NAVY;
 }
 
 /** A PAN as "ABCDE****F": the holder can tell it is theirs, a look over the shoulder cannot copy it. */

@@ -1,5 +1,5 @@
 /** How long a tap or a swipe takes to slide to the next tab. */
-export const TAB_SLIDE_MS = 300;
+const TAB_SLIDE_MS = 300;
 
 /** The selected tab of a tab strip and its pages, and the slide that leads there. */
 export class TabController {

@@ -3,7 +3,6 @@ import { useState } from "react";
 import { locator } from "../../../common/locator/locator";
 import { ToastService } from "../../../common/service/toast-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
 import { TextEditingController } from "../../../common/utils/text-editing-controller";
 import { adapter } from "../../../platform/adapters";
 import type { PickedImage } from "../../../platform/image-picker";
@@ -14,9 +13,8 @@ import { NetworkImage } from "../../widgets/network-image";
 import { reviewColor, reviewLabel } from "./review-status";
 import looks from "./verification-parts.module.css";
 
-export const GREY = argb(0xff636363);
-export const GREEN = argb(0xff00b218);
-export const BLUE = argb(0xff1c2985);
+const GREY = "var(--grey-39)";
+const GREEN = "var(--green-35)";
 
 /** A plain toast, white on black. */
 export function toast(text: string): void {
@@ -40,7 +38,7 @@ export function Heading({ children }: { children: ReactNode }) {
   return <div className={looks.heading}>{children}</div>;
 }
 
-export function WhiteCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+function WhiteCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
     <div className={looks.whiteCard} style={style}>
       {children}
@@ -84,7 +82,7 @@ export function FieldIcon({ picture, label, onTap }: { picture: string; label: s
 }
 
 /** The bordered row that opens the gallery: an icon, the picked file's name or the call to pick, an end icon. */
-export function PickedFileBox({
+function PickedFileBox({
   icon,
   endIcon,
   placeholder,
@@ -103,7 +101,7 @@ export function PickedFileBox({
     <button type="button" onClick={onTap} data-testid="picked-file-box" className={looks.pickedFileBox}>
       <img src={assetUrl(icon)} alt="" className={looks.pickedFileIcon} />
       <span className={looks.pickedFileDivider} />
-      <span className={looks.pickedFileBoxText} style={{ color: first ? "#000000" : GREY }}>
+      <span className={looks.pickedFileBoxText} style={{ color: first ? "var(--black)" : GREY }}>
         {name}
       </span>
       <img src={assetUrl(endIcon)} alt="" className={looks.pickedFileEndIcon} />
@@ -124,14 +122,14 @@ export async function pickPictures(current: readonly PickedImage[] | undefined) 
 }
 
 /** A read-only field of a status view. */
-export function ReadOnlyField({ label, text }: { label: string; text: string }) {
+function ReadOnlyField({ label, text }: { label: string; text: string }) {
   const [controller] = useState(() => new TextEditingController(text));
   controller.text = text;
   return <BaseTextFormField label={label} controller={controller} enable={false} />;
 }
 
 /** The submitted document's picture, a circle of radius 30 on white. */
-export function SubmittedPhoto({ src }: { src: string }) {
+function SubmittedPhoto({ src }: { src: string }) {
   return (
     <div className={looks.submittedPhoto}>
       <NetworkImage
@@ -145,7 +143,7 @@ export function SubmittedPhoto({ src }: { src: string }) {
 }
 
 /** The review status in bold, its remark and the way back to the form after a refusal. */
-export function ReviewStatusBlock({
+function ReviewStatusBlock({
   status,
   message,
   redWhenRejected,
@@ -164,7 +162,7 @@ export function ReviewStatusBlock({
       <span
         className={looks.reviewStatusBlockText}
         data-testid="review-status"
-        style={{ color: argb(reviewColor(status, { redWhenRejected })) }}
+        style={{ color: reviewColor(status, { redWhenRejected }) }}
       >
         {label}
       </span>

@@ -12,7 +12,6 @@ import type { PageProps } from "../../../common/router/page-route";
 import type { VerifyAccountPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { assetUrl } from "../../../common/utils/assets";
-import { argb } from "../../../common/utils/color";
 import { type DataBean, reviewOf } from "../../../data/model/verification/verification-details";
 import { appBarText } from "../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../widgets/centered-progress";
@@ -225,7 +224,7 @@ function TabCardView({
   selected: boolean;
   onTap: () => void;
 }) {
-  const green = argb(0xff00b218);
+  const green = "var(--green-35)";
   return (
     <button
       className={looks.tabCardViewColumn}
@@ -236,8 +235,8 @@ function TabCardView({
       data-verified={verified}
       onClick={onTap}
       style={{
-        border: `${selected ? 2 : 1}px solid ${verified ? green : "#FFFFFF"}`,
-        background: selected ? argb(0xffe8eaf6) : "#FFFFFF",
+        border: `${selected ? 2 : 1}px solid ${verified ? green : "var(--white)"}`,
+        background: selected ? "var(--indigo-94)" : "var(--white)",
       }}
     >
       {verified && <img src={assetUrl(card.step)} alt="" className={looks.stepBadge} />}
@@ -247,7 +246,7 @@ function TabCardView({
         className={looks.stepMark}
       />
       <img src={assetUrl(card.icon)} alt="" className={looks.tabIcon} />
-      <span className={looks.tabCardViewText} style={{ color: verified ? green : argb(0xff636363) }}>
+      <span className={looks.tabCardViewText} style={{ color: verified ? green : "var(--grey-39)" }}>
         {card.label}
       </span>
     </button>

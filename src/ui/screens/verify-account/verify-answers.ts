@@ -14,7 +14,7 @@ import { DialogService } from "../../../common/service/dialog-service";
 import { useRequestListener } from "../../widgets/use-request-listener";
 
 /** What a tab may do with an answer of the verify bloc. */
-export interface VerifyAnswer {
+interface VerifyAnswer {
   readonly dialogs: DialogService;
   /** A step is done: the loader hidden, and the page's details asked again. */
   done(): void;

@@ -2,7 +2,7 @@ import { dropOrder, orderAtCheckout, orderState, type PaidOrder, updateOrder } f
 import { beingAdded, DEPOSIT_ADDED, noPaymentYet, paymentNotKnown } from "./money-check/settle-order";
 import { nav, toastLong, toastShort } from "./wallet-parts";
 
-export const PAYMENT_FAILED = "Payment failed";
+const PAYMENT_FAILED = "Payment failed";
 const NOT_KNOWN =
   "We cannot tell yet whether your payment went through. Check your recent transactions before you try again.";
 

@@ -34,7 +34,7 @@ export function figureColor(text: string | undefined): string {
 }
 
 /** "₹" and a value the answer may already have given with its own sign: one sign either way. */
-export const rupeeText = (value: string | undefined): string => `₹${(value ?? "").trim().replace(/^₹+\s*/, "")}`;
+const rupeeText = (value: string | undefined): string => `₹${(value ?? "").trim().replace(/^₹+\s*/, "")}`;
 
 const firstYear = (data: TdsData | undefined) => data?.financial_years?.[0]?.name || DEFAULT_YEAR;
 

@@ -46,7 +46,7 @@ export interface TaxFigures {
   deducted: number;
 }
 
-export interface TaxPreview {
+interface TaxPreview {
   tax: number;
   received: number;
 }
@@ -74,7 +74,7 @@ export interface WithdrawLimits {
 export const readWithdrawal = (text: string, limits: WithdrawLimits) =>
   readAmount(text, { max: { paise: limits.max, text: `You can withdraw maxmimum amount of ${limits.maxText}` } });
 
-export const INSUFFICIENT_WINNINGS = "Insufficient winnings.";
+const INSUFFICIENT_WINNINGS = "Insufficient winnings.";
 
 /** Why a withdrawal is not sent, as its toast; nothing when it may be sent. */
 export function withdrawRefusal(

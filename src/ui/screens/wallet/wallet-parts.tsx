@@ -13,7 +13,6 @@ import { type ModalRoute, pushModal } from "../../../common/router/modal-route";
 import type { PageProps } from "../../../common/router/page-route";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { ToastService } from "../../../common/service/toast-service";
-import { argb } from "../../../common/utils/color";
 import { sp } from "../../../common/utils/dp";
 import type { DataBean, Meta } from "../../../data/model/login-data";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
@@ -23,9 +22,8 @@ import { ErrorView } from "../../widgets/error-view";
 import widgetLooks from "../../widgets/widget-looks.module.css";
 import looks from "./wallet-parts.module.css";
 
-export const BLUE = argb(0xff1c2985);
-export const GREEN = argb(0xff00b218);
-export const GREY = argb(0xff757575);
+export const GREEN = "var(--green-35)";
+export const GREY = "var(--grey-46)";
 
 /** An amount field's own red line under it. */
 export function FieldMessage({ children, id }: { children: ReactNode; id?: string }) {

@@ -1,16 +1,14 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { vw } from "../../../common/utils/screen-size";
 import { useScreenSize } from "../screen-size";
 import looks from "./app-bar-parts.module.css";
 
 /** The height of a standard app bar, in screen pixels (the wallet pop-up hangs right under it). */
-export const TOOLBAR_HEIGHT = 56;
-
-export const APP_BAR_COLOR = argb(0xff1c2985);
+const TOOLBAR_HEIGHT = 56;
 
 /** The bar's default title style. */
-export interface AppBarFrameProps {
+interface AppBarFrameProps {
   title: ReactNode;
   leading?: ReactNode;
   actions?: ReactNode;
@@ -68,8 +66,8 @@ export function AppBarFrame({
       ref={frame}
       className={`qv-app-bar ${looks.frame}${centerTitle ? "" : ` ${looks.start}`}`}
       style={{
-        backgroundColor: `var(--qv-app-bar, ${APP_BAR_COLOR})`,
-        boxShadow: elevated ? "0 2px 4px rgba(0,0,0,0.25)" : "none",
+        backgroundColor: `var(--qv-app-bar, ${NAVY})`,
+        boxShadow: elevated ? "0 2px 4px var(--black-a25)" : "none",
       }}
     >
       {name !== undefined && (

@@ -6,7 +6,7 @@ import { sp } from "../../../common/utils/dp";
 import { AppBarFrame, BackArrow, BarIconButton } from "./app-bar-parts";
 import looks from "./app-bar-text.module.css";
 
-export interface AppBarTextProps {
+interface AppBarTextProps {
   title: string;
   /** The end actions. */
   action?: ReactNode;

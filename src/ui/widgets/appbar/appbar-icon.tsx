@@ -28,7 +28,7 @@ import looks from "./appbar-icon.module.css";
 export { divider } from "./app-bar-parts";
 
 /** How a page lets its app bar open the page's drawer (the dashboard's menu). */
-export interface DrawerControl {
+interface DrawerControl {
   openDrawer(): void;
 }
 
@@ -158,7 +158,7 @@ function MenuBadge() {
       {/* The rounded filter-list icon. */}
       <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
         <path
-          fill="#000000"
+          fill="var(--black)"
           d="M11 18h2c.55 0 1-.45 1-1s-.45-1-1-1h-2c-.55 0-1 .45-1 1s.45 1 1 1zM3 7c0 .55.45 1 1 1h16c.55 0 1-.45 1-1s-.45-1-1-1H4c-.55 0-1 .45-1 1zm4 6h10c.55 0 1-.45 1-1s-.45-1-1-1H7c-.55 0-1 .45-1 1s.45 1 1 1z"
         />
       </svg>

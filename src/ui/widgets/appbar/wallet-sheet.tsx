@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { argb } from "../../../common/utils/color";
+import { NAVY } from "../../../common/utils/color";
 import { dp } from "../../../common/utils/dp";
 import type { DataBean } from "../../../data/model/login-data";
 import { greenButton } from "../green-button";
@@ -20,7 +20,7 @@ import looks from "./wallet-sheet.module.css";
 export type WalletView =
   { kind: "initial" } | { kind: "loading" } | { kind: "loaded"; user: DataBean | undefined } | { kind: "error" };
 
-export interface WalletSheetProps {
+interface WalletSheetProps {
   view: WalletView;
   variant: WalletVariant;
   /** A tap under the sheet. */
@@ -33,8 +33,6 @@ export interface WalletSheetProps {
 /** Shown in place of the figures when the balances could not be loaded. */
 export const UNAVAILABLE = "Unavailable";
 const PLACEHOLDER = "00.00";
-
-const primary = argb(0xff1c2985);
 
 interface CardSpec {
   label: string;
@@ -122,7 +120,7 @@ function HelpIcon() {
   return (
     <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden className={looks.helpIcon}>
       <path
-        fill={primary}
+        fill={NAVY}
         d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
       />
     </svg>

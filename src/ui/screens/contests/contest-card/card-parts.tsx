@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { inning_TextList, inningBadge } from "../../../../common/utils/innings";
 import { numText } from "../../../../data/json";
 import { StepProgressBar } from "../../../widgets/step-progress-bar";
@@ -13,10 +13,7 @@ import { badgeName, type CardContest, countOf, spotsLeft, spotsText } from "./ca
 import type { ContestCardVariant } from "./card-variants";
 import look from "./contest-card.module.css";
 
-export const NAVY = argb(0xff1c2985);
-export const GREY = argb(0xff9e9e9e);
-export const INK = argb(0xff1b1b1b);
-export const GREEN = argb(0xff00af00);
+export const GREEN = "var(--green-34)";
 export const RUPEE = "₹";
 
 export const snack = (text: string) => (e: MouseEvent) => {
@@ -80,7 +77,7 @@ export function InningsIcon({
 }
 
 /** The kind's tooltip, which nothing opens; it follows the tooltip bloc as the lobby's do. */
-export function KindTooltip({ isAdmin, children }: { isAdmin: boolean; children: ReactNode }) {
+function KindTooltip({ isAdmin, children }: { isAdmin: boolean; children: ReactNode }) {
   useBlocState(useBloc(ContestTooltipBloc));
   return <span title={isAdmin ? "Admin Contests" : "Merchant Contests"}>{children}</span>;
 }
@@ -107,8 +104,8 @@ export function FillRow({
             totalSteps={Math.trunc(countOf(contest.total_teams))}
             currentStep={Math.trunc(countOf(contest.total_joined))}
             height={8}
-            selectedColor={0xff1c2985}
-            unselectedColor={0xfff3efef}
+            selectedColor={NAVY}
+            unselectedColor={"var(--grey-95-2)"}
           />
         )}
         {count ? (

@@ -1,10 +1,8 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { AnyEvent, Bloc } from "../../../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
 import { numValue } from "../../../../data/json";
 import { ShimmerEffect } from "../../../widgets/shimmer-effect";
 import { ContestCard } from "../contest-card/contest-card";
@@ -12,7 +10,6 @@ import type { LobbyGame } from "../lobby-games";
 import { type Category, categoryLabel, contestsOf, countOf } from "./contest-page-rules";
 import looks from "./contest-page-parts.module.css";
 
-export const INK = argb(0xff3c3c3c);
 /** The loading placeholder of the contests tab. */
 export function contestPageShimmer() {
   return (
@@ -69,17 +66,6 @@ export function add<E extends AnyEvent>(type: BlocClass<Bloc<E, unknown>>, event
 export function Centred({ children }: { children: ReactNode }) {
   return <div className={looks.centredNote}>{children}</div>;
 }
-
-export const chip: CSSProperties = {
-  backgroundColor: "#FFFFFF",
-  borderRadius: dp(3),
-  boxShadow: "0 1px 3px rgba(0,0,0,0.12)",
-  border: "none",
-  color: INK,
-  fontSize: sp(12),
-  padding: `${dp(5)} ${dp(10)}`,
-  cursor: "pointer",
-};
 
 export function SortBar(p: { onEntry(): void; onSize(): void; onFavourites?(): void; onFilter(): void }) {
   return (

@@ -38,7 +38,6 @@ export interface ContestPageProps {
   leagueData?: LeagueData;
 }
 
-export { AI_TEAM_PAUSE_MS } from "../team-buttons";
 export const AI_TEAM_MADE = AI_TEAM_TOAST;
 
 /** The tab's state: the list and favourites it shows, and what its taps open or ask for. */

@@ -96,7 +96,7 @@ export const BASKETBALL_LOBBY = sport({
   affix: "Bkb",
   classes,
   contestsKey: "bkb_contests",
-  sortBar: { ink: "#828282" },
+  sortBar: { ink: "var(--grey-51)" },
   favouritesSport: "Bkb",
   swipeTabs: true,
   privateTiles: true,

@@ -8,7 +8,7 @@ import { KABADDI_LOBBY } from "./kabaddi";
 import type { LobbyGame } from "./lobby-game";
 import { SECOND_INNINGS_LOBBY } from "./second-innings";
 
-export type { AiTeamToasts, Asked, Family, LobbyGame, MatchAnswer, SortBarLook } from "./lobby-game";
+export type { Family, LobbyGame, MatchAnswer, SortBarLook } from "./lobby-game";
 
 // Every game's table, for what finds a game by its id or tag; a game's own pages import its table
 // alone, so a lobby route downloads no other game's.

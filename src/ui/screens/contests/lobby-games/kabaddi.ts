@@ -9,7 +9,6 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
-import { argb } from "../../../../common/utils/color";
 import { app, kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, NAVY_INNINGS_ICON, SMALL_HEADER, type SportClasses, sport } from "./sport";
 
@@ -108,7 +107,7 @@ export const KABADDI_LOBBY = sport({
     prizeLabelSize: 13,
     practiceSize: 15,
     inningsIcon: NAVY_INNINGS_ICON,
-    legendStrip: argb(0xffefefef),
+    legendStrip: "var(--grey-94)",
   },
   appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
   headerLook: SMALL_HEADER,

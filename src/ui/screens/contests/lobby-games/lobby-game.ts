@@ -43,7 +43,7 @@ export interface Family<D = object> {
 }
 
 /** A family and the way to ask it again. */
-export interface Asked<A extends unknown[], D = object> extends Family<D> {
+interface Asked<A extends unknown[], D = object> extends Family<D> {
   ask(...args: A): void;
 }
 

@@ -14,7 +14,7 @@ import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { reportError } from "../../../../common/bloc/report-error";
 import type { SportAffix, SportId } from "../../../../common/game/games";
 import type { AnyRoute } from "../../../../common/router/page-route";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
 import type { ContestsBean } from "../../../../data/model/contest-listing";
 import {
@@ -83,7 +83,7 @@ export interface SportClasses {
 }
 
 /** What a sport's entry states beyond its classes. */
-export interface SportOptions {
+interface SportOptions {
   id: SportId;
   affix: SportAffix;
   classes: SportClasses;
@@ -137,10 +137,10 @@ export const BOARD_PREVIEW = { isLeaderBoard: true, creditsLeft: 0, teamAPlayers
 export const EXPIRED = "The current time has expired";
 
 /** A lobby header in small type, the innings under way in the bright green. */
-export const SMALL_HEADER: LobbyGame["headerLook"] = { title: 13, countdown: 10, inningsInk: argb(0xff00af00) };
+export const SMALL_HEADER: LobbyGame["headerLook"] = { title: 13, countdown: 10, inningsInk: "var(--green-34)" };
 
 /** The details' innings icon where a game draws it 16 square in the app's dark blue. */
-export const NAVY_INNINGS_ICON = { size: 16, tint: argb(0xff1c2985) } as const;
+export const NAVY_INNINGS_ICON = { size: 16, tint: NAVY } as const;
 
 const one = (n: number) => `View All ${n} Contests ❯`;
 

@@ -4,10 +4,10 @@ import type { PlayerData } from "../../../../data/model/players-list";
 // The backup page's choice as plain functions: the chosen list is replaced, never changed in place.
 
 export const MAX_BACKUPS = 4;
-export const MAX_BACKUPS_TOAST = "You have selected maximum number of team players";
+const MAX_BACKUPS_TOAST = "You have selected maximum number of team players";
 
 /** A player value read as a number; NaN when it is none. */
-export const numberIn = (v: Json | undefined): number =>
+const numberIn = (v: Json | undefined): number =>
   v instanceof Num || typeof v === "number" || typeof v === "string" ? numValue(v) : Number.NaN;
 
 /** The identity of a player on this page. */

@@ -207,7 +207,7 @@ const scndInngMyTeams = {
   backups: false,
   blankWhileLoading: true,
   // Dark green: Material's green at its darkest shade.
-  headBand: "#1B5E20",
+  headBand: "var(--green-24)",
   createTeam: ({ leagueId, inningnumber }) => scndInningCreateTeamPage({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as ScndInngTeamViewSuccessState;

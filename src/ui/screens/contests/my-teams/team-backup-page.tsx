@@ -39,9 +39,9 @@ import { disablePlayer, idOf, isItemAdded, offeredPlayers, savedBackups, selectP
 import { BackupPanel, SortHeader } from "./team-backup-parts";
 import looks from "./team-backup-page.module.css";
 
-export const BACKUP_SAVED = "Your team is created successfully";
+const BACKUP_SAVED = "Your team is created successfully";
 
-export interface TeamBackupPageProps {
+interface TeamBackupPageProps {
   leagueId: number;
   /** The innings of the tab that opened the page; its list is reloaded after a save. */
   inningnumber: number;
@@ -206,7 +206,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
         title={
           <div className={looks.titleBlock}>
             <span className={looks.pageTitle}>{"Add Backups".toUpperCase()}</span>
-            <MatchCountdown end={countdownEnd(match)} onEnd={() => {}} fontSize={11} color="#FFFFFF" />
+            <MatchCountdown end={countdownEnd(match)} onEnd={() => {}} fontSize={11} color="var(--white)" />
           </div>
         }
       />

@@ -1,5 +1,4 @@
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { vh } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayerData } from "../../../../data/model/players-list";
@@ -46,7 +45,7 @@ export function BackupPanel({
   );
 }
 
-export function Slot({
+function Slot({
   n,
   player,
   next,
@@ -59,16 +58,15 @@ export function Slot({
   fixture: LeagueData;
   onRemove: () => void;
 }) {
-  const fill = { background: next ? argb(0xffbdbdbd) : "#FFFFFF" };
   if (!player) {
     return (
-      <div data-testid={`slot-B${n}`} data-next={next} className={looks.emptySlot} style={fill}>
+      <div data-testid={`slot-B${n}`} data-next={next} className={looks.emptySlot}>
         <span className={looks.slotNumber}>{`B${n}`}</span>
       </div>
     );
   }
   return (
-    <div data-testid={`slot-B${n}`} data-next={next} className={looks.slot} style={fill}>
+    <div data-testid={`slot-B${n}`} data-next={next} className={looks.slot}>
       <div className={looks.slotPicture}>
         <PlayerPicture className={looks.slotBox} src={typeof player.image === "string" ? player.image : undefined} />
         <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />
@@ -106,7 +104,7 @@ export function SortHeader({ toggles, onTap }: { toggles: SortStates; onTap: (la
               <span
                 aria-hidden
                 className={looks.sortHeaderBox}
-                style={{ color: t === 1 ? argb(0xff00af00) : argb(0xffb90000) }}
+                style={{ color: t === 1 ? "var(--green-34)" : "var(--red-36)" }}
               >
                 {t === 1 ? "↑" : "↓"}
               </span>

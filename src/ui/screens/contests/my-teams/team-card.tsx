@@ -2,7 +2,7 @@ import type { MouseEvent } from "react";
 import { locator } from "../../../../common/locator/locator";
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { inning_TextList, inningBadge } from "../../../../common/utils/innings";
 import { isTab } from "../../../../common/utils/screen-size";
@@ -15,7 +15,7 @@ import type { MyTeamsGame } from "./my-teams-games";
 import { backupBarText } from "./my-teams-rules";
 import looks from "./team-card.module.css";
 
-export interface TeamCardProps {
+interface TeamCardProps {
   row: TeamRow;
   game: MyTeamsGame;
   onPreview: () => void;
@@ -43,7 +43,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
         overflow: "hidden",
         backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
         backgroundSize: "cover",
-        backgroundColor: argb(0xff1c2985),
+        backgroundColor: NAVY,
         cursor: "pointer",
       }}
     >

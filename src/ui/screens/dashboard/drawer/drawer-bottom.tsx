@@ -13,7 +13,7 @@ import { launch } from "./drawer-rules";
 import looks from "./drawer-bottom.module.css";
 import items from "./drawer-items.module.css";
 
-export const SOCIAL: readonly [label: string, picture: string, key: keyof SocialLinkSettings][] = [
+const SOCIAL: readonly [label: string, picture: string, key: keyof SocialLinkSettings][] = [
   ["Telegram", "assets/images/telegram.png", "telegram"],
   ["YouTube", "assets/images/youtube.png", "youtube"],
   ["Instagram", "assets/images/instagram.png", "instagram"],
@@ -61,7 +61,7 @@ export function BottomArea({ links, onContact }: { links: SocialLinkSettings; on
 }
 
 /** "Powered by" and the installed version, with "UPDATE" when the server announces a newer build. */
-export function VersionBlock() {
+function VersionBlock() {
   const state = useBlocState(useBloc(AppUpdateBloc));
   if (!(state instanceof AppUpdateAvailableState || state instanceof AppNoUpdateAvailableState)) return null;
   const version = `${buildKind() === "debug" ? "D" : "V"}${state.packageInfo.version}`;

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { vh, vw } from "../../../../common/utils/screen-size";
 import type { DataBean } from "../../../../data/model/login-data";
@@ -8,7 +7,6 @@ import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import looks from "./drawer-items.module.css";
 
-export const BLUE = argb(0xff1c2985);
 export function Header({
   user,
   onChevron,
@@ -40,7 +38,7 @@ export function Header({
       </button>
       <button type="button" aria-label="Close the menu" onClick={onChevron} className={looks.closeButton}>
         <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden>
-          <path fill="#000000" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
+          <path fill="var(--black)" d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
         </svg>
       </button>
     </div>
@@ -52,7 +50,7 @@ export function DrawerDivider() {
   return <hr className={looks.drawerDividerBox} style={{ margin: `0 ${vw(screen, 4)}px` }} />;
 }
 
-export interface ItemProps {
+interface ItemProps {
   title: string;
   icon: string;
   onTap: () => void;

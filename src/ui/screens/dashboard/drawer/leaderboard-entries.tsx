@@ -31,16 +31,16 @@ import { boardList, openBoardPage } from "../leaderboard-openers";
 import { Item } from "./drawer-items";
 import { firstId, push } from "./drawer-rules";
 
-export const LEADERBOARD_ICON = "assets/images/leaderboard.png";
+const LEADERBOARD_ICON = "assets/images/leaderboard.png";
 /** What a leaderboard entry does on a state of its bloc; none: the state is not its own. */
-export type Reaction =
+type Reaction =
   { kind: "loading" } | { kind: "open"; run: () => void } | { kind: "fail"; message?: string } | undefined;
 
 /**
  * An entry that asks its bloc for the leaderboard's data and opens the page when the answer
  * arrives; it listens while the drawer is open, so the page opens above the drawer.
  */
-export function LeaderboardRow<S>({
+function LeaderboardRow<S>({
   title,
   bloc,
   ask,

@@ -40,7 +40,7 @@ const idOf = (value: string | undefined): number | undefined =>
   /^\s*\d+\s*$/.test(value ?? "") ? Number(value) : undefined;
 
 /** What a banner tap does, by its "type", on the game's tab. */
-export async function openBanner(banner: Banner, game: HomeTabGame): Promise<void> {
+async function openBanner(banner: Banner, game: HomeTabGame): Promise<void> {
   const id = idOf(banner.value);
   switch (banner.type) {
     case "MATCH": {
@@ -201,7 +201,7 @@ export function HomeBanners({ game, extras }: { game: HomeTabGame; extras?: Reac
 }
 
 /** When no shown fixture gives a delay of its own, the list reloads this long after it appeared. */
-export const DEFAULT_RELOAD_SECONDS = 80;
+const DEFAULT_RELOAD_SECONDS = 80;
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
 /**
@@ -298,7 +298,7 @@ function UpcomingTitle({ game }: { game: HomeTabGame }) {
 }
 
 /** The loading face of a home tab's match list: two bars and six boxes. */
-export function HomeTabShimmerEffect({ testId }: { testId: string }) {
+function HomeTabShimmerEffect({ testId }: { testId: string }) {
   const screen = useScreenSize();
   const side = vw(screen, 5) || 18;
   return (

@@ -17,7 +17,7 @@ interface ListStates {
 }
 
 /** A game's paged list of upcoming fixtures: its bloc, read for its states, and the ask for a page. */
-export interface UpcomingList extends ListStates {
+interface UpcomingList extends ListStates {
   bloc: BlocClass<StatesBloc<object>>;
   ask(page: number): void;
 }

@@ -34,7 +34,7 @@ export const HkyLiveMatchesTab = listFor("hockey", LiveMatchesTab);
 export const HkyCompletedMatchesTab = listFor("hockey", CompletedMatchesTab);
 
 /** Each game's "Upcoming", "Live" and "Completed" lists. */
-export const MATCHES_TABS: Readonly<Record<GameId, MatchesTabs>> = {
+const MATCHES_TABS: Readonly<Record<GameId, MatchesTabs>> = {
   cricket: [UpcomingMatchesTab, LiveMatchesTab, CompletedMatchesTab],
   secondInnings: [UpcomingScndInngMatchesTab, ScndInngLiveMatchesTab, ScndInngCompletedMatchesTab],
   kabaddi: [KbdUpcomingMatchesTab, KbdLiveMatchesTab, KbdCompletedMatchesTab],

@@ -23,21 +23,21 @@ import looks from "./matches-tabs.module.css";
 
 type Kind<T = unknown> = abstract new (...args: never[]) => T;
 
-export interface ListKinds {
+interface ListKinds {
   Loading: Kind;
   Failure: Kind;
   Success: Kind<{ data: readonly LeagueData[] }>;
 }
 
 /** One of a game's unpaged lists: its bloc, read for its states, the ask that sends it its event, and its states. */
-export interface OneList {
+interface OneList {
   bloc: BlocClass<StatesBloc<object>>;
   ask: () => void;
   kinds: ListKinds;
 }
 
 /** A list fetched page by page, from page 0. */
-export interface PagedList {
+interface PagedList {
   bloc: BlocClass<StatesBloc<object>>;
   ask: (page: number) => void;
   kinds: { Loading: Kind; Failure: Kind; Success: Kind<{ data: readonly LeagueData[]; meta: Meta }> };

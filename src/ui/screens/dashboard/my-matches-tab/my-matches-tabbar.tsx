@@ -1,13 +1,12 @@
 import type { ComponentType } from "react";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { useListen } from "../../../../provider/change-notifier";
 import { useKeptTabs } from "../kept-place";
 import { SlidingPages } from "../sliding-pages";
 import { CompletedMatchesTab, LiveMatchesTab, type MyMatchesGame, UpcomingMatchesTab } from "./matches-tabs";
 import looks from "./my-matches-tabbar.module.css";
 
-const BLUE = argb(0xff1c2985);
-const UNSELECTED = argb(0xff4a4a49);
+const UNSELECTED = "var(--grey-29)";
 
 const LABELS = ["Upcoming", "Live", "Completed"] as const;
 
@@ -48,8 +47,8 @@ export function GameMatchesTabBar({
               aria-selected={selected}
               onClick={() => tabs.animateTo(i)}
               style={{
-                borderBottom: `2px solid ${selected ? BLUE : "transparent"}`,
-                color: selected ? BLUE : UNSELECTED,
+                borderBottom: `2px solid ${selected ? NAVY : "transparent"}`,
+                color: selected ? NAVY : UNSELECTED,
               }}
             >
               {label}

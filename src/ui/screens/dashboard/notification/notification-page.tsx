@@ -15,7 +15,7 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { formatDate, isValidDate, parseServiceDate } from "../../../../common/utils/dates";
 import type { NotificationsBean } from "../../../../data/model/notifications-list-model";
 import { ChangeNotifier, useListen } from "../../../../provider/change-notifier";
@@ -24,9 +24,8 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import looks from "./notification-page.module.css";
 
-const BLUE = argb(0xff1c2985);
-const GREY = argb(0xff9e9e9e);
-const LINE = argb(0xffe0e0e0);
+const GREY = "var(--grey-62)";
+const LINE = "var(--grey-88)";
 
 /** The kinds a user may narrow the list to; the labels go to the server as shown. */
 const NOTIFICATION_KINDS = [
@@ -253,7 +252,7 @@ function FilterSheet({ filter }: { filter: NotificationFilter }) {
         type="button"
         data-testid="apply"
         onClick={() => refresh([...filter.selectedTypes])}
-        style={{ backgroundColor: filter.anyTicked ? BLUE : GREY }}
+        style={{ backgroundColor: filter.anyTicked ? NAVY : GREY }}
       >
         Apply
       </button>

@@ -12,7 +12,6 @@ import {
 } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import type { DataBean } from "../../../../data/model/recent-matches-model";
 import { infoIcon } from "../../../widgets/info-icon";
 import { NetworkImage } from "../../../widgets/network-image";
@@ -23,9 +22,7 @@ import { figure, joinDate, whole } from "./profile-figures";
 import { RecentMatchCard } from "./recent-match-card";
 import looks from "./profile-content.module.css";
 
-export const BLUE = argb(0xff1c2985);
-export const GREY = argb(0xff636363);
-export const PREVIEW_CARDS = 5;
+const PREVIEW_CARDS = 5;
 
 /** What the profile's buttons do: each opens its page, refreshing the bloc that page reads first. */
 function useProfileActions() {
@@ -194,7 +191,7 @@ function CareerStats({ figures }: { figures: Figures | undefined }) {
               <StepProgressBar
                 totalSteps={100}
                 currentStep={whole(figures?.total_win_rate)}
-                unselectedColor={0x55ffffff}
+                unselectedColor={"var(--white-a33)"}
               />
             </div>
           </div>

@@ -7,7 +7,7 @@ import { useScreenSize } from "../../../widgets/screen-size";
 import looks from "./recent-match-card.module.css";
 
 /** A team's short name as the card shows it: its first three characters. */
-export const shortName = (name: string | undefined): string =>
+const shortName = (name: string | undefined): string =>
   Array.from(name ?? "")
     .slice(0, 3)
     .join("");

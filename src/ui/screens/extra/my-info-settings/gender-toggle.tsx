@@ -1,5 +1,6 @@
 import { assetUrl } from "../../../../common/utils/assets";
-import { BLUE, type Gender, type Highlight } from "./profile-rules";
+import { NAVY } from "../../../../common/utils/color";
+import type { Gender, Highlight } from "./profile-rules";
 import looks from "./gender-toggle.module.css";
 
 export function GenderToggle({
@@ -17,7 +18,7 @@ export function GenderToggle({
       type="button"
       aria-pressed={lit}
       onClick={() => onGender(g)}
-      style={{ color: lit ? "#FFFFFF" : "#000000" }}
+      style={{ color: lit ? "var(--white)" : "var(--black)" }}
     >
       <img
         className={looks.sidePicture}
@@ -36,7 +37,7 @@ export function GenderToggle({
           className={looks.genderToggleLayer}
           aria-hidden
           data-testid="gender-highlight"
-          style={{ left: highlight === "right" ? "50%" : highlight === "left" ? 0 : "-50%", background: BLUE }}
+          style={{ left: highlight === "right" ? "50%" : highlight === "left" ? 0 : "-50%", background: NAVY }}
         />
         {side("M", "assets/images/boy.png", "Male", highlight === "left")}
         {side("F", "assets/images/girl.png", "Female", highlight === "right")}

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { ageOn } from "../../../../blocs/auth/profile-rules";
 import {
   VerificationDetailsBloc,
@@ -10,7 +10,6 @@ import { ChangePasswordRoute, VerifyAccountPageRoute } from "../../../../common/
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp, sp } from "../../../../common/utils/dp";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import type { StateData } from "../../../../data/model/auth/get-states-list";
 import type { DataBean } from "../../../../data/model/login-data";
@@ -18,7 +17,7 @@ import { BaseTextFormField } from "../../../widgets/base-text-form-field";
 import { dayText, useDatePicker } from "../../../widgets/date-picker";
 import { TappedField } from "../../verify-account/tapped-field";
 import { GenderToggle } from "./gender-toggle";
-import { ADULT_AGE, BLUE, FIRST_DAY, type Gender, type Highlight, type ProfileFields } from "./profile-rules";
+import { ADULT_AGE, FIRST_DAY, type Gender, type Highlight, type ProfileFields } from "./profile-rules";
 import looks from "./profile-form.module.css";
 
 export function openVerification(index: number) {
@@ -26,7 +25,7 @@ export function openVerification(index: number) {
   void locator.get(NavigationService).push(new VerifyAccountPageRoute({ index }));
 }
 
-export interface FormProps {
+interface FormProps {
   fields: ProfileFields;
   user: DataBean | undefined;
   social: boolean;
@@ -148,29 +147,12 @@ export function ProfileForm(p: FormProps) {
     </div>
   );
 }
-export const endPicture: CSSProperties = { width: dp(18), height: dp(18), marginRight: dp(12) };
 
-export const outlined: CSSProperties = {
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  gap: dp(6),
-  height: dp(40),
-  borderRadius: dp(8),
-  border: `1px solid ${BLUE}`,
-  background: "#FFFFFF",
-  color: BLUE,
-  fontFamily: "inherit",
-  fontSize: sp(14),
-  fontWeight: 600,
-  cursor: "pointer",
-};
-
-export function EndLabel({ children }: { children: ReactNode }) {
+function EndLabel({ children }: { children: ReactNode }) {
   return <span className={looks.endLabel}>{children}</span>;
 }
 
-export function FixedField({ label, text }: { label: string; text: string }) {
+function FixedField({ label, text }: { label: string; text: string }) {
   const [controller] = useState(() => new TextEditingController(text));
   return <BaseTextFormField label={label} controller={controller} enable={false} />;
 }

@@ -1,9 +1,7 @@
-import { argb } from "../../../../common/utils/color";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import { PLACEHOLDER_STATE_ID, type StateData } from "../../../../data/model/auth/get-states-list";
 
-export const BLUE = argb(0xff1c2985);
-export const PLACEHOLDER_STATE = "Please update your state";
+const PLACEHOLDER_STATE = "Please update your state";
 export const FIRST_DAY = new Date(1900, 0, 1);
 export const ADULT_AGE = 18;
 

@@ -87,7 +87,7 @@ function Picker({
   );
 }
 
-export interface BoardSelectorProps {
+interface BoardSelectorProps {
   board: BoardDescription;
   state: SeriesByLeadState;
   chosen: ListRow | undefined;

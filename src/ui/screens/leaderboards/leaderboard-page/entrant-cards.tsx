@@ -1,13 +1,9 @@
-import { argb } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
 import { NetworkImage } from "../../../widgets/network-image";
 import type { Entrant } from "../board-kinds";
 import { ordinal, shown } from "./leaderboard-rules";
 import looks from "./entrant-cards.module.css";
 
 export const USER_PICTURE = "assets/images/user_image.png";
-
-const tapStyle = (onTap: (() => void) | undefined) => (onTap ? { cursor: "pointer" } : {});
 
 /** One of the top three: picture, name, figure, and the rank badge. */
 export function TopThreeCard({ entrant, onTap }: { entrant: Entrant | undefined; onTap?: () => void }) {
@@ -22,34 +18,18 @@ export function TopThreeCard({ entrant, onTap }: { entrant: Entrant | undefined;
       <span className={looks.topFigure}>{entrant.figure}</span>
     </>
   );
-  const style = {
-    position: "relative" as const,
-    width: "28%",
-    display: "flex",
-    flexDirection: "column" as const,
-    gap: dp(2),
-    background: "#FFFFFF",
-    borderRadius: dp(8),
-    overflow: "hidden",
-    border: `1px solid ${argb(0xffdddddd)}`,
-    boxSizing: "border-box" as const,
-    padding: 0,
-    fontFamily: "inherit",
-    textAlign: "left" as const,
-    ...tapStyle(onTap),
-  };
   return onTap ? (
-    <button type="button" data-testid="top-three-card" onClick={onTap} style={style}>
+    <button type="button" data-testid="top-three-card" onClick={onTap} className={looks.topCard}>
       {body}
     </button>
   ) : (
-    <div data-testid="top-three-card" style={style}>
+    <div data-testid="top-three-card" className={looks.topCard}>
       {body}
     </div>
   );
 }
 
-export interface EntrantRowProps {
+interface EntrantRowProps {
   photo: string | undefined;
   name: string;
   figure: string;
@@ -74,26 +54,12 @@ export function EntrantRow({ photo, name, figure, rank, onTap, testId, bareMark 
       </span>
     </>
   );
-  const style = {
-    display: "flex",
-    alignItems: "center",
-    gap: dp(10),
-    width: "100%",
-    boxSizing: "border-box" as const,
-    padding: `${dp(8)} ${dp(12)}`,
-    background: "#FFFFFF",
-    border: "none",
-    borderBottom: `1px solid ${argb(0xffe6e6e6)}`,
-    fontFamily: "inherit",
-    textAlign: "left" as const,
-    ...tapStyle(onTap),
-  };
   return onTap ? (
-    <button type="button" data-testid={testId} onClick={onTap} style={style}>
+    <button type="button" data-testid={testId} onClick={onTap} className={looks.entrantRow}>
       {content}
     </button>
   ) : (
-    <div data-testid={testId} style={style}>
+    <div data-testid={testId} className={looks.entrantRow}>
       {content}
     </div>
   );

@@ -28,7 +28,7 @@ import { USER_PICTURE } from "../leaderboard-page/entrant-cards";
 import boardLooks from "../board-screen.module.css";
 import looks from "./user-stats-screen.module.css";
 
-export interface UserStatsArgs {
+interface UserStatsArgs {
   rank: string;
   points: string;
   title: string;

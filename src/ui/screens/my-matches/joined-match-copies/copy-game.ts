@@ -108,7 +108,7 @@ export interface CopyClasses<R extends string = string> {
 }
 
 /** What sets a game's joined-match screens apart. */
-export interface CopyGame<R extends string = string> {
+interface CopyGame<R extends string = string> {
   id: GameId;
   classes: CopyClasses<R>;
   look: JoinedMatchLook;

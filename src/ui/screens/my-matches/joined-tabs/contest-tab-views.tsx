@@ -33,7 +33,7 @@ export const BkbWinningsTabScreen = winningsFor("basketball");
 export const BsbWinningsTabScreen = winningsFor("baseball");
 export const HkyWinningsTabScreen = winningsFor("hockey");
 
-export interface ContestTabViews {
+interface ContestTabViews {
   leaderBoard: (props: BoardProps) => ReactNode;
   winnings: (props: WinningsProps) => ReactNode;
   stats: (props: StatsProps) => ReactNode;

@@ -30,7 +30,7 @@ export const BkbLiveMyTeams = viewFor<TeamsProps>("basketball", LiveMyTeams);
 export const BsbLiveMyTeams = viewFor<TeamsProps>("baseball", LiveMyTeams);
 export const HkyLiveMyTeams = viewFor<TeamsProps>("hockey", LiveMyTeams);
 
-export interface MatchTabViews {
+interface MatchTabViews {
   myContest: (props: ContestProps) => ReactNode;
   myTeams: (props: TeamsProps) => ReactNode;
   stats: (props: StatsProps) => ReactNode;

@@ -1,9 +1,8 @@
-import { argb } from "../../../../common/utils/color";
 import looks from "./board-notice.module.css";
 
-const GREEN = argb(0xff00af00);
+const GREEN = "var(--green-34)";
 /** Light blue at alpha 100. */
-const NOTICE_BLUE = argb(0x6482b1ff);
+const NOTICE_BLUE = "var(--blue-75-a39)";
 
 /**
  * The leaderboard's refresh notice: a timed board's is a button, shown once the wait has passed;

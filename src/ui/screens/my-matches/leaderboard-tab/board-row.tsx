@@ -25,8 +25,8 @@ function stylesOf(look: BoardRowLook) {
         width: dp(look.picture),
         height: dp(look.picture),
         borderRadius: look.corners === "round" ? "50%" : dp(look.corners),
-        border: look.framed ? "1px solid #FFFFFF" : undefined,
-        boxShadow: look.framed ? "0 1px 4px rgba(0, 0, 0, 0.25)" : undefined,
+        border: look.framed ? "1px solid var(--white)" : undefined,
+        boxShadow: look.framed ? "0 1px 4px var(--black-a25)" : undefined,
       },
       chip: { background: argb(look.chip) },
     };
@@ -35,7 +35,7 @@ function stylesOf(look: BoardRowLook) {
   return styles;
 }
 
-export interface BoardRowProps {
+interface BoardRowProps {
   row: LeaderboardData;
   index: number;
   own: boolean;

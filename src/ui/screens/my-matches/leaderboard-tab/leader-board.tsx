@@ -45,7 +45,7 @@ interface PdfFields {
   links: readonly PdfList[];
 }
 
-export interface LeaderBoardProps {
+interface LeaderBoardProps {
   game: JoinedMatchGame;
   leagueId: number;
   contestId: string;

@@ -46,9 +46,6 @@ export function winLine(row: LeaderboardData, own: boolean, lastRank: number): s
 
 export const pointsText = (row: LeaderboardData): string => remove00(numValue(row.score) || 0);
 
-/** The compare flow: off, then the user's own team, then the opponent's. */
-export type CompareStep = "off" | "own" | "opponent";
-
 /** The compare flow's flags: compare mode, and which rows a tap picks. */
 export interface CompareFlags {
   mode: boolean;

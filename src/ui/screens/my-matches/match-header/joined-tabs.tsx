@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { argb } from "../../../../common/utils/color";
+import { argb, NAVY } from "../../../../common/utils/color";
 import { useListen } from "../../../../provider/change-notifier";
 import { useTabInView } from "../../../widgets/use-tab-in-view";
 import { SlidingPages } from "../../dashboard/sliding-pages";
@@ -51,7 +51,7 @@ export function JoinedTabs({
               onTap?.(i);
             }}
             style={{
-              borderBottom: `2px solid ${selected === i ? argb(0xff1c2985) : "transparent"}`,
+              borderBottom: `2px solid ${selected === i ? NAVY : "transparent"}`,
               color: argb(selected === i ? 0xff3c3c3c : 0xff9fa9b8),
             }}
           >

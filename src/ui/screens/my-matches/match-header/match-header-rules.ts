@@ -13,7 +13,7 @@ export function scoreLines(score: string | null | undefined): { runs: string; ov
 /** The other games' score: as sent, "--" when absent or empty. */
 export const plainScore = (score: string | null | undefined): string => (score ? score : "--");
 
-export const OVER_STATUSES: readonly string[] = ["COMPLETED", "IN REVIEW", "CANCELED"];
+const OVER_STATUSES: readonly string[] = ["COMPLETED", "IN REVIEW", "CANCELED"];
 
 /** Whether the match is over, so that nobody is at the crease any more. */
 export const isOver = (status: string | null | undefined): boolean => OVER_STATUSES.includes(status ?? "");

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { websitePage } from "../../../../common/constants/web-pages";
 import { locator } from "../../../../common/locator/locator";
@@ -20,10 +20,10 @@ import { atTheCrease, isOver, matchDate, plainScore, scoreLines, statusChip } fr
 import looks from "./match-header.module.css";
 
 export const POINTS_PAGE_TITLE = "Fantasy point system";
-const WHITE = "#FFFFFF";
+const WHITE = "var(--white)";
 
 /** Opens the product site's points-system page in the in-app web view. */
-export function openPointsSystem(title = POINTS_PAGE_TITLE, page = "fantasy-points-system"): void {
+function openPointsSystem(title = POINTS_PAGE_TITLE, page = "fantasy-points-system"): void {
   void locator.get(NavigationService).push(new CommonWebViewScreenRoute({ appTitle: title, link: websitePage(page) }));
 }
 
@@ -130,10 +130,10 @@ function TeamScore({
   large?: boolean;
 }) {
   const { runs, overs } = split ? scoreLines(score) : { runs: plainScore(score), overs: "" };
-  const column: CSSProperties = { alignItems: end ? "flex-end" : "flex-start" };
+  const column = end ? `${looks.scoreColumn} ${looks.scoreColumnEnd}` : looks.scoreColumn;
   if (large) {
     return (
-      <div className={looks.scoreColumn} style={column}>
+      <div className={column}>
         <span className={looks.teamName}>{name}</span>
         <span data-testid="score-runs" className={looks.scoreRuns}>
           {runs}
@@ -142,7 +142,7 @@ function TeamScore({
     );
   }
   return (
-    <div className={looks.scoreColumn} style={column}>
+    <div className={column}>
       <span className={grey ? looks.greyName : looks.boldName}>{name}</span>
       <span data-testid="score-runs" className={looks.smallRuns}>
         {runs}
@@ -154,7 +154,7 @@ function TeamScore({
   );
 }
 
-export function StatusChip({
+function StatusChip({
   status,
   pill = false,
   inColour = false,
@@ -185,7 +185,7 @@ export function StatusChip({
 }
 
 /** The batters at the crease and the bowler of the over, from the scorecard bloc; pulled, it asks again. */
-export function LiveStrip({
+function LiveStrip({
   game,
   leagueId,
   pick,
@@ -271,12 +271,12 @@ export function MatchHeader({
       style={{
         background:
           banner === "grey"
-            ? argb(0xff3c3c3c)
+            ? "var(--grey-24)"
             : banner
-              ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
+              ? `var(--grey-24) url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
               : gradient
                 ? undefined
-                : "#000000",
+                : "var(--black)",
       }}
     >
       {/* The banner's own games set the sides in three equal columns round a pill, without the logo. */}

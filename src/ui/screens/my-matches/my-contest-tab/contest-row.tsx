@@ -16,7 +16,7 @@ import { valueText } from "../value-text";
 import { shownRank, wonText } from "./my-contest-rules";
 import looks from "./contest-row.module.css";
 
-const GREY = argb(0xff707070);
+const GREY = "var(--grey-44)";
 const snack = (text: string) => locator.get(SnackbarService).show(text);
 
 function Chip({ text, says, wide, children }: { text?: string; says: string; wide?: boolean; children?: ReactNode }) {
@@ -133,7 +133,7 @@ export function ContestRow({
         className={looks.contestRowRow}
         data-testid="teams-strip"
         style={{
-          border: !plain && row.winning_amount === undefined ? `1px solid ${argb(0xffefefef)}` : "none",
+          border: !plain && row.winning_amount === undefined ? `1px solid var(--grey-94)` : "none",
           color: GREY,
         }}
       >

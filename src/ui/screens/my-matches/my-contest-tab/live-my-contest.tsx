@@ -5,7 +5,6 @@ import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { DataBean, Meta } from "../../../../data/model/contest/my-contest-model";
 import type { LeagueData } from "../../../../data/model/league-data";
@@ -25,9 +24,9 @@ import looks from "./live-my-contest.module.css";
 export const CELEBRATION_DELAY_MS = 1000;
 export const CELEBRATION_MS = 3000;
 
-const GREEN = argb(0xff00af00);
-const RED = argb(0xffb90000);
-const ORANGE = argb(0xffff6f00);
+const GREEN = "var(--green-34)";
+const RED = "var(--red-36)";
+const ORANGE = "var(--orange-50-3)";
 
 /** The loading placeholder of every game's joined-match tabs. */
 export const MyContestTabShimmer = () => <CardsShimmer testId="my-contest-shimmer" />;
@@ -47,7 +46,7 @@ function Figure({
 }) {
   return (
     <div className={looks.figure}>
-      <span className={looks.figureText3} style={{ color: labelColor ?? "#4A4A49" }}>
+      <span className={looks.figureText3} style={{ color: labelColor ?? "var(--grey-29)" }}>
         {label}
       </span>
       <span className={looks.figureText4} data-testid={`summary-${label}`} style={{ color }}>

@@ -7,7 +7,7 @@ import { valueNumber, valueText } from "../value-text";
 export const shownContests = (rows: readonly DataBean[]): DataBean[] => rows.filter((r) => r.status !== "CANCELED");
 
 /** What the summary card shows, before the result or after it. */
-export type Summary =
+type Summary =
   | { kind: "prospect"; investment: string; prospect: string }
   | { kind: "result"; investment: string; winnings: string; profitLabel: "Loss" | "Profits"; profit: string };
 

@@ -6,7 +6,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { inning_TextList, inningBadge } from "../../../../common/utils/innings";
 import { vw } from "../../../../common/utils/screen-size";
@@ -54,18 +54,18 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
       style={{
         marginTop: dp(14),
         borderRadius: dp(15),
-        boxShadow: "0 2px 6px rgba(0,0,0,0.2)",
+        boxShadow: "0 2px 6px var(--black-a20)",
         overflow: "hidden",
         backgroundImage: `url(${assetUrl("assets/images/team_bg.png")})`,
         backgroundSize: "cover",
-        backgroundColor: argb(0xff1c2985),
+        backgroundColor: NAVY,
         cursor: "pointer",
       }}
     >
       <div
         className={looks.teamCardRow}
         data-testid="team-card-head"
-        style={{ background: game.look.teamBand ?? (game.look.framedTeamCard ? "rgba(0, 0, 0, 0.35)" : undefined) }}
+        style={{ background: game.look.teamBand ?? (game.look.framedTeamCard ? "var(--black-a35)" : undefined) }}
       >
         <span className={looks.teamName}>{`${team.name ?? ""}  `}</span>
         <button

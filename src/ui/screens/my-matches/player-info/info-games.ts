@@ -8,7 +8,7 @@ import { CRICKET_INK, type RowInk } from "./stat-row";
 // What a player's information page shows per game: its table of events and its points page.
 
 /** A player record of any game, read by key. */
-export type InfoPlayer = object;
+type InfoPlayer = object;
 
 const valueAt = (p: InfoPlayer, key: string) => (p as Record<string, Json | undefined>)[key];
 
@@ -41,12 +41,12 @@ export interface InfoGame {
 }
 
 /** The rows' text of the games whose tables give it: dark grey at 14. */
-const DARK_INK: RowInk = { color: "#3C3C3C", size: 14 };
+const DARK_INK: RowInk = { color: "var(--grey-24)", size: 14 };
 /** Dark grey at 14, the rows laid as one table with left-aligned figures. */
 const TABLE_INK: RowInk = { ...DARK_INK, table: true };
 
 /** A look of the page apart from cricket's. */
-export type InfoLook = "greyCard";
+type InfoLook = "greyCard";
 
 /** A cell: the value under a key, or a value the record gives otherwise. */
 type Cell = string | ((p: InfoPlayer) => string);
@@ -70,7 +70,7 @@ const orZero = (key: string) => (p: InfoPlayer) => zeroWhenMissing(valueAt(p, ke
  * A table of events, each the player's value and its points under the given keys; `shown` prints a
  * value (a past match shows what is missing as empty).
  */
-export const eventRows =
+const eventRows =
   (table: readonly (readonly [event: string, actual: Cell, points: Cell])[]) =>
   (p: InfoPlayer, shown: (v: Json | undefined) => string = valueText): StatRow[] =>
     table.map(([event, actual, points]) => ({
@@ -98,7 +98,7 @@ const greyCard = (
 });
 
 /** A one-word name shows on both lines. */
-export const wordTwice = (name: string): [string, string] => (name.includes(" ") ? nameParts(name) : [name, name]);
+const wordTwice = (name: string): [string, string] => (name.includes(" ") ? nameParts(name) : [name, name]);
 
 const cricket: InfoGame = {
   rows: (p) => infoRows(p as PlayerData),
@@ -229,7 +229,7 @@ const kabaddi: InfoGame = {
   pointsFigure: false,
   look: "greyCard",
   pageScrolls: true,
-  card: "#3C3C3C",
+  card: "var(--grey-24)",
   ink: KABADDI_INK,
   history: { ink: KABADDI_INK },
 };

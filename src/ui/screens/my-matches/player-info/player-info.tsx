@@ -69,7 +69,7 @@ function GreyCard({
   p,
   lines,
   points,
-  fill = "linear-gradient(180deg, #7C7C7C, #3C3C3C)",
+  fill = "linear-gradient(180deg, var(--grey-49), var(--grey-24))",
   dreamMark,
 }: {
   p: PlayerData;
@@ -111,7 +111,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
   const grey = game.look === "greyCard";
   const strip = infoBands(game);
   return (
-    <div className={looks.playerInfoColumn} style={{ background: grey ? "#F2F2F2" : "#F5F5F5" }}>
+    <div className={looks.playerInfoColumn} style={{ background: grey ? "var(--grey-95)" : "var(--grey-96)" }}>
       {appBarText("Player info".toUpperCase(), {
         action: (
           <button

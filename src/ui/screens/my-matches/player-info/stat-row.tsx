@@ -14,13 +14,10 @@ export interface RowInk {
   table?: boolean;
 }
 
-export const CRICKET_INK: RowInk = { color: "#424242", size: 12 };
+export const CRICKET_INK: RowInk = { color: "var(--grey-26)", size: 12 };
 
 /** One line of a player's points table: the event, its actual value, its points. */
-export function data(
-  { event, actual, points }: { event: string; actual: string; points: string },
-  ink: RowInk = CRICKET_INK,
-) {
+function data({ event, actual, points }: { event: string; actual: string; points: string }, ink: RowInk = CRICKET_INK) {
   return (
     <div className={looks.dataRow} data-testid="stat-row" style={{ fontSize: sp(ink.size), color: ink.color }}>
       <span className={looks.eventCell}>{event}</span>
@@ -42,7 +39,7 @@ export function StatRows({
   return (
     <>
       {rows.map((r, i) => (
-        <div key={r.event} style={{ borderTop: i === 0 ? "none" : "1px solid #EEEEEE" }}>
+        <div key={r.event} style={{ borderTop: i === 0 ? "none" : "1px solid var(--grey-93)" }}>
           {data(r, ink)}
         </div>
       ))}
@@ -52,25 +49,18 @@ export function StatRows({
 
 /** The rows as one table, so each figure column is as wide as its widest figure. */
 function TableRows({ rows, ink }: { rows: readonly { event: string; actual: string; points: string }[]; ink: RowInk }) {
-  const rule = (i: number) => ({ borderTop: i === 0 ? "none" : "1px solid #EEEEEE" });
   return (
     <div className={looks.tableRowsBox3} data-testid="stat-table">
-      {rows.map((r, i) => (
+      {rows.map((r) => (
         <div
           className={looks.tableRowsBox4}
           key={r.event}
           data-testid="stat-row"
           style={{ fontSize: sp(ink.size), color: ink.color }}
         >
-          <span className={looks.tableEventCell} style={rule(i)}>
-            {r.event}
-          </span>
-          <span className={looks.tableActualCell} style={rule(i)}>
-            {r.actual}
-          </span>
-          <span className={looks.tablePointsCell} style={rule(i)}>
-            {r.points}
-          </span>
+          <span className={looks.tableEventCell}>{r.event}</span>
+          <span className={looks.tableActualCell}>{r.actual}</span>
+          <span className={looks.tablePointsCell}>{r.points}</span>
         </div>
       ))}
     </div>
@@ -119,14 +109,14 @@ export interface TableBands {
 }
 
 /** The grey-card games' bands: light grey, the heading in grey semi-bold, the total dark grey at 14. */
-export const GREY_BANDS: TableBands = {
-  heading: { background: "#F2F2F2", color: "#828282", weight: 600 },
-  total: { background: "#F2F2F2", color: "#3C3C3C", size: 14 },
+const GREY_BANDS: TableBands = {
+  heading: { background: "var(--grey-95)", color: "var(--grey-51)", weight: 600 },
+  total: { background: "var(--grey-95)", color: "var(--grey-24)", size: 14 },
 };
 
 const CRICKET_BANDS: TableBands = {
-  heading: { background: "#000000", color: "#FFFFFF" },
-  total: { background: "#EEEEEE", color: "#000000" },
+  heading: { background: "var(--black)", color: "var(--white)" },
+  total: { background: "var(--grey-93)", color: "var(--black)" },
 };
 
 /** The bands of a game's information table. */

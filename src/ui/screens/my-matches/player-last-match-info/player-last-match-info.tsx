@@ -7,7 +7,7 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { vh } from "../../../../common/utils/screen-size";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { NetworkImage } from "../../../widgets/network-image";
@@ -21,7 +21,7 @@ import { valueNumber, valueText } from "../value-text";
 import { bornText, pickShare, playedOn, roleLine } from "./history-rules";
 import looks from "./player-last-match-info.module.css";
 
-const GREY = "#9E9E9E";
+const GREY = "var(--grey-62)";
 
 type HistoryRows = (row: PlayerData) => StatRow[];
 
@@ -45,7 +45,10 @@ export interface HistoryTable {
 }
 
 const CRICKET_TABLE: HistoryTable = {
-  bands: { heading: { background: "#EEEEEE", color: GREY }, total: { background: "#EEEEEE", color: "#000000" } },
+  bands: {
+    heading: { background: "var(--grey-93)", color: GREY },
+    total: { background: "var(--grey-93)", color: "var(--black)" },
+  },
 };
 
 function MatchCard({
@@ -226,7 +229,7 @@ export function PlayerLastMatchInfo({
         className={looks.playerLastMatchInfoText}
         type="button"
         onClick={() => nav().pop(!taped)}
-        style={{ background: argb(taped ? 0xff00af00 : 0xff1c2985) }}
+        style={{ background: taped ? "var(--green-34)" : NAVY }}
       >
         {taped ? "Remove From Team" : "Add To Team"}
       </button>

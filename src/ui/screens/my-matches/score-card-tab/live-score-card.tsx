@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { DataBean as Innings } from "../../../../data/model/score-card-model";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -9,8 +8,8 @@ import { ask, type JoinedMatchGame } from "../joined-match-games";
 import { figure, yetToBat } from "./score-card-rules";
 import looks from "./live-score-card.module.css";
 
-const GREEN = argb(0xff00b218);
-const GREY = "#9E9E9E";
+const GREEN = "var(--green-35)";
+const GREY = "var(--grey-62)";
 
 /** One line of a card's table: a wide first cell, the others as wide as their texts. */
 function Line({
@@ -33,8 +32,8 @@ function Line({
       className={looks.lineRow}
       data-testid={head ? "score-head" : "score-line"}
       style={{
-        background: head ? argb(0xfff5f5f5) : undefined,
-        borderTop: head ? `1px solid ${argb(0xffe0e0e0)}` : undefined,
+        background: head ? "var(--grey-96)" : undefined,
+        borderTop: head ? `1px solid var(--grey-88)` : undefined,
         borderLeft: bar ? `${dp(3)} solid ${GREEN}` : undefined,
         fontWeight: head || bold ? 700 : 400,
       }}

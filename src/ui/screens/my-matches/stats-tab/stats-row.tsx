@@ -11,7 +11,7 @@ import "./stats-row.css";
 
 const DREAM = assetUrl("assets/images/d_icon.png");
 
-export interface StatsRowProps {
+interface StatsRowProps {
   player: StatsPlayer;
   match: LeagueData;
   look: JoinedMatchLook;

@@ -20,7 +20,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { adapter } from "../../../../platform/adapters";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
@@ -30,7 +30,6 @@ import { smsLink, whatsappLink } from "./invite-links";
 import promoteLooks from "../promote-looks.module.css";
 import looks from "./invite-friends.module.css";
 
-const BLUE = argb(0xff1c2985);
 export const PLEASE_WAIT = "Please wait";
 
 const toast = (text: string) => locator.get(ToastService).showShort(text);
@@ -148,7 +147,7 @@ function InvitePage({
           <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden className={looks.copyIcon}>
             <path
               d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z"
-              fill={BLUE}
+              fill={NAVY}
             />
           </svg>
         </button>

@@ -10,7 +10,6 @@ import { reportError } from "../../../../common/bloc/report-error";
 import type { PageProps } from "../../../../common/router/page-route";
 import type { InvitedFriendsListScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import type { DataBean as InvitedFriend } from "../../../../data/model/auth/invite-friends-list";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -21,8 +20,8 @@ import { HelpdeskAction } from "../helpdesk-action";
 import { friendAmount, friendTotals, rupees } from "./friend-totals";
 import looks from "./invited-friends-list-screen.module.css";
 
-const GREEN = argb(0xff00b218);
-const GREY = argb(0xff9e9e9e);
+const GREEN = "var(--green-35)";
+const GREY = "var(--grey-62)";
 export const LIST_FAILED = "Could not load your friends. Pull down to try again.";
 
 /** The friends who joined with the user's code, with what they brought in. */

@@ -7,7 +7,7 @@ export const DESCRIPTION_LIMIT = 250;
 export const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
 export const TOO_LARGE = "The file is too large: choose one of at most 10 MB";
 
-export interface TicketForm {
+interface TicketForm {
   kind: string | undefined;
   subject: string;
   description: string;

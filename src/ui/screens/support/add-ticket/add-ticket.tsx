@@ -13,7 +13,6 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { fileNameOf, type UploadFile } from "../../../../data/network/upload";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { useRequestListener } from "../../../widgets/use-request-listener";
@@ -22,7 +21,7 @@ import { DESCRIPTION_LIMIT, SUBJECT_LIMIT, TICKET_KINDS, type TicketProblems, ti
 import shared from "../support-looks.module.css";
 import looks from "./add-ticket.module.css";
 
-const GREEN = argb(0xff43a047);
+const GREEN = "var(--green-45)";
 export const TICKET_SUBMITTED = "Ticket submitted successfully!";
 
 /** The form that raises a support ticket; it closes with true once the server has the ticket. */
@@ -80,7 +79,7 @@ export default function AddTicket() {
             value={kind ?? ""}
             onChange={(e) => setKind(e.target.value)}
             className={looks.kindSelect}
-            style={{ color: kind ? "#000000" : argb(0xff9e9e9e) }}
+            style={{ color: kind ? "var(--black)" : "var(--grey-62)" }}
           >
             <option value="" disabled hidden>
               Select an option

@@ -10,7 +10,6 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import type { Tickets } from "../../../../data/model/verification/ticket-detail-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -22,8 +21,8 @@ import { ticketChatPage } from "../ticket-chat/ticket-chat-page";
 import shared from "../support-looks.module.css";
 import looks from "./all-ticket.module.css";
 
-const RED = argb(0xffe53935);
-const GREEN = argb(0xff00b218);
+const RED = "var(--red-55)";
+const GREEN = "var(--green-35)";
 
 /** Whether a ticket is still open: only the exact "OPEN" counts. */
 export const hasOpenTicket = (tickets: readonly Tickets[]) => tickets.some((t) => t.status === "OPEN");

@@ -25,7 +25,7 @@ function hasAbsolutePath(text: string): boolean {
 }
 
 /** A user's message is a picture when it is an address ending in ".png", or ends in ".jpg" or ".jpeg" (case kept). */
-export function isPictureMessage(message: string): boolean {
+function isPictureMessage(message: string): boolean {
   return (
     (message.endsWith(".png") && hasAbsolutePath(message)) || message.endsWith(".jpg") || message.endsWith(".jpeg")
   );

@@ -21,7 +21,7 @@ import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import type { Tickets } from "../../../../data/model/verification/ticket-detail-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -34,8 +34,7 @@ import { type ChatEntry, chatEntryOf } from "./chat-entry";
 import shared from "../support-looks.module.css";
 import looks from "./ticket-chat.module.css";
 
-const BLUE = argb(0xff1c2985);
-const ACCENT = argb(0xff00b218);
+const ACCENT = "var(--green-35)";
 export const UPLOAD_FAILED = "The file could not be uploaded. Please try again.";
 /** The longest message the composer takes; its counter shows how much is left. */
 export const MESSAGE_LIMIT = 500;
@@ -220,7 +219,7 @@ function Composer({ text, canSend, setText, send, attach, refocus }: Composing) 
           id="chat-message-count"
           data-testid="chat-message-count"
           className={looks.messageCount}
-          style={{ color: text.length >= MESSAGE_LIMIT ? argb(0xffe53935) : argb(0xff757575) }}
+          style={{ color: text.length >= MESSAGE_LIMIT ? "var(--red-55)" : "var(--grey-46)" }}
         >
           {text.length}/{MESSAGE_LIMIT}
         </span>
@@ -231,7 +230,7 @@ function Composer({ text, canSend, setText, send, attach, refocus }: Composing) 
         disabled={!canSend}
         onClick={send}
         className={looks.sendButton}
-        style={{ background: canSend ? ACCENT : argb(0xff9e9e9e) }}
+        style={{ background: canSend ? ACCENT : "var(--grey-62)" }}
       >
         <img src={assetUrl("assets/images/send_icon.png")} alt="" className={looks.sendIcon} />
       </button>
@@ -296,7 +295,7 @@ function Bubble({ entry, onZoom }: { entry: ChatEntry; onZoom: (src: string) => 
     >
       <div
         className={looks.bubbleText}
-        style={{ background: mine ? BLUE : argb(0xffe0e0e0), color: mine ? "#FFFFFF" : "#000000" }}
+        style={{ background: mine ? NAVY : "var(--grey-88)", color: mine ? "var(--white)" : "var(--black)" }}
       >
         {entry.picture && !broken ? (
           <button

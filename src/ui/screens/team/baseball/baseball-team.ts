@@ -31,7 +31,7 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",
   captainButtonsOnly: true,
-  fills: { captain: "#000000", viceCaptain: "#000000" },
+  fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
   ground: "assets/images/bsb_groundImage.jpg",
   pointsPage: "fantasy-points-system/baseball",
   pointsText: twoDecimals,

@@ -32,7 +32,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
     select: { square: true, badge: {}, platePicture: true },
     myTeams: { picture: 55, square: true, badge: {}, platePicture: true },
   },
-  fills: { captain: "#000000", viceCaptain: "#000000" },
+  fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
   saveBar: "green",
   ground: "assets/images/bkb_groundImage.jpg",
   pointsPage: "fantasy-points-system/basketball",

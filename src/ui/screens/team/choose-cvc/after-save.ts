@@ -17,7 +17,7 @@ import { ToastService } from "../../../../common/service/toast-service";
 import type { CreateTeamModel } from "../../../../data/model/create-team-model";
 import type { CaptainArgs } from "./cvc-games";
 
-export const CREATED = "Your team is created successfully";
+const CREATED = "Your team is created successfully";
 
 /** The flows that end in a join: a saved team without an id cannot join anything. */
 const JOIN_TAGS = ["join_admin_contest", "join_merchant_contest", "join_by_code_dashboard", "create_private_contest"];

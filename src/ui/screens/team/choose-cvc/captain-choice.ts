@@ -30,7 +30,7 @@ function numberIn(value: Json | undefined): number {
 }
 
 /** A value as a whole number; 0 when it holds none, so such a player is never chosen. */
-export const wholeNumber = (value: Json | undefined): number => Math.trunc(numberIn(value));
+const wholeNumber = (value: Json | undefined): number => Math.trunc(numberIn(value));
 
 /** A player's identity on this screen and in every saved team. */
 export const playerId = (p: CaptainPlayer): number => wholeNumber(p.player_id);

@@ -1,7 +1,5 @@
-import type { CSSProperties } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
-import { sp } from "../../../../common/utils/dp";
+import { NAVY } from "../../../../common/utils/color";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import {
   type CaptainPlayer,
@@ -14,10 +12,9 @@ import {
 } from "./captain-choice";
 import looks from "./captain-row.module.css";
 
-const SIDE_A = argb(0xff1c2985);
-const SIDE_B = argb(0xff4a4a49);
-const CAPTAIN = argb(0xffb90000);
-const VICE = argb(0xff00af00);
+const SIDE_B = "var(--grey-29)";
+const CAPTAIN = "var(--red-36)";
+const VICE = "var(--green-34)";
 const TAG_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
 
 /** The badges' fills once their player is chosen. */
@@ -26,7 +23,7 @@ export interface LeaderFills {
   viceCaptain?: string;
 }
 
-export interface CaptainRowProps {
+interface CaptainRowProps {
   player: CaptainPlayer;
   teamaId: string;
   captain: boolean;
@@ -58,7 +55,7 @@ export function CaptainRow(props: CaptainRowProps) {
             className={looks.captainRowText3}
             data-testid="side-label"
             data-side={firstSide ? "a" : "b"}
-            style={{ backgroundColor: firstSide ? SIDE_A : SIDE_B, mask: TAG_MASK, WebkitMask: TAG_MASK }}
+            style={{ backgroundColor: firstSide ? NAVY : SIDE_B, mask: TAG_MASK, WebkitMask: TAG_MASK }}
           >
             {sideLabel(player)}
           </span>
@@ -77,7 +74,7 @@ export function CaptainRow(props: CaptainRowProps) {
               className={looks.captainRowText4}
               data-testid="side-label"
               data-side={firstSide ? "a" : "b"}
-              style={{ background: firstSide ? SIDE_A : SIDE_B }}
+              style={{ background: firstSide ? NAVY : SIDE_B }}
             >
               {sideLabel(player)}
             </span>
@@ -118,20 +115,6 @@ function Toggle(p: {
   buttonOnly?: boolean;
   onTap(): void;
 }) {
-  const badge: CSSProperties = {
-    // 34 units, or more as the user's text size grows.
-    width: "max(calc(34 * var(--dp, 1px)), calc(26 * var(--sp, 1px)))",
-    height: "max(calc(34 * var(--dp, 1px)), calc(26 * var(--sp, 1px)))",
-    borderRadius: "50%",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    fontSize: sp(p.on ? 11 : 13),
-    fontWeight: 700,
-    border: `1px solid ${p.on ? p.fill : argb(0xffbdbdbd)}`,
-    background: p.on ? p.fill : "#FFFFFF",
-    color: p.on ? "#FFFFFF" : "#000000",
-  };
   // The share under the badge stays out of the button's name; a tap on it still toggles, the button's
   // own clicks (and keys) reach the same handler.
   return (
@@ -145,7 +128,12 @@ function Toggle(p: {
         aria-pressed={p.on}
         className={looks.toggleButton}
       >
-        <span style={badge}>{p.on ? p.onMark : p.mark}</span>
+        <span
+          className={p.on ? `${looks.badge} ${looks.badgeOn}` : looks.badge}
+          style={p.on ? { background: p.fill, borderColor: p.fill } : undefined}
+        >
+          {p.on ? p.onMark : p.mark}
+        </span>
       </button>
       <span className={looks.pickShare}>{p.share}</span>
     </div>

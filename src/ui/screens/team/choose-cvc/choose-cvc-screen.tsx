@@ -14,7 +14,7 @@ import {
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService, popuntil2 } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../../widgets/appbar/app-bar-parts";
 import { pageName } from "../../../widgets/appbar/page-name";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -37,8 +37,7 @@ import { type CaptainArgs, type CaptainGame, CVC_GAMES } from "./cvc-games";
 import { inDoubt, settleLostSave } from "./lost-save";
 import looks from "./choose-cvc-screen.module.css";
 
-const BLUE = argb(0xff1c2985);
-const PAGE = argb(0xfff2f2f2);
+const PAGE = "var(--grey-95)";
 export const CHOOSE_BOTH = "Please select Captain and Vice-Captain.";
 
 export interface ChooseCVCScreenProps<A extends CaptainArgs, P extends CaptainPlayer> {
@@ -102,19 +101,19 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
 
   if (fixture instanceof game.fixture.loading) {
     return (
-      <Page background="#FFFFFF" bar={<Bar title={null} name="Choose Captain" onInfo={help} />}>
+      <Page background="var(--white)" bar={<Bar title={null} name="Choose Captain" onInfo={help} />}>
         <CenteredProgress />
       </Page>
     );
   }
   if (fixture instanceof game.fixture.error) {
     return (
-      <Page background="#FFFFFF" bar={<Bar title="Help" onInfo={help} />}>
+      <Page background="var(--white)" bar={<Bar title="Help" onInfo={help} />}>
         <ErrorView onRetry={() => fixtureBloc.add(game.fixture.refresh(args.leagueId))} />
       </Page>
     );
   }
-  if (!(fixture instanceof game.fixture.success)) return <Page background="#FFFFFF" bar={null} />;
+  if (!(fixture instanceof game.fixture.success)) return <Page background="var(--white)" bar={null} />;
   const match = fixture.data;
 
   const save = () => {
@@ -222,7 +221,7 @@ function Bar({ title, onInfo, name }: { title: ReactNode; onInfo: () => void; na
   );
 }
 
-const GREY = argb(0xff828282);
+const GREY = "var(--grey-51)";
 
 function SaveBar({
   ready: isReady,
@@ -249,14 +248,14 @@ function SaveBar({
         style={{
           ...(green
             ? {
-                background: isReady ? BLUE : "rgba(255,255,255,0.4)",
-                color: isReady ? "#FFFFFF" : GREY,
-                border: `1px solid ${isReady ? BLUE : GREY}`,
+                background: isReady ? NAVY : "var(--white-a40)",
+                color: isReady ? "var(--white)" : GREY,
+                border: `1px solid ${isReady ? NAVY : GREY}`,
               }
             : {
-                background: isReady ? BLUE : argb(0xffe8eaf6),
-                color: isReady ? "#FFFFFF" : argb(0xff9e9e9e),
-                border: `1px solid ${isReady ? BLUE : argb(0xffbdbdbd)}`,
+                background: isReady ? NAVY : "var(--indigo-94)",
+                color: isReady ? "var(--white)" : "var(--grey-62)",
+                border: `1px solid ${isReady ? NAVY : "var(--grey-74)"}`,
               }),
         }}
       >

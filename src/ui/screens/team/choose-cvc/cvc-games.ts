@@ -35,7 +35,7 @@ import type { LeaderFills } from "./captain-row";
 // What the captain screen does differently per game. The screen itself is one for every game.
 
 /** The fixture fields the screen reads; every game's fixture record has them. */
-export interface CaptainFixture {
+interface CaptainFixture {
   teama_id: string;
   teama_short_name?: string;
   teamb_short_name?: string;
@@ -56,7 +56,7 @@ export interface TeamsSource {
 export type CaptainArgs = Omit<BuiltTeam<unknown>, "lists">;
 
 /** What the team preview is opened with. */
-export interface CaptainPreview<A> {
+interface CaptainPreview<A> {
   args: A;
   captainId: number;
   viceCaptainId: number;

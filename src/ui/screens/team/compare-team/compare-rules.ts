@@ -7,13 +7,13 @@ import type { CompareTeamData, TeamOneTwoBean } from "../../../../data/model/com
 const round2 = (v: number) => Math.round(v * 100) / 100 + 0;
 
 /** A difference: the shortest decimal form, always with a fraction (45.3, 5.0, 0.0). */
-export const leadText = (v: number): string => Num.of(round2(v), true).toString();
+const leadText = (v: number): string => Num.of(round2(v), true).toString();
 
 /** Points: a whole number without a decimal point (90), else the decimal form (49.5). */
 export const handlePoints = (v: number): string => String(round2(v));
 
 /** A team's total, or undefined when it has none that reads as a number. */
-export function totalOf(team: TeamOneTwoBean | undefined): number | undefined {
+function totalOf(team: TeamOneTwoBean | undefined): number | undefined {
   const text = team?.points.trim() ?? "";
   const value = text === "" ? Number.NaN : Number(text);
   return Number.isFinite(value) ? value : undefined;

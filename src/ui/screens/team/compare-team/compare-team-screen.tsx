@@ -12,7 +12,7 @@ import { locator } from "../../../../common/locator/locator";
 import { CommonWebViewScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import type { CaptainBean, CompareTeamData, TeamOneTwoBean } from "../../../../data/model/compare-team";
 import { AppBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -270,7 +270,7 @@ function PlayerCard({ player, badge }: { player: CaptainBean | undefined; badge?
             aria-hidden
             data-icon={BOOKMARK}
             style={{
-              backgroundColor: argb(badge === "C" ? 0xff00af00 : 0xff1c2985),
+              backgroundColor: badge === "C" ? "var(--green-34)" : NAVY,
               mask: `url(${assetUrl(BOOKMARK)}) center / 100% 100% no-repeat`,
               WebkitMask: `url(${assetUrl(BOOKMARK)}) center / 100% 100% no-repeat`,
             }}

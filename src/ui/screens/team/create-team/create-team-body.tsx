@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { SOMETHING_WENT_WRONG } from "../../../../common/constants/failure-texts";
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
@@ -14,13 +14,13 @@ import type { BuilderGame, BuilderGroup, BuilderPlayer } from "../builder-games"
 import { creditTenths, numberOf, type TeamDraft } from "../rules/team-rules";
 import { showClearTeamSheet } from "./clear-team-sheet";
 import { CreateTeamHeader } from "./create-team-header";
-import { BLUE, type CreateTeamArgs, toast } from "./create-team-kit";
+import { type CreateTeamArgs, toast } from "./create-team-kit";
 import { PlayerRow } from "./player-row";
 import { type SortLabel, type SortStates, tapSort } from "./player-texts";
 import { RoleTab } from "./role-tab";
 import looks from "./create-team-body.module.css";
 
-export interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {
+interface BodyProps<P extends BuilderPlayer, G extends BuilderGroup<P>> {
   game: BuilderGame<P, G>;
   args: CreateTeamArgs<P>;
   draft: TeamDraft<P, G>;
@@ -56,8 +56,8 @@ function RoleTabs({
           aria-selected={i === tab}
           onClick={() => onTab(i)}
           style={{
-            borderBottom: `2px solid ${i === tab ? BLUE : "transparent"}`,
-            color: i === tab ? BLUE : argb(0xff757575),
+            borderBottom: `2px solid ${i === tab ? NAVY : "transparent"}`,
+            color: i === tab ? NAVY : "var(--grey-46)",
           }}
         >
           {label + " (" + (counts[i] ?? 0) + ")"}

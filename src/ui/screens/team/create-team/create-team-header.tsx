@@ -1,6 +1,5 @@
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
+import { dp } from "../../../../common/utils/dp";
 import { isTab } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { MatchReport } from "../../../../data/model/league-details";
@@ -11,10 +10,10 @@ import { creditsText } from "../rules/team-rules";
 import { statsParts } from "./player-texts";
 import looks from "./create-team-header.module.css";
 
-const GREEN = argb(0xff00af00);
-const RED = argb(0xffb90000);
+const GREEN = "var(--green-34)";
+const RED = "var(--red-36)";
 
-export const APP_LOGO = "assets/images/new_app_logo.png";
+const APP_LOGO = "assets/images/new_app_logo.png";
 
 /** A side's logo, the app logo when the fixture has none. */
 export function SideLogo({ image, size, testId }: { image: string | undefined; size: number; testId: string }) {
@@ -23,13 +22,13 @@ export function SideLogo({ image, size, testId }: { image: string | undefined; s
       <NetworkImage
         src={image}
         fallback={APP_LOGO}
-        style={{ width: dp(size), height: dp(size), borderRadius: "50%", background: "#FFFFFF" }}
+        style={{ width: dp(size), height: dp(size), borderRadius: "50%", background: "var(--white)" }}
       />
     </span>
   );
 }
 
-export interface HeaderProps {
+interface HeaderProps {
   match: LeagueData;
   report: MatchReport | undefined;
   total: number;
@@ -62,7 +61,7 @@ function SlotStrip({ total, teamSize }: { total: number; teamSize: number }) {
             key={n}
             data-testid={`slot-${n}`}
             data-filled={filled}
-            style={{ background: filled ? GREEN : "#FFFFFF", color: filled ? "#FFFFFF" : "#000000" }}
+            style={{ background: filled ? GREEN : "var(--white)", color: filled ? "var(--white)" : "var(--black)" }}
           >
             {label}
           </span>
@@ -80,10 +79,10 @@ export function CreateTeamHeader(props: HeaderProps) {
   const redClear = total > 0 && props.alwaysClear !== true;
   const lineUp = match.lineup_announced === true;
   const tab = isTab(useScreenSize());
-  const small = { fontSize: sp(tab ? 12 : 10), color: argb(0xffbdbdbd) };
+  const small = tab ? `${looks.countLabel} ${looks.countLabelTab}` : looks.countLabel;
   const credits = (
     <div className={looks.creditsBlock}>
-      <span style={small}>Credits Left</span>
+      <span className={small}>Credits Left</span>
       <span data-testid="credits-left" className={looks.creditsLeft}>
         {creditsText(creditsLeftTenths)}
       </span>
@@ -96,15 +95,15 @@ export function CreateTeamHeader(props: HeaderProps) {
       data-banner={props.banner === true}
       style={{
         background: props.banner
-          ? `${argb(0xff3c3c3c)} url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
-          : "#000000",
+          ? `var(--grey-24) url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
+          : "var(--black)",
       }}
     >
       {lineUp && <QuenvoraClaim text={props.claim} />}
       <div className={looks.countsBar}>
         {props.playersMax !== undefined && (
           <div className={looks.countBlock}>
-            <span style={small}>Players</span>
+            <span className={small}>Players</span>
             <span data-testid="players-count" className={looks.creditsLeft}>
               {`${total}/${props.playersMax}`}
             </span>
@@ -113,7 +112,7 @@ export function CreateTeamHeader(props: HeaderProps) {
         <div className={looks.sideGroup}>
           <SideLogo image={match.teama_image} size={tab ? 44 : 36} testId="team-a-logo" />
           <div className={looks.countBlock}>
-            <span style={small}>{match.teama_short_name.toUpperCase()}</span>
+            <span className={small}>{match.teama_short_name.toUpperCase()}</span>
             <span data-testid="team-a-count" className={looks.creditsLeft}>
               {teamACount}
             </span>
@@ -122,7 +121,7 @@ export function CreateTeamHeader(props: HeaderProps) {
         {props.playersMax === undefined && credits}
         <div className={looks.sideGroup}>
           <div className={looks.countBlockEnd}>
-            <span style={small}>{match.teamb_short_name.toUpperCase()}</span>
+            <span className={small}>{match.teamb_short_name.toUpperCase()}</span>
             <span data-testid="team-b-count" className={looks.creditsLeft}>
               {teamBCount}
             </span>
@@ -147,8 +146,8 @@ export function CreateTeamHeader(props: HeaderProps) {
           style={{ cursor: clearable ? "pointer" : "default" }}
         >
           <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
-            <circle cx={12} cy={12} r={10} fill={redClear ? RED : "#FFFFFF"} />
-            <rect x={6} y={11} width={12} height={2.4} rx={1} fill={redClear ? "#FFFFFF" : "#9E9E9E"} />
+            <circle cx={12} cy={12} r={10} fill={redClear ? RED : "var(--white)"} />
+            <rect x={6} y={11} width={12} height={2.4} rx={1} fill={redClear ? "var(--white)" : "var(--grey-62)"} />
           </svg>
         </button>
       </div>

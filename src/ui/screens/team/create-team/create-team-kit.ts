@@ -1,6 +1,5 @@
 import { locator } from "../../../../common/locator/locator";
 import { ToastService } from "../../../../common/service/toast-service";
-import { argb } from "../../../../common/utils/color";
 
 /** What the builder is opened with: the match, the innings, the flow, and a team to load. */
 export interface CreateTeamArgs<P> {
@@ -17,13 +16,10 @@ export interface CreateTeamArgs<P> {
   cameFrom: string;
 }
 
-export const BLUE = argb(0xff1c2985);
-export const GREEN = argb(0xff00af00);
-export const GREY = argb(0xff9e9e9e);
+export const GREEN = "var(--green-34)";
+export const GREY = "var(--grey-62)";
 /** CONTINUE's text and border while the team is not complete. */
-export const CONTINUE_GREY = argb(0xff828282);
-export const PALE_GREEN = argb(0xffe8f7e8);
+export const CONTINUE_GREY = "var(--grey-51)";
+export const PALE_GREEN = "var(--green-94-3)";
 
 export const toast = (text: string) => locator.get(ToastService).showShort(text);
-
-export const page = { display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" } as const;

@@ -235,7 +235,7 @@ describe("the bottom bar and the header", () => {
     await settle();
 
     // A clear that asks first is red while players are picked.
-    expect(button("Clear Team").querySelector("circle")?.getAttribute("fill")?.toUpperCase()).toBe("#B90000");
+    expect(button("Clear Team").querySelector("circle")?.getAttribute("fill")).toBe("var(--red-36)");
     fireEvent.click(button("Clear Team"));
     await waitFor(() => expect(screen.getByTestId("clear-team-sheet")).toBeTruthy());
     expect(screen.getByText("Are you sure you want to clear your player section?")).toBeTruthy();
@@ -399,7 +399,7 @@ describe("a match whose line-ups are out", () => {
     expect([tail[0], tail.slice(1, -1).sort(), tail.at(-1)]).toEqual(["Substitute", subs.sort(), "Unannounced"]);
     expect(screen.getAllByText("Announced")).toHaveLength(1);
     // A substitute's dot is dark grey.
-    expect(within(rowOf(Number(subs[0]))).getByTestId("lineup-dot").dataset.color).toBe("#4A4A49");
+    expect(within(rowOf(Number(subs[0]))).getByTestId("lineup-dot").dataset.color).toBe("var(--grey-29)");
   });
 
   it("opens the line-ups of both sides after asking for the players again", async () => {

@@ -6,7 +6,7 @@ import { locator } from "../../../../common/locator/locator";
 import type { PageProps } from "../../../../common/router/page-route";
 import type { CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { countdownEnd } from "../../../../common/utils/match-countdown";
 import { numValue } from "../../../../data/json";
 import type { LeagueData } from "../../../../data/model/league-data";
@@ -28,7 +28,7 @@ import { TeamDraft } from "../rules/team-rules";
 import { TeamDeadline } from "../team-deadline";
 import { Bar, openHelp } from "./create-team-bar";
 import { Body } from "./create-team-body";
-import { BLUE, CONTINUE_GREY, type CreateTeamArgs, GREEN, GREY, PALE_GREEN, toast } from "./create-team-kit";
+import { CONTINUE_GREY, type CreateTeamArgs, GREEN, GREY, PALE_GREEN, toast } from "./create-team-kit";
 import { Lineup } from "./lineup-sheet";
 import { PLAYER_ROW_MASKS } from "./player-row";
 import { NO_SORT } from "./player-texts";
@@ -197,8 +197,8 @@ function BuilderFooter({
         style={{
           // Cricket's pill holds LINEUP too; alone, TEAM PREVIEW is green on a light green band.
           flex: look.lineupSheet ? 1.4 : 1,
-          border: `1px solid ${look.lineupSheet ? argb(0xffe0e0e0) : GREEN}`,
-          background: look.lineupSheet ? "#FFFFFF" : PALE_GREEN,
+          border: `1px solid ${look.lineupSheet ? "var(--grey-88)" : GREEN}`,
+          background: look.lineupSheet ? "var(--white)" : PALE_GREEN,
         }}
       >
         <button type="button" onClick={() => void onPreview()} className={looks.previewButton}>
@@ -231,8 +231,8 @@ function BuilderFooter({
         className={looks.continueButton}
         style={{
           border: continueEnabled ? "none" : `1px solid ${CONTINUE_GREY}`,
-          background: continueEnabled ? BLUE : "rgba(255,255,255,0.9)",
-          color: continueEnabled ? "#FFFFFF" : CONTINUE_GREY,
+          background: continueEnabled ? NAVY : "var(--white-a90)",
+          color: continueEnabled ? "var(--white)" : CONTINUE_GREY,
         }}
       >
         {"Continue".toUpperCase()}

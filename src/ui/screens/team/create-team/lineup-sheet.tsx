@@ -1,6 +1,5 @@
 import { locator } from "../../../../common/locator/locator";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { argb } from "../../../../common/utils/color";
 import { contestCountdownText } from "../../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
@@ -13,7 +12,7 @@ import { shortName } from "./player-texts";
 import looks from "./lineup-sheet.module.css";
 import rowLooks from "./player-row.module.css";
 
-export interface LineupSheetProps<P extends BuilderPlayer> {
+interface LineupSheetProps<P extends BuilderPlayer> {
   match: LeagueData;
   /** The role groups as they stood when the sheet opened. */
   groups: readonly { role: string; players: readonly P[] }[];
@@ -73,7 +72,7 @@ function Card<P extends BuilderPlayer>({
 }
 
 /** The announced playing players and substitutes of both sides, side by side. */
-export function LineupSheet<P extends BuilderPlayer>({
+function LineupSheet<P extends BuilderPlayer>({
   match,
   groups,
   countdownEnd,
@@ -110,7 +109,7 @@ export function LineupSheet<P extends BuilderPlayer>({
         >
           <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
             <path
-              fill={argb(0xff424242)}
+              fill={"var(--grey-26)"}
               d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z"
             />
           </svg>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import { type Json, Num } from "../../../../data/json";
 import { PlayerPicture } from "../../../widgets/player-picture";
@@ -10,10 +10,9 @@ import type { BuilderPlayer } from "../builder-games";
 import { bowlingIcon, pointsText, selectedByText, shortName, sideTag } from "./player-texts";
 import looks from "./player-row.module.css";
 
-export const BLUE = argb(0xff1c2985);
-export const DARK_GREY = argb(0xff4a4a49);
-export const GREEN_DOT = argb(0xff00b218);
-export const RED = argb(0xffb90000);
+export const DARK_GREY = "var(--grey-29)";
+export const GREEN_DOT = "var(--green-35)";
+export const RED = "var(--red-36)";
 
 /** The line-up dot: green for a playing player, dark grey for a substitute, red otherwise. */
 export function LineUpDot({ playing, substitute }: { playing: boolean; substitute: boolean }) {
@@ -63,7 +62,7 @@ export function PlayerName({
       </span>
       {icon && (
         <span data-testid={`bowling-${icon}`} className={looks.bowlingIcon}>
-          <TintedIcon asset={`assets/images/${icon}.svg`} color={BLUE} size={12} />
+          <TintedIcon asset={`assets/images/${icon}.svg`} color={NAVY} size={12} />
         </span>
       )}
       {withRole && <b className={looks.roleTag}>{`(${typeof player.role === "string" ? player.role : ""})`}</b>}
@@ -71,7 +70,7 @@ export function PlayerName({
   );
 }
 
-export interface PlayerRowProps {
+interface PlayerRowProps {
   player: BuilderPlayer;
   /** In the team being built. */
   chosen: boolean;
@@ -118,7 +117,7 @@ export function SideTag({ team, sideA }: { team: Json | undefined; sideA: boolea
       <span
         className={looks.sideTagLayer}
         aria-hidden
-        style={{ backgroundColor: sideA ? BLUE : DARK_GREY, mask: LABEL_MASK, WebkitMask: LABEL_MASK }}
+        style={{ backgroundColor: sideA ? NAVY : DARK_GREY, mask: LABEL_MASK, WebkitMask: LABEL_MASK }}
       />
       <span className={looks.sideTagLabel}>{sideTag(team)}</span>
     </span>
@@ -168,8 +167,8 @@ export function PlayerRow({
         margin: `${dp(4)} ${dp(8)}`,
         padding: `${dp(6)} ${dp(10)} ${dp(6)} ${dp(6)}`,
         borderRadius: dp(8),
-        background: chosen ? argb(0xffffebee) : "#FFFFFF",
-        boxShadow: "0 1px 2px rgba(0,0,0,0.12)",
+        background: chosen ? "var(--red-96)" : "var(--white)",
+        boxShadow: "0 1px 2px var(--black-a12)",
         cursor: greyed ? "default" : "pointer",
         contentVisibility: "auto",
         containIntrinsicSize: `auto ${dp(64)}`,
@@ -202,7 +201,7 @@ export function PlayerRow({
             {shareAlone && dot}
             {lastMatchLine && !lineUp && player.last_played === true && (
               <>
-                <TintedIcon asset="assets/images/ic_playing_dot.png" color={BLUE} size={6} />
+                <TintedIcon asset="assets/images/ic_playing_dot.png" color={NAVY} size={6} />
                 {" Played Last Match"}
               </>
             )}

@@ -63,7 +63,7 @@ interface LineUpPlayer {
 }
 
 /** A tab's list once the line-up is out: the playing players, the substitutes and the rest, in the given order. */
-export interface LineUpSections<P> {
+interface LineUpSections<P> {
   playing: P[];
   /** Absent when no player is a substitute. */
   substitutes?: P[];

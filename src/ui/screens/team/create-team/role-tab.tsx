@@ -1,12 +1,11 @@
 import type { ReactNode } from "react";
-import { argb } from "../../../../common/utils/color";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import type { BuilderPlayer } from "../builder-games";
 import { lineUpSections, SORT_LABELS, type SortLabel, type SortStates, sortWords } from "./player-texts";
 import looks from "./role-tab.module.css";
 
-const GREEN = argb(0xff00b218);
-const RED = argb(0xffb90000);
+const GREEN = "var(--green-35)";
+const RED = "var(--red-36)";
 
 function Arrow({ state }: { state: number }) {
   if (state === 0) return null;
@@ -28,7 +27,7 @@ function Tag({ text, color }: { text: string; color: string }) {
   );
 }
 
-export interface RoleTabProps<P extends BuilderPlayer> {
+interface RoleTabProps<P extends BuilderPlayer> {
   title: string;
   minSelection: number;
   maxSelection: number;
@@ -79,10 +78,10 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
           {sections ? (
             <>
               {sections.playing.map(row)}
-              {sections.substitutes && <Tag text="Substitute" color={argb(0xff4a148c)} />}
+              {sections.substitutes && <Tag text="Substitute" color={"var(--purple-31)"} />}
               {sections.substitutes?.map(row)}
               {/* A deep orange dark enough for the small white label. */}
-              {sections.unannouncedLabel && <Tag text="Unannounced" color={argb(0xffb35f00)} />}
+              {sections.unannouncedLabel && <Tag text="Unannounced" color={"var(--orange-35)"} />}
               {sections.rest.map(row)}
             </>
           ) : (

@@ -28,11 +28,11 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   lineUpKey: "playing11",
   captainAfterEnd: "The current time has expired",
   // The vice-captain's fill is not the captain's black.
-  fills: { captain: "#000000" },
+  fills: { captain: "var(--black)" },
   saveBar: "green",
   ground: "assets/images/ftb_groundImage.jpg",
   pointsPage: "fantasy-points-system/football",
-  compareBar: "#3C3C3C",
+  compareBar: "var(--grey-24)",
   blocs: sealed<SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["blocs"]>(
     FTB_TEAM_BLOCS satisfies Paired<typeof FTB_TEAM_BLOCS>,
   ),

@@ -31,9 +31,9 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   leaders: {
     myTeams: { picture: 55 },
   },
-  fills: { captain: "#000000", viceCaptain: "#000000" },
+  fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
   keepOnRetap: true,
-  compareBar: "#3C3C3C",
+  compareBar: "var(--grey-24)",
   ground: "assets/images/hky_groundImage.jpg",
   pointsPage: "fantasy-points-system/hockey",
   pointsText: twoDecimals,

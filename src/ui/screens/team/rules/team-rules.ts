@@ -14,7 +14,7 @@ export interface RulePlayer {
 }
 
 /** The fixture keys the rules read: the two sides' ids, texts holding integers. */
-export interface RuleMatch {
+interface RuleMatch {
   readonly teama_id: string;
   readonly teamb_id: string;
 }
@@ -106,7 +106,7 @@ const isSideA = (p: RulePlayer, match: RuleMatch) => numberOf(p.team_id) === sid
 const isSideB = (p: RulePlayer, match: RuleMatch) => numberOf(p.team_id) === sideId(match.teamb_id);
 
 /** The limits a team is checked against. A role without a maximum is not capped. */
-export interface TeamLimits {
+interface TeamLimits {
   readonly mins: readonly number[];
   readonly maxs: readonly (number | undefined)[];
   readonly sideLimit: number;
@@ -130,7 +130,7 @@ export function teamLimits(rules: TeamRules, settings?: TeamSettingData): TeamLi
 }
 
 /** What a team needs to be checked: its role lists and its fixture. */
-export interface TeamToCheck {
+interface TeamToCheck {
   readonly lists: readonly (readonly RulePlayer[])[];
   readonly match: RuleMatch;
 }

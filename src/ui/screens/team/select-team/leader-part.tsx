@@ -27,7 +27,7 @@ export interface LeaderBase {
   text: number;
 }
 
-export interface LeaderStyles {
+interface LeaderStyles {
   picture: CSSProperties & { width: string };
   badge: CSSProperties;
   plate: CSSProperties;
@@ -49,7 +49,7 @@ export function leaderStyles(base: LeaderBase, look: LeaderLook = {}): LeaderSty
       borderRadius: dp(b?.radius ?? base.radius),
       fontSize: sp(b?.text ?? base.text),
       boxSizing: "border-box",
-      ...(b ? { border: "1px solid #FFFFFF" } : {}),
+      ...(b ? { border: "1px solid var(--white)" } : {}),
     },
     plate: look.platePicture ? { width: picture, boxSizing: "border-box", textAlign: "center" } : {},
   };
@@ -64,7 +64,7 @@ export interface LeaderFrame {
   plate: string | undefined;
 }
 
-export interface LeaderPartProps {
+interface LeaderPartProps {
   player?: CaptainBean;
   badge: string;
   styles: LeaderStyles;

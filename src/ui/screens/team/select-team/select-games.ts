@@ -28,7 +28,7 @@ import type { Retap } from "./team-selection";
 // What team selection does differently per game. The screen itself is one for every game.
 
 /** How the builder is opened from the empty list. */
-export interface BuilderOpening {
+interface BuilderOpening {
   leagueId: number;
   inningnumber: number;
   contestId?: string;
@@ -36,7 +36,7 @@ export interface BuilderOpening {
 }
 
 /** A game's own look of the selection, in design units; the shared look wherever a value is left out. */
-export interface SelectLook {
+interface SelectLook {
   /** The bar title's size; the bars' own 16 unless given. */
   titleSize?: number;
   /** The auto-select button filled dark blue, in this text size when given. */
@@ -127,10 +127,10 @@ const secondInnings: SelectGame = {
     titleSize: 14,
     filledAutoSelect: true,
     autoSelectSize: 11,
-    heading: { color: "#3A3A3A", size: 12, weight: 600 },
-    joinWith: { color: "#999999", size: 12 },
+    heading: { color: "var(--grey-23)", size: 12, weight: 600 },
+    joinWith: { color: "var(--grey-60)", size: 12 },
     lowerLineSize: 16,
-    card: { onPicture: true, nameSize: 16, countSize: 22, labelColor: "#636363", countWeight: 500 },
+    card: { onPicture: true, nameSize: 16, countSize: 22, labelColor: "var(--grey-39)", countWeight: 500 },
   },
 };
 

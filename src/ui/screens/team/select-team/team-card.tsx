@@ -10,7 +10,7 @@ import { type LeaderBase, type LeaderLook, LeaderPart, leaderStyles } from "./le
 import type { SelectGame } from "./select-games";
 import looks from "./team-card.module.css";
 
-export interface TeamCardProps {
+interface TeamCardProps {
   team: DataBean;
   counts: SelectGame["counts"];
   /** Radio marks for a single choice, else check boxes. */

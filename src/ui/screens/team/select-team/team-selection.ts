@@ -2,7 +2,7 @@
 // teams, so no way of choosing goes past it.
 
 /** A team as the selection knows it. */
-export interface Choosable {
+interface Choosable {
   readonly id?: string;
   readonly name?: string;
 }
@@ -28,7 +28,7 @@ export interface Chosen {
 }
 
 /** How many teams may be chosen: a contest always lets one in. */
-export const limitOf = (maxteam: number): number => Math.max(1, Math.trunc(maxteam));
+const limitOf = (maxteam: number): number => Math.max(1, Math.trunc(maxteam));
 
 /** One choice with radio marks; several with check boxes. */
 export const isSingle = (maxteam: number): boolean => limitOf(maxteam) === 1;

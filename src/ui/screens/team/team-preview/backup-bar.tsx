@@ -13,7 +13,6 @@ import {
   CommonWebViewScreenRouteArgs,
 } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { argb } from "../../../../common/utils/color";
 import { dp } from "../../../../common/utils/dp";
 import type { PrevPlayer } from "../../../../data/model/change-backup-model";
 import type { LeagueData } from "../../../../data/model/league-data";
@@ -30,10 +29,10 @@ import previewLooks from "./preview-looks.module.css";
 
 // The preview's bottom bar: the team's backups, and after the start which backup came in for whom.
 
-const GREEN = argb(0xff00af00);
-const RED = argb(0xffb90000);
+const GREEN = "var(--green-34)";
+const RED = "var(--red-36)";
 
-export interface BackupBarProps {
+interface BackupBarProps {
   backups: readonly PlayerData[];
   fixture: LeagueData;
   /** S or D: the backups themselves; otherwise the replacements the server made. */
@@ -76,7 +75,7 @@ function Strip({ backups, onOpen }: { backups: readonly PlayerData[]; onOpen: ()
         ))}
       </span>
       <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden>
-        <path d="M6 15l6-6 6 6" stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinecap="round" />
+        <path d="M6 15l6-6 6 6" stroke="var(--white)" strokeWidth={2.4} fill="none" strokeLinecap="round" />
       </svg>
     </button>
   );
@@ -98,7 +97,7 @@ function openBackupSheet(backups: readonly PlayerData[], fixture: LeagueData): v
 }
 
 /** One saved backup: picture with its side tag, name, line-up mark and credit. No tap action. */
-export function BackupCard({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
+function BackupCard({ player, fixture }: { player: PlayerData; fixture: LeagueData }) {
   return (
     <div data-testid="backup-card" className={looks.backupCard}>
       <span className={looks.photoFrame}>
@@ -133,8 +132,8 @@ function openReplacementsSheet(changes: readonly { prevPlayer?: PrevPlayer; repl
       <div className={looks.sheetHeader}>
         <button type="button" aria-label="Backup rules" onClick={openRules} className={previewLooks.bareButton}>
           <svg width={dp(18)} height={dp(18)} viewBox="0 0 24 24" aria-hidden>
-            <circle cx="12" cy="12" r="10" stroke="#FFFFFF" strokeWidth={2} fill="none" />
-            <path d="M12 11v6M12 7v1" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+            <circle cx="12" cy="12" r="10" stroke="var(--white)" strokeWidth={2} fill="none" />
+            <path d="M12 11v6M12 7v1" stroke="var(--white)" strokeWidth={2.2} strokeLinecap="round" />
           </svg>
         </button>
         <span className={looks.backupPlayer}>Backup Players</span>
@@ -178,7 +177,7 @@ function ChangeCard({ player, came }: { player: PrevPlayer | undefined; came: bo
       <span className={looks.changeMark}>
         <span
           className={looks.changeCardRow}
-          style={{ background: came ? "#D8F5DD" : "#F8D7D7", color: came ? GREEN : RED }}
+          style={{ background: came ? "var(--green-90)" : "var(--red-91)", color: came ? GREEN : RED }}
           title={came ? "came in" : "went out"}
         >
           {came ? "↑" : "↓"}

@@ -21,7 +21,7 @@ import previewLooks from "./preview-looks.module.css";
 // The team preview of the games whose saved teams are edited in their builder, not on the ground.
 
 /** The team a saved team's edit opens the builder with. */
-export interface GroundEdit {
+interface GroundEdit {
   leagueId: number;
   inningnumber: number;
   teamId: string;
@@ -43,7 +43,7 @@ export interface GroundPreviewGame extends GroundGame {
   pointsWhenReadOnly?: boolean;
 }
 
-export interface GroundPreviewProps {
+interface GroundPreviewProps {
   game: GroundPreviewGame;
   /** The team's players, one list per role in the game's order. */
   lists: PlayerData[][];
@@ -60,8 +60,7 @@ export interface GroundPreviewProps {
 }
 
 /** Credits as a decimal number with at least one digit after the point ("100.0", "8.5"). */
-export const creditsLeftText = (credits: number): string =>
-  Number.isInteger(credits) ? credits.toFixed(1) : String(credits);
+const creditsLeftText = (credits: number): string => (Number.isInteger(credits) ? credits.toFixed(1) : String(credits));
 
 const dialogs = () => locator.get(DialogService);
 
@@ -69,7 +68,7 @@ function Pencil() {
   return (
     <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
       <path
-        fill="#FFFFFF"
+        fill="var(--white)"
         d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
       />
     </svg>

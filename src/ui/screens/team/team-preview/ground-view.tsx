@@ -7,8 +7,7 @@ import {
 } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
+import { dp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { groundName } from "./preview-values";
@@ -18,17 +17,17 @@ import looks from "./ground-view.module.css";
 
 // The ground both team previews draw: the picture, the role blocks and the player cells.
 
-export const GROUND = "assets/images/ground_image.jpg";
+const GROUND = "assets/images/ground_image.jpg";
 export const DREAM_MARK = "assets/images/d_icon.png";
-export const VERSUS = "assets/images/ic_versus_red.png";
-const GREEN = argb(0xff00af00);
-const RED = argb(0xffb90000);
+const VERSUS = "assets/images/ic_versus_red.png";
+const GREEN = "var(--green-34)";
+const RED = "var(--red-36)";
 
 /** Cricket's points-system page; the other games' pages follow it ("fantasy-points-system/basketball"). */
 export const POINTS_PAGE = "fantasy-points-system";
 
 /** Opens the points system from "PTS". */
-export function openPointsSystem(page = POINTS_PAGE): void {
+function openPointsSystem(page = POINTS_PAGE): void {
   void locator.get(NavigationService).push(
     new CommonWebViewScreenRoute(
       new CommonWebViewScreenRouteArgs({
@@ -52,15 +51,6 @@ export function PtsLink({ page }: { page?: string }) {
   );
 }
 
-export const plainButton: CSSProperties = {
-  border: "none",
-  background: "none",
-  padding: 0,
-  cursor: "pointer",
-  font: "inherit",
-  color: "inherit",
-};
-
 /** The ground picture (cricket's unless given), darkened slightly, under its content. */
 export function Ground({
   children,
@@ -78,7 +68,7 @@ export function Ground({
       data-testid="ground"
       className={className ? `${looks.ground} ${className}` : looks.ground}
       style={{
-        backgroundImage: `linear-gradient(rgba(0,0,0,0.15), rgba(0,0,0,0.15)), url(${assetUrl(picture)})`,
+        backgroundImage: `linear-gradient(var(--black-a15), var(--black-a15)), url(${assetUrl(picture)})`,
         ...style,
       }}
     >
@@ -126,14 +116,14 @@ export function LineUpMark({
   );
 }
 
-export function DreamMark() {
+function DreamMark() {
   return <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" className={looks.dreamMark} />;
 }
 
 /** The player key that tells whether he is in the announced line-up. */
 export type PlayingKey = "playing11" | "playing7";
 
-export interface PlayerCellProps {
+interface PlayerCellProps {
   player: PlayerData;
   /** The game's line-up flag; cricket's unless given. */
   playingKey?: PlayingKey;
@@ -190,7 +180,10 @@ export function PlayerCell(props: PlayerCellProps) {
           className={looks.playerCellText}
           data-testid="cell-name"
           data-side={sideA ? "a" : "b"}
-          style={{ background: sideA ? "#FFFFFF" : "#000000", color: sideA ? "#000000" : "#FFFFFF" }}
+          style={{
+            background: sideA ? "var(--white)" : "var(--black)",
+            color: sideA ? "var(--black)" : "var(--white)",
+          }}
         >
           {groundName(player.name)}
         </span>
@@ -224,13 +217,6 @@ export function RoleBlock({ heading, children, testId }: { heading: ReactNode; c
   );
 }
 
-export const headingStyle: CSSProperties = {
-  color: "#FFFFFF",
-  fontSize: sp(12),
-  fontWeight: 600,
-  letterSpacing: 0.5,
-};
-
 /** The sides' chips and counts: A on white, the versus mark, B on black. */
 export function SidesChips({ a, b, countA, countB }: { a: string; b: string; countA: number; countB: number }) {
   const chip = (text: string, light: boolean, testId: string) => (
@@ -238,8 +224,8 @@ export function SidesChips({ a, b, countA, countB }: { a: string; b: string; cou
       className={looks.chipText}
       data-testid={testId}
       style={{
-        background: light ? "#FFFFFF" : "#000000",
-        color: light ? "#000000" : "#FFFFFF",
+        background: light ? "var(--white)" : "var(--black)",
+        color: light ? "var(--black)" : "var(--white)",
         fontWeight: light ? 700 : 500,
       }}
     >
@@ -272,7 +258,7 @@ export function Figure({ label, value, testId }: { label: string; value: string;
 export function CloseIcon() {
   return (
     <svg width={dp(22)} height={dp(22)} viewBox="0 0 24 24" aria-hidden>
-      <path d="M6 6l12 12M18 6 6 18" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+      <path d="M6 6l12 12M18 6 6 18" stroke="var(--white)" strokeWidth={2.4} strokeLinecap="round" />
     </svg>
   );
 }

@@ -1,5 +1,5 @@
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { selectedByText as shareText, sideTag } from "../create-team/player-texts";
@@ -8,12 +8,11 @@ import type { SheetLabel } from "./preview-team";
 import { asReceived, isSideA } from "./preview-values";
 import looks from "./player-sheet.module.css";
 
-const NAVY = argb(0xff1c2985);
-const GREY = argb(0xff4a4a49);
-const PLAYING = argb(0xff00b218);
-const RED = argb(0xffb90000);
+const GREY = "var(--grey-29)";
+const PLAYING = "var(--green-35)";
+const RED = "var(--red-36)";
 
-export interface PlayerSheetProps {
+interface PlayerSheetProps {
   title: string;
   players: readonly PlayerData[];
   label: SheetLabel;

@@ -59,7 +59,7 @@ export interface PreviewRole {
 type StateClass<S = object> = abstract new (...args: never[]) => S;
 
 /** The answer to a reload of the previewed team, as the preview reads it. */
-export interface PreviewTeamAnswer {
+interface PreviewTeamAnswer {
   teamId: string;
   index: number;
   cameFrom?: string;

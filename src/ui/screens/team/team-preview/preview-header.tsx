@@ -57,7 +57,7 @@ export function PreviewHeader({
             {(fixture.inning_number ?? 0) > 0 ? (
               <span data-testid="match-countdown" />
             ) : (
-              <MatchCountdown end={countdownEnd(fixture)} renew={renew} onEnd={onMatchStart} color="#FFFFFF" />
+              <MatchCountdown end={countdownEnd(fixture)} renew={renew} onEnd={onMatchStart} color="var(--white)" />
             )}
             <button type="button" aria-label="Refresh" className={previewLooks.bareButton} onClick={onRefresh}>
               <RefreshIcon />
@@ -97,7 +97,7 @@ function RefreshIcon() {
     <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
       <path
         d="M20 12a8 8 0 1 1-2.3-5.7M20 4v4h-4"
-        stroke="#FFFFFF"
+        stroke="var(--white)"
         strokeWidth={2.2}
         fill="none"
         strokeLinecap="round"
@@ -110,7 +110,13 @@ function RefreshIcon() {
 function PencilIcon() {
   return (
     <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
-      <path d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinejoin="round" />
+      <path
+        d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4"
+        stroke="var(--white)"
+        strokeWidth={2}
+        fill="none"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

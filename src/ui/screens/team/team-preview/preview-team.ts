@@ -28,7 +28,7 @@ export interface PreviewTeamInput {
 }
 
 /** A player's credit in whole tenths; a credit that is not a number counts as none. */
-export const creditTenths = (p: PlayerData): number => tenthsOf(p.fantasy_player_rating) || 0;
+const creditTenths = (p: PlayerData): number => tenthsOf(p.fantasy_player_rating) || 0;
 
 /** What the player sheet was opened for. */
 export interface SheetRequest {
@@ -40,7 +40,7 @@ export interface SheetRequest {
 }
 
 /** The outcome of a pick from the player sheet. */
-export interface PickOutcome {
+interface PickOutcome {
   refusal?: string;
   changed: boolean;
 }

@@ -32,7 +32,7 @@ export function isSideA(p: PlayerData, teamaId: unknown): boolean {
 }
 
 /** A player's points on the ground: doubled for the captain, times 1.5 for the vice-captain. */
-export function cellPoints(p: PlayerData): number {
+function cellPoints(p: PlayerData): number {
   const points = numberFrom(p.total_points);
   if (p.is_captain === true) return points * 2;
   if (p.is_vice_captain === true) return points * 1.5;

@@ -16,7 +16,7 @@ import { numberFrom } from "./preview-values";
 // The app-wide blocs as the preview follows them: the players answers of a saved team, and the
 // answers to its own reload and UPDATE.
 
-export const UPDATED = "Your team is updated successfully";
+const UPDATED = "Your team is updated successfully";
 
 export const toast = (text: string) => locator.get(ToastService).showShort(text);
 const dialogs = () => locator.get(DialogService);

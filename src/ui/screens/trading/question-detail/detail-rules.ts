@@ -46,10 +46,10 @@ export function flagSrc(flag: string, production: boolean = import.meta.env.PROD
   return flag.startsWith("/") ? flag : flagAddress(flag);
 }
 
-export const OPTION_GREEN = 0xff2e7d32;
-export const OPTION_RED = 0xffe53935;
-export const OPTION_PURPLE = 0xff7b1fa2;
-export const OPTION_ORANGE = 0xfff57c00;
+const OPTION_GREEN = 0xff2e7d32;
+const OPTION_RED = 0xffe53935;
+const OPTION_PURPLE = 0xff7b1fa2;
+const OPTION_ORANGE = 0xfff57c00;
 
 /** "Question Ended in " and the winning option, on its option's colour. */
 export function resultLine(q: Question): { text: string; color: number } {

@@ -83,7 +83,7 @@ function Countdown({ end }: { end: Date }) {
   const now = useNow();
   const text = detailCountdown(secondsUntil(end, now));
   return (
-    <span className={looks.countdown} style={{ color: text === "LIVE" ? "#E53935" : undefined }}>
+    <span className={looks.countdown} style={{ color: text === "LIVE" ? "var(--red-55)" : undefined }}>
       {text}
     </span>
   );
@@ -96,9 +96,9 @@ function TimeText({ time }: { time: DetailTime }) {
 }
 
 /** Which option a tap stands for, handed to the order sheet. */
-export type OnOption = (option: number) => void;
+type OnOption = (option: number) => void;
 
-export interface CardProps {
+interface CardProps {
   data: QuestionListData;
   question: Question;
   args: QuestionDetailArgs;

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useId, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import {
   UserCancelTradeBloc,
   UserCancelTradeErrorState,
@@ -23,14 +23,11 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { SHORT_TOAST_MS, showToast, TOASTER_ID, ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
-import { dp, sp } from "../../../../common/utils/dp";
 import { lenientNum } from "../../../../data/json";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { useKeyboardHeight } from "../../../widgets/use-keyboard-height";
 import { quantityRefusal } from "../order-math";
 import { CheckingLine, rereadBalance, settleChecked } from "../order-reread";
-import { NAVY } from "../trading-parts";
 import {
   cancelAllFields,
   cancelFields,
@@ -69,7 +66,7 @@ const redToast = (text: string) =>
   showToast(text, {
     duration: SHORT_TOAST_MS,
     toasterId: TOASTER_ID,
-    style: { background: "#E53935", color: "#fff", border: "none" },
+    style: { background: "var(--red-55)", color: "var(--white)", border: "none" },
   });
 const snack = (text: string) => locator.get(SnackbarService).show(text);
 
@@ -128,18 +125,8 @@ function QuantityField({ value, onChange }: { value: string; onChange: (v: strin
 
 /** A sheet's full-width action, grey while it may not be pressed. */
 function WideButton({ enabled, onPress, children }: { enabled: boolean; onPress: () => void; children: ReactNode }) {
-  const look: CSSProperties = {
-    width: "100%",
-    padding: dp(12),
-    border: "none",
-    borderRadius: dp(8),
-    background: enabled ? argb(NAVY) : "#9E9E9E",
-    color: "#fff",
-    fontWeight: 700,
-    fontSize: sp(14),
-  };
   return (
-    <button type="button" disabled={!enabled} style={look} onClick={() => enabled && onPress()}>
+    <button type="button" disabled={!enabled} className={looks.wideButton} onClick={() => enabled && onPress()}>
       {children}
     </button>
   );
@@ -190,7 +177,11 @@ export function SellSheet({
       <div className={looks.figures}>
         <Figure label="Quantity" value={order.qty ?? ""} />
         <Figure label="Investment" value={`₹${investmentText(order)}`} />
-        <Figure label="Return" value={`₹${twoDecimals(ret)}`} color={ret >= 0 ? "#2E7D32" : "#E53935"} />
+        <Figure
+          label="Return"
+          value={`₹${twoDecimals(ret)}`}
+          color={ret >= 0 ? "var(--green-34-2)" : "var(--red-55)"}
+        />
       </div>
       <div className={looks.priceLine}>
         <b className={looks.priceLabel}>Price</b>

@@ -21,12 +21,11 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
+import { NAVY } from "../../../../common/utils/color";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import { CheckingLine, rereadBalance, settleChecked } from "../order-reread";
-import { NAVY } from "../trading-parts";
 import { type Group, investmentText, orderReturn, positionGroups, realText, type Tab } from "./detail-rules";
 import { CancelAllSheet, CancelOrderSheet, SellSheet, type SheetBase } from "./position-sheets";
 import { POSITION_TABS, type TabLook } from "./position-tabs";
@@ -34,7 +33,7 @@ import { useOwnRequest } from "./use-own-request";
 import shared from "../trading-looks.module.css";
 import looks from "./position-tab.module.css";
 
-export interface PositionTabProps {
+interface PositionTabProps {
   tab: Tab;
   questionId: string;
   questionText: string;
@@ -125,9 +124,9 @@ function Chips({
             onClick={() => setChip(c)}
             className={looks.chip}
             style={{
-              border: `1px solid ${chip === c ? argb(NAVY) : "#BDBDBD"}`,
-              background: chip === c ? argb(NAVY) : "#fff",
-              color: chip === c ? "#fff" : "#757575",
+              border: `1px solid ${chip === c ? NAVY : "var(--grey-74)"}`,
+              background: chip === c ? NAVY : "var(--white)",
+              color: chip === c ? "var(--white)" : "var(--grey-46)",
             }}
           >
             {c}
@@ -224,7 +223,8 @@ function OrderCard({
   const investment = investmentText(o);
   const held = status === "matched" || status === "sell" || status === "sold";
   const ret = orderReturn(o, base.tab, currentPrice);
-  const retColor = status === "sold" && !look.soldReturnBySign ? "#000" : ret >= 0 ? "#2E7D32" : "#E53935";
+  const retColor =
+    status === "sold" && !look.soldReturnBySign ? "var(--black)" : ret >= 0 ? "var(--green-34-2)" : "var(--red-55)";
   const cancelSell = useCancelSell(base);
   let right: ReactNode = null;
   if (status === "unmatched") {
@@ -281,7 +281,7 @@ function OrderCard({
       <div className={looks.orderHead}>
         <span
           className={looks.badge}
-          style={{ background: status === "sold" ? "#C9A227" : look.boughtColor }}
+          style={{ background: status === "sold" ? "var(--yellow-47)" : look.boughtColor }}
         >{`Bought @ ₹${o.entry_fee ?? ""}`}</span>
         {right}
       </div>

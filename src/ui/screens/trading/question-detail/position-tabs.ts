@@ -18,8 +18,8 @@ export interface TabLook {
   reloadBeforeCancelAll: boolean;
 }
 
-const GREEN = "#2E7D32";
-const RED = "#E53935";
+const GREEN = "var(--green-34-2)";
+const RED = "var(--red-55)";
 
 export const POSITION_TABS: Record<Tab, TabLook> = {
   1: {

@@ -42,8 +42,8 @@ function CouponCard({ coupon, applied, onApply }: { coupon: DataBean; applied: b
         onClick={onApply}
         style={{
           border: `1px solid ${GREEN}`,
-          background: applied ? GREEN : "#FFFFFF",
-          color: applied ? "#FFFFFF" : GREEN,
+          background: applied ? GREEN : "var(--white)",
+          color: applied ? "var(--white)" : GREEN,
         }}
       >
         {applied ? "Applied" : "Apply"}

@@ -8,7 +8,7 @@ import wallet from "../wallet-looks.module.css";
 import looks from "./coupon-card.module.css";
 
 /** The sample coupon both pages show. */
-export const SAMPLE_CODE = "QVN25OFF";
+const SAMPLE_CODE = "QVN25OFF";
 
 /** An expired code: the first character and the last two kept, the ones between as asterisks. */
 export const maskedCode = (code: string) =>
@@ -23,7 +23,7 @@ export function CouponsPage({ testId, children }: { testId: string; children: Re
       actions={
         <BarIconButton label="Information" onPress={() => undefined}>
           <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
-            <path fill="#FFFFFF" d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20z" />
+            <path fill="var(--white)" d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20z" />
           </svg>
         </BarIconButton>
       }
@@ -63,7 +63,7 @@ export function CouponCard({ active }: { active: boolean }) {
     <div className={looks.couponCardBox} data-testid="coupon-card" style={{ opacity: active ? 1 : 0.5 }}>
       {active && <div className={looks.expiresInHours}>Expires in 7 Hours!</div>}
       <div className={looks.couponBody}>
-        <TintedIcon asset="assets/images/cupon_icon.png" color="#000000" size={40} />
+        <TintedIcon asset="assets/images/cupon_icon.png" color="var(--black)" size={40} />
         <div className={looks.spacer}>
           <b className={looks.couponValue}>₹ 25</b>
           <div className={looks.codeLine}>

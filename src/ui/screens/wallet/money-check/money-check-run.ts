@@ -275,7 +275,7 @@ export class MoneyCheck {
 }
 
 /** The words once a day has passed with nothing of the request recorded. */
-export const stillUnknown = (what: string, amount: number): string =>
+const stillUnknown = (what: string, amount: number): string =>
   `We still cannot tell whether your ${what} of ₹${amount / 100} went through. Check your recent transactions before you make another.`;
 
 /**
@@ -332,5 +332,3 @@ export async function adoptOnTheWay(check: MoneyCheck, say: (text: string) => vo
   }
   return false;
 }
-
-export type { WalletFigures };

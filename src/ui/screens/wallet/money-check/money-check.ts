@@ -58,13 +58,11 @@ export interface Look {
   readonly sentAt: number;
 }
 
-export { actingWindowMs };
-
 /**
  * "made" only when known; "alike" tells what the record shows; "not-made" is nothing recorded once
  * the window has passed (before it, "wait"). Both times are on the run clock.
  */
-export type Verdict = "made" | "alike" | "not-made" | "wait" | "unclear";
+type Verdict = "made" | "alike" | "not-made" | "wait" | "unclear";
 
 export function verdictOf(found: Found, sentAt: number, readAt: number, deadlineMs: number): Verdict {
   const late = readAt >= sentAt + actingWindowMs(deadlineMs);
@@ -128,7 +126,7 @@ function timeOf(at: string | undefined): string | undefined {
 }
 
 /** What the record shows of one row alike: it is the request's own unless another device of the user made it. */
-export function alikeWords(type: "WITHDRAW" | "TRANSFER", amount: number, row: Pick<TransactionData, "created_at">) {
+function alikeWords(type: "WITHDRAW" | "TRANSFER", amount: number, row: Pick<TransactionData, "created_at">) {
   const at = timeOf(row.created_at);
   return `A ${WORDS[type]} of ₹${amount / 100} is recorded${at ? ` at ${at}` : ""}; if it was not made on another device of yours, it is this one.`;
 }

@@ -1,4 +1,4 @@
-export { MoneyCheck, type MoneyCheckPhase } from "./money-check-run";
+export { MoneyCheck } from "./money-check-run";
 
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { toastLong } from "../wallet-parts";

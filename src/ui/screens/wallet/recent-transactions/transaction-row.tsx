@@ -13,7 +13,7 @@ import { downloadInvoice } from "./invoice-download";
 import looks from "./transaction-row.module.css";
 
 /** The server's "2025-01-06 10:00:00" on the phone's clock, as "06 Jan, 10:00:00 AM"; a date in another form is shown as sent. */
-export function transactionDate(text: string | undefined): string {
+function transactionDate(text: string | undefined): string {
   const at = parseServiceDate(text ?? "", "yyyy-MM-dd HH:mm:ss");
   return isValidDate(at) ? formatDate(at, "dd MMM, hh:mm:ss a") : (text ?? "");
 }

@@ -43,7 +43,7 @@ function OfferCard({ offer, onTap }: { offer: Offer; onTap: () => void }) {
 }
 
 /** What a transfer is sent from: the winnings and the four balances, in paise. */
-export interface TransferFrom {
+interface TransferFrom {
   winnings: number;
   balance: number;
 }

@@ -23,7 +23,6 @@ import { DashboardScreenRoute, type WithdrawCashRoute } from "../../../../common
 import { DialogService } from "../../../../common/service/dialog-service";
 import { amountIn, readAmount, refusalOf } from "../../../../common/utils/amount-field";
 import { assetUrl } from "../../../../common/utils/assets";
-import { argb } from "../../../../common/utils/color";
 import { TextEditingController } from "../../../../common/utils/text-editing-controller";
 import { numText, numValue } from "../../../../data/json";
 import { type DataBean, isInfluencer, type Meta } from "../../../../data/model/login-data";
@@ -231,9 +230,9 @@ function WithdrawForm(props: FormProps) {
                 onClick={() => form.pick(x)}
                 className={looks.quickAmount}
                 style={{
-                  border: `1px solid ${selected ? GREEN : argb(0xffbdbdbd)}`,
-                  background: selected ? argb(0xffe8f5e9) : "#FFFFFF",
-                  color: selected ? GREEN : "#000000",
+                  border: `1px solid ${selected ? GREEN : "var(--grey-74)"}`,
+                  background: selected ? "var(--green-94-2)" : "var(--white)",
+                  color: selected ? GREEN : "var(--black)",
                 }}
               >
                 {x}

@@ -20,7 +20,7 @@ const PAGE = 90;
  * A banner's name: its picture's words are not in the record, so what its tap opens; a match by
  * its sides where `teams` knows the fixture.
  */
-export function bannerName(b: DataBean, i: number, teams?: (value: string | undefined) => string | undefined): string {
+function bannerName(b: DataBean, i: number, teams?: (value: string | undefined) => string | undefined): string {
   switch (b.type) {
     case "MATCH": {
       const sides = teams?.(b.value);

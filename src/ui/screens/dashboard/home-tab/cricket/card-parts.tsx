@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { HexColor } from "../../../../../common/utils/color";
+import { HexColor, NAVY } from "../../../../../common/utils/color";
 import { dp } from "../../../../../common/utils/dp";
 import { inningBadgeImageList, inningTextList } from "../../../../../common/utils/innings";
 import { parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
@@ -9,7 +9,7 @@ import { MegaBadge } from "../../../../widgets/mega-badge";
 import { NetworkImage } from "../../../../widgets/network-image";
 import { TapRow } from "../../../../widgets/tap-row";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
-import { BLUE, FINAL, GREEN, LIVE_RED, plain, STATUS_WORDS } from "./card-rules";
+import { FINAL, GREEN, LIVE_RED, plain, STATUS_WORDS } from "./card-rules";
 import looks from "./card-parts.module.css";
 
 /** The white card every match card draws in, faded while `dim`. */
@@ -37,14 +37,14 @@ export function CardFrame({
       onTap={onTap}
       label={`Open ${data.teama ?? ""} vs ${data.teamb ?? ""}`}
       style={{
-        background: "#FFFFFF",
+        background: "var(--white)",
         ...sizes,
         borderRadius: dp(radius),
-        boxShadow: "0 1px 6px rgba(0,0,0,0.12)",
+        boxShadow: "0 1px 6px var(--black-a12)",
         marginTop: dp(10),
         overflow: "hidden",
         cursor: "pointer",
-        color: "#000000",
+        color: "var(--black)",
         opacity: dim ? 0.5 : 1,
         transition: "opacity 1s",
       }}
@@ -67,7 +67,7 @@ export function NamesRow({ data, badge }: { data: LeagueData; badge?: boolean })
       {name(data.teama)}
       {badge && data.is_leaderboard === true && (
         <span data-testid="leaderboard-badge" className={looks.leaderboardBadge}>
-          <TintedIcon asset="assets/images/winner_white.png" color={BLUE} size={12} />
+          <TintedIcon asset="assets/images/winner_white.png" color={NAVY} size={12} />
           <span className={looks.badgeText}>
             <span className={looks.badgeTitle}>{"Leaderboard".toUpperCase()}</span>
             <span className={looks.badgeNote}>AVAILABLE FOR THIS MATCH</span>
@@ -87,9 +87,9 @@ export interface LogoLook {
   failedEmpty: boolean;
 }
 
-export const CRICKET_LOGO: LogoLook = { radius: 6, fit: "contain", failedEmpty: false };
+const CRICKET_LOGO: LogoLook = { radius: 6, fit: "contain", failedEmpty: false };
 
-export interface TeamBlockProps {
+interface TeamBlockProps {
   data: LeagueData;
   side: "a" | "b";
   /** The picture of a side without one of its own. */
@@ -98,15 +98,15 @@ export interface TeamBlockProps {
 }
 
 /** A side's shaded strip with its logo, and its short name; team B's block is the mirror. */
-export function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", look = CRICKET_LOGO }: TeamBlockProps) {
+function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", look = CRICKET_LOGO }: TeamBlockProps) {
   const a = side === "a";
   const color = (a ? data.teama_color : data.teamb_color) ?? "";
-  const shade = color === "" ? BLUE : new HexColor(color).css;
+  const shade = color === "" ? NAVY : new HexColor(color).css;
   const strip = (
     <span className={looks.colourStrip}>
       <span
         className={looks.teamBlockLayer}
-        style={{ background: `linear-gradient(${a ? "to top left" : "to top right"}, ${shade} 0%, #FFFFFF 90%)` }}
+        style={{ background: `linear-gradient(${a ? "to top left" : "to top right"}, ${shade} 0%, var(--white) 90%)` }}
       />
       <NetworkImage
         src={a ? data.teama_image : data.teamb_image}
@@ -213,7 +213,7 @@ export function JoinedBand({ data, children }: { data: LeagueData; children?: Re
   );
 }
 
-export interface FootStripProps {
+interface FootStripProps {
   testId: string;
   gap?: number;
   padY?: number;

@@ -8,16 +8,12 @@ import { blocOf } from "../../../../../common/bloc/bloc-registry";
 import { locator } from "../../../../../common/locator/locator";
 import { NavigationService } from "../../../../../common/service/navigation-service";
 import { ToastService } from "../../../../../common/service/toast-service";
-import { argb } from "../../../../../common/utils/color";
 import type { Num } from "../../../../../data/json";
 import type { LeagueData } from "../../../../../data/model/league-data";
 import type { MatchCardGame } from "./match-card-games";
 
-export const BLUE = argb(0xff1c2985);
-export const RED = argb(0xffe53935);
-export const LIVE_RED = argb(0xffb90000);
-export const GREEN = argb(0xff00af00);
-export const GREY = argb(0xff828282);
+export const LIVE_RED = "var(--red-36)";
+export const GREEN = "var(--green-34)";
 export const valueOf = (n: Num | undefined): number => n?.value ?? 0;
 /** An amount in its plain form: an integral value without decimals. */
 export const plain = (n: Num | undefined): string => String(valueOf(n));

@@ -1,4 +1,5 @@
 import { assetUrl } from "../../../../../common/utils/assets";
+import { NAVY } from "../../../../../common/utils/color";
 import { cardCountdown, parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
 import { MatchType } from "../../../../../common/utils/match-type";
 import type { LeagueData } from "../../../../../data/model/league-data";
@@ -7,7 +8,7 @@ import { withModule } from "../../../../widgets/on-demand";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { useCountdown } from "../../../../widgets/use-countdown";
 import { CardFrame, Divider, FootStrip, JoinedBand, MegaPrize, NamesRow, StatusBlock, TeamsRow } from "./card-parts";
-import { BLUE, oneDecimal, openMatch, plain, valueOf } from "./card-rules";
+import { oneDecimal, openMatch, plain, valueOf } from "./card-rules";
 import { type MatchCardGame, matchCardGame } from "./match-card-games";
 import cardLooks from "../match-card.module.css";
 import looks from "./custom-card.module.css";
@@ -124,7 +125,7 @@ function UpcomingLayout({ data, game }: { data: LeagueData; game: MatchCardGame 
           <span className={cardLooks.spacer} />
           {free > 0 && (
             <span className={looks.freeEntry}>
-              <TintedIcon asset="assets/images/gift.png" color={BLUE} size={14} />
+              <TintedIcon asset="assets/images/gift.png" color={NAVY} size={14} />
               {`₹${plain(data.free_value)}`}
             </span>
           )}

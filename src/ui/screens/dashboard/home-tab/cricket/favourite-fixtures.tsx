@@ -6,7 +6,7 @@ import { locator } from "../../../../../common/locator/locator";
 import { ContestMainRoute } from "../../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../../common/utils/assets";
-import { argb } from "../../../../../common/utils/color";
+import { NAVY } from "../../../../../common/utils/color";
 import { dp } from "../../../../../common/utils/dp";
 import { cardCountdown, parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
 import type { Data as FavouriteFixture } from "../../../../../data/model/favrt-league-model";
@@ -22,8 +22,7 @@ import { useReducedMotion } from "../../../../widgets/use-reduced-motion";
 import { ScrollingNotice } from "./scrolling-notice";
 import looks from "./favourite-fixtures.module.css";
 
-const BLUE = argb(0xff1c2985);
-const GREEN = argb(0xff00b218);
+const GREEN = "var(--green-35)";
 const NOTICE = "LEADERBOARD IS AVAILABLE FOR THIS MATCH..";
 const ANNOUNCED = "LineUp Announced for this match";
 const EXPECTED = "Lineups Expected for this match";
@@ -129,7 +128,7 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
       </div>
       <div
         className={looks.favouriteCardText}
-        style={{ visibility: row.is_leaderboard === true ? "visible" : "hidden", color: BLUE }}
+        style={{ visibility: row.is_leaderboard === true ? "visible" : "hidden", color: NAVY }}
       >
         <ScrollingNotice text={NOTICE} started={tickerStarted} width={dp(120)} />
       </div>
@@ -140,13 +139,13 @@ function FavouriteCard({ row, tickerStarted }: { row: FavouriteFixture; tickerSt
         )}
         {row.free_value !== undefined && row.free_value !== 0 && (
           <span data-testid="favourite-free" className={looks.favouriteFree}>
-            <TintedIcon asset="assets/images/gift.png" color={BLUE} size={12} />
+            <TintedIcon asset="assets/images/gift.png" color={NAVY} size={12} />
             {`₹${row.free_value}`}
           </span>
         )}
         <span className={looks.spacer} />
         <TapTooltip text={lineup ? ANNOUNCED : EXPECTED}>
-          <TintedIcon asset="assets/images/dress.png" color={lineup ? GREEN : BLUE} size={14} />
+          <TintedIcon asset="assets/images/dress.png" color={lineup ? GREEN : NAVY} size={14} />
         </TapTooltip>
         {lineup && (
           <TapTooltip text={ANNOUNCED}>

@@ -50,7 +50,7 @@ export interface MatchCardGame {
 const cricketDetail = (id: number) => blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(id));
 
 /** Each game's match card. */
-export const MATCH_CARD_GAMES: Readonly<Record<GameId, MatchCardGame>> = {
+const MATCH_CARD_GAMES: Readonly<Record<GameId, MatchCardGame>> = {
   cricket: {
     id: "cricket",
     loadDetail: cricketDetail,

@@ -10,12 +10,11 @@ import { locator } from "../../../../../common/locator/locator";
 import { DialogService } from "../../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../../common/service/navigation-service";
 import { ToastService } from "../../../../../common/service/toast-service";
-import { argb } from "../../../../../common/utils/color";
 import { dp } from "../../../../../common/utils/dp";
 import { showModalBottomSheet } from "../../../../widgets/modal-bottom-sheet";
 import looks from "./set-reminder.module.css";
 
-const GREEN = argb(0xff00af00);
+const GREEN = "var(--green-34)";
 
 /** The sheet's working copy; the switches write here, the close step reads it. */
 interface Draft {
@@ -108,7 +107,7 @@ function ReminderRow({ label, on, onChange }: { label: string; on: boolean; onCh
         aria-checked={on}
         aria-label={label}
         onClick={() => onChange(!on)}
-        style={{ background: on ? GREEN : argb(0xffbdbdbd) }}
+        style={{ background: on ? GREEN : "var(--grey-74)" }}
       >
         <span className={looks.reminderRowBadge2} style={{ left: on ? dp(20) : dp(2) }} />
       </button>

@@ -2,7 +2,7 @@ import type { GameId } from "../../../../../common/game/games";
 import type { LogoLook } from "../cricket/card-parts";
 
 /** Where a game's own card tells that the line-ups are out. */
-export type LineupMark =
+type LineupMark =
   /** A "LineUp Out" chip in the top row, beside its tooltip. */
   | "chip"
   /** A shirt in the top row, green once announced; "LineUp Out" under the countdown. */
@@ -28,7 +28,7 @@ export interface SportCardGame {
 }
 
 /** The text sizes a game's card names: competition, team names, status word and innings, counts. */
-export interface CardTexts {
+interface CardTexts {
   series: number;
   names: number;
   status: number;

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from "react";
 import { LeagueTooltipBloc } from "../../../../../blocs/leagues/signal-blocs";
 import { useBloc, useBlocState } from "../../../../../common/bloc/hooks";
 import type { GameId } from "../../../../../common/game/games";
-import { argb } from "../../../../../common/utils/color";
 import { countdownText, parseServerTime } from "../../../../../common/utils/match-countdown";
 import { MatchType } from "../../../../../common/utils/match-type";
 import type { LeagueData } from "../../../../../data/model/league-data";
@@ -25,8 +24,8 @@ import { SPORT_CARD_GAMES, type SportCardGame, wonText } from "./sport-card-game
 import cardLooks from "../match-card.module.css";
 import looks from "./sport-match-card.module.css";
 
-const GREEN = argb(0xff00af00);
-const GREY = argb(0xff828282);
+const GREEN = "var(--green-34)";
+const GREY = "var(--grey-51)";
 const LOGO = "assets/images/new_app_logo.png";
 
 export interface SportMatchCardProps {
