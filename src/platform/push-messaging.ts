@@ -66,7 +66,7 @@ function toMessage(n: PluginNotification, android: boolean): PushMessage {
  * The device's word for the permission. "denied" is only said once the system will not ask again
  * (Android after a second refusal, iOS after the first); a refusal it may still ask past is "prompt-with-rationale".
  */
-export function statusOf(receive: string): PermissionStatus {
+function statusOf(receive: string): PermissionStatus {
   if (receive === "granted") return "granted";
   if (receive === "denied") return "permanentlyDenied";
   return receive === "prompt-with-rationale" ? "denied" : "prompt";

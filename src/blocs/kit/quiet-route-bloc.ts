@@ -3,7 +3,7 @@ import type { Ctor } from "./bloc-family";
 import { type Answer, type ClassOf, RequestBloc, type ResultLike, request } from "./request-flow";
 
 /** How a bloc without a loading state answers one event class `E` with one repository call. */
-export interface QuietRoute<E, S> {
+interface QuietRoute<E, S> {
   readonly event: ClassOf<E>;
   call(event: object): Promise<ResultLike<Answer>>;
   success(answer: Answer, event: object): S;

@@ -28,7 +28,7 @@ export interface OutcomeCheck<E, S, B> {
 }
 
 /** How a record bloc answers its request event with one repository operation. */
-export interface RecordFlow<E, S, R, B = unknown> {
+interface RecordFlow<E, S, R, B = unknown> {
   /** The event class the bloc takes: its request, or its family's base. */
   event: ClassOf<E>;
   /**

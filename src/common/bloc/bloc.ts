@@ -13,7 +13,7 @@ export type Concurrency = "sequential" | "concurrent";
  * An event no handler of its bloc takes: the sender's fault. In development it throws where it
  * was sent; in production it is reported and dropped, so a user's app never stops for it.
  */
-export function unhandledEvent(bloc: object, event: unknown): void {
+function unhandledEvent(bloc: object, event: unknown): void {
   const sent = (event as object | null)?.constructor?.name ?? typeof event;
   const error = new Error(`${bloc.constructor.name} takes no ${sent}`);
   if (import.meta.env?.DEV === true) throw error;

@@ -5,7 +5,7 @@
 type StateClass<T> = abstract new (...args: never) => T;
 
 /** A kind drawn as nothing, and why: a choice written down, never a branch forgotten. */
-export interface Silence {
+interface Silence {
   readonly silent: string;
 }
 
@@ -13,18 +13,18 @@ export interface Silence {
 export const silent = (why: string): Silence => ({ silent: why });
 
 /** A kind's draw, or its silence. */
-export type KindDraw<S, R> = ((state: S) => R) | Silence;
+type KindDraw<S, R> = ((state: S) => R) | Silence;
 
 /**
  * The classes a request's states are told by: a family made by the kit has all three, its failure
  * as `Failure` (a lobby's family names it `Error`).
  */
-export type StateKinds<L, E, D> = { readonly Loading: StateClass<L>; readonly Success: StateClass<D> } & (
+type StateKinds<L, E, D> = { readonly Loading: StateClass<L>; readonly Success: StateClass<D> } & (
   | { readonly Failure: StateClass<E> }
   | { readonly Error: StateClass<E> }
 );
 
-export interface KindDraws<E, D, R> {
+interface KindDraws<E, D, R> {
   readonly loading: KindDraw<void, R>;
   readonly error: KindDraw<E, R>;
   readonly success: (state: D) => R;

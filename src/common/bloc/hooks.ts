@@ -22,4 +22,4 @@ export function useBlocListener<S>(bloc: Bloc<never, S>, fn: (state: S) => void)
 }
 
 // Read through this module, so a screen's drawing of states comes in the chunk of its bloc hooks.
-export { drawKinds, type KindDraw, type Silence, silent } from "./draw-kinds";
+export { drawKinds, silent } from "./draw-kinds";

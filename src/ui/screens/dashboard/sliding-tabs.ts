@@ -8,7 +8,7 @@ const STEP_MS = 16;
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /** The cubic Bézier curve from (0,0) to (1,1) through (x1,y1) and (x2,y2), as CSS draws its timing. */
-export function bezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+function bezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const at = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
   return (t) => {
     if (t <= 0 || t >= 1) return t;

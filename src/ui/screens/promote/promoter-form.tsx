@@ -101,7 +101,7 @@ export function ReferralField({ fields }: { fields: PromoterFields }) {
 const STATES = { Loading: StatesListLoadingState, Failure: StatesListErrorState, Success: StatesListSuccessState };
 
 /** The bordered state chooser: a spinner while the list loads, the drop-down once it is there. */
-export function StateChooser(p: {
+function StateChooser(p: {
   states: StatesListState;
   chosen: StateData | undefined;
   onPick: (s: StateData) => void;

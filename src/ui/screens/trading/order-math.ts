@@ -104,7 +104,7 @@ const PROPLAY_RANGES: [number, number][] = [
   [1000, 2000],
   [2000, 5000],
 ];
-export const rangesOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_RANGES : TRADE_RANGES);
+const rangesOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_RANGES : TRADE_RANGES);
 export const chipsOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_CHIPS : TRADE_CHIPS);
 const maxQuantity = (kind: OrderKind) => (kind === "ProPlay" ? 5000 : 20000);
 

@@ -56,7 +56,7 @@ export function leaderStyles(base: LeaderBase, look: LeaderLook = {}): LeaderSty
 }
 
 /** What a card keeps of its own around a leader: its column, photo frame, and badge and plate spacing. */
-export interface LeaderFrame {
+interface LeaderFrame {
   column: string | undefined;
   photo?: string;
   photoStyle?: CSSProperties;

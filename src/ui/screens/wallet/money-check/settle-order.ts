@@ -7,7 +7,7 @@ export const noPaymentYet = (o: Pick<PaidOrder, "rupees">) =>
   `No payment of ₹${o.rupees} is recorded for this order yet.`;
 export const paymentNotKnown = (o: Pick<PaidOrder, "rupees">) =>
   `We cannot tell yet whether your payment of ₹${o.rupees} went through. We check again the next time you open the app or sign in.`;
-export const stillChecking = (o: Pick<PaidOrder, "rupees">) =>
+const stillChecking = (o: Pick<PaidOrder, "rupees">) =>
   `We are still checking whether your payment of ₹${o.rupees} went through. We check again the next time you open the app or sign in.`;
 const recordNotKnown = (o: Pick<PaidOrder, "rupees">) =>
   `₹${o.rupees} was paid; we cannot tell yet whether it was added to your wallet. We send it again the next time you open the app or sign in.`;
