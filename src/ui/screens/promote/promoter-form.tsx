@@ -101,11 +101,7 @@ export function ReferralField({ fields }: { fields: PromoterFields }) {
 const STATES = { Loading: StatesListLoadingState, Failure: StatesListErrorState, Success: StatesListSuccessState };
 
 /** The bordered state chooser: a spinner while the list loads, the drop-down once it is there. */
-function StateChooser(p: {
-  states: StatesListState;
-  chosen: StateData | undefined;
-  onPick: (s: StateData) => void;
-}) {
+function StateChooser(p: { states: StatesListState; chosen: StateData | undefined; onPick: (s: StateData) => void }) {
   const inner = drawKinds(p.states, STATES, {
     loading: () => <CenteredProgress />,
     idle: silent("an empty box until the states are asked"),
