@@ -25,9 +25,10 @@ import { NAVY } from "../../../../common/utils/color";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
+import { withModule } from "../../../widgets/on-demand";
 import { CheckingLine, rereadBalance, settleChecked } from "../order-reread";
 import { type Group, investmentText, orderReturn, positionGroups, realText, type Tab } from "./detail-rules";
-import { CancelAllSheet, CancelOrderSheet, SellSheet, type SheetBase } from "./position-sheets";
+import type { SheetBase } from "./position-sheets";
 import { POSITION_TABS, type TabLook } from "./position-tabs";
 import { useOwnRequest } from "./use-own-request";
 import shared from "../trading-looks.module.css";
@@ -38,6 +39,27 @@ interface PositionTabProps {
   questionId: string;
   questionText: string;
   seasonId: string;
+}
+
+type Sheets = typeof import("./position-sheets");
+let opening = false;
+
+/**
+ * Opens an order's sheet, its code fetched with the first tap: the tab draws none of it. Taps while
+ * it is on its way open nothing more.
+ */
+function openSheet(name: string, draw: (sheets: Sheets) => ReactNode) {
+  if (opening) return;
+  opening = true;
+  void withModule(
+    () => import("./position-sheets"),
+    (sheets) => {
+      opening = false;
+      return showModalBottomSheet(name, draw(sheets));
+    },
+  ).finally(() => {
+    opening = false;
+  });
 }
 
 /** The picture and line of a list with nothing in it. */
@@ -143,15 +165,14 @@ function Chips({
                   type="button"
                   className={`${looks.smallButton} ${looks.redButton}`}
                   onClick={() =>
-                    void showModalBottomSheet(
-                      "CancelAllSheet",
-                      <CancelAllSheet
+                    openSheet("CancelAllSheet", (m) => (
+                      <m.CancelAllSheet
                         base={base}
                         quantity={groups.unmatched.quantity}
                         investment={groups.unmatched.investment}
                         firstQuestionId={orders[0]?.question_id ?? questionId}
-                      />,
-                    )
+                      />
+                    ))
                   }
                 >
                   Cancel All
@@ -232,7 +253,7 @@ function OrderCard({
       <button
         type="button"
         className={`${looks.smallButton} ${looks.redButton}`}
-        onClick={() => void showModalBottomSheet("CancelOrderSheet", <CancelOrderSheet base={base} order={o} />)}
+        onClick={() => openSheet("CancelOrderSheet", (m) => <m.CancelOrderSheet base={base} order={o} />)}
       >
         CANCEL
       </button>
@@ -244,9 +265,7 @@ function OrderCard({
       <button
         type="button"
         className={`${looks.smallButton} ${looks.navyButton}`}
-        onClick={() =>
-          void showModalBottomSheet("SellSheet", <SellSheet base={base} order={o} sellPrice={sellPrice} />)
-        }
+        onClick={() => openSheet("SellSheet", (m) => <m.SellSheet base={base} order={o} sellPrice={sellPrice} />)}
       >
         SELL
       </button>
