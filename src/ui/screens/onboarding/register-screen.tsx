@@ -17,7 +17,6 @@ import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButton } from "../../widgets/green-button";
 import { useRequestListener } from "../../widgets/use-request-listener";
 import { confirmationCheck, emailCheck, passwordCheck } from "./form-checks";
-import { lookUpInviteCode } from "./invite-lookup";
 import { AppLogo, BluePage, CircleIcon, FormCard, PasswordField, SwitchFormLink } from "./onboarding-views";
 import { onboardingServices, REGISTER_MOBILE_VERIFY } from "./sign-in-flow";
 import { SocialSignInSection } from "./social-sign-in";
@@ -32,7 +31,9 @@ function useInviteCodeLookUp(inviteCode: TextEditingController) {
   // Once per opening; whatever its outcome, the invite-code field is offered afterwards.
   useEffect(() => {
     let open = true;
-    lookUpInviteCode()
+    // Its code comes with the look-up, which is asked once the page is drawn.
+    import("./invite-lookup")
+      .then((m) => m.lookUpInviteCode())
       .then(
         (code) => {
           if (open && code !== undefined) inviteCode.text = code;
