@@ -255,7 +255,7 @@ export function firstFrameChunks(
         };
         for (const c of [...chunks].sort((x, y) => x.fileName.localeCompare(y.fileName))) place(c);
         const into = new Map<string, string>();
-        for (const files of styleFiles(bundle, ordered, budget, weigh)) {
+        for (const files of styleFiles(bundle, ordered, budget, weigh, isPage)) {
           if (files.length < 2) continue;
           const source = files.map((f) => String((bundle[f] as OutputAsset).source)).join("\n");
           for (const f of files) delete bundle[f];
@@ -288,13 +288,16 @@ export function firstFrameChunks(
 /**
  * The chunks' style files, `ordered` as they apply, grouped into files to join: while no page loaded
  * on demand downloads more than `budget` gzip bytes past the start's, its chunks and their styles,
- * with the styles a join brings it that it does not use. Each group keeps the files' order.
+ * with the styles a join brings it that it does not use. Each group keeps the files' order. A part a
+ * page fetches later (a tab's or a sheet's code) is not held to the budget, as with the code: it
+ * comes after its page, whose own download it would otherwise count again.
  */
 function styleFiles(
   bundle: OutputBundle,
   ordered: string[],
   budget: number,
   weigh: (file: string) => number,
+  isPage: (id: string) => boolean,
 ): string[][] {
   const chunk = (file: string) => {
     const o = bundle[file];
@@ -312,7 +315,8 @@ function styleFiles(
   for (const page of all.filter((c) => c.isDynamicEntry)) {
     const files = closure(page.fileName).filter((f) => !atStart.has(f));
     const css = cssOf(files).filter((f) => !atStart.has(f));
-    room.set(page.fileName, budget - [...files, ...css].reduce((n, f) => n + weigh(f), 0));
+    const own = budget - [...files, ...css].reduce((n, f) => n + weigh(f), 0);
+    room.set(page.fileName, page.facadeModuleId && isPage(page.facadeModuleId) ? own : Number.POSITIVE_INFINITY);
     for (const f of css) groups.get(f)?.entries.add(page.fileName);
   }
   const joined = joinGroups([...groups.values()], (page) => room.get(page) ?? 0);
