@@ -149,3 +149,21 @@ test("the built app runs under its content security policy, and the policy stops
   expect(ran).toBe(false);
   await expect.poll(() => [...new Set(violations)]).toEqual(["script-src-elem inline"]);
 });
+
+test("the REST calls carry no cookie the app's own address holds", async ({ page, context, baseURL }) => {
+  await context.addCookies([{ name: "left_over", value: "1", url: baseURL }]);
+  const restCalls: string[] = [];
+  const withCookie: string[] = [];
+  page.on("request", async (request) => {
+    const headers = await request.allHeaders();
+    const path = new URL(request.url()).pathname;
+    // The REST client's calls are the ones that name the device.
+    if (headers.age !== undefined) restCalls.push(path);
+    if ((headers.cookie ?? "").includes("left_over")) withCookie.push(headers.age !== undefined ? path : "other");
+  });
+  await signIn(page);
+  await expect(page.getByTestId("match-card").first()).toBeVisible();
+  // The browser holds the cookie and sends it with the page itself; the REST calls leave it out.
+  await expect.poll(() => [restCalls.includes("/api/auth/login"), withCookie.includes("other")]).toEqual([true, true]);
+  expect(withCookie.filter((p) => p !== "other")).toEqual([]);
+});
