@@ -150,20 +150,31 @@ test("the built app runs under its content security policy, and the policy stops
   await expect.poll(() => [...new Set(violations)]).toEqual(["script-src-elem inline"]);
 });
 
-test("the REST calls carry no cookie the app's own address holds", async ({ page, context, baseURL }) => {
+test("the REST calls carry their own headers in the browser, and no cookie of the app's address", async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await context.addCookies([{ name: "left_over", value: "1", url: baseURL }]);
-  const restCalls: string[] = [];
+  const restCalls = new Map<string, string[]>();
   const withCookie: string[] = [];
   page.on("request", async (request) => {
     const headers = await request.allHeaders();
-    const path = new URL(request.url()).pathname;
+    const call = `${request.method()} ${new URL(request.url()).pathname}`;
     // The REST client's calls are the ones that name the device.
-    if (headers.age !== undefined) restCalls.push(path);
-    if ((headers.cookie ?? "").includes("left_over")) withCookie.push(headers.age !== undefined ? path : "other");
+    if (headers.age !== undefined)
+      restCalls.set(call, [headers.accept, headers["content-type"] ?? "none", headers.authorization.split(" ")[0]]);
+    if ((headers.cookie ?? "").includes("left_over")) withCookie.push(headers.age !== undefined ? call : "other");
   });
   await signIn(page);
   await expect(page.getByTestId("match-card").first()).toBeVisible();
+  await expect
+    .poll(() => [restCalls.get("POST /api/auth/login"), restCalls.get("GET /api/auth/me")])
+    .toEqual([
+      ["application/json", "application/json;charset=UTF-8", "Bearer"],
+      ["application/json", "none", "Bearer"],
+    ]);
   // The browser holds the cookie and sends it with the page itself; the REST calls leave it out.
-  await expect.poll(() => [restCalls.includes("/api/auth/login"), withCookie.includes("other")]).toEqual([true, true]);
-  expect(withCookie.filter((p) => p !== "other")).toEqual([]);
+  expect(withCookie.includes("other")).toBe(true);
+  expect(withCookie.filter((c) => c !== "other")).toEqual([]);
 });
