@@ -164,7 +164,9 @@ test("the REST calls carry their own headers in the browser, and no cookie of th
     // The REST client's calls are the ones that name the device.
     if (headers.age !== undefined)
       restCalls.set(call, [headers.accept, headers["content-type"] ?? "none", headers.authorization.split(" ")[0]]);
-    if ((headers.cookie ?? "").includes("left_over")) withCookie.push(headers.age !== undefined ? call : "other");
+    // Every call to the API leaves the cookie out, the plain clients' (game status, trading sign-on) too.
+    const api = new URL(request.url()).pathname.startsWith("/api/");
+    if ((headers.cookie ?? "").includes("left_over")) withCookie.push(api ? call : "other");
   });
   await signIn(page);
   await expect(page.getByTestId("match-card").first()).toBeVisible();
@@ -174,7 +176,7 @@ test("the REST calls carry their own headers in the browser, and no cookie of th
       ["application/json", "application/json;charset=UTF-8", "Bearer"],
       ["application/json", "none", "Bearer"],
     ]);
-  // The browser holds the cookie and sends it with the page itself; the REST calls leave it out.
+  // The browser holds the cookie and sends it with the page itself; the API's calls leave it out.
   expect(withCookie.includes("other")).toBe(true);
   expect(withCookie.filter((c) => c !== "other")).toEqual([]);
 });
