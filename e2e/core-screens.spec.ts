@@ -111,6 +111,8 @@ test("Back on the dashboard asks before leaving; Cancel stays, Exit sends the ke
   const ask = page.getByRole("alertdialog");
   await expect(ask).toContainText("Are you sure you want to exit?");
   await expect(ask).toContainText("Press again to confirm exit");
+  // The phone-style question: its title centred, whatever the platform.
+  await expect(ask.getByText("Are you sure you want to exit?")).toHaveCSS("text-align", "center");
   await ask.getByRole("button", { name: "Cancel" }).click();
   await expect(ask).toHaveCount(0);
   await expect(page).toHaveURL(/\/dashboard-screen$/);

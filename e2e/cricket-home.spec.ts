@@ -174,3 +174,24 @@ for (const { when, failFirst, firstFrame, asked } of [
     expect(banners).toBe(asked);
   });
 }
+
+test("a match sent with a fractional id opens its lobby by the id's whole number", async ({ page }) => {
+  let id = 0;
+  await page.route(/\/api\/fixtures\?page=0/, async (route) => {
+    const answer = await route.fetch();
+    const text = await answer.text();
+    id = JSON.parse(text).data[0].id;
+    await route.fulfill({ response: answer, body: text.replace(`"id":${id},`, `"id":${id}.5,`) });
+  });
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/^\/api\/(fixtures\/[\d.]+|contests\/test)$/.test(path)) asked.push(path + new URL(r.url()).search);
+  });
+  await signIn(page);
+  const contests = page.waitForRequest(/\/api\/contests\/test\?/);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  await contests;
+  await expect(page.locator('section[data-page="ContestMainRoute"]').getByTestId("contest-card").first()).toBeVisible();
+  expect(asked).toEqual([`/api/fixtures/${id}`, `/api/contests/test?fixture_id=${id}&inning_number=0`]);
+});

@@ -49,6 +49,16 @@ const topOf = async (item: Locator) => (await item.boundingBox())!.y;
 for (const s of grown)
   test.describe(`at ${s.name}`, () => {
     const shot = s.zoom > 1 ? "zoomed" : "grown-text";
+    test("the dashboard's exit question stands whole on screen", async ({ browser }) => {
+      const { page, close } = await signedInAt(browser, s);
+      await expect(page.getByRole("navigation", { name: "Pages" })).toBeVisible();
+      await page.goBack();
+      const ask = page.getByRole("alertdialog");
+      await expect(ask.getByRole("button", { name: "Exit" })).toBeVisible();
+      expect(await screenFaults(ask)).toEqual([]);
+      await close();
+    });
+
     test("My Matches, a joined match, its contest and both their stats, the drawer, My Balance, verification and Add Cash: no text is cut, runs together or scrolls away from a finger", async ({
       browser,
     }) => {

@@ -61,6 +61,7 @@ test("the drawer's shop opens in its web page, asks before leaving, and its butt
   const ask = page.getByRole("alertdialog");
   await expect(ask).toContainText("Confirm Exit");
   await expect(ask).toContainText("Are you sure want to exit from opinion?");
+  await expect(ask.getByText("Confirm Exit")).toHaveCSS("text-align", "center");
   await ask.getByRole("button", { name: "No" }).click();
   await expect(ask).toHaveCount(0);
   await expect(site.getByText("Official team merchandise.")).toBeVisible();

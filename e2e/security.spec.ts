@@ -149,3 +149,34 @@ test("the built app runs under its content security policy, and the policy stops
   expect(ran).toBe(false);
   await expect.poll(() => [...new Set(violations)]).toEqual(["script-src-elem inline"]);
 });
+
+test("the REST calls carry their own headers in the browser, and no cookie of the app's address", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.addCookies([{ name: "left_over", value: "1", url: baseURL }]);
+  const restCalls = new Map<string, string[]>();
+  const withCookie: string[] = [];
+  page.on("request", async (request) => {
+    const headers = await request.allHeaders();
+    const call = `${request.method()} ${new URL(request.url()).pathname}`;
+    // The REST client's calls are the ones that name the device.
+    if (headers.age !== undefined)
+      restCalls.set(call, [headers.accept, headers["content-type"] ?? "none", headers.authorization.split(" ")[0]]);
+    // Every call to the API leaves the cookie out, the plain clients' (game status, trading sign-on) too.
+    const api = new URL(request.url()).pathname.startsWith("/api/");
+    if ((headers.cookie ?? "").includes("left_over")) withCookie.push(api ? call : "other");
+  });
+  await signIn(page);
+  await expect(page.getByTestId("match-card").first()).toBeVisible();
+  await expect
+    .poll(() => [restCalls.get("POST /api/auth/login"), restCalls.get("GET /api/auth/me")])
+    .toEqual([
+      ["application/json", "application/json;charset=UTF-8", "Bearer"],
+      ["application/json", "none", "Bearer"],
+    ]);
+  // The browser holds the cookie and sends it with the page itself; the API's calls leave it out.
+  expect(withCookie.includes("other")).toBe(true);
+  expect(withCookie.filter((c) => c !== "other")).toEqual([]);
+});

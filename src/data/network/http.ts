@@ -122,6 +122,8 @@ async function exchange(call: HttpCall, signal: AbortSignal): Promise<HttpAnswer
       headers,
       body,
       signal,
+      // A call carries only the headers it names: no cookie of the page's address goes along.
+      credentials: "omit",
       redirect: maxRedirects === 0 ? "error" : onNode ? "manual" : "follow",
     });
     const location = answer.headers.get("location");

@@ -334,6 +334,26 @@ describe("headers", () => {
   });
 });
 
+describe("redirects", () => {
+  beforeAll(() => setRestContext({ token: () => "tok-1", deviceId: () => "device-1" }));
+
+  it.each([
+    [5, "follows five in a row, the headers kept on the same host", "7"],
+    [6, "gives up at the sixth", undefined],
+  ])("%i redirects: %s", async (hops, _, outcome) => {
+    const before = s.state.requests.length;
+    s.faults.set("GET", "/api/probe", { status: 302, location: "/api/probe", times: hops });
+    const result = await repo().read();
+    if (outcome === undefined) expect(messageOf(result)).toBe("Internet not available!");
+    else
+      expect([String((result.data.data as { id: unknown }).id), lastRequest().headers.authorization]).toEqual([
+        outcome,
+        `Bearer ${asLogged("tok-1")}`,
+      ]);
+    expect(s.state.requests.length - before).toBe(6);
+  });
+});
+
 describe("session expiry", () => {
   // Reads the flag, then hands it over a turn of the event loop later, as a store on disk would.
   const slowFlag = async () => {

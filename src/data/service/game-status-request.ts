@@ -8,7 +8,8 @@ import { isOk } from "../network/http";
  * header or time-outs. Fails on a transport error, an error status or an answer that does not decode.
  */
 export async function fetchGameStatus(apiBaseUrl = buildSettings().apiBaseUrl): Promise<GameStatus> {
-  const answer = await fetch(`${apiBaseUrl.replace(/\/+$/, "")}/auth/game-status`);
+  // No cookie of the page's address rides along, as with every REST call.
+  const answer = await fetch(`${apiBaseUrl.replace(/\/+$/, "")}/auth/game-status`, { credentials: "omit" });
   if (!isOk(answer.status)) throw new globalThis.Error(`game status ${answer.status}`);
   return decodeObject(GameStatus, parseJson(await answer.text()));
 }

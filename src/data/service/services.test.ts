@@ -1213,6 +1213,18 @@ describe("what each operation sends", () => {
     expect(await sent(op)).toEqual([verb, url, type, typeof body === "string" ? bodyAsLogged(body) : body]);
   });
 
+  it("sends to the base address a service is given, in place of the client's", async () => {
+    const client = await new BaseRepository()._getDio();
+    const before = s.state.requests.length;
+    // Whatever they are answered, both are logged where they went.
+    await new _WalletService(client, `${s.apiBase}elsewhere/`).couponList().catch(() => {});
+    await new _WalletService(client).couponList().catch(() => {});
+    expect(s.state.requests.slice(before).map((r) => r.url)).toEqual([
+      "/api/elsewhere/wallet/coupon",
+      "/api/wallet/coupon",
+    ]);
+  });
+
   it("sends the plain and the admin switch byte for byte alike", async () => {
     await sent((x) => x.team.switchTeam(new Num("3"), "a", "b"));
     const plain = s.state.requests.at(-1)!;

@@ -40,6 +40,8 @@ async function signOn(settings: SignOnSettings): Promise<string | LoginRefused |
     const first = await fetch(`${base}/wallet/dalmorin-testing`, {
       headers: { authorization: `Bearer ${login}`, "content-type": "application/json" },
       signal: AbortSignal.timeout(TRADING_RECEIVE_TIMEOUT_MS),
+      // No cookie of the page's address rides along, as with every REST call.
+      credentials: "omit",
     });
     if (first.status === 401) return { reason: first.statusText || "Unauthorized" };
     if (first.status !== 200) return undefined;

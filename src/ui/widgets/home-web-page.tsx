@@ -110,6 +110,7 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
         }
         navigatorOverlays(nav.router).open({
           kind: "alert",
+          look: "ios",
           title: "Confirm Exit",
           message: "Are you sure want to exit from opinion?",
           barrierDismissible: exitDismissible,

@@ -92,7 +92,7 @@ function matchAsked(f: Family<MatchAnswer>, leagueId: number): boolean {
   const state = blocOf(stateOf(f)).state;
   if (state instanceof f.Loading) return true;
   const data = state instanceof f.Success ? state.data : undefined;
-  return data !== undefined && numValue(data.id) === leagueId;
+  return data !== undefined && Math.trunc(numValue(data.id)) === leagueId;
 }
 
 function label(name: string, kind: TabCount, count: number): string {

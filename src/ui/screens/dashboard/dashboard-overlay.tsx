@@ -31,13 +31,13 @@ import type { SocialLinks } from "./dashboard-opening";
 import { useBoardOpeners } from "./leaderboard-openers";
 import looks from "./dashboard-overlay.module.css";
 
+const REFER = { Loading: ReferFriendLoadingState, Failure: ReferFriendErrorState, Success: ReferFriendSuccessState };
+
 /**
  * Seeds the stored favourites from each new user answer (cleared, then the answer's list), once per
  * answer: hearts set on the device survive the layer's later builds. Every answer hands over the
  * opinion switch, whatever its favourites.
  */
-const REFER = { Loading: ReferFriendLoadingState, Failure: ReferFriendErrorState, Success: ReferFriendSuccessState };
-
 function useFavouritesFromUser(answer: LoginData | undefined, keepOpinion: (value: number | undefined) => void) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per answer, not per new callback
   useEffect(() => {

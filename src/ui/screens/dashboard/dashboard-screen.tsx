@@ -77,6 +77,7 @@ function useBackToLeave(stack: RouteStack) {
         lastPress.current = now;
         stack.overlays.open({
           kind: "alert",
+          look: "ios",
           title: "Are you sure you want to exit?",
           message: "Press again to confirm exit",
           barrierDismissible: true,

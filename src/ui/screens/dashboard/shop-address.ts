@@ -16,6 +16,7 @@ export async function shopAddress(): Promise<string | undefined> {
   try {
     const answer = await fetch(joinedUrl(buildSettings().apiBaseUrl, "/wallet/shopurl"), {
       headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+      credentials: "omit",
     });
     if (answer.status !== 200) return undefined;
     const body = parseJson(await answer.text());

@@ -27,7 +27,8 @@ function absolute(address: string, path = ""): URL {
 
 /** The text of a success answer; any other status fails. */
 async function textOf(url: string): Promise<string> {
-  const answer = await fetch(url);
+  // Plain clients carry no cookie of the page's address either.
+  const answer = await fetch(url, { credentials: "omit" });
   if (!isOk(answer.status)) throw new Error(`${answer.status}`);
   return answer.text();
 }
@@ -44,7 +45,7 @@ export async function lookUpInviteCode(): Promise<string | undefined> {
   if (!isIpAddress(ip)) return undefined;
   const url = absolute(settings.apiBaseUrl, "auth/invite/verify");
   url.searchParams.set("ip", ip);
-  const answer = await fetch(url.href);
+  const answer = await fetch(url.href, { credentials: "omit" });
   if (!isOk(answer.status)) throw new Error(`invite lookup ${answer.status}`);
   if (answer.status !== 200) return undefined;
   return decodeObject(InviteVerify, parseJson(await answer.text())).data ?? undefined;

@@ -258,7 +258,7 @@ export function MatchHeader({
   greyNames?: boolean;
   children?: ReactNode;
 }) {
-  const leagueId = match.id.value;
+  const leagueId = Math.trunc(match.id.value);
   const look = game.look;
   const banner = banner_ === "grey" ? banner_ : look.bannerHeader || banner_;
   // The banner's games, and the plain grey contest header, set small grey names over large scores.

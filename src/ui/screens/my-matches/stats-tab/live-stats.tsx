@@ -41,7 +41,7 @@ function Mark({ order }: { order: number }) {
 
 /** The match's players with their points and the users' picks; the share columns sort. */
 export function LiveStats({ game, match }: { game: JoinedMatchGame; match: LeagueData }) {
-  const leagueId = match.id.value;
+  const leagueId = Math.trunc(match.id.value);
   const state = useBlocState(useBloc(game.stats.bloc));
   const dream = useBloc(game.dreamTeam.bloc);
   const [orders, setOrders] = useState<Orders>(NO_ORDER);

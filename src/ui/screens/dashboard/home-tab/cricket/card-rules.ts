@@ -28,7 +28,8 @@ export function openMatch(game: MatchCardGame, data: LeagueData, cameFrom: strin
     locator.get(ToastService).showShort("Contest Will Be Add Soon");
     return;
   }
-  const id = data.id.value;
+  // The fixture's id is any number; routes and requests take it as an integer.
+  const id = Math.trunc(data.id.value);
   const nav = locator.get(NavigationService);
   blocOf(LeagueTooltipBloc).add(new LeagueTooltipRefreshEvent(-1));
   if (cameFrom === "myMatches") {

@@ -181,6 +181,12 @@ describe("a tap on the match card", () => {
     ],
     ["home card without contests: the toast alone", home, { contests_count: 0 }, NO_CONTESTS],
     [
+      "a fractional fixture id goes on as its whole part",
+      home,
+      { id: 7.5 },
+      [TIP, CLEAR, "LeagueDetailRefreshEvent 7", 'push ContestMainRoute {"leagueId":7,"inningnumber":0}'],
+    ],
+    [
       "kabaddi home card: its own lobby and detail",
       { ...home, sport: "Kbd" },
       {},

@@ -68,7 +68,7 @@ export function ReminderBell({ data }: { data: LeagueData }) {
           () => import("./set-reminder"),
           (m) =>
             m.setReminder(
-              String(data.id.value),
+              String(Math.trunc(data.id.value)),
               data.name,
               data.fixture_reminder === true,
               data.competition_name ?? "",
