@@ -41,9 +41,9 @@ export async function buildAndSave(page: Page, prefix: string, picks: readonly n
   }
   await expect(builder.getByTestId("players-count")).toHaveText(new RegExp(`^${picks.reduce((a, b) => a + b, 0)}/`));
   // These games clear a team at once: their minus stays white with players picked.
-  await expect(builder.getByRole("button", { name: "Clear Team" }).locator("circle")).toHaveAttribute(
+  await expect(builder.getByRole("button", { name: "Clear Team" }).locator("circle")).toHaveCSS(
     "fill",
-    "#FFFFFF",
+    "rgb(255, 255, 255)",
   );
   await builder.getByRole("button", { name: "CONTINUE" }).click();
   const total = picks.reduce((a, b) => a + b, 0);
