@@ -42,6 +42,7 @@ import {
   ScndInngAllContestsRefreshEvent,
   ScndInngAllContestsSortRefreshEvent,
 } from "./contest/scnd-inng-all-contests-bloc";
+import { familyNamed } from "./kit/bloc-family";
 import { FakeRepository, recorder } from "./kit/test-kit";
 import { BannersDataBloc, BannersDataRefreshEvent, PopUpDataRefreshEvent } from "./leagues/home-blocs";
 import type { LeagueDetailBloc, LeagueDetailKbdBloc, LeagueDetailKbdRefreshEvent } from "./leagues/league-detail-bloc";
@@ -279,6 +280,21 @@ describe("every bloc the app provides", () => {
 
   it("holds the blocs of every table", () => {
     expect(PROVIDED.map(([name]) => name)).toEqual(expect.arrayContaining(["LoginBloc", "JoinContestHkyBloc"]));
+  });
+
+  it("makes each family once: no two bases share a name, which marks a factory-made family", () => {
+    const bases = new Map<string, Set<unknown>>();
+    for (const [, type] of PROVIDED) {
+      let cls: { name: string } | null = Object.getPrototypeOf(blocOf(type).state).constructor;
+      for (; cls && cls !== Object; cls = Object.getPrototypeOf(cls)) {
+        if (familyNamed(cls.name) !== undefined) expect(familyNamed(cls.name), cls.name).toBe(cls);
+        if (Object.getPrototypeOf(cls) === Function.prototype)
+          bases.set(cls.name, new Set(bases.get(cls.name)).add(cls));
+      }
+    }
+    expect([...bases].filter(([, found]) => found.size > 1).map(([name]) => name)).toEqual([]);
+    expect([...bases.keys()]).toEqual(expect.arrayContaining(["ScoreCardDataKbdState", "LeagueStateKbd"]));
+    resetBlocInstances();
   });
 
   it.each(PROVIDED)("%s refuses an event none of its handlers takes", async (_, type) => {

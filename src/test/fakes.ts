@@ -4,6 +4,7 @@ import { resetSettingsStore } from "../common/constants/settings-store";
 import { locator } from "../common/locator/locator";
 import type { FakeAdapters } from "../platform/adapters";
 import { installFakeAdapters } from "../platform/fake-adapters";
+import { framePending, nextTask } from "./frames";
 
 /** A fresh process for a test: fake device adapters, an empty registry, no loaded settings. */
 export function freshApp(): FakeAdapters {
@@ -17,7 +18,13 @@ export function freshApp(): FakeAdapters {
   return fakes;
 }
 
-/** Lets scheduled after-frame work run. */
-export function nextFrame(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Lets the work scheduled so far run, waiting on no clock: the pending promise chains, the tasks
+ * queued, and the frames asked for (drawn as asked, `drawFramesAsAsked`) with the tasks they queue.
+ */
+export async function nextFrame(): Promise<void> {
+  await nextTask();
+  // A frame's work may ask for another; an animation asks for one each frame, so a few are enough.
+  for (let frames = 0; frames < 8 && framePending(); frames++) await nextTask();
+  await nextTask();
 }

@@ -3,7 +3,10 @@ import { afterEach } from "vitest";
 import { paletteTokens } from "../../scripts/palette-values";
 import { loadOverlayLayers } from "../common/service/overlay-view";
 import { stopLateWatches } from "../common/utils/late-watch";
+import { drawFramesAsAsked } from "./frames";
 import { WAIT_LIMIT } from "./wait-limit";
+
+drawFramesAsAsked(window);
 
 // Screen tests wait for what a busy machine may draw late; a real fault still fails, only later.
 configure({ asyncUtilTimeout: WAIT_LIMIT });

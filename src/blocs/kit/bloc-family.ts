@@ -1,6 +1,7 @@
 import type { AnyEvent, OfFamily } from "../../common/bloc/bloc";
 import { Bloc } from "../../common/bloc/bloc";
 import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
+import { type Ctor, familyBase, named } from "./family-bases";
 import {
   type Answer,
   AnswerBloc,
@@ -14,26 +15,13 @@ import {
 // `ContestListRefreshEvent`), made by one factory per family, so one game's event can never
 // pass another game's instanceof test.
 
-// biome-ignore lint/suspicious/noExplicitAny: class factories extend bases of any constructor
-export type Ctor<T = object> = new (...args: any[]) => T;
-
-/** Gives a class the name the app knows it by (logs, test output, the root view's list). */
-export function named<C extends Ctor>(name: string, cls: C): C {
-  Object.defineProperty(cls, "name", { value: name });
-  return cls;
-}
-
 export type { OfFamily } from "../../common/bloc/bloc";
+export { type Ctor, eventOf, familyBase, familyNamed, named } from "./family-bases";
 
 declare const kindTag: unique symbol;
 /** A state's kind, in its types alone, so that `instanceof` of one kind leaves the others in the else branch. */
 interface OfKind<K extends string> {
   readonly [kindTag]: K;
-}
-
-/** The base class of one family's events or states. */
-export function familyBase<const N extends string>(name: N): Ctor<OfFamily<N>> {
-  return named(name, class {}) as Ctor as Ctor<OfFamily<N>>;
 }
 
 /** A member of a family that carries nothing. */
@@ -242,25 +230,6 @@ export class RouteBloc<E extends AnyEvent, S> extends RequestBloc<E, S> {
   protected failed(_event: E, message: string): S {
     return new this.kinds.Failure(message);
   }
-}
-
-/**
- * The base of a family's events: each instance carries the given fields as read-only
- * properties, built from one object that names them (`new TeamViewRefreshEvent({ teamId,
- * index })`). Each bloc checks the event's class before it acts.
- *
- * `names` are the family's fields in their listed order: each stands on every event, given or
- * not, so a sender written to the list finds it.
- */
-export function eventOf<F extends object>(...names: readonly (keyof F & string)[]) {
-  return class {
-    constructor(fields: F) {
-      for (const name of names) (this as Record<string, unknown>)[name] = undefined;
-      Object.assign(this, fields);
-    }
-  } as new (
-    fields: F,
-  ) => Readonly<F> & AnyEvent;
 }
 
 // The kind brand keeps states of one family apart for `instanceof` narrowing.

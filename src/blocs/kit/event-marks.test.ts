@@ -5,7 +5,16 @@ import type { AllContestsGameBloc } from "../contest/all-contests-bloc";
 import type { MyContestListGameBloc } from "../contest/my-contest-list-bloc";
 import type { ScoreCardGameBloc } from "../leagues/score-card-bloc";
 import type { TeamByRoleBloc, teamByRoleBloc } from "../team/team-roles";
-import { type GameRequestBloc, on, RouteBloc, type statusBloc } from "./bloc-family";
+import {
+  eventOf,
+  familyBase,
+  type GameRequestBloc,
+  on,
+  RouteBloc,
+  requestFamily,
+  type statusBloc,
+  tagAfter,
+} from "./bloc-family";
 import { QuietRouteBloc, quiet } from "./quiet-route-bloc";
 import type { RecordBloc } from "./record-bloc";
 import type { Answer, AnswerBloc, RequestBloc } from "./request-flow";
@@ -66,6 +75,16 @@ abstract class _NamedEvent extends Marked<"AskEvent"> {}
 /** Marked with no symbol of its own: no bloc takes its events. */
 abstract class WideEvent extends Marked<symbol> {}
 
+// Events built from one object of fields are marked the same way.
+declare const fieldsEvent: unique symbol;
+abstract class FieldsEvent extends eventOf<{ id: string }, typeof fieldsEvent>("id") {}
+class Fields extends FieldsEvent {}
+declare const sameFieldsEvent: unique symbol;
+abstract class SameFieldsEvent extends eventOf<{ id: string }, typeof sameFieldsEvent>("id") {}
+class SameFields extends SameFieldsEvent {}
+// @ts-expect-error a base built from fields with no mark of its own
+abstract class _UnmarkedFields extends eventOf<{ id: string }>("id") {}
+
 class Initial {}
 class Loading {}
 class Failure {
@@ -101,6 +120,40 @@ void (() => {
   void statesOf(new AskBloc(), new Copied());
   new AskBloc().add(new Ask());
   void statesOf(new AskBloc(), new Ask());
+  const fieldsBloc = new RouteBloc<FieldsEvent, object>(kinds, [on(Fields, reply, () => new Initial())]);
+  // @ts-expect-error another base's event, though its fields are the same
+  fieldsBloc.add(new SameFields({ id: "a" }));
+  // @ts-expect-error an object literal with the event's fields
+  fieldsBloc.add({ id: "a" });
+  fieldsBloc.add(new Fields({ id: "a" }));
+});
+
+describe("a family made by a factory", () => {
+  it("claims its name, its mark in the types: a second family of the name throws as it is made", () => {
+    const First = familyBase("ProbeCopiedEvent");
+    expect(() => familyBase("ProbeCopiedEvent")).toThrow("Two families are named ProbeCopiedEvent");
+    expect(new First()).toBeInstanceOf(First);
+    requestFamily(
+      tagAfter("ProbeCopied", "Kbd"),
+      () => ({}),
+      () => ({}),
+    );
+    expect(() =>
+      requestFamily(
+        tagAfter("ProbeCopied", "Kbd"),
+        () => ({}),
+        () => ({}),
+      ),
+    ).toThrow("Two families are named ProbeCopiedKbdEvent");
+    // Another game's family of the same feature is its own.
+    expect(() =>
+      requestFamily(
+        tagAfter("ProbeCopied", "Ftb"),
+        () => ({}),
+        () => ({}),
+      ),
+    ).not.toThrow();
+  });
 });
 
 describe("an event no handler takes", () => {

@@ -12,8 +12,10 @@ interface Reply {
   message?: string;
   n: number;
 }
-class Ask extends eventOf<{ id: string }>() {}
-class Other extends eventOf<{ id: string }>() {}
+declare const ask: unique symbol;
+class Ask extends eventOf<{ id: string }, typeof ask>() {}
+declare const other: unique symbol;
+class Other extends eventOf<{ id: string }, typeof other>() {}
 class Initial extends InitialState {}
 class Loading extends LoadingState {}
 class Done extends ResponseState<Reply> {}
@@ -48,8 +50,9 @@ describe("the request kit", () => {
     bloc.add(new Ask({ id: "a" }));
     bloc.add(new Ask({ id: "a" }));
     bloc.add(new Ask({ id: "b" }));
-    // Another class is no event of the bloc: refused as it is added, claiming no key.
-    expect(() => bloc.add(new Other({ id: "a" }))).toThrow("takes no Other");
+    // Another base's event, though its fields are the same, compiles as none of the bloc's; forced
+    // past the types it is refused as it is added, claiming no key.
+    expect(() => bloc.add(new Other({ id: "a" }) as unknown as Ask)).toThrow("takes no Other");
     await Promise.resolve();
     r.gates[0].open(new Success({ status: true, n: 1 }));
     await expect.poll(() => r.gates.length).toBe(2);

@@ -22,10 +22,11 @@ export interface AutoCreateTeamFields {
 /** Baseball and hockey have no automatic team. */
 export type AutoTeamGame = Exclude<TeamGame, "baseball" | "hockey">;
 
-export abstract class AutoCreateTeamRequest<G extends AutoTeamGame> extends eventOf<AutoCreateTeamFields>(
-  "leagueId",
-  "inningnumber",
-) {
+declare const autoCreateTeamRequest: unique symbol;
+export abstract class AutoCreateTeamRequest<G extends AutoTeamGame> extends eventOf<
+  AutoCreateTeamFields,
+  typeof autoCreateTeamRequest
+>("leagueId", "inningnumber") {
   declare readonly game?: G;
 }
 

@@ -23,7 +23,8 @@ export interface CreateBackupTeamFields {
   userTeamId: string;
 }
 
-export abstract class CreateBackupTeamEvent extends eventOf<CreateBackupTeamFields>(
+declare const createBackupTeamEvent: unique symbol;
+export abstract class CreateBackupTeamEvent extends eventOf<CreateBackupTeamFields, typeof createBackupTeamEvent>(
   "leagueId",
   "inningnumber",
   "players",
@@ -49,7 +50,10 @@ export class CreateBackupTeamBloc extends statusBloc(
 ) {}
 export type CreateBackupTeamState = StateOf<CreateBackupTeamBloc>;
 
-export abstract class ChangeBackupPlayerEvent extends eventOf<{ userTeamId: string }>("userTeamId") {}
+declare const changeBackupPlayerEvent: unique symbol;
+export abstract class ChangeBackupPlayerEvent extends eventOf<{ userTeamId: string }, typeof changeBackupPlayerEvent>(
+  "userTeamId",
+) {}
 export class ChangeBackupPlayerRefreshEvent extends ChangeBackupPlayerEvent {}
 export class ChangeBackupPlayerInitialState extends InitialState {}
 export class ChangeBackupPlayerLoadingState extends LoadingState {}

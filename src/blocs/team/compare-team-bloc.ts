@@ -24,11 +24,12 @@ export interface CompareTeamFields {
   secondTeamId: string;
 }
 
+declare const compareTeamEvent: unique symbol;
 /**
  * A comparison of two teams of a contest. Every sport and the second innings share one bloc;
  * the class of the event alone picks the sport's operation, each class naming its own.
  */
-export abstract class CompareTeamEvent extends eventOf<CompareTeamFields>(
+export abstract class CompareTeamEvent extends eventOf<CompareTeamFields, typeof compareTeamEvent>(
   "leagueId",
   "contestId",
   "firstTeamId",

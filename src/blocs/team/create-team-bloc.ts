@@ -27,7 +27,8 @@ export interface CreateTeamFields {
   isEdit: boolean;
 }
 
-export abstract class CreateTeamRequest<G extends TeamGame> extends eventOf<CreateTeamFields>(
+declare const createTeamRequest: unique symbol;
+export abstract class CreateTeamRequest<G extends TeamGame> extends eventOf<CreateTeamFields, typeof createTeamRequest>(
   "leagueId",
   "inningnumber",
   "players",

@@ -21,7 +21,11 @@ export interface DreamTeamListFields {
   leagueId: number;
 }
 
-export abstract class DreamTeamListRequest<G extends TeamGame> extends eventOf<DreamTeamListFields>("leagueId") {
+declare const dreamTeamListRequest: unique symbol;
+export abstract class DreamTeamListRequest<G extends TeamGame> extends eventOf<
+  DreamTeamListFields,
+  typeof dreamTeamListRequest
+>("leagueId") {
   declare readonly game?: G;
 }
 

@@ -119,7 +119,8 @@ export interface PlayersFields extends SortSelectors {
   isSort?: boolean;
 }
 
-export abstract class PlayersRequest<G extends TeamGame> extends eventOf<PlayersFields>(
+declare const playersRequest: unique symbol;
+export abstract class PlayersRequest<G extends TeamGame> extends eventOf<PlayersFields, typeof playersRequest>(
   "leagueId",
   "selectedBySort",
   "pointsSort",

@@ -29,19 +29,19 @@ export interface SelectMyTeamsListFields extends MyTeamsListFields {
   contestType?: string;
 }
 
-export abstract class MyTeamsListRequest<G extends TeamGame> extends eventOf<MyTeamsListFields>(
-  "leagueId",
-  "inningnumber",
-) {
+declare const myTeamsListRequest: unique symbol;
+export abstract class MyTeamsListRequest<G extends TeamGame> extends eventOf<
+  MyTeamsListFields,
+  typeof myTeamsListRequest
+>("leagueId", "inningnumber") {
   declare readonly game?: G;
 }
 
-export abstract class SelectMyTeamsListRequest<G extends TeamGame> extends eventOf<SelectMyTeamsListFields>(
-  "leagueId",
-  "inningnumber",
-  "contestId",
-  "contestType",
-) {
+declare const selectMyTeamsListRequest: unique symbol;
+export abstract class SelectMyTeamsListRequest<G extends TeamGame> extends eventOf<
+  SelectMyTeamsListFields,
+  typeof selectMyTeamsListRequest
+>("leagueId", "inningnumber", "contestId", "contestType") {
   declare readonly game?: G;
 }
 

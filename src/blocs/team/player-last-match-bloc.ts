@@ -24,10 +24,11 @@ export interface PlayerLastMatchFields {
   playerId: number;
 }
 
-export abstract class PlayerLastMatchRequest<G extends TeamGame> extends eventOf<PlayerLastMatchFields>(
-  "leagueId",
-  "playerId",
-) {
+declare const playerLastMatchRequest: unique symbol;
+export abstract class PlayerLastMatchRequest<G extends TeamGame> extends eventOf<
+  PlayerLastMatchFields,
+  typeof playerLastMatchRequest
+>("leagueId", "playerId") {
   declare readonly game?: G;
 }
 

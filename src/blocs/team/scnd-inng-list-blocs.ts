@@ -38,11 +38,12 @@ export function scndInngFields<F extends { leagueId: number; inningnumber: numbe
   return { ...rest, fixtureId: leagueId, inningNo: inningnumber };
 }
 
+declare const scndInngAutoCreateTeamEvent: unique symbol;
 // The server's own team: always for the second innings.
-export abstract class ScndInngAutoCreateTeamEvent extends eventOf<ScndInngFields<AutoCreateTeamFields>>(
-  "fixtureId",
-  "inningNo",
-) {
+export abstract class ScndInngAutoCreateTeamEvent extends eventOf<
+  ScndInngFields<AutoCreateTeamFields>,
+  typeof scndInngAutoCreateTeamEvent
+>("fixtureId", "inningNo") {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -77,11 +78,12 @@ export type ScndInngAutoCreateTeamState = StateOf<ScndInngAutoCreateTeamBloc>;
 
 type ListOps = Pick<TeamListOperations, "getMyScndInngTeams">;
 
+declare const scndInngMyTeamsListEvent: unique symbol;
 // The user's teams of a match.
-export abstract class ScndInngMyTeamsListEvent extends eventOf<ScndInngFields<MyTeamsListFields>>(
-  "fixtureId",
-  "inningNo",
-) {
+export abstract class ScndInngMyTeamsListEvent extends eventOf<
+  ScndInngFields<MyTeamsListFields>,
+  typeof scndInngMyTeamsListEvent
+>("fixtureId", "inningNo") {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -112,12 +114,11 @@ export type ScndInngMyTeamsListState = StateOf<ScndInngMyTeamsListBloc>;
 // The teams offered for one contest: always those of the second innings.
 /** The teams offered for a contest: the contest's kind as `type`. */
 export type ScndInngSelectFields = Omit<ScndInngFields<SelectMyTeamsListFields>, "contestType"> & { type?: string };
-export abstract class ScndInngSelectMyTeamsListEvent extends eventOf<ScndInngSelectFields>(
-  "fixtureId",
-  "inningNo",
-  "contestId",
-  "type",
-) {
+declare const scndInngSelectMyTeamsListEvent: unique symbol;
+export abstract class ScndInngSelectMyTeamsListEvent extends eventOf<
+  ScndInngSelectFields,
+  typeof scndInngSelectMyTeamsListEvent
+>("fixtureId", "inningNo", "contestId", "type") {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -158,7 +159,12 @@ export type ScndInngSelectMyTeamsListState = StateOf<ScndInngSelectMyTeamsListBl
 // One saved team by role; the request's position and mode come back with the answer.
 /** One team's request: its mode as `editFlag`. */
 export type ScndInngTeamViewFields = Omit<TeamViewFields, "isEdit"> & { editFlag?: boolean | null };
-export abstract class ScndInngTeamViewEvent extends eventOf<ScndInngTeamViewFields>("teamId", "index", "editFlag") {
+declare const scndInngTeamViewEvent: unique symbol;
+export abstract class ScndInngTeamViewEvent extends eventOf<ScndInngTeamViewFields, typeof scndInngTeamViewEvent>(
+  "teamId",
+  "index",
+  "editFlag",
+) {
   declare readonly game?: "secondInnings";
   get isEdit(): boolean | undefined {
     return this.editFlag ?? undefined;

@@ -47,13 +47,11 @@ function secondInningsPlayers(repo: TeamOperations): PlayersOperations {
 export interface ScndInngLeaguePlayersFields extends Omit<PlayersFields, "leagueId"> {
   fixtureId: number;
 }
-export abstract class ScndInngLeaguePlayersEvent extends eventOf<ScndInngLeaguePlayersFields>(
-  "fixtureId",
-  "selectedBySort",
-  "pointsSort",
-  "creditsSort",
-  "isSort",
-) {
+declare const scndInngLeaguePlayersEvent: unique symbol;
+export abstract class ScndInngLeaguePlayersEvent extends eventOf<
+  ScndInngLeaguePlayersFields,
+  typeof scndInngLeaguePlayersEvent
+>("fixtureId", "selectedBySort", "pointsSort", "creditsSort", "isSort") {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -99,16 +97,12 @@ export class ScndInngLeaguePlayersBloc extends PlayersByRoleBloc<
 }
 export type ScndInngLeaguePlayersState = StateOf<ScndInngLeaguePlayersBloc>;
 
+declare const scndInngCreateTeamEvent: unique symbol;
 // The save: POST a new team, PUT an edited one; a failed call ends in the error state too.
-export abstract class ScndInngCreateTeamEvent extends eventOf<ScndInngFields<CreateTeamFields>>(
-  "fixtureId",
-  "inningNo",
-  "players",
-  "captainId",
-  "viceCaptainId",
-  "teamId",
-  "isEdit",
-) {
+export abstract class ScndInngCreateTeamEvent extends eventOf<
+  ScndInngFields<CreateTeamFields>,
+  typeof scndInngCreateTeamEvent
+>("fixtureId", "inningNo", "players", "captainId", "viceCaptainId", "teamId", "isEdit") {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -149,10 +143,11 @@ export interface ScndInngPlayerLastMatchFields {
   /** The player's "player_id". */
   playerNo: number;
 }
-export abstract class ScndInngPlayerLastMatchEvent extends eventOf<ScndInngPlayerLastMatchFields>(
-  "fixtureId",
-  "playerNo",
-) {
+declare const scndInngPlayerLastMatchEvent: unique symbol;
+export abstract class ScndInngPlayerLastMatchEvent extends eventOf<
+  ScndInngPlayerLastMatchFields,
+  typeof scndInngPlayerLastMatchEvent
+>("fixtureId", "playerNo") {
   declare readonly game?: "secondInnings";
 }
 export class ScndInngPlayerLastMatchRefreshEvent extends ScndInngPlayerLastMatchEvent {}

@@ -96,13 +96,11 @@ export interface StatsPlayersFields {
   isSort?: boolean;
 }
 
-export abstract class StatsPlayersRequest<G extends TeamGame> extends eventOf<StatsPlayersFields>(
-  "leagueId",
-  "selectedBySort",
-  "captainBySort",
-  "viceCaptainBySort",
-  "isSort",
-) {
+declare const statsPlayersRequest: unique symbol;
+export abstract class StatsPlayersRequest<G extends TeamGame> extends eventOf<
+  StatsPlayersFields,
+  typeof statsPlayersRequest
+>("leagueId", "selectedBySort", "captainBySort", "viceCaptainBySort", "isSort") {
   declare readonly game?: G;
 }
 
@@ -295,13 +293,11 @@ export interface ScndInngStatsPlayersFields {
   viceCaptainSort?: number;
   isSort?: boolean;
 }
-export abstract class ScndInngStatsPlayersEvent extends eventOf<ScndInngStatsPlayersFields>(
-  "fixtureId",
-  "selectedBySort",
-  "captainSort",
-  "viceCaptainSort",
-  "isSort",
-) {
+declare const scndInngStatsPlayersEvent: unique symbol;
+export abstract class ScndInngStatsPlayersEvent extends eventOf<
+  ScndInngStatsPlayersFields,
+  typeof scndInngStatsPlayersEvent
+>("fixtureId", "selectedBySort", "captainSort", "viceCaptainSort", "isSort") {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;

@@ -25,7 +25,8 @@ export interface SwitchTeamFields {
   contestType: string;
 }
 
-export abstract class SwitchTeamRequest<G extends TeamGame> extends eventOf<SwitchTeamFields>(
+declare const switchTeamRequest: unique symbol;
+export abstract class SwitchTeamRequest<G extends TeamGame> extends eventOf<SwitchTeamFields, typeof switchTeamRequest>(
   "contestId",
   "currentUserTeamId",
   "newUserTeamId",
@@ -208,7 +209,8 @@ export interface ScndInngSwitchTeamFields {
   /** "merchant", "admin", or any other kind (a private contest). */
   contestKind: string;
 }
-export abstract class ScndInngSwitchTeamEvent extends eventOf<ScndInngSwitchTeamFields>(
+declare const scndInngSwitchTeamEvent: unique symbol;
+export abstract class ScndInngSwitchTeamEvent extends eventOf<ScndInngSwitchTeamFields, typeof scndInngSwitchTeamEvent>(
   "contestId",
   "currentTeamId",
   "newTeamId",

@@ -31,7 +31,12 @@ export interface CricketTeamViewFields extends TeamViewFields {
   cameFrom?: string;
 }
 
-export abstract class TeamViewRequest<G extends TeamGame> extends eventOf<TeamViewFields>("teamId", "index", "isEdit") {
+declare const teamViewRequest: unique symbol;
+export abstract class TeamViewRequest<G extends TeamGame> extends eventOf<TeamViewFields, typeof teamViewRequest>(
+  "teamId",
+  "index",
+  "isEdit",
+) {
   declare readonly game?: G;
 }
 
@@ -98,8 +103,14 @@ export type ViewOperations = Pick<
   | "viewTeamPlayersHky"
 >;
 
+declare const teamViewEvent: unique symbol;
 // Cricket: the team's backups, and where the request came from.
-export abstract class TeamViewEvent extends eventOf<CricketTeamViewFields>("teamId", "index", "isEdit", "cameFrom") {
+export abstract class TeamViewEvent extends eventOf<CricketTeamViewFields, typeof teamViewEvent>(
+  "teamId",
+  "index",
+  "isEdit",
+  "cameFrom",
+) {
   declare readonly game?: "cricket";
 }
 export class TeamViewRefreshEvent extends TeamViewEvent {}
