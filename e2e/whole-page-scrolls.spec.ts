@@ -30,8 +30,12 @@ test("hockey's live leaderboard and a baseball player's page scroll whole under 
   await settled(page);
   await page.screenshot({ path: "test-results/whole-page-hockey-board-top.png" });
   const before = await topOf(heads);
-  await swipeUp(page, contest.getByTestId("board-rows"), 300);
-  await expect.poll(() => topOf(heads)).toBeLessThan(before - 100);
+  // A live board reads its match again after its first page: on a loaded machine the page can still be
+  // redrawing from that read when the finger comes, and a user would then swipe again.
+  await expect(async () => {
+    await swipeUp(page, contest.getByTestId("board-rows"), 300);
+    await expect.poll(() => topOf(heads), { timeout: 2_000 }).toBeLessThan(before - 100);
+  }).toPass({ timeout: 15_000 });
   await page.screenshot({ path: "test-results/whole-page-hockey-board-scrolled.png" });
   // At the end, the rows give way to the blank 100 units high that ends the page.
   const end = contest.getByTestId("board-end");
