@@ -15,3 +15,6 @@ const SWITCH_KEYS = {
 export type GameSwitch = (typeof SWITCH_KEYS)[GameId];
 /** Every game's switch key. */
 export const GAME_SWITCHES: readonly GameSwitch[] = /* @__PURE__ */ Object.values(SWITCH_KEYS);
+
+/** A game's switch key. */
+export const switchKey = (game: GameId): GameSwitch => SWITCH_KEYS[game];

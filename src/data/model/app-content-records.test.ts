@@ -4,7 +4,7 @@ import { AppUpdateModel } from "./app-update-model";
 import { BannerModel } from "./banner-model";
 import { CheckMaintainanceModel } from "./check-maintainance-model";
 import { DynamicSplashModel } from "./dynamic-splash-model";
-import { GameStatus, isGameOpen } from "./game-status";
+import { GameData, GameStatus, isGameOpen } from "./game-status";
 import { PopUpModal } from "./pop-up-modal";
 
 const decode = <T>(type: RecordType<T>, text: string) => decodeObject(type, parseJson(text));
@@ -43,6 +43,16 @@ describe("app-content records", () => {
     expect(isGameOpen(data, "kabaddi")).toBe(false);
     expect(isGameOpen(data, "hockey")).toBe(false);
     expect(isGameOpen(undefined, "baseball")).toBe(true);
+    expect(Object.keys(GameData.toJson(data ?? {}))).toEqual([
+      "cricket",
+      "football",
+      "kabaddi",
+      "basketball",
+      "baseball",
+      "hockey",
+      "second_inning",
+      "trading",
+    ]);
   });
 
   it("writes the splash data only when it holds one", () => {
