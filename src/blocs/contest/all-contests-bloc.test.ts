@@ -145,6 +145,19 @@ describe("all contests on the kept list", () => {
     expect(states[1]).toMatchObject({ numOfTeamMin: 0, contestType: "" });
   });
 
+  it("sorts, filters and searches a list still being fetched once it has come", async () => {
+    const { fake, bloc, states } = setup();
+    fake.reply("getAllContestsMerchant", list());
+    await run(
+      bloc,
+      new AllContestsRefreshEvent(7, 0, ""),
+      new AllContestsSortRefreshEvent("entry", true),
+      new AllContestsFilterRefreshEvent("Single Entry", 0, 0, 0, 0, 0, 0),
+      new AllContestsSearchRefreshEvent("25"),
+    );
+    expect(states.slice(2).map(ids)).toEqual([["b", "c", "a"], ["a"], ["c"]]);
+  });
+
   it("before any fetch: sort and search give an empty list, a filter the error", async () => {
     const { bloc, states } = setup();
     await run(
