@@ -1,13 +1,9 @@
-import { switchKey } from "../../common/game/game-switches";
-import { gameOrder } from "../../common/game/games";
+import { GAME_SWITCHES } from "../../common/game/game-switches";
 import { defineRecord, f, type RecordOf } from "../json";
 import { envelope, sameFields } from "./fields";
 
-// The answer's own order of its switches, the second innings after the six sports.
-const STATUS_ORDER = gameOrder(["cricket", "football", "kabaddi", "basketball", "baseball", "hockey", "secondInnings"]);
-
 /** The per-game switches, and the opinions'. */
-export const GameData = defineRecord("GameData", sameFields(f.int(), ...STATUS_ORDER.map(switchKey), "trading"));
+export const GameData = defineRecord("GameData", sameFields(f.int(), ...GAME_SWITCHES, "trading"));
 export type GameData = RecordOf<typeof GameData>;
 
 export const GameStatus = defineRecord("GameStatus", { ...envelope, data: f.rec(GameData) });
