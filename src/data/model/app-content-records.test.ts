@@ -43,16 +43,9 @@ describe("app-content records", () => {
     expect(isGameOpen(data, "kabaddi")).toBe(false);
     expect(isGameOpen(data, "hockey")).toBe(false);
     expect(isGameOpen(undefined, "baseball")).toBe(true);
-    expect(Object.keys(GameData.toJson(data ?? {}))).toEqual([
-      "cricket",
-      "football",
-      "kabaddi",
-      "basketball",
-      "baseball",
-      "hockey",
-      "second_inning",
-      "trading",
-    ]);
+    // The answer's own order: the six sports, the second innings, then the opinions' switch.
+    const order = "cricket football kabaddi basketball baseball hockey second_inning trading".split(" ");
+    expect(Object.keys(GameData.toJson(data ?? {}))).toEqual(order);
   });
 
   it("writes the splash data only when it holds one", () => {
