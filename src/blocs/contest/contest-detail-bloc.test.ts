@@ -115,6 +115,14 @@ describe.each(GAMES)("contest details%s", (tag, detailOp, boardOp, mineOp) => {
     expect(members(states.at(-1))).toEqual(["me", "p3-1", "p3-2"]);
   });
 
+  it("skips a page's rows of every own team, but keeps a row the server sends on two pages twice", async () => {
+    const { fake, bloc, states } = setup();
+    fake.reply(mineOp, rows(["me", "me2"]));
+    fake.reply(boardOp, rows(["me2", "x", "me"]), rows(["x", "y"]));
+    await run(bloc, new Refresh("c1", "merchant", 1), new Refresh("c1", "merchant", 2));
+    expect(members(states.at(-1))).toEqual(["me", "me2", "x", "x", "y"]);
+  });
+
   it("shows page 2 as the first event without a loading state", async () => {
     const { bloc, states } = setup();
     await run(bloc, new Refresh("c1", "merchant", 2));

@@ -179,6 +179,18 @@ describe.each(ROWS)("%s", (blocName, row) => {
   });
 });
 
+describe.each(ROWS.filter(([n]) => n.startsWith("MyLeague")))("%s, an answer without rows", (_, row) => {
+  it("succeeds with an empty list, and each event brings only its own answer's rows", async () => {
+    const fake = new FakeRepository<LeagueRepository>();
+    fake.reply(row.op, answer(LeagueListing, '{"status":true}'), answer(LeagueListing, fixturePage([7])));
+    const bloc = new row.bloc(fake.repo);
+    const states = recorder(bloc);
+    await run(bloc, row.event, row.event, row.event);
+    const rows = states.filter((_, i) => i % 2 === 1).map((s) => (s as { data: unknown[] }).data.length);
+    expect(rows).toEqual([0, 1, 1]);
+  });
+});
+
 describe("fixture details, cricket", () => {
   const report = `{${[
     "venue_id",

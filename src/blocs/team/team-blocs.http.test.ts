@@ -31,6 +31,7 @@ import * as view from "./team-view-bloc";
 // The blocs over the real repositories and real HTTP, against the stand-in.
 
 let s: RunningStandIn;
+let token = "";
 const teams = () => new TeamRepository();
 const contests = () => new ContestRepository();
 
@@ -39,7 +40,7 @@ beforeAll(async () => {
   overrideBuildSettings({ apiBaseUrl: s.apiBase });
   setRestContext({ token: () => "", deviceId: () => "device-1" });
   const login = await new UserRepository().loginUser(DEMO_EMAIL, DEMO_PASSWORD, "push-1", "1.0.0");
-  const token = login.data.data?.token ?? "";
+  token = login.data.data?.token ?? "";
   setRestContext({ token: () => token });
 });
 afterAll(() => s.close());
@@ -273,5 +274,22 @@ describe("cricket over HTTP", () => {
     await bloc.settled();
     // A refusal without "data" does not decode as a comparison; it still ends the spinner.
     expect(bloc.state).toEqual(new compare.CompareTeamErrorState("Something went wrong."));
+  });
+});
+
+describe("players by role with a team setting missing", () => {
+  // The settings answer reads whole or not at all, so the groups are never built on a missing limit.
+  it.each([
+    ["cricket", "max_bowlers", "Something went wrong."],
+    ["hockey", "max_hky_striker", "Something went wrong."],
+    ["basketball", "max_center", undefined],
+  ] as const)("%s without %s ends in the error state", async (sport, key, message) => {
+    const answer = await fetch(`${s.apiBase}teams/setting`, { headers: { authorization: `Bearer ${token}` } });
+    const settings = (await answer.json()) as { data: Record<string, unknown> };
+    delete settings.data[key];
+    s.faults.set("GET", "/api/teams/setting", { body: { raw: JSON.stringify(settings) }, times: 1 });
+    const states = await blocOf(players, `LeaguePlayers${AFFIX[sport]}`).send({ leagueId: fixture(sport) });
+    expect(states.map(kind)).toEqual(["Loading", "Error"]);
+    expect(last(states).message).toBe(message);
   });
 });
