@@ -146,13 +146,11 @@ for (const a of actions)
       const release = await loseNext(page, `**/api${a.join}`, way, `**/api${a.mine}?**`);
       await join.click();
       if (way.offline) {
-        // Nothing can be read: the app says the device is offline and the sheet has no balance to join with.
+        // Nothing can be read: the app says the device is offline and the sheet has no balance to show.
         await expect(page.getByText("No Connection")).toBeVisible();
-        const waiting = page.getByTestId("join-sheet-waiting");
-        await expect(waiting.getByText("Your balance could not be loaded.")).toBeVisible();
+        await expect(sheet.getByTestId("join-balance")).toHaveText("");
         await page.context().setOffline(false);
         await page.getByRole("button", { name: "OK" }).click();
-        await waiting.getByRole("button", { name: "RETRY" }).click();
         // Back online, the outcome is still not known: JOIN stays off until a refresh.
         await expect(sheet.getByTestId("join-check")).toHaveText(UNREADABLE);
         await expect(join).toBeDisabled();

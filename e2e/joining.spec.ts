@@ -147,6 +147,25 @@ test("two teams with a 2x multiplier: both teams are entered, each into two cont
   await expect(sheet.getByTestId("multiplier-1")).toHaveCSS("font-family", /^Biennale, Roboto/);
   await sheet.getByTestId("multiplier-1").click();
   await expect(sheet.getByTestId("join-to-pay")).toHaveText("₹40.00");
+  // As drawn: a white sheet rounded 15 at the top, grey tiles of navy text, the chosen one red, five to a row.
+  const look = await sheet.evaluate((el) => {
+    const css = (e: Element | null) => (e ? getComputedStyle(e) : undefined);
+    const tile = (i: number) => css(el.querySelector(`[data-testid="multiplier-${i}"]`));
+    const grid = css(el.querySelector('[data-testid="multiplier-grid"]'));
+    const box = css(el.parentElement?.parentElement ?? null);
+    return {
+      sheet: [box?.backgroundColor, box?.borderTopLeftRadius, box?.borderTopRightRadius],
+      plain: [tile(0)?.borderColor, tile(0)?.color],
+      chosen: [tile(1)?.backgroundColor],
+      grid: [grid?.gridTemplateColumns.split(" ").length, grid?.overflowY],
+    };
+  });
+  expect(look).toEqual({
+    sheet: ["rgb(255, 255, 255)", "15px", "15px"],
+    plain: ["rgb(204, 204, 204)", "rgb(28, 41, 133)"],
+    chosen: ["rgb(185, 0, 0)"],
+    grid: [5, "auto"],
+  });
   await page.screenshot({ path: "test-results/joining-multiplier.png" });
   const joins: { team: string; count: number; ok: boolean }[] = [];
   page.on("response", async (r) => {

@@ -122,6 +122,7 @@ describe("team-creation relay", () => {
     ["no team", {}, "Something went wrong."],
     ["an empty team id", { teamId: "" }, "Something went wrong."],
     ["a failed save", { errorMessage: "Team already exists" }, "Team already exists"],
+    ["a failed save without text", { errorMessage: "" }, "Something went wrong."],
     ["an empty team id of a failed save", { teamId: "", errorMessage: "Match started" }, "Match started"],
   ])("never hands on %s as a saved team", async (_, fields, text) => {
     const states = await relay(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AnyEvent, Bloc } from "../../common/bloc/bloc";
-import { classNamed, failure, fakeRepository, GAME_AFFIX, success } from "../kit/test-kit";
+import { classNamed, failure, fakeRepository, GAME_AFFIX, gate, success } from "../kit/test-kit";
 import * as auto from "./auto-create-team-bloc";
 import * as backup from "./backup-team-blocs";
 import * as create from "./create-team-bloc";
@@ -228,5 +228,58 @@ describe("team switch", () => {
     const t = run(rows.find((r) => r.name === "SwitchTeamBloc")!, () => success({ status: false, message: "" }));
     await t.send();
     expect((t.states[1] as { message: string }).message).toBe("Something went wrong.");
+  });
+});
+
+describe("team save while another is on its way", () => {
+  // The first save is held until the second has been added: a tap twice in one frame.
+  it.each([
+    ["the same save", {}, ["createTeam"], ["Loading", "Success"]],
+    [
+      "another captain",
+      { captainId: 2, viceCaptainId: 1 },
+      ["createTeam", "createTeam"],
+      ["Loading", "Success", "Loading", "Success"],
+    ],
+    [
+      "another player",
+      { players: [3, 1, 4] },
+      ["createTeam", "createTeam"],
+      ["Loading", "Success", "Loading", "Success"],
+    ],
+    [
+      "an edit of the same players",
+      { isEdit: true },
+      ["createTeam", "editTeam"],
+      ["Loading", "Success", "Loading", "Success"],
+    ],
+  ])("%s goes %j after the first", async (_, change, sent, shown) => {
+    const first = gate<ReturnType<typeof success>>();
+    const calls: string[] = [];
+    const answer = success({ status: true, data: { team_id: "42" } });
+    const fake = fakeRepository<Record<string, () => unknown>>({
+      createTeam: () => (calls.push("createTeam") === 1 ? first.promise : answer),
+      editTeam: () => {
+        calls.push("editTeam");
+        return answer;
+      },
+    });
+    const bloc = new create.CreateTeamBloc(fake.repo as never);
+    const states: object[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(new create.CreateTeamRefreshEvent(save));
+    bloc.add(new create.CreateTeamRefreshEvent({ ...save, ...change }));
+    await expect.poll(() => calls.length).toBe(1);
+    first.open(answer);
+    await bloc.settled();
+    expect(calls).toEqual(sent);
+    expect(states.map((s) => s.constructor.name.replace(/^CreateTeam|State$/g, ""))).toEqual(shown);
+  });
+
+  it("edits with an empty id when the team is not named, and never sends the fixture", async () => {
+    const edit = rows.find((r) => r.call[0] === "editTeam")!;
+    const t = run(edit, () => success({ status: true }));
+    await t.send(new create.CreateTeamRefreshEvent({ ...save, isEdit: true, teamId: undefined }));
+    expect(t.calls).toEqual([["editTeam", ["", [3, 1, 2], 1, 2]]]);
   });
 });

@@ -182,28 +182,34 @@ async function sendKept(a: JoinSheetArgs, game: JoinGame, run: JoinRun, send: ()
   send();
 }
 
+/** The balance rule of a paid contest and the verification rule of a free one: true when no join is sent. */
+function refusedHere(a: JoinSheetArgs, game: JoinGame, user: DataBean, selected: number | undefined): boolean {
+  if (!a.isFree) {
+    if (cashCovers(user, moneyOf(a, selected))) return false;
+    showLowBalance(game);
+    return true;
+  }
+  if (user.is_sys_user === 1) return false;
+  if (user.document_verified === false) {
+    blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());
+    void locator.get(NavigationService).push(new VerifyAccountPageRoute({ index: 0 }));
+    return true;
+  }
+  return !(user.is_sys_user === 0 && user.document_verified === true);
+}
+
 function planJoin(
   a: JoinSheetArgs,
   game: JoinGame,
   user: DataBean | undefined,
   selected: number | undefined,
 ): { run: JoinRun; event: JoinEvent } | undefined {
-  if (!a.isFree) {
-    if (!cashCovers(user, moneyOf(a, selected))) {
-      showLowBalance(game);
-      return undefined;
-    }
-  } else if (user?.is_sys_user !== 1) {
-    if (user?.document_verified === false) {
-      blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());
-      void locator.get(NavigationService).push(new VerifyAccountPageRoute({ index: 0 }));
-      return undefined;
-    }
-    if (!(user?.is_sys_user === 0 && user.document_verified === true)) return undefined;
-  }
+  // Without the user's record (still loading, or failed) the fresh read before the join and the server decide.
+  if (user && refusedHere(a, game, user, selected)) return undefined;
   const whole = { pending: [], entered: 0, count: 1, current: a.teamIds };
   if (a.private === true && game.privateJoin) return { run: whole, event: game.privateJoin(a.contestId, a.teamIds) };
-  if (a.multi) {
+  // An empty list has no count to take: the contest is joined the plain way.
+  if (a.multi?.length) {
     // One multiplier join per team, in order; the count is the one the sheet charged for.
     const [first, ...rest] = a.teamIds;
     if (first === undefined) return undefined;

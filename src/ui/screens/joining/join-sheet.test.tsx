@@ -84,9 +84,14 @@ describe("the join sheet", () => {
     expect(screen.getAllByTestId("join-sheet")).toHaveLength(2);
   });
 
-  it("counts the options in the heading of the other games", async () => {
-    await open(["a"], { game: "Kbd", multi: [{ label: "1x", value: Num.of(1) }] as never });
-    expect(text("multiplier-heading")).toBe("Join Multiple Contest1");
+  it.each([
+    ["Kbd", [{ label: "1x", value: Num.of(1) }], "Join Multiple Contest1"],
+    ["Kbd", [], "Join Multiple Contest0"],
+    ["cricket", [], "Join Multiple Contest"],
+  ] as const)("%s with %j: the heading reads %s over a tile per option", async (game, multi, heading) => {
+    await open(["a"], { game, multi: [...multi] });
+    expect(text("multiplier-heading")).toBe(heading);
+    expect(screen.getByTestId("multiplier-grid").children).toHaveLength(multi.length);
   });
 
   it("joins once for a double tap, takes the fee once, toasts and closes", async () => {
@@ -151,12 +156,16 @@ describe("the join sheet", () => {
     }
   });
 
-  it.each(["cricket", "Scnd", "Kbd"] as const)("%s: the legal line names the operator, quenvora", async (game) => {
+  it.each([
+    ["cricket", "quenvora"],
+    ["Kbd", "quenvora"],
+    ["Scnd", "Pilotra"],
+  ] as const)("%s: the legal line names %s", async (game, operator) => {
     await open(["t1"], { game });
     const sheet = await screen.findByTestId("join-sheet");
-    expect(sheet.textContent).toContain("you accept quenvora T&C's");
-    expect(sheet.textContent).toContain("contacted by quenvora and their partners");
-    expect(sheet.textContent).not.toContain("Pilotra");
+    expect(sheet.querySelector("p")?.textContent).toBe(
+      `By joining this contest, you accept ${operator} T&C's and confirm that you are not resident of Tamil Nadu, Andhra Pradesh, Assam, Odisha, Telangana, Nagaland or Sikkim. I also agree to be contacted by ${operator} and their partners`,
+    );
   });
 
   it("a full contest closes the sheet and offers a similar one, which joins", async () => {
@@ -271,9 +280,9 @@ describe("the join sheet", () => {
   });
 });
 
-describe("the join sheet before the user's balance is known", () => {
+describe("the join sheet while the user's record is missing", () => {
   it.each(["cricket", "Scnd", "Kbd", "Ftb", "Bkb", "Bsb", "Hky"] as const)(
-    "%s: no amounts and no join until the user loads; a retry brings the full sheet",
+    "%s: no balance and no multiplier choice, the amounts of the contest, and JOIN joins",
     async (game) => {
       s.faults.set("GET", "/api/auth/me", { status: 500, reason: "Internal Server Error", times: 1 });
       ({ nav } = await drawApp());
@@ -283,16 +292,19 @@ describe("the join sheet before the user's balance is known", () => {
       await waitFor(() => expect(user.state).toBeInstanceOf(UserDataErrorState));
       asked = s.state.requests.length;
       act(() => {
-        void confirmDialog(MEGA, ["t1"], false, MATCH, Num.of(50), "10", 0, Num.of(10), game, undefined, {
-          private: true,
-        });
+        void confirmDialog(MEGA, ["t1", "t2"], false, MATCH, Num.of(50), "10", 0, Num.of(10), game, [
+          { label: "2x", value: Num.of(2) },
+        ] as never);
       });
-      await screen.findByTestId("join-sheet-waiting");
-      expect(screen.queryByRole("button", { name: "JOIN CONTEST" })).toBeNull();
-      expect(screen.queryByTestId("join-to-pay")).toBeNull();
-      fireEvent.click(screen.getByRole("button", { name: "RETRY" }));
-      await screen.findByTestId("join-sheet");
-      expect(joins()).toEqual([]);
+      const sheet = await screen.findByTestId("join-sheet");
+      expect(text("join-balance")).toBe("");
+      expect([text("join-entry"), text("join-bonus"), text("join-to-pay")]).toEqual(["₹50", "-₹10.00", "₹90.00"]);
+      expect(sheet.querySelector('img[src="assets/images/info_icon.png"]')).not.toBeNull();
+      expect(screen.queryByTestId("multiplier-grid")).toBeNull();
+      fireEvent.click(joinButton());
+      // The balance is read afresh before the join leaves; the demo wallet covers it.
+      await waitFor(() => expect(joins()).toHaveLength(1));
+      expect(JSON.parse(joins()[0].body)).toMatchObject({ contest_id: MEGA, user_team_id: "t1", count: 1 });
     },
   );
 });

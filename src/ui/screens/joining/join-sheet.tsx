@@ -1,9 +1,8 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import {
   UserDataBloc,
   UserDataErrorState,
   UserDataLoadingState,
-  UserDataRefreshEvent,
   type UserDataState,
   UserDataSuccessState,
 } from "../../../blocs/user-data-bloc";
@@ -54,8 +53,8 @@ export const multiplier: readonly { label: string; value: number; popular?: bool
 
 export const PRODUCT_NOTICE =
   "By joining this contest, you accept quenvora T&C's and confirm that you are not resident of Tamil Nadu, Andhra Pradesh, Assam, Odisha, Telangana, Nagaland or Sikkim. I also agree to be contacted by quenvora and their partners";
-// A real-money legal notice names the operator itself, on the second innings' sheet too.
-export const SECOND_INNINGS_NOTICE = PRODUCT_NOTICE;
+export const SECOND_INNINGS_NOTICE =
+  "By joining this contest, you accept Pilotra T&C's and confirm that you are not resident of Tamil Nadu, Andhra Pradesh, Assam, Odisha, Telangana, Nagaland or Sikkim. I also agree to be contacted by Pilotra and their partners";
 
 function viewOf(state: UserDataState): "success" | "loading" | "error" | undefined {
   if (state instanceof UserDataSuccessState) return "success";
@@ -118,6 +117,7 @@ function SheetBody({
   a,
   game,
   user,
+  reduced,
   selected,
   onTap,
   onJoin,
@@ -128,6 +128,8 @@ function SheetBody({
   a: JoinSheetArgs;
   game: JoinGame;
   user: DataBean | undefined;
+  /** The user is loading or failed to load: no balance and no multiplier choice. */
+  reduced: boolean;
   selected: number | undefined;
   onTap: (i: number) => void;
   onJoin: () => void;
@@ -138,20 +140,27 @@ function SheetBody({
   const m = moneyOf(a, selected);
   return (
     <div data-testid="join-sheet" data-contest={a.contestId} className={looks.joinSheet}>
-      <SheetHead onClose={onClose}>{`Deposit + Winnings + Discount + Cash Bonus = ₹${balanceText(user)}`}</SheetHead>
+      <SheetHead onClose={onClose}>
+        {reduced ? "" : `Deposit + Winnings + Discount + Cash Bonus = ₹${balanceText(user)}`}
+      </SheetHead>
       <Row left="Entry" right={entryText(m)} testId="join-entry" />
       <Row
         left={
           <>
             <img src="assets/images/present_icon.png" alt="" width={16} height={16} />
             <span>Usable Cash Bonus</span>
-            <img src="assets/images/exclamation.png" alt="" width={12} height={12} />
+            <img
+              src={reduced ? "assets/images/info_icon.png" : "assets/images/exclamation.png"}
+              alt=""
+              width={12}
+              height={12}
+            />
           </>
         }
         right={bonusText(m)}
         testId="join-bonus"
       />
-      {a.multi && (
+      {a.multi && !reduced && (
         <div>
           {divider()}
           <div data-testid="multiplier-heading" className={looks.multiplierHeading}>
@@ -201,26 +210,6 @@ function SheetHead({ children, onClose }: { children: ReactNode; onClose: () => 
   );
 }
 
-/**
- * Before the user's balance is known the sheet shows no amounts and cannot join: the amounts and
- * the join picked (private, multiplier, plain) depend on checks made against it.
- */
-function WaitingBody({ failed, onClose }: { failed: boolean; onClose: () => void }) {
-  return (
-    <div data-testid="join-sheet-waiting" className={looks.joinSheet}>
-      <SheetHead onClose={onClose}>{failed ? "" : "Getting your balance…"}</SheetHead>
-      {failed ? (
-        <div className={looks.balanceFailure}>
-          <p className={looks.balanceFailedNote}>Your balance could not be loaded.</p>
-          {greenButtonWithBorder("RETRY", () => blocOf(UserDataBloc).add(new UserDataRefreshEvent()))}
-        </div>
-      ) : (
-        <div role="progressbar" aria-label="Loading" className={looks.loadingRoom} />
-      )}
-    </div>
-  );
-}
-
 /** A join on its way or being checked holds the sheet open. */
 const busy = (guard: SheetGuard) => guard.run !== undefined || guard.check === "checking" || guard.check === "waiting";
 
@@ -239,21 +228,20 @@ function JoinSheet({ a, guard }: { a: JoinSheetArgs; guard: SheetGuard }) {
   const close = () => {
     if (!busy(guard)) nav.pop();
   };
-  // A refresh of the user (after a join) keeps the sheet on the balance it last had.
-  const known = useRef<{ user: DataBean | undefined }>(undefined);
-  if (userState instanceof UserDataSuccessState) known.current = { user: userState.response.data };
   const view = viewOf(userState);
-  const shown = view === "error" ? undefined : known.current;
-  const body = shown ? (
+  const user = userState instanceof UserDataSuccessState ? userState.response.data : undefined;
+  const reduced = view !== "success";
+  const body = view && (
     <SheetBody
       a={a}
       game={game}
-      user={shown.user}
+      user={user}
+      reduced={reduced}
       selected={selected}
       onTap={(i) => setSelected((now) => (now === i ? undefined : i))}
       onJoin={() => {
         if (guard.run || guard.check) return;
-        guard.run = joinFromFullView(a, game, shown.user, selected, () => {
+        guard.run = joinFromFullView(a, game, reduced ? undefined : user, selected, () => {
           guard.run = undefined;
         });
       }}
@@ -264,8 +252,6 @@ function JoinSheet({ a, guard }: { a: JoinSheetArgs; guard: SheetGuard }) {
         if (!recheckNow(a.contestId) && guard.check === "unreadable") void settleLostJoin(a, game, guard);
       }}
     />
-  ) : (
-    <WaitingBody failed={view === "error"} onClose={close} />
   );
   return (
     // A drag would take the sheet, and the join's answer with it, away while the join runs.
@@ -308,8 +294,7 @@ export function confirmDialog(
     inningNumber: inningNumber ?? 0,
     discount,
     gameTag,
-    // An empty list offers no multiplier: the contest is joined the plain way.
-    multi: multi?.length ? multi : undefined,
+    multi,
   };
   return openSheet(args);
 }
