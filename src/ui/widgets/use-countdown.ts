@@ -41,3 +41,15 @@ export function useMatchStartCheck(check: () => void): (end: number) => void {
     latest.current();
   }, []);
 }
+
+/** A screen's match-started check run at most once while the screen is open, whatever end times come. */
+export function useMatchStartOnce(check: () => void): () => void {
+  const done = useRef(false);
+  const latest = useRef(check);
+  latest.current = check;
+  return useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    latest.current();
+  }, []);
+}
