@@ -17,7 +17,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { InningsUnderWay } from "../../widgets/match-countdown";
 import { onDemand } from "../../widgets/on-demand";
 import { atMaxExtent } from "../../widgets/scroll-extent";
-import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
+import { useMatchCountdown, useMatchStartOnce } from "../../widgets/use-countdown";
 import { useOnOpen } from "../../widgets/use-on-open";
 import { joinGame } from "../joining/join-games";
 import { matchStartedCheck } from "../joining/join-seam";
@@ -43,8 +43,8 @@ export const tabLists2 = ["Winnings", "Leaderboard"] as const;
 export const tabLists3 = ["Winnings", "Dynamic", "Leaderboard"] as const;
 
 function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData; onEnd: () => void }) {
-  // A new countdown for every match answer shown; it runs out into the match-started check.
-  const left = useMatchCountdown(game.countdownEnd(match), onEnd, match);
+  // One countdown per end time; it runs out into the match-started check.
+  const left = useMatchCountdown(game.countdownEnd(match), onEnd);
   const inning = match.inning_number ?? 0;
   return (
     <span className={looks.matchTitleBlock}>
@@ -177,7 +177,8 @@ function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
     if (d || s instanceof Failed) asking.current = false;
   });
 
-  const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart));
+  // One check while the screen is open, however many answers about the match come.
+  const onEnd = useMatchStartOnce(() => void matchStartedCheck(leagueId, game.matchStart));
   // The join sheet refreshes a detail as a public contest; a private one is read again as private. The
   // board's head is read again too, so its team count follows the rows.
   const join = joinGame(game.tag);
@@ -190,7 +191,6 @@ function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
   });
 
   const match = leagueState instanceof leagueFamily.Success ? leagueState.data : undefined;
-  const onEnd = () => startCheck(match ? game.countdownEnd(match) : 0);
 
   const onScroll = () => {
     const el = scrollRef.current;
