@@ -17,7 +17,7 @@ import { CenteredProgress } from "../../widgets/centered-progress";
 import { InningsUnderWay } from "../../widgets/match-countdown";
 import { onDemand } from "../../widgets/on-demand";
 import { atMaxExtent } from "../../widgets/scroll-extent";
-import { useMatchCountdown, useMatchStartOnce } from "../../widgets/use-countdown";
+import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdown";
 import { useOnOpen } from "../../widgets/use-on-open";
 import { joinGame } from "../joining/join-games";
 import { matchStartedCheck } from "../joining/join-seam";
@@ -177,8 +177,9 @@ function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
     if (d || s instanceof Failed) asking.current = false;
   });
 
-  // One check while the screen is open, however many answers about the match come.
-  const onEnd = useMatchStartOnce(() => void matchStartedCheck(leagueId, game.matchStart));
+  const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart));
+  // One key for every end time: the check runs once while the screen is open, however many answers come.
+  const onEnd = () => startCheck(0);
   // The join sheet refreshes a detail as a public contest; a private one is read again as private. The
   // board's head is read again too, so its team count follows the rows.
   const join = joinGame(game.tag);

@@ -17,7 +17,7 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-
 import { actions } from "../../widgets/appbar/appbar-icon";
 import { pageName } from "../../widgets/appbar/page-name";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
-import { useMatchStartOnce } from "../../widgets/use-countdown";
+import { useMatchStartCheck } from "../../widgets/use-countdown";
 import { SlidingPages } from "../dashboard/sliding-pages";
 import { SlidingTabs } from "../dashboard/sliding-tabs";
 import { matchStartedCheck } from "../joining/join-seam";
@@ -119,8 +119,9 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
     game.openingExtras?.afterJoined(leagueId);
   }, [tabs, game, leagueId, inningnumber]);
 
-  // One check per opening: a later fixture answer never lays a second sheet or asks again.
-  const onEnd = useMatchStartOnce(() => void matchStartedCheck(leagueId, game.matchStart).catch(reportError));
+  const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart).catch(reportError));
+  // One key for every end time: a later fixture answer never asks again nor lays a second sheet.
+  const onEnd = () => startCheck(0);
 
   if (fixture instanceof game.fixture.Loading) {
     return (
