@@ -28,8 +28,8 @@ export function useCountdown(endMs: number): TimeLeft {
 }
 
 /**
- * A screen's match-started check: it runs at most once per end time, however often the countdown
- * is drawn afresh (a reload, a sort, a keystroke), so its sheets never stack.
+ * A screen's match-started check: it runs at most once per key, an end time (or one key for as long
+ * as the screen is open), however often the countdown is drawn afresh, so its sheets never stack.
  */
 export function useMatchStartCheck(check: () => void): (end: number) => void {
   const done = useRef<number | undefined>(undefined);

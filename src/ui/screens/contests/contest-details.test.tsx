@@ -160,6 +160,11 @@ describe("the contest details screen", () => {
       expect(screen.getByTestId("match-countdown").textContent).toBe("0m 0s");
       await act(() => vi.advanceTimersByTimeAsync(1200));
       expect(vi.mocked(matchStartedCheck).mock.calls).toEqual([[103, "cricket"]]);
+      // A later answer about the match asks nothing more.
+      blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(103));
+      await act(() => blocOf(LeagueDetailBloc).settled());
+      await act(() => vi.advanceTimersByTimeAsync(1200));
+      expect(vi.mocked(matchStartedCheck).mock.calls).toEqual([[103, "cricket"]]);
     } finally {
       vi.useRealTimers();
     }

@@ -43,8 +43,8 @@ export const tabLists2 = ["Winnings", "Leaderboard"] as const;
 export const tabLists3 = ["Winnings", "Dynamic", "Leaderboard"] as const;
 
 function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData; onEnd: () => void }) {
-  // A new countdown for every match answer shown; it runs out into the match-started check.
-  const left = useMatchCountdown(game.countdownEnd(match), onEnd, match);
+  // One countdown per end time; it runs out into the match-started check.
+  const left = useMatchCountdown(game.countdownEnd(match), onEnd);
   const inning = match.inning_number ?? 0;
   return (
     <span className={looks.matchTitleBlock}>
@@ -178,6 +178,8 @@ function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
   });
 
   const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart));
+  // One key for every end time: the check runs once while the screen is open, however many answers come.
+  const onEnd = () => startCheck(0);
   // The join sheet refreshes a detail as a public contest; a private one is read again as private. The
   // board's head is read again too, so its team count follows the rows.
   const join = joinGame(game.tag);
@@ -190,7 +192,6 @@ function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
   });
 
   const match = leagueState instanceof leagueFamily.Success ? leagueState.data : undefined;
-  const onEnd = () => startCheck(match ? game.countdownEnd(match) : 0);
 
   const onScroll = () => {
     const el = scrollRef.current;

@@ -250,7 +250,7 @@ describe("the lobby's pages and tabs", () => {
     await waitFor(() => expect(screen.getByTestId("match-countdown").textContent).toBe("0m 0s"));
   });
 
-  it("a countdown that has run out checks whether the match started, at once and on every new fixture state", async () => {
+  it("a countdown that has run out checks whether the match started at once, and only once while the lobby is open", async () => {
     checked.mockClear();
     const { fixture: bloc } = await stubbedLobby(
       fixture(`,"endTime":${Date.now() - 1000}`),
@@ -259,17 +259,23 @@ describe("the lobby's pages and tabs", () => {
     );
     await waitFor(() => expect(checked).toHaveBeenCalledTimes(1));
     expect(checked).toHaveBeenCalledWith(7, "cricket");
-    bloc.set(fixture(`,"endTime":${Date.now() - 1000}`));
-    await waitFor(() => expect(checked).toHaveBeenCalledTimes(2));
+    // Later answers for the match, past their end as well, neither ask again nor lay a second sheet.
+    bloc.set(fixture(`,"endTime":${Date.now() - 2000}`));
+    await settle();
+    bloc.set(fixture(`,"endTime":${Date.now() - 3000}`));
+    await settle();
+    expect(screen.getByTestId("match-countdown").textContent).toBe("0m 0s");
+    expect(checked).toHaveBeenCalledTimes(1);
+  });
 
-    // A countdown still running when the lobby closes checks nothing afterwards.
+  it("a countdown still running when the lobby closes checks nothing afterwards", async () => {
+    checked.mockClear();
+    await stubbedLobby(fixture(`,"endTime":${Date.now() + 60_000}`), new MyTeamsListLoadingState(), joinedRows(0));
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      bloc.set(fixture(`,"endTime":${Date.now() + 1200}`));
-      await settle();
       act(() => void locator.get(NavigationService).pop());
-      await act(() => vi.advanceTimersByTimeAsync(1500));
-      expect(checked).toHaveBeenCalledTimes(2);
+      await act(() => vi.advanceTimersByTimeAsync(61_000));
+      expect(checked).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }

@@ -17,6 +17,7 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-
 import { actions } from "../../widgets/appbar/appbar-icon";
 import { pageName } from "../../widgets/appbar/page-name";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
+import { useMatchStartCheck } from "../../widgets/use-countdown";
 import { SlidingPages } from "../dashboard/sliding-pages";
 import { SlidingTabs } from "../dashboard/sliding-tabs";
 import { matchStartedCheck } from "../joining/join-seam";
@@ -118,7 +119,9 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
     game.openingExtras?.afterJoined(leagueId);
   }, [tabs, game, leagueId, inningnumber]);
 
-  const onEnd = () => void matchStartedCheck(leagueId, game.matchStart).catch(reportError);
+  const startCheck = useMatchStartCheck(() => void matchStartedCheck(leagueId, game.matchStart).catch(reportError));
+  // One key for every end time: a later fixture answer never asks again nor lays a second sheet.
+  const onEnd = () => startCheck(0);
 
   if (fixture instanceof game.fixture.Loading) {
     return (
@@ -140,10 +143,7 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
   const match = fixture.data;
   return (
     <div className={looks.page}>
-      <LobbyBar
-        name={pageName("Contests", match)}
-        title={<MatchTitle game={game} match={match} renew={fixture} onEnd={onEnd} />}
-      />
+      <LobbyBar name={pageName("Contests", match)} title={<MatchTitle game={game} match={match} onEnd={onEnd} />} />
       {opened && <LobbyBody game={game} leagueId={leagueId} inningnumber={inningnumber} match={match} />}
     </div>
   );
@@ -176,17 +176,7 @@ function LobbyBar({ title, name }: { title: ReactNode; name?: string }) {
 }
 
 /** The two teams over the countdown, or over the innings under way once one has started. */
-function MatchTitle({
-  game,
-  match,
-  renew,
-  onEnd,
-}: {
-  game: LobbyGame;
-  match: LeagueData;
-  renew: object;
-  onEnd: () => void;
-}) {
+function MatchTitle({ game, match, onEnd }: { game: LobbyGame; match: LeagueData; onEnd: () => void }) {
   const inning = match.inning_number ?? 0;
   const look = game.headerLook;
   return (
@@ -198,7 +188,6 @@ function MatchTitle({
       <MatchCountdown
         end={game.countdownEnd(match)}
         onEnd={onEnd}
-        renew={renew}
         fontSize={look?.countdown}
         afterEnd={game.lobbyExpires ? game.expiredText : undefined}
         instead={

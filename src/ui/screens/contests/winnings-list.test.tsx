@@ -36,6 +36,8 @@ describe("the winnings tab", () => {
     expect(cells("winnings-prize")).toEqual(["₹5000", "  + ₹2000", "₹500", "₹50"]);
     const pictures = screen.getAllByTestId("winnings-prize").map((p) => p.querySelector("img")?.src ?? "");
     expect(pictures).toEqual(["", "https://img.example/bike.png", "", ""]);
+    // The blanks before "+ ₹" are drawn, not folded away.
+    expect(getComputedStyle(screen.getAllByTestId("winnings-prize")[1]!).whiteSpace).toBe("pre");
   });
 
   it("keeps its heading without rows, and the store's notice off iOS", () => {

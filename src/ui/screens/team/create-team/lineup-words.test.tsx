@@ -12,15 +12,15 @@ import { DARK_GREY, GREEN_DOT, PlayerRow, RED } from "./player-row";
 
 afterEach(cleanup);
 
-const player = (flags: string) =>
-  decoded(PlayerData, `{"id":1,"player_id":1,"name":"Aaron Judge","team":"NYY","selectedBy":12.5${flags}}`);
+const player = (flags: string, team = `"team":"NYY",`) =>
+  decoded(PlayerData, `{"id":1,"player_id":1,"name":"Aaron Judge",${team}"selectedBy":12.5${flags}}`);
 
 type RowLook = Pick<BuilderLook, "lineUpWords" | "shareAlone" | "shareDivider">;
 
-function row(screenLook: RowLook, flags: string, lineUp: boolean, playing: boolean) {
+function row(screenLook: RowLook, flags: string, lineUp: boolean, playing: boolean, team?: string) {
   render(
     <PlayerRow
-      player={player(flags)}
+      player={player(flags, team)}
       chosen={false}
       greyed={false}
       lineUp={lineUp}
@@ -77,5 +77,18 @@ describe("a builder row's pick share", () => {
     row(look, "", true, true);
     expect(screen.getByTestId("selected-by").textContent).toBe("Sel by 12.50%");
     expect(screen.queryByTestId("share-divider") !== null).toBe(divider);
+  });
+});
+
+describe("a builder row's side tag", () => {
+  it.each([
+    [`"team":"NYY",`, "NYY"],
+    [`"team":"ab",`, "AB"],
+    [`"team":"india",`, "IND"],
+    ["", ""],
+    [`"team":null,`, ""],
+  ])("for %j reads %j, drawn over the picture either way", (team, text) => {
+    row(BUILDER_GAMES.cricket.screen, "", false, false, team);
+    expect(screen.getByTestId("side-tag").textContent).toBe(text);
   });
 });

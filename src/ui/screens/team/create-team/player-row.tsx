@@ -184,7 +184,8 @@ export function PlayerRow({
           className={looks.playerRowBadge}
           src={typeof player.image === "string" ? player.image : undefined}
         />
-        {hasTeam && <SideTag team={player.team} sideA={sideA} />}
+        {/* Without a side name the tag still shows which side, with no text on it. */}
+        <SideTag team={player.team} sideA={sideA} />
       </PictureButton>
       <div className={looks.playerInfo}>
         <PlayerName player={player} icons={icons} withRole={backup} name={texts.name} />
