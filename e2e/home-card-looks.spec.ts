@@ -121,3 +121,24 @@ test("a finger's pull on the empty match list asks for the matches and the live 
   const lists = () => asked.slice(from).filter((r) => r.startsWith("GET /api/fixtures"));
   await expect.poll(lists).toEqual(["GET /api/fixtures?page=0", "GET /api/fixtures/live"]);
 });
+
+test("the banners move on forward, from the last onto the first, without sliding back over the others", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signIn(page);
+  const row = page.getByTestId("cricket-tab").getByTestId("banner-carousel").locator(":scope > div").first();
+  await expect(row).toBeVisible();
+  // Every place the row is set to, in order: of two banners, the first's copy stands at the third.
+  await row.evaluate((el: HTMLElement) => {
+    const seen: string[] = [el.style.transform];
+    (window as unknown as { rowPlaces: string[] }).rowPlaces = seen;
+    new MutationObserver(() => {
+      if (seen.at(-1) !== el.style.transform) seen.push(el.style.transform);
+    }).observe(el, { attributeFilter: ["style"] });
+  });
+  const places = () => page.evaluate(() => (window as unknown as { rowPlaces: string[] }).rowPlaces.join(" "));
+  await page.clock.runFor(4000);
+  await page.clock.runFor(4000);
+  await expect.poll(places).toContain("translateX(-175%) translateX(-265%) translateX(-85%)");
+});
