@@ -19,17 +19,20 @@ interface PullToRefreshProps {
   children?: ReactNode;
 }
 
-/** Whether the list and every box that scrolls it with its page are at their tops: a pull there is a pull. */
 /** Hands on where the first finger of a touch is; a touch with no finger left hands on nothing. */
 function withFirstTouch(e: TouchEvent, to: (y: number) => void): void {
   const touch = e.touches[0];
   if (touch) to(touch.clientY);
 }
 
+/** Whether the list and every box that scrolls it with its page are at their tops: a pull there is a pull. */
 function atTop(list: HTMLElement | null): boolean {
   for (let box = list; box; box = box.parentElement) if (box.scrollTop > 0) return false;
   return true;
 }
+
+/** Touches an inner pull area has had first: the area nearest the finger owns its pull, the ones round it do not. */
+const takenPulls = new WeakSet<Event>();
 
 /** A scrolling area that refreshes when pulled down from its top and let go. */
 export function PullToRefresh({
@@ -47,8 +50,10 @@ export function PullToRefresh({
   const [pull, setPull] = useState(0);
   const pulled = useRef(0);
 
-  const begin = (y: number) => {
-    start.current = enabled && atTop(ref.current) ? y : undefined;
+  const begin = (event: Event, y: number) => {
+    const ours = !takenPulls.has(event);
+    takenPulls.add(event);
+    start.current = ours && enabled && atTop(ref.current) ? y : undefined;
   };
   const move = (y: number) => {
     if (start.current === undefined) return;
@@ -69,10 +74,10 @@ export function PullToRefresh({
       // No Tab stop, but a tap on the list keeps the focus in it rather than losing it to the page.
       tabIndex={-1}
       onScroll={onScroll}
-      onTouchStart={(e) => withFirstTouch(e, begin)}
+      onTouchStart={(e) => withFirstTouch(e, (y) => begin(e.nativeEvent, y))}
       onTouchMove={(e) => withFirstTouch(e, move)}
       onTouchEnd={end}
-      onPointerDown={(e) => e.pointerType === "mouse" && begin(e.clientY)}
+      onPointerDown={(e) => e.pointerType === "mouse" && begin(e.nativeEvent, e.clientY)}
       onPointerMove={(e) => e.pointerType === "mouse" && move(e.clientY)}
       onPointerUp={(e) => e.pointerType === "mouse" && end()}
       className={`${looks.pullToRefresh}${pageScrollsWhenGrown ? ` ${looks.pageScrollsWhenGrown}` : ""}`}

@@ -11,7 +11,7 @@ export interface NoJoinedContestScreenProps {
   buttonText?: string;
   /** Without it the button is disabled. */
   onButtonPressed?: () => void;
-  /** A pull-down reloads the list that was empty; the ring ends when this has finished. */
+  /** A pull-down reloads the list that was empty; the ring ends when this has finished (at once without it). */
   onRefresh?: () => void | Promise<void>;
   showWaitingLine?: boolean;
 }
@@ -60,8 +60,7 @@ export function NoJoinedContestScreen({
       )}
     </div>
   );
-  // Without its own reload the view sits in its page's list, whose pull reloads it: one pull, one reload.
-  if (!onRefresh) return body;
+  // The view owns the pulls on it, also inside a page's own pull-down list: one pull, one reload.
   return (
     <PullToRefresh onRefresh={() => void refresh()} refreshing={refreshing}>
       {/* One pixel more than the box, so the view can always be pulled. */}

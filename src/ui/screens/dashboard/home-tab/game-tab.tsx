@@ -250,8 +250,19 @@ function HomeMatchList({ game, kind }: { game: HomeTabGame; kind: BannerKind }) 
   }
   if (!(state instanceof list.Success)) return null;
   if (state.data.length === 0) {
-    // The tab's own pull-down reloads the empty list: a second one inside it would ask twice.
-    return <NoJoinedContestScreen title={game.emptyTitles[kind]} onButtonPressed={() => {}} showWaitingLine />;
+    // A pull on the empty list asks for the matches again, not for the tab's other strips.
+    const reload = () => {
+      list.ask(0);
+      if (game.refreshesLive) blocOf(LiveLeagueBloc).add(new LiveLeagueRefreshEvent());
+    };
+    return (
+      <NoJoinedContestScreen
+        title={game.emptyTitles[kind]}
+        onButtonPressed={() => {}}
+        onRefresh={reload}
+        showWaitingLine
+      />
+    );
   }
   return (
     <>

@@ -131,7 +131,12 @@ describe("a list of the game's own cards", () => {
     completed.set(new Success([], {}));
     const page = screen.getByTestId("match-list-2");
     expect(within(page).getByTestId("no-joined-contest").textContent).toMatch(/^You don't have Completed matches/);
-    expect(within(page).queryAllByTestId("pull-to-refresh")).toHaveLength(asks ? 1 : 0);
+    rec.sent.length = 0;
+    const view = within(page).getByTestId("no-joined-contest");
+    fireEvent.touchStart(view, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(view, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(view);
+    expect(rec.sent.length > 0).toBe(asks);
   });
 
   it.each<[GameId, string, string]>([

@@ -51,9 +51,12 @@ export function BannerCarousel({
   teams?: (value: string | undefined) => string | undefined;
 }) {
   const screen = useScreenSize();
-  const [index, setIndex] = useState(0);
   const still = useReducedMotion();
   const n = banners.length;
+  // The row holds a copy of the last banner before the first and of the first after the last: a
+  // move past an end slides onto the copy, then stands on the banner itself without a slide.
+  const [place, setPlace] = useState({ slot: 1, slide: true });
+  const index = n > 1 ? (((place.slot - 1) % n) + n) % n : 0;
   const moves = n > 1 && !still;
   // The screen's one pause, which may stop its other moving strips too.
   const pause = useMotionPause("banners", moves);
@@ -62,14 +65,19 @@ export function BannerCarousel({
   const swiped = useRef(false);
 
   // A swipe starts the wait for the next page again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: restarted on every page change
   useEffect(() => {
     if (n < 2 || paused || still) return;
-    const timer = setTimeout(() => setIndex((i) => (i + 1) % n), BANNER_ADVANCE_MS);
+    const timer = setTimeout(() => setPlace({ slot: index + 2, slide: true }), BANNER_ADVANCE_MS);
     return () => clearTimeout(timer);
   }, [index, n, paused, still]);
 
-  const move = (by: number) => setIndex((i) => (((i + by) % n) + n) % n);
+  const goTo = (at: number) =>
+    // Standing still, there is no slide to land on a copy with.
+    setPlace({ slot: still ? ((((at - 1) % n) + n) % n) + 1 : at, slide: true });
+  const move = (by: number) => goTo(index + 1 + by);
+  const landed = () => {
+    if (place.slot === 0 || place.slot === n + 1) setPlace({ slot: index + 1, slide: false });
+  };
   const down = (e: PointerEvent) => {
     swipeFrom.current = e.clientX;
     swiped.current = false;
@@ -95,8 +103,13 @@ export function BannerCarousel({
     >
       <div
         className={looks.bannerCarouselRow}
-        style={{ transform: `translateX(${(100 - PAGE) / 2 - index * PAGE}%)`, transition: still ? "none" : SLIDE }}
+        onTransitionEnd={(e) => e.target === e.currentTarget && landed()}
+        style={{
+          transform: `translateX(${(100 - PAGE) / 2 - (n > 1 ? place.slot : 0) * PAGE}%)`,
+          transition: still || !place.slide ? "none" : SLIDE,
+        }}
       >
+        {n > 1 && <BannerCopy banner={banners[n - 1]} />}
         {banners.map((b, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no identity of their own
@@ -105,7 +118,7 @@ export function BannerCarousel({
             data-testid="banner"
             aria-label={bannerName(b, i, teams)}
             // A banner reached by Tab is brought into view.
-            onFocus={() => setIndex(i)}
+            onFocus={() => i !== index && goTo(i + 1)}
             onClick={() => {
               if (!swiped.current) onTap(b);
             }}
@@ -114,9 +127,19 @@ export function BannerCarousel({
             <BannerImage address={b.image} first={i === 0} />
           </button>
         ))}
+        {n > 1 && <BannerCopy banner={banners[0]} />}
       </div>
       {moves && <PauseToggle paused={paused} onToggle={pause.toggle} what={pause.what} testId="banner-pause" />}
     </div>
+  );
+}
+
+/** The copy of a banner at an end of the row, seen only while the row slides round. */
+function BannerCopy({ banner }: { banner: DataBean | undefined }) {
+  return (
+    <span aria-hidden="true" inert className={looks.banner}>
+      <BannerImage address={banner?.image} first={false} />
+    </span>
   );
 }
 

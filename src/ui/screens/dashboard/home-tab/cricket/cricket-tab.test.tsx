@@ -176,18 +176,15 @@ describe("the cricket tab over stubbed blocs", () => {
     expect(within(empty).queryByRole("button")).toBeNull();
   });
 
-  it("one pull on the empty list reloads once", async () => {
+  it("a pull on the empty list reloads the matches once, and the tab's other strips not at all", async () => {
     const { sent, league } = await openStubbed();
     league.set(fixtures([]));
     sent.length = 0;
-    const pulls = screen.getAllByTestId("pull-to-refresh");
-    expect(pulls).toHaveLength(1);
-    const inner = within(pulls[0]).getByTestId("no-joined-contest");
-    Object.defineProperty(pulls[0], "scrollTop", { configurable: true, value: 0 });
+    const inner = screen.getByTestId("no-joined-contest");
     fireEvent.touchStart(inner, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(inner, { touches: [{ clientY: 100 }] });
     fireEvent.touchEnd(inner);
-    expect(sent.filter((e) => e === "LeagueRefreshEvent 0")).toHaveLength(1);
+    expect(sent).toEqual(["LeagueRefreshEvent 0", "LiveLeagueRefreshEvent"]);
   });
 
   it.each<[string, object, object, string]>([

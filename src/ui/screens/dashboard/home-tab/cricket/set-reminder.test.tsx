@@ -76,17 +76,30 @@ describe("the reminder sheet", () => {
     expect(nav.stack.routes.map((r) => r.name).at(-1)).toBe("Card");
   });
 
-  it("closing without a change sends nothing", async () => {
+  it.each<[string, () => void]>([
+    ["closing without a change", () => fireEvent.click(screen.getByRole("button", { name: "Close" }))],
+    [
+      "a drag down after a change",
+      () => {
+        toggle(TOUR);
+        const sheet = screen.getByTestId("bottom-sheet");
+        Object.defineProperty(sheet, "offsetHeight", { configurable: true, value: 200 });
+        fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 0 });
+        fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 150 });
+        fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 150 });
+      },
+    ],
+  ])("%s closes the sheet and sends nothing", async (_, dismiss) => {
     const { app, from } = await openSheet();
-    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    dismiss();
     await gone();
     // A second opening's change goes after anything the first close sent, so it shows there was none.
     fireEvent.click(screen.getByRole("button", { name: "Set Reminders" }));
     await screen.findByTestId("reminder-sheet");
-    toggle(TOUR);
+    toggle(MATCH);
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     await waitFor(() => expect(app.sent).toEqual(["toast Reminder Updated Successfully"]));
-    expect(reminderBodies(from)).toEqual([{ fixture_id: "101", is_fixture: true, is_series: true }]);
+    expect(reminderBodies(from)).toEqual([{ fixture_id: "101", is_fixture: false, is_series: false }]);
   });
 
   it("a refused answer shows the server's message", async () => {
