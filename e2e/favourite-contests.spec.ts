@@ -18,7 +18,9 @@ test("the filter sheet narrows the favourites shown, and Clear brings them all b
   }
   // A lobby opened afresh holds the stored favourites.
   await page.goBack();
+  await expect(top(page, "AllContestsScreenRoute")).toHaveCount(0);
   await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard-screen$/);
   await page.getByTestId("cricket-tab").getByTestId("match-card").first().tap();
   await lobby.getByRole("button", { name: "Fav Contest" }).tap();
   const favourites = page.locator('section[data-page="FavroiteContestsScreen"]');
