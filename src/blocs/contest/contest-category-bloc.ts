@@ -97,7 +97,10 @@ export class FavroiteContestsRefreshEvent extends FavroiteContestsEvent {
   }
 }
 
-/** A sort of the kept favourites; the filter values are fixed, with no criterion active. */
+/**
+ * A sort of the kept favourites, with no criterion active; the filter sheet's choice comes as
+ * `sheet`, which then narrows the kept favourites as it narrows the all-contests list.
+ */
 export class FavroiteContestsFilterRefreshEvent extends FavroiteContestsEvent {
   readonly isCleared = false;
   readonly entryFeeMin = 0;
@@ -113,8 +116,10 @@ export class FavroiteContestsFilterRefreshEvent extends FavroiteContestsEvent {
   constructor(
     readonly isDecreasing: boolean,
     readonly type: string,
+    sheet?: CategoryFilterOptions,
   ) {
     super();
+    if (sheet) Object.assign(this, filterValues(sheet), { isCleared: sheet.isCleared === true });
   }
 }
 

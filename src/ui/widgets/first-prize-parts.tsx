@@ -1,5 +1,6 @@
 import { assetUrl } from "../../common/utils/assets";
 import { NetworkImage } from "./network-image";
+import { TintedIcon } from "./tinted-icon";
 import looks from "./first-prize-parts.module.css";
 
 /**
@@ -21,7 +22,7 @@ export function FirstPrizeParts({
 }) {
   return (
     <>
-      <img src={assetUrl("assets/images/firstPrize_icon.png")} alt="" className={looks.firstPrizeIcon} />
+      <TintedIcon asset="assets/images/firstPrize_icon.png" color="var(--yellow-49-2)" size={15} />
       {megaImage !== "" && (
         <>
           <NetworkImage src={megaImage} fallback="assets/images/trophy.png" className={looks.megaPrizeImage} />

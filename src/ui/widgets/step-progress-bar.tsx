@@ -8,6 +8,8 @@ interface StepProgressBarProps {
   height?: number;
   selectedColor?: string;
   unselectedColor?: string;
+  /** The corners' radius; half the height when absent. */
+  radius?: number;
   /** What a screen reader calls the bar. */
   label?: string;
 }
@@ -19,6 +21,7 @@ export function StepProgressBar({
   height = 6,
   selectedColor = "var(--green-35)",
   unselectedColor = "var(--grey-88)",
+  radius,
   label = "Progress",
 }: StepProgressBarProps) {
   const filled = Math.max(0, Math.min(totalSteps, Math.trunc(Number.isFinite(currentStep) ? currentStep : 0)));
@@ -33,7 +36,7 @@ export function StepProgressBar({
       aria-valuenow={filled}
       style={{
         height: dp(height),
-        borderRadius: dp(height / 2),
+        borderRadius: dp(radius ?? height / 2),
         background: `linear-gradient(to right, ${selectedColor} ${share}%, ${unselectedColor} ${share}%)`,
       }}
     />

@@ -1,3 +1,13 @@
+import type { AllContestsLists } from "../../../blocs/contest/all-contests-bloc";
+import {
+  FavroiteContestsBloc,
+  FavroiteContestsErrorState,
+  FavroiteContestsFilterRefreshEvent,
+  FavroiteContestsLoadingState,
+  FavroiteContestsSearchRefreshEvent,
+  FavroiteContestsSuccessState,
+} from "../../../blocs/contest/contest-category-bloc";
+import { blocOf } from "../../../common/bloc/bloc-registry";
 import { type MatchStartGame, matchStartedCheck } from "../joining/join-seam";
 import type { ContestCardVariant } from "./contest-card/card-variants";
 import { lobbyGame } from "./lobby-games";
@@ -43,3 +53,21 @@ export function favouriteSportOf(sportType: string | undefined): FavouriteSport 
 /** Runs the sport's match-started check for the match. */
 export const matchStarted = (sport: FavouriteSport, fixtureId: number) =>
   matchStartedCheck(fixtureId, sport.matchStart);
+
+/** The favourites as a list the filter sheet narrows: its Apply and Clear work on this screen's list. */
+export const FAVOURITE_LISTS: AllContestsLists = {
+  bloc: FavroiteContestsBloc,
+  Loading: FavroiteContestsLoadingState,
+  Success: FavroiteContestsSuccessState,
+  Error: FavroiteContestsErrorState,
+  sort: (type, isDecreasing) =>
+    blocOf(FavroiteContestsBloc).add(new FavroiteContestsFilterRefreshEvent(isDecreasing, type)),
+  filter: (v, extra = {}) =>
+    blocOf(FavroiteContestsBloc).add(
+      new FavroiteContestsFilterRefreshEvent(extra.isDecreasing ?? false, extra.type ?? "", {
+        ...v,
+        isCleared: extra.isCleared,
+      }),
+    ),
+  search: (text) => blocOf(FavroiteContestsBloc).add(new FavroiteContestsSearchRefreshEvent(text)),
+};

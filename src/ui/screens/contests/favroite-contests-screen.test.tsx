@@ -122,14 +122,28 @@ describe("the favourite contests screen", () => {
     expect(screen.getByRole("button", { name: "Delete all favourites" })).toBeTruthy();
   });
 
-  it("Filter opens the contest filter sheet, whose Apply leaves this list and screen as they are", async () => {
-    const { app } = await open([11], { given: [11] });
-    await waitFor(() => expect(cards()).toEqual(["101-0-11"]));
-    fireEvent.click(screen.getByRole("button", { name: "Filter" }));
-    fireEvent.click(await screen.findByRole("button", { name: "₹ 1 to ₹ 50" }));
-    fireEvent.click(screen.getByRole("button", { name: "APPLY" }));
-    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("FavroiteContestsScreen"));
-    expect(cards()).toEqual(["101-0-11"]);
+  it("the filter sheet narrows the favourites shown, opens no screen, and Clear shows them all again", async () => {
+    const { app } = await open([11, 21, 31, 41]);
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    const filterWith = async (option: string) => {
+      fireEvent.click(screen.getByRole("button", { name: "Filter" }));
+      if (option === "CLEAR") fireEvent.click(await screen.findByRole("button", { name: "CLEAR" }));
+      else {
+        fireEvent.click(await screen.findByRole("button", { name: option }));
+        fireEvent.click(screen.getByRole("button", { name: "APPLY" }));
+      }
+      await waitFor(() => expect(app.nav.stack.top.route.name).toBe("FavroiteContestsScreen"));
+    };
+    await filterWith("₹ 1 to ₹ 50");
+    await waitFor(() => expect(cards()).toEqual(["101-0-11", "101-0-21", "101-0-31"]));
+    await filterWith("₹ 51 to ₹ 100");
+    await waitFor(() =>
+      expect(screen.getByTestId("favourites-message").textContent).toBe(
+        "There are no contests available for applied filter",
+      ),
+    );
+    await filterWith("CLEAR");
+    await waitFor(() => expect(cards()).toHaveLength(4));
   });
 
   it("with no favourites: the empty view, and the delete control goes once they are read", async () => {

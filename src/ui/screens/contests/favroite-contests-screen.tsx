@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import {
   FavroiteContestsBloc,
   FavroiteContestsErrorState,
@@ -30,7 +30,7 @@ import { useMatchCountdown, useMatchStartCheck } from "../../widgets/use-countdo
 import { useOnOpen } from "../../widgets/use-on-open";
 import { FilterAction, SORT_CHIPS, sortArrow } from "./all-contests-screen";
 import { ContestCard } from "./contest-card/contest-card";
-import { favouriteSportOf, matchStarted } from "./favourite-sports";
+import { FAVOURITE_LISTS, favouriteSportOf, matchStarted } from "./favourite-sports";
 import { showFilterPageAllContest } from "./filter-sheet";
 import looks from "./favroite-contests-screen.module.css";
 
@@ -66,6 +66,10 @@ function useFavouriteContests({ leagueId, favoriteContestList, sportType, league
   const [sortKey, setSortKey] = useState<string | undefined>(undefined);
   const [descending, setDescending] = useState(true);
   const [search, setSearch] = useState("");
+  // The prize-pool label of the last list or failure shown; the filter sheet opens with it.
+  const prizePool = useRef("");
+  if (state instanceof FavroiteContestsSuccessState || state instanceof FavroiteContestsErrorState)
+    prizePool.current = state.prizePool;
   const startCheck = useMatchStartCheck(() => void matchStarted(sport, leagueId).catch(reportError));
   const fetchData = useCallback(async () => {
     // A page closed before the store answers drops the answer: React ignores its setters.
@@ -100,8 +104,8 @@ function useFavouriteContests({ leagueId, favoriteContestList, sportType, league
     bloc.add(new FavroiteContestsSearchRefreshEvent(text));
   };
 
-  // The sheet's choice narrows the all-contests list only: without a match or "open" flag its
-  // Apply opens nothing, so this screen's list stays as it is.
+  // The sheet's choice narrows this screen's favourites; without a match or "open" flag its Apply
+  // opens nothing.
   const openFilter = (fromLoading: boolean) =>
     void showFilterPageAllContest({
       entryFreeMin: 0,
@@ -113,8 +117,9 @@ function useFavouriteContests({ leagueId, favoriteContestList, sportType, league
       contestType: "",
       entryFee: "",
       numOfTeam: "",
-      prizePool: sortKey === undefined ? "" : "Prize pool",
+      prizePool: prizePool.current,
       ...(fromLoading ? { cameFrom: "All Contest" } : {}),
+      lists: FAVOURITE_LISTS,
     });
 
   return {
@@ -162,12 +167,11 @@ function confirmDeleteAll(fetchData: () => Promise<void>) {
 export function FavroiteContestsScreen(props: FavroiteContestsScreenProps) {
   const view = useFavouriteContests(props);
   const { state } = view;
-  const filter = <FilterAction key="filter" onTap={() => view.openFilter(true)} />;
 
   if (state instanceof FavroiteContestsLoadingState) {
     return (
       <Page>
-        {appBarText("", { action: [filter] })}
+        {appBarText("", { action: [<FilterAction key="filter" onTap={() => view.openFilter(true)} />] })}
         <div className={looks.loadingCentre}>
           <AppProgressIndicator />
         </div>
@@ -177,7 +181,7 @@ export function FavroiteContestsScreen(props: FavroiteContestsScreenProps) {
   if (state instanceof FavroiteContestsErrorState) {
     return (
       <Page>
-        {appBarText("", { action: [filter] })}
+        {appBarText("", { action: [<FilterAction key="filter" onTap={() => view.openFilter(false)} />] })}
         <div className={looks.messageCentre}>
           <span data-testid="favourites-message">{state.message}</span>
         </div>

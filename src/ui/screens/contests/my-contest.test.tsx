@@ -169,7 +169,7 @@ describe("the joined-contest card", () => {
   it.each([
     ["a merchant contest", '"isAdmin":false', '"merchant"', false, false, '"merchant"'],
     ["a private contest", '"isPrivate":true', '"private"', false, true, '"user"'],
-    ["an admin contest", '"isAdmin":true', '"merchant"', true, false, '" admin"'],
+    ["an admin contest", '"isAdmin":true', '"merchant"', true, false, '"admin"'],
   ])(
     "%s: details and share are asked with their kinds",
     async (_name, flag, detailKind, isAdmin, isPrivate, shareKind) => {

@@ -109,7 +109,7 @@ export function MyContest({ game = CRICKET_LOBBY, leagueId, inningnumber }: MyCo
     );
   } else {
     let content: ReactNode = null;
-    if (state instanceof Loading) content = <MyMatchTabShimmerEffect />;
+    if (state instanceof Loading) content = myMatchesShimmer();
     else if (state instanceof Failed) content = game.joinedRetry ? <ErrorView onRetry={refresh} /> : <Spinner />;
     else if (loaded) {
       content = (
@@ -157,6 +157,9 @@ export function MyContest({ game = CRICKET_LOBBY, leagueId, inningnumber }: MyCo
     </div>
   );
 }
+
+/** The tab's placeholder while its first page loads: the my-matches lists' card boxes. */
+const myMatchesShimmer = () => <MyMatchTabShimmerEffect />;
 
 /** One reaction per share request, whichever card asked. */
 function useShareAnswers() {

@@ -104,6 +104,7 @@ export function FillRow({
             totalSteps={Math.trunc(countOf(contest.total_teams))}
             currentStep={Math.trunc(countOf(contest.total_joined))}
             height={8}
+            radius={2}
             selectedColor={NAVY}
             unselectedColor={"var(--grey-95-2)"}
           />

@@ -218,6 +218,7 @@ export function sportFavouriteCard(game: CardGame): ContestCardVariant {
       ...FAVOURITE_CONTEST_CARD.join,
       builderWhileUnknown: "contest",
       closeAfterSelection: true,
+      closeOnBack: true,
       sheetPrize: false,
     },
   };

@@ -484,6 +484,16 @@ describe("the join area", () => {
     const call = vi.mocked(confirmDialog).mock.calls[0];
     expect([call[1], call[8], call[10]]).toEqual([["k1"], "Kbd", { isFree: false }]);
   });
+
+  it("closes a kabaddi favourites screen also when its team selection is left by back, and opens no sheet", async () => {
+    act(() => kbdTeams.show(new MyTeamsListKbdSuccessState(teamsOf(["k1"]).response)));
+    await showCard(contestOf({}), { variant: sportFavouriteCard(LOBBY_GAMES.kabaddi!.card) });
+    fireEvent.click(button("₹49"));
+    await waitFor(() => expect(topRoute().name).toBe("KbdSelectTeamScreenRoute"));
+    act(() => void nav.pop());
+    await waitFor(() => expect(topRoute().name).not.toBe("CardHost"));
+    expect(confirmDialog).not.toHaveBeenCalled();
+  });
 });
 
 describe("a tap on the card", () => {

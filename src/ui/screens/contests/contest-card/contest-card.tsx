@@ -10,6 +10,7 @@ import { Num, numText, numValue } from "../../../../data/json";
 import { MegaBadge } from "../../../widgets/mega-badge";
 import { NetworkImage } from "../../../widgets/network-image";
 import { TapRow } from "../../../widgets/tap-row";
+import { TintedIcon } from "../../../widgets/tinted-icon";
 import { Badge, FillRow, InningsIcon, RUPEE, snack } from "./card-parts";
 import {
   badgeTexts,
@@ -168,11 +169,11 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
       className={v.legendStrip ? `${look.legend} ${look.legendStrip}` : look.legend}
       style={v.legendStrip ? { background: v.legendStrip } : undefined}
     >
-      <img
-        src={assetUrl("assets/images/firstPrize_icon.png")}
-        alt="first prize"
-        className={v.firstPrizeTinted ? `${look.icon} ${look.tinted}` : look.icon}
-      />
+      {v.firstPrizeTinted ? (
+        <TintedIcon asset="assets/images/firstPrize_icon.png" color="var(--yellow-49-2)" size={15} />
+      ) : (
+        <img src={assetUrl("assets/images/firstPrize_icon.png")} alt="first prize" className={look.icon} />
+      )}
       {v.firstPrizeMega && megaImg !== "" && (
         <>
           <NetworkImage src={megaImg} fallback="assets/images/trophy.png" className={`${look.icon} ${look.picture}`} />

@@ -76,8 +76,8 @@ export const CRICKET_LOBBY: LobbyGame = {
     (E, f: number, i: number, page: number, total: number) => new E(f, i, page, total),
   ),
   pagedJoined: true,
-  // The admin kind goes with a leading blank, as the cricket share endpoint expects it.
-  shareAdminKind: " admin",
+  // An admin contest is shared as "admin", the kind the other games send, never with a stray blank.
+  shareAdminKind: "admin",
   share: (id, type) => blocOf(Share.ContestShareBloc).add(new Share.ContestShareRefreshEvent(id, type)),
   teams: asked(
     {
