@@ -34,6 +34,7 @@ import { BannerModel } from "../../../../../data/model/banner-model";
 import { FavrtLeagueModel } from "../../../../../data/model/favrt-league-model";
 import { Meta } from "../../../../../data/model/league-listing";
 import { registerRootBlocs } from "../../../../../test/app-blocs";
+import { at } from "../../../../../test/entries";
 import { freshApp } from "../../../../../test/fakes";
 import { drawApp } from "../../../../../test/render-page";
 import { signedInStandIn } from "../../../../../test/signed-in-stand-in";
@@ -182,7 +183,7 @@ describe("the cricket tab over stubbed blocs", () => {
     sent.length = 0;
     const pulls = screen.getAllByTestId("pull-to-refresh");
     expect(pulls).toHaveLength(1);
-    const inner = within(pulls[0]).getByTestId("no-joined-contest");
+    const inner = within(at(pulls, 0)).getByTestId("no-joined-contest");
     Object.defineProperty(pulls[0], "scrollTop", { configurable: true, value: 0 });
     fireEvent.touchStart(inner, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(inner, { touches: [{ clientY: 100 }] });
@@ -227,8 +228,8 @@ describe("the cricket tab over stubbed blocs", () => {
       favourites(1, [{ id: 102, inning_number: 2, mega_value: 0, starting_at: "2026-01-01 10:00:00" }]),
     );
     app.sent.length = 0;
-    fireEvent.click(screen.getAllByTestId("banner")[0]);
-    fireEvent.click(screen.getAllByTestId("banner")[1]);
+    fireEvent.click(at(screen.getAllByTestId("banner"), 0));
+    fireEvent.click(at(screen.getAllByTestId("banner"), 1));
     fireEvent.click(screen.getByTestId("favourite-card"));
     expect(app.sent).toEqual([
       "CounterClearRefreshEvent",
