@@ -39,7 +39,7 @@ function median(run: () => unknown): number {
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(ROUNDS / 2)];
+  return times[Math.floor(ROUNDS / 2)] ?? Number.NaN;
 }
 
 const filter = {

@@ -22,7 +22,8 @@ const ms1 = (n: number) => `${n.toFixed(1)} ms`;
 // a figure taken on a busy machine reads slower than the phone would be.
 function line(what: string, figure: string, goal: string, met?: boolean) {
   const mark = met === undefined ? "" : met ? "  ok" : "  MISSED";
-  const load = `load ${loadavg()[0].toFixed(1)}`;
+  const [lastMinute = 0] = loadavg();
+  const load = `load ${lastMinute.toFixed(1)}`;
   console.log(`${what.padEnd(46)} ${figure.padStart(22)}   goal ${`${goal}${mark}`.padEnd(26)} ${load}`);
 }
 

@@ -76,8 +76,8 @@ export async function traced<T>(page: Page, name: string, work: () => Promise<T>
   const self = new Map<string, number>();
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
-  for (let i = 0; i < samples.length; i++) {
-    const f = nodes.get(samples[i])?.callFrame;
+  for (const [i, sample] of samples.entries()) {
+    const f = nodes.get(sample)?.callFrame;
     if (!f) continue;
     const file = f.url.split("/").pop() ?? "";
     const key = `${f.functionName || "(anonymous)"} ${file}:${f.lineNumber + 1}`;

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { press, tabTo } from "./keyboard";
 import { openOpinionLobby } from "./opinion-lobby";
@@ -213,7 +214,7 @@ test("small targets take a tap anywhere in a finger's 24 px, drawn as before", a
   }
   // No two areas of the row overlap.
   const areas = await legend.getByRole("button").evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect()));
-  for (let i = 1; i < areas.length; i++) expect(areas[i].left).toBeGreaterThanOrEqual(areas[i - 1].right - 0.5);
+  for (let i = 1; i < areas.length; i++) expect(at(areas, i).left).toBeGreaterThanOrEqual(at(areas, i - 1).right - 0.5);
 
   await lobby.getByRole("button", { name: /^View All/ }).click();
   const all = top(page);
@@ -336,7 +337,7 @@ async function touchArea(target: Locator, asked: [number, number], shift: number
       const r = el.getBoundingClientRect();
       const [cx, cy] = [r.left + r.width / 2 + shift, r.top + r.height / 2];
       const [aw, ah] = [Math.max(w, r.width), Math.max(h, r.height)];
-      const corners = [
+      const corners: [x: number, y: number][] = [
         [cx - aw / 2 + 1, cy - ah / 2 + 1],
         [cx + aw / 2 - 1, cy - ah / 2 + 1],
         [cx - aw / 2 + 1, cy + ah / 2 - 1],
@@ -349,7 +350,7 @@ async function touchArea(target: Locator, asked: [number, number], shift: number
       });
       return { drawn: [Math.round(r.width), Math.round(r.height)], missed };
     },
-    [...asked, shift],
+    [...asked, shift] as const,
   );
 }
 

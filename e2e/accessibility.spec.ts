@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "@playwright/test";
 import { createServer, type ViteDevServer } from "vite";
+import { must } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { openOpinionLobby } from "./opinion-lobby";
 import { seededApi } from "./seeded-api";
@@ -256,7 +257,9 @@ function builtPages(): string[] {
   const source = readFileSync("src/app/app-pages.ts", "utf8");
   const start = source.indexOf("const pages:");
   const table = source.slice(start, source.indexOf("\n};", start));
-  return [...table.matchAll(/^\s+(\w+Route):/gm)].map((m) => m[1]).filter((name) => name !== "SplashScreenRoute");
+  return [...table.matchAll(/^\s+(\w+Route):/gm)]
+    .map((m) => must(m[1], "a page's route"))
+    .filter((name) => name !== "SplashScreenRoute");
 }
 
 /** Waits until the top page has drawn and nothing has been asked of the network for a moment. */
@@ -358,10 +361,10 @@ test.describe("every built page", () => {
       lanes.map(async ({ email, page: lane, pending }) => {
         const queue = queues.get(email)!;
         for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-          const opened = await lane.evaluate(
-            ([m, n]) => import(m).then((w) => w.openPage(n) as string | undefined),
-            [walk, name],
-          );
+          const opened = await lane.evaluate(([m, n]) => import(m).then((w) => w.openPage(n) as string | undefined), [
+            walk,
+            name,
+          ] as const);
           if (opened === undefined) {
             unseeded.push(name);
             continue;

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { firstOf } from "../src/test/entries";
 import { type Me, replaced, spotOf, top } from "./answer-shape-kit";
 import { signIn } from "./demo-sign-in";
 import { type LostWay, MONEY_SHAPES, noToasts, requestLog } from "./lost-answer-ways";
@@ -115,7 +116,7 @@ const OTHERS = ["shapefriend@quenvora.in", "shapecode@quenvora.in"];
 
 export async function similarJoin(page: Page, shape: LostWay) {
   const n = MONEY_SHAPES.indexOf(shape);
-  const [friend, other] = await Promise.all(OTHERS.map((e) => seededApi(page.request, e)));
+  const [friend, other] = firstOf(await Promise.all(OTHERS.map((e) => seededApi(page.request, e))), 2);
   // The seeded one first, then a fresh copy another user opens.
   const opened =
     n === 0

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { replaced, spotOf, tokenOf } from "./answer-shape-kit";
 import { type LostWay, MONEY_SHAPES, requestLog } from "./lost-answer-ways";
 import { recordedAlike } from "./recorded-words";
@@ -96,7 +97,10 @@ export async function change(page: Page, shape: LostWay) {
   const made = await page.request.post("/api/wallet/withdraw", { headers, data: { amount: String(rupees) } });
   expect((await made.json()).status).toBe(true);
   const pending = (await wallet(page)).rows.filter((t) => t.type === "WITHDRAW" && t.status === "PENDING");
-  const id = pending.sort((a, b) => b.id - a.id)[0].transaction_id;
+  const id = at(
+    pending.sort((a, b) => b.id - a.id),
+    0,
+  ).transaction_id;
   await page.goto("/recent-transaction-screen");
   const log = requestLog(page, ["/api/wallet/change/withdraw"]);
   const row = page

@@ -17,7 +17,8 @@ function lookOf(target: Locator, keys: readonly string[]): Promise<Look> {
     const figures: Record<string, number> = { top: box.top, width: box.width, height: box.height };
     const out: Record<string, string | number> = {};
     for (const name of names) {
-      out[name] = name in figures ? Math.round(figures[name] * 10) / 10 : style.getPropertyValue(name);
+      const figure = figures[name];
+      out[name] = figure !== undefined ? Math.round(figure * 10) / 10 : style.getPropertyValue(name);
     }
     return out;
   }, keys);

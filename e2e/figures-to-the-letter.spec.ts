@@ -104,7 +104,7 @@ test("kabaddi's and hockey's lobby headers in small type, the innings under way 
   for (const [tab, prefix, game] of [
     ["Kabaddi", "Kbd", "kbd"],
     ["Hockey", "Hky", "hky"],
-  ]) {
+  ] as const) {
     const teamsAsked: string[] = [];
     page.on("request", (r) => {
       if (new URL(r.url()).pathname === `/api/teams/my_${game}_teams`) teamsAsked.push(r.url());
@@ -148,7 +148,7 @@ test("team cards of the joined match: baseball's innings picture in its own colo
   for (const [slot, filter] of [
     ["Baseball", "none"],
     ["Kabaddi", "brightness(0) invert(1)"],
-  ]) {
+  ] as const) {
     await openJoinedMatch(page, slot, "Live");
     const match = page.locator("section[data-page]:not([hidden])");
     await match.getByRole("tablist", { name: "Match sections" }).getByRole("tab", { name: "My Teams" }).click();

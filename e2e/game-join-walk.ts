@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { type LobbyWalk, walkLobby } from "./game-lobby";
 import { nameLeadersAndSave, pickByRole, pickCheapest } from "./team-picks";
 
@@ -29,7 +30,7 @@ export async function walkJoin(page: Page, w: JoinWalk, shots: string) {
 
   const builder = top(page, `${w.prefix}CreateTeamScreenRoute`);
   await builder.getByRole("tab", { name: new RegExp(`^${w.roles[w.full]} \\(`) }).click();
-  await pickCheapest(builder, w.picks[w.full]);
+  await pickCheapest(builder, at(w.picks, w.full));
   if (w.roleFull) {
     await builder.locator('[data-testid="player-row"][data-chosen="false"]').first().click();
     await expect(page.getByText(w.roleFull)).toBeVisible();
@@ -40,7 +41,7 @@ export async function walkJoin(page: Page, w: JoinWalk, shots: string) {
   }
   await pickByRole(
     builder,
-    w.roles.map((r, i) => [r, i === w.full ? 0 : w.picks[i]] as const),
+    w.roles.map((r, i) => [r, i === w.full ? 0 : at(w.picks, i)] as const),
   );
   const size = w.picks.reduce((a, b) => a + b, 0);
   await expect(builder.getByTestId(`slot-${size}`)).toHaveAttribute("data-filled", "true");

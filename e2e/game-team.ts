@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { nameLeaders, pickCheapest } from "./team-picks";
 
@@ -87,7 +88,7 @@ export async function walkTeam(page: Page, w: TeamWalk) {
   await history.getByRole("button", { name: "Close" }).click();
   await expect(history).toHaveCount(0);
   await tab(w.full).click();
-  await pickCheapest(builder, w.picks[w.full]);
+  await pickCheapest(builder, at(w.picks, w.full));
   // The role is full: one more is refused with the role's own words.
   await builder.locator('[data-testid="player-row"][data-chosen="false"]:not([aria-disabled="true"])').first().click();
   await expect(page.getByText(w.roleFull)).toBeVisible();
@@ -96,7 +97,7 @@ export async function walkTeam(page: Page, w: TeamWalk) {
   for (let i = 0; i < w.roles.length; i++) {
     if (i === w.full) continue;
     await tab(i).click();
-    await pickCheapest(builder, w.picks[i]);
+    await pickCheapest(builder, at(w.picks, i));
   }
   await expect(builder.getByRole("tab")).toHaveText(w.roles.map((r, i) => `${r} (${w.picks[i]})`));
   await expect(builder.getByTestId(`slot-${w.teamSize}`)).toHaveAttribute("data-filled", "true");

@@ -18,7 +18,7 @@ function wholeInView(items: Locator): Promise<number> {
         if (r.height === 0 || r.top < 0 || r.bottom > innerHeight || r.left < 0 || r.right > innerWidth) return false;
         const [x, y] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
         // The middles of its edges, clear of rounded corners.
-        const points = [
+        const points: [x: number, y: number][] = [
           [x, r.top + 2],
           [x, r.bottom - 2],
           [r.left + 2, y],
@@ -191,6 +191,7 @@ test("at the default size each verification card holds its label; a verified one
     tabs.map((tab) => {
       const card = tab.getBoundingClientRect();
       const [step, badge] = [...tab.querySelectorAll("img")].map((i) => i.getBoundingClientRect());
+      if (!step || !badge) return { stepAbove: false, badgeOnCorner: false };
       return {
         stepAbove: step.bottom <= card.top,
         badgeOnCorner: badge.left < card.right && badge.right > card.right && badge.top < card.top,

@@ -1,3 +1,4 @@
+import { at } from "../src/test/entries";
 import { walkGameHomeAndMatches } from "./game-home-walk";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
@@ -103,7 +104,7 @@ test("hockey: a category's View All, by keyboard, lists its contests on the lobb
   await expect
     .poll(async () => {
       const shown = await fees();
-      return shown.length > 1 && shown.every((f, i) => i === 0 || shown[i - 1] <= f);
+      return shown.length > 1 && shown.every((f, i) => i === 0 || at(shown, i - 1) <= f);
     })
     .toBe(true);
   await page.screenshot({ path: "test-results/hockey-category.png" });

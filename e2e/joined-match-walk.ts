@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { expectOneMoment, type MomentPaths } from "./one-moment";
 import { seededApi } from "./seeded-api";
@@ -105,12 +106,12 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
   if (walk.movingScore) {
     // The page's own header takes the update its board caused, and so does the match page under it.
     await expect
-      .poll(async () => (await scores()).every((x, i) => x > before[i]), { message: `past ${before}` })
+      .poll(async () => (await scores()).every((x, i) => x > at(before, i)), { message: `past ${before}` })
       .toBe(true);
     await page.goBack();
     await row.click();
     await expect
-      .poll(async () => (await scores()).every((x, i) => x > before[i]), { message: `past ${before}` })
+      .poll(async () => (await scores()).every((x, i) => x > at(before, i)), { message: `past ${before}` })
       .toBe(true);
   }
 

@@ -1,14 +1,18 @@
 import type { Page } from "@playwright/test";
 import { LEADERBOARD_ENTRIES } from "../server/seed/leaderboards";
 import { formatDate, parseIsoDate } from "../src/common/utils/dates";
+import { at, firstOf, must } from "../src/test/entries";
 import { DEMO_EMAIL, signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
 
 /** A week's label, as the selector writes the stand-in's week of the entry. */
 const weekOf = (i: number) => {
-  const e = LEADERBOARD_ENTRIES[i];
-  const [from, to] = [e.start_week, e.end_week].map((d) => parseIsoDate(d));
+  const e = at(LEADERBOARD_ENTRIES, i);
+  const [from, to] = firstOf(
+    [e.start_week, e.end_week].map((d) => parseIsoDate(d)),
+    2,
+  );
   return `${formatDate(from, "d MMMM")} -  ${formatDate(to, "d MMMM yyyy")}`;
 };
 
@@ -48,7 +52,7 @@ const INFLUENCER = "influencer@quenvora.in";
 /** The own entry an investment board shows, as the stand-in's head of that board says it. */
 const INVESTED = "invested";
 const HEADS: Record<string, string> = {
-  InvestmentLeaderboard: `/leaderboard/investment/${LEADERBOARD_ENTRIES[0].id}`,
+  InvestmentLeaderboard: `/leaderboard/investment/${at(LEADERBOARD_ENTRIES, 0).id}`,
   DailyInvestLeaderboard: "/leaderboard/daily/investment/prize-breakup",
 };
 
@@ -96,7 +100,8 @@ for (const [name, open, pageName, top, own, user] of BOARDS) {
     await expect(board.getByTestId("top-three")).toContainText(top);
     const mine =
       own === INVESTED
-        ? ((await (await seededApi(page.request, user ?? DEMO_EMAIL)).get(HEADS[pageName])).data.myLeaderboard as {
+        ? ((await (await seededApi(page.request, user ?? DEMO_EMAIL)).get(must(HEADS[pageName], "HEADS[pageName]")))
+            .data.myLeaderboard as {
             rank: number;
             total_amount: string;
           } | null)
@@ -178,7 +183,7 @@ test("Vexar Battle and the referral leaderboard list their ranked users", async 
     username: string;
   }[];
   const names = await battle.getByTestId("ranked-card").allTextContents();
-  expect(names.map((text, i) => text.includes(ranked[i + 1].username))).toEqual(names.map(() => true));
+  expect(names.map((text, i) => text.includes(at(ranked, i + 1).username))).toEqual(names.map(() => true));
   expect(new Set(ranked.map((r) => r.username)).size).toBe(ranked.length);
   await page.screenshot({ path: "test-results/leaderboard-vexar-battle.png" });
   // Back to the drawer it was opened from.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { at, firstOf } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { settled } from "./settled";
@@ -51,11 +52,14 @@ test("a batter's runs, balls and milestone on the scorecard are his points page'
   request,
 }) => {
   const api = await seededApi(request, "demo@quenvora.in");
-  const [card] = (await api.get(`/scorecard/${LIVE}`)).data as { name: string; batsmen: Batter[] }[];
+  const [card] = firstOf((await api.get(`/scorecard/${LIVE}`)).data as { name: string; batsmen: Batter[] }[], 1);
   const players = (await api.get(`/fixtures/${LIVE}/players`)).data as Player[];
   // The top scorer whose name no other player of the match shares.
   const unique = (name: string) => players.filter((p) => p.name === name).length === 1;
-  const batter = [...card.batsmen].filter((b) => unique(b.name)).sort((x, y) => Number(y.runs) - Number(x.runs))[0];
+  const batter = at(
+    [...card.batsmen].filter((b) => unique(b.name)).sort((x, y) => Number(y.runs) - Number(x.runs)),
+    0,
+  );
   const player = players.find((p) => p.name === batter.name)!;
   expect(Number(batter.runs)).toBeGreaterThanOrEqual(25);
 
@@ -88,10 +92,13 @@ test("a player of the side yet to bat has no batting on his points page, only hi
   expect(fixture.teamb_score).toBeNull();
   const players = (await api.get(`/fixtures/${LIVE}/players`)).data as Player[];
   // The best of them, near the top of the list: a bowler, with his wickets and nothing batted.
-  const waiting = players
-    .filter((p) => p.team === fixture.teamb_short_name && p.playing11)
-    .filter((p) => players.filter((q) => q.name === p.name).length === 1)
-    .sort((x, y) => Number(y.total_points) - Number(x.total_points))[0];
+  const waiting = at(
+    players
+      .filter((p) => p.team === fixture.teamb_short_name && p.playing11)
+      .filter((p) => players.filter((q) => q.name === p.name).length === 1)
+      .sort((x, y) => Number(y.total_points) - Number(x.total_points)),
+    0,
+  );
   expect(Number(waiting.wicket)).toBeGreaterThan(0);
 
   const match = await openLiveMatch(page);

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { growBoard } from "./long-board";
 import { expect, test } from "./stand-in-test";
@@ -62,7 +63,7 @@ test("the long board holds its rows in screen order, says what each is, and keep
     await expect
       .poll(async () => {
         const tops = (await rowsInPage(page)).map((r) => r.top);
-        return tops.every((top, k) => k === 0 || tops[k - 1] < top);
+        return tops.every((top, k) => k === 0 || at(tops, k - 1) < top);
       })
       .toBe(true);
     const rows = await rowsInPage(page);
@@ -117,7 +118,10 @@ test("rows scrolling under a resting mouse are not hovered, and the row under it
 }) => {
   const board = await openLongBoard(page);
   await scrollBoard(page, 1200);
-  const row = (await rowsInPage(page)).filter((r) => r.onScreen)[2];
+  const row = at(
+    (await rowsInPage(page)).filter((r) => r.onScreen),
+    2,
+  );
   const spot = { x: 180, y: row.top + 30 };
   await page.mouse.move(spot.x, spot.y);
   // Every row the pointer comes over, while the list scrolls under it.
@@ -175,7 +179,8 @@ test("long wheel steps fill the screen within their frames, and the rows past it
         at: Number(row.getAttribute("aria-posinset")),
         box: row.getBoundingClientRect(),
       }));
-      const height = rows[0].box.height;
+      const height = rows[0]?.box.height;
+      if (!height) throw new Error("no drawn rows");
       const top = box.top - list.getBoundingClientRect().top;
       const seen = new Set(rows.map((r) => r.at));
       let whole = true;

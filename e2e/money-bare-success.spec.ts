@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { TRADES, trade } from "./answer-shape-trades";
 import { wallet } from "./answer-shape-wallet";
 import { signIn } from "./demo-sign-in";
@@ -108,6 +109,6 @@ const CODE_ALONE: LostWay = {
 
 test("an opinion order answered with its code alone: told placed, never a blank, one order", async ({ page }) => {
   // The server's word, though without its data: told placed, not as a lost answer's record.
-  await trade(page, CODE_ALONE, { ...TRADES[0], done: "Your order was placed." });
+  await trade(page, CODE_ALONE, { ...at(TRADES, 0), done: "Your order was placed." });
   await expect(page.getByText("Trade Order Placed!")).toBeVisible();
 });

@@ -64,7 +64,7 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
     ["1e3", "Enter the amount in digits"],
     ["-50", "Enter the amount without a sign"],
     ["9999999999", "Add at most ₹100000 at a time."],
-  ]) {
+  ] as const) {
     await typeInto(amount, typed);
     await expect(amount).toHaveValue(typed);
     await expect(addCash.getByRole("alert")).toHaveText(said);
@@ -109,7 +109,7 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
     ["12.5.5", "Enter an amount with one decimal point"],
     ["40.505", "Enter an amount with at most two decimals"],
     ["210", "Amount cannot exceed 210.0"],
-  ]) {
+  ] as const) {
     await typeInto(change, typed);
     await expect(change).toHaveValue(typed);
     await expect(dialog.getByRole("alert")).toHaveText(said);
@@ -142,7 +142,7 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
     // Pasted: typed key by key, their first digits would reach the offers' threshold and open them.
     ["250.125", "Enter an amount with at most two decimals", "paste"],
     ["200000.01", "You can withdraw maxmimum amount of 200000", "paste"],
-  ]) {
+  ] as const) {
     if (how === "paste") await withdrawField.fill(typed);
     else await typeInto(withdrawField, typed);
     await expect(withdrawField).toHaveValue(typed);

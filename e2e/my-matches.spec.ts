@@ -52,7 +52,7 @@ test("a finger drawn up or down over My Matches' lists scrolls and leaves the li
   for (const [from, to] of [
     [box.y + box.height * 0.7, box.y + box.height * 0.2],
     [box.y + box.height * 0.2, box.y + box.height * 0.7],
-  ]) {
+  ] as const) {
     // A little sideways, as a thumb goes.
     await fingerDrag(page, { x, y: from }, { x: x - 20, y: to });
     await expect(lists.getByRole("tab", { name: "Completed" })).toHaveAttribute("aria-selected", "true");

@@ -13,7 +13,7 @@ export interface MomentPaths {
 /** The runs of both sides as the stand-in has them now ("145/6"), those yet to bat left out. */
 async function runsNow(api: Api, path: string): Promise<string[]> {
   const f = (await api.get(path)).data as Record<string, unknown>;
-  return [f.teama_score, f.teamb_score].filter((x): x is string => !!x).map((x) => x.split(" ")[0]);
+  return [f.teama_score, f.teamb_score].filter((x): x is string => !!x).map((x) => x.split(" ")[0] ?? x);
 }
 
 /** Taps a tab of the contest page and waits for its page to have slid in whole. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { STORY_EMAIL } from "../server/seed/story-user";
 import { formatDate, parseServiceDate } from "../src/common/utils/dates";
+import { at, must } from "../src/test/entries";
 import { DEMO_PASSWORD, signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
@@ -82,7 +83,7 @@ test("equal points share a rank on the live leaderboard, as the stand-in ranks t
   const rows = contest.locator('[data-testid="board-row"][data-own="false"]');
   await expect(rows.first()).toBeVisible();
   const shown = await rows.evaluateAll((els) =>
-    els.map((el) => [
+    els.map((el): [points: number, rank: number] => [
       Number(el.querySelector('[data-testid="board-points"]')?.textContent?.replace(/[^\d.]/g, "")),
       Number(el.querySelector('[data-testid="board-rank"]')?.textContent),
     ]),
@@ -130,7 +131,7 @@ test("a second innings is offered while the scorecard shows the first innings, a
   // score is the stand-in's (it moves on with each live board read before).
   const row = (await api.get("/fixtures/103")).data as { teama_score: string; teamb_score: string | null };
   expect(row.teamb_score).toBeNull();
-  await expect(match.getByTestId("score-runs")).toHaveText([row.teama_score.split(" ")[0], "Yet to Bat"]);
+  await expect(match.getByTestId("score-runs")).toHaveText([at(row.teama_score.split(" "), 0), "Yet to Bat"]);
   await page.goBack();
   await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "Home" }).click();
   await page.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).click();
@@ -313,20 +314,24 @@ test("the demo user's notifications are dated as the records they tell", async (
   const history = (await api.get("/wallet/history")).data.flatMap(
     (g: { transactions: Record<string, string>[] }) => g.transactions,
   ) as Record<string, string>[];
-  const deposit = history.find((t) => t.type === "DEPOSIT" && paiseIn(t.amount) === 10000)!;
+  const deposit = history.find((t) => t.type === "DEPOSIT" && paiseIn(must(t.amount, "t.amount")) === 10000)!;
   const told = notes.find((x) => x.subject === "Deposit successful")!;
   expect(told.message).toContain("₹100");
   expect(told.created_at).toBe(deposit.created_at);
   // The match named starts half an hour after its notice, and has started by the stand-in's clock.
   const soon = notes.find((x) => x.subject === "Match starts soon")!;
   const live = (await api.get("/fixtures/live")).data as Record<string, string>[];
-  const match = live.find((f) => soon.message.startsWith(`${f.name} starts in 30 minutes`))!;
+  const match = live.find((f) => must(soon.message, "soon.message").startsWith(`${f.name} starts in 30 minutes`))!;
   const at = (text: string) => parseServiceDate(text, "yyyy-MM-dd HH:mm:ss").getTime();
-  expect(at(match.starting_at) - at(soon.created_at)).toBe(30 * 60_000);
-  expect(at(soon.created_at)).toBeLessThan(Date.now());
+  expect(at(must(match.starting_at, "match.starting_at")) - at(must(soon.created_at, "soon.created_at"))).toBe(
+    30 * 60_000,
+  );
+  expect(at(must(soon.created_at, "soon.created_at"))).toBeLessThan(Date.now());
 
   await signIn(page);
   await page.getByRole("button", { name: "Notifications" }).first().click();
   const row = page.getByTestId("notification").filter({ hasText: "Deposit successful" });
-  await expect(row.getByTestId("date")).toHaveText(formatDate(new Date(at(deposit.created_at)), "dd MMM, hh:mm:ss a"));
+  await expect(row.getByTestId("date")).toHaveText(
+    formatDate(new Date(at(must(deposit.created_at, "deposit.created_at"))), "dd MMM, hh:mm:ss a"),
+  );
 });

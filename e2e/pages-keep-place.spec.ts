@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { fingerDrag } from "./finger";
 import { openJoinedMatch } from "./joined-match-walk";
@@ -115,35 +116,35 @@ async function scrollShownPage(page: Page, row: Locator, at?: number) {
   return { y, kept, offset, scrolled };
 }
 
-for (const { name, open, at } of rows) {
+for (const { name, open, at: spot } of rows) {
   test(`by touch, ${name}: a page scrolled, swiped away and back is where it was left`, async ({ page }) => {
     const { row, strip } = await open(page);
     const names = await strip.getByRole("tab").allTextContents();
     const selected = strip.getByRole("tab", { selected: true });
-    await expect(selected).toHaveText(names[0]);
+    await expect(selected).toHaveText(at(names, 0));
     await expectAtRest(row);
-    const { y, kept, offset } = await scrollShownPage(page, row, at);
+    const { y, kept, offset } = await scrollShownPage(page, row, spot);
 
     await fingerDrag(page, { x: 300, y }, { x: 80, y: y + 8 });
-    await expect(selected).toHaveText(names[1]);
+    await expect(selected).toHaveText(at(names, 1));
     await expectAtRest(row);
     await expectTabInView(strip);
     await fingerDrag(page, { x: 80, y }, { x: 300, y: y - 8 });
-    await expect(selected).toHaveText(names[0]);
+    await expect(selected).toHaveText(at(names, 0));
     await expectAtRest(row);
     await expectTabInView(strip);
     expect(await offset()).toBe(kept);
   });
 }
 
-for (const { name, open, at } of rows) {
+for (const { name, open, at: spot } of rows) {
   test(`${name}: a page left for a tab two away is built again where it was left`, async ({ page }) => {
     const { row, strip } = await open(page);
     const tabs = strip.locator('[role="tab"]:not([aria-hidden="true"])');
     const first = tabs.nth(0);
     await expect(first).toHaveAttribute("aria-selected", "true");
     await expectAtRest(row);
-    const { kept, scrolled } = await scrollShownPage(page, row, at);
+    const { kept, scrolled } = await scrollShownPage(page, row, spot);
     await awayAndBack(row, tabs, 2, 0);
     await expect.poll(() => scrolled(1)).toBe(kept);
   });
@@ -206,7 +207,7 @@ test("by touch, the game strips follow every swipe of the games on Home and on M
     for (const [from, to] of [
       [300, 80],
       [80, 300],
-    ])
+    ] as const)
       for (let step = 1; step < count; step++) {
         await fingerDrag(page, { x: from, y }, { x: to, y: y + 6 });
         await expect(selected).not.toHaveAttribute("data-slot", seen.at(-1) ?? "");

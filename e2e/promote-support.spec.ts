@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { at, must } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { expect, test } from "./stand-in-test";
 
@@ -117,7 +118,7 @@ test("support from the drawer: contact page, a new ticket with an attachment, an
   const tickets = (await (await listed).json()).data.tickets as Sent[];
   const raised = tickets.find((t) => t.subject === "Deposit pending");
   expect(raised?.type).toBe("DEPOSIT");
-  expect(raised?.extras[0].user).toBe("My deposit of 200 is pending since yesterday");
+  expect(at(must(raised, "the raised ticket").extras, 0).user).toBe("My deposit of 200 is pending since yesterday");
   expect(raised?.image).toMatch(/-ticket-deposit-proof\.png$/);
 
   // Back on the list, which now holds an open ticket: no new one can be raised.

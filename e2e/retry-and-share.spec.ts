@@ -1,3 +1,4 @@
+import { firstOf } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { openLobby, seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
@@ -74,7 +75,10 @@ test.describe("without a share sheet", () => {
     const buttons = lobby.getByTestId("team-buttons").getByRole("button");
     await expect(buttons).toHaveText(["CREATE TEAM", "AI TEAM", "CREATE CONTEST"]);
     const boxes = await Promise.all((await buttons.all()).map((b) => b.boundingBox()));
-    const [first, , last] = boxes.map((b) => b!);
+    const [first, , last] = firstOf(
+      boxes.map((b) => b!),
+      3,
+    );
     expect(first.x).toBeGreaterThanOrEqual(16);
     expect(last.x + last.width).toBeLessThanOrEqual(360 - 16);
     for (const b of boxes) expect(b!.height).toBeLessThan(2 * 13 * 1.5);

@@ -1,3 +1,4 @@
+import { at } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { fingerDrag } from "./finger";
 import { top } from "./game-walk";
@@ -172,8 +173,8 @@ test("the sports' contest details: the innings icon 16 square in dark blue, and 
       await expect(icon).toHaveCSS("background-color", "rgb(28, 41, 133)");
     }
     const left = details.getByTestId("match-countdown");
-    await expect(left).toHaveCSS("font-size", countdown[0]);
-    await expect(left).toHaveCSS("font-weight", countdown[1]);
+    await expect(left).toHaveCSS("font-size", at(countdown, 0));
+    await expect(left).toHaveCSS("font-weight", at(countdown, 1));
     await page.goBack();
     await page.goBack();
     await expect(page).toHaveURL(/\/dashboard-screen$/);

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { at, must } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { expect, test } from "./stand-in-test";
 
@@ -163,7 +164,11 @@ test("the REST calls carry their own headers in the browser, and no cookie of th
     const call = `${request.method()} ${new URL(request.url()).pathname}`;
     // The REST client's calls are the ones that name the device.
     if (headers.age !== undefined)
-      restCalls.set(call, [headers.accept, headers["content-type"] ?? "none", headers.authorization.split(" ")[0]]);
+      restCalls.set(call, [
+        must(headers.accept, "headers.accept"),
+        headers["content-type"] ?? "none",
+        at(must(headers.authorization, "headers.authorization").split(" "), 0),
+      ]);
     // Every call to the API leaves the cookie out, the plain clients' (game status, trading sign-on) too.
     const api = new URL(request.url()).pathname.startsWith("/api/");
     if ((headers.cookie ?? "").includes("left_over")) withCookie.push(api ? call : "other");

@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { DEMO_PASSWORD } from "./demo-sign-in";
 
 /** A signed-in API session of a seeded user, for setting the scene and reading the wallet. */
@@ -34,7 +35,12 @@ export async function seededApi(request: APIRequestContext, email: string) {
       const ids = Object.entries(need).flatMap(([role, n]) => {
         const of = cheap.filter((p) => p.role === role);
         const sides = [...new Set(of.map((p) => p.team_id))];
-        return Array.from({ length: n }, (_, i) => of.filter((p) => p.team_id === sides[i % 2])[Math.floor(i / 2)]);
+        return Array.from({ length: n }, (_, i) =>
+          at(
+            of.filter((p) => p.team_id === sides[i % 2]),
+            Math.floor(i / 2),
+          ),
+        );
       });
       const players11 = ids.map((p) => p.player_id);
       const saved = await request.post("/api/teams", {

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from "./demo-sign-in";
 import { expect, test } from "./stand-in-test";
 import { pickCheapest } from "./team-picks";
@@ -105,7 +106,12 @@ async function saveTeamThroughApi(request: APIRequestContext, fixtureId: number)
   const team = Object.entries(mins).flatMap(([role, n]) => {
     const of = cheapest.filter((p) => p.role === role);
     const sides = [...new Set(of.map((p) => p.team_id))];
-    return Array.from({ length: n }, (_, i) => of.filter((p) => p.team_id === sides[i % 2])[Math.floor(i / 2)]);
+    return Array.from({ length: n }, (_, i) =>
+      at(
+        of.filter((p) => p.team_id === sides[i % 2]),
+        Math.floor(i / 2),
+      ),
+    );
   });
   const ids = team.map((p) => p.player_id);
   const saved = await request.post("/api/teams", {

@@ -1,11 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 
 /** Taps the cheapest selectable players of the builder's open role tab until it holds `n` more. */
 export async function pickCheapest(builder: Locator, n: number) {
   for (let i = 0; i < n; i++) {
     const rows = builder.locator('[data-testid="player-row"][data-chosen="false"]:not([aria-disabled="true"])');
     const credits = await rows.getByTestId("credit").allTextContents();
-    const cheapest = credits.map(Number).reduce((best, c, at, all) => (c < all[best] ? at : best), 0);
+    const cheapest = credits.map(Number).reduce((best, c, i, all) => (c < at(all, best) ? i : best), 0);
     await rows.nth(cheapest).click();
   }
 }
@@ -56,7 +57,11 @@ export function cheapestEleven(players: readonly ListedPlayer[]): number[] {
     const sides = [...new Set(of.map((p) => p.team_id))];
     return Array.from(
       { length: n },
-      (_, i) => of.filter((p) => p.team_id === sides[i % 2])[Math.floor(i / 2)].player_id,
+      (_, i) =>
+        at(
+          of.filter((p) => p.team_id === sides[i % 2]),
+          Math.floor(i / 2),
+        ).player_id,
     );
   });
 }

@@ -56,9 +56,8 @@ function scrollFaults(scope: Locator): Promise<string[]> {
 /** Lines that run into each other, or two controls' labels with no room between them. */
 function meetings(lines: Line[]): string[] {
   const out: string[] = [];
-  for (let i = 0; i < lines.length; i++)
-    for (let j = i + 1; j < lines.length; j++) {
-      const [a, b] = [lines[i], lines[j]];
+  lines.forEach((a, i) => {
+    for (const b of lines.slice(i + 1)) {
       // Text in two scrolling boxes, or on a bar held in view over the rows, passes under the other as it scrolls.
       if (a.el === b.el || a.scroller !== b.scroller || a.pinned !== b.pinned) continue;
       const dx = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
@@ -77,6 +76,7 @@ function meetings(lines: Line[]): string[] {
       )
         out.push(`run together: ${a.text} × ${b.text}`);
     }
+  });
   return out;
 }
 

@@ -1,4 +1,5 @@
 import type { Browser, Locator, Page } from "@playwright/test";
+import { at, must } from "../src/test/entries";
 import { grown, plain, type Setting, screenFaults, signedInAt, top } from "./grown-text";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
@@ -34,12 +35,12 @@ function crossings(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((sel) => {
     const boxes = [...document.querySelectorAll(sel)].map((e) => ({ e, r: e.getBoundingClientRect() }));
     const out: string[] = [];
-    for (let i = 0; i < boxes.length; i++)
-      for (let j = i + 1; j < boxes.length; j++) {
-        const [a, b] = [boxes[i].r, boxes[j].r];
+    boxes.forEach(({ e: one, r: a }, i) => {
+      for (const { e: two, r: b } of boxes.slice(i + 1)) {
         if (a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5)
-          out.push(`${boxes[i].e.textContent} × ${boxes[j].e.textContent}`);
+          out.push(`${one.textContent} × ${two.textContent}`);
       }
+    });
     return out;
   }, selector);
 }
@@ -77,8 +78,8 @@ test.describe("text at the user's size", () => {
 test.describe("the main road at twice the text size", () => {
   // A player of its own for each setting, on a match no other test builds for, so each saves its eleven once.
   const roads = [
-    { ...grown[0], match: 102 },
-    { ...grown[1], match: 101 },
+    { ...at(grown, 0), match: 102 },
+    { ...at(grown, 1), match: 101 },
   ];
   for (const s of roads) {
     test(`at ${s.name} no text is cut or runs into other text`, async ({ browser, request }) => {
@@ -195,7 +196,7 @@ test.describe("the lobby, the opinion lobby and the order sheet at twice the tex
       const after = await walk(browser, s);
       expect(after.faults).toEqual({ home: [], lobby: [], "opinion lobby": [], "order sheet": [], "confirm step": [] });
       for (const [name, size] of Object.entries(after.medians))
-        expect(size, name).toBeGreaterThanOrEqual(1.8 * before.medians[name]);
+        expect(size, name).toBeGreaterThanOrEqual(1.8 * must(before.medians[name], "before.medians[name]"));
       // The sort bar's chips and Filter all stand on screen.
       expect(after.bar.controls).toHaveLength(4);
       for (const c of after.bar.controls) expect(c.right).toBeLessThanOrEqual(s.width + 0.5);

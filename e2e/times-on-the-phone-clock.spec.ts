@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { CLOCK_EMAIL } from "../server/seed/book-and-tax-users";
+import { at } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
@@ -109,18 +110,18 @@ for (const zone of ["Asia/Kolkata", "UTC"]) {
       await expect(cards.first()).toBeVisible();
       // A day or more ahead: the start's date.
       await expect(cards.first().getByTestId("match-countdown")).toHaveText(
-        written.cardDate(wall(upcoming[0].endTime, zone)),
+        written.cardDate(wall(at(upcoming, 0).endTime, zone)),
       );
 
       await expect(page.getByTestId("favourite-card").getByTestId("favourite-countdown")).toHaveText(
-        written.cardDate(wall(Number(favourites[0].ending_at), zone)),
+        written.cardDate(wall(Number(at(favourites, 0).ending_at), zone)),
       );
 
       // The second innings an hour ahead: "Today" or the next day, and its time of day.
       await page.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).click();
       const inning = page.getByTestId("second-inning-tab").getByTestId("match-card").first();
       await expect(inning.getByTestId("day-line")).toBeVisible();
-      const start = wall(innings[0].endTime, zone);
+      const start = wall(at(innings, 0).endTime, zone);
       const word = sameDay(start, wall(Date.now(), zone)) ? "Today" : "Tommorow";
       await expect(inning.getByTestId("day-line")).toHaveText(`${word}, ${written.cardTime(start)}`);
 
@@ -195,8 +196,8 @@ for (const zone of ["Asia/Kolkata", "UTC"]) {
       const closed = top(page).getByTestId("completed-row");
       await expect(closed.first()).toBeVisible();
       await expect.poll(() => settled.length).toBeGreaterThan(0);
-      const at = Date.parse(`${settled[0].scheduled_date.replace(" ", "T")}Z`);
-      await expect(closed.first()).toContainText(written.serverForm(wall(at, zone)));
+      const settledAt = Date.parse(`${at(settled, 0).scheduled_date.replace(" ", "T")}Z`);
+      await expect(closed.first()).toContainText(written.serverForm(wall(settledAt, zone)));
       const flags = closed.first().getByTestId("flag");
       await expect(flags).toHaveCount(2);
       await expect(closed.first().getByRole("progressbar")).toHaveCount(0);

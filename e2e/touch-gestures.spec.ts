@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { fingerDrag, fingerHold } from "./finger";
 import { LIVE_EMAIL } from "./joined-match-walk";
@@ -197,7 +198,7 @@ for (const host of hosts) {
       for (const [from, to] of [
         [low, high],
         [high, low],
-      ]) {
+      ] as const) {
         if (host.scrolls)
           await expect
             .poll(() => scrollUnder(page, { x, y: from }), `a list to scroll at x ${x}`)
@@ -209,7 +210,7 @@ for (const host of hosts) {
           await expect
             .poll(() => scrollUnder(page, { x, y: from }))
             [from > to ? "toBeGreaterThan" : "toBeLessThan"](before);
-        await stays(names[first]);
+        await stays(at(names, first));
       }
     }
 
@@ -221,9 +222,9 @@ for (const host of hosts) {
     // From the last page the first swipe goes back.
     const back = first === names.length - 1;
     await (back ? right : left)();
-    await stays(names[host.turns ? first + (back ? -1 : 1) : first]);
+    await stays(at(names, host.turns ? first + (back ? -1 : 1) : first));
     await (back ? left : right)();
-    await stays(names[first]);
+    await stays(at(names, first));
     expect(errors).toEqual([]);
   });
 }

@@ -1,4 +1,5 @@
 import type { Page, Route } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { answerAnother } from "./lost-answer-ways";
 import { openOpinionLobby } from "./opinion-lobby";
 import { ORDER_RECORDED } from "./recorded-words";
@@ -69,7 +70,7 @@ test("an order whose answer is lost is read again: what the record shows, never 
   expect(saves).toBe(1);
   // The look before sending and the fresh read after: one order more, as the platform holds it.
   expect(counts.length).toBeGreaterThanOrEqual(2);
-  expect(counts.at(-1)).toBe(counts[0] + 1);
+  expect(counts.at(-1)).toBe(at(counts, 0) + 1);
   await page.screenshot({ path: "test-results/trading-lost-answer-placed.png" });
 });
 
@@ -177,7 +178,7 @@ test("an order answered after the app's deadline, the platform taking it late: r
   await expect(page.getByText(NOT_PLACED)).toHaveCount(0);
   await expect(page.getByText(ORDER_RECORDED)).toBeVisible(TOLD);
   expect(saves).toBe(1);
-  expect(counts.at(-1)).toBe(counts[0] + 1);
+  expect(counts.at(-1)).toBe(at(counts, 0) + 1);
 });
 
 test("an order from its question's detail, the platform taking it after the app's deadline: recorded, and its option's tab counts it", async ({
@@ -231,5 +232,5 @@ test("an order the platform places only after the window: none recorded yet, a l
   await expect(page.getByText(ORDER_RECORDED)).toBeVisible({ timeout: 90_000 });
   await expect(page.getByText(/not placed/)).toHaveCount(0);
   expect(saves).toBe(1);
-  await expect.poll(() => counts.at(-1)).toBe(counts[0] + 1);
+  await expect.poll(() => counts.at(-1)).toBe(at(counts, 0) + 1);
 });

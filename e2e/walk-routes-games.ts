@@ -18,6 +18,7 @@ import type { DataBean as WinnersMatch } from "../src/data/model/winnners-model"
 import { ContestRepository } from "../src/data/repository/contest-repository";
 import { LeagueRepository } from "../src/data/repository/league-repository";
 import { TeamRepository } from "../src/data/repository/team-repository";
+import { at, firstOf } from "../src/test/entries";
 import { contestKind } from "../src/ui/screens/contests/contest-card/card-rules";
 import { LOBBY_GAMES } from "../src/ui/screens/contests/lobby-games";
 import { matchCardGame } from "../src/ui/screens/dashboard/home-tab/cricket/match-card-games";
@@ -71,7 +72,8 @@ async function teamOf(game: PlayedGame, fixture: number): Promise<BuiltTeam<Play
   const size = SPORT_SEEDS[sportOf(game)].teamSize;
   for (let i = 0; i < size * roles.length && counts.reduce((a, b) => a + b, 0) < size; i++) {
     const r = i % roles.length;
-    if (counts[r] < roles[r].max) counts[r] += 1;
+    const count = at(counts, r);
+    if (count < at(roles, r).max) counts[r] = count + 1;
   }
   // Both sides' players in turn, so the team draws from each.
   const sideA = players[0]?.team_id;
@@ -150,7 +152,7 @@ async function joinedBoard(game: PlayedGame, fixture: number) {
 
 /** A leaderboard team's preview from the joined match's leaderboard, its team asked for as the row asks. */
 async function leaderboardTeam(game: PlayedGame, fixture: number): Promise<Opened> {
-  const [row] = (await joinedBoard(game, fixture)).rows;
+  const [row] = firstOf((await joinedBoard(game, fixture)).rows, 1);
   const j = joinedOf(game);
   ask(j.teamView, j.teamView.refresh(row.member ?? "", 0));
   return [cardOf(game).joinedMatch(fixture), j.preview.leaderboardTeam(row)];
@@ -160,7 +162,9 @@ async function leaderboardTeam(game: PlayedGame, fixture: number): Promise<Opene
 async function comparedTeams(game: PlayedGame, fixture: number): Promise<Opened> {
   const { contestId, rows } = await joinedBoard(game, fixture);
   const j = joinedOf(game);
-  const [own, other = own] = rows.map((r) => r.member ?? "");
+  const members = rows.map((r) => r.member ?? "");
+  const own = at(members, 0);
+  const other = members[1] ?? own;
   ask(j.compare, j.compare.refresh(fixture, contestId, own, other));
   return [cardOf(game).joinedMatch(fixture), j.compare.route()];
 }
@@ -254,7 +258,7 @@ export function gameRecords(game: PlayedGame, { upcoming: later, live }: WalkedM
     [`${a}CompareTeamScreenRoute`, () => comparedTeams(game, live)],
     [
       `${a}PlayerInfoRoute`,
-      async () => [cardOf(game).joinedMatch(live), joinedOf(game).playerInfo((await playersOf(game, live))[0])],
+      async () => [cardOf(game).joinedMatch(live), joinedOf(game).playerInfo(at(await playersOf(game, live), 0))],
     ],
     [
       `${a}PlayerLastMatchInfoRoute`,
@@ -262,7 +266,7 @@ export function gameRecords(game: PlayedGame, { upcoming: later, live }: WalkedM
       async () => {
         const played = fixtureOf(game, "played");
         withMatch(game, played);
-        return builder.historyRoute((await playersOf(game, played))[0], false);
+        return builder.historyRoute(at(await playersOf(game, played), 0), false);
       },
     ],
   ];

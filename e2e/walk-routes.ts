@@ -93,7 +93,8 @@ export const DIRECT_PAGES: Record<string, () => AnyRoute> = {
 
 /** The route of a page: its seeded record, or none where it needs none; undefined where it has no record yet. */
 function routeOf(name: string): Opened | Promise<Opened> | undefined {
-  if (name in DIRECT_PAGES) return DIRECT_PAGES[name]();
+  const direct = DIRECT_PAGES[name];
+  if (direct) return direct();
   const seeded = ROUTE_RECORDS[name as RouteName] ?? SPORTS_FAN_RECORDS[name as RouteName];
   if (seeded) return seeded();
   if (routeRows.find((row) => row.name === name)?.kind === "required") return undefined;

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { at } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { acted, answerAnother, loseNextAnswer, requestsDuring, WAYS, type Way } from "./lost-answer-ways";
 import { recordedAlike } from "./recorded-words";
@@ -154,7 +155,10 @@ async function pendingWithdrawal(page: Page, rupees: number): Promise<string> {
   const made = await page.request.post("/api/wallet/withdraw", { headers, data: { amount: String(rupees) } });
   expect((await made.json()).status).toBe(true);
   const rows = (await standIn(page)).rows.filter((t) => t.type === "WITHDRAW" && t.status === "PENDING");
-  return rows.sort((a, b) => b.id - a.id)[0].transaction_id;
+  return at(
+    rows.sort((a, b) => b.id - a.id),
+    0,
+  ).transaction_id;
 }
 
 async function changeRow(page: Page, rupees: string, to: string) {

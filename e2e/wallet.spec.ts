@@ -217,6 +217,7 @@ function couponLooks(page: Page, testId: string) {
     .getByTestId("coupon-card")
     .evaluate((card) => {
       const [left, right] = [...(card.lastElementChild?.children ?? [])] as HTMLElement[];
+      if (!left || !right) throw new Error("A coupon card has a left and a right part");
       const icon = right.querySelector("svg");
       const ground = (e: Element) => getComputedStyle(e).backgroundColor;
       return {

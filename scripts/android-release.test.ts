@@ -46,7 +46,7 @@ describe("the Android release build", () => {
   );
 
   it("keeps the app running through a change of the system text size, and tells the page the new size", () => {
-    const changes = /android:configChanges="([^"]*)"/.exec(manifest)?.[1].split("|") ?? [];
+    const changes = /android:configChanges="([^"]*)"/.exec(manifest)?.[1]?.split("|") ?? [];
     expect(changes).toEqual(expect.arrayContaining(["fontScale", "orientation", "screenSize", "uiMode"]));
     const plugin = read("android/app/src/main/java/in/quenvora/app/TextZoomPlugin.java");
     const onChange = /handleOnConfigurationChanged\(Configuration \w+\) \{([\s\S]*?)\n {4}\}/.exec(plugin)?.[1] ?? "";

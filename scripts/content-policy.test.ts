@@ -82,7 +82,7 @@ describe("index.html", () => {
     expect(scripts.length).toBeGreaterThan(0);
     for (const [, attributes, body] of scripts) {
       expect(attributes).toMatch(/\bsrc="/);
-      expect(body.trim()).toBe("");
+      expect(body?.trim()).toBe("");
     }
     expect(html).not.toMatch(/<style\b|\sstyle=|\son[a-z]+=/i);
   });

@@ -149,7 +149,7 @@ async function main() {
   for (const [name, title] of [
     ["teams-part-1.pdf", "Teams 1 - 500"],
     ["teams-part-2.pdf", "Teams 501 - 1000"],
-  ]) {
+  ] as const) {
     await page.setContent(
       `<h1 style="font-family:sans-serif">Quenvora: ${title}</h1><p>Every joined team of the contest.</p>`,
     );

@@ -105,6 +105,7 @@ export function joinGroups(groups: ModuleGroup[], room: (entry: string) => numbe
     for (let i = 0; i < list.length; i++) {
       for (let j = i + 1; j < list.length; j++) {
         const [a, b] = [list[i], list[j]];
+        if (!a || !b) continue;
         if (![...a.entries].some((e) => b.entries.has(e))) continue;
         const { cost, over, apply } = extra(a, b);
         if (over || (best && cost >= best.cost)) continue;

@@ -6,7 +6,9 @@ import type { Plugin } from "postcss";
 export function paletteTokens(root: string): Map<string, string> {
   const text = readFileSync(join(root, "src/app/palette.css"), "utf8").replace(/\/\*[\s\S]*?\*\//g, "");
   const tokens = new Map<string, string>();
-  for (const [, name, value] of text.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)) tokens.set(name, value.trim());
+  for (const [, name, value] of text.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)) {
+    if (name !== undefined && value !== undefined) tokens.set(name, value.trim());
+  }
   const follow = (value: string, depth = 0): string =>
     depth > 8
       ? value

@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { stripVTControlCharacters } from "node:util";
 import { afterEach, describe, expect, it } from "vitest";
+import { at } from "../src/test/entries";
 import { unusedPort } from "./ports";
 
 /** True when the port can be listened on again. */
@@ -134,7 +135,9 @@ describe("npm start's greeting", () => {
       const devPort = await unusedPort();
       const { out } = await started(standInPort, devPort);
       const lines = out.split("\n").filter((line) => line.trim());
-      expect(lines[0].trim()).toBe(`Open http://127.0.0.1:${devPort} in a browser (a phone-sized window works best).`);
+      expect(at(lines, 0).trim()).toBe(
+        `Open http://127.0.0.1:${devPort} in a browser (a phone-sized window works best).`,
+      );
       expect(out).toContain(`listens on port ${standInPort}`);
       expect(out).not.toMatch(/\(!\)|warn/i);
       expect([await free(standInPort), await free(devPort)]).toEqual([false, false]);

@@ -130,7 +130,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   // The product web site's pages (how to play, policies, the shop), by path with or without ".html".
   app.get("/site/*", (req, reply) => {
-    const rel = (req.params as { "*": string })["*"].split("?")[0].replace(/\/+$/, "") || "index";
+    const rel = (req.params as { "*": string })["*"].split("?")[0]?.replace(/\/+$/, "") || "index";
     const site = join(PUBLIC_DIR, "site");
     const page = extname(rel) ? rel : `${rel}.html`;
     return serveFile(site, page, reply, false);
@@ -169,7 +169,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 function fileUnder(root: string, rel: string): string | undefined {
   let target: string;
   try {
-    target = normalize(join(root, decodeURIComponent(rel.split("?")[0])));
+    target = normalize(join(root, decodeURIComponent(rel.split("?")[0] ?? "")));
   } catch {
     return undefined;
   }
@@ -225,7 +225,7 @@ export function parseMultipart(body: Buffer, contentType: string): Record<string
   const text = body.toString("latin1");
   for (const part of text.split(marker).slice(1)) {
     if (part.startsWith("--")) break;
-    const [head, ...rest] = part.replace(/^\r\n/, "").split("\r\n\r\n");
+    const [head = "", ...rest] = part.replace(/^\r\n/, "").split("\r\n\r\n");
     const value = rest.join("\r\n\r\n").replace(/\r\n$/, "");
     const name = /name="([^"]*)"/.exec(head)?.[1];
     if (!name) continue;

@@ -4,12 +4,13 @@ const PICTURE = new Set([".png", ".jpg", ".jpeg", ".webp", ".gif", ".svg"]);
 const COLOURS = ["#1C2985", "#0E7C3A", "#B3261E", "#6A1B9A", "#00695C", "#E65100", "#37474F", "#AD1457"];
 
 export function isPicture(path: string): boolean {
-  return PICTURE.has(extname(path.split("?")[0]).toLowerCase());
+  return PICTURE.has(extname(path.split("?")[0] ?? "").toLowerCase());
 }
 
 /** A round badge with the initials of a picture's name, in a colour that name always gets. */
 export function badgePicture(path: string): string {
-  const name = basename(path.split("?")[0], extname(path.split("?")[0]));
+  const bare = path.split("?")[0] ?? "";
+  const name = basename(bare, extname(bare));
   const words = name.split(/[^a-zA-Z0-9]+/).filter((w) => w && !/^\d+$/.test(w));
   const initials = (words.length > 1 ? words.slice(0, 2).map((w) => w[0]) : [...(words[0] ?? "?").slice(0, 3)])
     .join("")

@@ -86,7 +86,7 @@ export class Faults {
 
   /** Runs as the first hook of every request; answers for the route when a fault says so. */
   async apply(req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
-    const path = req.url.split("?")[0];
+    const path = req.url.split("?")[0] ?? req.url;
     const fault = this.take(req.method, path);
     if (!fault) return false;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));

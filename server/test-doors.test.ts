@@ -3,6 +3,7 @@ import { once } from "node:events";
 import { readFileSync } from "node:fs";
 import { type AddressInfo, createServer } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
+import { must } from "../src/test/entries";
 
 // The stand-in as its scripts start it, over real HTTP: the doors that wipe every wallet, push to
 // every app and settle questions answer only a run that asked for them, and the gateway switch only
@@ -12,7 +13,7 @@ const scripts = (JSON.parse(readFileSync("package.json", "utf8")) as { scripts: 
 
 /** A package script's arguments after `tsx`, on a port the system picks. */
 function argsOf(script: string): string[] {
-  const words = scripts[script].split(/\s+/);
+  const words = must(scripts[script], "scripts[script]").split(/\s+/);
   expect(words[0]).toBe("tsx");
   return words.slice(1).map((w, i, all) => (all[i - 1] === "--port" ? "0" : w));
 }

@@ -10,6 +10,7 @@ import { DirectPageRoute, stackOf } from "./common/router/route-stack";
 import { NavigationService } from "./common/service/navigation-service";
 import type { FakeAdapters } from "./platform/adapters";
 import { main } from "./start-up";
+import { at } from "./test/entries";
 import { freshApp } from "./test/fakes";
 import { WAIT_LIMIT } from "./test/wait-limit";
 
@@ -139,7 +140,7 @@ describe("crash hook", () => {
     reportViewError(error, { componentStack: "at Page" });
     await Promise.resolve();
     const written = JSON.stringify([fakes.crashReporter.reports, vi.mocked(console.error).mock.calls]);
-    expect(fakes.crashReporter.reports[0].message).toContain("/auth/change-password?token=[redacted]");
+    expect(at(fakes.crashReporter.reports, 0).message).toContain("/auth/change-password?token=[redacted]");
     expect(written).not.toMatch(/Bearer|sekret|hunter2/);
   });
 });
@@ -198,7 +199,7 @@ describe("errors outside rendering", () => {
     const reports = fakes.crashReporter.reports;
     expect(reports).toHaveLength(count);
     if (count) expect(reports[0]).toMatchObject({ fatal: false, message: "Error: tap failed ?token=[redacted]" });
-    if (count && kind !== "failure nobody awaits") expect(reports[0].details).toEqual([kind]);
+    if (count && kind !== "failure nobody awaits") expect(at(reports, 0).details).toEqual([kind]);
     expect(JSON.stringify([reports, vi.mocked(console.error).mock.calls])).not.toContain("sekret");
   });
 });

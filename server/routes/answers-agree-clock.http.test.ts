@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { parseServiceDate } from "../../src/common/utils/dates";
 import { parseJson } from "../../src/data/json";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
+import { at, firstOf, must } from "../../src/test/entries";
 import { financialYearOf } from "../seed/financial-year";
 import { serverTime, serviceDay, serviceToday } from "../seed/service-clock";
 import { restFixtureOf } from "../seed/trading";
@@ -24,10 +25,9 @@ it("the trading lobby's matches are the REST matches of the same sides, by plain
   for (const f of fixtures) {
     expect(f.season_game_uid).toMatch(/^\d+$/);
     const sport = f.sports_id === "7" ? "cricket" : "football";
-    const rest = (await call("GET", LEAGUE_PATHS.details[sport].replace("{id}", f.season_game_uid))).data as Record<
-      string,
-      string
-    >;
+    const rest = (
+      await call("GET", LEAGUE_PATHS.details[sport].replace("{id}", must(f.season_game_uid, "f.season_game_uid")))
+    ).data as Record<string, string>;
     expect([rest.teama_short_name, rest.teamb_short_name]).toEqual([f.home, f.away]);
     // One series name for the match on both.
     expect(f.league_name).toBe(rest.competition_name);
@@ -51,13 +51,15 @@ describe("dates by the stand-in's clock", () => {
       vi.useRealTimers();
     }
     for (const q of first) {
-      const match = (await call("GET", `fixtures/${restFixtureOf(q.season_id)}`)).data as { starting_at: string };
+      const match = (await call("GET", `fixtures/${restFixtureOf(must(q.season_id, "q.season_id"))}`)).data as {
+        starting_at: string;
+      };
       const start = parseServiceDate(match.starting_at, "yyyy-MM-dd HH:mm:ss")
         .toISOString()
         .replace("T", " ")
         .slice(0, 19);
-      expect(q.expiry_date > utcNow()).toBe(true);
-      expect(q.expiry_date <= start).toBe(true);
+      expect(must(q.expiry_date, "q.expiry_date") > utcNow()).toBe(true);
+      expect(must(q.expiry_date, "q.expiry_date") <= start).toBe(true);
     }
   });
 
@@ -88,8 +90,8 @@ describe("dates by the stand-in's clock", () => {
       financial_years: { name: string }[];
       info: { name: string; value: string }[];
     };
-    expect(info.financial_years[0].name).toBe(financialYearOf(serviceToday()));
-    const history = (await call("GET", `wallet/tds-history?year=${info.financial_years[0].name}`, token)).data as {
+    expect(at(info.financial_years, 0).name).toBe(financialYearOf(serviceToday()));
+    const history = (await call("GET", `wallet/tds-history?year=${at(info.financial_years, 0).name}`, token)).data as {
       amount: string;
     }[];
     const deducted = info.info.find((i) => i.name === "TDS Deducted")!.value;
@@ -99,7 +101,10 @@ describe("dates by the stand-in's clock", () => {
     ).flatMap((g) => g.transactions);
     const now = serverTime();
     expect(rows.every((r) => r.created_at <= now)).toBe(true);
-    const [week] = (await call("GET", "leaderboard/weeks/list")).data as { start_week: string; end_week: string }[];
+    const [week] = firstOf(
+      (await call("GET", "leaderboard/weeks/list")).data as { start_week: string; end_week: string }[],
+      1,
+    );
     const today = serviceDay();
     expect(week.start_week <= today && today <= week.end_week).toBe(true);
   });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Num } from "../../src/data/json";
 import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
+import { at, firstOf } from "../../src/test/entries";
 import { bonusPerTeamPaise, type SheetMoney, toPayPaise } from "../../src/ui/screens/joining/join-amounts";
 import { BONUS_TEMPLATE, DISCOUNT_TEMPLATE, FREE_TEMPLATE, offersFixtureOf } from "../seed/offer-contests";
 import { OFFERS_EMAIL, OFFERS_USER } from "../seed/offer-users";
@@ -60,8 +61,9 @@ describe("the lobby's categories", () => {
     const token = await signIn();
     await call("POST", "fixtures/favouritecontests", token, { contest_template_id: [11, 31] });
     const answer = await call("GET", "contests/test_contests/fav-contests?fixture_id=101&inning_number=0", token);
-    const [only, ...more] = answer.data as Category[];
-    expect(more).toEqual([]);
+    const categories = answer.data as Category[];
+    expect(categories).toHaveLength(1);
+    const only = at(categories, 0);
     expect([only.id, only.type, text(only.contests_count)]).toEqual(["fav-contest", "PAID", "2"]);
     expect(contestsOf("cricket", only).map((c) => c.contest_template_id)).toEqual([11, 31].map((v) => Num.of(v)));
     await call("POST", "fixtures/favouritecontests", token, { contest_template_id: [] });
@@ -133,7 +135,10 @@ describe("figures two screens show", () => {
 
   it("the mega contest winners are the played contest's top teams, with its pool and its prizes", async () => {
     const token = await signIn();
-    const [played] = (await call("GET", "winners?series_id=1")).data as { id: Num; prize: Num; contest_id: string }[];
+    const [played] = firstOf(
+      (await call("GET", "winners?series_id=1")).data as { id: Num; prize: Num; contest_id: string }[],
+      1,
+    );
     const contestId = `${played.id.text}-0-11`;
     type Row = { member: string; rank: Num; winning_amount: string; member_data: { id: string } };
     const board = (await call("POST", CONTEST_PATHS.leaderboard.cricket, token, { contest_id: contestId, page: 1 }))

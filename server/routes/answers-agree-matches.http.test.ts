@@ -3,6 +3,7 @@ import type { Num } from "../../src/data/json";
 import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { TEAM_PATHS } from "../../src/data/service/team-service";
+import { firstOf } from "../../src/test/entries";
 import { SPORT_SEEDS, SPORTS, type Sport } from "../seed/sports";
 import { type RunningStandIn, startStandIn } from "../testing";
 import { answersOf, text } from "./answers-kit";
@@ -29,7 +30,10 @@ describe("played and live matches", () => {
         string
       >;
       expect(row.status_note).toBe(`${f.teama.short} won by ${margin}`);
-      const [a, b] = [row.teama_score, row.teamb_score].map((x) => Number(x.split("/")[0]));
+      const [a, b] = firstOf(
+        [row.teama_score, row.teamb_score].map((x) => Number(x?.split("/")[0])),
+        2,
+      );
       expect(`${a - b} `).toBe(margin.replace(/\D+$/, "").replace(/^(\d+).*/, "$1 "));
     },
   );
@@ -72,7 +76,7 @@ describe("the team comparison", () => {
       contest_id: contestId,
       team_ids: [mine.member, rival.member],
     });
-    const { teamOne, teamTwo } = compared.data as Record<string, Record<string, unknown>>;
+    const { teamOne, teamTwo } = compared.data as Record<"teamOne" | "teamTwo", Record<string, unknown>>;
     expect([teamOne.points, teamTwo.points]).toEqual([mine.score.text, rival.score.text]);
     expect(teamTwo.name).toBe(`${rival.member_data.username} (${rival.member_data.teamName})`);
     const ids = (side: Record<string, unknown>, key: string) =>
@@ -214,7 +218,7 @@ describe("a started match's scorecard adds up", () => {
     for (const f of started) {
       const cards = (await call("GET", `scorecard/${f.id}`)).data as Card[];
       for (const [i, card] of cards.entries()) {
-        const [runs, wickets] = card.scores.split("/").map(Number);
+        const [runs, wickets] = firstOf(card.scores.split("/").map(Number), 2);
         const sum = (xs: string[]) => xs.reduce((t, x) => t + Number(x), 0);
         expect(sum(card.batsmen.map((b) => b.runs)) + Number(card.extras.value.text)).toBe(runs);
         expect(Number(card.total.value.text)).toBe(runs);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Num, parseJson } from "../../src/data/json";
 import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
+import { at, must } from "../../src/test/entries";
 import { COUPONS } from "../seed/catalog";
 import { winningsOf } from "../seed/live-contests";
 import { offersFixtureOf } from "../seed/offer-contests";
@@ -151,11 +152,11 @@ describe("figures two screens show", () => {
     const coupons = (await call("GET", "wallet/coupon", token)).data as Record<string, string & Num>[];
     const now = new Date().toISOString().replace("T", " ").slice(0, 10);
     for (const c of coupons) {
-      expect(c.expire_at.slice(0, 10) >= now).toBe(true);
+      expect(must(c.expire_at, "c.expire_at").slice(0, 10) >= now).toBe(true);
       expect(c.expire_at_text).toBe(
-        `Expires on ${new Date(c.expire_at.replace(" ", "T")).toLocaleDateString("en-GB", { day: "2-digit", month: "short", year: "numeric" })}`,
+        `Expires on ${new Date(must(c.expire_at, "c.expire_at").replace(" ", "T")).toLocaleDateString("en-GB", { day: "2-digit", month: "short", year: "numeric" })}`,
       );
-      expect(c.max_cashback_text).toContain(`₹${c.min_amount.text} or more`);
+      expect(c.max_cashback_text).toContain(`₹${must(c.min_amount, "c.min_amount").text} or more`);
     }
     const weekend = COUPONS.find((c) => c.code === "WEEKEND25")!;
     const kept = weekend.expire_at;
@@ -188,7 +189,7 @@ describe("figures two screens show", () => {
     const groups = (await call("GET", "wallet/history", token)).data as { transactions: Row[] }[];
     const joins = groups.flatMap((g) => g.transactions).filter((t) => t.type === "CONTEST JOIN");
     expect(joins[0]).toMatchObject({ amount: "-49.00", contest_id: contest.id });
-    expect([joins[0].extra.contest_name, joins[0].extra.fixture_name, joins[0].extra.entry_fee]).toEqual([
+    expect([at(joins, 0).extra.contest_name, at(joins, 0).extra.fixture_name, at(joins, 0).extra.entry_fee]).toEqual([
       contest.name,
       f.name,
       "49",
@@ -260,9 +261,9 @@ describe("boards and wallets of one user", () => {
     expect(placed.response_code).toEqual(Num.of(200));
     const history = (await trading(token, "user/finance/get_transaction_history", { page_no: 1, page_size: 10 }))
       .data as { real_amount: string; reason: string; custom_data: unknown }[];
-    const custom = history[0].custom_data;
+    const custom = at(history, 0).custom_data;
     const detail = (typeof custom === "string" ? parseJson(custom) : custom) as { quantity: Num };
-    expect([history[0].real_amount, history[0].reason, text(detail.quantity)]).toEqual([
+    expect([at(history, 0).real_amount, at(history, 0).reason, text(detail.quantity)]).toEqual([
       "26.00",
       "Trade placed on",
       "4",

@@ -1,4 +1,5 @@
 import { dailyEntries, ENTRANTS, LEADERBOARD_ENTRIES, RANK_PAGE_SIZE } from "../seed/leaderboards";
+import { seeded } from "../seed/seeded";
 import { serviceDay } from "../seed/service-clock";
 import { TRADING_TRANSACTIONS } from "../seed/trading-history";
 import type { State } from "../state";
@@ -20,9 +21,11 @@ export const OWN_RANK = 12;
  * What the other entrants of the deposit board deposited, in paise, best first: eleven above the
  * demo user's seeded ₹100 and thirteen below, with room for a few deposits before a rank moves.
  */
-const OTHERS_DEPOSITED = Array.from({ length: ENTRANTS.length - 1 }, (_, i) =>
-  i < OWN_RANK - 1 ? (5000 - i * 400) * 100 : (95 - (i - OWN_RANK + 1) * 5) * 100,
-);
+const othersDeposited = (i: number) =>
+  i < OWN_RANK - 1 ? (5000 - i * 400) * 100 : (95 - (i - OWN_RANK + 1) * 5) * 100;
+
+/** The seeded row of the user's rank, which the user's own figures replace. */
+const OWN_ENTRANT = seeded(ENTRANTS[OWN_RANK - 1], "entrant of the user's rank");
 
 /** Rupees as the other boards write them: whole rupees plain, paise when there are some. */
 const rupees = (paise: number) => (paise % 100 === 0 ? String(paise / 100) : (paise / 100).toFixed(2));
@@ -43,11 +46,11 @@ export function entrantsSeenBy(state: State, userId: number | undefined): Entran
 export function depositorsSeenBy(state: State, userId: number | undefined): Entrant[] {
   const user = userId === undefined ? undefined : state.users.find((u) => u.id === userId);
   const own = user ? sumOf(ownTransactions(state, user), "DEPOSIT") : undefined;
-  const others = ENTRANTS.filter((e) => e.rank !== OWN_RANK).map((e, i) => ({ ...e, paise: OTHERS_DEPOSITED[i] }));
+  const others = ENTRANTS.filter((e) => e.rank !== OWN_RANK).map((e, i) => ({ ...e, paise: othersDeposited(i) }));
   const rows =
     own === undefined || userId === undefined
       ? others
-      : [...others, { ...ENTRANTS[OWN_RANK - 1], userId: String(userId), user_id: String(userId), paise: own }];
+      : [...others, { ...OWN_ENTRANT, userId: String(userId), user_id: String(userId), paise: own }];
   const name = userId === undefined ? "" : usernameOf(state, userId);
   return rows
     .sort((a, b) => b.paise - a.paise || Number(a.userId === String(userId)) - Number(b.userId === String(userId)))
@@ -87,7 +90,7 @@ export function investorsSeenBy(period: Period) {
     }));
     const own = userId === undefined ? 0 : investedIn(state, userId, period);
     const name = userId === undefined ? "" : usernameOf(state, userId);
-    const mine = { ...ENTRANTS[OWN_RANK - 1], userId: String(userId), user_id: String(userId), username: name, name };
+    const mine = { ...OWN_ENTRANT, userId: String(userId), user_id: String(userId), username: name, name };
     return [...others, ...(own > 0 ? [{ ...mine, paise: own }] : [])]
       .sort((a, b) => b.paise - a.paise)
       .map(({ paise, ...e }, i) => ({ ...e, rank: i + 1, total_amount: rupees(paise) }));
@@ -107,8 +110,8 @@ export const leaderboardRow = (e: Entrant) => ({
 
 /** The board's period: the daily board's today, an investment board's entry's own dates. */
 function periodOf(path: string, id: number | undefined) {
-  if (path.includes("/daily/")) return dailyEntries()[0];
-  return LEADERBOARD_ENTRIES.find((e) => e.id === id) ?? LEADERBOARD_ENTRIES[0];
+  if (path.includes("/daily/")) return seeded(dailyEntries()[0], "daily board");
+  return LEADERBOARD_ENTRIES.find((e) => e.id === id) ?? seeded(LEADERBOARD_ENTRIES[0], "investment board");
 }
 
 /**

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type JsonObject, parseJson } from "../../src/data/json";
+import { at } from "../../src/test/entries";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
 import { asLogged, REQUEST_LOG_SIZE, State } from "../state";
 import { type RunningStandIn, startStandIn } from "../testing";
@@ -83,9 +84,9 @@ describe("the request log", () => {
     const logged = s.state.requests.slice(from);
     const text = JSON.stringify(logged);
     for (const secret of [token, DEMO_PASSWORD, "sess-secret-1"]) expect(text).not.toContain(secret);
-    expect(logged[0].headers.authorization).toBe(`Bearer ${asLogged(token)}`);
-    expect(JSON.parse(logged[0].body).password).toBe(asLogged(DEMO_PASSWORD));
-    expect(logged[1].headers.sessionkey).toBe(asLogged("sess-secret-1"));
+    expect(at(logged, 0).headers.authorization).toBe(`Bearer ${asLogged(token)}`);
+    expect(JSON.parse(at(logged, 0).body).password).toBe(asLogged(DEMO_PASSWORD));
+    expect(at(logged, 1).headers.sessionkey).toBe(asLogged("sess-secret-1"));
   });
 
   it("keeps only the newest requests", () => {
@@ -93,7 +94,7 @@ describe("the request log", () => {
     for (let i = 0; i < REQUEST_LOG_SIZE + 5; i++)
       state.logRequest({ method: "GET", url: `/${i}`, headers: {}, body: "" });
     expect(state.requests).toHaveLength(REQUEST_LOG_SIZE);
-    expect([state.requests[0].url, state.requests.at(-1)!.url]).toEqual(["/5", `/${REQUEST_LOG_SIZE + 4}`]);
+    expect([at(state.requests, 0).url, state.requests.at(-1)!.url]).toEqual(["/5", `/${REQUEST_LOG_SIZE + 4}`]);
   });
 });
 
@@ -105,7 +106,7 @@ describe("paying for a join", () => {
     const contest = play.contests.find((c) => c.fixtureId === fixture.id && c.templateId === 31 && c.inning === 0)!;
     contest.bonusPercent = bonusPercent;
     // Earlier cases' entries would reach the contest's limit of teams per user.
-    for (let i = play.entries.length - 1; i >= 0; i--) if (play.entries[i].userId === 1) play.entries.splice(i, 1);
+    for (let i = play.entries.length - 1; i >= 0; i--) if (at(play.entries, i).userId === 1) play.entries.splice(i, 1);
     const ids = play
       .playersOf(fixture.id)
       .slice(0, 11)

@@ -3,6 +3,7 @@ import type { Num } from "../../src/data/json";
 import { CONTEST_PATHS } from "../../src/data/service/contest-paths";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { TEAM_PATHS } from "../../src/data/service/team-service";
+import { at } from "../../src/test/entries";
 import type { Side } from "../seed/play";
 import { CRICKET_POINTS } from "../seed/player-stats";
 import { SPORTS, type Sport } from "../seed/sports";
@@ -130,7 +131,7 @@ describe("cricket stats read from the scorecard", () => {
         await call("POST", CONTEST_PATHS.leaderboard.cricket, token, { contest_id: contest.id, page: 1 });
       }
       const after = await cricketAgrees(f.id);
-      const live = (x: { cards: Card[] }) => x.cards[x.cards.length - 1];
+      const live = (x: { cards: Card[] }) => at(x.cards, x.cards.length - 1);
       expect(balls(live(after).overs)).toBe(balls(live(before).overs) + 9);
       const row = (await call("GET", LEAGUE_PATHS.details.cricket.replace("{id}", String(f.id)))).data as Record<
         string,
@@ -212,7 +213,7 @@ describe("the other games' stats read from their score", () => {
     for (let n = 0; n < 3; n++) {
       await call("POST", CONTEST_PATHS.leaderboard[sport], token, { contest_id: contest.id, page: 1 });
       const after = await scoreAgrees(sport, f);
-      expect(after).toEqual(before.map((x, i) => x + step[i]));
+      expect(after).toEqual(before.map((x, i) => x + at(step, i)));
       before = after;
     }
   });

@@ -83,7 +83,7 @@ function prizeRows(c: Contest) {
 
 /** The keys every contest record starts with. */
 function contestHead(c: Contest) {
-  const winners = c.prizes.length ? c.prizes[c.prizes.length - 1][1] : 0;
+  const winners = c.prizes.at(-1)?.[1] ?? 0;
   return {
     id: c.id,
     total_teams: c.totalTeams,
@@ -143,10 +143,11 @@ function category(
 
 /** A lobby: the contests grouped by category, under the sport's own list key, each typed by its contests' kind. */
 export function categories(store: PlayStore, fixture: Fixture, contests: Contest[], userId?: number) {
-  const ids = [...new Set(contests.map((c) => c.categoryId))];
-  return ids.map((id) => {
+  // Each category is named by its first contest.
+  const firsts = new Map<Contest["categoryId"], Contest>();
+  for (const c of contests) if (!firsts.has(c.categoryId)) firsts.set(c.categoryId, c);
+  return [...firsts].map(([id, first]) => {
     const group = contests.filter((c) => c.categoryId === id);
-    const first = group[0];
     return category(
       store,
       fixture,

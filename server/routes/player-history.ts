@@ -11,7 +11,7 @@ const DAY = 86_400_000;
 export const PAST_MATCHES = 3;
 
 /** An earlier match of the player's side against another side, played `weeks` weeks before the given one. */
-function earlierMatch(store: PlayStore, sport: Sport, player: Player, k: number): Fixture {
+function earlierMatch(store: PlayStore, sport: Sport, player: Player, k: number): Fixture | undefined {
   const seed = SPORT_SEEDS[sport];
   const own = store.fixtures.find(
     (f) => f.sport === sport && (f.teama.id === player.teamId || f.teamb.id === player.teamId),
@@ -22,6 +22,8 @@ function earlierMatch(store: PlayStore, sport: Sport, player: Player, k: number)
     .flatMap((f) => [f.teama, f.teamb])
     .filter((s, i, all) => s.id !== side.id && all.findIndex((x) => x.id === s.id) === i);
   const opponent = others[k % others.length];
+  // A sport with one side to play has no earlier matches to tell.
+  if (!opponent) return undefined;
   const startsAt = new Date(Date.now() - (7 + 7 * k) * DAY);
   return {
     ...own,
@@ -64,10 +66,11 @@ export function playerHistory(store: PlayStore, sport: Sport, playerId: number |
     });
   const earlier = Array.from({ length: PAST_MATCHES - played.length }, (_, k) => {
     const f = earlierMatch(store, sport, player, k);
+    if (!f) return [];
     // Each earlier match has points of its own, from 12 to 91.
     const points = ((player.id * (k + 3) * 13) % 80) + 12;
-    return historyRow(f, { ...player, fixtureId: f.id, side: "a", points, stats: undefined });
-  });
+    return [historyRow(f, { ...player, fixtureId: f.id, side: "a", points, stats: undefined })];
+  }).flat();
   const rows = [...played, ...earlier];
   return { rows, total: rows.reduce((sum, r) => sum + r.total_points, 0) };
 }

@@ -66,6 +66,7 @@ export const privateContestRoutes: RouteModule = (api, state) => {
     const winners = Math.min(Math.max(1, intOf(b.rank_id) ?? 1), 3, total - 1);
     const pool = Math.floor((total * fee * (100 - COMMISSION)) / 100);
     const share = PRIZE_SPLITS[winners - 1];
+    if (!share) return refuse(reply, "Check the contest's size and entry fee");
     const contest = s.addPrivateContest({
       templateId: 0,
       categoryId: "private",

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { at } from "../../src/test/entries";
 import { fitPrizes } from "../seed/live-contests";
 import { PlayStore } from "../seed/play";
 import { contestRow } from "./play-answers";
@@ -17,9 +18,9 @@ describe("every seeded contest's prize table", () => {
       expect(last, c.id).toBeLessThanOrEqual(row.total_teams);
       // Bands follow one another from rank 1, best first.
       bands.forEach(([from, to, prize], i) => {
-        expect(from, c.id).toBe(i === 0 ? 1 : bands[i - 1][1] + 1);
+        expect(from, c.id).toBe(i === 0 ? 1 : at(bands, i - 1)[1] + 1);
         expect(to, c.id).toBeGreaterThanOrEqual(from);
-        if (i > 0) expect(prize, c.id).toBeLessThanOrEqual(bands[i - 1][2]);
+        if (i > 0) expect(prize, c.id).toBeLessThanOrEqual(at(bands, i - 1)[2]);
       });
       expect(paidOut(bands), c.id).toBe(row.prize);
       expect(row.winner_percentage, c.id).toBe(Math.round((last * 100) / row.total_teams));

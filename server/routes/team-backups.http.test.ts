@@ -3,6 +3,7 @@ import { numValue } from "../../src/data/json";
 import { Success } from "../../src/data/network/result";
 import { ContestRepository } from "../../src/data/repository/contest-repository";
 import { TeamRepository } from "../../src/data/repository/team-repository";
+import { at, firstOf } from "../../src/test/entries";
 import { signedInStandIn } from "../../src/test/signed-in-stand-in";
 import { inLineUp } from "../seed/line-ups";
 import { pickTeam, RIVAL_USER } from "../seed/play";
@@ -32,15 +33,15 @@ const spares = (fixtureId: number, teamPlayers: number[]) =>
 describe("backups", () => {
   it("the seeded teams list no backups, an empty list and two", async () => {
     const rows = (await new ContestRepository().getMyTeams(UPCOMING, 0)).data.data!;
-    expect(rows.map((r) => r.backup_players)).toEqual([undefined, [], mine(UPCOMING)[2].backups]);
-    expect(mine(UPCOMING)[2].backups).toHaveLength(2);
+    expect(rows.map((r) => r.backup_players)).toEqual([undefined, [], at(mine(UPCOMING), 2).backups]);
+    expect(at(mine(UPCOMING), 2).backups).toHaveLength(2);
   });
 
   it.each<[string, (ids: number[]) => number[], string]>([
-    ["a repeated player", (ids) => [ids[0], ids[0]], "Pick up to 4 backups who are not in the team"],
+    ["a repeated player", (ids) => [at(ids, 0), at(ids, 0)], "Pick up to 4 backups who are not in the team"],
     ["five players", (ids) => ids.slice(0, 5), "Pick up to 4 backups who are not in the team"],
   ])("refuses %s", async (_name, pick, message) => {
-    const [t] = mine(UPCOMING);
+    const [t] = firstOf(mine(UPCOMING), 1);
     const r = await team().createBackupTeam(UPCOMING, pick(spares(UPCOMING, t.players)), t.id);
     expect(says(r)).toEqual([false, message]);
     expect(t.backups).toBeUndefined();
@@ -48,10 +49,10 @@ describe("backups", () => {
 
   it("refuses another user's team, a player of the team, and any save once the match is under way", async () => {
     const rival = store().teams.find((t) => t.userId === RIVAL_USER && t.fixtureId === UPCOMING)!;
-    const [t] = mine(UPCOMING);
-    const [spare] = spares(UPCOMING, rival.players);
+    const [t] = firstOf(mine(UPCOMING), 1);
+    const [spare] = firstOf(spares(UPCOMING, rival.players), 1);
     expect(says(await team().createBackupTeam(UPCOMING, [spare], rival.id))).toEqual([false, "Team not found"]);
-    expect(says(await team().createBackupTeam(UPCOMING, [t.players[0]], t.id))[0]).toBe(false);
+    expect(says(await team().createBackupTeam(UPCOMING, [at(t.players, 0)], t.id))[0]).toBe(false);
     const f = store().fixture(UPCOMING)!;
     f.status = "LIVE";
     try {
@@ -82,7 +83,7 @@ describe("replaced backups", () => {
 
     const answer = (await team().viewChangeBplayer(t.id)).data.data!;
     const pairs = (answer.changed_players ?? []).map((c) => [c.prevPlayer?.id, c.replacedPlayer?.id].map(Number));
-    const expected = out.slice(0, 2).map((id, i) => [id, playing[i].id]);
+    const expected = out.slice(0, 2).map((id, i) => [id, at(playing, i).id]);
     expect(pairs).toEqual(expected);
     const used = new Set(expected.map(([, b]) => b));
     expect((answer.unused_players ?? []).map((p) => Number(p.id))).toEqual(t.backups.filter((id) => !used.has(id)));
@@ -90,7 +91,7 @@ describe("replaced backups", () => {
 
   it("an id with a slash or dots stays one path segment: no such team", async () => {
     const from = s.state.requests.length;
-    const own = mine(UPCOMING)[2].id;
+    const own = at(mine(UPCOMING), 2).id;
     expect(says(await team().viewChangeBplayer(`../${own}`))).toEqual([false, "Team not found"]);
     expect(says(await team().viewChangeBplayer(`${own}/x?y=1`))).toEqual([false, "Team not found"]);
     expect(s.state.requests.slice(from).map((r) => r.url)).toEqual([
@@ -108,15 +109,15 @@ describe("replaced backups", () => {
 describe("comparisons", () => {
   it("only in a contest the caller joined, and another user's team only once the match is under way", async () => {
     const upcoming = "101-0-11";
-    const [t] = mine(UPCOMING);
-    const rival = store().entriesOf(upcoming)[0].teamId;
+    const [t] = firstOf(mine(UPCOMING), 1);
+    const rival = at(store().entriesOf(upcoming), 0).teamId;
     const refused = (r: unknown) =>
       !(r instanceof Success) || (r as { data: { status: boolean } }).data.status !== true;
     expect(refused(await team().compareTeams(UPCOMING, upcoming, t.id, rival))).toBe(true);
     store().entries.push({ contestId: upcoming, teamId: t.id, userId: TEAMS_USER });
     try {
       expect(refused(await team().compareTeams(UPCOMING, upcoming, t.id, rival))).toBe(true);
-      const own = await team().compareTeams(UPCOMING, upcoming, t.id, mine(UPCOMING)[1].id);
+      const own = await team().compareTeams(UPCOMING, upcoming, t.id, at(mine(UPCOMING), 1).id);
       expect(refused(own)).toBe(false);
       store().fixture(UPCOMING)!.status = "LIVE";
       const after = await team().compareTeams(UPCOMING, upcoming, t.id, rival);

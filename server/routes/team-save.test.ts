@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { at } from "../../src/test/entries";
 import { bestTeamOf, type Player, pickTeam } from "../seed/play";
 import { SPORT_SEEDS } from "../seed/sports";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed/users";
@@ -59,8 +60,8 @@ describe("saving a team", () => {
     ["ten players", () => team().slice(0, 10), "Pick exactly 11 players"],
     ["twelve players", () => [...team(), roster().find((p) => !team().includes(p.id))!.id], "Pick exactly 11 players"],
     ["an unknown player", () => [...team().slice(0, 10), 99999], "Pick players of this match"],
-    ["a player twice", () => [...team().slice(0, 10), team()[0]], "Pick players of this match"],
-    ["another match's player", () => [...team().slice(0, 10), otherFixture()[0]], "Pick players of this match"],
+    ["a player twice", () => [...team().slice(0, 10), at(team(), 0)], "Pick players of this match"],
+    ["another match's player", () => [...team().slice(0, 10), at(otherFixture(), 0)], "Pick players of this match"],
     [
       "no wicket-keeper",
       () => [...take("BAT", "a", 3), ...take("BAT", "b", 2), ...take("AR", "a", 3), ...take("BOWL", "b", 3)],
@@ -103,16 +104,20 @@ describe("saving a team", () => {
   });
 
   it.each<[string, (t: number[]) => [number | null, number | null], string]>([
-    ["no captain", (t) => [null, t[1]], "Choose a captain and a vice-captain"],
-    ["the same captain and vice-captain", (t) => [t[2], t[2]], "The captain and the vice-captain must be two players"],
+    ["no captain", (t) => [null, at(t, 1)], "Choose a captain and a vice-captain"],
+    [
+      "the same captain and vice-captain",
+      (t) => [at(t, 2), at(t, 2)],
+      "The captain and the vice-captain must be two players",
+    ],
     [
       "a captain who is not in the team",
-      (t) => [roster().find((p) => !t.includes(p.id))!.id, t[1]],
+      (t) => [roster().find((p) => !t.includes(p.id))!.id, at(t, 1)],
       "The captain and the vice-captain must be players of the team",
     ],
     [
       "a vice-captain who is not in the team",
-      (t) => [t[0], roster().find((p) => !t.includes(p.id))!.id],
+      (t) => [at(t, 0), roster().find((p) => !t.includes(p.id))!.id],
       "The captain and the vice-captain must be players of the team",
     ],
   ])("refuses %s", async (_, leaders, message) => {
@@ -150,7 +155,7 @@ describe("saving a team", () => {
       expect(saved).toMatchObject({ status: true, data: { team_id: expect.any(String) } });
     } finally {
       t.forEach((id, i) => {
-        byId.get(id)!.credit = kept[i];
+        byId.get(id)!.credit = at(kept, i);
       });
     }
   });
@@ -180,12 +185,12 @@ describe("editing a team", () => {
     const id = saved.data!.team_id!;
     const outside = roster().filter((p) => !t.includes(p.id));
     const mine = store().team(id)!;
-    mine.backups = [outside[0].id, outside[1].id];
+    mine.backups = [at(outside, 0).id, at(outside, 1).id];
     // The first backup comes in for the last player.
-    const edited = [...t.slice(0, 10), outside[0].id];
+    const edited = [...t.slice(0, 10), at(outside, 0).id];
     const ok = await call("PUT", "teams", { id, players: edited, captain_id: t[1], vice_captain_id: t[2] }, demo);
     expect(ok).toMatchObject({ status: true, data: { team_id: id } });
-    expect([mine.players, mine.captainId, mine.backups]).toEqual([edited, t[1], [outside[1].id]]);
+    expect([mine.players, mine.captainId, mine.backups]).toEqual([edited, t[1], [at(outside, 1).id]]);
   });
 
   it.each<[string, () => Promise<string>, () => string, string]>([

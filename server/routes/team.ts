@@ -194,6 +194,7 @@ export const teamRoutes: RouteModule = (api, state) => {
         const at = unused.findIndex((b) => inLineUp(f, b));
         if (!out || inLineUp(f, out) || at < 0) continue;
         const [backup] = unused.splice(at, 1);
+        if (!backup) continue;
         changed.push({ prevPlayer: backupRow(f, out), replacedPlayer: backupRow(f, backup) });
       }
     }

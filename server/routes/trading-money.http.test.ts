@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { at, firstOf } from "../../src/test/entries";
 import { BOOK_TRADE_EMAIL } from "../seed/book-and-tax-users";
 import { serviceDay } from "../seed/service-clock";
 import { type RunningStandIn, startStandIn } from "../testing";
@@ -141,7 +142,7 @@ describe("what comes back", () => {
     const token = await signIn(BOOK_TRADE_EMAIL);
     await place(token, body);
     const before = await figures(token);
-    const [order] = await orders(token, "9001");
+    const [order] = firstOf(await orders(token, "9001"), 1);
     await act(token, order);
     const later = await figures(token);
     return {
@@ -202,7 +203,7 @@ describe("what comes back", () => {
   it("a settled question pays once, shows its winning on the order and takes no more sales or cancels", async () => {
     const { token, moved } = await actOn(FORTY, settleOn("1"));
     expect(moved).toBe(10000);
-    const [order] = await orders(token, "9001");
+    const [order] = firstOf(await orders(token, "9001"), 1);
     expect(order.winning).toBe("100");
     expect((await settleOn("1")()).status).toBe(400);
     const tried = await sell("4.5")(token, order);
@@ -363,7 +364,7 @@ describe("the investment boards", () => {
     const token = await signIn(BOOK_TRADE_EMAIL);
     const list = (await call("GET", "winners/series-by-invest-lead", token)).data as { from: string; to: string }[];
     const today = serviceDay();
-    expect([list[0].from, list[0].to]).toEqual([today, today]);
+    expect([at(list, 0).from, at(list, 0).to]).toEqual([today, today]);
     const before = await daily(token);
     expect(before.head.myLeaderboard).toBeNull();
     expect((await Promise.all(before.ranks)).flat()).toHaveLength(24);
@@ -379,11 +380,14 @@ describe("the investment boards", () => {
 
   it("count the month's orders of the history the user is shown on the month's board", async () => {
     const token = await signIn("fan@quenvora.in");
-    const [entry] = (await call("GET", "winners/series-by-investment-lead", token)).data as {
-      id: number;
-      from: string;
-      to: string;
-    }[];
+    const [entry] = firstOf(
+      (await call("GET", "winners/series-by-investment-lead", token)).data as {
+        id: number;
+        from: string;
+        to: string;
+      }[],
+      1,
+    );
     const history = (await trading(token, "user/finance/get_transaction_history", { page_no: 1, page_size: 50 }))
       .data as (Row & { date_added: string })[];
     const dayOf = (r: { date_added: string }) => serviceDay(0, new Date(r.date_added));

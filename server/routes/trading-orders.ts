@@ -112,8 +112,9 @@ export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
         o.t_status === "unmatched" &&
         (all ? o.answer === textOf(body.type) : o.request_id === textOf(body.request_id)),
     );
-    if (open.length === 0) return declined(reply, "No open trade to cancel");
-    const q = openQuestion(open[0]);
+    const [first] = open;
+    if (!first) return declined(reply, "No open trade to cancel");
+    const q = openQuestion(first);
     if (!q) return declined(reply, CLOSED);
     // What no one met goes back whole.
     const refund = (o: SeedOrder) => book(state, user, "541", q, lineOf(o), costOf(q, o));
@@ -121,9 +122,9 @@ export function tradingOrderRoutes(t: FastifyInstance, state: State): void {
       for (const o of open) refund(Object.assign(o, { t_status: "cancel" }));
       return answer(reply, [], "All open trades cancelled");
     }
-    const quantity = quantityOf(open[0], body.quantity);
+    const quantity = quantityOf(first, body.quantity);
     if (quantity === undefined) return declined(reply, "Invalid Quantity");
-    refund(split(user, open[0], quantity, "cancel"));
+    refund(split(user, first, quantity, "cancel"));
     return answer(reply, [], "Trade cancelled");
   });
 }

@@ -125,20 +125,22 @@ const daysBefore = (days: number, time: string) => `${serviceDay(-days, today)} 
  * before its start (the live cricket match's, which the route gives), the rest on the days before.
  */
 export function notificationsOf(startingSoon: { name: string; startsAt: Date } | undefined) {
-  const soon = startingSoon && [
+  type Notice = [type: string, subject: string, message: string, at: string];
+  const soon: Notice | undefined = startingSoon && [
     "GAMEPLAY",
     "Match starts soon",
     `${startingSoon.name} starts in 30 minutes.`,
     serverTime(new Date(startingSoon.startsAt.getTime() - 30 * 60_000)),
   ];
+  const notices: Notice[] = [
+    ["TRANSACTIONAL", "Deposit successful", "₹100 has been added to your wallet.", historyTime(...DEMO_DEPOSIT_AT)],
+    ["PROMOTIONAL", "Weekend offer", "Use WEEKEND25 for 10% cashback.", daysBefore(2, "10:30:00")],
+    ...(soon ? [soon] : []),
+    ["SOCIAL", "Friend joined", "Your friend joined with your invite code.", daysBefore(4, "09:05:00")],
+    ["PROFILE", "Verify your PAN", "Verify your PAN card to withdraw winnings.", daysBefore(5, "00:15:30")],
+  ];
   return (
-    [
-      ["TRANSACTIONAL", "Deposit successful", "₹100 has been added to your wallet.", historyTime(...DEMO_DEPOSIT_AT)],
-      ["PROMOTIONAL", "Weekend offer", "Use WEEKEND25 for 10% cashback.", daysBefore(2, "10:30:00")],
-      ...(soon ? [soon] : []),
-      ["SOCIAL", "Friend joined", "Your friend joined with your invite code.", daysBefore(4, "09:05:00")],
-      ["PROFILE", "Verify your PAN", "Verify your PAN card to withdraw winnings.", daysBefore(5, "00:15:30")],
-    ]
+    notices
       .map(([type, subject, message, at], i) => ({
         id: i + 1,
         type,

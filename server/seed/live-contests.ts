@@ -1,4 +1,5 @@
 import type { Contest, Fixture, PlayTables, Team } from "./play-records";
+import { seeded } from "./seeded";
 
 // The joined contests of every sport's live and played match: rivals' teams to rank against,
 // play that moves on (and the players' points with it) each time a live leaderboard is asked afresh,
@@ -30,14 +31,9 @@ export function seedPlayedRivals(
     const contest = store.contest(`${f.id}-0-11`);
     if (!contest) continue;
     const players = pick(f);
+    const nth = (k: number) => seeded(players[k % players.length], "player of a rival's team");
     for (let i = 0; i < LIVE_RIVALS; i++) {
-      const team = addTeam(
-        LIVE_RIVAL_USER + i,
-        f,
-        players,
-        players[(i * 3) % players.length],
-        players[(i * 3 + 1) % players.length],
-      );
+      const team = addTeam(LIVE_RIVAL_USER + i, f, players, nth(i * 3), nth(i * 3 + 1));
       store.entries.push({ contestId: contest.id, teamId: team.id, userId: team.userId });
     }
     contest.othersJoined = Math.max(0, contest.othersJoined - LIVE_RIVALS);
@@ -57,9 +53,10 @@ function fillInningsContest(
   const f = store.fixture(contest.fixtureId);
   if (!f) return;
   const players = pick(f);
+  const nth = (k: number) => seeded(players[k % players.length], "player of a second-innings team");
   for (let i = 0; i <= LIVE_RIVALS; i++) {
     const user = i === 0 ? userId : LIVE_RIVAL_USER + i;
-    const team = addTeam(user, f, players, players[(i * 5) % players.length], players[(i * 5 + 2) % players.length]);
+    const team = addTeam(user, f, players, nth(i * 5), nth(i * 5 + 2));
     store.entries.push({ contestId: contest.id, teamId: team.id, userId: user });
   }
 }
@@ -138,7 +135,8 @@ function withRanks<R extends { points: number }>(rows: R[]): (R & { rank: number
   const hundredths = (x: number) => Math.round(x * 100);
   let rank = 0;
   return rows.map((r, i) => {
-    if (i === 0 || hundredths(r.points) !== hundredths(rows[i - 1].points)) rank = i + 1;
+    const before = rows[i - 1];
+    if (!before || hundredths(r.points) !== hundredths(before.points)) rank = i + 1;
     return { ...r, rank };
   });
 }
@@ -180,6 +178,7 @@ export function fitPrizes(prizes: readonly PrizeBand[], pool: number, field: num
     .filter(([from]) => from <= field)
     .map(([from, to, prize]): PrizeBand => [from, Math.min(to, field), prize]);
   const paid = bands.reduce((sum, [from, to, prize]) => sum + prize * (to - from + 1), 0);
-  if (bands.length > 0) bands[0][2] += pool - paid;
+  const [top] = bands;
+  if (top) top[2] += pool - paid;
   return bands;
 }

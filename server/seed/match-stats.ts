@@ -113,7 +113,9 @@ function shareUnits(
   // A spread order, so one player's slots are not all taken before the next one's.
   const order = slots.map((s, i) => ({ s, k: (i * 7919) % Math.max(1, slots.length) })).sort((x, y) => x.k - y.k);
   for (let u = 0; u < units && order.length > 0; u++) {
-    const { key, id } = order[u % order.length].s;
+    const slot = order[u % order.length];
+    if (!slot) break;
+    const { key, id } = slot.s;
     const c = counts.get(id)!;
     c[key] = (c[key] ?? 0) + 1;
   }

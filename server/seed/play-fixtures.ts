@@ -1,4 +1,5 @@
 import type { Fixture, FixtureStatus, Player, Side } from "./play-records";
+import { seeded } from "./seeded";
 import { SPORT_SEEDS, SPORTS, type Sport, type SportSeed } from "./sports";
 
 // Every sport's fixtures and their sides' rosters, made from the sport's seed.
@@ -18,7 +19,7 @@ export const SCHEDULE: [sideA: number, sideB: number, fromNowHours: number, stat
 ];
 
 export function sideOf(seed: SportSeed, index: number): Side {
-  const [short, name, color] = seed.sides[index];
+  const [short, name, color] = seeded(seed.sides[index], `side ${index} of ${seed.idBase}`);
   return { id: String(seed.idBase * 10 + index + 1), short, name, color };
 }
 
@@ -61,8 +62,8 @@ export function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
   for (const role of seed.roles) {
     for (let i = 0; i < role.perSide; i++, k++) {
       const id = Number(side.id) * 100 + k + 1;
-      const first = FIRST[(id * 7) % FIRST.length];
-      const last = LAST[(id * 5) % LAST.length];
+      const first = seeded(FIRST[(id * 7) % FIRST.length], "first name");
+      const last = seeded(LAST[(id * 5) % LAST.length], "last name");
       const played = fixture.status !== "NOT STARTED";
       const points = played ? ((id * 37) % 90) + (fixture.status === "LIVE" ? 0 : 10) : 0;
       players.push({
@@ -73,7 +74,7 @@ export function roster(fixture: Fixture, sideKey: "a" | "b"): Player[] {
         teamShort: side.short,
         role,
         name: `${first} ${last}`,
-        shortName: `${first[0]} ${last}`,
+        shortName: `${first.charAt(0)} ${last}`,
         credit: creditOf(fixture.sport, k),
         points,
         selectedBy: (((id * 13) % 80) + 10).toFixed(2),

@@ -12,6 +12,7 @@ import { offersFixtureOf, offerTemplatesOf } from "./offer-contests";
 import { HOUR, roster, SCHEDULE, SECOND_INNING_AFTER, seedFixtures, sideOf } from "./play-fixtures";
 import type { Contest, Entry, Fixture, Player, PlayTables, Team } from "./play-records";
 import { secondInningsBegun } from "./scorecard";
+import { seeded } from "./seeded";
 import { CREDIT_BUDGET, SPORT_SEEDS, SPORTS } from "./sports";
 import { LIVE_USER, SPORTS_FAN_USER, TEAMS_USER } from "./users";
 
@@ -41,8 +42,8 @@ export function bestTeamOf(fixture: Fixture, players: Player[], inning = 0): Tea
     inning,
     name: "Best Team",
     players: ids,
-    captainId: ids[0],
-    viceCaptainId: ids[1],
+    captainId: seeded(ids[0], "best player"),
+    viceCaptainId: seeded(ids[1], "second best player"),
     backups: [],
   };
 }
@@ -215,6 +216,7 @@ export class PlayStore implements PlayTables {
     const roster = this.playersOf(f.id);
     const ids = pickTeam(f, roster, true);
     const [, empty, two] = [2, 4, 6].map((c) => this.addTeam(TEAMS_USER, f, 0, ids, ids[c], ids[c + 1]));
+    if (!empty || !two) return;
     empty.backups = [];
     const spare = (code: string) => roster.find((p) => p.role.code === code && !ids.includes(p.id))!.id;
     two.backups = [spare("BOWL"), spare("WK")];
@@ -328,8 +330,8 @@ export class PlayStore implements PlayTables {
       inning,
       name: `T${count.length + 1}`,
       players,
-      captainId: captainId ?? players[0],
-      viceCaptainId: viceCaptainId ?? players[1],
+      captainId: captainId ?? seeded(players[0], "player for a captain"),
+      viceCaptainId: viceCaptainId ?? seeded(players[1], "player for a vice-captain"),
     };
     this.teams.push(team);
     return team;

@@ -35,7 +35,8 @@ function share(total: number, weights: number[]): number[] {
   if (weights.length === 0) return [];
   if (sum === 0) return weights.map((_, i) => (i === weights.length - 1 ? total : 0));
   const out = weights.map((w) => Math.floor((total * w) / sum));
-  out[out.length - 1] += total - out.reduce((a, b) => a + b, 0);
+  const rest = total - out.reduce((a, b) => a + b, 0);
+  out.push((out.pop() ?? 0) + rest);
   return out;
 }
 
@@ -58,8 +59,8 @@ interface Score {
 
 const parse = (text: string): Score => {
   const [, score = text, overs = "20.0"] = /^(\S+) \((.+)\)$/.exec(text) ?? [];
-  const [runs, wickets] = score.split("/").map((x) => Number(x) || 0);
-  return { runs, wickets: wickets ?? 0, balls: ballsOf(overs) };
+  const [runs = 0, wickets = 0] = score.split("/").map((x) => Number(x) || 0);
+  return { runs, wickets, balls: ballsOf(overs) };
 };
 const written = (s: Score) => `${s.runs}/${s.wickets} (${oversOf(s.balls)})`;
 
@@ -163,7 +164,7 @@ function seededBallRuns(total: number, balls: number): number[] {
 /** What the k-th ball bowled after the seeded score gives: a wicket on every fourth while nine are not down, else runs. */
 function ballAfter(j: number, seededWickets: number): { runs: number; wicket: boolean } {
   const wicket = (j + 1) % WICKET_EVERY === 0 && seededWickets + (j + 1) / WICKET_EVERY <= MAX_WICKETS;
-  return { runs: wicket ? 0 : RUNS_AFTER[j % RUNS_AFTER.length], wicket };
+  return { runs: wicket ? 0 : (RUNS_AFTER[j % RUNS_AFTER.length] ?? 0), wicket };
 }
 
 /** The innings' order of play: who batted, what each made and faced and how he was out, and each ball's runs. */
@@ -226,20 +227,21 @@ function fieldingOf(f: Fixture, players: Player[], side: "a" | "b"): Fielding {
 /** The balls after the seeded score: the striker takes the runs, an odd run or an over's end swaps the ends. */
 function playOn(play: Play, seeded: Score, after: number, ctx: Fielding): number {
   let wickets = play.falls.length;
-  const crease = [wickets, wickets + 1].filter((i) => i < play.inCount);
-  if (crease.length < 2) return wickets;
+  const crease: [striker: number, other: number] = [wickets, wickets + 1];
+  if (crease[1] >= play.inCount) return wickets;
   for (let j = 0; j < after; j++) {
     const ball = seeded.balls + j;
     const { runs, wicket } = ballAfter(j, seeded.wickets);
     const striker = crease[0];
-    play.faced[striker] += 1;
+    play.faced[striker] = (play.faced[striker] ?? 0) + 1;
     play.ballRuns.push(runs);
-    play.runs[striker] += runs;
-    if (wicket && play.inCount < play.order.length) {
+    play.runs[striker] = (play.runs[striker] ?? 0) + runs;
+    const batter = play.order[striker];
+    if (wicket && batter && play.inCount < play.order.length) {
       play.outs[striker] = ctx.dismissal(wickets, MAX_WICKETS, ball);
       wickets += 1;
       play.falls.push({
-        player: play.order[striker],
+        player: batter,
         runs: play.ballRuns.reduce((a, b) => a + b, 0),
         balls: ball + 1,
       });
@@ -272,11 +274,11 @@ function inningsOf(f: Fixture, side: "a" | "b", players: Player[], seededText: s
     .map((player, b) => {
       const mine = Array.from({ length: balls }, (_, j) => j).filter((j) => ctx.bowlerOfBall(j) === b);
       const overs = new Map<number, number>();
-      for (const j of mine) overs.set(Math.floor(j / 6), (overs.get(Math.floor(j / 6)) ?? 0) + ballRuns[j]);
+      for (const j of mine) overs.set(Math.floor(j / 6), (overs.get(Math.floor(j / 6)) ?? 0) + (ballRuns[j] ?? 0));
       return {
         player,
         balls: mine.length,
-        runs: mine.reduce((sum, j) => sum + ballRuns[j], 0),
+        runs: mine.reduce((sum, j) => sum + (ballRuns[j] ?? 0), 0),
         wickets: outs.filter((d) => d?.bowler === player && d.kind !== "run out").length,
         wides: [...overs.keys()].filter((o) => wideOvers.includes(o)).length,
         maidens: [...overs].filter(([o, r]) => r === 0 && (o + 1) * 6 <= balls).length,
@@ -289,7 +291,7 @@ function inningsOf(f: Fixture, side: "a" | "b", players: Player[], seededText: s
     live,
     score: { runs: ballRuns.reduce((a, b) => a + b, 0), wickets, balls },
     extras,
-    batting: batted.map((player, i) => ({ player, runs: play.runs[i], balls: play.faced[i], out: outs[i] })),
+    batting: batted.map((player, i) => ({ player, runs: play.runs[i] ?? 0, balls: play.faced[i] ?? 0, out: outs[i] })),
     yetToBat: order.slice(play.inCount),
     bowling,
     falls: play.falls,

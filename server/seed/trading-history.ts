@@ -1,3 +1,4 @@
+import { seeded } from "./seeded";
 import { flagOf, SEEDED_AT } from "./trading";
 
 // The settled matches of the trading game and the movements of its wallet.
@@ -24,8 +25,8 @@ function questionsOf(i: number) {
 
 /** 27 settled matches, newest first, with a few settled questions each; a match's figures are its questions'. */
 export const COMPLETED_MATCHES = Array.from({ length: 27 }, (_, i) => {
-  const home = TEAMS[i % TEAMS.length];
-  const away = TEAMS[(i + 3) % TEAMS.length];
+  const home = seeded(TEAMS[i % TEAMS.length], "home team");
+  const away = seeded(TEAMS[(i + 3) % TEAMS.length], "away team");
   const questions = questionsOf(i);
   return {
     season_id: String(301 + i),
@@ -47,8 +48,8 @@ export const COMPLETED_MATCHES = Array.from({ length: 27 }, (_, i) => {
 
 export function completedQuestions(seasonId: string) {
   const i = COMPLETED_MATCHES.findIndex((c) => c.season_id === seasonId);
-  if (i < 0) return [];
   const m = COMPLETED_MATCHES[i];
+  if (!m) return [];
   return questionsOf(i).map(({ k, invest, winning }) => ({
     question_id: `${seasonId}${k + 1}`,
     question: k === 2 ? null : `Will ${k === 0 ? m.home : m.away} hit ${k + 5} sixes?`,

@@ -9,6 +9,7 @@ import {
   LoginScreenRoute,
   SplashScreenRoute,
 } from "../common/router/routes/route-classes.generated";
+import { at, must } from "../test/entries";
 import { importGraph, moduleImports } from "../test/import-graph";
 import { appPages } from "./app-pages";
 
@@ -30,12 +31,18 @@ function tableText(name: string): string {
 const pageFiles = new Map(
   [...tableText("pages").matchAll(/(\w+Route): \(\) =>\s*import\("([^"]+)"\)/g)].map(([, route, spec]) => [
     route,
-    moduleImports(routerFile).dynamics.find((file) => file.startsWith(resolve(src, "app", spec)))!,
+    moduleImports(routerFile).dynamics.find((file) =>
+      file.startsWith(resolve(src, "app", must(spec, `${route}'s page`))),
+    )!,
   ]),
 );
 const tableLines = (name: string) =>
   [...tableText(name).matchAll(/(\w+Route): \[([^\]]*)\]/g)].map(
-    ([, route, list]) => [route, [...list.matchAll(/"(\w+)"/g)].map((m) => m[1])] as const,
+    ([, route, list]) =>
+      [
+        must(route, "a route"),
+        [...must(list, `${route}'s tables`).matchAll(/"(\w+)"/g)].map((m) => must(m[1], "a table")),
+      ] as const,
   );
 const declared = tableLines("pageBlocs");
 const later = new Map(tableLines("laterBlocs"));
@@ -43,7 +50,7 @@ const later = new Map(tableLines("laterBlocs"));
 const tablesFile = resolve(src, "app/bloc-tables.ts");
 const tableFiles = new Map(
   [...readFileSync(tablesFile, "utf8").matchAll(/(\w+): (?:table\(\s*)?\(\) =>\s*import\("([^"]+)"\)/g)].map(
-    ([, name, spec]) => [name, resolve(src, "app", spec) + ".ts"],
+    ([, name, spec]) => [must(name, "a table"), resolve(src, "app", must(spec, `${name}'s file`)) + ".ts"],
   ),
 );
 
@@ -182,7 +189,7 @@ describe("a page's loader", () => {
     // The start page fetches ahead only the page this user goes on to.
     expect(router.likelyNextPages(new SplashScreenRoute(), false)).toEqual([load]);
     expect(router.likelyNextPages(new SplashScreenRoute(), true)).toEqual([router.pageFor(new DashboardScreenRoute())]);
-    await router.likelyNextPages(new SplashScreenRoute(), false)[0]();
+    await at(router.likelyNextPages(new SplashScreenRoute(), false), 0)();
     expect(loads.signIn).toHaveBeenCalledTimes(1);
   }, 30_000);
 
@@ -202,7 +209,7 @@ describe("a page's loader", () => {
     const loads = Object.fromEntries(names.map((name) => [name, vi.fn(async () => {})]));
     declareBlocTables(loads);
     const router = new AppRouter(appPages);
-    const loaded = () => names.filter((name) => loads[name].mock.calls.length > 0);
+    const loaded = () => names.filter((name) => must(loads[name], "loads[name]").mock.calls.length > 0);
     await router.pageFor(new DashboardScreenRoute())();
     expect(loaded()).toEqual(["session", "leagues", "opinions", "boards"]);
     expect(router.laterBlocsOf(new DashboardScreenRoute())).toEqual([

@@ -13,6 +13,7 @@ import { TicketdetailModel } from "../data/model/verification/ticket-detail-mode
 import { VerifyOtp } from "../data/model/verify-otp";
 import type { Result } from "../data/network/result";
 import { memoryFile } from "../data/network/upload";
+import { at } from "../test/entries";
 import { AppUpdateBloc, AppUpdateRefreshEvent } from "./auth/app-update-bloc";
 import { ProfileStatsBloc, ProfileStatsRefreshEvent, type ProfileStatsSuccessState } from "./auth/profile-stats-bloc";
 import { RecentPlayedBloc, type RecentPlayedLoadedState, RecentPlayedRefreshEvent } from "./auth/recent-played-bloc";
@@ -258,7 +259,7 @@ describe("VerifyBloc and tickets", () => {
       new PanCardVerifyEvent("A", "ABCDE1234F", "1990-01-01", memoryFile("pan.png", "x")),
     );
     expect(names(states)).toEqual(["VerifyLoadingState", "PanCardVerifySuccessState"]);
-    expect(Object.keys(states[1])).toEqual([]);
+    expect(Object.keys(at(states, 1))).toEqual([]);
   });
 
   it("stays loading after a sent message until the queued reload; a missing status is an error", async () => {

@@ -25,6 +25,7 @@ import { VerifyOtp } from "../data/model/verify-otp";
 import { WithdrawSetting } from "../data/model/withdraw-setting";
 import { WIthdrawalChangeModel } from "../data/model/withdrawal-change-model";
 import { memoryFile } from "../data/network/upload";
+import { at } from "../test/entries";
 import { InviteFriendListBloc, InviteFriendListRefreshEvent } from "./auth/invite-friend-list-bloc";
 import { ReferFriendBloc, ReferFriendRefreshEvent } from "./auth/refer-friend-bloc";
 import { StatesListBloc, StatesListRefreshEvent } from "./auth/states-list-bloc";
@@ -371,6 +372,6 @@ describe.each(rows)("%s", (_, make, event, record, ok, success, carriesText) => 
     expect(names(states)[0]).toMatch(/LoadingState$/);
     expect(names(states)[1]).toMatch(last);
     expect(states).toHaveLength(2);
-    expect(textOf(states[1])).toBe(carriesText ? text : undefined);
+    expect(textOf(at(states, 1))).toBe(carriesText ? text : undefined);
   });
 });

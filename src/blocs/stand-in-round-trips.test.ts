@@ -7,6 +7,7 @@ import type { LeagueData } from "../data/model/league-data";
 import { ContestRepository } from "../data/repository/contest-repository";
 import { LeagueRepository } from "../data/repository/league-repository";
 import { TeamRepository } from "../data/repository/team-repository";
+import { at } from "../test/entries";
 import { signedInStandIn } from "../test/signed-in-stand-in";
 import * as all from "./contest/all-contests-bloc";
 import * as detail from "./contest/contest-detail-bloc";
@@ -69,7 +70,7 @@ async function teamFor(tag: string, fixtureId: number): Promise<string> {
     string,
     (...a: unknown[]) => Promise<{ data: { data?: { team_id?: string } } }>
   >;
-  const saved = await teams[`createTeam${tag}`](fixtureId, 0, players, players[0], players[1]);
+  const saved = await teams[`createTeam${tag}`]!(fixtureId, 0, players, players[0], players[1]);
   return saved.data.data!.team_id!;
 }
 
@@ -80,7 +81,7 @@ describe.each(GAMES)("%s, from the fixture list to a join", (_game, tag, listKey
       new (fixtures as Module)[`LeagueRefreshEvent${tag}`](0),
       `LeagueSuccessState${tag}`,
     );
-    const fixture = (list.data as LeagueData[])[0];
+    const fixture = at(list.data as LeagueData[], 0);
     const fixtureId = fixture.id.value;
     expect(list.meta.total_page.value).toBeGreaterThanOrEqual(1);
 
@@ -159,7 +160,7 @@ describe.each(GAMES)("%s, from the fixture list to a join", (_game, tag, listKey
 describe("cricket over the stand-in", () => {
   const upcomingFixture = async (index = 0) => {
     const list = await last(new fixtures.LeagueBloc(leagues), new fixtures.LeagueRefreshEvent(0), "LeagueSuccessState");
-    return (list.data as LeagueData[])[index].id.value;
+    return at(list.data as LeagueData[], index).id.value;
   };
 
   it("sorts, filters and searches the match's contests as the server wrote their fees", async () => {

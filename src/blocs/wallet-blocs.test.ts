@@ -11,6 +11,7 @@ import { DepositeSuccessMsgModel } from "../data/model/deposite-success-msg-mode
 import { PaymentDetailModel } from "../data/model/payment-detail-model";
 import { WIthdrawalChangeModel } from "../data/model/withdrawal-change-model";
 import { FakeInvoiceFiles } from "../platform/invoice-files";
+import { at, firstOf } from "../test/entries";
 import { answer, FakeSettings, names, recording, statesOf } from "./kit/test-kit";
 import {
   AddCashBloc,
@@ -66,7 +67,7 @@ describe("AddCashBloc", () => {
   ])("sends the amount %j as the JSON number %s", async (typed, sent) => {
     const { bloc, calls } = addCash();
     await statesOf(bloc, new CheckCouponValidRefreshEvent(typed, "FIRST100"));
-    const amount = calls[0][1] as Num;
+    const amount = at(calls, 0)[1] as Num;
     expect(amount.text).toBe(sent);
     expect(stringifyJson({ amount })).toBe(`{"amount":${sent}}`);
   });
@@ -154,7 +155,7 @@ describe.each(moneyBlocs)("$name while a request is on its way", ({ make, first,
   ])("%s", async (_, events, sent) => {
     const calls: unknown[][] = [];
     const bloc = make(calls);
-    const [a, b] = events();
+    const [a, b] = firstOf(events(), 2);
     const seen = await statesOf(bloc as never, a, b);
     expect(names(seen)).toEqual(sent === 1 ? states : [...states, ...states]);
     expect(calls).toEqual(sent === 1 ? [argsOf(a)] : [argsOf(a), argsOf(b)]);

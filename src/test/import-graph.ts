@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
+import { at } from "./entries";
 
 /** One name a module takes from another module ("*" for a namespace or a whole re-export). */
 export interface ImportedName {
@@ -153,7 +154,7 @@ const TOP = 4;
 
 function floorOf(src: string, file: string): number {
   const parts = relative(src, file).split("/");
-  return parts.length > 1 ? (FLOORS[parts[0]] ?? TOP) : TOP;
+  return parts.length > 1 ? (FLOORS[at(parts, 0)] ?? TOP) : TOP;
 }
 
 /** Every import (types too) from a module to one on a higher floor, as "from -> to" relative to `src`. */
@@ -196,16 +197,16 @@ export function importCycles(src: string): string[][] {
     };
     enter(root);
     while (work.length > 0) {
-      const top = work[work.length - 1];
+      const top = at(work, work.length - 1);
       if (top.at < top.targets.length) {
-        const target = top.targets[top.at++];
+        const target = at(top.targets, top.at++);
         if (!index.has(target)) enter(target);
         else if (onStack.has(target)) low.set(top.file, Math.min(low.get(top.file)!, index.get(target)!));
         continue;
       }
       work.pop();
       if (work.length > 0) {
-        const parent = work[work.length - 1].file;
+        const parent = at(work, work.length - 1).file;
         low.set(parent, Math.min(low.get(parent)!, low.get(top.file)!));
       }
       if (low.get(top.file) !== index.get(top.file)) continue;

@@ -157,7 +157,7 @@ describe.each(GAMES)("contest details%s", (tag, detailOp, boardOp, mineOp) => {
     expect(members(next.states.at(-1))).toEqual(["me", "p1", "p2", "p3"]);
   });
 
-  it.each([
+  it.each<[string, [ReturnType<typeof rows>, ReturnType<typeof rows>], string[], string[]]>([
     ["own rows refused", [rows(["p1"]), rows([], false)], ["p1"], []],
     ["page refused", [rows([], false), rows(["me"])], ["me"], ["me"]],
   ])("succeeds when only the %s", async (_, [page, own], expected, mine) => {

@@ -8,6 +8,7 @@ import { JoinContestModel } from "../../data/model/join-contest-model";
 import { MyTeamList } from "../../data/model/my-team-list";
 import { PrivateContestSettings } from "../../data/model/private-contest-settings";
 import type { ContestRepository } from "../../data/repository/contest-repository";
+import { at } from "../../test/entries";
 import { answer, Failed, FakeRepository, names, recorder, run } from "../kit/test-kit";
 import {
   InviteCodeBloc,
@@ -175,7 +176,7 @@ describe("private contests", () => {
     await bloc.settled();
     await run(bloc, new CreatePrivateContestRefreshEvent(model));
     expect(fake.calls).toHaveLength(2);
-    const body = fake.calls[0].args[0] as Record<string, unknown>;
+    const body = at(fake.calls, 0).args[0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       "fixture_id",
       "rank_id",

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { ErrorResult, type Result, Success } from "../../data/network/result";
+import { at } from "../../test/entries";
 import { eventOf, InitialState, LoadingState, MessageErrorState, ResponseState, statusBloc } from "./bloc-family";
 import { RecordBloc } from "./record-bloc";
 import { describeFailure } from "./request-flow";
@@ -54,15 +55,15 @@ describe("the request kit", () => {
     // past the types it is refused as it is added, claiming no key.
     expect(() => bloc.add(new Other({ id: "a" }) as unknown as Ask)).toThrow("takes no Other");
     await Promise.resolve();
-    r.gates[0].open(new Success({ status: true, n: 1 }));
+    at(r.gates, 0).open(new Success({ status: true, n: 1 }));
     await expect.poll(() => r.gates.length).toBe(2);
-    r.gates[1].open(new Success({ status: false, n: 2 }));
+    at(r.gates, 1).open(new Success({ status: false, n: 2 }));
     await bloc.settled();
     expect(r.asked).toEqual(["a", "b"]);
     expect(bloc.state).toEqual(new Failure(SOMETHING_WENT_WRONG));
     const again = statesOf(bloc, new Ask({ id: "a" }));
     await expect.poll(() => r.gates.length).toBe(3);
-    r.gates[2].open(new ErrorResult("offline"));
+    at(r.gates, 2).open(new ErrorResult("offline"));
     expect(names(await again)).toEqual(["Loading", "Failure"]);
     expect(bloc.state).toEqual(new Failure("offline"));
   });
@@ -82,9 +83,9 @@ describe("the request kit", () => {
     bloc.add(new Ask({ id: "old" }));
     bloc.add(new Ask({ id: "new" }));
     await expect.poll(() => r.gates.length).toBe(2);
-    r.gates[1].open(new Success({ status: true, n: 2 }));
+    at(r.gates, 1).open(new Success({ status: true, n: 2 }));
     await expect.poll(() => seen.at(-1)).toBe("new 2");
-    r.gates[0].open(new Success({ status: true, n: 1 }));
+    at(r.gates, 0).open(new Success({ status: true, n: 1 }));
     await bloc.settled();
     expect(seen).toEqual(["loading old", "loading new", "new 2"]);
   });

@@ -127,8 +127,8 @@ export class FakeRepository<R extends object> {
     (name, args) => this.calls.push({ name, args }),
     (name, args) => {
       const queue = this.replies.get(name);
-      if (!queue?.length) throw new Error(`No reply for ${name}`);
-      const reply = queue.length > 1 ? queue.shift()! : queue[0];
+      const reply = queue && queue.length > 1 ? queue.shift() : queue?.[0];
+      if (!reply) throw new Error(`No reply for ${name}`);
       return reply(...(args as never[]));
     },
   );

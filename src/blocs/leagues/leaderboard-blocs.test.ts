@@ -4,6 +4,7 @@ import type { RunningStandIn } from "../../../server/testing";
 import type { AnyEvent, Bloc } from "../../common/bloc/bloc";
 import type { RanksBean } from "../../data/model/winner-leaderboard-model";
 import { LeagueRepository } from "../../data/repository/league-repository";
+import { at, firstOf } from "../../test/entries";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import * as refral from "../auth/refral-leaderboard-bloc";
 import { statesOf as collect, names } from "../kit/test-kit";
@@ -33,9 +34,10 @@ type State = any;
 const statesOf = (bloc: AnyBloc, ...events: AnyEvent[]): Promise<State[]> => collect(bloc, ...events);
 const lastUrl = () => s.state.requests.at(-1)?.url;
 /** The route answers this raw body once. */
-const answerOnce = (url: string, raw: string) => s.faults.set("GET", url.split("?")[0], { body: { raw }, times: 1 });
+const answerOnce = (url: string, raw: string) =>
+  s.faults.set("GET", at(url.split("?"), 0), { body: { raw }, times: 1 });
 const failOnce = (url: string) =>
-  s.faults.set("GET", url.split("?")[0], { status: 503, reason: "Service Down", times: 1 });
+  s.faults.set("GET", at(url.split("?"), 0), { status: 503, reason: "Service Down", times: 1 });
 const prizes = (rows: RanksBean[]) => rows.map((r) => `${r.from}-${r.to}:${r.prize}`);
 
 interface Family {
@@ -291,7 +293,10 @@ describe("rank pages", () => {
   });
 
   it("asks for no page but the next one of the kept leaderboard", async () => {
-    const [competition, , weekly] = KINDS.map(([, event]) => event);
+    const [competition, , weekly] = firstOf(
+      KINDS.map(([, event]) => event),
+      3,
+    );
     const b = bloc();
     await statesOf(b, weekly(0), weekly(1));
     const before = asked();
@@ -302,7 +307,7 @@ describe("rank pages", () => {
   });
 
   it("reads every failure as Error; a failed page 0 empties the list until page 0 is asked again", async () => {
-    const [, event, url] = KINDS[0];
+    const [, event, url] = at(KINDS, 0);
     const b = bloc();
     await statesOf(b, event(0));
     failOnce(url);
@@ -319,7 +324,7 @@ describe("rank pages", () => {
   });
 
   it("keeps the list for a success without rows, and reads its missing page as 0", async () => {
-    const [, event, url] = KINDS[4];
+    const [, event, url] = at(KINDS, 4);
     const b = bloc();
     await statesOf(b, event(0));
     answerOnce(url, '{"status":true}');

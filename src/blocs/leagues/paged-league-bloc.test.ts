@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { LeagueData } from "../../data/model/league-data";
 import { LeagueListing } from "../../data/model/league-listing";
 import type { LeagueRepository } from "../../data/repository/league-repository";
+import { at } from "../../test/entries";
 import { answer, Failed, FakeRepository, fixturePage, names, recorder, run } from "../kit/test-kit";
 import * as league from "./league-bloc";
 import * as my from "./my-league";
@@ -130,7 +131,7 @@ describe.each(LISTS)("%s", (blocName, Bloc, Refresh, op, args) => {
     await run(bloc, new Refresh(0), new Refresh(-1));
     expect(names(states)).toEqual([name("LoadingState"), name("SuccessState"), name("SuccessState")]);
     expect(rows(states[1])).toEqual([]);
-    expect(fake.calls[1].args).toEqual([...args, -1]);
+    expect(at(fake.calls, 1).args).toEqual([...args, -1]);
   });
 
   it("refuses every other list's event as it is added", async () => {

@@ -6,6 +6,7 @@ import { FtbPlayerData } from "../../data/model/ftb-players-list";
 import { HkyPlayerData } from "../../data/model/hky-players-list";
 import { KbdPlayerData } from "../../data/model/kbd-players-list";
 import { PlayerData } from "../../data/model/players-list";
+import { at, firstOf } from "../../test/entries";
 import type { ClassOf } from "../kit/request-flow";
 import { decoded, failure, fakeRepository, settingsAnswer, success } from "../kit/test-kit";
 import {
@@ -137,7 +138,7 @@ function setUp(row: GameRow, players = playersOf(row)) {
   // What the fake answers; a test may change it between events.
   const script = {
     players: success<object>(answer(row, players)),
-    settings: success<object>(settingsAnswer({ [PLAYERS_GAMES[row.game].listing.roles[0].max]: 2.7 })),
+    settings: success<object>(settingsAnswer({ [at(PLAYERS_GAMES[row.game].listing.roles, 0).max]: 2.7 })),
   };
   const fake = fakeRepository<PlayersOperations>({
     [row.fetch]: async () => script.players,
@@ -288,13 +289,13 @@ describe.each(rows)("players by role: $game", (row) => {
 });
 
 describe("the cricket players bloc and the shared lists", () => {
-  const cricket = rows[0];
+  const cricket = at(rows, 0);
 
   it("publishes the role lists themselves, the joined list and the groups", async () => {
     const t = setUp(cricket);
     await t.send({ leagueId: 1 });
     const success = t.states[1] as LeaguePlayersSuccessState;
-    const [wk, bat, ar, bowl] = success.playerCategoryListing;
+    const [wk, bat, ar, bowl] = firstOf(success.playerCategoryListing, 4);
     expect(playersData.wicketKeepers_Data).toBe(wk.players);
     expect(playersData.bowlers_Data).toBe(bowl.players);
     expect(playersData.playerCategoryListing_Data).toBe(success.playerCategoryListing);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AnyEvent, Bloc } from "../../common/bloc/bloc";
+import { must } from "../../test/entries";
 import { classNamed, failure, fakeRepository, GAME_AFFIX, gate, success } from "../kit/test-kit";
 import * as auto from "./auto-create-team-bloc";
 import * as backup from "./backup-team-blocs";
@@ -37,13 +38,13 @@ function family(
   games = GAMES,
 ): Row[] {
   return games.map((game) => {
-    const n = named(AFFIX[game]);
+    const n = named(must(AFFIX[game], "AFFIX[game]"));
     return {
       name: `${n}Bloc`,
       Bloc: cls(module, `${n}Bloc`) as Row["Bloc"],
       Event: cls(module, `${n}RefreshEvent`) as Row["Event"],
       fields,
-      call: call(game, AFFIX[game]),
+      call: call(game, must(AFFIX[game], "AFFIX[game]")),
       ...rest,
     };
   });
@@ -205,13 +206,15 @@ describe("team switch", () => {
 
   it.each(
     games.flatMap((row) =>
-      [
-        ["merchant", row.call[0]],
-        ["admin", "switchTeamAdmin"],
-        ["private", "switchTeamPrivate"],
-        ["Merchant", "switchTeamPrivate"],
-        ["", "switchTeamPrivate"],
-      ].map(([kind, op]) => [row.name, kind, op, row] as const),
+      (
+        [
+          ["merchant", row.call[0]],
+          ["admin", "switchTeamAdmin"],
+          ["private", "switchTeamPrivate"],
+          ["Merchant", "switchTeamPrivate"],
+          ["", "switchTeamPrivate"],
+        ] as const
+      ).map(([kind, op]) => [row.name, kind, op, row] as const),
     ),
   )("%s sends a %j contest through %s", async (_, contestType, operation, row) => {
     const fake = fakeRepository<Record<string, (...args: unknown[]) => unknown>>({

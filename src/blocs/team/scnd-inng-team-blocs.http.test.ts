@@ -5,6 +5,7 @@ import type { AnyEvent, Bloc } from "../../common/bloc/bloc";
 import { numValue } from "../../data/json";
 import { ContestRepository } from "../../data/repository/contest-repository";
 import { TeamRepository } from "../../data/repository/team-repository";
+import { at } from "../../test/entries";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import {
   ScndInngAutoCreateTeamRefreshEvent,
@@ -71,7 +72,7 @@ describe("second-innings players", () => {
     const kept = keepers.map((p) => p.credit);
     // As texts "9.5" would come before "10.0".
     keepers.forEach((p, i) => {
-      p.credit = ["9.5", "10.0", "8.5", "10.5"][i % 4];
+      p.credit = at(["9.5", "10.0", "8.5", "10.5"], i % 4);
     });
     try {
       const bloc = new ScndInngLeaguePlayersBloc(new TeamRepository());
@@ -89,14 +90,17 @@ describe("second-innings players", () => {
         ["AR", "All Rounders"],
         ["BOWL", "Bowlers"],
       ]);
-      const order = done.data[0].players.map((p) => [p.playing11 === true, numValue(p.fantasy_player_rating as never)]);
+      const order = at(done.data, 0).players.map((p) => [
+        p.playing11 === true,
+        numValue(p.fantasy_player_rating as never),
+      ]);
       const playing = order.filter(([on]) => on).map(([, c]) => c as number);
       const rest = order.filter(([on]) => !on).map(([, c]) => c as number);
       expect(order.slice(0, playing.length).every(([on]) => on)).toBe(true);
       for (const part of [playing, rest]) expect(part).toEqual(part.toSorted((a, b) => b - a));
     } finally {
       keepers.forEach((p, i) => {
-        p.credit = kept[i];
+        p.credit = at(kept, i);
       });
     }
   });
@@ -129,7 +133,7 @@ describe("second-innings players under their own field names", () => {
     const bloc = new ScndInngPlayerLastMatchBloc(new TeamRepository());
     const from = s.state.requests.length;
     await statesOf(bloc, new ScndInngPlayerLastMatchRefreshEvent({ fixtureId: LINED_UP, playerNo: 7 }));
-    const url = new URL(s.state.requests[from].url, "http://x");
+    const url = new URL(at(s.state.requests, from).url, "http://x");
     expect(url.pathname).toBe("/api/teams/second_inning/player/history");
     expect([...url.searchParams]).toEqual([
       ["fixture_id", String(LINED_UP)],
@@ -211,8 +215,8 @@ describe("second-innings teams", () => {
         fixtureId: LINED_UP,
         inningNo: 1,
         players: ids,
-        captainId: ids[0],
-        viceCaptainId: ids[1],
+        captainId: at(ids, 0),
+        viceCaptainId: at(ids, 1),
         isEdit: false,
       }),
     );
@@ -264,8 +268,8 @@ describe("second-innings teams", () => {
         fixtureId: LINED_UP,
         inningNo: 1,
         players: ids,
-        captainId: ids[4],
-        viceCaptainId: ids[5],
+        captainId: at(ids, 4),
+        viceCaptainId: at(ids, 5),
         teamId,
         isEdit: true,
       }),
@@ -297,7 +301,7 @@ describe("second-innings team switch", () => {
     const states = await switchOf("no-such-contest", "7", "8", kind);
     const sent = s.state.requests.slice(from);
     expect(sent.map((r) => [r.method, r.url])).toEqual([["POST", url]]);
-    expect(JSON.parse(sent[0].body)).toEqual({
+    expect(JSON.parse(at(sent, 0).body)).toEqual({
       contest_id: "no-such-contest",
       current_user_team_id: "7",
       new_user_team_id: "8",

@@ -6,6 +6,7 @@ import { FtbPlayerData } from "../../data/model/ftb-players-list";
 import { HkyPlayerData } from "../../data/model/hky-players-list";
 import { KbdPlayerData } from "../../data/model/kbd-players-list";
 import { PlayerData } from "../../data/model/players-list";
+import { at } from "../../test/entries";
 import { classNamed, decoded, failure, fakeRepository, success } from "../kit/test-kit";
 import * as stats from "./stats-players-bloc";
 
@@ -162,7 +163,7 @@ describe.each(rows)("player statistics: $game", (row) => {
     t.script.answer = answer;
     await t.send({ leagueId: 3 });
     expect(t.kinds()).toEqual(["LoadingState", "ErrorState"]);
-    expect(Object.keys(t.states[1])).toEqual([]);
+    expect(Object.keys(at(t.states, 1))).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { setRestContext } from "../../data/network/rest-context";
 import { ContestRepository } from "../../data/repository/contest-repository";
 import { TeamRepository } from "../../data/repository/team-repository";
 import { UserRepository } from "../../data/repository/user-repository";
+import { at, firstOf } from "../../test/entries";
 import { classNamed, GAME_AFFIX } from "../kit/test-kit";
 import * as auto from "./auto-create-team-bloc";
 import {
@@ -169,7 +170,7 @@ describe.each(SPORTS)("%s over HTTP", (sport) => {
     const best = last(await blocOf(dream, `${a}DreamTeamList`).send({ leagueId: fixture(sport, 4) }));
     expect(kind(best)).toBe("Success");
     const groups = await groupsOf(sport, fixture(sport, 4));
-    const player = groups[0].players[0];
+    const player = at(at(groups, 0).players, 0);
     const past = last(
       await blocOf(history, `${a}PlayerLastMatch`).send({
         leagueId: fixture(sport, 4),
@@ -211,7 +212,10 @@ describe("cricket over HTTP", () => {
     const first = await saveTeam("cricket", ids, { captainId: ids[5], viceCaptainId: ids[6] });
     const teamId = (first.response as { data: { team_id: string } }).data.team_id;
     const mine = last(await blocOf(lists, "MyTeamsList").send({ leagueId: id, inningnumber: 0 }));
-    const [other] = (mine.response as { data: { id: string }[] }).data.map((t) => t.id).filter((t) => t !== teamId);
+    const [other] = firstOf(
+      (mine.response as { data: { id: string }[] }).data.map((t) => t.id).filter((t) => t !== teamId),
+      1,
+    );
 
     const roster = (await groupsOf("cricket", id)).flatMap((g) => g.players.map((p) => numValue(p.player_id as never)));
     const backups = roster.filter((p) => !ids.includes(p)).slice(0, 2);

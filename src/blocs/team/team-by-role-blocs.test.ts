@@ -9,6 +9,7 @@ import {
   KbdViewTeamPlayers,
   ViewTeamPlayers,
 } from "../../data/model/view-team-players";
+import { at } from "../../test/entries";
 import { classNamed, decoded, failure, fakeRepository, success } from "../kit/test-kit";
 import * as dream from "./dream-team-list-bloc";
 import { HOCKEY_VIEW_FIELDS, ROLE_FIELDS } from "./team-roles";
@@ -80,7 +81,7 @@ describe.each(games)("team view: $game", (g) => {
     const request = { teamId: "a/b", index: 3, isEdit: false, cameFrom: "edit_team" };
     expect(await t.send(new Event(request))).toEqual([`${N}LoadingState`, `${N}SuccessState`]);
     expect(t.calls).toEqual([[operation, ["a/b"]]]);
-    const s = t.states[1];
+    const s = at(t.states, 1);
     for (const [field, key] of Object.entries(fields))
       expect(s[field]).toEqual([expect.objectContaining({ name: key })]);
     expect([s.teamACount, s.teamBCount, s.teamId, s.index, s.isEdit]).toEqual([5, 6, "a/b", 3, false]);
@@ -103,7 +104,7 @@ describe.each(games)("team view: $game", (g) => {
       "data" in answer && "error" in answer ? answer : success(answer),
     );
     expect(await t.send(new Event({ teamId: "", index: 2 }))).toEqual([`${N}LoadingState`, `${N}ErrorState`]);
-    expect(t.states[1].message).toBe(text);
+    expect(at(t.states, 1).message).toBe(text);
     expect([view.answersRow(t.states[1], 2), view.answersRow(t.states[1], 1)]).toEqual([true, false]);
   });
 
@@ -121,10 +122,10 @@ describe.each(games)("team view: $game", (g) => {
 
 describe("team view of cricket", () => {
   it("has no backups when the answer has none", async () => {
-    const t = harness(view.TeamViewBloc, "viewTeamPlayers", () => success(team(games[0], ROLE_FIELDS.cricket)));
+    const t = harness(view.TeamViewBloc, "viewTeamPlayers", () => success(team(at(games, 0), ROLE_FIELDS.cricket)));
     await t.send(new view.TeamViewRefreshEvent({ teamId: "9", index: 0, cameFrom: "TeamPreview" }));
     expect(t.states[1]).toBeInstanceOf(view.TeamViewSuccessState);
-    expect(t.states[1].backupPlayers).toBeUndefined();
+    expect(at(t.states, 1).backupPlayers).toBeUndefined();
   });
 });
 
@@ -140,7 +141,7 @@ describe.each(games)("best team: $game", (g) => {
     const t = harness(cls(dream, `${N}Bloc`), operation, () => success(team(g, fields, extra)));
     expect(await t.send(new Event({ leagueId: 4 }))).toEqual([`${N}LoadingState`, `${N}SuccessState`]);
     expect(t.calls).toEqual([[operation, [4]]]);
-    const s = t.states[1];
+    const s = at(t.states, 1);
     for (const [field, key] of Object.entries(fields))
       expect(s[field]).toEqual([expect.objectContaining({ name: key })]);
     expect([s.teamACount, s.teamBCount, numText(s.points as never)]).toEqual([5, 6, cricket ? "0" : "312.5"]);
@@ -155,6 +156,6 @@ describe.each(games)("best team: $game", (g) => {
   )("ends %s in the error state with its text", async (_, answer, text) => {
     const t = harness(cls(dream, `${N}Bloc`), operation, () => success(answer));
     expect(await t.send(new Event({ leagueId: 4 }))).toEqual([`${N}LoadingState`, `${N}ErrorState`]);
-    expect(t.states[1].message).toBe(text);
+    expect(at(t.states, 1).message).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Question } from "../../data/trading/question-list-model";
+import { at } from "../../test/entries";
 import { ANY_ANSWER, LiveQuestions, withPatch } from "./live-questions";
 import { FrameBatcher } from "./question-updates";
 
@@ -141,9 +142,9 @@ describe("live updates", () => {
     );
     for (let i = 0; i < 20; i++) batcher.push(i);
     expect(frames).toHaveLength(1);
-    frames[0]();
+    at(frames, 0)();
     batcher.push(20);
-    frames[1]();
+    at(frames, 1)();
     expect(batches.map((b) => b.length)).toEqual([20, 1]);
   });
 });

@@ -111,7 +111,7 @@ describe("LobbyHeaderBloc and OpinionBannerDataBloc", () => {
     );
     await run(bloc, new OpinionBannerDataRefreshEvent());
     const model = (bloc.state as OpinionBannerDataSuccessState).opinionBannerModel;
-    expect(model.error?.[0].name).toBe("late");
+    expect(model.error?.[0]?.name).toBe("late");
     expect(model.data).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LobbyRepository } from "../../data/trading/lobby-repository";
+import { at } from "../../test/entries";
 import { tradingStandInPerFile } from "../../test/trading-stand-in";
 import { names, recorder, run } from "../kit/test-kit";
 import {
@@ -216,7 +217,7 @@ describe("positions, live and completed trades", () => {
     expect(bodyTo("get_live_trade")).toEqual({ limit: "30", page: "1" });
     const data = (bloc.state as UserLiveTradeSuccessState).getLiveTradeModel.data!;
     expect(data.answer!.map((a) => a.question_id)).toEqual(["9001", "9002", "9003", "9004"]);
-    expect(data.answer![0].season_id).toBe("101");
+    expect(at(data.answer!, 0).season_id).toBe("101");
     standIn().faults.set("POST", `${P}get_live_trade`, raw('{"response_code":"200"}'));
     await run(bloc, new UserLiveTradeRefreshEvent("30", "1"));
     expect(bloc.state).toEqual(new UserLiveTradeErrorState("Please wait..."));
@@ -275,6 +276,6 @@ describe("completed questions, entries and the wallet", () => {
     const placed = standIn().state.trading.movements.get(1)?.length ?? 0;
     expect(rows).toHaveLength(Math.min(10, 28 + placed - 20));
     expect(rows.every((r) => r.custom_data?.match_name)).toBe(true);
-    expect(rows[0].order_unique_id).toBe(String(550020 - placed));
+    expect(at(rows, 0).order_unique_id).toBe(String(550020 - placed));
   });
 });

@@ -78,7 +78,7 @@ describe("trading sign-on", () => {
     const success = states.at(-1) as LobbySuccessSate;
     expect(success).toBeInstanceOf(LobbySuccessSate);
     expect(success.lobbyModel.data?.question?.map((q) => q.question_id)).toEqual(["9001", "9002", "9003"]);
-    expect(success.lobbyModel.data?.question?.[0].home_flag).toBe("flags/ind.png");
+    expect(success.lobbyModel.data?.question?.[0]?.home_flag).toBe("flags/ind.png");
 
     expect(debug).toHaveBeenCalled();
     const logged = JSON.stringify(debug.mock.calls);

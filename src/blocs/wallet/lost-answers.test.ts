@@ -5,6 +5,7 @@ import type { AnyEvent } from "../../common/bloc/bloc";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
 import { UserRepository } from "../../data/repository/user-repository";
 import { WalletRepository } from "../../data/repository/wallet-repository";
+import { at } from "../../test/entries";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { statesOf } from "../kit/test-kit";
 import {
@@ -111,12 +112,12 @@ describe("a deposit record whose answer is lost", () => {
     const before = [wallet().deposit, deposits().length];
     s.faults.set("POST", "/api/wallet/add-cashfree", { lose, times: 1 });
     expect(await settle(bloc(), record(orderId), "/api/wallet/add-cashfree")).toMatchObject({ kind, unknown, sent: 2 });
-    expect(deposits().length).toBe(before[1] + 1);
-    expect(wallet().deposit).toBeGreaterThan(before[0]);
+    expect(deposits().length).toBe(at(before, 1) + 1);
+    expect(wallet().deposit).toBeGreaterThan(at(before, 0));
     // A third record of the same order is refused and credits nothing.
     const again = await settle(bloc(), record(orderId), "/api/wallet/add-cashfree");
     expect(again).toMatchObject({ kind: "AddCashFreeErrorState", unknown: false, sent: 1 });
-    expect(deposits().length).toBe(before[1] + 1);
+    expect(deposits().length).toBe(at(before, 1) + 1);
   });
 
   it("on Easebuzz too, and an answered record goes out once", async () => {

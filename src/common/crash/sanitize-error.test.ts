@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { at } from "../../test/entries";
 import { reportError } from "../bloc/report-error";
 import { describeError, redact } from "./sanitize-error";
 
@@ -43,6 +44,6 @@ describe("a bloc failure before start-up", () => {
     const write = vi.spyOn(console, "error").mockImplementation(() => {});
     reportError(new Error("Bearer sekret and ?token=sekret"));
     expect(write).toHaveBeenCalledOnce();
-    expect(String(write.mock.calls[0][0])).not.toMatch(/sekret/);
+    expect(String(at(write.mock.calls, 0)[0])).not.toMatch(/sekret/);
   });
 });

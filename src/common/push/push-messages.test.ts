@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setupLocator } from "../../app/setup-locator";
 import type { FakeAdapters } from "../../platform/adapters";
 import { answerOf, type PushMessage } from "../../platform/push-messaging";
+import { firstOf } from "../../test/entries";
 import { freshApp } from "../../test/fakes";
 import { WAIT_LIMIT } from "../../test/wait-limit";
 import { AppUtils } from "../constants/app-utils";
@@ -102,7 +103,7 @@ describe("messages", () => {
     fakes.pushMessaging.foreground.emit(shown);
     fakes.pushMessaging.foreground.emit({ ...shown, notification: { ...shown.notification, android: {} } });
     await settle();
-    const [first, second] = fakes.localNotifications.shown;
+    const [first, second] = firstOf(fakes.localNotifications.shown, 2);
     expect(first).toMatchObject({
       title: "Match starts",
       body: "Pick your team",

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appPages } from "../../app/app-pages";
 import { setupLocator } from "../../app/setup-locator";
 import type { FakeAdapters } from "../../platform/adapters";
+import { at } from "../../test/entries";
 import { freshApp } from "../../test/fakes";
 import { WAIT_LIMIT } from "../../test/wait-limit";
 import { AppUtils } from "../constants/app-utils";
@@ -148,7 +149,7 @@ describe("NavigationService", () => {
     try {
       const failed = nav.push(new DirectPageRoute("Later", code, {}));
       expect(names()).toEqual(["SplashScreenRoute"]);
-      answers[0](false);
+      at(answers, 0)(false);
       await expect(failed).resolves.toBeUndefined();
       expect(names()).toEqual(["SplashScreenRoute"]);
       expect(toasts).toEqual(["Something went wrong."]);
@@ -156,7 +157,7 @@ describe("NavigationService", () => {
       const opened = nav.push<number>(new DirectPageRoute("Later", code, {}));
       const again = nav.push(new DirectPageRoute("Again", code, {}));
       expect(fetches).toBe(2);
-      answers[1](true);
+      at(answers, 1)(true);
       await vi.waitFor(() => expect(names()).toEqual(["SplashScreenRoute", "Later", "Again"]), WAIT_LIMIT);
       expect(nav.stack.top.page).toEqual({ component: LaterPage });
       nav.pop();

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { at } from "../../test/entries";
 import { cssRules, styleSingleton } from "./style-singleton";
 
 describe("the measured style sheet", () => {
@@ -20,8 +21,8 @@ describe("the measured style sheet", () => {
     const tags = added();
     expect(tags).toHaveLength(1);
     // An empty text is what the content policy checks; the rules do not pass through it.
-    expect(tags[0].textContent).toBe("");
-    const rules = [...(tags[0].sheet?.cssRules ?? [])] as CSSStyleRule[];
+    expect(at(tags, 0).textContent).toBe("");
+    const rules = [...(at(tags, 0).sheet?.cssRules ?? [])] as CSSStyleRule[];
     expect(rules.map((r) => [r.selectorText, r.style.getPropertyValue("right")])).toEqual([
       ["body[data-lock]", ""],
       [".z", "15px"],

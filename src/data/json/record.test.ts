@@ -113,8 +113,8 @@ describe("record decoding by key table", () => {
 
   it("holds a real-typed integral value as a real number", () => {
     const c = decode('{"contest_template_id":1,"prize_breakup":[{"to":2,"percentage":50}]}');
-    expect(c.prize_breakup?.[0].percentage.toString()).toBe("50.0");
-    expect(c.prize_breakup?.[0].to).toBe(2);
+    expect(c.prize_breakup?.[0]?.percentage.toString()).toBe("50.0");
+    expect(c.prize_breakup?.[0]?.to).toBe(2);
   });
 
   it("encodes every key in table order with null for no value", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { at } from "../../test/entries";
 import { DecodeError, decodeObject, type Json, numText, parseJson, type RecordType, stringifyJson } from "../json";
 import { AddCashResponse } from "./add-cash-response";
 import { GetStatesList } from "./auth/get-states-list";
@@ -102,7 +103,7 @@ describe("answers that decode", () => {
       "income row without earn_by_user",
       PromoterIncomeModel,
       '{"status":true,"data":[{"user":{"username":"x"}}]}',
-      (v) => (v.data as { earn_by_user?: unknown }[])[0].earn_by_user,
+      (v) => at(v.data as { earn_by_user?: unknown }[], 0).earn_by_user,
       undefined,
     ],
     [
@@ -126,7 +127,7 @@ describe("answers that decode", () => {
       "coupon percentage as text",
       CouponListModel,
       '{"status":true,"data":[{"cashback_percentage":"10%"}]}',
-      (v) => (v.data as { cashback_percentage: unknown }[])[0].cashback_percentage,
+      (v) => at(v.data as { cashback_percentage: unknown }[], 0).cashback_percentage,
       "10%",
     ],
     [
@@ -142,7 +143,7 @@ describe("answers that decode", () => {
       "group without transactions",
       RecentTransactions,
       '{"status":true,"data":[{"dateTitle":"Today"}]}',
-      (v) => (v.data as { transactions?: unknown }[])[0].transactions,
+      (v) => at(v.data as { transactions?: unknown }[], 0).transactions,
       undefined,
     ],
     ["summary with empty data", TdsModel, '{"status":true,"data":{}}', (v) => v.data, {}],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { at } from "../../test/entries";
 import { DecodeError, decodeObject, parseJson, type RecordType, stringifyJson } from "../json";
 import { AppUpdateModel } from "./app-update-model";
 import { BannerModel } from "./banner-model";
@@ -24,7 +25,7 @@ describe("app-content records", () => {
 
   it("decode what they may leave out", () => {
     expect(decode(BannerModel, '{"status":true,"data":[]}').data).toEqual([]);
-    expect(decode(BannerModel, '{"status":true,"data":[{"type":"OFFER","value":"SAVE50"}]}').data[0].value).toBe(
+    expect(at(decode(BannerModel, '{"status":true,"data":[{"type":"OFFER","value":"SAVE50"}]}').data, 0).value).toBe(
       "SAVE50",
     );
     expect(decode(PopUpModal, '{"status":true}').data).toBeUndefined();

@@ -18,8 +18,8 @@ describe("backup-change and automatic-team answers", () => {
       ChangeBackupModel,
       '{"status":true,"data":{"changed_players":[{"replacedPlayer":{"id":12,"total_points":"48"}}],"unused_players":null}}',
     );
-    expect(m.data?.changed_players?.[0].prevPlayer).toBeUndefined();
-    expect(m.data?.changed_players?.[0].replacedPlayer).toEqual({ id: 12, total_points: "48" });
+    expect(m.data?.changed_players?.[0]?.prevPlayer).toBeUndefined();
+    expect(m.data?.changed_players?.[0]?.replacedPlayer).toEqual({ id: 12, total_points: "48" });
     expect(m.data?.unused_players).toBeUndefined();
     expect(decode(ChangeBackupModel, '{"data":{"changed_players":[]}}').data?.changed_players).toEqual([]);
   });

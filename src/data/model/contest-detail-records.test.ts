@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { at } from "../../test/entries";
 import { DecodeError, decodeObject, parseJson, type RecordType, stringifyJson } from "../json";
 import { PrizeBreakupModel } from "./contest/prize-breakup-model";
 import { ContestDetailData, PdfDownlad } from "./contest-detail-data";
@@ -22,7 +23,7 @@ describe("contest detail", () => {
     ).data!;
     expect(d.entry_fee.toString()).toBe("49.0");
     expect(d.prize_breakup?.map((r) => r.file)).toEqual(["p.png", undefined]);
-    expect(d.pdf?.links?.[0].text).toBe("Teams");
+    expect(d.pdf?.links?.[0]?.text).toBe("Teams");
     expect(d.pdf?.download).toBeUndefined();
     expect(decode(ContestDetailData, detail()).data!.pdf).toBeUndefined();
     expect(decode(ContestDetailData, '{"status":false}').data).toBeUndefined();
@@ -68,9 +69,9 @@ describe("contest leaderboard", () => {
       '{"status":true,"data":[{"member":"m1","prize":"₹50"},{"prize":50.5,"member_data":{"prize":{"x":1}}},{"prize":{}}]}',
     ).data;
     expect(rows[0]).toEqual({ member: "m1", prize: "₹50" });
-    expect(rows[1].prize?.toString()).toBe("50.5");
-    expect(rows[1].member_data?.prize).toBeDefined();
-    expect(rows[2].member_data).toBeUndefined();
+    expect(at(rows, 1).prize?.toString()).toBe("50.5");
+    expect(at(rows, 1).member_data?.prize).toBeDefined();
+    expect(at(rows, 2).member_data).toBeUndefined();
     expect(decode(ContestDetailLeaderboard, '{"status":true,"data":[]}').data).toEqual([]);
   });
 });
@@ -78,7 +79,7 @@ describe("contest leaderboard", () => {
 describe("prize break-up choices", () => {
   it("needs every key of every rank row", () => {
     const full = '{"rank":"1","from":1,"to":1,"percentage":60.5,"amount":300}';
-    expect(decode(PrizeBreakupModel, choice(full)).data[0].ranks[0].percentage.toString()).toBe("60.5");
+    expect(at(at(decode(PrizeBreakupModel, choice(full)).data, 0).ranks, 0).percentage.toString()).toBe("60.5");
     expect(() => decode(PrizeBreakupModel, choice(full.replace(',"amount":300', "")))).toThrow(DecodeError);
     expect(() => decode(PrizeBreakupModel, '{"status":true}')).toThrow(DecodeError);
   });

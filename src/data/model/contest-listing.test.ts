@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { at, firstOf } from "../../test/entries";
 import { DecodeError, decodeObject, Num, parseJson, type RecordType, stringifyJson } from "../json";
 import {
   ContestCategoryDataFtb,
@@ -54,14 +55,14 @@ describe("contest listing", () => {
         ',"entry_fee":10.5,"prize":250,"isAdmin":null,"inning_number":1,"prize_breakup":[{"to":3,"from":1,"prize":100,"percentage":50}],"multi":[{"label":"2x","value":2}],"unknown":[1]',
       ),
     );
-    const [first, second] = decode(ContestListing, text).data![0].contests!;
+    const [first, second] = firstOf(at(decode(ContestListing, text).data!, 0).contests!, 2);
     expect(first.isAdmin).toBe(false);
     expect(second.entry_fee?.toString()).toBe("10.5");
     expect(second.prize?.toString()).toBe("250");
     expect(second.prize?.isInteger).toBe(true);
     expect(second.inning_number).toBe(1);
-    expect(second.prize_breakup![0].percentage.toString()).toBe("50.0");
-    expect([second.multi![0].label, second.multi![0].value?.toString()]).toEqual(["2x", "2"]);
+    expect(at(second.prize_breakup!, 0).percentage.toString()).toBe("50.0");
+    expect([at(second.multi!, 0).label, at(second.multi!, 0).value?.toString()]).toEqual(["2x", "2"]);
     expect("unknown" in second).toBe(false);
   });
 
@@ -86,18 +87,18 @@ describe("contest listing sport copies", () => {
   it("kabaddi reads its contests from kbd_contests only and keeps its counts", () => {
     const kbd = decode(ContestListingKbd, `{"status":true,"contests_count":9,"data":[${category(both)}]}`);
     expect(kbd.contests_count?.toString()).toBe("9");
-    const row = kbd.data![0];
+    const row = at(kbd.data!, 0);
     expect(row.kbd_contests).toHaveLength(1);
     expect("contests" in row).toBe(false);
     expect(row.image).toBe("i");
     expect(
-      decode(ContestListingKbd, `{"status":true,"data":[${category(`,"contests":[${contest()}]`)}]}`).data![0]
+      at(decode(ContestListingKbd, `{"status":true,"data":[${category(`,"contests":[${contest()}]`)}]}`).data!, 0)
         .kbd_contests,
     ).toBeUndefined();
   });
 
   it("football ignores image and contests_count and writes six category keys", () => {
-    const row = decode(ContestListingFtb, `{"status":true,"data":[${category(both)}]}`).data![0];
+    const row = at(decode(ContestListingFtb, `{"status":true,"data":[${category(both)}]}`).data!, 0);
     expect(row.ftb_contests).toHaveLength(1);
     expect(Object.keys(ContestCategoryDataFtb.toJson(row))).toEqual([
       "id",

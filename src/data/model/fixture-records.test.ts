@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { at, firstOf } from "../../test/entries";
 import { DecodeError, decodeObject, parseJson, type RecordType, stringifyJson } from "../json";
 import { FavrtLeagueModel, Data as FavrtRow } from "./favrt-league-model";
 import { LeagueData } from "./league-data";
@@ -18,7 +19,7 @@ const report = (skip: string, temp = '"31"') =>
 
 describe("fixture records", () => {
   it("decodes a row with only its eight required keys, and encodes all 44", () => {
-    const fixture = decode(LeagueListing, page(row())).data![0];
+    const fixture = at(decode(LeagueListing, page(row())).data!, 0);
     expect(fixture.id.toString()).toBe("101");
     expect(fixture.is_leaderboard).toBeUndefined();
     const json = LeagueData.toJson(fixture);
@@ -27,10 +28,13 @@ describe("fixture records", () => {
   });
 
   it("keeps the id's written form and takes any is_leaderboard value", () => {
-    const [real, text, one] = decode(
-      LeagueListing,
-      page([row().replace("101", "101.0"), row(',"is_leaderboard":"yes"'), row(',"is_leaderboard":1')].join(",")),
-    ).data!;
+    const [real, text, one] = firstOf(
+      decode(
+        LeagueListing,
+        page([row().replace("101", "101.0"), row(',"is_leaderboard":"yes"'), row(',"is_leaderboard":1')].join(",")),
+      ).data!,
+      3,
+    );
     expect(stringifyJson(LeagueData.toJson(real).id)).toBe("101.0");
     expect(text.is_leaderboard).toBe("yes");
     expect(one.is_leaderboard?.toString()).toBe("1");
@@ -73,9 +77,9 @@ describe("fixture records", () => {
 
   it("reads a live fixture with its own innings countdown and without the card-only keys", () => {
     const live = decode(LiveLeagueListing, `{"status":true,"data":[${row(',"inning_endTime":99,"free_value":5')}]}`);
-    expect(live.data![0].inning_endTime).toBe(99);
-    expect("free_value" in live.data![0]).toBe(false);
-    expect(Object.keys(LiveLeagueData.toJson(live.data![0]))).toHaveLength(39);
+    expect(at(live.data!, 0).inning_endTime).toBe(99);
+    expect("free_value" in at(live.data!, 0)).toBe(false);
+    expect(Object.keys(LiveLeagueData.toJson(at(live.data!, 0)))).toHaveLength(39);
     expect(() => decode(LiveLeagueListing, `{"status":true,"data":[${row(',"inning_seconds":1.5')}]}`)).toThrow(
       DecodeError,
     );
@@ -97,8 +101,8 @@ describe("favourite fixtures", () => {
     const m = decode(FavrtLeagueModel, '{"meta":3,"data":[{"id":5,"teama_score":null,"payment_data":null}]}');
     expect(m.status).toBeUndefined();
     expect(m.meta).toBe(3);
-    expect(m.data![0].id).toBe(5);
-    expect(Object.keys(FavrtRow.toJson(m.data![0]))).toHaveLength(48);
+    expect(at(m.data!, 0).id).toBe(5);
+    expect(Object.keys(FavrtRow.toJson(at(m.data!, 0)))).toHaveLength(48);
   });
 
   it("writes no data key without a list, but always writes meta", () => {

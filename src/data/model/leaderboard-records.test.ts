@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { at, firstOf } from "../../test/entries";
 import { DecodeError, decodeObject, parseJson, type RecordType, stringifyJson } from "../json";
 import { investmentByUserModel } from "./investment-by-user-model";
 import { PageList } from "./page-list";
@@ -50,7 +51,7 @@ describe("leaderboard records", () => {
         '{"competition":{"status":"LIVE","prize_breakup":[{"from":1,"to":"3","prize":250.5}]},"myRank":{"rank":3,"userId":"u","photo":"p.png"}}',
       ),
     ).data!;
-    const [row] = d.competition!.prize_breakup!;
+    const [row] = firstOf(d.competition!.prize_breakup!, 1);
     expect([row.from?.toString(), row.to, row.prize?.toString()]).toEqual(["1", "3", "250.5"]);
     expect(d.myRank).toEqual({ rank: d.myRank?.rank, userId: "u" });
     expect(Object.keys(MyRank.toJson(d.myRank!))).toEqual(["rank", "score", "userId", "username"]);
@@ -59,7 +60,7 @@ describe("leaderboard records", () => {
   it("reads both user keys of a ranks row and the last page number", () => {
     const t = decode(WinnerTeamList, '{"page":4,"data":[{"userId":"a","user_id":"b","total_point":"120"}]}');
     expect(t.page).toBe(4);
-    expect([t.data![0].userId, t.data![0].user_id, t.data![0].total_point]).toEqual(["a", "b", "120"]);
+    expect([at(t.data!, 0).userId, at(t.data!, 0).user_id, at(t.data!, 0).total_point]).toEqual(["a", "b", "120"]);
   });
 
   it("keeps the referral spellings and an empty list apart from none", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { at, firstOf } from "../../test/entries";
 import { DecodeError, decodeObject, parseJson, type RecordType } from "../json";
 import { BkbPlayerData, BkbPlayersList } from "./bkb-players-list";
 import { BsbPlayerData, BsbPlayersList } from "./bsb-players-list";
@@ -29,7 +30,7 @@ describe("player records of every sport", () => {
     const numberImage = answer('{"id":1,"image":42}');
     expect(() => decode(PlayersList, numberImage)).toThrow(DecodeError);
     for (const [, list] of copies) {
-      expect(String(decode(list, numberImage).data![0].image)).toBe("42");
+      expect(String(at(decode(list, numberImage).data!, 0).image)).toBe("42");
     }
   });
 
@@ -48,22 +49,30 @@ describe("player records of every sport", () => {
   });
 
   it("takes any value elsewhere, converting nothing", () => {
-    const [p] = decode(
-      PlayersList,
-      answer('{"fantasy_player_rating":8.5,"selectedBy":"43.2","team_id":"7","playing11":1,"selectedByFixture":"12"}'),
-    ).data!;
+    const [p] = firstOf(
+      decode(
+        PlayersList,
+        answer(
+          '{"fantasy_player_rating":8.5,"selectedBy":"43.2","team_id":"7","playing11":1,"selectedByFixture":"12"}',
+        ),
+      ).data!,
+      1,
+    );
     expect(p.fantasy_player_rating?.toString()).toBe("8.5");
     expect(p.selectedBy).toBe("43.2");
     expect(p.team_id).toBe("7");
     expect(p.selectedByFixture).toBe("12");
-    expect(decode(PlayersList, answer('{"fantasy_player_rating":"9"}')).data![0].fantasy_player_rating).toBe("9");
+    expect(at(decode(PlayersList, answer('{"fantasy_player_rating":"9"}')).data!, 0).fantasy_player_rating).toBe("9");
   });
 
   it("keeps no fixture, an empty fixture and a history fixture apart", () => {
-    const [none, nul, empty, full] = decode(
-      FtbPlayersList,
-      `{"status":true,"data":[{},{"fixture":null},{"fixture":{}},{"fixture":{"id":9,"teamb":"B","teama":"A"}}]}`,
-    ).data!;
+    const [none, nul, empty, full] = firstOf(
+      decode(
+        FtbPlayersList,
+        `{"status":true,"data":[{},{"fixture":null},{"fixture":{}},{"fixture":{"id":9,"teamb":"B","teama":"A"}}]}`,
+      ).data!,
+      4,
+    );
     expect([none.fixture, nul.fixture, empty.fixture]).toEqual([undefined, undefined, {}]);
     expect(full.fixture).toEqual({ id: 9, teamb: "B" });
   });
@@ -76,7 +85,7 @@ describe("player records of every sport", () => {
   });
 
   it("ignores another sport's keys and writes absent keys back as null", () => {
-    const p = decode(FtbPlayersList, answer('{"home_run":2,"goalscored":1}')).data![0];
+    const p = at(decode(FtbPlayersList, answer('{"home_run":2,"goalscored":1}')).data!, 0);
     const json = FtbPlayerData.toJson(p);
     expect("home_run" in json).toBe(false);
     expect(json.goalscored?.toString()).toBe("1");

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { firstOf } from "../../test/entries";
 import { DecodeError, decodeObject, parseJson, type RecordType } from "../json";
 import { CreateTeamModel } from "./create-team-model";
 import { MyTeamList } from "./my-team-list";
@@ -23,7 +24,10 @@ describe("team list", () => {
   it("decodes rows holding only id and name, and the player-id lists", () => {
     const [bare] = decode(MyTeamList, teams("")).data!;
     expect(bare).toEqual({ id: "t1", name: "Team 1" });
-    const [row] = decode(MyTeamList, teams(',"changed_players":[5,9],"team_players":[],"captain":{"id":3}')).data!;
+    const [row] = firstOf(
+      decode(MyTeamList, teams(',"changed_players":[5,9],"team_players":[],"captain":{"id":3}')).data!,
+      1,
+    );
     expect(row.changed_players).toEqual([5, 9]);
     expect(row.backup_players).toBeUndefined();
     expect(row.team_players).toEqual([]);

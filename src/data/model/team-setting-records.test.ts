@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { firstOf } from "../../test/entries";
 import { DecodeError, decodeObject, parseJson, stringifyJson } from "../json";
 import {
   BkbPlayersCategoryListing,
@@ -89,14 +90,20 @@ describe("role groups", () => {
 
   it("takes each group's limits from its sport's keys and shares the bloc's lists", () => {
     const raiders: never[] = [];
-    const [defenders, , raider] = KbdPlayersCategoryListing.build(settings, (r) => (r === "raider" ? raiders : []));
+    const [defenders, , raider] = firstOf(
+      KbdPlayersCategoryListing.build(settings, (r) => (r === "raider" ? raiders : [])),
+      3,
+    );
     expect([defenders.minSelection, defenders.maxSelection]).toEqual([
       limit("min_kbd_defenders"),
       limit("max_kbd_defenders"),
     ]);
     expect([raider.minSelection, raider.maxSelection]).toEqual([2, 5]);
     expect(raider.players).toBe(raiders);
-    const [wk] = PlayersCategoryListing.build(settings, () => []);
+    const [wk] = firstOf(
+      PlayersCategoryListing.build(settings, () => []),
+      1,
+    );
     expect([wk.minSelection, wk.maxSelection]).toEqual([limit("min_wicket_keepers"), limit("max_wicket_keepers")]);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { firstOf } from "../../test/entries";
 import { DecodeError, decodeObject, parseJson, type RecordType } from "../json";
 import { AllWinnerModel } from "./all-winner-model";
 import { WinnerContestModel } from "./winner-contest-model";
@@ -19,10 +20,13 @@ describe("winners page records", () => {
   });
 
   it("decode matches with leaderboard rows and winners with any prize", () => {
-    const [a, b] = decode(
-      WinnnersModel,
-      '{"status":true,"data":[{"id":12,"winners":[{"member":"m","prize":"₹10"}]},{"id":12.0,"owner":"admin"}]}',
-    ).data;
+    const [a, b] = firstOf(
+      decode(
+        WinnnersModel,
+        '{"status":true,"data":[{"id":12,"winners":[{"member":"m","prize":"₹10"}]},{"id":12.0,"owner":"admin"}]}',
+      ).data,
+      2,
+    );
     expect([a.id?.toString(), b.id?.toString()]).toEqual(["12", "12.0"]);
     expect(a.winners?.[0]).toEqual({ member: "m", prize: "₹10" });
     const w = decode(

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, expectTypeOf, it } from "vitest"
 import { SPORT_SEEDS, type Sport } from "../../../server/seed/sports";
 import type { RunningStandIn } from "../../../server/testing";
 import type { TeamOperations } from "../../blocs/team/team-ports";
+import { at, must } from "../../test/entries";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { type Json, numValue } from "../json";
 import type { MyContestModel } from "../model/contest/my-contest-model";
@@ -77,7 +78,7 @@ describe("the cricket main road", () => {
   it("lists fixtures and contests, saves and edits a team, joins, and finds it under my matches", async () => {
     const fixtures = await league().getLeagueListing(0);
     expectTypeOf(fixtures).toEqualTypeOf<Result<LeagueListing>>();
-    const fixture = okData(fixtures).data![0];
+    const fixture = at(okData(fixtures).data!, 0);
     const fixtureId = numValue(fixture.id);
     expect([fixture.status, fixture.teama_short_name]).toEqual(["NOT STARTED", "IND"]);
 
@@ -86,17 +87,17 @@ describe("the cricket main road", () => {
     const hot = okData(lobby)
       .data!.flatMap((c) => c.contests ?? [])
       .find((c) => c.contest_template_id.value === 31)!;
-    expect(String(hot.prize_breakup?.[0].percentage)).toBe("37.5");
+    expect(String(hot.prize_breakup?.[0]?.percentage)).toBe("37.5");
 
     okData(await team().teamSettingData());
     const players = okData(await team().getPlayersList(fixtureId)).data!;
     const ids = pickTeam("cricket", players);
-    const created = okData(await team().createTeam(fixtureId, 0, ids, ids[0], ids[1]));
+    const created = okData(await team().createTeam(fixtureId, 0, ids, at(ids, 0), at(ids, 1)));
     const teamId = created.data!.team_id!;
 
-    const again = await team().createTeam(fixtureId, 0, ids, ids[0], ids[1]);
+    const again = await team().createTeam(fixtureId, 0, ids, at(ids, 0), at(ids, 1));
     expect([again.data.status, again.data.message]).toEqual([false, "You have already made this team"]);
-    okData(await team().editTeam(teamId, ids, ids[2], ids[3]));
+    okData(await team().editTeam(teamId, ids, at(ids, 2), at(ids, 3)));
     const view = okData(await team().viewTeamPlayers(teamId)).data!;
     expect([
       view.captain_id,
@@ -130,7 +131,7 @@ describe("the cricket main road", () => {
 
   it("switches a joined team for another", async () => {
     const ids = pickTeam("cricket", okData(await team().getPlayersList(102)).data!);
-    const first = okData(await team().createTeam(102, 0, ids, ids[0], ids[1])).data!.team_id!;
+    const first = okData(await team().createTeam(102, 0, ids, at(ids, 0), at(ids, 1))).data!.team_id!;
     const second = okData(await team().AutocreateTeam(102)).data!.team_id!;
     okData(await contest().joinContest("102-0-41", [first]));
     okData(await team().switchTeam("102-0-41", first, second));
@@ -142,7 +143,7 @@ describe("the cricket main road", () => {
     const teamId = okData(await team().AutocreateTeam(101)).data!.team_id!;
     okData(await contest().getPrivateContestSettings());
     const ranks = okData(await contest().privateContestRanks(10, 20)).data;
-    expect(ranks[1].ranks.map((r) => numValue(r.amount))).toEqual([102, 68]);
+    expect(at(ranks, 1).ranks.map((r) => numValue(r.amount))).toEqual([102, 68]);
     const form = {
       fixture_id: 101,
       rank_id: 2,
@@ -182,7 +183,7 @@ const games: GameRoad[] = [
     fixtures: () => league().getLeagueListingKbd(0),
     lobby: (f: number) => contest().getContestByLeagueKbd(f, 0),
     players: (f: number) => team().getKbdPlayersList(f),
-    create: (f: number, ids: number[]) => team().createTeamKbd(f, 0, ids, ids[0], ids[1]),
+    create: (f: number, ids: number[]) => team().createTeamKbd(f, 0, ids, at(ids, 0), at(ids, 1)),
     view: (id: string) => team().viewTeamPlayersKbd(id),
     teams: (f: number) => contest().getMyTeamsKbd(f, 0),
     join: (c: string, id: string) => contest().joinContestKbd(c, [id]),
@@ -194,7 +195,7 @@ const games: GameRoad[] = [
     fixtures: () => league().getLeagueListingFtb(0),
     lobby: (f: number) => contest().getContestByLeagueFtb(f, 0),
     players: (f: number) => team().getFtbPlayersList(f),
-    create: (f: number, ids: number[]) => team().createTeamFtb(f, 0, ids, ids[0], ids[1]),
+    create: (f: number, ids: number[]) => team().createTeamFtb(f, 0, ids, at(ids, 0), at(ids, 1)),
     view: (id: string) => team().viewTeamPlayersFtb(id),
     teams: (f: number) => contest().getMyTeamsFtb(f, 0),
     join: (c: string, id: string) => contest().joinMultiFtbContest(c, id, 1),
@@ -206,7 +207,7 @@ const games: GameRoad[] = [
     fixtures: () => league().getLeagueListingBkb(0),
     lobby: (f: number) => contest().getContestByLeagueBkb(f, 0),
     players: (f: number) => team().getBkbPlayersList(f),
-    create: (f: number, ids: number[]) => team().createTeamBkb(f, 0, ids, ids[0], ids[1]),
+    create: (f: number, ids: number[]) => team().createTeamBkb(f, 0, ids, at(ids, 0), at(ids, 1)),
     view: (id: string) => team().viewTeamPlayersBkb(id),
     teams: (f: number) => contest().getMyTeamsBkb(f, 0),
     join: (c: string, id: string) => contest().joinContestBkb(c, [id]),
@@ -218,7 +219,7 @@ const games: GameRoad[] = [
     fixtures: () => league().getLeagueListingBsb(0),
     lobby: (f: number) => contest().getContestByLeagueBsb(f, 0),
     players: (f: number) => team().getBsbPlayersList(f),
-    create: (f: number, ids: number[]) => team().createTeamBsb(f, 0, ids, ids[0], ids[1]),
+    create: (f: number, ids: number[]) => team().createTeamBsb(f, 0, ids, at(ids, 0), at(ids, 1)),
     view: (id: string) => team().viewTeamPlayersBsb(id),
     teams: (f: number) => contest().getMyTeamsBsb(f, 0),
     join: (c: string, id: string) => contest().joinContestBsb(c, [id]),
@@ -230,7 +231,7 @@ const games: GameRoad[] = [
     fixtures: () => league().getLeagueListingHky(0),
     lobby: (f: number) => contest().getContestByLeagueHky(f, 0),
     players: (f: number) => team().getHkyPlayersList(f),
-    create: (f: number, ids: number[]) => team().createTeamHky(f, 0, ids, ids[0], ids[1]),
+    create: (f: number, ids: number[]) => team().createTeamHky(f, 0, ids, at(ids, 0), at(ids, 1)),
     view: (id: string) => team().viewTeamPlayersHky(id),
     teams: (f: number) => contest().getMyTeamsHky(f, 0),
     // Hockey has no single-entry join of its own.
@@ -242,13 +243,13 @@ const games: GameRoad[] = [
 
 describe.each(games)("the $sport main road", (g) => {
   it("goes from the fixture list to a joined contest", async () => {
-    const fixtureId = numValue(okData(await g.fixtures()).data![0].id);
+    const fixtureId = numValue(at(okData(await g.fixtures()).data!, 0).id);
     const lobby = okData(await g.lobby(fixtureId)).data as unknown as Record<string, { id?: string }[]>[];
-    const contestId = lobby[0][SPORT_SEEDS[g.sport].contestsKey][0].id!;
+    const contestId = at(must(at(lobby, 0)[SPORT_SEEDS[g.sport].contestsKey], "the first category's contests"), 0).id!;
     const ids = pickTeam(g.sport, okData(await g.players(fixtureId)).data as PlayerRow[]);
     const teamId = okData(await g.create(fixtureId, ids)).data!.team_id!;
     const view = okData(await g.view(teamId)).data as unknown as Record<string, unknown[]>;
-    const roles = SPORT_SEEDS[g.sport].roles.map((r) => view[r.key].length);
+    const roles = SPORT_SEEDS[g.sport].roles.map((r) => must(view[r.key], "view[r.key]").length);
     expect(roles.reduce((a, b) => a + b)).toBe(SPORT_SEEDS[g.sport].teamSize);
     expect(okData(await g.teams(fixtureId)).data!.map((t) => t.id)).toEqual([teamId]);
     okData(await g.join(contestId, teamId));
@@ -259,15 +260,15 @@ describe.each(games)("the $sport main road", (g) => {
 
 describe("the second-innings main road", () => {
   it("plays a cricket match's second innings with inning 1 throughout", async () => {
-    const fixture = okData(await league().getSecondInningLeagueListing(0)).data![0];
+    const fixture = at(okData(await league().getSecondInningLeagueListing(0)).data!, 0);
     const fixtureId = numValue(fixture.id);
     expect(fixture.inning_number).toBe(1);
     const lobby = okData(await contest().getSecondInningContestByLeague(fixtureId)).data!;
-    const contestId = lobby[0].contests![0].id!;
+    const contestId = at(at(lobby, 0).contests!, 0).id!;
     expect(contestId).toBe(`${fixtureId}-1-11`);
     okData(await team().ScndInngteamSettingData());
     const ids = pickTeam("cricket", okData(await team().getScndInngPlayersList(fixtureId)).data!);
-    const teamId = okData(await team().scndInngcreateTeam(fixtureId, 1, ids, ids[0], ids[1])).data!.team_id!;
+    const teamId = okData(await team().scndInngcreateTeam(fixtureId, 1, ids, at(ids, 0), at(ids, 1))).data!.team_id!;
     okData(await team().viewScndInngTeamPlayers(teamId));
     expect(okData(await contest().getMyScndInngTeams(fixtureId, 1)).data!.map((t) => t.id)).toEqual([teamId]);
     expect(okData(await contest().getMyTeams(fixtureId, 0)).data!.map((t) => t.id)).not.toContain(teamId);

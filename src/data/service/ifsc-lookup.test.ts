@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { asLogged } from "../../../server/state";
 import { type RunningStandIn, startStandIn } from "../../../server/testing";
+import { at } from "../../test/entries";
 import { lookupIfsc } from "./ifsc-lookup";
 
 let standIn: RunningStandIn;
@@ -8,7 +9,7 @@ let token: string;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  token = standIn.state.issueToken(standIn.state.users[0].id);
+  token = standIn.state.issueToken(at(standIn.state.users, 0).id);
 });
 afterAll(() => standIn.close());
 

@@ -691,7 +691,9 @@ function family(
 ): Row[] {
   return members.map(([operation, path]) => [
     `${area} ${operation}`,
-    (x) => (x[area] as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[operation](...args),
+    (x) =>
+      // Called on its service, which it reads its client from.
+      (x[area] as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[operation]!(...args),
     verb,
     path + query,
     body === undefined ? none : J,

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../../server/faults";
 import { asLogged } from "../../../server/state";
 import { overrideBuildSettings } from "../../common/constants/build-settings";
+import { at } from "../../test/entries";
 import { freshApp } from "../../test/fakes";
 import { TEST_SESSION_KEY, tradingStandInPerFile } from "../../test/trading-stand-in";
 import { type JsonObject, parseJson } from "../json";
@@ -73,7 +74,7 @@ describe("lobby records", () => {
     const model = LobbyModel.fromJson(parseJson(json) as JsonObject);
     const written = LobbyModel.toJson(model);
     expect(Object.keys(written)).toEqual(["service_name", "message", "global_error", "data", "response_code"]);
-    const question = (written.data as JsonObject & { question: JsonObject[] }).question[0];
+    const question = at((written.data as JsonObject & { question: JsonObject[] }).question, 0);
     expect(question.question_id).toBe("9");
     expect(question.site_rake).toBeNull();
     expect(Object.keys(question)).toHaveLength(20);
@@ -95,7 +96,7 @@ describe("redirects of keyed calls", () => {
     const model = await repo.fetchLobbyData();
     const calls = lobbyCalls().slice(before);
     expect(calls).toHaveLength(2);
-    expect(calls[1].headers.sessionkey).toBe(key);
+    expect(at(calls, 1).headers.sessionkey).toBe(key);
     expect(model === undefined).toBe(key === undefined);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { at } from "../../test/entries";
 import { type JsonObject, parseJson, type RecordType, stringifyJson } from "../json";
 import { TransactionHistoryModel } from "./completed-question-model";
 import { orderRefusal } from "./order-models";
@@ -67,7 +68,7 @@ describe("values kept as their text", () => {
     ['"6.5"', "6.5"],
   ])("a live position's entry fee %s is the text %s", (raw, text) => {
     const model = read(GetLiveTradeModel, `{"data":{"answer":[{"entry_fee":${raw}}]}}`);
-    expect(model.data?.answer?.[0].entry_fee).toBe(text);
+    expect(model.data?.answer?.[0]?.entry_fee).toBe(text);
   });
 
   it.each([
@@ -89,9 +90,9 @@ describe("values kept as their text", () => {
       TransactionHistoryModel,
       `{"data":[{"order_unique_id":550001,"custom_data":${custom}},{"custom_data":${JSON.stringify(custom)}}]}`,
     ).data!;
-    expect(rows[0].custom_data).toEqual(rows[1].custom_data);
-    expect(rows[0].custom_data).toMatchObject({ quantity: "10", entry_fee: "6.5", match_name: "IND vs AUS" });
-    expect(rows[0].order_unique_id).toBe("550001");
+    expect(at(rows, 0).custom_data).toEqual(at(rows, 1).custom_data);
+    expect(at(rows, 0).custom_data).toMatchObject({ quantity: "10", entry_fee: "6.5", match_name: "IND vs AUS" });
+    expect(at(rows, 0).order_unique_id).toBe("550001");
   });
 });
 

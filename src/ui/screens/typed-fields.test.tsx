@@ -18,6 +18,7 @@ import { PAISE_ONLY } from "./wallet/wallet-money";
 import { keepOffersShut, openWallet, openWithdraw } from "./wallet/wallet-test-kit";
 import "./wallet/add-cash/add-cash";
 import "./onboarding/login-screen";
+import { must } from "../../test/entries";
 
 // What the money, chat and sign-in fields let through, typed key by key or pasted as a user would.
 
@@ -84,7 +85,7 @@ describe("typed text", () => {
     ["mobile", "98a7-6+5 😀4", "987654"],
     ["mobile", "98765432109", "9876543210"],
   ])("%s: %j typed", async (name, typed, kept) => {
-    const field = FIELDS[name];
+    const field = must(FIELDS[name], "FIELDS[name]");
     await field.open();
     const input = screen.getByLabelText(field.label) as HTMLInputElement;
     if (typed === "a long paste") fireEvent.change(input, { target: { value: LONG } });
@@ -93,7 +94,7 @@ describe("typed text", () => {
   });
 
   it("counts a chat message against its cap", async () => {
-    await FIELDS.chat.open();
+    await must(FIELDS.chat, "FIELDS.chat").open();
     await userEvent.type(screen.getByLabelText("Message"), "Hello");
     expect(screen.getByTestId("chat-message-count").textContent).toBe(`5/${MESSAGE_LIMIT}`);
   });
@@ -183,7 +184,7 @@ describe("a money field keeps what was typed or pasted, or refuses it; it never 
     ["change", "type", "500", "500", "Amount cannot exceed 500.0", "Submit", NOTHING],
     ["change", "paste", "040.5", "040.5", undefined, "Submit", "40.5"],
   ])("%s: %s %j", async (name, how, text, kept, message, reads, amount) => {
-    const field = MONEY[name];
+    const field = must(MONEY[name], "MONEY[name]");
     const { toasts } = await field.open();
     refuseMoney();
     const from = s.state.requests.length;
@@ -213,7 +214,7 @@ describe("a money field keeps what was typed or pasted, or refuses it; it never 
   });
 
   it("Add Cash: a whole amount under ₹10 or of 0 is refused at the tap, and its label shows it without leading zeros", async () => {
-    const { toasts } = await MONEY.addCash.open();
+    const { toasts } = await must(MONEY.addCash, "MONEY.addCash").open();
     const from = s.state.requests.length;
     const input = screen.getByLabelText("Amount to Add");
     await userEvent.type(input, "0005");
@@ -223,11 +224,11 @@ describe("a money field keeps what was typed or pasted, or refuses it; it never 
     await userEvent.type(input, "00");
     fireEvent.click(screen.getByRole("button", { name: /^ADD/ }));
     expect(toasts).toEqual(["Add at least ₹10.", "Please enter amount greater than 0"]);
-    expect(MONEY.addCash.amounts(since(from))).toEqual([]);
+    expect(must(MONEY.addCash, "MONEY.addCash").amounts(since(from))).toEqual([]);
   });
 
   it("Add Cash: a paste past ten characters over an amount keeps the amount and says so until the next edit", async () => {
-    await MONEY.addCash.open();
+    await must(MONEY.addCash, "MONEY.addCash").open();
     const input = screen.getByLabelText("Amount to Add") as HTMLInputElement;
     const add = () => screen.getByRole("button", { name: /^ADD/ }) as HTMLButtonElement;
     await userEvent.type(input, "500");
@@ -242,7 +243,7 @@ describe("a money field keeps what was typed or pasted, or refuses it; it never 
   });
 
   it("Add Cash: a point typed is kept and said, and goes with the backspace", async () => {
-    await MONEY.addCash.open();
+    await must(MONEY.addCash, "MONEY.addCash").open();
     const input = screen.getByLabelText("Amount to Add");
     await userEvent.type(input, "50.");
     expect(screen.getByRole("alert").textContent).toBe(whole);
@@ -255,7 +256,7 @@ describe("a money field keeps what was typed or pasted, or refuses it; it never 
 
 describe("more decimals than paise", () => {
   it("withdraw: the field says so, the preview goes and the tap sends nothing", async () => {
-    const { sent, toasts } = await MONEY.withdraw.open();
+    const { sent, toasts } = await must(MONEY.withdraw, "MONEY.withdraw").open();
     const input = screen.getByLabelText("Amount to Withdraw");
     await userEvent.type(input, "500");
     expect(screen.getByTestId("tax-preview")).toBeTruthy();
@@ -271,14 +272,14 @@ describe("more decimals than paise", () => {
   });
 
   it("change withdrawal: the field says so and Submit stays off", async () => {
-    await MONEY.change.open();
+    await must(MONEY.change, "MONEY.change").open();
     await userEvent.type(screen.getByLabelText("New withdrawal amount"), "40.505");
     expect(screen.getByRole("alert").textContent).toBe(PAISE_ONLY);
     expect((screen.getByRole("button", { name: "Submit" }) as HTMLButtonElement).disabled).toBe(true);
   });
 
   it("withdraw: an amount emptied clears the preview of the amount before", async () => {
-    await MONEY.withdraw.open();
+    await must(MONEY.withdraw, "MONEY.withdraw").open();
     const input = screen.getByLabelText("Amount to Withdraw");
     await userEvent.type(input, "500");
     expect(screen.getByTestId("tax-preview")).toBeTruthy();

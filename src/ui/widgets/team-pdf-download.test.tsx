@@ -10,6 +10,7 @@ import { OverlayView } from "../../common/service/overlay-view";
 import { ToastService } from "../../common/service/toast-service";
 import type { PdfList } from "../../data/model/contest-detail-data";
 import type { FakeAdapters } from "../../platform/adapters";
+import { at } from "../../test/entries";
 import { freshApp, nextFrame } from "../../test/fakes";
 import { AppProgressIndicator } from "./app-progress-indicator";
 import { PDF_DOWNLOAD_FAILED, showTeamPdfDownload } from "./team-pdf-download";
@@ -72,8 +73,8 @@ describe("the teams PDF sheet", () => {
     fireEvent.click(screen.getByRole("button", { name: "Download Teams 501 - 1000" }));
     await settle();
     expect(fakes.downloader.requests).toEqual([
-      { url: files[0].link, fileName: "quenvora_teams.pdf", folder: "temp" },
-      { url: files[1].link, fileName: "quenvora_teams.pdf", folder: "temp" },
+      { url: at(files, 0).link, fileName: "quenvora_teams.pdf", folder: "temp" },
+      { url: at(files, 1).link, fileName: "quenvora_teams.pdf", folder: "temp" },
     ]);
     expect(fakes.fileOpener.opened).toEqual([
       { path: "file:///temp/quenvora_teams.pdf", mimeType: "application/pdf" },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
+import { at } from "../../test/entries";
 import { VirtualRows } from "./virtual-rows";
 
 /** A 120-high scroll view over 1,000 rows of 60; `drawn` collects every row drawn. */
@@ -83,7 +84,7 @@ describe("VirtualRows", () => {
     expect(after.every((el) => before.has(el))).toBe(true);
     expect(screen.getByText("16").parentElement?.style.transform).toBe("translateY(960px)");
     expect(screen.getByRole("list").getElementsByTagName("li")).toHaveLength(after.length);
-    expect(screen.getAllByRole("listitem")[0].getAttribute("aria-setsize")).toBe("1000");
+    expect(at(screen.getAllByRole("listitem"), 0).getAttribute("aria-setsize")).toBe("1000");
   });
 
   it("a focused row scrolled away stays drawn with its own row, until the focus leaves it", async () => {

@@ -1,5 +1,6 @@
 import { waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { at } from "../../test/entries";
 import { orderChildren, placeRows, RowOrder, wantedRows } from "./virtual-window";
 
 describe("the window's slots", () => {
@@ -64,7 +65,7 @@ describe("orderChildren", () => {
     expect(
       orderChildren(
         parent,
-        order.map((i) => els[i]),
+        order.map((i) => at(els, i)),
       ),
     ).toBe(moves);
     expect(texts(parent)).toEqual(order);
@@ -83,7 +84,7 @@ describe("orderChildren", () => {
     expect(
       orderChildren(
         parent,
-        order.map((i) => els[i]),
+        order.map((i) => at(els, i)),
         Number.POSITIVE_INFINITY,
         els[focused],
       ),
@@ -98,14 +99,14 @@ describe("orderChildren", () => {
     expect(
       orderChildren(
         parent,
-        order.map((i) => els[i]),
+        order.map((i) => at(els, i)),
         4,
       ),
     ).toBe(4);
     expect(
       orderChildren(
         parent,
-        order.map((i) => els[i]),
+        order.map((i) => at(els, i)),
       ),
     ).toBe(5);
     expect(texts(parent)).toEqual(order);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { at, firstOf } from "../../../test/entries";
 import { DecodeError, decodeObject, parseJson } from "../../json";
 import { MyContestModel } from "./my-contest-model";
 
@@ -23,10 +24,10 @@ describe("joined contests", () => {
     );
     expect(m.meta?.investment).toBe("120.00");
     expect(m.meta?.profit).toBeUndefined();
-    const [c] = m.data;
+    const [c] = firstOf(m.data, 1);
     expect([c.isPrivate, c.isAdmin, c.is_mega_contest, c.status]).toEqual([false, false, "yes", "LIVE"]);
-    expect(c.prize_breakup![0].prize).toBe("₹500");
-    expect(c.user_contests![0].user_team).toBeUndefined();
+    expect(at(c.prize_breakup!, 0).prize).toBe("₹500");
+    expect(at(c.user_contests!, 0).user_team).toBeUndefined();
     expect(c.user_contests![1]).toEqual({ id: "e2", user_team: { name: "T2" } });
   });
 

@@ -10,6 +10,7 @@ import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../../../blocs
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
+import { at } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
 import { allContestsPage } from "./all-contests-page";
 import { contestOf, contestScreenTest } from "./contest-fixtures";
@@ -161,7 +162,7 @@ describe("the contest filter sheet", () => {
     expect(option(labels.at(-1) ?? "").getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(option("APPLY"));
     await waitFor(() => expect(sheetOpen()).toBe(false));
-    const event = sent.mock.calls[0][0] as AllContestsFilterRefreshEvent;
+    const event = at(sent.mock.calls, 0)[0] as AllContestsFilterRefreshEvent;
     expect(event).toBeInstanceOf(AllContestsFilterRefreshEvent);
     expect(event).toMatchObject({ ...bounds, isCleared: false, isDecreasing: false, type: "" });
   });
@@ -196,7 +197,7 @@ describe("the contest filter sheet", () => {
     const sent = await openSheet({ isAllContestOpen: true, leagueId: MATCH });
     fireEvent.click(option("CLEAR"));
     await waitFor(() => expect(sheetOpen()).toBe(false));
-    expect(sent.mock.calls[0][0]).toMatchObject({ isCleared: true, entryFee: "", entryFeeMin: 0 });
+    expect(at(sent.mock.calls, 0)[0]).toMatchObject({ isCleared: true, entryFee: "", entryFeeMin: 0 });
     expect(t.nav.stack.top.route.name).toBe("AllContestsScreen");
     await waitFor(() => expect(prizes()).toHaveLength(4));
   });
@@ -219,18 +220,18 @@ describe("the contest filter sheet", () => {
     fireEvent.click(option("₹ 101 to ₹ 1000"));
     fireEvent.click(option("APPLY"));
     await waitFor(() => expect(sheetOpen()).toBe(false));
-    const event = sent.mock.calls[0][0] as ContestCategoryRefreshEvent;
+    const event = at(sent.mock.calls, 0)[0] as ContestCategoryRefreshEvent;
     expect(event).toBeInstanceOf(ContestCategoryRefreshEvent);
     expect(event.contests).toBe(contests);
     expect(event).toMatchObject({ entryFeeMin: 101, entryFeeMax: 1000, numOfTeamMin: 2, isCleared: false });
     act(() => void showFilterPage(contests));
     fireEvent.click(await screen.findByRole("button", { name: "₹ 1001 & above" }));
     fireEvent.click(option("APPLY"));
-    await waitFor(() => expect(sent.mock.calls[1][0]).toMatchObject({ entryFeeMin: 1001, entryFeeMax: 10000000 }));
+    await waitFor(() => expect(at(sent.mock.calls, 1)[0]).toMatchObject({ entryFeeMin: 1001, entryFeeMax: 10000000 }));
     // A screen without a list of its own opens it with an empty one.
     act(() => void showFilterPage());
     fireEvent.click(await screen.findByRole("button", { name: "₹ 1001 & above" }));
     fireEvent.click(option("APPLY"));
-    await waitFor(() => expect((sent.mock.calls[2][0] as ContestCategoryRefreshEvent).contests).toEqual([]));
+    await waitFor(() => expect((at(sent.mock.calls, 2)[0] as ContestCategoryRefreshEvent).contests).toEqual([]));
   });
 });

@@ -21,6 +21,7 @@ import type { NavigationService } from "../../../common/service/navigation-servi
 import { SnackbarService } from "../../../common/service/snackbar-service";
 import { DataBean } from "../../../data/model/contest-detail-data";
 import { MyTeamList } from "../../../data/model/my-team-list";
+import { at } from "../../../test/entries";
 import { drawApp } from "../../../test/render-page";
 import { StubBloc } from "../dashboard/dashboard-app-test-kit";
 import { confirmDialog } from "../joining/join-seam";
@@ -191,7 +192,10 @@ describe("joining from the details", () => {
     expect(top()?.args).toMatchObject({ contestId: "c1", contestType: kind, inningnumber: 1, maxteam: 6 });
     act(() => nav.pop(["c1", ["t1", "t2"], 1]));
     await waitFor(() => expect(sheetCalls()).toHaveLength(1));
-    const [contestId, teamIds, isAdmin, leagueId, fee, bonus, inning, discount, tag, multi, options] = sheetCalls()[0];
+    const [contestId, teamIds, isAdmin, leagueId, fee, bonus, inning, discount, tag, multi, options] = at(
+      sheetCalls(),
+      0,
+    );
     expect([contestId, teamIds, isAdmin, leagueId, Number(fee), bonus, inning, tag, multi?.length]).toEqual([
       "c1",
       ["t1", "t2"],
@@ -229,7 +233,7 @@ describe("joining from the details", () => {
     relay.add(new TeamIdReturnRefreshEvent({ teamId: "t9", cameFrom: "join_merchant_contest", contestId: "c1" }));
     await act(() => relay.settled());
     expect(sheetCalls().map((c) => [c[1], c[2], c[5], c[7]])).toEqual([[["t9"], true, "0", 0]]);
-    const options = sheetCalls()[0][10];
+    const options = at(sheetCalls(), 0)[10];
     expect(options).toMatchObject({ private: true, isContestDetail: true, categoryId: "cat-9" });
     expect(options?.type).toBeUndefined();
     expect(options?.isFree).toBeUndefined();

@@ -19,6 +19,7 @@ import { JoinContestModel } from "../../../data/model/join-contest-model";
 import type { PlatformKind } from "../../../platform/platform";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
+import { at } from "../../../test/entries";
 import { drawApp, loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchStartedCheck } from "../joining/join-seam";
@@ -283,12 +284,12 @@ describe("the contest details screen", () => {
     const rows = screen.getAllByTestId("leaderboard-row");
     expect(rows.slice(0, 3).map((r) => r.dataset.own)).toEqual(["true", "true", "false"]);
     expect(rows.slice(0, 3).map((r) => r.classList.contains("qv-white"))).toEqual([true, true, false]);
-    expect(within(rows[0]).getByRole("button", { name: "Switch team" })).toBeTruthy();
-    expect(within(rows[2]).queryByRole("button", { name: "Switch team" })).toBeNull();
+    expect(within(at(rows, 0)).getByRole("button", { name: "Switch team" })).toBeTruthy();
+    expect(within(at(rows, 2)).queryByRole("button", { name: "Switch team" })).toBeNull();
 
-    fireEvent.click(rows[2]);
+    fireEvent.click(at(rows, 2));
     expect(snacks).toEqual(["Please wait till the match starts to view others teams"]);
-    fireEvent.click(rows[1]);
+    fireEvent.click(at(rows, 1));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("TeamPreviewScreen2Route"));
   });
 
@@ -298,7 +299,7 @@ describe("the contest details screen", () => {
     await open();
     await header();
     await showTab("Leaderboard");
-    const own = (await screen.findAllByTestId("leaderboard-row"))[0];
+    const own = at(await screen.findAllByTestId("leaderboard-row"), 0);
     fireEvent.click(within(own).getByRole("button", { name: "Switch team" }));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("SelectTeamScreenRoute"));
     expect(nav.stack.routes.at(-1)?.args).toMatchObject({ contestId: MEGA, contestType: "merchant", maxteam: 1 });
@@ -307,7 +308,9 @@ describe("the contest details screen", () => {
     act(() => nav.pop([MEGA, [joined.id], 0]));
     await waitFor(() => expect(toasts).toEqual(["Already joined with this team"]));
 
-    fireEvent.click(within(screen.getAllByTestId("leaderboard-row")[0]).getByRole("button", { name: "Switch team" }));
+    fireEvent.click(
+      within(at(screen.getAllByTestId("leaderboard-row"), 0)).getByRole("button", { name: "Switch team" }),
+    );
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("SelectTeamScreenRoute"));
     act(() => nav.pop([MEGA, [other.id], 0]));
     await waitFor(() => expect(toasts.length).toBe(2));
@@ -333,7 +336,7 @@ describe("the contest details screen", () => {
     await open({ faults });
     await header();
     await showTab("Leaderboard");
-    const own = (await screen.findAllByTestId("leaderboard-row"))[0];
+    const own = at(await screen.findAllByTestId("leaderboard-row"), 0);
     const before = s.state.requests.length;
     fireEvent.click(within(own).getByRole("button", { name: "Switch team" }));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CreateTeamScreenRoute"));
@@ -353,11 +356,11 @@ describe("the contest details screen", () => {
     expect(own).toHaveLength(1);
     const all = screen.getAllByTestId("leaderboard-row");
     expect(all.filter((r) => r.dataset.own === "true")).toHaveLength(1);
-    fireEvent.click(within(own[0]).getByRole("button", { name: "Switch team" }));
+    fireEvent.click(within(at(own, 0)).getByRole("button", { name: "Switch team" }));
     expect(toasts).toEqual(["Unable to fetch you teams, try again later."]);
     // Apple's notice goes with the failure.
     expect(screen.queryByTestId("apple-notice")).toBeNull();
-    fireEvent.click(own[0]);
+    fireEvent.click(at(own, 0));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("TeamPreviewScreen2Route"));
   });
 

@@ -18,6 +18,7 @@ import { locator } from "../../../common/locator/locator";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { decodeObject, parseJson } from "../../../data/json";
 import { LeagueData } from "../../../data/model/league-data";
+import { firstOf } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchStartedCheck } from "../joining/join-seam";
@@ -307,7 +308,7 @@ describe("what differs by sport", () => {
       await waitFor(() => expect(cards()).toEqual([`${leagueId}-0-11`, `${leagueId}-0-31`]));
       // The countdown had already run out: the sport's own check, at once.
       await waitFor(() => expect(checked).toHaveBeenCalledWith(leagueId, check));
-      const [mega] = screen.getAllByTestId("contest-card");
+      const [mega] = firstOf(screen.getAllByTestId("contest-card"), 1);
       expect(within(mega).getByAltText("winners").getAttribute("src")).toContain(icon);
 
       fireEvent.click(within(mega).getByRole("button", { name: "favourite" }));

@@ -22,6 +22,7 @@ import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard"
 import { MyTeamList } from "../../../data/model/my-team-list";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
 import { addDemoTeam, dropDemoTeams } from "../../../test/demo-teams";
+import { at, must } from "../../../test/entries";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchCardGame } from "../dashboard/home-tab/cricket/match-card-games";
@@ -143,7 +144,7 @@ const CASES: Case[] = [
 ];
 
 const route = (name: string, args: object) =>
-  new (Routes as unknown as Record<string, new (a: object) => AnyRoute>)[name](args);
+  new (must((Routes as unknown as Record<string, new (a: object) => AnyRoute>)[name], `route ${name}`))(args);
 
 const tabLabels = () => screen.getAllByRole("tab").map((t) => t.textContent);
 
@@ -163,13 +164,13 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() => expect(asked()).toEqual(c.opening));
     expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d \d+h \d+m \d+s$/);
     // The category names stand as delivered (cricket's are in capitals); kabaddi's bottom button has two blanks.
-    expect(screen.getAllByTestId("category")[0].textContent).toMatch(/^Mega Contest/);
+    expect(at(screen.getAllByTestId("category"), 0).textContent).toMatch(/^Mega Contest/);
     expect(screen.getByRole("button", { name: /Contests ❯$/ }).textContent).toMatch(
       c.affix === "Kbd" ? /^View All \d+ {2}Contests ❯$/ : /^View All \d+ Contests ❯$/,
     );
     expect(screen.queryByRole("button", { name: /^Fav Contest,/ }) !== null).toBe(c.fav);
     // Baseball's and hockey's cards count joined of all ("20/100") under "Participate"; the others the spots.
-    const card = within(screen.getAllByTestId("contest-card")[0]);
+    const card = within(at(screen.getAllByTestId("contest-card"), 0));
     const counts = c.affix === "Bsb" || c.affix === "Hky";
     expect(card.getByTestId("spots").textContent).toMatch(counts ? /^\d+\/\d+$/ : /^\d+ spots$/);
     expect(card.queryByText("Participate") !== null).toBe(counts);
@@ -181,7 +182,7 @@ describe.each(CASES)("the $affix lobby", (c) => {
   it("joins with no team through the game's own builder, for the card's contest", async () => {
     const app = await openContestApp();
     await openLobby(app, c);
-    const card = screen.getAllByTestId("contest-card")[0];
+    const card = at(screen.getAllByTestId("contest-card"), 0);
     const id = card.getAttribute("data-contest");
     fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+, join|JOIN|FREE)$/ }));
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}CreateTeamScreenRoute`));
@@ -301,12 +302,12 @@ describe.each(CASES)("the $affix contest details on iOS", (c) => {
     const mega = document.querySelector(`[data-testid="contest-card"][data-contest="${c.match}-0-11"]`);
     fireEvent.click(mega as HTMLElement);
     await screen.findByTestId("details-header");
-    const [winnings, board] = NOTICES[c.affix];
+    const [winnings, board] = must(NOTICES[c.affix], "NOTICES[c.affix]");
     await waitFor(() => expect(screen.getByTestId("apple-notice").textContent).toBe(winnings));
     // Baseball and hockey list their prizes as "#1", with no feathers.
     const plain = c.affix === "Bsb" || c.affix === "Hky";
-    expect(screen.getAllByTestId("winnings-rank")[0].textContent).toBe(plain ? "#1" : "1");
-    expect(screen.getAllByTestId("winnings-row")[0].querySelector("[data-icon]") === null).toBe(plain);
+    expect(at(screen.getAllByTestId("winnings-rank"), 0).textContent).toBe(plain ? "#1" : "1");
+    expect(at(screen.getAllByTestId("winnings-row"), 0).querySelector("[data-icon]") === null).toBe(plain);
     fireEvent.mouseDown(screen.getByRole("tab", { name: "Leaderboard" }));
     // The loaded leaderboard, with its Rules link (the loading one has none).
     await screen.findByRole("button", { name: "Rules" }, { timeout: 5000 });
@@ -334,7 +335,7 @@ describe.each(CASES)("the $affix contests tab while the user's teams have failed
     const depth = app.nav.stack.routes.length;
     for (const t of tiles) fireEvent.click(t);
     expect(app.nav.stack.routes.length).toBe(depth);
-    expect(within(tiles[0]).queryByRole("button")).toBeNull();
+    expect(within(at(tiles, 0)).queryByRole("button")).toBeNull();
   });
 });
 
@@ -347,7 +348,7 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
     for (const [fee, n] of [
       [10, 22],
       [60, 23],
-    ])
+    ] as const)
       store.contests.push({ ...h2h, id: `${c.match}-0-${n}`, templateId: n, entryFee: fee, admin: fee === 10 });
     const app = await openContestApp();
     await openLobby(app, c);
@@ -398,7 +399,7 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))(
       const name = `${c.affix}AllContestsScreenRoute`;
       await waitFor(() => expect(app.nav.stack.top.route.name).toBe(name));
       const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
-      fireEvent.click((await page.findAllByRole("button", { name: /^₹\d+, join$/ }))[0]);
+      fireEvent.click(at(await page.findAllByRole("button", { name: /^₹\d+, join$/ }), 0));
       await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}SelectTeamScreenRoute`));
       act(() => app.nav.pop());
       const lobby = `${c.affix}ContestMainRoute`;
@@ -413,7 +414,7 @@ describe("the second-innings lobby", () => {
     blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(MATCH));
     const from = s.state.requests.length;
     await openRoute(app.nav, matchCardGame("Scnd").lobby(MATCH, 0));
-    await waitFor(() => expect(screen.getAllByRole("tab")[1].textContent).toMatch(/^My Contest \(\d+\)$/));
+    await waitFor(() => expect(at(screen.getAllByRole("tab"), 1).textContent).toMatch(/^My Contest \(\d+\)$/));
     await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
     return from;
   }
@@ -427,7 +428,7 @@ describe("the second-innings lobby", () => {
     expect(teams?.url).toContain("inning_number=1");
     expect(screen.getByTestId("match-countdown").textContent).toMatch(/^1d \d+h \d+m \d+s$/);
 
-    const card = screen.getAllByTestId("contest-card")[0];
+    const card = at(screen.getAllByTestId("contest-card"), 0);
     fireEvent.click(card);
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInngContestDetails"));
     await screen.findByTestId("details-header");
@@ -481,9 +482,9 @@ describe("the second-innings lobby", () => {
   it("a join with no team opens the second-innings builder", async () => {
     const app = await openContestApp();
     const from = await openScnd(app);
-    await waitFor(() => expect(screen.getAllByRole("tab")[2].textContent).toMatch(/^My Teams \(\d+\)$/));
+    await waitFor(() => expect(at(screen.getAllByRole("tab"), 2).textContent).toMatch(/^My Teams \(\d+\)$/));
     // The demo user has no team of the second innings.
-    const card = screen.getAllByTestId("contest-card")[0];
+    const card = at(screen.getAllByTestId("contest-card"), 0);
     fireEvent.click(within(card).getByRole("button", { name: /^(₹\d+, join|JOIN|FREE)$/ }));
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInningCreateTeamScreen"));
     expect(app.nav.stack.top.route.args).toMatchObject({
@@ -523,9 +524,9 @@ describe("AI TEAM's toasts", () => {
     const page = await screen.findByTestId(tab === "Contests" ? "contest-page" : "my-contest");
     fireEvent.click(await within(page).findByRole("button", { name: "AI TEAM" }));
     await waitFor(() => expect(shown).toHaveBeenCalled());
-    const [text, at] = shown.mock.calls[0];
+    const [text, where] = at(shown.mock.calls, 0);
     expect(text === AI_TEAM_MADE).toBe(outcome === "made");
-    expect(at).toBe(place);
+    expect(where).toBe(place);
   });
 });
 

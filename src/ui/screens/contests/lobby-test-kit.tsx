@@ -8,6 +8,7 @@ import { type ToastPlace, ToastService } from "../../../common/service/toast-ser
 import type { FakeAdapters } from "../../../platform/adapters";
 import type { Notifiers } from "../../../provider/notifiers";
 import { registerRootBlocs } from "../../../test/app-blocs";
+import { at } from "../../../test/entries";
 import { drawApp } from "../../../test/render-page";
 import { StubBloc } from "../dashboard/dashboard-app-test-kit";
 
@@ -75,7 +76,7 @@ export function seedPlay(s: RunningStandIn, fixtureId: number, { teams = 0, join
   );
   const contests = store.contests.filter((c) => c.fixtureId === fixtureId && c.inning === inning);
   for (let i = 0; i < joins; i++) {
-    store.entries.push({ contestId: contests[i].id, teamId: made[i].id, userId: DEMO_USER });
+    store.entries.push({ contestId: at(contests, i).id, teamId: at(made, i).id, userId: DEMO_USER });
   }
   return { store, teams: made, contests: contests.slice(0, joins) };
 }

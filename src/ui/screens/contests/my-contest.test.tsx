@@ -33,6 +33,7 @@ import { decodeObject, parseJson } from "../../../data/json";
 import { DataBean, Meta } from "../../../data/model/contest/my-contest-model";
 import { ShareContest } from "../../../data/model/share-contest";
 import { ContestTabProvider } from "../../../provider/contest-tab-provider";
+import { firstOf } from "../../../test/entries";
 import { loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { JoinedContestCard } from "./joined-contest-card";
@@ -155,7 +156,7 @@ describe("the joined-contest card", () => {
     await stubbedTab(
       success(rows(`{"id":"a","user_contests":[${entries(7)}]}`, `{"id":"b","user_contests":[${entries(5)}]}`)),
     );
-    const [seven, five] = screen.getAllByTestId("joined-contest");
+    const [seven, five] = firstOf(screen.getAllByTestId("joined-contest"), 2);
     expect(
       within(seven)
         .getAllByTestId("team-chip")
@@ -234,7 +235,7 @@ describe("the joined-contest card", () => {
     await stubbedTab(
       success(rows('{"id":"c","max_team":6,"is_confirmed":false,"inning_number":0}', '{"id":"d","max_team":1}')),
     );
-    const [first, second] = screen.getAllByTestId("joined-contest");
+    const [first, second] = firstOf(screen.getAllByTestId("joined-contest"), 2);
     fireEvent.click(within(first).getByRole("button", { name: "Full Match" }));
     fireEvent.click(within(first).getByText("U"));
     fireEvent.click(within(first).getByText("M-6"));

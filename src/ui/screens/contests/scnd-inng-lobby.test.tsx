@@ -14,6 +14,7 @@ import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-blo
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
+import { at, firstOf } from "../../../test/entries";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchCardGame } from "../dashboard/home-tab/cricket/match-card-games";
@@ -100,7 +101,7 @@ describe("the second innings' My Teams", () => {
     await waitFor(() => expect(within(tab).queryAllByTestId("team-card")).toHaveLength(0));
     expect(within(tab).queryByTestId("my-match-shimmer")).toBeNull();
     await act(() => blocOf(ScndInngMyTeamsListBloc).settled());
-    const [card] = await within(tab).findAllByTestId("team-card");
+    const [card] = firstOf(await within(tab).findAllByTestId("team-card"), 1);
     // Its cards' name band is dark green.
     expect(within(card).getByTestId("team-card-band").style.background).toBe("rgb(27, 94, 32)");
     const from = s.state.requests.length;
@@ -131,8 +132,8 @@ describe("the second innings' contests tab", () => {
     const tips = vi.spyOn(blocOf(ContestTooltipBloc), "add");
     fireEvent.click(screen.getByRole("button", { name: "Filter" }));
     await screen.findByTestId("contest-filter");
-    expect(tips.mock.calls[0][0]).toBeInstanceOf(ContestTooltipRefreshEvent);
-    expect(tips.mock.calls[0][0]).toMatchObject({ index: -1, text: "" });
+    expect(at(tips.mock.calls, 0)[0]).toBeInstanceOf(ContestTooltipRefreshEvent);
+    expect(at(tips.mock.calls, 0)[0]).toMatchObject({ index: -1, text: "" });
   });
 
   it("a failed contest list leaves the list part empty", async () => {

@@ -25,6 +25,7 @@ import type { FakeAdapters } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import { NotifierScope } from "../../../provider/notifier-scope";
 import { Notifiers } from "../../../provider/notifiers";
+import { must } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
 import { scriptedRepository } from "../../../test/scripted-repository";
 
@@ -66,7 +67,7 @@ export async function dashboardBlocs(
   league = leagueFake(),
 ) {
   const fake = scriptedRepository<UserRepository>((op) => {
-    const [record, json] = defaults[op];
+    const [record, json] = must(defaults[op], "defaults[op]");
     return answer(record, json);
   });
   script(fake);

@@ -12,6 +12,7 @@ import { UserRepository } from "../../../data/repository/user-repository";
 import { NotifierScope } from "../../../provider/notifier-scope";
 import { Notifiers } from "../../../provider/notifiers";
 import { registerRootBlocs } from "../../../test/app-blocs";
+import { at } from "../../../test/entries";
 import { drawApp, openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { answersTo, promisesRun } from "../../../test/wait-limit";
@@ -38,7 +39,7 @@ interface Setup {
 
 /** The home page over the stand-in, for the demo user with the given switches and game status. */
 async function open({ switches = {}, status = {}, statusFault, tab, userDelayMs }: Setup = {}) {
-  s.state.users[0].switches = switches;
+  at(s.state.users, 0).switches = switches;
   Object.assign(s.state.gameStatus, ALL_OPEN, status);
   s.faults.clear();
   if (statusFault) s.faults.set("GET", GAME_STATUS, statusFault);

@@ -21,6 +21,7 @@ import { Num } from "../../../data/json";
 import { DataBean } from "../../../data/model/login-data";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../test/demo-teams";
+import { at } from "../../../test/entries";
 import { drawApp, loaderShowing } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { JOIN_GAMES, refreshAfterJoin } from "./join-games";
@@ -276,7 +277,7 @@ describe("the join sheet", () => {
     if (run) await waitFor(() => expect(join).toHaveBeenCalled());
     expect(join.mock.calls.length > 0 ? "join" : verify.mock.calls.length > 0 ? "verify" : "nothing").toBe(outcome);
     if (outcome === "verify")
-      expect(push.mock.calls[0][0]).toMatchObject({ name: "VerifyAccountPageRoute", args: { index: 0 } });
+      expect(at(push.mock.calls, 0)[0]).toMatchObject({ name: "VerifyAccountPageRoute", args: { index: 0 } });
   });
 });
 

@@ -5,6 +5,7 @@ import { LeagueBloc } from "../../../blocs/leagues/league-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { registerRootBlocs } from "../../../test/app-blocs";
+import { at } from "../../../test/entries";
 import { drawApp, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { handleMatchStart, handleMatchStartKbd, matchHasStarted } from "./match-started-check";
@@ -77,7 +78,7 @@ describe("the match-started check", () => {
     const league = vi.spyOn(blocOf(LeagueBloc), "add");
     fireEvent.click(screen.getByRole("button", { name: "VIEW UPCOMING MATCHES" }));
     await waitFor(() => expect(nav.stack.entries.map((e) => e.route.name)).toEqual(["DashboardScreenRoute"]));
-    expect(league.mock.calls[0][0]).toMatchObject({ page: 0 });
+    expect(at(league.mock.calls, 0)[0]).toMatchObject({ page: 0 });
   });
 
   it("a second check while the sheet is up lays no second sheet", async () => {

@@ -35,6 +35,7 @@ import { JOIN_WAITING_TEXT } from "./join-truth";
 const DEADLINE_MS = 2000;
 
 import { AMOUNT_TEXTS } from "../../../common/utils/amount-field";
+import { at } from "../../../test/entries";
 import { MyContest } from "../contests/my-contest";
 import { inviteCodeOf } from "./contest-invite";
 import { prizePoolText } from "./private-contest-parts";
@@ -236,7 +237,7 @@ describe("creating a private contest", () => {
     const from = s.state.requests.length;
     fireEvent.click(screen.getByRole("button", { name: "CREATE CONTEST" }));
     await waitFor(() => expect(routes().at(-1)).toBe("DashboardScreenRoute"));
-    expect(JSON.parse(posts(from, "/private_contest/create")[0].body)).toMatchObject({ rank_id: 3, max_team: "2" });
+    expect(JSON.parse(at(posts(from, "/private_contest/create"), 0).body)).toMatchObject({ rank_id: 3, max_team: "2" });
     expect(toasts).toHaveLength(1);
     expect(await loaderShowing()).toBe(false);
   });
@@ -304,7 +305,7 @@ describe("CREATE CONTEST on My Contest", () => {
     fireEvent.click(screen.getByRole("button", { name: "CREATE CONTEST" }));
     await waitFor(() => expect(routes().at(-1)).toBe("SelectTeamScreenRoute"));
     const cards = await screen.findAllByTestId("team-card");
-    fireEvent.click(cards[1]);
+    fireEvent.click(at(cards, 1));
     fireEvent.click(screen.getByRole("button", { name: "JOIN" }));
     await screen.findByLabelText("Max Team Per User");
     expect(routes().slice(-2)).toEqual(["MyContestTab", "CreateContestScreenRoute"]);
@@ -315,7 +316,7 @@ describe("CREATE CONTEST on My Contest", () => {
     type("Max Team Per User", "1");
     press();
     await waitFor(() => expect(posts(from, "/private_contest/create")).toHaveLength(1));
-    expect(JSON.parse(posts(from, "/private_contest/create")[0].body).user_team_id).toBe(second);
+    expect(JSON.parse(at(posts(from, "/private_contest/create"), 0).body).user_team_id).toBe(second);
     expect(posts(from, "/teams/save_team")).toEqual([]);
   });
 
@@ -368,11 +369,11 @@ describe("joining by invite code", () => {
       type("Invite Code", `  ${contest.inviteCode}  `);
       fireEvent.click(screen.getByRole("button", { name: "JOIN THIS CONTEST" }));
       await waitFor(() => expect(routes().at(-1)).toBe("SelectTeamScreenRoute"));
-      expect(JSON.parse(posts(from, "/auth/invite-contest")[0].body)).toEqual({ invite_code: contest.inviteCode });
+      expect(JSON.parse(at(posts(from, "/auth/invite-contest"), 0).body)).toEqual({ invite_code: contest.inviteCode });
       if (lose) s.faults.set("POST", "/api/private_contest/join-multy", { lose, times: 1 });
       act(() => void nav.pop(["", [mine], 0]));
       await waitFor(() => expect(routes().slice(-2)).toEqual(["DashboardScreenRoute", "ContestMainRoute"]));
-      expect(JSON.parse(posts(from, "/private_contest/join-multy")[0].body)).toEqual({
+      expect(JSON.parse(at(posts(from, "/private_contest/join-multy"), 0).body)).toEqual({
         contest_id: contest.id,
         user_team_id: [mine],
       });
@@ -390,7 +391,7 @@ describe("joining by invite code", () => {
     type("Invite Code", " NOPE-42 ");
     fireEvent.click(screen.getByRole("button", { name: "JOIN THIS CONTEST" }));
     await waitFor(() => expect(toasts).toEqual(["Invalid invite code"]));
-    expect(JSON.parse(posts(from, "/auth/invite-contest")[0].body)).toEqual({ invite_code: "NOPE-42" });
+    expect(JSON.parse(at(posts(from, "/auth/invite-contest"), 0).body)).toEqual({ invite_code: "NOPE-42" });
     expect((screen.getByLabelText("Invite Code") as HTMLInputElement).value).toBe(" NOPE-42 ");
     expect(routes().at(-1)).toBe("ContestInviteRoute");
   });

@@ -6,6 +6,7 @@ import { ContestDetailData } from "../../../data/model/contest-detail-data";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { PlayerData } from "../../../data/model/players-list";
 import { DataBean as Innings } from "../../../data/model/score-card-model";
+import { at, must } from "../../../test/entries";
 import { plateName } from "../team/select-team/team-selection";
 import { JOINED_MATCH_GAMES } from "./joined-match-games";
 import {
@@ -362,18 +363,31 @@ describe("the player pages", () => {
     ]);
     const by = Object.fromEntries(rows.map((r) => [r.event, r]));
     expect(by["Announced/Subs"]).toEqual({ event: "Announced/Subs", actual: "Yes", points: "4" });
-    expect(by["S/R"].actual).toBe("133.333");
-    expect(by.Duck.actual).toBe("Yes");
-    expect(["Ball Faced", "Overs Bowled", "Dot balls"].map((e) => by[e].points)).toEqual(["NA", "NA", "NA"]);
-    expect(by["3/4/5\nWicket Bonus"].actual).toBe(by.Wickets.actual);
-    expect([by["E/R Point"].actual, by["LBW/Bowled Bonus"].actual]).toEqual(["-", ""]);
+    expect(must(by["S/R"], 'by["S/R"]').actual).toBe("133.333");
+    expect(must(by.Duck, "by.Duck").actual).toBe("Yes");
+    expect(["Ball Faced", "Overs Bowled", "Dot balls"].map((e) => must(by[e], "by[e]").points)).toEqual([
+      "NA",
+      "NA",
+      "NA",
+    ]);
+    expect(must(by["3/4/5\nWicket Bonus"], 'by["3/4/5\\nWicket Bonus"]').actual).toBe(
+      must(by.Wickets, "by.Wickets").actual,
+    );
+    expect([
+      must(by["E/R Point"], 'by["E/R Point"]').actual,
+      must(by["LBW/Bowled Bonus"], 'by["LBW/Bowled Bonus"]').actual,
+    ]).toEqual(["-", ""]);
     expect(by["Catch Bonus"]).toEqual({ event: "Catch Bonus", actual: "No", points: "0" });
   });
 
   it("draws seventeen events for a past match, with its own labels", () => {
     const rows = historyRows(player('{"duck":"1","catch_bonus":"5"}'));
     expect(rows).toHaveLength(17);
-    expect([rows[0].event, rows[6].event, rows[11].event]).toEqual(["Announced", "30/50/100", "2/3/4/5\nWicket Bonus"]);
+    expect([at(rows, 0).event, at(rows, 6).event, at(rows, 11).event]).toEqual([
+      "Announced",
+      "30/50/100",
+      "2/3/4/5\nWicket Bonus",
+    ]);
     expect(rows.find((r) => r.event === "Duck")?.actual).toBe("No");
     expect(rows.find((r) => r.event === "Catch Bonus")).toEqual({ event: "Catch Bonus", actual: "Yes", points: "5" });
   });

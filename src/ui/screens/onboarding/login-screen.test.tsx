@@ -8,6 +8,7 @@ import {
   type OtpScreenRoute,
   type SaveTeamNameRoute,
 } from "../../../common/router/routes/route-classes.generated";
+import { at } from "../../../test/entries";
 import { FakeAccountApi, openApp, settle } from "./onboarding-test-kit";
 
 afterEach(() => {
@@ -90,7 +91,7 @@ describe("LoginScreen", () => {
     await userEvent.type(field("Password"), " Demo@1234 ");
     await logIn();
     await waitFor(() => expect(app.routes()).toEqual(["SaveTeamNameRoute"]));
-    expect(api.callsOf("loginUser")[0].slice(0, 2)).toEqual(["demo@quenvora.in", "Demo@1234"]);
+    expect(at(api.callsOf("loginUser"), 0).slice(0, 2)).toEqual(["demo@quenvora.in", "Demo@1234"]);
     const teamName = app.nav.stack.top.route as SaveTeamNameRoute;
     expect([teamName.args.userName, teamName.args.isProfile]).toEqual(["rookie", false]);
     expect(app.toasts).toEqual(["Login successful"]);

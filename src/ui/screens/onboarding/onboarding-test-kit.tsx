@@ -23,6 +23,7 @@ import { MyApp } from "../../../my-app";
 import type { FakeAdapters } from "../../../platform/adapters";
 import { FakeAppInfo } from "../../../platform/app-info";
 import { FakeInvoiceFiles } from "../../../platform/invoice-files";
+import { at, must } from "../../../test/entries";
 import { freshApp, nextFrame } from "../../../test/fakes";
 
 /** The record each repository operation of the sign-in screens answers with. */
@@ -68,7 +69,7 @@ export class FakeAccountApi {
         const got = typeof scripted === "function" ? await scripted() : scripted;
         if (got === undefined) return new Failed(`no reply for ${op}`);
         if (got instanceof Failed) return got;
-        return answer(records[op], got);
+        return answer(must(records[op], "records[op]"), got);
       };
     },
   });
@@ -135,5 +136,5 @@ export async function settle(): Promise<void> {
 /** Queries on the page on top of the stack (the pages below stay mounted, hidden). */
 export function topPage() {
   const pages = document.querySelectorAll<HTMLElement>("section.page:not([hidden])");
-  return within(pages[pages.length - 1]);
+  return within(at(pages, pages.length - 1));
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { LoginScreenRoute, OtpScreenRoute } from "../../../common/router/routes/route-classes.generated";
+import { at } from "../../../test/entries";
 import { FakeAccountApi, openApp, settle } from "./onboarding-test-kit";
 
 afterEach(() => {
@@ -68,7 +69,7 @@ describe("OtpScreen in sign-in mode", () => {
     expect(document.activeElement).toBe(codeField());
     await userEvent.keyboard("1234");
     await waitFor(() => expect(app.routes()).toEqual(["DashboardScreenRoute"]));
-    expect(api.callsOf("loginWithMobileOtp")[0].slice(0, 3)).toEqual(["9876543210", "1234", "h-1"]);
+    expect(at(api.callsOf("loginWithMobileOtp"), 0).slice(0, 3)).toEqual(["9876543210", "1234", "h-1"]);
     expect(app.toasts).toEqual(["Login successful"]);
     expect(await locator.get(AppUtils).getTeamNameStatus()).toBe(true);
   });

@@ -131,7 +131,7 @@ describe("ChangePassword", () => {
     if (confirm) await userEvent.type(field("Confirm Password"), confirm);
   }
 
-  it.each([
+  it.each<[[old: string, password: string, confirm: string], string[]]>([
     [
       ["", "", ""],
       ["Required", "Required", "Required"],

@@ -8,6 +8,7 @@ import {
   type OtpScreenRoute,
   RegisterScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
+import { at } from "../../../test/entries";
 import { FakeAccountApi, openApp, settle, topPage } from "./onboarding-test-kit";
 
 const original = buildSettings();
@@ -142,7 +143,7 @@ describe("RegisterScreen invite code", () => {
     await fill({ mobile: "9123456780", email: "n@q.in", password: "Secret12", confirm: "Secret12" });
     await register();
     await waitFor(() => expect(api.callsOf("verifyOTP")).toHaveLength(1));
-    expect(api.callsOf("verifyOTP")[0][4]).toBe("QV10");
+    expect(at(api.callsOf("verifyOTP"), 0)[4]).toBe("QV10");
   });
 
   it("offers an empty field when the lookup fails", async () => {

@@ -17,6 +17,7 @@ import {
   UpgradePromoterScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import { formatDate } from "../../../common/utils/dates";
+import { at, firstOf } from "../../../test/entries";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
@@ -63,7 +64,7 @@ describe("invite friends", () => {
     press("WhatsApp");
     await waitFor(() => expect(app.fakes.urlLauncher.opened).toHaveLength(1));
     expect(app.fakes.share.shared).toEqual([share]);
-    expect(new URL(app.fakes.urlLauncher.opened[0]).searchParams.get("text")).toBe(share);
+    expect(new URL(at(app.fakes.urlLauncher.opened, 0)).searchParams.get("text")).toBe(share);
     // On the web there is no SMS composer.
     press("INVITE PHONE CONTACTS");
     fireEvent.click(screen.getByText("Your invited friends on quenvora"));
@@ -210,7 +211,7 @@ describe("promoter income", () => {
     demo().promoter_type = 1;
     await openWith(new PromoterIncomeScreenRoute());
     await waitFor(() => expect(screen.getAllByTestId("income-row")).toHaveLength(2));
-    const [first, second] = screen.getAllByTestId("income-row");
+    const [first, second] = firstOf(screen.getAllByTestId("income-row"), 2);
     fireEvent.click(within(first).getByRole("button"));
     fireEvent.click(within(second).getByRole("button"));
     expect(within(first).getByText("Transaction - 7000")).toBeTruthy();

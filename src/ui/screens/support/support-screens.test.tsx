@@ -5,6 +5,7 @@ import { TicketdetailBloc, TicketdetailRefreshEvent } from "../../../blocs/verif
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { memoryPickedFile } from "../../../platform/file-picker";
+import { firstOf } from "../../../test/entries";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
 import { TICKET_SUBMITTED } from "./add-ticket/add-ticket";
@@ -118,7 +119,7 @@ describe("tickets and a new ticket", () => {
     await waitFor(() => expect(app.routes().at(-1)).toBe("Allticket"));
     expect(app.toasts.at(-1)).toBe(TICKET_SUBMITTED);
     expect(app.toastColours[TICKET_SUBMITTED]).toBe("var(--green-45)");
-    const [post] = sentTo(from, "POST", "/verification/contact-us-app");
+    const [post] = firstOf(sentTo(from, "POST", "/verification/contact-us-app"), 1);
     for (const part of [
       'name="type"\r\n\r\nWITHDRAW',
       'name="subject"\r\n\r\nWithdrawal',

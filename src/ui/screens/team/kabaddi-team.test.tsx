@@ -10,6 +10,7 @@ import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { KbdCreateTeamScreenRoute } from "../../../common/router/routes/route-classes.generated";
+import { at } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, requestsSince } from "../contests/lobby-test-kit";
@@ -45,7 +46,7 @@ const rowOf = (id: number) => {
 };
 const TABS = ["defender", "allrounder", "raider"];
 const pick = (p: Player) => {
-  fireEvent.click(screen.getAllByRole("tab")[TABS.indexOf(p.role.code)]);
+  fireEvent.click(at(screen.getAllByRole("tab"), TABS.indexOf(p.role.code)));
   fireEvent.click(rowOf(p.id));
 };
 const button = (name: string) => screen.getByRole("button", { name });
@@ -69,8 +70,8 @@ describe("the kabaddi builder", () => {
     expect(screen.getByTestId("preview-pill").style.border).toBe("1px solid rgb(0, 175, 0)");
     expect(button("CONTINUE").style.color).toBe("rgb(130, 130, 130)");
     expect(button("CONTINUE").style.border).toBe("1px solid rgb(130, 130, 130)");
-    pick(roster("defender")[0]);
-    pick(roster("raider")[0]);
+    pick(at(roster("defender"), 0));
+    pick(at(roster("raider"), 0));
     expect(screen.getByTestId("slot-2").textContent).toBe("2");
     // A clear that asks nothing keeps its minus white, players picked or not.
     expect(button("Clear Team").querySelector("circle")?.getAttribute("fill")).toBe("var(--white)");
@@ -82,15 +83,15 @@ describe("the kabaddi builder", () => {
 
   it("picks a player from his history page's Add To Team", async () => {
     await openBuilder();
-    const raider = roster("raider")[1];
-    fireEvent.click(screen.getAllByRole("tab")[2]);
+    const raider = at(roster("raider"), 1);
+    fireEvent.click(at(screen.getAllByRole("tab"), 2));
     fireEvent.click(within(rowOf(raider.id)).getByTestId("player-picture"));
     await waitFor(() => expect(app.routes().at(-1)).toBe("KbdPlayerLastMatchInfoRoute"), { timeout: 10_000 });
     const add = await screen.findByRole("button", { name: "Add To Team" }, { timeout: 10_000 });
     expect(screen.queryByTestId("profile")).toBeNull();
     fireEvent.click(add);
     await waitFor(() => expect(rowOf(raider.id).dataset.chosen).toBe("true"), { timeout: 10_000 });
-    expect(screen.getAllByRole("tab")[2].textContent).toBe("RAI (1)");
+    expect(at(screen.getAllByRole("tab"), 2).textContent).toBe("RAI (1)");
   }, 30_000);
 
   it("saves defenders, all-rounders and raiders in that order to the kabaddi path", async () => {
@@ -111,9 +112,9 @@ describe("the kabaddi builder", () => {
       "Raiders",
     ]);
     // The side tag stands on the player's picture.
-    expect(within(rows[0]).getByTestId("side-label").parentElement?.querySelector("img")).toBeTruthy();
-    fireEvent.click(within(rows[0]).getByRole("button", { name: /^Captain / }));
-    fireEvent.click(within(rows[6]).getByRole("button", { name: /^Vice-captain / }));
+    expect(within(at(rows, 0)).getByTestId("side-label").parentElement?.querySelector("img")).toBeTruthy();
+    fireEvent.click(within(at(rows, 0)).getByRole("button", { name: /^Captain / }));
+    fireEvent.click(within(at(rows, 6)).getByRole("button", { name: /^Vice-captain / }));
     fireEvent.click(page.getByRole("button", { name: "SAVE TEAM" }));
     await waitFor(() => expect(app.routes()).not.toContain("KbdCreateTeamScreenRoute"), { timeout: 10_000 });
     const save = s.state.requests.slice(from).find((r) => r.method === "POST" && r.url === "/api/teams/kbd");

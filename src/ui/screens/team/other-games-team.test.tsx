@@ -27,6 +27,7 @@ import {
   BsbCreateTeamScreenRoute,
   HkyCreateTeamScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
+import { at } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
@@ -205,7 +206,7 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
   const roster = (role: string, side: "a" | "b"): Player[] =>
     s.state.play.playersOf(walk.fixture).filter((p) => p.role.code === role && p.side === side);
   const pick = (p: Player) => {
-    fireEvent.click(screen.getAllByRole("tab")[walk.roles.indexOf(p.role.code)]);
+    fireEvent.click(at(screen.getAllByRole("tab"), walk.roles.indexOf(p.role.code)));
     fireEvent.click(rowOf(p.id));
   };
 
@@ -230,12 +231,12 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     // Side A first, until its limit greys its other players.
     const used = new Map<string, number>();
     const team = walk.team.map(([role, side]) => {
-      const at = used.get(role + side) ?? 0;
-      used.set(role + side, at + 1);
-      return roster(role, side)[at];
+      const next = used.get(role + side) ?? 0;
+      used.set(role + side, next + 1);
+      return at(roster(role, side), next);
     });
     for (const p of team.slice(0, walk.sideLimit)) pick(p);
-    const past = roster(walk.pastRole, "a")[used.get(`${walk.pastRole}a`) ?? 0];
+    const past = at(roster(walk.pastRole, "a"), used.get(`${walk.pastRole}a`) ?? 0);
     pick(past);
     await settle();
     expect(rowOf(past.id).getAttribute("aria-disabled")).toBe("true");
@@ -250,8 +251,8 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const page = within(document.querySelector(`section[data-page="${walk.names.captain}"]`) as HTMLElement);
     await waitFor(() => expect(page.getAllByTestId("captain-row")).toHaveLength(walk.teamSize));
     const rows = page.getAllByTestId("captain-row");
-    fireEvent.click(within(rows[0]).getByRole("button", { name: /^Captain / }));
-    fireEvent.click(within(rows[1]).getByRole("button", { name: /^Vice-captain / }));
+    fireEvent.click(within(at(rows, 0)).getByRole("button", { name: /^Captain / }));
+    fireEvent.click(within(at(rows, 1)).getByRole("button", { name: /^Vice-captain / }));
     fireEvent.click(page.getByRole("button", { name: "SAVE TEAM" }));
 
     await waitFor(() => expect(app.routes()).not.toContain(walk.names.builder), { timeout: 10_000 });
@@ -259,7 +260,7 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const body = JSON.parse(save?.body ?? "{}");
     expect(body).toMatchObject({ fixture_id: walk.fixture, inning_number: 0 });
     expect(body.players).toHaveLength(walk.teamSize);
-    expect(body.captain_id).toBe(Number(rows[0].dataset.player));
+    expect(body.captain_id).toBe(Number(at(rows, 0).dataset.player));
     expect(app.toasts.at(-1)).toBe("Team created successfully");
     await waitFor(() => expect(s.state.requests.slice(from).some((r) => r.url.startsWith(walk.listPath))).toBe(true));
     await expect(closed).resolves.toBeUndefined();
@@ -312,15 +313,15 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     await waitFor(() => expect(button("CONTINUE")).toBeTruthy(), { timeout: 10_000 });
     await waitFor(() => expect(screen.queryByTestId("centered-progress")).toBeNull());
     // A player of side A, whose side played the game's finished match.
-    const player = roster(walk.roles[1], "a")[0];
-    fireEvent.click(screen.getAllByRole("tab")[1]);
+    const player = at(roster(at(walk.roles, 1), "a"), 0);
+    fireEvent.click(at(screen.getAllByRole("tab"), 1));
     fireEvent.click(within(rowOf(player.id)).getByTestId("player-picture"));
     await waitFor(() => expect(top().name).toBe(walk.history), { timeout: 10_000 });
     const page = within(document.querySelector(`section[data-page="${walk.history}"]`) as HTMLElement);
-    const card = (await page.findAllByTestId("history-card", {}, { timeout: 10_000 }))[0];
+    const card = at(await page.findAllByTestId("history-card", {}, { timeout: 10_000 }), 0);
     // Cricket's profile block is not part of these games' page.
     expect(page.queryByTestId("profile")).toBeNull();
-    fireEvent.click(within(card).getAllByRole("button")[0]);
+    fireEvent.click(at(within(card).getAllByRole("button"), 0));
     const rows = await page.findAllByTestId("stat-row");
     expect(rows).toHaveLength(walk.event.rows);
     // The table's bands are the game's light grey ones, not cricket's.

@@ -11,7 +11,8 @@ import type { CardContext } from "./question-cards";
 // How often each question's card has drawn.
 const drawn: Record<string, number> = {};
 function Price({ question }: { question: Question }) {
-  drawn[question.question_id ?? ""]++;
+  const id = question.question_id ?? "";
+  drawn[id] = (drawn[id] ?? 0) + 1;
   return <span data-testid={`price-${question.question_id}`}>{question.option1_val}</span>;
 }
 

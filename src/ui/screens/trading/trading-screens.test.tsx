@@ -23,6 +23,7 @@ import "./my-score-board";
 import "./trading-page";
 import "./question-detail/question-detail-screen";
 import "./opinion-lobby";
+import { at } from "../../../test/entries";
 
 // The opinion game's pages against the stand-in: the trading platform and the REST API.
 
@@ -221,15 +222,15 @@ describe("the closed trades", () => {
 
   it("a row opens its own season's questions only, and a question opens its detail for cricket", async () => {
     await closed();
-    fireEvent.click(rows()[1]);
+    fireEvent.click(at(rows(), 1));
     await settle();
     expect(scrolledTo.at(-1)).toBeCloseTo(136, 0);
     const questions = await screen.findAllByTestId("completed-question");
     expect(questions).toHaveLength(3);
     expect(bodiesTo("get_completed_question").at(-1)).toEqual({ season_id: "302" });
     // Row 2 open: the answer for season 302 is not shown under it.
-    fireEvent.click(rows()[2]);
-    expect(rows()[1].getAttribute("aria-expanded")).toBe("false");
+    fireEvent.click(at(rows(), 2));
+    expect(at(rows(), 1).getAttribute("aria-expanded")).toBe("false");
     await waitFor(() => expect(screen.getAllByTestId("completed-question")).toHaveLength(1));
     fireEvent.click(screen.getByTestId("completed-question"));
     await waitFor(() => expect(stackNames(nav).at(-1)).toBe("QuestionDetailScreen"));
@@ -255,7 +256,7 @@ describe("the wallet's movements", () => {
     await waitFor(() => expect(rows()).toHaveLength(28));
     expect(pagesAsked().slice(before)).toEqual(["2/10", "3/10"]);
     expect(screen.queryByTestId("more-progress")).toBeNull();
-    const first = rows()[0];
+    const first = at(rows(), 0);
     expect(within(first).getByText("Won IND vs NZ")).toBeTruthy();
     fireEvent.click(first);
     expect(screen.getByText("Transaction ID: 550000")).toBeTruthy();
@@ -278,7 +279,7 @@ describe("the scoreboard", () => {
     await open(myScoreBoardPage({ fixtureId: CHASE }));
     const cards = await screen.findAllByTestId("innings-card");
     expect(cards).toHaveLength(2);
-    fireEvent.click(cards[0]);
+    fireEvent.click(at(cards, 0));
     expect(screen.getByText("Yet to Bat:")).toBeTruthy();
     // The first innings is over: no one bats in it; the second is under way.
     expect(screen.queryAllByText("Batting")).toHaveLength(0);
@@ -287,8 +288,8 @@ describe("the scoreboard", () => {
       blocOf(ScoreCardDataBloc).add(new ScoreCardDataRefreshEvent(CHASE));
       await blocOf(ScoreCardDataBloc).settled();
     });
-    expect(screen.getAllByTestId("innings-card")[0].getAttribute("aria-expanded")).toBe("true");
-    fireEvent.click(screen.getAllByTestId("innings-card")[1]);
+    expect(at(screen.getAllByTestId("innings-card"), 0).getAttribute("aria-expanded")).toBe("true");
+    fireEvent.click(at(screen.getAllByTestId("innings-card"), 1));
     expect(screen.getAllByText("Batting").length).toBeGreaterThan(0);
     s.faults.set("GET", `/api/scorecard/${CHASE}`, raw('{"status":true,"data":[{"name":"A"}]}'));
     await act(async () => {

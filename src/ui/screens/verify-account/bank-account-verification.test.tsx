@@ -10,6 +10,7 @@ import { ifscRule } from "./bank-account-verification";
 import { bank, otpAnswer, record, verificationBlocs } from "./verify-test-kit";
 // The page loads lazily in the app; loaded here, its first test does not wait for it.
 import "./verify-account-page";
+import { firstOf } from "../../../test/entries";
 
 vi.mock("../../../data/service/ifsc-lookup", async (original) => ({
   ...(await original<typeof import("../../../data/service/ifsc-lookup")>()),
@@ -156,7 +157,7 @@ describe("the bank account form", () => {
     const alert = await screen.findByRole("alertdialog");
     expect(within(alert).getByText("Requested")).toBeTruthy();
     expect(within(alert).getByText("Bank details submitted for review")).toBeTruthy();
-    const [call] = fake.sent();
+    const [call] = firstOf(fake.sent(), 1);
     expect(call.slice(0, 6)).toEqual([
       "verificationBankDetails",
       "Asha Rao ",

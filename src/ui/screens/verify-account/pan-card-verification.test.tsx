@@ -12,6 +12,7 @@ import { panNumberFormatter } from "./pan-card-verification";
 import { pan, record, verificationBlocs } from "./verify-test-kit";
 // The page loads lazily in the app; loaded here, its first test does not wait for it.
 import "./verify-account-page";
+import { firstOf } from "../../../test/entries";
 
 let fakes: FakeAdapters;
 let nav: NavigationService;
@@ -80,7 +81,7 @@ describe("the PAN card form", () => {
     await pickPicture();
     next();
     await settle();
-    const [call] = fake.sent();
+    const [call] = firstOf(fake.sent(), 1);
     expect(call.slice(0, 4)).toEqual(["verificationPanCard", " Asha Rao ", "ABC", ""]);
     expect((call[4] as { path: string }).path).toBe("/storage/DCIM/pan card.png");
   });

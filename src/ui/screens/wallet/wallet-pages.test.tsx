@@ -17,6 +17,7 @@ import "./statement/transaction-statement";
 import "./statement/transaction-statement-complete";
 import "./coupons/my-coupon-screen";
 import "./coupons/inactive-coupons";
+import { at } from "../../../test/entries";
 
 let s: RunningStandIn;
 beforeAll(async () => {
@@ -73,12 +74,12 @@ describe("the tax dashboard", () => {
       "Total Withdrawals",
       "TDS Deducted",
     ]);
-    expect(screen.getAllByTestId("tds-figure-value")[2].style.color).toBe("rgb(211, 47, 47)");
+    expect(at(screen.getAllByTestId("tds-figure-value"), 2).style.color).toBe("rgb(211, 47, 47)");
     await waitFor(() => expect(sent()).toContain(`GET /wallet/tds-history?year=${current}`));
     const deductions = () => screen.queryAllByTestId("tds-deduction").map((d) => d.querySelector("b")?.textContent);
     // This year's ₹300 withdrawal on ₹100 deposited held back 30% of the ₹200 net, as the summary says.
     await waitFor(() => expect(deductions()).toEqual(["₹60.00"]));
-    expect(screen.getAllByTestId("tds-figure-value")[2].textContent).toBe("₹60.00");
+    expect(at(screen.getAllByTestId("tds-figure-value"), 2).textContent).toBe("₹60.00");
     fireEvent.change(year, { target: { value: "2023-24" } });
     await waitFor(() => expect(deductions()).toEqual(["₹45.00"]));
     expect(screen.getByTestId("tds-deduction").textContent).toContain("TDS on withdrawal");

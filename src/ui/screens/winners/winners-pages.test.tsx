@@ -5,6 +5,7 @@ import { AllWinnersDataBloc } from "../../../blocs/leagues/all-winners-detail-bl
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { SuperContestWinnerPageRoute } from "../../../common/router/routes/route-classes.generated";
 import { registerRootBlocs } from "../../../test/app-blocs";
+import { at, firstOf } from "../../../test/entries";
 import { drawApp, openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { matchDate, shortName } from "./winners-rules";
@@ -45,7 +46,7 @@ describe("names and dates", () => {
 describe("the winners page", () => {
   it("shows two winners per match, View All only past two, and filters by series and clears", async () => {
     const { page, from } = await openWinners();
-    const [first, second] = page.getAllByTestId("match-card");
+    const [first, second] = firstOf(page.getAllByTestId("match-card"), 2);
     expect(within(first).getAllByTestId("winner-tile")).toHaveLength(2);
     expect(within(first).getByRole("button", { name: "View All (4)" })).toBeTruthy();
     expect(within(first).getByText("NZ")).toBeTruthy();
@@ -56,7 +57,7 @@ describe("the winners page", () => {
     await waitFor(() => section("WinnerFilterRoute"));
     const filter = section("WinnerFilterRoute");
     await waitFor(() => expect(filter.getAllByTestId("series-row")).toHaveLength(2));
-    fireEvent.click(filter.getAllByTestId("series-row")[1]);
+    fireEvent.click(at(filter.getAllByTestId("series-row"), 1));
     await waitFor(() => expect(page.getAllByTestId("match-card")).toHaveLength(1));
     fireEvent.click(page.getByRole("button", { name: "Filter by Series" }));
     await waitFor(() => expect(document.querySelectorAll('section[data-page="WinnerFilterRoute"]')).toHaveLength(1));

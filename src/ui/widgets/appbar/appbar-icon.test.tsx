@@ -26,6 +26,7 @@ import {
 import { NavigationService } from "../../../common/service/navigation-service";
 import { LoginData } from "../../../data/model/login-data";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
+import { at, firstOf } from "../../../test/entries";
 import { freshApp } from "../../../test/fakes";
 import { WAIT_LIMIT } from "../../../test/wait-limit";
 import { actions, actionsContestDetails, appBarIcon, appBarText, appBarTextGray, DrawerScope } from "./appbar-icon";
@@ -118,7 +119,7 @@ describe("appBarTextGray", () => {
     const popped = vi.spyOn(nav.stack, "pop");
     const reset = vi.spyOn(AppUtils.prototype, "setScrollOffset");
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
-    expect(popped.mock.invocationCallOrder[0]).toBeLessThan(reset.mock.invocationCallOrder[0]);
+    expect(popped.mock.invocationCallOrder[0]).toBeLessThan(at(reset.mock.invocationCallOrder, 0));
     expect(await new AppUtils().getScrollOffse()).toBe(0);
   });
 });
@@ -175,7 +176,7 @@ describe("the actions", () => {
 
   it("the wallet of the lobbies refreshes the user; the one of contest details does not", async () => {
     page((ctx) => [...actions(ctx), ...actionsContestDetails(ctx)]);
-    const [lobby, details] = screen.getAllByRole("button", { name: "Wallet" });
+    const [lobby, details] = firstOf(screen.getAllByRole("button", { name: "Wallet" }), 2);
     fireEvent.click(lobby);
     expect(user.events).toEqual([new UserDataRefreshEvent()]);
     expect(await screen.findByTestId("wallet-popup")).toBeTruthy();

@@ -28,6 +28,7 @@ import type { ContestsBean } from "../../../../data/model/contest-listing";
 import { MyTeamList } from "../../../../data/model/my-team-list";
 import { ContestRepository } from "../../../../data/repository/contest-repository";
 import { registerRootBlocs } from "../../../../test/app-blocs";
+import { at } from "../../../../test/entries";
 import { drawApp, openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { confirmDialog } from "../../joining/join-seam";
@@ -236,7 +237,7 @@ describe("the favourite heart", () => {
     await waitFor(() => expect(fetchData).toHaveBeenCalled());
     const upload = s.state.requests.slice(asked).filter((r) => r.url === "/api/fixtures/favouritecontests");
     expect(upload.map((r) => JSON.parse(r.body))).toEqual([{ contest_template_id: [5, 11] }]);
-    expect(favCategories.mock.calls[0][0]).toBeInstanceOf(FavrtContestCategoryRefreshEvent);
+    expect(at(favCategories.mock.calls, 0)[0]).toBeInstanceOf(FavrtContestCategoryRefreshEvent);
   });
 
   it("removes a favourite; a refused upload reloads nothing", async () => {
@@ -359,7 +360,7 @@ describe("the join area", () => {
       contestId: "c1",
       cameFrom: "join_admin_contest",
     });
-    expect(players.mock.calls[0][0]).toMatchObject({ leagueId: LEAGUE });
+    expect(at(players.mock.calls, 0)[0]).toMatchObject({ leagueId: LEAGUE });
   });
 
   it("opens the join sheet with the team the builder hands back for this contest only", async () => {
@@ -411,7 +412,7 @@ describe("the join area", () => {
         {},
       ),
     );
-    fireEvent.click(screen.getAllByRole("button", { name: "₹49, join" })[1]);
+    fireEvent.click(at(screen.getAllByRole("button", { name: "₹49, join" }), 1));
     await waitFor(() => expect(topRoute().name).toBe("CreateTeamScreenRoute"));
     act(() => void nav.pop());
     blocOf(DashboardTeamCreateBloc).add(
@@ -421,7 +422,7 @@ describe("the join area", () => {
     await settle();
     expect(confirmDialog).toHaveBeenCalledTimes(1);
     // The all-contests card's sheet carries the prize figures.
-    expect(vi.mocked(confirmDialog).mock.calls[0][10]).toHaveProperty("prize");
+    expect(at(vi.mocked(confirmDialog).mock.calls, 0)[10]).toHaveProperty("prize");
   });
 
   it("sends a user with teams to the team selection and joins with what it returns", async () => {
@@ -438,7 +439,7 @@ describe("the join area", () => {
     });
     act(() => void nav.pop(["c1", ["t1", "t2"], 2]));
     await waitFor(() => expect(confirmDialog).toHaveBeenCalledTimes(1));
-    expect(vi.mocked(confirmDialog).mock.calls[0].slice(0, 3)).toEqual(["c1", ["t1", "t2"], false]);
+    expect(at(vi.mocked(confirmDialog).mock.calls, 0).slice(0, 3)).toEqual(["c1", ["t1", "t2"], false]);
   });
 
   it("opens no sheet when the team selection is left by back", async () => {
@@ -458,7 +459,7 @@ describe("the join area", () => {
     await waitFor(() => expect(topRoute().args).toMatchObject({ contestType: "admin" }));
     act(() => void nav.pop(["c1", ["t1"], 0]));
     await waitFor(() => expect(confirmDialog).toHaveBeenCalledTimes(1));
-    expect(vi.mocked(confirmDialog).mock.calls[0][10]).toEqual({
+    expect(at(vi.mocked(confirmDialog).mock.calls, 0)[10]).toEqual({
       isFree: false,
       type: "PAID",
       categoryId: "cat-1",
@@ -481,7 +482,7 @@ describe("the join area", () => {
     act(() => void nav.pop(["c1", ["k1"], 1]));
     await waitFor(() => expect(confirmDialog).toHaveBeenCalledTimes(1));
     expect(topRoute().name).not.toBe("CardHost");
-    const call = vi.mocked(confirmDialog).mock.calls[0];
+    const call = at(vi.mocked(confirmDialog).mock.calls, 0);
     expect([call[1], call[8], call[10]]).toEqual([["k1"], "Kbd", { isFree: false }]);
   });
 
@@ -502,7 +503,7 @@ describe("a tap on the card", () => {
     await showCard(contestOf({ is_all_dynamic: true }), { isAdmin: true });
     fireEvent.click(screen.getByTestId("contest-card"));
     await waitFor(() => expect(topRoute().name).toBe("ContestDetailsRoute"));
-    const event = details.mock.calls[0][0] as InstanceType<typeof ContestDetailRefreshEvent>;
+    const event = at(details.mock.calls, 0)[0] as InstanceType<typeof ContestDetailRefreshEvent>;
     expect(event).toBeInstanceOf(ContestDetailRefreshEvent);
     expect({ ...event }).toMatchObject({ contestId: "c1", type: "admin", page: 1 });
     expect(topRoute().args).toMatchObject({

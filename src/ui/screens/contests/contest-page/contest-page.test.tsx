@@ -17,6 +17,7 @@ import { parseJson } from "../../../../data/json";
 import { ContestCategoryData } from "../../../../data/model/contest-listing";
 import { LeagueData } from "../../../../data/model/league-data";
 import { ContestRepository } from "../../../../data/repository/contest-repository";
+import { at, firstOf } from "../../../../test/entries";
 import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
 import { contestScreenTest } from "../contest-fixtures";
 import { lobbyGame } from "../lobby-games";
@@ -112,7 +113,7 @@ describe("the contests tab", () => {
     const bloc = blocOf(ContestListBloc) as unknown as { emit(s: object): void };
     act(() => bloc.emit(new ContestListSuccessState([big, two, none], 0)));
     await waitFor(() => expect(sections()).toEqual(["Big", "Pair"]));
-    const [bigSection, pairSection] = screen.getAllByTestId("category");
+    const [bigSection, pairSection] = firstOf(screen.getAllByTestId("category"), 2);
     expect(within(bigSection).getAllByTestId("contest-card")).toHaveLength(2);
     expect(within(pairSection).getAllByTestId("contest-card")).toHaveLength(2);
     expect(within(pairSection).queryByRole("button", { name: /View All/ })).toBeNull();
@@ -142,8 +143,8 @@ describe("the contests tab", () => {
     const all = vi.spyOn(blocOf(AllContestsBloc), "add");
     fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${chip},`) }));
     await waitFor(() => expect(t.nav.stack.top.route.name).toBe("AllContestsScreenRoute"));
-    expect(all.mock.calls[0][0]).toBeInstanceOf(AllContestsRefreshEvent);
-    expect(all.mock.calls[0][0]).toMatchObject({ fixtureId: MATCH, categoryId: "", silent: false });
+    expect(at(all.mock.calls, 0)[0]).toBeInstanceOf(AllContestsRefreshEvent);
+    expect(at(all.mock.calls, 0)[0]).toMatchObject({ fixtureId: MATCH, categoryId: "", silent: false });
     expect(t.nav.stack.top.route.args).toMatchObject({ filterType: key });
   });
 
@@ -168,7 +169,7 @@ describe("the contests tab", () => {
     await new ContestRepository().userFavContest([11]);
     await openTab({ favourites: [11] });
     await waitFor(() => expect(sections()).toEqual(["Favourite Contests", ...ALL]));
-    const favourite = within(screen.getAllByTestId("category")[0]).getByRole("button", { name: "favourite" });
+    const favourite = within(at(screen.getAllByTestId("category"), 0)).getByRole("button", { name: "favourite" });
     expect(favourite.getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(favourite);
     await waitFor(() => expect(sections()).toEqual(ALL));
@@ -196,7 +197,7 @@ describe("the contests tab", () => {
     fireEvent.click(ai);
     fireEvent.click(ai);
     expect(auto).toHaveBeenCalledTimes(1);
-    expect(auto.mock.calls[0][0]).toBeInstanceOf(AutoCreateTeamRefreshEvent);
+    expect(at(auto.mock.calls, 0)[0]).toBeInstanceOf(AutoCreateTeamRefreshEvent);
     await waitFor(() => expect(t.toasts).toEqual([AI_TEAM_MADE]));
     expect(t.toastPlaces).toEqual(["centre"]);
     expect(await loaderShowing()).toBe(false);

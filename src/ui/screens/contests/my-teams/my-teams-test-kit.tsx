@@ -8,6 +8,7 @@ import { MyTeamsListBloc } from "../../../../blocs/team/my-teams-list-bloc";
 import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { ContestMainRoute } from "../../../../common/router/routes/route-classes.generated";
+import { at } from "../../../../test/entries";
 import { openRoute, settle } from "../../../../test/render-page";
 import { type ContestApp, openContestApp, UPCOMING } from "../lobby-test-kit";
 
@@ -21,14 +22,14 @@ export const teamsOf = (s: RunningStandIn, fixtureId = UPCOMING): Team[] =>
 export const bodiesTo = (s: RunningStandIn, path: string, from = 0) =>
   s.state.requests
     .slice(from)
-    .filter((r) => r.url.split("?")[0].endsWith(path))
+    .filter((r) => at(r.url.split("?"), 0).endsWith(path))
     .map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 /** The queries of the team-list requests since `from`. */
 export const listQueries = (s: RunningStandIn, from: number) =>
   s.state.requests
     .slice(from)
-    .filter((r) => r.method === "GET" && r.url.split("?")[0].endsWith("/api/teams"))
+    .filter((r) => r.method === "GET" && at(r.url.split("?"), 0).endsWith("/api/teams"))
     .map((r) => r.url.split("?")[1]);
 
 /** The lobby of the match with its user and fixture loaded, opened on My Teams. */

@@ -13,6 +13,7 @@ import type {
   CreateTeamScreenRoute,
   TeamPreviewScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
+import { at, firstOf } from "../../../../test/entries";
 import { loaderShowing, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { plateName } from "../../team/select-team/team-selection";
@@ -29,7 +30,7 @@ afterEach(() => vi.useRealTimers());
 
 const cards = () => screen.getAllByTestId("team-card");
 const topRoute = (app: { nav: { stack: { routes: { name: string; args?: unknown }[] } } }) =>
-  app.nav.stack.routes[app.nav.stack.routes.length - 1];
+  at(app.nav.stack.routes, app.nav.stack.routes.length - 1);
 
 describe("the cards", () => {
   it("shows each team with its leaders, role counts and backups: none named, an empty list, two", async () => {
@@ -44,15 +45,15 @@ describe("the cards", () => {
     const bars = screen.getAllByTestId("backup-bar");
     expect(bars.map((b) => within(b).getByRole("button").textContent)).toEqual(["Add", "Edit", "Edit"]);
 
-    const [team] = teamsOf(s);
+    const [team] = firstOf(teamsOf(s), 1);
     const players = s.state.play.playersOf(UPCOMING);
     const count = (code: string) =>
       team.players.filter((id) => players.find((p) => p.id === id)?.role.code === code).length;
-    expect(within(cards()[0]).getByTestId("role-counts").textContent).toBe(
+    expect(within(at(cards(), 0)).getByTestId("role-counts").textContent).toBe(
       `WK ${count("WK")}BAT ${count("BAT")}ALL ${count("AR")}BOWL ${count("BOWL")}`,
     );
     const captain = players.find((p) => p.id === team.captainId)!;
-    const label = within(cards()[0]).getAllByTestId("leader-name")[0];
+    const label = at(within(at(cards(), 0)).getAllByTestId("leader-name"), 0);
     expect(label.textContent).toBe(plateName(captain.name));
     expect(label.dataset.side).toBe(captain.side);
   });
@@ -87,10 +88,10 @@ describe("opening a team", () => {
     const app = await openMyTeams();
     await waitFor(() => expect(cards()).toHaveLength(3));
     const from = s.state.requests.length;
-    const card = cards()[1];
+    const card = at(cards(), 1);
     fireEvent.click(icon ? within(card).getByRole("button", { name: icon }) : card);
     await waitFor(() => expect(topRoute(app).name).toBe(routeName));
-    const team = teamsOf(s)[1];
+    const team = at(teamsOf(s), 1);
     await waitFor(() =>
       expect(s.state.requests.slice(from).map((r) => `${r.method} ${r.url}`)).toContain(
         `GET /api/fixtures/${UPCOMING}/players`,
@@ -123,11 +124,11 @@ describe("opening a team", () => {
   it("acts only on the answer to its own request: another screen's request for the same row opens nothing", async () => {
     const app = await openMyTeams();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    const [mine, other] = teamsOf(s);
+    const [mine, other] = firstOf(teamsOf(s), 2);
     const view = blocOf(TeamViewBloc);
     // A leaderboard row and the preview's own reload, both at row 0, before and after the card's tap.
     view.add(new TeamViewRefreshEvent({ teamId: other.id, index: 0 }));
-    fireEvent.click(cards()[0]);
+    fireEvent.click(at(cards(), 0));
     view.add(new TeamViewRefreshEvent({ teamId: mine.id, index: 0, cameFrom: "TeamPreview" }));
     await act(() => view.settled());
     await settle();
@@ -148,15 +149,15 @@ describe("opening a team", () => {
     const app = await openMyTeams();
     await waitFor(() => expect(cards()).toHaveLength(3));
     const store = s.state.play;
-    const at = store.teams.indexOf(teamsOf(s)[2]);
-    const [gone] = store.teams.splice(at, 1);
+    const place = store.teams.indexOf(at(teamsOf(s), 2));
+    const [gone] = firstOf(store.teams.splice(place, 1), 1);
     try {
-      fireEvent.click(cards()[2]);
+      fireEvent.click(at(cards(), 2));
       await waitFor(() => expect(app.toasts).toEqual(["Team not found"]));
       expect(topRoute(app).name).toBe("ContestMainRoute");
       expect(await loaderShowing()).toBe(false);
     } finally {
-      store.teams.splice(at, 0, gone);
+      store.teams.splice(place, 0, gone);
     }
   });
 });

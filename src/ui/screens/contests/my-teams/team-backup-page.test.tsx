@@ -4,6 +4,7 @@ import { isNewcomer } from "../../../../../server/seed/line-ups";
 import type { Player } from "../../../../../server/seed/play";
 import { TEAMS_EMAIL } from "../../../../../server/seed/users";
 import type { RunningStandIn } from "../../../../../server/testing";
+import { at, firstOf } from "../../../../test/entries";
 import { settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { shortName as rowName } from "../../team/create-team/player-texts";
@@ -33,7 +34,7 @@ const rowOf = (id: number) =>
 async function openBackups(index: number) {
   const app = await openMyTeams();
   await waitFor(() => expect(screen.getAllByTestId("backup-bar")).toHaveLength(3));
-  fireEvent.click(within(screen.getAllByTestId("backup-bar")[index]).getByRole("button"));
+  fireEvent.click(within(at(screen.getAllByTestId("backup-bar"), index)).getByRole("button"));
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   await settle();
   return app;
@@ -42,8 +43,8 @@ async function openBackups(index: number) {
 describe("the backup page", () => {
   it("fills B1 to B4 in the saved order, offers only players outside the team, and shows Save at once", async () => {
     await openBackups(2);
-    const team = teamsOf(s)[2];
-    const [bowler, keeper] = team.backups!;
+    const team = at(teamsOf(s), 2);
+    const [bowler, keeper] = firstOf(team.backups!, 2);
     // Saved as a bowler before a wicket-keeper; the role lists would put the keeper first.
     // The saved backups may be laid into their slots a frame after the rows: waited for on a busy machine.
     await waitFor(() => expect(slotNames()).toEqual([nameOf(bowler), nameOf(keeper), "B3", "B4"]));
@@ -55,11 +56,14 @@ describe("the backup page", () => {
 
   it("chooses, refuses a fifth, removes with the slot's minus, and saves the ids in slot order", async () => {
     const app = await openBackups(0);
-    const team = teamsOf(s)[0];
+    const team = at(teamsOf(s), 0);
     expect(slotNames()).toEqual(["B1", "B2", "B3", "B4"]);
     expect(screen.queryByRole("button", { name: "Save" })).toBeNull();
     const offered = roster().filter((p) => !team.players.includes(p.id));
-    const [a, b, c, d, e] = offered.map((p) => p.id);
+    const [a, b, c, d, e] = firstOf(
+      offered.map((p) => p.id),
+      5,
+    );
     // The picture is no way to choose a player here.
     fireEvent.click(within(rowOf(a)).getByTestId("player-picture"));
     expect(slotNames()).toEqual(["B1", "B2", "B3", "B4"]);
@@ -91,7 +95,7 @@ describe("the backup page", () => {
     await waitFor(() => expect(listQueries(s, from)).toHaveLength(2));
     expect(new Set(listQueries(s, from))).toEqual(new Set([`fixture_id=${UPCOMING}&type=none&inning_number=0`]));
     await waitFor(() =>
-      expect(screen.getAllByTestId("backup-line")[0].textContent).toBe("3 Backup Added in your team"),
+      expect(at(screen.getAllByTestId("backup-line"), 0).textContent).toBe("3 Backup Added in your team"),
     );
     team.backups = undefined;
   });
@@ -99,7 +103,7 @@ describe("the backup page", () => {
   it("a refused save shows the server's text and keeps the choice for another try", async () => {
     const app = await openBackups(1);
     const fixture = s.state.play.fixture(UPCOMING)!;
-    const team = teamsOf(s)[1];
+    const team = at(teamsOf(s), 1);
     fireEvent.click(rowOf(roster().find((p) => !team.players.includes(p.id))!.id));
     fixture.status = "LIVE";
     try {
@@ -118,7 +122,7 @@ describe("the backup page", () => {
     const header = screen.getByTestId("sort-header");
     const label = (name: string) => within(header).getByRole("button", { name: new RegExp(`^${name}`) });
     const shown = () => rows().map((r) => within(r).getByTestId("player-name").textContent);
-    const team = teamsOf(s)[0];
+    const team = at(teamsOf(s), 0);
     const offered = roster().filter((p) => !team.players.includes(p.id));
     fireEvent.click(label("SELECTED BY"));
     await settle();

@@ -17,6 +17,7 @@ import { refralLeaderboardModel } from "../../../../data/model/refral-leaderboar
 import { LeagueRepository } from "../../../../data/repository/league-repository";
 import type { FakeAdapters } from "../../../../platform/adapters";
 import { registerRootBlocs } from "../../../../test/app-blocs";
+import { at } from "../../../../test/entries";
 import { drawApp, loaderShowing } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import {
@@ -342,8 +343,8 @@ describe("the leaderboard entries", () => {
     const before = s.state.requests.length;
     tap("Weekly Leaderboard");
     await waitFor(() => expect(top().name).toBe("WeeklyLeaderboard"));
-    expect((top() as unknown as { args: { id: number } }).args.id).toBe(LEADERBOARD_ENTRIES[0].id);
-    const week = LEADERBOARD_ENTRIES[0].id;
+    expect((top() as unknown as { args: { id: number } }).args.id).toBe(at(LEADERBOARD_ENTRIES, 0).id);
+    const week = at(LEADERBOARD_ENTRIES, 0).id;
     // The prizes and the ranks are asked for by two blocs at once, in either order.
     const expected = [
       "/api/leaderboard/weeks/list",

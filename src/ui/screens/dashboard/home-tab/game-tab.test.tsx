@@ -34,6 +34,7 @@ import type { GameId } from "../../../../common/game/games";
 import { BannerModel } from "../../../../data/model/banner-model";
 import { Meta } from "../../../../data/model/league-listing";
 import { registerRootBlocs } from "../../../../test/app-blocs";
+import { at } from "../../../../test/entries";
 import { drawApp } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { openPart } from "../dashboard-test-kit";
@@ -211,8 +212,8 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     );
     list.set(rows([203]));
     sent.length = 0;
-    fireEvent.click(screen.getAllByTestId("banner")[0]);
-    fireEvent.click(screen.getAllByTestId("banner")[1]);
+    fireEvent.click(at(screen.getAllByTestId("banner"), 0));
+    fireEvent.click(at(screen.getAllByTestId("banner"), 1));
     fireEvent.click(screen.getByTestId("match-card"));
     await waitFor(() => expect(sent.filter((e) => e.startsWith("push"))).toHaveLength(2));
     expect(sent).toEqual([

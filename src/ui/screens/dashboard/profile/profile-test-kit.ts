@@ -17,6 +17,7 @@ import { ProfileStatsModel } from "../../../../data/model/profile-stats-model";
 import { RecentMatchesModel } from "../../../../data/model/recent-matches-model";
 import { UpdateProfileModel } from "../../../../data/model/update-profile-model";
 import type { UserRepository } from "../../../../data/repository/user-repository";
+import { must } from "../../../../test/entries";
 import { scriptedRepository } from "../../../../test/scripted-repository";
 
 export const refused = '{"status":false,"message":"No","data":null}';
@@ -53,7 +54,7 @@ const defaults: Record<string, [RecordType<unknown>, string]> = {
 /** The user repository in memory, over the records' own decoders. */
 export function fakeUser() {
   return scriptedRepository<UserRepository>((op) => {
-    const [record, json] = defaults[op];
+    const [record, json] = must(defaults[op], "defaults[op]");
     return answer(record, json);
   });
 }

@@ -15,6 +15,7 @@ import {
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../../test/app-blocs";
+import { at } from "../../../../test/entries";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { BOARDS, type BoardKind } from "../board-kinds";
@@ -180,13 +181,13 @@ describe("the user statistics", () => {
   it("shows loading until the tapped entrant's own teams arrive, never the entrant before's", async () => {
     const { page } = await openBoard("series", true);
     const teams = blocOf(WinnerTeamListListBloc);
-    fireEvent.click(page.getAllByTestId("ranked-entrant")[3]);
+    fireEvent.click(at(page.getAllByTestId("ranked-entrant"), 3));
     await waitFor(() => expect(screen.getByText("Rank: #4")).toBeTruthy());
     await act(() => teams.settled());
     expect(screen.getAllByTestId("stats-team")).toHaveLength(1);
     act(() => locator.get(NavigationService).pop());
     await waitFor(() => expect(document.querySelector('section[data-page="UserStatsScreen"]')).toBeNull());
-    fireEvent.click(page.getAllByTestId("ranked-entrant")[4]);
+    fireEvent.click(at(page.getAllByTestId("ranked-entrant"), 4));
     // Until this entrant's answer comes, the previous entrant's teams are not shown as theirs.
     await waitFor(() => expect(screen.getByTestId("centered-progress")).toBeTruthy());
     expect(screen.queryAllByTestId("stats-team")).toHaveLength(0);

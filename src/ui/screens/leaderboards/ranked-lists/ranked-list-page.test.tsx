@@ -9,6 +9,7 @@ import {
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { registerRootBlocs } from "../../../../test/app-blocs";
+import { firstOf } from "../../../../test/entries";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { investByUserPage, referralPage } from "./ranked-list-page";
@@ -46,7 +47,7 @@ describe("the lists fetched whole", () => {
       await bloc.settled();
     });
     expect(page.getByTestId("ranked-head").textContent).toContain("Alpha Beta₹ 900");
-    const [card] = page.getAllByTestId("ranked-card");
+    const [card] = firstOf(page.getAllByTestId("ranked-card"), 1);
     expect(card.textContent).toBe("2Gamma₹800");
   });
 

@@ -17,6 +17,7 @@ import { CONTEST_PATHS } from "../../../../data/service/contest-paths";
 import { LEAGUE_PATHS } from "../../../../data/service/league-service";
 import { TEAM_PATHS } from "../../../../data/service/team-service";
 import { registerRootBlocs } from "../../../../test/app-blocs";
+import { at, firstOf, must } from "../../../../test/entries";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
@@ -138,7 +139,7 @@ afterEach(() => {
 });
 
 const routeOf = (name: string, args: object): AnyRoute =>
-  new (routeClasses as unknown as Record<string, new (a: object) => AnyRoute>)[name](args);
+  new (must((routeClasses as unknown as Record<string, new (a: object) => AnyRoute>)[name], `route ${name}`))(args);
 
 async function open(c: Case, match: number) {
   s.faults.clear();
@@ -251,14 +252,17 @@ describe.each(CASES)("$game's joined match", (c) => {
     if (c.evenMoney) {
       // Money alike: no useless ".00" beside a whole loss, paise kept where there are some.
       for (const a of amounts) expect(a).toMatch(/^₹-?\d+(\.\d[1-9]|\.[1-9]\d)?$/);
-      const [invested, won, profit] = amounts.map((a) => Math.round(Number(a.slice(1)) * 100));
+      const [invested, won, profit] = firstOf(
+        amounts.map((a) => Math.round(Number(a.slice(1)) * 100)),
+        3,
+      );
       expect(profit).toBe(won - invested);
     } else expect(screen.getByTestId("summary-Winnings").textContent).toMatch(/^₹\d+\.\d\d$/);
     const note = screen.getByTestId("status-note").textContent;
     if (SPORT_SEEDS[c.game].result) expect(note).toMatch(new RegExp(`won by ${SPORT_SEEDS[c.game].result?.margin}$`));
     await slideTo(tab("Match sections", "Stats"));
     const rows = await screen.findAllByTestId("stats-row");
-    const row = rows[0];
+    const row = at(rows, 0);
     expect(row.textContent).toMatch(c.pointsLine);
     // The stand-in writes a player's side as a text: both sides are told apart all the same.
     const sides = new Set(rows.map((r) => within(r).getByTestId("side-tag").getAttribute("data-side")));
@@ -288,7 +292,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     const rows = await screen.findAllByTestId("stats-row");
     // The match's players are gone on the next load.
     s.faults.set("GET", path, { body: { raw: '{"status":true,"message":null,"data":[]}' } });
-    pullDown(rows[0].closest<HTMLElement>('[data-testid="pull-to-refresh"]')!);
+    pullDown(at(rows, 0).closest<HTMLElement>('[data-testid="pull-to-refresh"]')!);
     const empty = await screen.findByText("No Stats Data Found!");
     const pull = empty.closest<HTMLElement>('[data-testid="pull-to-refresh"]');
     expect(pull === null).toBe(c.emptyStatsStill ?? false);
@@ -339,7 +343,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
     await waitFor(() => expect(boardPages(c.game)).toEqual(FIRST));
     // The first page may be loading again after the leaderboard's own ask.
-    const first = within((await screen.findAllByTestId("board-row", {}, { timeout: 3000 }))[0]);
+    const first = within(at(await screen.findAllByTestId("board-row", {}, { timeout: 3000 }), 0));
     expect(first.getByTestId("rank-arrow").nextElementSibling === first.getByTestId("board-rank")).toBe(
       c.arrowFirst ?? false,
     );
@@ -479,7 +483,9 @@ describe("the second innings' joined match", () => {
     expect(screen.getAllByTestId("contest-prize").at(-1)?.textContent).toBe("₹40000");
     expect(paths()).toEqual(expect.arrayContaining([`POST /api${CONTEST_PATHS.leaderboard.secondInnings}`]));
     // A played contest names what the user's team won.
-    expect(within(screen.getAllByTestId("board-row")[0]).getByTestId("win-line").textContent).toMatch(/^You Won ₹\d+$/);
+    expect(within(at(screen.getAllByTestId("board-row"), 0)).getByTestId("win-line").textContent).toMatch(
+      /^You Won ₹\d+$/,
+    );
     await act(async () => void (await nav.pop()));
     await slideTo(tab("Match sections", "Stats"));
     const loader = vi.spyOn(locator.get(DialogService), "showLoader");
@@ -500,7 +506,7 @@ describe("the second innings' joined match", () => {
   it("draws a team card on a grey name band, with the team's points and no edit or copy", async () => {
     await openPlayed();
     await slideTo(tab("Match sections", "My Teams"));
-    const [card] = await screen.findAllByTestId("team-card");
+    const [card] = firstOf(await screen.findAllByTestId("team-card"), 1);
     const head = within(card).getByTestId("team-card-head");
     expect(head.style.background).toBe("rgb(158, 158, 158)");
     expect(head.textContent).toMatch(/^T\d/);

@@ -14,6 +14,7 @@ import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../../test/demo-teams";
+import { at } from "../../../../test/entries";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { slideTo } from "../../dashboard/game-strip-test-kit";
@@ -100,7 +101,7 @@ describe("the joined-match screen", () => {
     ).toEqual(["T1"]);
     expect(within(row).getByTestId("row-rank").textContent).toMatch(/^#\d+$/);
     expect(within(row).queryByTestId("you-won")).toBeNull();
-    fireEvent.click(within(row).getAllByTestId("contest-chip")[2]);
+    fireEvent.click(at(within(row).getAllByTestId("contest-chip"), 2));
     expect(snacks).toEqual(["M-6 : Multi-entry with 6 max teams"]);
   });
 
@@ -170,9 +171,9 @@ describe("the scorecard tab", () => {
     const cards = await screen.findAllByTestId("innings-card");
     // The first innings under way; the side yet to bat has no card.
     expect(cards).toHaveLength(1);
-    expect(within(cards[0]).queryByTestId("innings-body")).toBeNull();
-    fireEvent.click(within(cards[0]).getByRole("button"));
-    const body = within(cards[0]).getByTestId("innings-body");
+    expect(within(at(cards, 0)).queryByTestId("innings-body")).toBeNull();
+    fireEvent.click(within(at(cards, 0)).getByRole("button"));
+    const body = within(at(cards, 0)).getByTestId("innings-body");
     const heads = within(body)
       .getAllByTestId("score-head")
       .map((h) => h.textContent);
@@ -207,7 +208,7 @@ describe("the stats tab", () => {
   const sharesOf = (col: number) =>
     screen
       .getAllByTestId("stats-row")
-      .map((r) => Number(within(r).getAllByTestId("share")[col].textContent?.replace("%", "")));
+      .map((r) => Number(at(within(r).getAllByTestId("share"), col).textContent?.replace("%", "")));
 
   it("lists the players by points, sorts a tapped column both ways, and opens a player", async () => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
@@ -219,7 +220,7 @@ describe("the stats tab", () => {
       .getAllByTestId("stats-row")
       .map((r) => Number(/Points - (\S+)/.exec(r.textContent ?? "")?.[1]));
     expect(points).toEqual([...points].sort((a, b) => b - a));
-    expect(screen.getAllByTestId("share")[0].textContent).toMatch(/^\d+\.\d\d%$/);
+    expect(at(screen.getAllByTestId("share"), 0).textContent).toMatch(/^\d+\.\d\d%$/);
     expect(screen.queryByText("View Vexar Team")).toBeNull();
     const sortBy = screen.getByRole("button", { name: /% SEL BY/ });
     fireEvent.click(sortBy);
@@ -228,7 +229,7 @@ describe("the stats tab", () => {
     fireEvent.click(sortBy);
     await waitFor(() => expect(sharesOf(0)).toEqual([...sharesOf(0)].sort((a, b) => b - a)));
     expect(sortBy.textContent).toContain("↓");
-    fireEvent.click(screen.getAllByTestId("stats-row")[0]);
+    fireEvent.click(at(screen.getAllByTestId("stats-row"), 0));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("PlayerInfoRoute"));
   });
 
@@ -263,14 +264,14 @@ describe("the my teams tab", () => {
     await slideTo(tab("My Teams"));
     await waitFor(() => expect(screen.getAllByTestId("team-card")).toHaveLength(2));
     const pushes = vi.spyOn(nav, "push");
-    fireEvent.click(screen.getAllByTestId("team-card")[1]);
+    fireEvent.click(at(screen.getAllByTestId("team-card"), 1));
     await waitFor(() => expect(pushes).toHaveBeenCalledTimes(1));
-    const route = pushes.mock.calls[0][0];
+    const route = at(pushes.mock.calls, 0)[0];
     expect([route.name, (route.args as { teamId?: string }).teamId]).toEqual(["TeamPreviewScreenRoute", second.id]);
 
     await act(async () => void (await nav.pop()));
     s.faults.set("GET", `/api/teams/${second.id}`, { status: 500, reason: "Server Error" });
-    fireEvent.click(screen.getAllByTestId("team-card")[1]);
+    fireEvent.click(at(screen.getAllByTestId("team-card"), 1));
     await waitFor(() => expect(toasts).toEqual(["Server Error"]));
     expect(pushes).toHaveBeenCalledTimes(1);
   });

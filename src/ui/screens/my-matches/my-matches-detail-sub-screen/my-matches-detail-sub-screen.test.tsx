@@ -24,6 +24,7 @@ import { ToastService } from "../../../../common/service/toast-service";
 import { LeagueRepository } from "../../../../data/repository/league-repository";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { DEMO_USER } from "../../../../test/demo-teams";
+import { at } from "../../../../test/entries";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { PULL_DISTANCE } from "../../../widgets/pull-to-refresh";
@@ -74,7 +75,7 @@ async function open(match = LIVE, pageFirst = false) {
   await answered(blocOf(ScoreCardDataBloc), new ScoreCardDataRefreshEvent(match));
   await answered(mine, new MyContestListRefreshEvent(match, 0, 0, 0));
   const rows = (mine.state as InstanceType<typeof MyContestListSuccessState>).data;
-  const row = rows[0];
+  const row = at(rows, 0);
   asked = s.state.requests.length;
   void askFirstPage(CRICKET_JOINED, match, row.id!, "merchant");
   if (pageFirst) await act(() => blocOf(ContestDetailBloc).settled());
@@ -126,7 +127,9 @@ describe("the live leaderboard", () => {
     expect(screen.getByTestId("contest-entry").textContent).toBe("Entry ₹49");
     expect(screen.getByTestId("contest-prize").textContent).toBe("₹40000");
     await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"));
-    const [own, ...others] = rows();
+    const listed = rows();
+    const own = at(listed, 0);
+    const others = listed.slice(1);
     expect(own.dataset.own).toBe("true");
     expect(others.every((r) => r.dataset.own === "false")).toBe(true);
     // The arrow of each row follows the stand-in's ranks before and after its last update.
@@ -174,14 +177,16 @@ describe("the live leaderboard", () => {
     reachEnd(list());
     reachEnd(list());
     await waitFor(() => expect(boardPages()).toEqual([1, 2]));
-    const before = rows()[0].querySelector("[data-testid=board-points]")?.textContent;
+    const before = at(rows(), 0).querySelector("[data-testid=board-points]")?.textContent;
     const scoreCards = () => s.state.requests.filter((r) => r.url === `/api/scorecard/${LIVE}`).length;
     const cards = scoreCards();
     pull(list());
     await waitFor(() => expect(boardPages()).toEqual([1, 2, 1]));
     // The pull reaches the whole tab too: the header's scorecard is asked again.
     await waitFor(() => expect(scoreCards()).toBeGreaterThan(cards));
-    await waitFor(() => expect(rows()[0].querySelector("[data-testid=board-points]")?.textContent).not.toBe(before));
+    await waitFor(() =>
+      expect(at(rows(), 0).querySelector("[data-testid=board-points]")?.textContent).not.toBe(before),
+    );
     reachEnd(list());
     await waitFor(() => expect(boardPages()).toEqual([1, 2, 1, 2]));
   });
@@ -212,13 +217,13 @@ describe("the live leaderboard", () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(5));
     fireEvent.click(await screen.findByRole("button", { name: "Compare teams" }));
     expect(toasts).toEqual(["Please Select Your Own Team"]);
-    expect(rows()[0].dataset.pickable).toBe("true");
-    fireEvent.click(rows()[3]);
+    expect(at(rows(), 0).dataset.pickable).toBe("true");
+    fireEvent.click(at(rows(), 3));
     expect(toasts).toHaveLength(1);
-    fireEvent.click(rows()[0]);
+    fireEvent.click(at(rows(), 0));
     expect(toasts.at(-1)).toBe("Now Select Your Opponent Team");
-    expect(rows()[3].dataset.pickable).toBe("true");
-    const rival = rows()[3];
+    expect(at(rows(), 3).dataset.pickable).toBe("true");
+    const rival = at(rows(), 3);
     fireEvent.click(rival);
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("CompareTeamScreenRoute"));
     await waitFor(() =>
@@ -230,7 +235,7 @@ describe("the live leaderboard", () => {
   it("opens a row's team preview", async () => {
     await open();
     await waitFor(() => expect(rows().length).toBeGreaterThan(5));
-    fireEvent.click(rows()[2]);
+    fireEvent.click(at(rows(), 2));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("TeamPreviewScreen2Route"));
   });
 });
@@ -241,8 +246,8 @@ describe("the joined contest's winnings", () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(5));
     expect(screen.getByTestId("status-chip").textContent).toBe("COMPLETED");
     expect(screen.queryByTestId("live-strip")).toBeNull();
-    expect(within(rows()[0]).getByTestId("win-line").textContent).toMatch(/^You Won ₹\d+$/);
-    expect(within(rows()[1]).getByTestId("win-line").textContent).toMatch(/^Won ₹\d+$/);
+    expect(within(at(rows(), 0)).getByTestId("win-line").textContent).toMatch(/^You Won ₹\d+$/);
+    expect(within(at(rows(), 1)).getByTestId("win-line").textContent).toMatch(/^Won ₹\d+$/);
     await slideTo(
       within(screen.getByRole("tablist", { name: "Contest sections" })).getByRole("tab", { name: "Winnings" }),
     );

@@ -21,6 +21,7 @@ import "../../team/baseball/bsb-player-info";
 import "../../team/hockey/hky-player-info";
 import "../../team/kabaddi/kbd-player-info";
 import "../../team/football/ftb-player-info";
+import { at, firstOf } from "../../../../test/entries";
 
 const GAMES = {
   basketball: [BkbPlayerData, BkbPlayerInfoRoute],
@@ -103,7 +104,7 @@ describe("the grey-card player information of the games over their own builders"
       expect(within(card).getByTestId("info-Selected by").textContent).toBe(share);
       expect(within(card).getByTestId("info-Points").textContent).toBe(points);
       expect(rowOf(missing)).toBe(`${missing}00`);
-      const row = screen.getAllByTestId("stat-row")[0];
+      const row = at(screen.getAllByTestId("stat-row"), 0);
       expect([row.style.color, row.style.fontSize]).toEqual([color, expect.stringContaining(`(${size} *`)]);
       expect(screen.getByTestId("info-total").textContent).toBe(JSON.parse(json).total_points);
       fireEvent.click(screen.getByRole("button", { name: "PTS, points system" }));
@@ -144,7 +145,10 @@ describe("the grey-card player information of the games over their own builders"
     await draw(game, `{"name":"Ab Cd","total_points":"3"}`);
     expect(screen.queryByTestId("stat-table") !== null).toBe(table);
     if (!table) return;
-    const [, actual, points] = Array.from(screen.getAllByTestId("stat-row")[0].children) as HTMLElement[];
+    const [, actual, points] = firstOf(
+      Array.from(at(screen.getAllByTestId("stat-row"), 0).children) as HTMLElement[],
+      3,
+    );
     expect([getComputedStyle(actual).textAlign, getComputedStyle(points).textAlign]).toEqual(["left", "right"]);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { decoded } from "../../../../blocs/kit/test-kit";
 import { FtbPlayerData } from "../../../../data/model/ftb-players-list";
 import { KbdPlayerData } from "../../../../data/model/kbd-players-list";
+import { must } from "../../../../test/entries";
 import { FTB_EVENTS, INFO_GAMES, KBD_EVENTS } from "./info-games";
 
 const kabaddi = INFO_GAMES.kabaddi!;
@@ -64,7 +65,11 @@ describe("the kabaddi player pages' tables", () => {
 
   it("compare the flags by value: only the number 1 is a high five or a super raid", () => {
     const rows = byEvent(kabaddi.rows(player({ highfive: 1, superraid: "1", playing7: "true" })));
-    expect([rows["High five"][0], rows["Super Raid"][0], rows["Starting 7"][0]]).toEqual(["YES", "No", "No"]);
+    expect([
+      must(rows["High five"], 'rows["High five"]')[0],
+      must(rows["Super Raid"], 'rows["Super Raid"]')[0],
+      must(rows["Starting 7"], 'rows["Starting 7"]')[0],
+    ]).toEqual(["YES", "No", "No"]);
   });
 
   it("show the total as sent, with no figure under the card's Points", () => {
@@ -82,12 +87,20 @@ describe("the football player pages' tables", () => {
     const info = byEvent(football.rows(striker({ penaltysaved: 2, substitute_point: 5 })));
     expect(Object.keys(info)).toHaveLength(18);
     expect(info.Goals).toEqual(["2", "40"]);
-    expect(info["Penalties Saved"][0]).toBe("No");
+    expect(must(info["Penalties Saved"], 'info["Penalties Saved"]')[0]).toBe("No");
     expect(info.Substitute).toEqual(["No", "0"]);
-    expect([info["Red Card"][0], info["Goals Conceded"][0], info["Penalties Missed"][0]]).toEqual(["-", "0", ""]);
+    expect([
+      must(info["Red Card"], 'info["Red Card"]')[0],
+      must(info["Goals Conceded"], 'info["Goals Conceded"]')[0],
+      must(info["Penalties Missed"], 'info["Penalties Missed"]')[0],
+    ]).toEqual(["-", "0", ""]);
     expect(info.Assistes).toEqual(["0", "0"]);
     const past = byEvent(FTB_EVENTS(striker({ penaltysaved: 1 })));
-    expect([past.Assistes, past["Penalties Saved"][0], past["Red Card"][0]]).toEqual([["", ""], "Yes", "-"]);
+    expect([
+      past.Assistes,
+      must(past["Penalties Saved"], 'past["Penalties Saved"]')[0],
+      must(past["Red Card"], 'past["Red Card"]')[0],
+    ]).toEqual([["", ""], "Yes", "-"]);
   });
 
   it("show a one-word name on both lines", () => {

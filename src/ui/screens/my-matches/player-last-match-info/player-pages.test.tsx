@@ -15,6 +15,7 @@ import type { NavigationService } from "../../../../common/service/navigation-se
 import { ToastService } from "../../../../common/service/toast-service";
 import { PlayerData } from "../../../../data/model/players-list";
 import { registerRootBlocs } from "../../../../test/app-blocs";
+import { at } from "../../../../test/entries";
 import { drawApp, loaderShowing, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 
@@ -40,7 +41,7 @@ async function app() {
 }
 
 function player(extra = "") {
-  const p = s.state.play.playersOf(NEXT)[0];
+  const p = at(s.state.play.playersOf(NEXT), 0);
   return decoded(
     PlayerData,
     `{"fixture_id":${NEXT},"player_id":${p.id},"name":"${p.name}","role":"WK","batting_style":"RHB",` +
@@ -75,7 +76,7 @@ describe("the player history", () => {
     // A few past matches, newest first.
     const cards = await screen.findAllByTestId("history-card");
     expect(cards).toHaveLength(3);
-    const card = cards[0];
+    const card = at(cards, 0);
     expect(await loaderShowing()).toBe(false);
     expect(screen.getByTestId("profile-role").textContent).toBe("WK  RHB ");
     expect(screen.getByTestId("profile-nation").textContent).toBe("Nationality: India   |   Born Apr 05, 1990");
@@ -86,7 +87,7 @@ describe("the player history", () => {
     expect(versus).not.toBe("vs IND");
     expect(within(card).getByTestId("history-date").textContent).toMatch(/^\d\d \w{3} \d{4}\|\w+ won by \d+ runs$/);
     expect(within(card).queryAllByTestId("stat-row")).toHaveLength(0);
-    fireEvent.click(within(card).getAllByRole("button")[0]);
+    fireEvent.click(at(within(card).getAllByRole("button"), 0));
     expect(within(card).getAllByTestId("stat-row")).toHaveLength(17);
     expect(within(card).getByText("total")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Close" }));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { sports } from "../../../../common/router/routes/sport-args";
 import { Num } from "../../../../data/json";
+import { at } from "../../../../test/entries";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import {
@@ -126,7 +127,7 @@ describe("an edited sport team's leaders, by the game's walk over its roles", ()
       roles.map((key, i) => [key, [{ player_id: new Num(String(i + 1)), is_captain: true, is_vice_captain: false }]]),
     );
     const game = team.captain;
-    const walked = game.presetOrder.flatMap((i) => game.groups[i].players(args as never));
+    const walked = game.presetOrder.flatMap((i) => at(game.groups, i).players(args as never));
     expect(presetLeaders(walked).captain).toBe(1);
     expect(walked.map((p) => String(p.player_id))).toEqual(["3", "2", "4", "1"]);
   });

@@ -7,6 +7,7 @@ import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
 import { ChooseCVCScreenRoute, CreateTeamScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import type { PlayerData } from "../../../../data/model/players-list";
+import { firstOf } from "../../../../test/entries";
 import { openRoute } from "../../../../test/render-page";
 import { type ContestApp, UPCOMING } from "../../contests/lobby-test-kit";
 import { playerId } from "./captain-choice";
@@ -25,8 +26,9 @@ export async function elevenOf(s: RunningStandIn, fixtureId: number, { loadFixtu
   const store = s.state.play;
   const ids = pickTeam(store.fixture(fixtureId)!, store.playersOf(fixtureId), false);
   const groups = (players.state as { playerCategoryListing: { players: PlayerData[] }[] }).playerCategoryListing;
-  const [selectedWK, selectedBat, selectedAR, selectedBowl] = groups.map((g) =>
-    g.players.filter((p) => ids.includes(playerId(p))),
+  const [selectedWK, selectedBat, selectedAR, selectedBowl] = firstOf(
+    groups.map((g) => g.players.filter((p) => ids.includes(playerId(p)))),
+    4,
   );
   return { selectedWK, selectedBat, selectedAR, selectedBowl };
 }

@@ -17,6 +17,7 @@ import {
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { LeagueRepository } from "../../../../data/repository/league-repository";
 import { dropDemoTeams } from "../../../../test/demo-teams";
+import { at, firstOf } from "../../../../test/entries";
 import { loaderShowing, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { type ContestApp, DEMO_USER, openContestApp, requestsSince, UPCOMING } from "../../contests/lobby-test-kit";
@@ -75,9 +76,9 @@ describe("the captain screen", () => {
     expect(sections.map((r) => within(r).queryAllByTestId("captain-row").length)).toEqual(
       [team.selectedWK, team.selectedBat, team.selectedAR, team.selectedBowl].map((l) => l.length),
     );
-    const first = team.selectedWK[0];
+    const first = at(team.selectedWK, 0);
     const row = within(rowOf(first) as HTMLElement);
-    const [given, family] = String(first.name).split(" ");
+    const [given, family] = firstOf(String(first.name).split(" "), 2);
     expect(row.getByTestId("short-name").textContent).toBe(`${given[0]} ${family}`);
     expect(row.getByTestId("series-points").textContent).toMatch(/^PT: \d+\.\d\d$/);
     // The shares as the stand-in sends them, whole percent.
@@ -95,7 +96,7 @@ describe("the captain screen", () => {
   it("keeps captain and vice-captain apart and says when one is missing", async () => {
     const team = await elevenOf(UPCOMING);
     await openCaptain(team);
-    const [a, b] = team.selectedBat;
+    const [a, b] = firstOf(team.selectedBat, 2);
     tap(a, "Captain");
     tap(b, "Vice-captain");
     expect([pressed("Captain"), pressed("Vice-captain")]).toEqual([[String(playerId(a))], [String(playerId(b))]]);
@@ -115,7 +116,7 @@ describe("the captain screen", () => {
   it("opens the preview of the eleven with the leaders chosen so far", async () => {
     const team = await elevenOf(UPCOMING);
     await openCaptain(team);
-    tap(team.selectedAR[0], "Captain");
+    tap(at(team.selectedAR, 0), "Captain");
     fireEvent.click(screen.getByRole("button", { name: "TEAM PREVIEW" }));
     await waitFor(() => expect(app.routes().at(-1)).toBe("TeamPreviewScreenRoute"));
     const args = app.nav.stack.top.route.args;
@@ -126,7 +127,7 @@ describe("the captain screen", () => {
       teamAPlayers: 6,
       teamBPlayers: 5,
       inningnumber: 0,
-      captainId: playerId(team.selectedAR[0]),
+      captainId: playerId(at(team.selectedAR, 0)),
       viceCaptainId: 0,
     });
     expect(args.selectedBowl).toBe(team.selectedBowl);
@@ -149,7 +150,7 @@ describe("the captain screen", () => {
 
   it("starts an edited team with its captain and vice-captain", async () => {
     const team = await elevenOf(UPCOMING);
-    const [c, vc] = [team.selectedAR[0], team.selectedBowl[0]];
+    const [c, vc] = [at(team.selectedAR, 0), at(team.selectedBowl, 0)];
     const flagged = {
       ...team,
       selectedAR: team.selectedAR.map((p) => (p === c ? { ...p, is_captain: true } : p)),
@@ -213,7 +214,7 @@ describe("saving the team", () => {
       contestType: "merchant",
     });
     // Rows tapped out of order: the save still sends wicket-keepers first.
-    const [c, vc] = [team.selectedBowl.at(-1)!, team.selectedWK[0]];
+    const [c, vc] = [team.selectedBowl.at(-1)!, at(team.selectedWK, 0)];
     tap(c, "Captain");
     tap(vc, "Vice-captain");
     const from = s.state.requests.length;
@@ -268,8 +269,8 @@ describe("saving the team", () => {
       ? play.addTeam(DEMO_USER, play.fixture(UPCOMING)!, 0, inOrder(team).map(playerId))
       : undefined;
     await openCaptain(team, { cameFrom: "create_team", teamId: existing?.id });
-    tap(team.selectedBowl[0], "Captain");
-    tap(team.selectedWK[0], "Vice-captain");
+    tap(at(team.selectedBowl, 0), "Captain");
+    tap(at(team.selectedWK, 0), "Vice-captain");
     const [from, teams] = [s.state.requests.length, play.teams.length];
     fireEvent.click(saveButton());
     fireEvent.click(saveButton());
@@ -287,7 +288,7 @@ describe("saving the team", () => {
     ["join_by_code_dashboard", ["Lobby", "CreateTeamScreenRoute"], false],
   ] as const)("shows a refused %s save and keeps the team to try again", async (tag, left, toasted) => {
     const team = await elevenOf(UPCOMING);
-    const [c, vc] = [team.selectedBat[0], team.selectedBat[1]];
+    const [c, vc] = [at(team.selectedBat, 0), at(team.selectedBat, 1)];
     const store = s.state.play;
     store.addTeam(DEMO_USER, store.fixture(UPCOMING)!, 0, inOrder(team).map(playerId), playerId(c), playerId(vc));
     await openCaptain(team, { cameFrom: tag, contestId: "c1" });
@@ -312,8 +313,8 @@ describe("saving the team", () => {
     const team = await elevenOf(UPCOMING);
     await openCaptain(team, { cameFrom: tag, contestId: "c1" });
     s.faults.set("POST", "/api/teams", { body: { raw: '{"status":true,"message":"Team created successfully"}' } });
-    tap(team.selectedBat[0], "Captain");
-    tap(team.selectedBat[1], "Vice-captain");
+    tap(at(team.selectedBat, 0), "Captain");
+    tap(at(team.selectedBat, 1), "Vice-captain");
     fireEvent.click(saveButton());
     const relay = tag === "create_team" ? [] : [new DashboardTeamCreateErrorState("Something went wrong.")];
     // A join flow's screen stays as it was: wait for the answer's toast or relay, not for the pages.
@@ -325,8 +326,8 @@ describe("saving the team", () => {
     const team = await elevenOf(UPCOMING);
     await openCaptain(team, { cameFrom: "edit_team", teamId: "77" });
     s.faults.set("PUT", "/api/teams", { body: { raw: '{"status":true,"data":{"team_id":"77"}}' } });
-    tap(team.selectedBat[0], "Captain");
-    tap(team.selectedBat[1], "Vice-captain");
+    tap(at(team.selectedBat, 0), "Captain");
+    tap(at(team.selectedBat, 1), "Vice-captain");
     fireEvent.click(saveButton());
     await waitFor(() => expect(app.toasts).toEqual(["Your team is created successfully"]));
     expect(relayed).toEqual([new TeamIdReturnSuccessState("77", "edit_team", undefined)]);

@@ -5,6 +5,7 @@ import type { RunningStandIn } from "../../../../../server/testing";
 import { CreateTeamBloc, CreateTeamRefreshEvent } from "../../../../blocs/team/create-team-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { dropDemoTeams } from "../../../../test/demo-teams";
+import { at } from "../../../../test/entries";
 import { loaderShowing, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { type ContestApp, DEMO_USER, openContestApp, UPCOMING } from "../../contests/lobby-test-kit";
@@ -49,7 +50,7 @@ describe("a team save whose answer is lost", () => {
       ? play.addTeam(DEMO_USER, play.fixture(UPCOMING)!, 0, inOrder(team).map(playerId))
       : undefined;
     await openCaptain(app, team, { cameFrom: edit ? "edit_team" : "create_team", teamId: existing?.id });
-    const [c, vc] = [team.selectedBat[0], team.selectedBowl[0]];
+    const [c, vc] = [at(team.selectedBat, 0), at(team.selectedBowl, 0)];
     tap(c, "Captain");
     tap(vc, "Vice-captain");
     s.faults.set(edit ? "PUT" : "POST", "/api/teams", fault);
@@ -80,14 +81,14 @@ describe("saves on their way", () => {
         inningnumber: 0,
         players,
         captainId,
-        viceCaptainId: players[0],
+        viceCaptainId: at(players, 0),
         isEdit: false,
       });
     const bloc = blocOf(CreateTeamBloc);
     const from = s.state.requests.length;
-    bloc.add(save(players[5]));
-    bloc.add(save(players[5]));
-    bloc.add(save(players[6]));
+    bloc.add(save(at(players, 5)));
+    bloc.add(save(at(players, 5)));
+    bloc.add(save(at(players, 6)));
     await bloc.settled();
     const sent = saves(from).map((r) => (JSON.parse(r.body) as { captain_id: number }).captain_id);
     expect(sent).toEqual([players[5], players[6]]);

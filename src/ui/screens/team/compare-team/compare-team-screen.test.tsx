@@ -15,6 +15,7 @@ import {
   KbdCompareTeamScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
 import { CompareTeam } from "../../../../data/model/compare-team";
+import { at } from "../../../../test/entries";
 import { openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { openContestApp } from "../../contests/lobby-test-kit";
@@ -69,7 +70,7 @@ describe("a comparison from the stand-in", () => {
     const from = s.state.requests.length;
     fireEvent.click(screen.getByRole("button", { name: /retry/i }));
     await waitFor(() => expect(s.state.requests.slice(from).map((r) => r.url)).toEqual(["/api/teams/compare"]));
-    expect(JSON.parse(s.state.requests[from].body)).toEqual({
+    expect(JSON.parse(at(s.state.requests, from).body)).toEqual({
       fixture_id: LIVE,
       contest_id: CONTEST,
       team_ids: ["1", "gone"],
@@ -128,9 +129,9 @@ describe("the comparison's figures", () => {
   ])("captain %s and vice-captain %s", async (c, vc, captainPoints, captainFactor, vicePoints) => {
     await showComparison({ points: "1", c, vc }, { points: "1" });
     const captain = within(screen.getByTestId("row-C"));
-    expect(captain.getAllByTestId("leader-points")[0].textContent).toBe(captainPoints);
-    expect(captain.getAllByTestId("leader-factor")[0].textContent).toBe(captainFactor);
-    expect(within(screen.getByTestId("row-Vc")).getAllByTestId("leader-points")[0].textContent).toBe(vicePoints);
+    expect(at(captain.getAllByTestId("leader-points"), 0).textContent).toBe(captainPoints);
+    expect(at(captain.getAllByTestId("leader-factor"), 0).textContent).toBe(captainFactor);
+    expect(at(within(screen.getByTestId("row-Vc")).getAllByTestId("leader-points"), 0).textContent).toBe(vicePoints);
     // The ribbon is the bookmark picture, carrying C or Vc.
     const ribbons = [...screen.getAllByTestId("badge")].map((b) => [
       b.textContent,
@@ -139,8 +140,8 @@ describe("the comparison's figures", () => {
     expect(ribbons.slice(0, 1)).toEqual([["C", "assets/images/bookmark_icon.png"]]);
     expect(ribbons.at(-1)).toEqual(["Vc", "assets/images/bookmark_icon.png"]);
     // The other side has no leaders: no points, no multiplier line.
-    expect(captain.getAllByTestId("leader-points")[1].textContent).toBe("Points : 0");
-    expect(captain.getAllByTestId("leader-factor")[1].textContent).toBe("");
+    expect(at(captain.getAllByTestId("leader-points"), 1).textContent).toBe("Points : 0");
+    expect(at(captain.getAllByTestId("leader-factor"), 1).textContent).toBe("");
   });
 
   it.each<[string, Parameters<typeof side>[0], Parameters<typeof side>[0], string]>([
@@ -204,7 +205,7 @@ describe("the comparison's looks", () => {
     expect({
       words: [style(result).color, style(result).fontWeight === "700"],
       figure: style(result.querySelector("span")!).color,
-      factor: style(screen.getAllByTestId("leader-factor")[0]).color,
+      factor: style(at(screen.getAllByTestId("leader-factor"), 0)).color,
       tileBorder: edge(tile!),
     }).toEqual(drawn);
   });

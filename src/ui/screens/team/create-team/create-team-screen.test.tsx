@@ -21,6 +21,7 @@ import {
 } from "../../../../common/router/routes/route-classes.generated";
 import { decodeObject, parseJson } from "../../../../data/json";
 import { LeagueData } from "../../../../data/model/league-data";
+import { at } from "../../../../test/entries";
 import { settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, requestsSince, UPCOMING } from "../../contests/lobby-test-kit";
@@ -77,7 +78,7 @@ const rowOf = (id: number) => {
   if (!row) throw new Error(`no row for ${id}`);
   return row;
 };
-const openTab = (role: Role) => fireEvent.click(screen.getAllByRole("tab")[TAB[role]]);
+const openTab = (role: Role) => fireEvent.click(at(screen.getAllByRole("tab"), TAB[role]));
 const pick = (p: Player) => {
   openTab(p.role.code as Role);
   fireEvent.click(rowOf(p.id));
@@ -101,20 +102,20 @@ describe("building a team of the next match", () => {
     expect(text("role-heading")).toBe("Select 1-4 Wicket-Keepers");
 
     const [arA, arB] = [roster(UPCOMING, "AR", "a"), roster(UPCOMING, "AR", "b")];
-    for (const p of [arA[0], arA[2], arB[0], arB[2]]) pick(p);
-    pick(arA[1]);
+    for (const p of [at(arA, 0), at(arA, 2), at(arB, 0), at(arB, 2)]) pick(p);
+    pick(at(arA, 1));
     expect(app.toasts).toEqual(["You have selected max number of all rounder."]);
     expect(tabs()[2]).toBe("AR (4)");
 
     const sideA = [
-      roster(UPCOMING, "WK", "a")[1],
+      at(roster(UPCOMING, "WK", "a"), 1),
       ...roster(UPCOMING, "BAT", "a").slice(2, 5),
-      roster(UPCOMING, "BOWL", "a")[4],
+      at(roster(UPCOMING, "BOWL", "a"), 4),
     ];
     for (const p of sideA) pick(p);
     expect(text("team-a-count")).toBe("7");
     // Side A is full: its other players are greyed and ignore taps, their pictures too.
-    const greyed = roster(UPCOMING, "BOWL", "a")[3];
+    const greyed = at(roster(UPCOMING, "BOWL", "a"), 3);
     expect(rowOf(greyed.id).getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(within(rowOf(greyed.id)).getByTestId("player-picture"));
     fireEvent.click(rowOf(greyed.id));
@@ -122,9 +123,9 @@ describe("building a team of the next match", () => {
     expect(app.toasts).toHaveLength(1);
 
     const bowlB = roster(UPCOMING, "BOWL", "b");
-    pick(bowlB[4]);
+    pick(at(bowlB, 4));
     expect(button("CONTINUE").dataset.active).toBe("false");
-    pick(bowlB[3]);
+    pick(at(bowlB, 3));
     expect(tabs()).toEqual(["WK (1)", "BAT (3)", "AR (4)", "BOWL (3)"]);
     expect(button("CONTINUE").dataset.active).toBe("true");
     expect([text("team-a-count"), text("team-b-count"), text("slot-11")]).toEqual(["7", "4", "11"]);
@@ -146,8 +147,8 @@ describe("building a team of the next match", () => {
       contestId: `${UPCOMING}-0-11`,
     });
     expect(captain.teamId).toBeUndefined();
-    expect(ids(captain.selectedAR)).toEqual(ids([arA[0], arA[2], arB[0], arB[2]]));
-    expect(ids(captain.selectedBowl)).toEqual(ids([sideA[4], bowlB[4], bowlB[3]]));
+    expect(ids(captain.selectedAR)).toEqual(ids([at(arA, 0), at(arA, 2), at(arB, 0), at(arB, 2)]));
+    expect(ids(captain.selectedBowl)).toEqual(ids([at(sideA, 4), at(bowlB, 4), at(bowlB, 3)]));
 
     // Back from the captain screen without saving: the team is as it was.
     act(() => void app.nav.pop());
@@ -183,7 +184,7 @@ describe("the bottom bar and the header", () => {
     expect(text("app-bar-title")).toBe("0m 0s");
     await waitFor(() => expect(checked).toHaveBeenCalledTimes(1));
     expect(checked).toHaveBeenCalledWith(LIVE, "cricket");
-    pick(roster(LIVE, "BAT", "a")[0]);
+    pick(at(roster(LIVE, "BAT", "a"), 0));
     await settle();
     expect(checked).toHaveBeenCalledTimes(1);
     fireEvent.click(button("Info"));
@@ -211,7 +212,7 @@ describe("the bottom bar and the header", () => {
     expect(top().name).toBe("CreateTeamScreenRoute");
 
     const bats = roster(UPCOMING, "BAT", "a").slice(0, 3);
-    for (const p of [roster(UPCOMING, "WK", "b")[0], ...bats, roster(UPCOMING, "AR", "b")[1]]) pick(p);
+    for (const p of [at(roster(UPCOMING, "WK", "b"), 0), ...bats, at(roster(UPCOMING, "AR", "b"), 1)]) pick(p);
     const filled = screen.getAllByTestId(/^slot-/).map((e) => [e.dataset.filled, e.textContent]);
     expect(filled.slice(3, 6)).toEqual([
       ["true", ""],
@@ -252,7 +253,7 @@ describe("the bottom bar and the header", () => {
 
   it("toggles a player from the history page by its answer, and ignores a plain back", async () => {
     await openBuilder(UPCOMING);
-    const wk = roster(UPCOMING, "WK", "a")[0];
+    const wk = at(roster(UPCOMING, "WK", "a"), 0);
     const history = async (answer: boolean | undefined) => {
       fireEvent.click(within(rowOf(wk.id)).getByTestId("player-picture"));
       await waitFor(() => expect(top().name).toBe("PlayerLastMatchInfoRoute"));
@@ -277,7 +278,7 @@ describe("the bottom bar and the header", () => {
     const groups = (blocOf(LeaguePlayersBloc).state as LeaguePlayersSuccessState).playerCategoryListing;
     // Records of a team answer: the same players, other objects.
     const cheapest = (role: number) =>
-      [...groups[role].players].sort((a, b) => Number(a.fantasy_player_rating) - Number(b.fantasy_player_rating));
+      [...at(groups, role).players].sort((a, b) => Number(a.fantasy_player_rating) - Number(b.fantasy_player_rating));
     const copy = (role: number, n: number) =>
       cheapest(role)
         .slice(0, n)
@@ -291,13 +292,13 @@ describe("the bottom bar and the header", () => {
     expect([text("team-a-count"), text("team-b-count")]).toEqual(["6", "5"]);
     expect(text("credits-left")).toBe(((1000 - spent) / 10).toFixed(1));
     expect(button("CONTINUE").dataset.active).toBe("true");
-    const chosen = lists.selectedWK[0];
+    const chosen = at(lists.selectedWK, 0);
     expect(rowOf(Number(String(chosen.id))).dataset.chosen).toBe("true");
 
     openTab("BAT");
-    fireEvent.click(rowOf(Number(String(lists.selectedBat[0].id))));
+    fireEvent.click(rowOf(Number(String(at(lists.selectedBat, 0).id))));
     expect(button("CONTINUE").dataset.active).toBe("false");
-    fireEvent.click(rowOf(Number(String(lists.selectedBat[0].id))));
+    fireEvent.click(rowOf(Number(String(at(lists.selectedBat, 0).id))));
     expect(button("CONTINUE").dataset.active).toBe("true");
     fireEvent.click(button("CONTINUE"));
     await waitFor(() => expect(top().name).toBe("ChooseCVCScreenRoute"));

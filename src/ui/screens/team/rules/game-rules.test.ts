@@ -13,6 +13,7 @@ import {
   KbdPlayersCategoryListing,
 } from "../../../../data/model/players-category-listing";
 import type { TeamSettingData } from "../../../../data/model/team-setting-data";
+import { at } from "../../../../test/entries";
 import { BASEBALL_TEAM_RULES } from "./baseball-rules";
 import { BASKETBALL_TEAM_RULES } from "./basketball-rules";
 import { FOOTBALL_TEAM_RULES } from "./football-rules";
@@ -339,7 +340,7 @@ describe("basketball's team rules", () => {
   it("loads an edited team of 91.5 credits with 8.5 left and CONTINUE on", () => {
     const credits = ["12.0", "11.5", "11.5", "11.5", "11.5", "11.5", "11.0", "11.0"];
     const roles = ["PG", "PG", "SG", "SF", "PF", "C", "C", "SG"];
-    const picked = roles.map((role, i) => basketball.player(role, credits[i], i % 2 ? "B" : "A"));
+    const picked = roles.map((role, i) => basketball.player(role, at(credits, i), i % 2 ? "B" : "A"));
     const { d } = draft(basketball, []);
     d.preload(
       BASKETBALL_TEAM_RULES.roles.map((r) => picked.filter((p) => p.role === r.code)),

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { decoded } from "../../../../blocs/kit/test-kit";
 import { PlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import { PlayerData } from "../../../../data/model/players-list";
+import { at } from "../../../../test/entries";
 import { cricketPlayer, cricketSettings, freshId, type Role } from "../team-test-kit";
 import { CRICKET_TEAM_RULES } from "./cricket-rules";
 import { creditsText, creditTenths, TeamDraft, teamLimits, validateTeam } from "./team-rules";
@@ -73,7 +74,7 @@ describe("credits in whole tenths", () => {
     const picks = ["8.3", "8.3", "8.3", "9.7", "10.1"].map((c) => player("BAT", c));
     for (const p of picks) d.selectPlayer(p, false, MATCH, group(d, "BAT"));
     expect(d.creditsLeft).toBe(55.3);
-    d.selectPlayer(picks[4], true, MATCH, group(d, "BAT"));
+    d.selectPlayer(at(picks, 4), true, MATCH, group(d, "BAT"));
     expect(d.creditsLeft).toBe(65.4);
     expect(creditsText(d.creditsLeftTenths)).toBe("65.4");
   });
@@ -256,7 +257,7 @@ describe("disablePlayer", () => {
 
   it("never greys a chosen player, whatever the limits", () => {
     const d = draft({ WK: 1, BAT: 4, AR: 3, BOWL: 2 }, { settings: SETTINGS({ max_players_per_team: 11 }) });
-    const chosen = d.lists[3][0];
+    const chosen = at(at(d.lists, 3), 0);
     d.creditsLeftTenths = -100;
     expect(grey(d, chosen, SETTINGS({ max_players_per_team: 1, max_bowlers: 1, max_players: 1 }))).toBe(false);
     expect(d.disablePlayer("XX", SETTINGS(), chosen.player_id, 1, 10, MATCH)).toBe(false);
@@ -376,8 +377,8 @@ describe("limits, preload and Clear Team", () => {
     const lists = [[player("WK", "8.3")], [player("BAT", "10.5"), player("BAT", "9.0")], [], [player("BOWL", "7.7")]];
     d.preload(lists, { teamA: 3, teamB: 1 }, "edit_team");
     expect([d.total, d.teamACount, d.teamBCount, d.creditsLeft, d.continueEnabled]).toEqual([4, 3, 1, 64.5, true]);
-    expect(d.isItemAdded(lists[1][1])).toBe(true);
-    d.selectPlayer(lists[1][1], true, MATCH, group(d, "BAT"));
+    expect(d.isItemAdded(at(at(lists, 1), 1))).toBe(true);
+    d.selectPlayer(at(at(lists, 1), 1), true, MATCH, group(d, "BAT"));
     expect(d.continueEnabled).toBe(false);
   });
 
@@ -401,7 +402,7 @@ describe("limits, preload and Clear Team", () => {
     ];
     d.preload(lists, { teamA: 11 }, "edit_team");
     expect(d.creditsLeft).toBe(-5);
-    d.selectPlayer(lists[1][0], true, MATCH, group(d, "BAT"));
+    d.selectPlayer(at(at(lists, 1), 0), true, MATCH, group(d, "BAT"));
     expect(d.creditsLeft).toBe(4.5);
     expect(d.selectPlayer(player("BAT", "5.0"), false, MATCH, group(d, "BAT"))).toBe(
       "You do not have enough credits to select this player.",
@@ -412,11 +413,11 @@ describe("limits, preload and Clear Team", () => {
   it("counts sides and credits again after another screen changed its lists in place", () => {
     const d = draft({ WK: 1, BAT: 4, AR: 3, BOWL: 3 }, { sideA: 7 });
     const before = d.signature();
-    d.lists[1].splice(0, 1, player("BAT", "8.3", "B"));
+    at(d.lists, 1).splice(0, 1, player("BAT", "8.3", "B"));
     expect(d.signature()).not.toBe(before);
     d.resync(MATCH);
     expect([d.teamACount, d.teamBCount, d.creditsLeft, d.continueEnabled]).toEqual([6, 5, 41.7, true]);
-    d.lists[3].pop();
+    at(d.lists, 3).pop();
     d.resync(MATCH);
     expect([d.total, d.teamBCount, d.creditsLeft, d.continueEnabled]).toEqual([10, 4, 46.7, false]);
   });

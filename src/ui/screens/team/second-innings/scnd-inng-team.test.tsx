@@ -7,6 +7,7 @@ import { DashboardTeamCreateBloc, TeamIdReturnSuccessState } from "../../../../b
 import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { DirectPageRoute } from "../../../../common/router/route-stack";
+import { at, firstOf, must } from "../../../../test/entries";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import {
   type ContestApp,
@@ -64,7 +65,7 @@ const pick = (id: number) => {
   const p = store()
     .playersOf(UPCOMING)
     .find((x) => x.id === id)!;
-  fireEvent.click(screen.getAllByRole("tab")[TAB[p.role.code]]);
+  fireEvent.click(at(screen.getAllByRole("tab"), must(TAB[p.role.code], "TAB[p.role.code]")));
   fireEvent.click(rowOf(id));
 };
 
@@ -92,7 +93,7 @@ describe("the second-innings builder", () => {
     // Two buttons only: no line-ups sheet; rows name a player by his first two words.
     expect(screen.queryByTestId("lineup-button")).toBeNull();
     expect(button("TEAM PREVIEW")).toBeTruthy();
-    const first = store().playersOf(UPCOMING)[0];
+    const first = at(store().playersOf(UPCOMING), 0);
     expect(within(rowOf(first.id)).getByTestId("player-name").textContent).toBe(first.name);
 
     fireEvent.click(button("CONTINUE"));
@@ -110,8 +111,8 @@ describe("the second-innings builder", () => {
     });
 
     const rows = await screen.findAllByTestId("captain-row", {}, LAZY);
-    fireEvent.click(within(rows[0]).getByRole("button", { name: /^Captain / }));
-    fireEvent.click(within(rows[1]).getByRole("button", { name: /^Vice-captain / }));
+    fireEvent.click(within(at(rows, 0)).getByRole("button", { name: /^Captain / }));
+    fireEvent.click(within(at(rows, 1)).getByRole("button", { name: /^Vice-captain / }));
     const saveFrom = s.state.requests.length;
     fireEvent.click(button("SAVE TEAM"));
     await waitFor(() => expect(app.routes()).not.toContain("ScndInngChooseCVCScreen"), LAZY);
@@ -179,7 +180,7 @@ describe("the second-innings team selection", () => {
     for (const t of teams) fireEvent.click(byTeam(t.id));
     expect(app.toasts.at(-1)).toBe("You can enter max 2 team in this contest");
     fireEvent.click(button("JOIN"));
-    expect(await result).toEqual([contestId, [teams[0].id, teams[1].id], 1]);
+    expect(await result).toEqual([contestId, [at(teams, 0).id, at(teams, 1).id], 1]);
   });
 });
 
@@ -201,7 +202,10 @@ describe("the second-innings my-teams tab", () => {
     const mine = store().teams.filter((t) => t.userId === DEMO_USER && t.fixtureId === UPCOMING && t.inning === 1);
     expect(cards).toHaveLength(mine.length);
     expect(screen.queryByTestId("backup-bar")).toBeNull();
-    const card = cards[mine.findIndex((t) => t.id === team.id)];
+    const card = at(
+      cards,
+      mine.findIndex((t) => t.id === team.id),
+    );
     fireEvent.click(card);
     await waitFor(() => expect(top().name).toBe("ScndInngTeamPreviewScreen"), LAZY);
     expect(top().args).toMatchObject({ teamId: team.id, inningnumber: 1 });
@@ -227,10 +231,10 @@ describe("the second-innings preview of a saved team", () => {
     const lists: never[][] = [[], [], [], []];
     act(() => {
       void openScndInngTeamPreviewScreen({
-        selectedWK: lists[0],
-        selectedBat: lists[1],
-        selectedAR: lists[2],
-        selectedBowl: lists[3],
+        selectedWK: at(lists, 0),
+        selectedBat: at(lists, 1),
+        selectedAR: at(lists, 2),
+        selectedBowl: at(lists, 3),
         creditsLeft: 100,
         teamAPlayers: 0,
         teamBPlayers: 0,
@@ -254,7 +258,7 @@ describe("the second-innings preview of a saved team", () => {
 describe("a second-innings contest's teams", () => {
   it("opens a leaderboard row's team read only, and compares two teams of the contest", async () => {
     const { teams, contests } = seedPlay(s, UPCOMING, { teams: 2, joins: 1, inning: 1 });
-    const [mine, other] = teams;
+    const [mine, other] = firstOf(teams, 2);
     const from = s.state.requests.length;
     act(() => {
       void openScndInngTeamPreviewScreen2(
@@ -271,7 +275,7 @@ describe("a second-innings contest's teams", () => {
     act(() => {
       void openScndInngCompareTeamScreen({
         leagueId: UPCOMING,
-        contestId: contests[0].id,
+        contestId: at(contests, 0).id,
         firstTeamId: mine.id,
         secondTeamId: other.id,
       });
@@ -285,7 +289,7 @@ describe("a second-innings contest's teams", () => {
 });
 
 it("a second-innings history page that cannot load closes with the failure's text", async () => {
-  const player = store().playersOf(UPCOMING)[0];
+  const player = at(store().playersOf(UPCOMING), 0);
   await openBuilder();
   s.faults.set("GET", "/api/teams/second_inning/player/history", { status: 503, reason: "Service Down", times: 1 });
   act(() => {

@@ -9,6 +9,7 @@ import { SelectTeamScreenRoute } from "../../../../common/router/routes/route-cl
 import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dropDemoTeams } from "../../../../test/demo-teams";
+import { at } from "../../../../test/entries";
 import { openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, seedPlay, UPCOMING } from "../../contests/lobby-test-kit";
@@ -69,12 +70,12 @@ describe("team selection", () => {
     await settle();
     expect(app.toasts).toEqual(["Please Select One Team"]);
 
-    fireEvent.click(cards()[1]);
+    fireEvent.click(at(cards(), 1));
     expect(marks()[1]).toBe(asset("radio_active_ic"));
     expect([screen.getByTestId("join-with").textContent, line()]).toEqual(["Join with", "T2"]);
-    fireEvent.click(cards()[1]);
+    fireEvent.click(at(cards(), 1));
     expect([screen.getByTestId("join-with").textContent, line()]).toEqual(["", "Select a Team"]);
-    fireEvent.click(cards()[2]);
+    fireEvent.click(at(cards(), 2));
     join();
     await waitFor(() => expect(sel.result()).toEqual(["c1", [sel.ids[2]], 0]));
   });
@@ -89,12 +90,12 @@ describe("team selection", () => {
     const all = screen.getByRole("button", { name: "Select all" });
     expect(all.getAttribute("aria-pressed")).toBe("true");
 
-    fireEvent.click(cards()[4]);
+    fireEvent.click(at(cards(), 4));
     expect(line()).toBe("3 Team(s) selected");
     await waitFor(() => expect(app.toasts).toEqual(["You can enter max 3 team in this contest"]));
     fireEvent.click(all);
     expect(line()).toBe("");
-    fireEvent.click(cards()[4]);
+    fireEvent.click(at(cards(), 4));
     fireEvent.click(all);
     expect(line()).toBe("3 Team(s) selected");
     expect(all.getAttribute("aria-pressed")).toBe("true");
@@ -112,14 +113,14 @@ describe("team selection", () => {
   it("shows each team's leaders, sides and role counts, and names its innings", async () => {
     const snack = vi.spyOn(locator.get(SnackbarService), "show").mockImplementation(() => {});
     await openSelection(1);
-    const card = within(cards()[0]);
+    const card = within(at(cards(), 0));
     const plates = ["C", "VC"].map((b) => card.getByTestId(`plate-${b}`));
     for (const p of plates) expect(p.textContent).toMatch(/^\w\. \w{1,5}$/);
     expect(["WK", "BAT", "ALL", "BOWL"].map((l) => Number(card.getByTestId(`count-${l}`).textContent))).toSatisfy(
       (n: number[]) => n.reduce((a, b) => a + b, 0) === 11,
     );
     // The innings icon lies over the card, beside its button.
-    fireEvent.click(within(cards()[0].parentElement!).getByRole("button", { name: "Full Match" }));
+    fireEvent.click(within(at(cards(), 0).parentElement!).getByRole("button", { name: "Full Match" }));
     expect(snack).toHaveBeenCalledWith("Full Match");
     expect(marks()[0]).toBe(asset("radio_ic"));
   });
@@ -167,8 +168,8 @@ describe("team selection", () => {
       expect(empty.getByText("What are you waiting for?")).toBeTruthy();
       fireEvent.click(empty.getByRole("button", { name: "CREATE TEAM" }));
       await waitFor(() => expect(app.routes().slice(1)).toEqual(["Contest", "CreateTeamScreenRoute"]));
-      expect(players.mock.calls[0][0]).toBeInstanceOf(LeaguePlayersRefreshEvent);
-      expect({ ...players.mock.calls[0][0] }).toMatchObject({ leagueId: UPCOMING });
+      expect(at(players.mock.calls, 0)[0]).toBeInstanceOf(LeaguePlayersRefreshEvent);
+      expect({ ...at(players.mock.calls, 0)[0] }).toMatchObject({ leagueId: UPCOMING });
       const args = app.nav.stack.top.route.args;
       expect([args.leagueId, args.inningnumber, args.contestId, args.cameFrom, args.contestType]).toEqual([
         UPCOMING,

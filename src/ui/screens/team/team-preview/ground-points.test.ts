@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { decoded } from "../../../../blocs/kit/test-kit";
 import { PlayerData } from "../../../../data/model/players-list";
+import { at } from "../../../../test/entries";
 import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
@@ -22,6 +23,6 @@ describe("a started match's points on each game's ground", () => {
       player(`"total_points":"7.25"`),
     ];
     expect(cells.map((p) => cellValue(p, false, text))).toEqual(shown);
-    expect(cellValue(cells[0], true, text)).toBe("8.5 Cr");
+    expect(cellValue(at(cells, 0), true, text)).toBe("8.5 Cr");
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { PlayersData } from "../../../../blocs/team/players-data";
 import { PlayersCategoryListing } from "../../../../data/model/players-category-listing";
 import type { PlayerData } from "../../../../data/model/players-list";
+import { at, firstOf } from "../../../../test/entries";
 import { cricketPlayer, cricketSettings, type Role } from "../team-test-kit";
 import { selectedByText } from "./player-sheet";
 import { PREVIEW_GAMES } from "./preview-games";
@@ -146,7 +147,7 @@ describe("a pick from the player sheet", () => {
 
   it("drops the captain's id when the captain is replaced, and clears the newcomer's marks", () => {
     const t = team();
-    const captain = t.lists.selectedBat[1];
+    const captain = at(t.lists.selectedBat, 1);
     t.makeCaptain(captain);
     const incoming = player("BAT", "8.0", "A", { is_captain: true, is_vice_captain: true });
     pick(t, incoming, "Replace", captain);
@@ -158,7 +159,7 @@ describe("a pick from the player sheet", () => {
 describe("captain and vice-captain by tap", () => {
   it("moves the vice-captain to captain, leaving no vice-captain; a second tap changes nothing", () => {
     const t = team();
-    const [x, y] = t.lists.selectedBat;
+    const [x, y] = firstOf(t.lists.selectedBat, 2);
     t.makeCaptain(x);
     t.makeViceCaptain(y);
     t.updateFlag = false;
@@ -179,9 +180,9 @@ describe("captain and vice-captain by tap", () => {
 describe("a swipe", () => {
   it("takes a player out with his credit and side, never the last of a role", () => {
     const t = team({ a: 11 });
-    const wk = t.lists.selectedWK[0];
+    const wk = at(t.lists.selectedWK, 0);
     expect(t.removable(wk)).toBe(false);
-    const bat = t.lists.selectedBat[0];
+    const bat = at(t.lists.selectedBat, 0);
     t.makeViceCaptain(bat);
     t.remove(bat, A);
     expect([t.count(), t.creditsTenths, t.teamA, t.viceCaptainId]).toEqual([10, 1000 - 800, 10, 0]);
@@ -238,7 +239,7 @@ describe("the shared lists", () => {
     expect([shared.batsmen_Data, shared.all_Data]).toEqual([bat, bat]);
     shared.emptyRoles(false);
     expect([shared.batsmen_Data, shared.all_Data, shared.playerCategoryListing_Data]).toEqual([[], bat, groups]);
-    expect(groups[1].players).toBe(bat);
+    expect(at(groups, 1).players).toBe(bat);
     expect(bat).toHaveLength(1);
     shared.emptyRoles(true);
     expect(shared.all_Data).toEqual([]);

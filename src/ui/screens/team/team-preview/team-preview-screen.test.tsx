@@ -22,6 +22,7 @@ import { numValue } from "../../../../data/json";
 import { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../../test/demo-teams";
+import { at, firstOf } from "../../../../test/entries";
 import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { userAnswer } from "../../dashboard/dashboard-app-test-kit";
@@ -93,7 +94,10 @@ describe("before the start", () => {
     const players = blocOf(LeaguePlayersBloc);
     players.add(new LeaguePlayersRefreshEvent({ leagueId: NEXT }));
     await act(() => players.settled());
-    const [wk, bat, , bowl] = (players.state as LeaguePlayersSuccessState).playerCategoryListing.map((g) => g.players);
+    const [wk, bat, , bowl] = firstOf(
+      (players.state as LeaguePlayersSuccessState).playerCategoryListing.map((g) => g.players),
+      4,
+    );
     await openRoute(
       app.nav,
       new TeamPreviewScreenRoute(
@@ -122,16 +126,16 @@ describe("before the start", () => {
     expect(page.queryByRole("button", { name: "Edit team" })).toBeNull();
     expect(page.queryByRole("button", { name: "UPDATE" })).toBeNull();
     expect(page.queryByRole("button", { name: "ALL PLAYERS" })).toBeNull();
-    expect(texts("cell-value")[0]).toBe(`${String(wk[0].fantasy_player_rating)} Cr`);
+    expect(texts("cell-value")[0]).toBe(`${String(at(wk, 0).fantasy_player_rating)} Cr`);
     // Three players at most in a role: the ground stays still.
     expect(page.getByTestId("ground").style.overflowY).toBe("hidden");
 
     // A long press and a heading change nothing; a tap opens the player's information.
-    await longPress(cellOf(bat[0].player_id));
-    fireEvent.click(page.getAllByTestId("role-heading")[1]);
+    await longPress(cellOf(at(bat, 0).player_id));
+    fireEvent.click(at(page.getAllByTestId("role-heading"), 1));
     await settle();
     expect(screen.queryByTestId("player-sheet")).toBeNull();
-    fireEvent.click(cellOf(bat[0].player_id));
+    fireEvent.click(cellOf(at(bat, 0).player_id));
     await waitFor(() => expect(app.routes().at(-1)).toBe("PlayerInfoRoute"));
     expect(app.nav.stack.routes.at(-1)?.args).toMatchObject({ playerData: bat[0] });
   });
@@ -144,10 +148,11 @@ describe("before the start", () => {
     const players = blocOf(LeaguePlayersBloc);
     players.add(new LeaguePlayersRefreshEvent({ leagueId: NEXT }));
     await act(() => players.settled());
-    const [wk, bat, ar, bowl] = (players.state as LeaguePlayersSuccessState).playerCategoryListing.map(
-      (g) => g.players,
+    const [wk, bat, ar, bowl] = firstOf(
+      (players.state as LeaguePlayersSuccessState).playerCategoryListing.map((g) => g.players),
+      4,
     );
-    const ids = { bat0: pid(bat[0]), bowl0: pid(bowl[0]) } as Record<string, number>;
+    const ids = { bat0: pid(at(bat, 0)), bowl0: pid(at(bowl, 0)) } as Record<string, number>;
     const given = Object.fromEntries(Object.entries(extra).map(([k, v]) => [k, typeof v === "string" ? ids[v] : v]));
     await openRoute(
       app.nav,
@@ -170,7 +175,7 @@ describe("before the start", () => {
     await waitFor(() => expect(texts("preview-title")).toEqual([title]));
     const marked = (id: string) => topPage().queryAllByTestId(id).length;
     expect([marked("captain-badge"), marked("vc-badge")]).toEqual("captainId" in extra ? [1, 1] : [0, 0]);
-    if ("captainId" in extra) expect(within(cellOf(bat[0].player_id)).getByTestId("captain-badge")).toBeTruthy();
+    if ("captainId" in extra) expect(within(cellOf(at(bat, 0).player_id)).getByTestId("captain-badge")).toBeTruthy();
     expect(topPage().queryByTestId("backup-strip")).toBeNull();
   });
 
@@ -193,8 +198,8 @@ describe("before the start", () => {
     );
     expect(texts("credits-left")).toEqual([((1000 - spent) / 10).toFixed(1)]);
     await waitFor(() => expect(texts("preview-title")[0]).toMatch(/^\S.* - /));
-    expect(texts("preview-title")[0].endsWith(` - ${view.teamData.name.toUpperCase()}`)).toBe(true);
-    const [x, y] = view.batsmen;
+    expect(at(texts("preview-title"), 0).endsWith(` - ${view.teamData.name.toUpperCase()}`)).toBe(true);
+    const [x, y] = firstOf(view.batsmen, 2);
     const vc = [...view.wicketKeepers, ...view.batsmen].find((p) => p.is_vice_captain === true)!;
     const badge = (p: PlayerData, id: string) => within(cellOf(p.player_id)).queryByTestId(id) !== null;
 
@@ -252,7 +257,7 @@ describe("editing a saved team", () => {
     const keepers = [...view.wicketKeepers];
     for (const wk of keepers.slice(1)) swipe(cellOf(wk.player_id));
     expect(texts("players-count")).toEqual([`${12 - keepers.length}/11`]);
-    swipe(cellOf(keepers[0].player_id));
+    swipe(cellOf(at(keepers, 0).player_id));
     expect(texts("players-count")).toEqual([`${12 - keepers.length}/11`]);
     fireEvent.click(page.getByRole("button", { name: "Refresh" }));
     await waitFor(() => expect(texts("players-count")).toEqual(["11/11"]));
@@ -271,9 +276,9 @@ describe("editing a saved team", () => {
     expect(within(sheet).getByTestId("sheet-title").textContent).toBe("BATSMAN");
     const offered = within(sheet).getAllByTestId("sheet-row");
     expect(offered.map((r) => r.querySelector("[data-testid=row-name]")?.textContent)).not.toContain(
-      view.batsmen[0].name,
+      at(view.batsmen, 0).name,
     );
-    expect(within(offered[0]).getByTestId("row-icon").getAttribute("src")).toMatch(/add-min\.png$/);
+    expect(within(at(offered, 0)).getByTestId("row-icon").getAttribute("src")).toMatch(/add-min\.png$/);
     // The cheapest other batter keeps the team within its credits.
     const others = offered.filter((r) => r.querySelector("[data-testid=row-name]")?.textContent !== out.name);
     fireEvent.click(others.at(-1)!);
@@ -285,7 +290,7 @@ describe("editing a saved team", () => {
     await waitFor(() => expect(app.toasts).toEqual(["Team updated successfully"]));
     expect(page.queryByRole("button", { name: "UPDATE" })).toBeNull();
     fireEvent.click(page.getByRole("button", { name: "BOWLERS +" }));
-    fireEvent.click((await screen.findAllByTestId("sheet-row"))[0]);
+    fireEvent.click(at(await screen.findAllByTestId("sheet-row"), 0));
     await waitFor(() => expect(app.toasts.at(-1)).toBe("You have selected maximum number of team players"));
     expect(page.getByRole("button", { name: "UPDATE" })).toBeTruthy();
     expect(await loaderShowing()).toBe(false);
@@ -306,7 +311,7 @@ describe("editing a saved team", () => {
     await longPress(cellOf(captain.player_id));
     const sheet = await screen.findByTestId("player-sheet");
     const rows = within(sheet).getAllByTestId("sheet-row");
-    expect(within(rows[0]).getByTestId("row-icon").getAttribute("src")).toMatch(/replacement\.png$/);
+    expect(within(at(rows, 0)).getByTestId("row-icon").getAttribute("src")).toMatch(/replacement\.png$/);
     // Offered by credit, highest first, as numbers.
     const credits = rows.map((r) => Number(/Credit (\S+)/.exec(r.textContent ?? "")?.[1]));
     expect(credits).toEqual([...credits].sort((a, b) => b - a));
@@ -317,7 +322,7 @@ describe("editing a saved team", () => {
     expect(app.toasts).toEqual(["Please select a Captain."]);
 
     const from = s.state.requests.length;
-    const next = view.bowlers[0];
+    const next = at(view.bowlers, 0);
     fireEvent.click(cellOf(next.player_id));
     await waitFor(() => expect(within(cellOf(next.player_id)).queryByTestId("captain-badge")).not.toBeNull());
     fireEvent.click(page.getByRole("button", { name: "UPDATE" }));
@@ -405,7 +410,7 @@ describe("editing a saved team", () => {
     const sheet = await screen.findByTestId("player-sheet");
     fireEvent.click(within(sheet).getAllByTestId("sheet-row").at(-1)!);
     await waitFor(() => expect(topPage().queryAllByTestId("captain-badge")).toHaveLength(0));
-    const next = view.bowlers[0];
+    const next = at(view.bowlers, 0);
     fireEvent.click(cellOf(next.player_id));
     await waitFor(() => expect(within(cellOf(next.player_id)).queryByTestId("captain-badge")).not.toBeNull());
     s.faults.set("PUT", "/api/teams", { lose, times: 1 });
@@ -523,10 +528,10 @@ describe("the backup bar", () => {
         ["change-name", "change-team", "change-role", "change-points"].map(
           (id) => card(row, side).getByTestId(id).textContent,
         );
-      expect(line(rows[0], "came-in")).toEqual(["U. Player", "Unknown Team", "Unknown Role", "0 Pts"]);
-      expect(line(rows[0], "went-out")).toEqual(["U. Player", "Unknown Team", "Unknown Role", "0 Pts"]);
-      expect(line(rows[1], "came-in")).toEqual(["G. delta", "CHE", "AR", "31.5 Pts"]);
-      expect(line(rows[1], "went-out")).toEqual(["A. Beta", "MUM", "BAT", "4 Pts"]);
+      expect(line(at(rows, 0), "came-in")).toEqual(["U. Player", "Unknown Team", "Unknown Role", "0 Pts"]);
+      expect(line(at(rows, 0), "went-out")).toEqual(["U. Player", "Unknown Team", "Unknown Role", "0 Pts"]);
+      expect(line(at(rows, 1), "came-in")).toEqual(["G. delta", "CHE", "AR", "31.5 Pts"]);
+      expect(line(at(rows, 1), "went-out")).toEqual(["A. Beta", "MUM", "BAT", "4 Pts"]);
       fireEvent.click(within(sheet).getByRole("button", { name: "Backup rules" }));
       await waitFor(() => expect(app.routes().at(-1)).toBe("CommonWebViewScreenRoute"));
       expect(app.nav.stack.routes.at(-1)?.args).toMatchObject({

@@ -28,6 +28,7 @@ import { quietTradingLog, TEST_SESSION_KEY } from "../../../../test/trading-stan
 import { stackNames } from "../../dashboard/dashboard-test-kit";
 import { type QuestionDetailArgs, questionDetailPage } from "../trading-pages";
 import "./question-detail-screen";
+import { at } from "../../../../test/entries";
 
 // The question detail against the stand-in: the trading platform over HTTP, the live socket over Socket.IO.
 
@@ -265,7 +266,7 @@ describe("option taps", () => {
       tap(second);
       await afterTheDelay();
       await waitFor(() => expect(sheets()).toHaveLength(1));
-      expect(within(sheets()[0]).getByLabelText(swipe)).toBeTruthy();
+      expect(within(at(sheets(), 0)).getByLabelText(swipe)).toBeTruthy();
       expect(sheets()).toHaveLength(1);
       if (id === "9007") return;
       act(() => void nav.pop());

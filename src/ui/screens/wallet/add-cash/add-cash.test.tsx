@@ -10,6 +10,7 @@ import { demoWallet, openWallet, topPage } from "../wallet-test-kit";
 import "./add-cash";
 import "../cash-free-screen";
 import "../ease-buzz";
+import { at, firstOf } from "../../../../test/entries";
 
 let s: RunningStandIn;
 beforeAll(async () => {
@@ -92,7 +93,7 @@ describe("the add cash page", () => {
     await waitFor(() => expect(topPage(nav)).toBe(FIRST));
     expect(toasts).toEqual(["₹1000.00 added to your wallet"]);
     expect(orders(sent())).toHaveLength(1);
-    const [started] = fakes.cashfree.started;
+    const [started] = firstOf(fakes.cashfree.started, 1);
     expect(started.environment).toBe("sandbox");
     expect(started.paymentSessionId).toMatch(/^session_/);
     const record = s.state.requests.filter((r) => r.url === "/api/wallet/add-cashfree").at(-1)!;
@@ -204,7 +205,7 @@ describe("the add cash page", () => {
     await screen.findByTestId("coupon-carousel");
     const buttons = () => screen.getAllByRole("button", { name: /^Appl/ }).map((b) => b.textContent);
     expect(buttons()).toEqual(["Apply", "Apply"]);
-    fireEvent.click(screen.getAllByRole("button", { name: "Apply" })[1]);
+    fireEvent.click(at(screen.getAllByRole("button", { name: "Apply" }), 1));
     expect(couponField().value).toBe("WEEKEND25");
     expect(buttons()).toEqual(["Apply", "Applied"]);
     fireEvent.change(couponField(), { target: { value: "WEEKEND25X" } });

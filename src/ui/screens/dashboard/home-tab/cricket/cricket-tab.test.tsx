@@ -34,6 +34,7 @@ import { BannerModel } from "../../../../../data/model/banner-model";
 import { FavrtLeagueModel } from "../../../../../data/model/favrt-league-model";
 import { Meta } from "../../../../../data/model/league-listing";
 import { registerRootBlocs } from "../../../../../test/app-blocs";
+import { at } from "../../../../../test/entries";
 import { freshApp } from "../../../../../test/fakes";
 import { drawApp } from "../../../../../test/render-page";
 import { signedInStandIn } from "../../../../../test/signed-in-stand-in";
@@ -224,8 +225,8 @@ describe("the cricket tab over stubbed blocs", () => {
       favourites(1, [{ id: 102, inning_number: 2, mega_value: 0, starting_at: "2026-01-01 10:00:00" }]),
     );
     app.sent.length = 0;
-    fireEvent.click(screen.getAllByTestId("banner")[0]);
-    fireEvent.click(screen.getAllByTestId("banner")[1]);
+    fireEvent.click(at(screen.getAllByTestId("banner"), 0));
+    fireEvent.click(at(screen.getAllByTestId("banner"), 1));
     fireEvent.click(screen.getByTestId("favourite-card"));
     expect(app.sent).toEqual([
       "CounterClearRefreshEvent",
