@@ -305,7 +305,7 @@ describe("the join sheet while the user's record is missing", () => {
       fireEvent.click(joinButton());
       // The balance is read afresh before the join leaves; the demo wallet covers it.
       await waitFor(() => expect(joins()).toHaveLength(1));
-      expect(JSON.parse(joins()[0].body)).toMatchObject({ contest_id: MEGA, user_team_id: "t1", count: 1 });
+      expect(JSON.parse(at(joins(), 0).body)).toMatchObject({ contest_id: MEGA, user_team_id: "t1", count: 1 });
     },
   );
 });
