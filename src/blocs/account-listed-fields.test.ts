@@ -1,3 +1,4 @@
+import { describe, expect, it } from "vitest";
 import { classesOf, keepListedFields, type ListedFields } from "../test/listed-fields";
 
 // Every field an account, wallet or promotion family lists stays on its events and states, read
@@ -176,3 +177,48 @@ const LISTED: ListedFields = [
 ];
 
 keepListedFields(classes, LISTED);
+
+// Each family's events and states stand on the two base classes it is named for, so a screen or
+// a test may ask `instanceof SetPromoterState` as it asks it of any other family.
+const FAMILIES = [
+  "UserData",
+  "Login",
+  "LoginWithMobile",
+  "LoginWithMobileOtp",
+  "SocialLogin",
+  "Logout",
+  "TeamName",
+  "Register",
+  "ResetPassword",
+  "ResetPasswordOtp",
+  "ChangePassword",
+  "AppUpdate",
+  "CheckMaintainance",
+  "DynamicSplash",
+  "NotificationList",
+  "ProfileStats",
+  "UpdateProfileImage",
+  "RecentPlayed",
+  "Verify",
+  "VerificationDetails",
+  "UpdateProfile",
+  "StatesList",
+  "Promote",
+  "SetPromoter",
+  "UpgradePromoter",
+  "PromoterIncome",
+  "ReferFriend",
+  "InviteFriendList",
+];
+
+describe.each(FAMILIES)("the %s family", (family) => {
+  it("stands on its base event and state classes", () => {
+    const [event, state] = [classes.get(`${family}Event`), classes.get(`${family}State`)];
+    expect([typeof event, typeof state]).toEqual(["function", "function"]);
+    const members = [...classes].filter(([name]) => new RegExp(`^${family}(Initial|Loading)State$`).test(name));
+    expect(members.map(([name]) => name)).toHaveLength(2);
+    for (const [name, cls] of members) expect(cls.prototype instanceof (state as typeof cls), name).toBe(true);
+    const refresh = classes.get(`${family}RefreshEvent`);
+    if (refresh) expect(refresh.prototype instanceof (event as typeof refresh)).toBe(true);
+  });
+});

@@ -51,14 +51,15 @@ describe("UserDataBloc", () => {
   });
 
   it.each([
-    ["no switches", '{"status":true,"data":{"username":"X"}}', ["user_name", "promoter_type"]],
-    ["no user", `{"status":true,${meta}}`, ["user_name", "promoter_type", "autoCreate"]],
-  ])("stops with an error on %s, keeping the writes already made", async (_, text, written) => {
+    ["no switches", '{"status":true,"data":{"username":"X","fav_contest":[5]}}', "autoCreate", "favoriteContest"],
+    ["no user", `{"status":true,${meta}}`, "favoriteContest", "autoCreate"],
+  ])("shows a user answered with %s, keeping what it lacks as stored", async (_, text, kept, written) => {
     const { bloc, settings } = setup(text);
+    settings.values.set(kept, "stored");
     const states = await statesOf(bloc, new UserDataRefreshEvent());
-    expect(names(states)).toEqual(["UserDataLoadingState", "UserDataErrorState"]);
-    expect(settings.writes).toEqual(expect.arrayContaining(written));
-    expect(settings.writes).not.toContain("favoriteContest");
+    expect(names(states)).toEqual(["UserDataLoadingState", "UserDataSuccessState"]);
+    expect(settings.values.get(kept)).toBe("stored");
+    expect(settings.writes).toEqual(expect.arrayContaining(["user_name", "promoter_type", "IsInfuencer", written]));
   });
 
   it.each([

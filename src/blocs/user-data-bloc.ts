@@ -1,7 +1,6 @@
 import { useRef } from "react";
 import { Marked } from "../common/bloc/bloc";
 import { useBloc, useBlocState } from "../common/bloc/hooks";
-import { SOMETHING_WENT_WRONG } from "../common/constants/failure-texts";
 import { isInfluencer, type LoginData } from "../data/model/login-data";
 import type { UserRepository } from "../data/repository/user-repository";
 import { RequestBloc, request, writeSettings } from "./kit/request-flow";
@@ -62,28 +61,28 @@ export class UserDataBloc extends RequestBloc<UserDataEvent, UserDataState> {
     }
     const { data, meta } = outcome.answer;
     const s = this.settings;
-    const writes = [s.setTeamName(data?.username ?? ""), s.setPromoter(data?.promoter_type ?? 0)];
-    // Without the switches, or then without the user, the handler stops; the writes already started stand.
-    if (!meta) return this.stop(writes);
     const text = (v: number | undefined) => (v === undefined ? "null" : String(v));
-    writes.push(
-      s.setAutoCreate(text(meta.auto_create)),
-      s.setFtbAutoCreate(text(meta.ftb_auto_create)),
-      s.setKbdAutoCreate(text(meta.kbd_auto_create)),
-      s.setBkbAutoCreate(text(meta.bkb_auto_create)),
-      s.setAllPlayers(text(meta.all_player)),
+    // An answer without the switches keeps the stored ones, and one without the user keeps the
+    // stored favourites: the user is still shown, rather than every page that waits on it failing.
+    await writeSettings(
+      s.setTeamName(data?.username ?? ""),
+      s.setPromoter(data?.promoter_type ?? 0),
+      ...(meta
+        ? [
+            s.setAutoCreate(text(meta.auto_create)),
+            s.setFtbAutoCreate(text(meta.ftb_auto_create)),
+            s.setKbdAutoCreate(text(meta.kbd_auto_create)),
+            s.setBkbAutoCreate(text(meta.bkb_auto_create)),
+            s.setAllPlayers(text(meta.all_player)),
+          ]
+        : []),
       s.setUserIsInfuencer(isInfluencer(data)),
+      // An empty list keeps the favourites stored on the device.
+      ...(data && data.fav_contest.length > 0
+        ? [s.saveNewFavoriteContest(data.fav_contest.map((id) => id.value))]
+        : []),
     );
-    if (!data) return this.stop(writes);
-    // An empty list keeps the favourites stored on the device.
-    if (data.fav_contest.length > 0) writes.push(s.saveNewFavoriteContest(data.fav_contest.map((id) => id.value)));
-    await writeSettings(...writes);
     this.emit(new UserDataSuccessState(outcome.answer, await s.getUserType()));
-  }
-
-  private async stop(writes: Promise<void>[]): Promise<void> {
-    await writeSettings(...writes);
-    this.emit(new UserDataErrorState(SOMETHING_WENT_WRONG));
   }
 }
 

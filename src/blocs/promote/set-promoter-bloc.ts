@@ -1,7 +1,7 @@
 import { Marked } from "../../common/bloc/bloc";
 import type { SetPromoter } from "../../data/model/set-promoter";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { InitialState, LoadingState, MessageErrorState, on, ResponseState, RouteBloc } from "../kit/bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 import { writeSettings } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
@@ -21,12 +21,19 @@ export class SetPromoterRefreshEvent extends SetPromoterEvent {
   }
 }
 
-export class SetPromoterInitialState extends InitialState {}
-export class SetPromoterLoadingState extends LoadingState {}
-export class SetPromoterSuccessState extends ResponseState<SetPromoter> {}
-export class SetPromoterErrorState extends MessageErrorState {}
-export type SetPromoterState =
-  SetPromoterInitialState | SetPromoterLoadingState | SetPromoterSuccessState | SetPromoterErrorState;
+export abstract class SetPromoterState {}
+export class SetPromoterInitialState extends SetPromoterState {}
+export class SetPromoterLoadingState extends SetPromoterState {}
+export class SetPromoterSuccessState extends SetPromoterState {
+  constructor(readonly response: SetPromoter) {
+    super();
+  }
+}
+export class SetPromoterErrorState extends SetPromoterState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 /** The promoter application; the tier the server grants is stored as "promoter_type". */
 export class SetPromoterBloc extends RouteBloc<SetPromoterEvent, SetPromoterState> {

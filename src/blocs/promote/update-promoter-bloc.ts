@@ -1,7 +1,7 @@
 import { Marked } from "../../common/bloc/bloc";
 import type { UpgradePromoter } from "../../data/model/upgrade-promoter-model";
 import type { UserRepository } from "../../data/repository/user-repository";
-import { InitialState, LoadingState, MessageErrorState, on, ResponseState, RouteBloc } from "../kit/bloc-family";
+import { on, RouteBloc } from "../kit/bloc-family";
 import { writeSettings } from "../kit/request-flow";
 import type { AccountSettings } from "../ports";
 
@@ -21,12 +21,19 @@ export class UpgradePromoterRefreshEvent extends UpgradePromoterEvent {
   }
 }
 
-export class UpgradePromoterInitialState extends InitialState {}
-export class UpgradePromoterLoadingState extends LoadingState {}
-export class UpgradePromoterSuccessState extends ResponseState<UpgradePromoter> {}
-export class UpgradePromoterErrorState extends MessageErrorState {}
-export type UpgradePromoterState =
-  UpgradePromoterInitialState | UpgradePromoterLoadingState | UpgradePromoterSuccessState | UpgradePromoterErrorState;
+export abstract class UpgradePromoterState {}
+export class UpgradePromoterInitialState extends UpgradePromoterState {}
+export class UpgradePromoterLoadingState extends UpgradePromoterState {}
+export class UpgradePromoterSuccessState extends UpgradePromoterState {
+  constructor(readonly response: UpgradePromoter) {
+    super();
+  }
+}
+export class UpgradePromoterErrorState extends UpgradePromoterState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 
 /** Moves a promoter to the top tier and stores the new promoter key. */
 export class UpgradePromoterBloc extends RouteBloc<UpgradePromoterEvent, UpgradePromoterState> {
