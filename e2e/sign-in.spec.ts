@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./stand-in-test";
 
 // The stand-in's development sign-in and one-time password (README).
@@ -78,6 +78,58 @@ test.describe("signing in against the stand-in", () => {
     await page.screenshot({ path: "test-results/otp.png" });
     await typeCode(page, DEV_OTP);
     await expect(dashboard(page)).toBeVisible();
+  });
+
+  test("the login screen is drawn on the dark blue and scrolls as a whole; the eye and the mode link keep their looks", async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const page0 = topPage(page);
+    const logo = page0.getByRole("img", { name: "Quenvora" });
+    const looks: [string, Locator, string, string][] = [
+      ["the page", page0.locator("div:has(> img[alt='Quenvora'])"), "background-color", "rgb(28, 41, 133)"],
+      ["the logo, 30 % of 360", logo, "width", "108px"],
+      ["the card's heading", page0.getByText("WELCOME"), "font-weight", "700"],
+      ["the mobile field", field(page, "Mobile Number"), "max-length", "10"],
+    ];
+    for (const [what, at, name, value] of looks) {
+      const seen = await at.evaluate(
+        (el, n) =>
+          n === "max-length" ? String((el as HTMLInputElement).maxLength) : getComputedStyle(el).getPropertyValue(n),
+        name,
+      );
+      expect(`${what}: ${seen}`).toBe(`${what}: ${value}`);
+    }
+
+    // The typed text stays across the mode switch; errors show only once LOG IN is pressed.
+    await field(page, "Mobile Number").fill("98765");
+    await button(page, "Login using Email").click();
+    await field(page, "Password").fill("12345");
+    await expect(page0.getByText("Minimum length 6 characters")).toHaveCount(0);
+    await button(page, "LOG IN").click();
+    await expect(page0.getByText("Minimum length 6 characters")).toBeVisible();
+    const eye = button(page, "Show password");
+    const eyeFill = () => eye.locator("path").evaluate((p) => getComputedStyle(p).fill);
+    expect(await eyeFill()).toBe("rgb(158, 158, 158)");
+    await eye.click();
+    await expect.poll(eyeFill).toBe("rgb(28, 41, 133)");
+    await button(page, "Login using Mobile Number").click();
+    await expect(field(page, "Mobile Number")).toHaveValue("98765");
+
+    // At a 200 % text size the e-mail form is taller than the screen: the page itself scrolls, the logo with the card.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Page.setFontSizes", { fontSizes: { standard: 32 } });
+    await openLogin(page);
+    await button(page, "Login using Email").click();
+    const scroller = await page0.evaluate((el) => [getComputedStyle(el).overflowY, el.scrollHeight > el.clientHeight]);
+    expect(scroller).toEqual(["auto", true]);
+    const before = (await logo.boundingBox())?.y ?? 0;
+    const scrolled = await page0.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await expect.poll(async () => Math.round(before - ((await logo.boundingBox())?.y ?? 0))).toBe(Math.round(scrolled));
   });
 
   test("a wrong password shows the server's message and keeps the user on the form", async ({ page }) => {

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
-import { TicketdetailBloc, TicketdetailRefreshEvent } from "../../../blocs/verification/contact-verification-bloc";
+import {
+  ContactusVerifyBloc,
+  ContactusVerifyInitialState,
+  TicketdetailBloc,
+  TicketdetailRefreshEvent,
+} from "../../../blocs/verification/contact-verification-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { memoryPickedFile } from "../../../platform/file-picker";
@@ -119,6 +124,8 @@ describe("tickets and a new ticket", () => {
     await waitFor(() => expect(app.routes().at(-1)).toBe("Allticket"));
     expect(app.toasts.at(-1)).toBe(TICKET_SUBMITTED);
     expect(app.toastColours[TICKET_SUBMITTED]).toBe("var(--green-45)");
+    // The form sent on a bloc of its own: the app-wide one never saw the ticket.
+    expect(blocOf(ContactusVerifyBloc).state).toBeInstanceOf(ContactusVerifyInitialState);
     const [post] = firstOf(sentTo(from, "POST", "/verification/contact-us-app"), 1);
     for (const part of [
       'name="type"\r\n\r\nWITHDRAW',

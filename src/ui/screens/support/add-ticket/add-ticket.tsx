@@ -6,7 +6,6 @@ import {
   ContactusVerifyRefreshEvent,
   ContactusVerifySuccessState,
 } from "../../../../blocs/verification/contact-verification-bloc";
-import { useBloc } from "../../../../common/bloc/hooks";
 import { reportError } from "../../../../common/bloc/report-error";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
@@ -14,6 +13,7 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { ToastService } from "../../../../common/service/toast-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { fileNameOf, type UploadFile } from "../../../../data/network/upload";
+import { VerificationRepository } from "../../../../data/repository/verification-repository";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { useRequestListener } from "../../../widgets/use-request-listener";
 import { pickAttachment } from "../pick-attachment";
@@ -26,7 +26,8 @@ export const TICKET_SUBMITTED = "Ticket submitted successfully!";
 
 /** The form that raises a support ticket; it closes with true once the server has the ticket. */
 export default function AddTicket() {
-  const bloc = useBloc(ContactusVerifyBloc);
+  // The form opens its tickets on a bloc and a repository of its own, made as it opens and gone as it closes.
+  const [bloc] = useState(() => new ContactusVerifyBloc(new VerificationRepository()));
   const [kind, setKind] = useState<string | undefined>(undefined);
   const [subject, setSubject] = useState("");
   const [description, setDescription] = useState("");
