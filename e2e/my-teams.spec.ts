@@ -1,6 +1,7 @@
 import type { Locator } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { expect, test } from "./stand-in-test";
+import { openTeamSelection } from "./team-selection-walk";
 
 // A player who already has three teams of the next cricket match: none, no and two backups.
 const TEAMS_EMAIL = "teams@quenvora.in";
@@ -103,16 +104,7 @@ test("the team screens draw their fixed looks: the tab's buttons and bars, the b
   expect((await backups.getByTestId("backup-panel").boundingBox())?.height).toBeCloseTo(690 * 0.35, 0);
   await page.goBack();
 
-  await lobby
-    .getByRole("tab", { name: /Contests/ })
-    .first()
-    .click();
-  await lobby
-    .getByTestId("contest-card")
-    .first()
-    .getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ })
-    .click();
-  const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
+  const select = await openTeamSelection(page, lobby);
   await expect(select.getByRole("button", { name: "JOIN" })).toHaveCSS("background-color", "rgb(0, 175, 0)");
 });
 

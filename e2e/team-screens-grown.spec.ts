@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { grown, screenFaults, signedInAt, top } from "./grown-text";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
+import { openTeamSelection } from "./team-selection-walk";
 
 // A player who already has three teams of the next cricket match, one without backups.
 const TEAMS_EMAIL = "teams@quenvora.in";
@@ -51,16 +52,7 @@ for (const s of grown) {
       faults.preview = await faultsOf(page);
       await page.goBack();
 
-      await lobby
-        .getByRole("tab", { name: /Contests/ })
-        .first()
-        .click();
-      await lobby
-        .getByTestId("contest-card")
-        .first()
-        .getByRole("button", { name: /^(₹\s?\d+, join|FREE|JOIN)$/ })
-        .click();
-      const select = page.locator('section[data-page="SelectTeamScreenRoute"]');
+      const select = await openTeamSelection(page, lobby);
       await select.getByTestId("team-card").first().click();
       await expect(select.getByTestId("selected-line")).toHaveText("1 Team(s) selected");
       faults.selection = await faultsOf(page);
