@@ -68,13 +68,13 @@ test("a team of the lobby's my-teams tab opens the editable preview", async ({ p
   await expect(preview.getByTestId("player-cell")).toHaveCount(11);
   await expect(preview.getByRole("button", { name: "BATTERS +" })).toBeVisible();
   await page.screenshot({ path: "test-results/team-preview-editable.png" });
-  // A full team refuses one more batter by name, and offers UPDATE all the same.
+  // A full team refuses one more batter by name; a refusal changes nothing, so UPDATE stays away.
   await expect(preview.getByRole("button", { name: "UPDATE" })).toHaveCount(0);
   await preview.getByRole("button", { name: "BATTERS +" }).click();
   await page.getByTestId("sheet-row").first().click();
   await expect(page.getByText("You have selected maximum number of team players")).toBeVisible();
   await expect(preview.getByTestId("player-cell")).toHaveCount(11);
-  await expect(preview.getByRole("button", { name: "UPDATE" })).toBeVisible();
+  await expect(preview.getByRole("button", { name: "UPDATE" })).toHaveCount(0);
 });
 
 test("the create-team screen's PREVIEW opens the preview of the team being built", async ({ page }) => {
