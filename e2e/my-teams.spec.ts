@@ -1,5 +1,7 @@
+import type { Locator } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { expect, test } from "./stand-in-test";
+import { openTeamSelection } from "./team-selection-walk";
 
 // A player who already has three teams of the next cricket match: none, no and two backups.
 const TEAMS_EMAIL = "teams@quenvora.in";
@@ -51,6 +53,59 @@ test("My Teams lists the saved teams; backups chosen on the backup page are save
   await expect(lobby.getByTestId("backup-bar").first().getByRole("button")).toHaveText("Edit");
   await page.screenshot({ path: "test-results/my-teams-saved.png" });
   expect(errors).toEqual([]);
+});
+
+test("the team screens draw their fixed looks: the tab's buttons and bars, the backup page, the selection's JOIN", async ({
+  page,
+}) => {
+  await signIn(page, TEAMS_EMAIL);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await lobby.getByRole("tab", { name: "My Teams (3)" }).click();
+  const bar = lobby.getByTestId("backup-bar").first();
+  const looks: [name: string, at: Locator, property: string, value: string][] = [
+    ["CREATE TEAM", lobby.getByRole("button", { name: "CREATE TEAM" }), "background-color", "rgb(28, 41, 133)"],
+    ["backup bar", bar, "background-image", "linear-gradient(to right, rgb(0, 0, 0), rgb(106, 27, 154))"],
+    ["its count", bar.locator("b"), "color", "rgb(255, 235, 59)"],
+    ["its count's weight", bar.locator("b"), "font-weight", "700"],
+    ["its button", bar.getByRole("button"), "background-color", "rgb(255, 255, 255)"],
+  ];
+  const backups = page.locator('section[data-page="TeamBackupPage"]');
+  const rows = backups.getByTestId("player-row");
+  const later: typeof looks = [
+    ["backup panel", backups.getByTestId("backup-panel"), "background-color", "rgb(0, 0, 0)"],
+    ["priority bar", backups.getByText("Priority Order:").locator(".."), "background-color", "rgb(74, 74, 73)"],
+    ["its lead", backups.getByText("Priority Order:"), "font-weight", "700"],
+    ["a chosen row", rows.and(page.locator('[data-chosen="true"]')).first(), "background-color", "rgb(255, 235, 238)"],
+    ["the next slot", backups.locator('[data-next="true"]'), "background-color", "rgb(189, 189, 189)"],
+    ["Save", backups.getByRole("button", { name: "Save" }), "background-color", "rgb(28, 41, 133)"],
+  ];
+  const seen = async (table: typeof looks) => {
+    const drawn: string[] = [];
+    for (const [name, at, property] of table)
+      drawn.push(`${name}: ${await at.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property)}`);
+    expect(drawn).toEqual(table.map(([name, , , value]) => `${name}: ${value}`));
+  };
+  await expect(bar).toBeVisible();
+  await seen(looks);
+  // The bar's count stands larger than the words round it.
+  const sizes = await bar.evaluate((el) =>
+    [el.querySelector('[data-testid="backup-line"]'), el.querySelector("b")].map((e) =>
+      Number.parseFloat(getComputedStyle(e as Element).fontSize),
+    ),
+  );
+  expect(sizes[1]).toBeGreaterThan(sizes[0] ?? 0);
+
+  await bar.getByRole("button").click();
+  // A player not yet chosen, whatever backups an earlier walk saved.
+  await rows.and(page.locator('[data-chosen="false"]')).first().click();
+  await seen(later);
+  // The black panel, its slots and the priority bar take 35 % of the screen's height.
+  expect((await backups.getByTestId("backup-panel").boundingBox())?.height).toBeCloseTo(690 * 0.35, 0);
+  await page.goBack();
+
+  const select = await openTeamSelection(page, lobby);
+  await expect(select.getByRole("button", { name: "JOIN" })).toHaveCSS("background-color", "rgb(0, 175, 0)");
 });
 
 test("the comparison page needs the two teams picked beneath it: its address opens the dashboard", async ({ page }) => {

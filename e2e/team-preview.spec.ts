@@ -68,13 +68,13 @@ test("a team of the lobby's my-teams tab opens the editable preview", async ({ p
   await expect(preview.getByTestId("player-cell")).toHaveCount(11);
   await expect(preview.getByRole("button", { name: "BATTERS +" })).toBeVisible();
   await page.screenshot({ path: "test-results/team-preview-editable.png" });
-  // A full team refuses one more batter by name, and offers UPDATE all the same.
+  // A full team refuses one more batter by name; a refusal changes nothing, so UPDATE stays away.
   await expect(preview.getByRole("button", { name: "UPDATE" })).toHaveCount(0);
   await preview.getByRole("button", { name: "BATTERS +" }).click();
   await page.getByTestId("sheet-row").first().click();
   await expect(page.getByText("You have selected maximum number of team players")).toBeVisible();
   await expect(preview.getByTestId("player-cell")).toHaveCount(11);
-  await expect(preview.getByRole("button", { name: "UPDATE" })).toBeVisible();
+  await expect(preview.getByRole("button", { name: "UPDATE" })).toHaveCount(0);
 });
 
 test("the create-team screen's PREVIEW opens the preview of the team being built", async ({ page }) => {
@@ -90,4 +90,39 @@ test("the create-team screen's PREVIEW opens the preview of the team being built
   await expect(page).toHaveURL(/\/team-preview-screen$/);
   const preview = page.locator('section[data-page="TeamPreviewScreenRoute"]');
   await expect(preview.getByTestId("player-cell")).toHaveCount(1);
+});
+
+test("a saved team's preview is edited by keyboard as by finger: Enter makes captain, twice vice-captain, the menu key replaces, Delete removes", async ({
+  page,
+  request,
+}) => {
+  await joinedTeam(request, false);
+  const lobby = await openLobby(page);
+  await lobby.getByRole("tab", { name: /My Teams/ }).click();
+  await lobby.getByTestId("team-card").first().click();
+  const preview = page.locator('section[data-page="TeamPreviewScreenRoute"]');
+  const batters = preview.getByTestId("role-BAT").getByTestId("player-cell");
+  await expect(preview.getByTestId("player-cell")).toHaveCount(11);
+  const press = async (n: number, ...keys: string[]) => {
+    await batters.nth(n).focus();
+    for (const key of keys) await page.keyboard.press(key);
+  };
+
+  await press(0, "Enter");
+  await expect(batters.nth(0).getByTestId("captain-badge")).toBeVisible();
+  await press(1, "Enter", "Enter");
+  await expect(batters.nth(1).getByTestId("vc-badge")).toBeVisible();
+  await expect(batters.nth(0).getByTestId("captain-badge")).toBeVisible();
+  await expect(preview.getByRole("button", { name: "UPDATE" })).toBeVisible();
+
+  await press(2, "ContextMenu");
+  const sheet = page.getByTestId("player-sheet");
+  await expect(sheet.getByTestId("sheet-title")).toHaveText("BATSMAN");
+  await expect(sheet.getByTestId("row-icon").first()).toHaveAttribute("src", /replacement\.png$/);
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+
+  await press(2, "Delete");
+  await expect(preview.getByTestId("player-cell")).toHaveCount(10);
+  await expect(preview.getByTestId("players-count")).toHaveText("10/11");
 });

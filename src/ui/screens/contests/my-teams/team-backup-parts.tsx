@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
 import { vh } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
@@ -21,7 +22,11 @@ export function BackupPanel({
 }) {
   const screen = useScreenSize();
   return (
-    <div className={looks.backupPanelColumn} data-testid="backup-panel" style={{ height: vh(screen, 35) }}>
+    <div
+      className={looks.backupPanelColumn}
+      data-testid="backup-panel"
+      style={{ "--panel-height": `${vh(screen, 35)}px` } as CSSProperties}
+    >
       <p className={looks.backupHint}>
         {"Add upto 4 Backup to replace unannounced and \n substitute players in your team"}
       </p>

@@ -56,7 +56,7 @@ export function PlayerName({
 }) {
   const icon = icons ? bowlingIcon(player.role, player.bowling_style) : undefined;
   return (
-    <span className={looks.nameLine}>
+    <span className={looks.nameLine} data-role={withRole === true}>
       <span data-testid="player-name" className={looks.playerName}>
         {name(player.name)}
       </span>

@@ -140,7 +140,7 @@ interface PlayerCellProps {
 /** One player on the ground: picture with badges and marks, name label and value. */
 export function PlayerCell(props: PlayerCellProps) {
   const { player, captain, viceCaptain, lineUpAnnounced, sideA, value, dreamMark } = props;
-  const { cell, target, offset } = useCellGestures(props.gestures);
+  const { cell, target, offset, shortcuts } = useCellGestures(props.gestures);
   const dream = player.in_dream_team === true;
   const swipeable = props.gestures.onSwipe !== undefined;
   return (
@@ -154,10 +154,14 @@ export function PlayerCell(props: PlayerCellProps) {
           <DeleteIcon />
         </div>
       )}
+      {/* biome-ignore lint/a11y/useSemanticElements: a native button cannot hold the cell's picture, marks and lines */}
       <div
         className={looks.playerCellColumn}
         data-testid="player-cell"
         data-player={String(player.player_id ?? "")}
+        role="button"
+        tabIndex={0}
+        aria-keyshortcuts={shortcuts}
         {...cell}
         style={{
           transform: offset ? `translateX(${offset}px)` : undefined,

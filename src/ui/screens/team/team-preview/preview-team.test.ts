@@ -76,13 +76,11 @@ describe("a pick from the player sheet", () => {
       "Add",
       "You have selected max number of bowlers.",
     ],
-  ])("refuses %s and leaves the team alone", (_, shape, candidate, label, refusal) => {
+  ])("refuses %s and leaves the team and the update flag alone", (_, shape, candidate, label, refusal) => {
     const t = team(shape);
-    const before = [t.playerIds(), t.creditsTenths, t.teamA, t.teamB];
+    const before = [t.playerIds(), t.creditsTenths, t.teamA, t.teamB, t.updateFlag];
     expect(pick(t, candidate(), label as SheetLabel)).toEqual({ refusal, changed: false });
-    expect([t.playerIds(), t.creditsTenths, t.teamA, t.teamB]).toEqual(before);
-    // Short of eleven, no refusal shows UPDATE.
-    expect(t.updateFlag).toBe((shape.size ?? 11) === 11);
+    expect([t.playerIds(), t.creditsTenths, t.teamA, t.teamB, t.updateFlag]).toEqual(before);
   });
 
   it("adds a fifth bowler from ALL PLAYERS, which has no role maximum, and sets the flag at 11", () => {
@@ -94,15 +92,8 @@ describe("a pick from the player sheet", () => {
   });
 
   it.each([
-    // The incoming player's side decides, also when the outgoing player is of that side.
-    [
-      "within side A at its limit",
-      7,
-      "A",
-      "A",
-      { refusal: "You can select maximum 7 players per team.", changed: false },
-      [7, 4],
-    ],
+    // The side counts after the swap decide: a swap within a side at its limit keeps the count.
+    ["within side A at its limit", 7, "A", "A", { changed: true }, [7, 4]],
     ["within side A below its limit", 6, "A", "A", { changed: true }, [6, 5]],
     [
       "from B into A at A's limit",
@@ -123,13 +114,10 @@ describe("a pick from the player sheet", () => {
     ],
   ])("replaces %s", (_, a, inSide, outSide, outcome, counts) => {
     const t = team({ a });
-    t.updateFlag = false;
     const anchor = t.lists.selectedBat.find((p) => isSideA(p, A) === (outSide === "A"))!;
     expect(pick(t, player("BAT", "8.0", inSide as "A" | "B"), "Replace", anchor)).toEqual(outcome);
     expect([t.teamA, t.teamB]).toEqual(counts);
     expect(t.count()).toBe(11);
-    // A change, or a refusal for side A, shows UPDATE on the full team; side B's refusal does not.
-    expect(t.updateFlag).toBe(outcome.changed || inSide === "A");
   });
 
   it("refuses a replacement the credits cannot pay, and takes one they can exactly", () => {

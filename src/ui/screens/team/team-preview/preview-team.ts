@@ -183,9 +183,8 @@ export class PreviewTeam {
   }
 
   /**
-   * Applies the chosen candidate. Every refusal leaves the team as it was. UPDATE is armed again
-   * on a full team after a change, and after a refusal for the team size, the credits or side A;
-   * a refusal for side B or for a role's maximum leaves it as it was.
+   * Applies the chosen candidate. Every refusal leaves the team as it was; the update flag
+   * follows only a real change.
    */
   pick(
     candidate: PlayerData,
@@ -198,27 +197,21 @@ export class PreviewTeam {
     const adding = label !== "Replace";
     const cost = creditTenths(candidate);
     const a = isSideA(candidate, teamaId);
-    const rearm = (refusal?: string): PickOutcome => {
-      this.updateFlag = this.full;
-      return refusal ? { refusal, changed: false } : { changed: false };
-    };
-    const sideRefusal = (): PickOutcome => {
-      const refusal = texts.sideLimit(this.limit);
-      return a ? rearm(refusal) : { refusal, changed: false };
-    };
-    if (adding && this.count() >= teamSize) return rearm(texts.teamFull);
-    if (adding && this.creditsTenths === 0) return rearm(texts.noCreditLeft);
-    if (adding && !(cost <= this.creditsTenths)) return rearm(texts.notEnoughCredit);
+    if (adding && this.count() >= teamSize) return { refusal: texts.teamFull, changed: false };
+    if (adding && this.creditsTenths === 0) return { refusal: texts.noCreditLeft, changed: false };
+    if (adding && !(cost <= this.creditsTenths)) return { refusal: texts.notEnoughCredit, changed: false };
     const role = label === "ALL PLAYERS" ? this.roleOf(candidate) : (request.role ?? (anchor && this.roleOf(anchor)));
-    if (!role) return rearm();
+    if (!role) return { changed: false };
     const list = this.lists[role.key];
     if (label === "Replace") {
-      // The incoming player's side is tested as it stands, also when the outgoing one is of it.
-      if ((a ? this.teamA : this.teamB) >= this.limit) return sideRefusal();
       const at = anchor ? list.indexOf(anchor) : -1;
-      if (!anchor || at < 0) return rearm();
-      if (!(cost <= this.creditsTenths + creditTenths(anchor))) return rearm(texts.notEnoughCredit);
+      if (!anchor || at < 0) return { changed: false };
+      if (!(cost <= this.creditsTenths + creditTenths(anchor)))
+        return { refusal: texts.notEnoughCredit, changed: false };
+      // The side counts after the swap: a swap within a side at its limit keeps the count.
       const outA = isSideA(anchor, teamaId);
+      const after = (a ? this.teamA : this.teamB) + 1 - (outA === a ? 1 : 0);
+      if (after > this.limit) return { refusal: texts.sideLimit(this.limit), changed: false };
       this.countSide(outA, -1);
       this.countSide(a, 1);
       this.creditsTenths += creditTenths(anchor) - cost;
@@ -229,7 +222,8 @@ export class PreviewTeam {
       candidate.is_vice_captain = false;
       list[at] = candidate;
     } else {
-      if ((a ? this.teamA : this.teamB) + 1 > this.limit) return sideRefusal();
+      if ((a ? this.teamA : this.teamB) + 1 > this.limit)
+        return { refusal: texts.sideLimit(this.limit), changed: false };
       if (label === "Add") {
         const at = this.game.roles.indexOf(role);
         const max = groups[at]?.maxSelection;

@@ -285,14 +285,14 @@ describe("editing a saved team", () => {
     await waitFor(() => expect(texts("players-count")).toEqual(["11/11"]));
     expect(screen.queryByTestId("player-sheet")).toBeNull();
 
-    // A full team refuses a further add; the refusal still offers UPDATE again.
+    // A full team refuses a further add, and the refusal does not count as a change.
     fireEvent.click(page.getByRole("button", { name: "UPDATE" }));
     await waitFor(() => expect(app.toasts).toEqual(["Team updated successfully"]));
     expect(page.queryByRole("button", { name: "UPDATE" })).toBeNull();
     fireEvent.click(page.getByRole("button", { name: "BOWLERS +" }));
     fireEvent.click(at(await screen.findAllByTestId("sheet-row"), 0));
     await waitFor(() => expect(app.toasts.at(-1)).toBe("You have selected maximum number of team players"));
-    expect(page.getByRole("button", { name: "UPDATE" })).toBeTruthy();
+    expect(page.queryByRole("button", { name: "UPDATE" })).toBeNull();
     expect(await loaderShowing()).toBe(false);
 
     const saved = s.state.play.team(team.id)!;

@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from "react";
 
 /** How long a tap waits for a second one before it counts as a single tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -87,6 +87,22 @@ export function useCellGestures(g: CellGestures) {
         latest.current.onTap();
       }, DOUBLE_TAP_MS);
     },
+    // The keys do what the finger does: Enter or Space taps (twice quickly, a double tap), the
+    // context-menu key presses long, Delete swipes the player out.
+    onKeyDown: (e: KeyboardEvent) => {
+      const { onLongPress, onSwipe } = latest.current;
+      const act =
+        e.key === "Enter" || e.key === " "
+          ? cell.onClick
+          : e.key === "ContextMenu" || (e.shiftKey && e.key === "F10")
+            ? onLongPress
+            : e.key === "Delete"
+              ? onSwipe
+              : undefined;
+      if (!act || e.repeat) return;
+      e.preventDefault();
+      act();
+    },
   };
 
   const target = {
@@ -104,7 +120,8 @@ export function useCellGestures(g: CellGestures) {
     },
   };
 
-  return { cell, target, offset };
+  const shortcuts = [g.onLongPress && "ContextMenu", g.onSwipe && "Delete"].filter(Boolean).join(" ");
+  return { cell, target, offset, shortcuts: shortcuts || undefined };
 }
 
 /**
