@@ -20,6 +20,20 @@ async function typeCode(page: Page, code: string) {
   await topPage(page).getByLabel("One-time password").pressSequentially(code);
 }
 
+const NAVY = "rgb(28, 41, 133)";
+
+/** Each text's drawn colour, and whether it is drawn in the page's own font. */
+async function expectDrawn(page: Page, rows: [Locator, string][]) {
+  const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  for (const [text, color] of rows) {
+    const drawn = await text.evaluate((e) => ({
+      color: getComputedStyle(e).color,
+      font: getComputedStyle(e).fontFamily,
+    }));
+    expect(drawn, await text.innerText()).toEqual({ color, font });
+  }
+}
+
 test.describe("signing in against the stand-in", () => {
   test.beforeEach(({ page }) => {
     page.on("pageerror", (e) => {
@@ -30,11 +44,13 @@ test.describe("signing in against the stand-in", () => {
   test("a new user registers with the development code, signs in, sets a team name and lands on the dashboard", async ({
     page,
   }) => {
+    await page.clock.install();
     const mobile = `9${String(Date.now()).slice(-9)}`;
     const email = `e2e-${mobile}@quenvora.in`;
     await openLogin(page);
     await button(page, /Register/).click();
     await expect(field(page, "Enter Invite Code")).toBeVisible();
+    await expectDrawn(page, [[button(page, "Already have an account? Log in"), "rgb(255, 255, 255)"]]);
     await field(page, "Mobile Number").fill(mobile);
     await field(page, "Email").fill(email);
     await field(page, "Password").fill("Secret12");
@@ -42,6 +58,12 @@ test.describe("signing in against the stand-in", () => {
     await page.screenshot({ path: "test-results/register.png" });
     await button(page, "REGISTER").click();
 
+    const countdown = topPage(page).getByText("Resend Otp in 80 seconds");
+    await expectDrawn(page, [[countdown, "rgb(158, 158, 158)"]]);
+    await page.clock.runFor(79_000);
+    await expect(topPage(page).getByText("Resend Otp in 1 seconds")).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expectDrawn(page, [[button(page, "Resend"), NAVY]]);
     await typeCode(page, DEV_OTP);
     await expect(topPage(page).getByText("WELCOME")).toBeVisible();
     await expect(page.getByText("Registered successfully. Please sign in.")).toBeVisible();
@@ -52,6 +74,11 @@ test.describe("signing in against the stand-in", () => {
 
     await expect(topPage(page).getByTestId("app-bar-title")).toHaveText("SAVE A TEAM NAME");
     await expect(button(page, "Back")).toHaveCount(0);
+    await expectDrawn(page, [
+      [button(page, "SUGEST A TEAM NAME"), NAVY],
+      [button(page, "CONTINUE TO SAVE"), "rgb(255, 255, 255)"],
+      [topPage(page).getByText("Please avoid using your personal info."), "rgb(51, 51, 51)"],
+    ]);
     await field(page, "Team Name").fill(`Rookie${mobile.slice(-4)}`);
     await page.screenshot({ path: "test-results/save-team-name.png" });
     await button(page, "CONTINUE TO SAVE").click();

@@ -50,7 +50,7 @@ describe("ResetPasswordScreen", () => {
     expect(field("Email").value).toBe(" who@x.in ");
   });
 
-  it("says a resend has gone only once the server took it", async () => {
+  it("says a resend has gone only once the server took it, then the server's own word", async () => {
     const replies = ['{"status":true,"message":"We have e-mailed you."}', '{"status":true,"message":"Again."}'];
     const api = new FakeAccountApi().reply("forgotPassword", async () => replies.shift()!);
     const app = await openReset(api);
@@ -58,7 +58,7 @@ describe("ResetPasswordScreen", () => {
     await tap("Send Email");
     await waitFor(() => expect(app.toasts).toEqual(["We have e-mailed you."]));
     await tap("Resend Email");
-    await waitFor(() => expect(app.toasts).toEqual(["We have e-mailed you.", "Link has been resent"]));
+    await waitFor(() => expect(app.toasts).toEqual(["We have e-mailed you.", "Link has been resent", "Again."]));
     expect(screen.getByText("Didn't receive reset link?")).toBeTruthy();
   });
 

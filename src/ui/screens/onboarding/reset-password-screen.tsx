@@ -54,7 +54,7 @@ function useResetAnswers(
     const { dialog, toast } = onboardingServices();
     dialog.hideLoader();
     if (resending.current) toast.showShort("Link has been resent");
-    else if (state.response.message) toast.showShort(state.response.message);
+    if (state.response.message) toast.showShort(state.response.message);
   });
 
   useRequestListener(resetBloc, ResetPasswordOtpLoadingState, ResetPasswordOtpErrorState, (state) => {

@@ -48,6 +48,16 @@ describe("SaveTeamName", () => {
     await waitFor(() => expect(nameField().value).toBe(""));
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("pushed over another page with isProfile %s, it shows %i back arrow", async (isProfile, arrows) => {
+    const app = await openApp(new LoginScreenRoute(), new FakeAccountApi());
+    void app.nav.push(new SaveTeamNameRoute({ userName: "", isProfile }));
+    await screen.findByText("SAVE A TEAM NAME", { selector: "[data-testid=app-bar-title] *" });
+    expect(screen.queryAllByRole("button", { name: "Back" })).toHaveLength(arrows);
+  });
+
   it("saves the name as typed and lands on the dashboard alone, also from the profile page", async () => {
     const api = new FakeAccountApi().reply("updateTeamName", '{"status":true,"message":null,"data":"Champ_7"}');
     const app = await openApp(new LoginScreenRoute(), api);

@@ -26,7 +26,7 @@ const teamNameCheck = (text: string) => (text === "" ? "Enter teamname!" : undef
 
 /** Choosing the team name the user plays under; saving always ends on the dashboard. */
 export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
-  const { userName } = route.args;
+  const { userName, isProfile } = route.args;
   const [name] = useState(() => new TextEditingController(userName));
   const form = useFormController();
   const bloc = useBloc(TeamNameBloc);
@@ -49,8 +49,8 @@ export default function SaveTeamName({ route }: PageProps<SaveTeamNameRoute>) {
 
   return (
     <div className={formLooks.page}>
-      {/* Opened as an onboarding step it stands alone, so only the profile page's push has a back arrow. */}
-      {appBarText("Save a Team Name".toUpperCase())}
+      {/* As an onboarding step there is nothing to go back to; only the profile page's push has a back arrow. */}
+      {appBarText("Save a Team Name".toUpperCase(), { back: isProfile })}
       <div className={looks.body}>
         <div className={looks.card}>
           <p className={looks.intro}>Create you unique identity, Enter a cool team name!</p>

@@ -14,10 +14,12 @@ interface AppBarTextProps {
   textSize?: number;
   /** The page's name where the title shows none (a match block in the actions). */
   name?: string;
+  /** False keeps the back arrow away even with a page beneath (a page that decides it by its arguments). */
+  back?: boolean;
 }
 
 /** The titled bar of a pushed page: the back arrow while there is a page to go back to, the title centred. */
-export function AppBarText({ title, action, textSize = 16, name }: AppBarTextProps) {
+export function AppBarText({ title, action, textSize = 16, name, back = true }: AppBarTextProps) {
   const nav = locator.get(NavigationService);
   const stack = nav.stack;
   const canPop = useSyncExternalStore(
@@ -28,7 +30,7 @@ export function AppBarText({ title, action, textSize = 16, name }: AppBarTextPro
   return (
     <AppBarFrame
       leading={
-        canPop ? (
+        back && canPop ? (
           <BarIconButton label="Back" onPress={() => nav.pop()}>
             <BackArrow />
           </BarIconButton>
