@@ -297,8 +297,28 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   await page.keyboard.press("Enter");
   // 5 × 3 less the 15 % commission.
   await expect(page.getByTestId("prize-pool")).toHaveText("PRIZE POOL: ₹12.75");
-  await page.getByLabel("Winners").selectOption({ label: "2 Winners" });
+  const winners = page.getByLabel("Winners");
+  const drawn = async () =>
+    page.evaluate(() => {
+      const css = (e: Element | null) => (e ? getComputedStyle(e) : undefined);
+      const select = document.querySelector('select[aria-label="Winners"]') as HTMLSelectElement;
+      const rank = css(document.querySelector('[data-testid="prize-rank"]'));
+      const pool = css(document.querySelector('[data-testid="prize-pool"]'));
+      return {
+        closed: [select.selectedOptions[0]?.textContent, css(select)?.color],
+        rank: rank && [rank.fontWeight, rank.color],
+        pool: [pool?.fontWeight],
+      };
+    });
+  // The closed list names no entry until one is chosen: grey "Select Winners", then the choice in black.
+  expect(await drawn()).toEqual({ closed: ["Select Winners", "rgb(158, 158, 158)"], rank: undefined, pool: ["700"] });
+  await winners.selectOption({ label: "2 Winners" });
   await expect(page.getByTestId("prize-rank")).toHaveCount(2);
+  expect(await drawn()).toEqual({
+    closed: ["2 Winners", "rgb(0, 0, 0)"],
+    rank: ["700", "rgb(68, 68, 68)"],
+    pool: ["700"],
+  });
   await page.screenshot({ path: "test-results/joining-prize-breakup.png" });
   await page.getByRole("button", { name: "CREATE CONTEST" }).click();
   const created = page.getByText(/^Private contest created\. Invite code \w+$/);
