@@ -338,6 +338,45 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   expect(errors).toEqual([]);
 });
 
+test("a long prize break-up scrolls under the bar, and Create contest stays at the foot of the screen", async ({
+  page,
+}) => {
+  await signIn(page, TEAMS_EMAIL);
+  const lobby = await openLobby(page);
+  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
+  await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
+  await pickTeams(page, 1);
+  await page.getByLabel("Contest Name").fill("Long Board");
+  await page.getByLabel("Contest Size").fill("50");
+  await page.getByLabel("Entry", { exact: true }).fill("5");
+  await page.getByLabel("Max Team Per User").fill("1");
+  const ranks = Array.from({ length: 25 }, (_, i) => ({
+    rank: `${i + 1}`,
+    from: i + 1,
+    to: i + 1,
+    percentage: 1,
+    amount: 8,
+  }));
+  const choice = { id: 9, name: null, winner: 25, created_at: "", updated_at: "", ranks };
+  await page.route("**/api/private_contest/ranks", (route) =>
+    route.fulfill({ json: { status: true, message: null, data: [choice] } }),
+  );
+  await page.getByRole("button", { name: "CHOOSE PRIZE BREAKUP" }).click();
+  await page.getByLabel("Winners").selectOption({ label: "25 Winners" });
+  await expect(page.getByTestId("prize-rank")).toHaveCount(25);
+  const step = page.locator('section[data-page="ChoosePrizeBreakUpScreenRoute"]');
+  const body = step.getByTestId("prize-rank").first().locator("xpath=ancestor::*[contains(@class, 'scrollBody')]");
+  await body.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  const create = await step.getByRole("button", { name: "CREATE CONTEST" }).boundingBox();
+  const bar = await step.getByTestId("bar-match").boundingBox();
+  const foot = create!.y + create!.height;
+  // The button ends a padding above the screen's foot, and the bar stays on top.
+  expect(page.viewportSize()!.height - foot).toBeGreaterThanOrEqual(0);
+  expect(page.viewportSize()!.height - foot).toBeLessThan(40);
+  expect(bar!.y).toBeGreaterThanOrEqual(0);
+  await expect(step.getByTestId("prize-rank").last()).toBeInViewport();
+});
+
 test("a contest that takes three teams lets no card or select-all choose a fourth", async ({ page, request }) => {
   // Last in the file: the extra team stays with this user until the next file resets the stand-in.
   await (await seededApi(request, TEAMS_EMAIL)).team(NEXT, 4);
