@@ -16,6 +16,28 @@ test("My Matches lists the joined cricket matches; a live card opens the joined-
   await expect(lists.getByText("You haven't Joined any upcoming matches")).toBeVisible();
   await page.screenshot({ path: "test-results/my-matches-upcoming.png" });
 
+  // As drawn: a strip 45 high of tabs a fifth of the screen wide, 18-high icons over bold 13-point
+  // labels (navy when chosen, else dark grey); under it the lists' bar, 45 high.
+  const strip = page.getByTestId("my-matches").getByTestId("game-strip");
+  const look = await strip.evaluate((el) => {
+    const tab = (name: string) => el.querySelector(`[role="tab"][aria-label="${name}"]`) as HTMLElement;
+    const label = (t: HTMLElement) => getComputedStyle(t.querySelector("span span:last-child") as HTMLElement);
+    const icon = (t: HTMLElement) => (t.querySelector("[data-icon]") as HTMLElement).getBoundingClientRect().height;
+    const row = (name: string) => {
+      const t = tab(name);
+      return [t.getBoundingClientRect().width, icon(t), label(t).fontSize, label(t).fontWeight, label(t).color];
+    };
+    const bar = el.parentElement?.getBoundingClientRect().height;
+    const lists = document.querySelector('[data-testid="my-matches-tabbar"] [role="tablist"]') as HTMLElement;
+    return { bar, lists: lists.clientHeight, cricket: row("Cricket"), football: row("Football") };
+  });
+  expect(look).toEqual({
+    bar: 45,
+    lists: 45,
+    cricket: [72, 18, "13px", "700", "rgb(28, 41, 133)"],
+    football: [72, 18, "13px", "700", "rgb(74, 74, 73)"],
+  });
+
   await lists.getByRole("tab", { name: "Completed" }).click();
   const completed = page.getByTestId("match-list-2").getByTestId("match-card");
   await expect(completed).toHaveCount(1);
