@@ -51,9 +51,52 @@ test("My Matches lists the joined cricket matches; a live card opens the joined-
   await expect(live).toBeInViewport({ ratio: 1 });
   await expect(live).toContainText("LIVE");
   await page.screenshot({ path: "test-results/my-matches-live.png" });
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith("/api/")) asked.push(url.pathname);
+  });
   await live.click();
   await expect(page).toHaveURL(/\/my-matches-detail-screen/);
   expect((await stack(page)).at(-1)).toBe("MyMatchesDetailScreenRoute");
+  const joined = page.locator('section[data-page="MyMatchesDetailScreenRoute"]');
+  const sections = joined.getByRole("tablist", { name: "Match sections" });
+  await expect(sections).toBeVisible();
+  // The screen asks for its tabs' data in this order as it opens.
+  expect(asked.filter((p) => !p.includes("private_contest")).slice(0, 5)).toEqual([
+    "/api/contests/my",
+    "/api/teams",
+    "/api/fixtures/103",
+    "/api/scorecard/103",
+    "/api/fixtures/103/players",
+  ]);
+  // As drawn: white 12-point bold names, 10-point light grey overs, the 85-wide logo, an 11-point chip,
+  // the 14-point date; a tab bar 50 high of 15-point medium labels padded 20 at each side.
+  const header = await joined.evaluate((el) => {
+    const leaf = (text: string) =>
+      [...el.querySelectorAll("span, div")].find((e) => e.children.length === 0 && e.textContent === text);
+    const css = (text: string) => {
+      const s = getComputedStyle(leaf(text) as Element);
+      return [s.fontSize, s.fontWeight, s.color];
+    };
+    const bar = el.querySelector('[aria-label="Match sections"]') as HTMLElement;
+    const tab = getComputedStyle(bar.querySelector('[role="tab"]') as Element);
+    const logo = el.querySelector('img[src$="logo_head.png"]')?.getBoundingClientRect().width;
+    return {
+      name: css("AUS"),
+      overs: css("(12.3)"),
+      chip: css("LIVE"),
+      logo,
+      bar: [bar.getBoundingClientRect().height, tab.fontSize, tab.fontWeight, tab.paddingLeft, tab.paddingRight],
+    };
+  });
+  expect(header).toEqual({
+    name: ["12px", "700", "rgb(255, 255, 255)"],
+    overs: ["10px", "400", "rgb(224, 224, 224)"],
+    chip: ["11px", "400", "rgb(255, 255, 255)"],
+    logo: 85,
+    bar: [50, "15px", "500", "20px", "20px"],
+  });
   expect(errors).toEqual([]);
 });
 
