@@ -223,6 +223,10 @@ test("a balance short of To Pay leads to add cash", async ({ page }) => {
   await page.screenshot({ path: "test-results/joining-short-balance.png" });
   await page.getByRole("button", { name: "Add Cash" }).click();
   await expect(page).toHaveURL(/\/add-cash$/);
+  // The alert gave way to Add Cash; the sheet waits beneath it.
+  await page.goBack();
+  await expect(page.getByTestId("join-sheet")).toBeVisible();
+  await expect(page.getByText("You don't have enough balance to join this contest.")).toHaveCount(0);
 });
 
 test("a private contest's code, entered from the More page, joins it and opens the match's lobby", async ({
