@@ -223,6 +223,10 @@ test("a balance short of To Pay leads to add cash", async ({ page }) => {
   await page.screenshot({ path: "test-results/joining-short-balance.png" });
   await page.getByRole("button", { name: "Add Cash" }).click();
   await expect(page).toHaveURL(/\/add-cash$/);
+  // The alert gave way to Add Cash; the sheet waits beneath it.
+  await page.goBack();
+  await expect(page.getByTestId("join-sheet")).toBeVisible();
+  await expect(page.getByText("You don't have enough balance to join this contest.")).toHaveCount(0);
 });
 
 test("a private contest's code, entered from the More page, joins it and opens the match's lobby", async ({
@@ -297,8 +301,28 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   await page.keyboard.press("Enter");
   // 5 × 3 less the 15 % commission.
   await expect(page.getByTestId("prize-pool")).toHaveText("PRIZE POOL: ₹12.75");
-  await page.getByLabel("Winners").selectOption({ label: "2 Winners" });
+  const winners = page.getByLabel("Winners");
+  const drawn = async () =>
+    page.evaluate(() => {
+      const css = (e: Element | null) => (e ? getComputedStyle(e) : undefined);
+      const select = document.querySelector('select[aria-label="Winners"]') as HTMLSelectElement;
+      const rank = css(document.querySelector('[data-testid="prize-rank"]'));
+      const pool = css(document.querySelector('[data-testid="prize-pool"]'));
+      return {
+        closed: [select.selectedOptions[0]?.textContent, css(select)?.color],
+        rank: rank && [rank.fontWeight, rank.color],
+        pool: [pool?.fontWeight],
+      };
+    });
+  // The closed list names no entry until one is chosen: grey "Select Winners", then the choice in black.
+  expect(await drawn()).toEqual({ closed: ["Select Winners", "rgb(158, 158, 158)"], rank: undefined, pool: ["700"] });
+  await winners.selectOption({ label: "2 Winners" });
   await expect(page.getByTestId("prize-rank")).toHaveCount(2);
+  expect(await drawn()).toEqual({
+    closed: ["2 Winners", "rgb(0, 0, 0)"],
+    rank: ["700", "rgb(68, 68, 68)"],
+    pool: ["700"],
+  });
   await page.screenshot({ path: "test-results/joining-prize-breakup.png" });
   await page.getByRole("button", { name: "CREATE CONTEST" }).click();
   const created = page.getByText(/^Private contest created\. Invite code \w+$/);
@@ -316,6 +340,45 @@ test("a private contest created from the lobby, its code copied, is joined by a 
   await expect(friend.getByText("Join Successful")).toBeVisible();
   await expect(friend).toHaveURL(/\/contest-main/);
   expect(errors).toEqual([]);
+});
+
+test("a long prize break-up scrolls under the bar, and Create contest stays at the foot of the screen", async ({
+  page,
+}) => {
+  await signIn(page, TEAMS_EMAIL);
+  const lobby = await openLobby(page);
+  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
+  await lobby.getByRole("button", { name: "CREATE CONTEST" }).click();
+  await pickTeams(page, 1);
+  await page.getByLabel("Contest Name").fill("Long Board");
+  await page.getByLabel("Contest Size").fill("50");
+  await page.getByLabel("Entry", { exact: true }).fill("5");
+  await page.getByLabel("Max Team Per User").fill("1");
+  const ranks = Array.from({ length: 25 }, (_, i) => ({
+    rank: `${i + 1}`,
+    from: i + 1,
+    to: i + 1,
+    percentage: 1,
+    amount: 8,
+  }));
+  const choice = { id: 9, name: null, winner: 25, created_at: "", updated_at: "", ranks };
+  await page.route("**/api/private_contest/ranks", (route) =>
+    route.fulfill({ json: { status: true, message: null, data: [choice] } }),
+  );
+  await page.getByRole("button", { name: "CHOOSE PRIZE BREAKUP" }).click();
+  await page.getByLabel("Winners").selectOption({ label: "25 Winners" });
+  await expect(page.getByTestId("prize-rank")).toHaveCount(25);
+  const step = page.locator('section[data-page="ChoosePrizeBreakUpScreenRoute"]');
+  const body = step.getByTestId("prize-rank").first().locator("xpath=ancestor::*[contains(@class, 'scrollBody')]");
+  await body.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  const create = await step.getByRole("button", { name: "CREATE CONTEST" }).boundingBox();
+  const bar = await step.getByTestId("bar-match").boundingBox();
+  const foot = create!.y + create!.height;
+  // The button ends a padding above the screen's foot, and the bar stays on top.
+  expect(page.viewportSize()!.height - foot).toBeGreaterThanOrEqual(0);
+  expect(page.viewportSize()!.height - foot).toBeLessThan(40);
+  expect(bar!.y).toBeGreaterThanOrEqual(0);
+  await expect(step.getByTestId("prize-rank").last()).toBeInViewport();
 });
 
 test("a contest that takes three teams lets no card or select-all choose a fourth", async ({ page, request }) => {

@@ -16,6 +16,28 @@ test("My Matches lists the joined cricket matches; a live card opens the joined-
   await expect(lists.getByText("You haven't Joined any upcoming matches")).toBeVisible();
   await page.screenshot({ path: "test-results/my-matches-upcoming.png" });
 
+  // As drawn: a strip 45 high of tabs a fifth of the screen wide, 18-high icons over bold 13-point
+  // labels (navy when chosen, else dark grey); under it the lists' bar, 45 high.
+  const strip = page.getByTestId("my-matches").getByTestId("game-strip");
+  const look = await strip.evaluate((el) => {
+    const tab = (name: string) => el.querySelector(`[role="tab"][aria-label="${name}"]`) as HTMLElement;
+    const label = (t: HTMLElement) => getComputedStyle(t.querySelector("span span:last-child") as HTMLElement);
+    const icon = (t: HTMLElement) => (t.querySelector("[data-icon]") as HTMLElement).getBoundingClientRect().height;
+    const row = (name: string) => {
+      const t = tab(name);
+      return [t.getBoundingClientRect().width, icon(t), label(t).fontSize, label(t).fontWeight, label(t).color];
+    };
+    const bar = el.parentElement?.getBoundingClientRect().height;
+    const lists = document.querySelector('[data-testid="my-matches-tabbar"] [role="tablist"]') as HTMLElement;
+    return { bar, lists: lists.clientHeight, cricket: row("Cricket"), football: row("Football") };
+  });
+  expect(look).toEqual({
+    bar: 45,
+    lists: 45,
+    cricket: [72, 18, "13px", "700", "rgb(28, 41, 133)"],
+    football: [72, 18, "13px", "700", "rgb(74, 74, 73)"],
+  });
+
   await lists.getByRole("tab", { name: "Completed" }).click();
   const completed = page.getByTestId("match-list-2").getByTestId("match-card");
   await expect(completed).toHaveCount(1);
@@ -29,9 +51,52 @@ test("My Matches lists the joined cricket matches; a live card opens the joined-
   await expect(live).toBeInViewport({ ratio: 1 });
   await expect(live).toContainText("LIVE");
   await page.screenshot({ path: "test-results/my-matches-live.png" });
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith("/api/")) asked.push(url.pathname);
+  });
   await live.click();
   await expect(page).toHaveURL(/\/my-matches-detail-screen/);
   expect((await stack(page)).at(-1)).toBe("MyMatchesDetailScreenRoute");
+  const joined = page.locator('section[data-page="MyMatchesDetailScreenRoute"]');
+  const sections = joined.getByRole("tablist", { name: "Match sections" });
+  await expect(sections).toBeVisible();
+  // The screen asks for its tabs' data in this order as it opens.
+  expect(asked.filter((p) => !p.includes("private_contest")).slice(0, 5)).toEqual([
+    "/api/contests/my",
+    "/api/teams",
+    "/api/fixtures/103",
+    "/api/scorecard/103",
+    "/api/fixtures/103/players",
+  ]);
+  // As drawn: white 12-point bold names, 10-point light grey overs, the 85-wide logo, an 11-point chip,
+  // the 14-point date; a tab bar 50 high of 15-point medium labels padded 20 at each side.
+  const header = await joined.evaluate((el) => {
+    const leaf = (text: string) =>
+      [...el.querySelectorAll("span, div")].find((e) => e.children.length === 0 && e.textContent === text);
+    const css = (text: string) => {
+      const s = getComputedStyle(leaf(text) as Element);
+      return [s.fontSize, s.fontWeight, s.color];
+    };
+    const bar = el.querySelector('[aria-label="Match sections"]') as HTMLElement;
+    const tab = getComputedStyle(bar.querySelector('[role="tab"]') as Element);
+    const logo = el.querySelector('img[src$="logo_head.png"]')?.getBoundingClientRect().width;
+    return {
+      name: css("AUS"),
+      overs: css("(12.3)"),
+      chip: css("LIVE"),
+      logo,
+      bar: [bar.getBoundingClientRect().height, tab.fontSize, tab.fontWeight, tab.paddingLeft, tab.paddingRight],
+    };
+  });
+  expect(header).toEqual({
+    name: ["12px", "700", "rgb(255, 255, 255)"],
+    overs: ["10px", "400", "rgb(224, 224, 224)"],
+    chip: ["11px", "400", "rgb(255, 255, 255)"],
+    logo: 85,
+    bar: [50, "15px", "500", "20px", "20px"],
+  });
   expect(errors).toEqual([]);
 });
 

@@ -128,17 +128,26 @@ export function useStoredGameTab(count: number, stripDrawn: boolean): StoredGame
 }
 
 /** The bar of the strip between its two arrow boxes, which follow the app-wide arrow notifier. */
-export function GameStripBar({ strip, children }: { strip: RefObject<HTMLDivElement | null>; children: ReactNode }) {
+export function GameStripBar({
+  strip,
+  low = false,
+  children,
+}: {
+  strip: RefObject<HTMLDivElement | null>;
+  /** The arrow boxes are as high as the strip (My Matches), not the home page's taller boxes. */
+  low?: boolean;
+  children: ReactNode;
+}) {
   const arrows = useProvider(TabArrowProvider);
   return (
     <div className={looks.stripBar}>
-      <ArrowBox width={arrows.leftArrowWidth} testId="left-arrow">
+      <ArrowBox width={arrows.leftArrowWidth} testId="left-arrow" low={low}>
         {arrows.leftArrowVisible && <Chevron back />}
       </ArrowBox>
       <div ref={strip} data-testid="game-strip" role="tablist" aria-label="Games" className={looks.gameStrip}>
         {children}
       </div>
-      <ArrowBox width={arrows.rightArrowWidth} testId="right-arrow">
+      <ArrowBox width={arrows.rightArrowWidth} testId="right-arrow" low={low}>
         {!arrows.leftArrowVisible && <Chevron />}
       </ArrowBox>
     </div>
@@ -160,9 +169,11 @@ export function StripSlot({
   selected,
   onTap,
   picture,
+  iconSize = 20,
 }: {
   slot: StripTab;
   index: number;
+  iconSize?: number;
   /** Where the icon is drawn from, where not its bundled file. */
   picture?: string;
   /** An off slot is blank but still tappable. */
@@ -195,9 +206,9 @@ export function StripSlot({
       {on && (
         <span className={looks.stripSlotColumn} style={{ color }}>
           {slot.badge ? (
-            <BadgeIcon asset={slot.icon} muted={!selected} src={picture} />
+            <BadgeIcon asset={slot.icon} muted={!selected} src={picture} size={iconSize} />
           ) : (
-            <TintedIcon asset={slot.icon} color={color} src={picture} />
+            <TintedIcon asset={slot.icon} color={color} src={picture} size={iconSize} />
           )}
           <span className={looks.slotLabel}>{slot.label}</span>
         </span>
@@ -206,9 +217,23 @@ export function StripSlot({
   );
 }
 
-function ArrowBox({ width, testId, children }: { width: number; testId: string; children: ReactNode }) {
+function ArrowBox({
+  width,
+  testId,
+  low,
+  children,
+}: {
+  width: number;
+  testId: string;
+  low: boolean;
+  children: ReactNode;
+}) {
   return (
-    <div className={looks.arrowBoxRow} data-testid={testId} style={{ width: dp(width) }}>
+    <div
+      className={`${looks.arrowBoxRow} ${low ? looks.arrowBoxLow : ""}`}
+      data-testid={testId}
+      style={{ width: dp(width) }}
+    >
       {children}
     </div>
   );

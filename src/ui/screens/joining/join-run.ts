@@ -131,7 +131,7 @@ export function joinFromFullView(
   void joinWanted({ intent: intentOf(a, run), contest: joinedOf(a) }).then((wanted) => {
     if (!wanted) return dropped();
     dialogs.showLoader(true);
-    void lookAndSend(a, game, run, selected, event, dropped);
+    void lookAndSend(a, game, run, selected, event, dropped, user === undefined);
   });
   return run;
 }
@@ -144,13 +144,15 @@ async function lookAndSend(
   selected: number | undefined,
   event: JoinEvent,
   dropped: () => void,
+  unchecked: boolean,
 ): Promise<void> {
   const look = await lookBefore(game, joinedOf(a));
-  const short = look && !a.isFree && !cashCovers(look.user, moneyOf(a, selected));
-  if (!look || short) {
+  // The balance just read is checked again; every rule when the sheet had no record of the user at the tap.
+  const refusal = look && (unchecked || !a.isFree) ? refusalOf(a, look.user, selected) : undefined;
+  if (!look || refusal) {
     locator.get(DialogService).hideLoader();
     dropped();
-    if (short) showLowBalance(game);
+    if (refusal) tellRefusal(refusal, game);
     else locator.get(ToastService).showShort(LOOK_FAILED_TEXT);
     return;
   }
@@ -182,20 +184,23 @@ async function sendKept(a: JoinSheetArgs, game: JoinGame, run: JoinRun, send: ()
   send();
 }
 
-/** The balance rule of a paid contest and the verification rule of a free one: true when no join is sent. */
-function refusedHere(a: JoinSheetArgs, game: JoinGame, user: DataBean, selected: number | undefined): boolean {
-  if (!a.isFree) {
-    if (cashCovers(user, moneyOf(a, selected))) return false;
-    showLowBalance(game);
-    return true;
-  }
-  if (user.is_sys_user === 1) return false;
-  if (user.document_verified === false) {
+/** Why no join is sent: cash short of To Pay, a free contest's user not verified, or its rule not met. */
+type Refusal = "short" | "unverified" | "silent" | undefined;
+
+/** The balance rule of a paid contest and the verification rule of a free one. */
+function refusalOf(a: JoinSheetArgs, user: DataBean | undefined, selected: number | undefined): Refusal {
+  if (!a.isFree) return cashCovers(user, moneyOf(a, selected)) ? undefined : "short";
+  if (user?.is_sys_user === 1) return undefined;
+  if (user?.document_verified === false) return "unverified";
+  return user?.is_sys_user === 0 && user.document_verified === true ? undefined : "silent";
+}
+
+function tellRefusal(refusal: Refusal, game: JoinGame): void {
+  if (refusal === "short") showLowBalance(game);
+  else if (refusal === "unverified") {
     blocOf(VerificationDetailsBloc).add(new VerificationDetailsRefreshEvent());
     void locator.get(NavigationService).push(new VerifyAccountPageRoute({ index: 0 }));
-    return true;
   }
-  return !(user.is_sys_user === 0 && user.document_verified === true);
 }
 
 function planJoin(
@@ -204,8 +209,12 @@ function planJoin(
   user: DataBean | undefined,
   selected: number | undefined,
 ): { run: JoinRun; event: JoinEvent } | undefined {
-  // Without the user's record (still loading, or failed) the fresh read before the join and the server decide.
-  if (user && refusedHere(a, game, user, selected)) return undefined;
+  // Without the user's record (still loading, or failed) the rules wait for the fresh read before the join.
+  const refusal = user && refusalOf(a, user, selected);
+  if (refusal) {
+    tellRefusal(refusal, game);
+    return undefined;
+  }
   const whole = { pending: [], entered: 0, count: 1, current: a.teamIds };
   if (a.private === true && game.privateJoin) return { run: whole, event: game.privateJoin(a.contestId, a.teamIds) };
   // An empty list has no count to take: the contest is joined the plain way.

@@ -308,6 +308,43 @@ describe("the join sheet while the user's record is missing", () => {
       expect(JSON.parse(at(joins(), 0).body)).toMatchObject({ contest_id: MEGA, user_team_id: "t1", count: 1 });
     },
   );
+
+  // The rules wait for the user read afresh at JOIN: the demo wallet holds ₹1270.50 in cash.
+  it.each([
+    [
+      "a paid contest beyond the cash offers to add cash",
+      5000,
+      false,
+      "You don't have enough balance to join this contest.",
+    ],
+    ["a free contest of an unverified user opens the verification", 0, true, "verify"],
+  ])("%s, and joins nothing", async (_, fee, isFree, told) => {
+    s.faults.set("GET", "/api/auth/me", { status: 500, reason: "Internal Server Error", times: 1 });
+    ({ nav } = await drawApp());
+    registerRootBlocs();
+    const user = blocOf(UserDataBloc);
+    act(() => user.add(new UserDataRefreshEvent()));
+    await waitFor(() => expect(user.state).toBeInstanceOf(UserDataErrorState));
+    asked = s.state.requests.length;
+    const pan = s.state.account.pans.get(DEMO_USER);
+    s.state.account.pans.delete(DEMO_USER);
+    const push = vi.spyOn(nav, "push").mockResolvedValue(undefined);
+    try {
+      act(() => {
+        void confirmDialog(MEGA, ["t1"], false, MATCH, Num.of(fee), "0", 0, Num.of(0), "cricket", undefined, {
+          isFree,
+        });
+      });
+      await screen.findByTestId("join-sheet");
+      fireEvent.click(joinButton());
+      if (told === "verify")
+        await waitFor(() => expect(push.mock.calls.at(-1)?.[0]).toMatchObject({ name: "VerifyAccountPageRoute" }));
+      else await screen.findByText(told);
+      expect(joins()).toEqual([]);
+    } finally {
+      if (pan) s.state.account.pans.set(DEMO_USER, pan);
+    }
+  });
 });
 
 describe("the lists refreshed after a join", () => {

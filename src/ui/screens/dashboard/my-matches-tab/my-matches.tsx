@@ -15,7 +15,7 @@ export function MyMatches() {
   const { tabs, selectedTab, strip, tap } = useStoredGameTab(GAME_SLOTS.length, true);
   return (
     <div data-testid="my-matches" className={looks.myMatches}>
-      <GameStripBar strip={strip}>
+      <GameStripBar strip={strip} low>
         <div className={stripLooks.pageRow}>
           {GAME_SLOTS.map((slot, i) => (
             <StripSlot
@@ -25,6 +25,7 @@ export function MyMatches() {
               selected={i === selectedTab}
               onTap={() => tap(i)}
               picture={barPicture(slot.icon)}
+              iconSize={18}
             />
           ))}
         </div>
