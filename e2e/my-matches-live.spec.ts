@@ -67,6 +67,15 @@ test("a live match shows its joined contest's live leaderboard, and a pull refre
   // Only the rows on screen are drawn.
   expect(await rows.count()).toBeLessThan(20);
   await page.screenshot({ path: "test-results/my-matches-live-leaderboard.png" });
+  // The compare icon in one colour: near-black, green while comparing, near-black again.
+  const compare = contest.getByRole("button", { name: "Compare teams" });
+  const tint = () => compare.getByTestId("compare-icon").evaluate((el) => getComputedStyle(el).backgroundColor);
+  const tints = [await tint()];
+  for (let i = 0; i < 2; i++) {
+    await compare.click();
+    tints.push(await tint());
+  }
+  expect(tints).toEqual(["rgb(27, 27, 27)", "rgb(0, 175, 0)", "rgb(27, 27, 27)"]);
   // The board's first page moved the match on: the page and the match page under it tell the same moment.
   const moment = { contest, match, api, paths: LIVE_MATCH, scorecard: true };
   await expectOneMoment(page, moment);
