@@ -64,7 +64,7 @@ test("a batter's runs, balls and milestone on the scorecard are his points page'
   const innings = match.getByTestId("innings-card").first();
   await innings.getByRole("button").click();
   const line = innings.getByTestId("score-line").filter({ hasText: batter.name });
-  const cells = await line.locator(":scope > div").allTextContents();
+  const cells = await line.first().locator(":scope > div > div").allTextContents();
   expect(cells.slice(1, 3)).toEqual([batter.runs, batter.balls_faced]);
   // Only the names and the total stand in bold; the extras and the notes under them are plain.
   const weight = (l: Locator) => l.evaluate((el) => getComputedStyle(el).fontWeight);

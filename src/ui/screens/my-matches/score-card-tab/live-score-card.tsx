@@ -48,16 +48,19 @@ function Line({
       <div className={looks.lineBox3} style={{ flex: `3 1 ${firstShare}%` }}>
         {first}
       </div>
-      {rest.map((cell, i) => (
-        <div
-          className={looks.lineBox4}
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-          key={i}
-          style={{ textAlign: i === rest.length - 1 ? "right" : "center" }}
-        >
-          {cell}
-        </div>
-      ))}
+      {/* The figures go together: under the name when the text grows past the row. */}
+      <div className={looks.figures} style={{ flexGrow: rest.length }}>
+        {rest.map((cell, i) => (
+          <div
+            className={looks.lineBox4}
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+            key={i}
+            style={{ textAlign: i === rest.length - 1 ? "right" : "center" }}
+          >
+            {cell}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
