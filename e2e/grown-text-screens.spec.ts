@@ -136,6 +136,24 @@ for (const s of grown)
       await close();
     });
 
+    test("a live match's scorecard keeps every figure apart, the figures under the name where they do not fit", async ({
+      browser,
+    }) => {
+      const { page, close } = await signedInAt(browser, s);
+      await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+      const lists = page.getByTestId("my-matches-tabbar");
+      await lists.getByRole("tab", { name: "Live" }).click();
+      await lists.getByTestId("match-list-1").getByTestId("match-card").click();
+      const match = page.locator('section[data-page="MyMatchesDetailScreenRoute"]');
+      await match.getByRole("tab", { name: "Scorecard" }).click();
+      await match.getByTestId("innings-card").first().getByRole("button").click();
+      await expect(match.getByTestId("innings-body")).toBeVisible();
+      await settled(page);
+      expect(await screenFaults(top(page))).toEqual([]);
+      await page.screenshot({ path: `test-results/${shot}-scorecard.png` });
+      await close();
+    });
+
     test("the builder keeps two whole player rows in view and the opinion lobby shows its first question", async ({
       browser,
     }) => {

@@ -41,3 +41,30 @@ for (const [tab, prefix, title, versusGap, date] of GAMES) {
     await page.screenshot({ path: `test-results/${tab.toLowerCase()}-history-card.png` });
   });
 }
+
+test("cricket's player profile keeps its blanks as written", async ({ page }) => {
+  // Every player of the match with a nationality, a birth date and a batting style alone.
+  await page.route(/\/api\/fixtures\/\d+\/players(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    for (const p of body.data ?? [])
+      Object.assign(p, { nationality: "India", birthdate: "1990-04-05", batting_style: "RHB", bowling_style: "" });
+    await route.fulfill({ response: answer, json: body });
+  });
+  const lobby = await openLobbyFromTab(page, {
+    email: "demo@quenvora.in",
+    tab: "Cricket",
+    prefix: "",
+    shots: "cricket-history",
+  });
+  await lobby.getByRole("tab", { name: /^My Teams/ }).click();
+  await lobby.getByRole("button", { name: "CREATE TEAM" }).click();
+  await top(page, "CreateTeamScreenRoute").getByTestId("player-picture").first().click();
+  const profile = top(page, "PlayerLastMatchInfoRoute").getByTestId("profile");
+  // What shows, blanks and all: the role, one blank, then the style between blanks.
+  const shown = (id: string) => profile.getByTestId(id).innerText();
+  expect([await shown("profile-role"), await shown("profile-nation")]).toEqual([
+    expect.stringMatching(/^[A-Z]+ {2}RHB $/),
+    "Nationality: India   |   Born Apr 05, 1990",
+  ]);
+});

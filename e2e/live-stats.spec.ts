@@ -68,8 +68,20 @@ test("a batter's runs, balls and milestone on the scorecard are his points page'
   const innings = match.getByTestId("innings-card").first();
   await innings.getByRole("button").click();
   const line = innings.getByTestId("score-line").filter({ hasText: batter.name });
-  const cells = await line.locator(":scope > div").allTextContents();
+  const cells = await line.first().locator(":scope > div > div").allTextContents();
   expect(cells.slice(1, 3)).toEqual([batter.runs, batter.balls_faced]);
+  // Only the names and the total stand in bold; the extras and the notes under them are plain.
+  const weight = (l: Locator) => l.evaluate((el) => getComputedStyle(el).fontWeight);
+  const extras = innings.getByTestId("score-line").filter({ hasText: /^Extras/ });
+  const total = innings.getByTestId("score-line").filter({ hasText: /^Total/ });
+  const weights = [
+    line.first().getByText(batter.name, { exact: true }),
+    extras.getByText("Extras"),
+    extras.getByText(/^\(/),
+    total.getByText("Total"),
+    total.getByText(/^\(/),
+  ];
+  expect(await Promise.all(weights.map(weight))).toEqual(["700", "400", "400", "700", "400"]);
   await settled(page);
   await page.screenshot({ path: "test-results/live-stats-scorecard.png" });
 
@@ -80,6 +92,12 @@ test("a batter's runs, balls and milestone on the scorecard are his points page'
   const runs = Number(batter.runs);
   expect(rows.get("25/50/75/100")).toEqual(runs >= 50 ? ["50", "8"] : ["25", "4"]);
   await expect(info.getByTestId("info-Points")).toHaveText(Number(player.total_points).toFixed(1));
+  // A two-line event: its actual figure stands at its top line, its points at its bottom one.
+  const bonus = info.getByTestId("stat-row").filter({ hasText: "Wicket Bonus" });
+  const [label, actual, points] = await bonus
+    .locator(":scope > span")
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()));
+  expect([actual.top - label.top, Math.round(label.bottom - points.bottom)]).toEqual([0, 0]);
   await page.screenshot({ path: "test-results/live-stats-batter.png" });
 });
 

@@ -67,6 +67,15 @@ test("a live match shows its joined contest's live leaderboard, and a pull refre
   // Only the rows on screen are drawn.
   expect(await rows.count()).toBeLessThan(20);
   await page.screenshot({ path: "test-results/my-matches-live-leaderboard.png" });
+  // The compare icon in one colour: near-black, green while comparing, near-black again.
+  const compare = contest.getByRole("button", { name: "Compare teams" });
+  const tint = () => compare.getByTestId("compare-icon").evaluate((el) => getComputedStyle(el).backgroundColor);
+  const tints = [await tint()];
+  for (let i = 0; i < 2; i++) {
+    await compare.click();
+    tints.push(await tint());
+  }
+  expect(tints).toEqual(["rgb(27, 27, 27)", "rgb(0, 175, 0)", "rgb(27, 27, 27)"]);
   // The board's first page moved the match on: the page and the match page under it tell the same moment.
   const moment = { contest, match, api, paths: LIVE_MATCH, scorecard: true };
   await expectOneMoment(page, moment);
@@ -93,6 +102,13 @@ test("a played match shows what its contests won, and the contest its prize rank
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await signIn(page);
+  // A non-cash second prize: its picture comes before the amount.
+  await page.route(/\/api\/contests\/my\?/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    for (const c of body.data ?? []) if (c.prize_breakup?.[1]) c.prize_breakup[1].file = "/assets/images/trophy.png";
+    await route.fulfill({ response: answer, json: body });
+  });
   const lists = await myMatches(page, "Completed");
   await lists.getByTestId("match-list-2").getByTestId("match-card").click();
   const match = page.locator('section[data-page="MyMatchesDetailScreenRoute"]');
@@ -109,7 +125,21 @@ test("a played match shows what its contests won, and the contest its prize rank
   await expect(contest.getByRole("tab", { name: "Winnings" })).toHaveAttribute("aria-selected", "true");
   // The pages slide.
   await settled(page);
-  await expect(contest.getByTestId("prize-row")).toHaveText(["#1₹27400", "#2₹4000", "#3 - 10₹1000", "#11 - 25₹40"]);
+  await expect(contest.getByTestId("prize-row")).toHaveText(["#1₹27400", "#2 + ₹4000", "#3 - 10₹1000", "#11 - 25₹40"]);
+  // Two blanks stand between the picture and "+ ₹".
+  const gap = await contest
+    .getByTestId("prize-row")
+    .nth(1)
+    .locator("img")
+    .evaluate((img) => {
+      const text = img.nextSibling as Text;
+      const plus = document.createRange();
+      plus.setStart(text, 2);
+      plus.setEnd(text, 3);
+      return [text.data.slice(0, 3), plus.getBoundingClientRect().left - img.getBoundingClientRect().right];
+    });
+  expect(gap[0]).toBe("  +");
+  expect(gap[1]).toBeGreaterThan(5);
   await page.screenshot({ path: "test-results/my-matches-played-winnings.png" });
   expect(errors).toEqual([]);
 });

@@ -101,6 +101,8 @@ const CRICKET_LOOK: JoinedMatchLook = {
   pointsLine: (points) => `Points - ${points}`,
   substitutes: true,
   prizePictures: true,
+  // Only a list of players can be pulled; the text alone stands still.
+  statsEmptyStill: true,
   boardRow: { picture: 36, corners: "round", framed: false, chip: 0xffe8e8e8 },
   pdfFirstShown: false,
   winnersIcon: "assets/images/graytp.png",
@@ -240,6 +242,7 @@ const secondInnings = {
     teamViewLoader: true,
     bestTeamLoader: true,
     statsBlankOnError: true,
+    statsEmptyStill: false,
     // An amount written with a point keeps one decimal (100.0, 12.5), and its paise where it has them.
     wonLine: wonOneDecimal,
     substitutes: false,

@@ -6,7 +6,8 @@ import type { LeaderLook } from "./select-team/leader-part";
 
 /** How each game's joined-match team cards draw the captain and vice-captain; the cards' own look when absent. */
 export const JOINED_LEADERS: Record<GameId, LeaderLook | undefined> = {
-  cricket: undefined,
+  // The card's own badge, outlined in white.
+  cricket: { badge: {} },
   secondInnings: undefined,
   // A small square badge with a white rim, the name plate as wide as the portrait.
   kabaddi: { badge: { radius: 2 }, platePicture: true },

@@ -2,6 +2,8 @@ import { assetUrl } from "../../../../common/utils/assets";
 import { dp } from "../../../../common/utils/dp";
 import looks from "./leader-board.module.css";
 
+const VS_ICON = `url(${assetUrl("assets/images/ic_vs.png")})`;
+
 // The leaderboard's two icon buttons: Compare, which stays on until tapped again, and Download.
 
 export function CompareButton({ on, fullSize, onTap }: { on: boolean; fullSize: boolean; onTap: () => void }) {
@@ -13,15 +15,17 @@ export function CompareButton({ on, fullSize, onTap }: { on: boolean; fullSize: 
       onClick={onTap}
       className={`q-touch ${looks.iconButton}`}
     >
-      <img
+      {/* The icon's shape filled with one colour: green while comparing, near-black otherwise. */}
+      <span
         data-testid="compare-icon"
         data-on={on}
-        src={assetUrl("assets/images/ic_vs.png")}
-        alt=""
+        className={looks.compareIcon}
         style={{
           width: dp(fullSize ? 15 : 22),
           height: dp(fullSize ? 15 : 22),
-          filter: on ? "sepia(1) hue-rotate(60deg) saturate(6)" : "brightness(0.2)",
+          maskImage: VS_ICON,
+          WebkitMaskImage: VS_ICON,
+          backgroundColor: on ? "var(--green-34)" : "var(--grey-11)",
         }}
       />
     </button>

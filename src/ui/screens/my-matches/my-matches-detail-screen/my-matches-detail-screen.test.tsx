@@ -178,9 +178,13 @@ describe("the scorecard tab", () => {
       .getAllByTestId("score-head")
       .map((h) => h.textContent);
     expect(heads).toEqual(["BATTINGRB4s6sS/R", "BOWLINGOMRWEco", "FALL OF WICKETSScoreOver"]);
-    const lines = within(body)
-      .getAllByTestId("score-line")
-      .map((l) => l.textContent);
+    // What shows: the unseen column fillers left out.
+    const shown = (l: Element) => {
+      const copy = l.cloneNode(true) as Element;
+      for (const filler of copy.querySelectorAll("[aria-hidden]")) filler.remove();
+      return copy.textContent;
+    };
+    const lines = within(body).getAllByTestId("score-line").map(shown);
     // Six batters (four out, the last two at the crease), extras, total, five bowlers taking an over
     // each in turn (the third bowling the over under way), a fall of wicket per wicket: 96/4 in 12.3 overs.
     expect(lines).toHaveLength(6 + 2 + 5 + 4);
@@ -231,6 +235,15 @@ describe("the stats tab", () => {
     expect(sortBy.textContent).toContain("↓");
     fireEvent.click(at(screen.getAllByTestId("stats-row"), 0));
     await waitFor(() => expect(nav.stack.routes.at(-1)?.name).toBe("PlayerInfoRoute"));
+  });
+
+  it("shows an empty list as its text alone, which no pull reaches", async () => {
+    await open(LIVE, [["GET", `/api/fixtures/${LIVE}/players`, { body: { raw: '{"status":true,"data":[]}' } }]]);
+    await screen.findByTestId("match-header");
+    await slideTo(tab("Stats"));
+    const empty = await screen.findByText("No Stats Data Found!");
+    expect(screen.getByText("Showing Player Stats by Match")).toBeTruthy();
+    expect(empty.closest('[data-testid="pull-to-refresh"]')).toBeNull();
   });
 
   it("offers a played match's best team and opens it in the team preview", async () => {

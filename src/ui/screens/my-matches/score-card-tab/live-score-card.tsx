@@ -11,6 +11,13 @@ import looks from "./live-score-card.module.css";
 const GREEN = "var(--green-35)";
 const GREY = "var(--grey-62)";
 
+// Unseen copies of the batting heads, so that the extras and total columns stand as wide as theirs.
+const SPACERS = ["B", "4s", "6s", "S/R"].map((head) => (
+  <span key={head} aria-hidden className={looks.spacerText}>
+    {head}
+  </span>
+));
+
 /** One line of a card's table: a wide first cell, the others as wide as their texts. */
 function Line({
   first,
@@ -38,27 +45,40 @@ function Line({
         fontWeight: head || bold ? 700 : 400,
       }}
     >
-      <div className={looks.lineBox3} style={{ flex: `0 0 ${firstShare}%` }}>
+      <div className={looks.lineBox3} style={{ flex: `3 1 ${firstShare}%` }}>
         {first}
       </div>
-      {rest.map((cell, i) => (
-        <div
-          className={looks.lineBox4}
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-          key={i}
-          style={{ textAlign: i === rest.length - 1 ? "right" : "center" }}
-        >
-          {cell}
-        </div>
-      ))}
+      {/* The figures go together: under the name when the text grows past the row. */}
+      <div className={looks.figures} style={{ flexGrow: rest.length }}>
+        {rest.map((cell, i) => (
+          <div
+            className={looks.lineBox4}
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+            key={i}
+            style={{ textAlign: i === rest.length - 1 ? "right" : "center" }}
+          >
+            {cell}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
 
-function Named({ name, under, underColor }: { name: string; under?: string; underColor?: string }) {
+function Named({
+  name,
+  under,
+  underColor,
+  plain,
+}: {
+  name: string;
+  under?: string;
+  underColor?: string;
+  plain?: boolean;
+}) {
   return (
     <div className={looks.named}>
-      <span className={looks.nameBold}>{name}</span>
+      <span className={plain ? undefined : looks.nameBold}>{name}</span>
       {under !== undefined && (
         <span className={looks.namedText} style={{ color: underColor ?? GREY }}>
           {under}
@@ -100,15 +120,15 @@ function InningsCard({ innings }: { innings: Innings }) {
           ))}
           {innings.extras && (
             <Line
-              first={<Named name={innings.extras.label ?? ""} under={innings.extras.notes ?? ""} />}
-              rest={[figure(innings.extras.value), "", "", "", ""]}
+              first={<Named plain name={innings.extras.label ?? ""} under={innings.extras.notes ?? ""} />}
+              rest={[figure(innings.extras.value), ...SPACERS]}
             />
           )}
           {innings.total && (
             <Line
               bold
               first={<Named name={innings.total.label ?? ""} under={innings.total.notes ?? ""} />}
-              rest={[figure(innings.total.value), "", "", "", ""]}
+              rest={[figure(innings.total.value), ...SPACERS]}
             />
           )}
           <div data-testid="yet-to-bat" className={looks.yetToBat}>

@@ -51,6 +51,7 @@ describe("each game's captain and vice-captain on its team cards", () => {
   });
 
   it.each<[GameId, ReturnType<typeof captainLook>]>([
+    ["cricket", { picture: side(44), round: true, badge: [side(16), side(8), rim], plate: "" }],
     ["baseball", { picture: side(44), round: true, badge: [side(16), side(8), ""], plate: "" }],
     ["football", { picture: side(44), round: true, badge: [side(16), side(8), ""], plate: "" }],
     ["basketball", { picture: side(44), round: true, badge: [side(16), side(8), ""], plate: "" }],
