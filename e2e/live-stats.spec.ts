@@ -94,9 +94,10 @@ test("a batter's runs, balls and milestone on the scorecard are his points page'
   await expect(info.getByTestId("info-Points")).toHaveText(Number(player.total_points).toFixed(1));
   // A two-line event: its actual figure stands at its top line, its points at its bottom one.
   const bonus = info.getByTestId("stat-row").filter({ hasText: "Wicket Bonus" });
-  const [label, actual, points] = await bonus
-    .locator(":scope > span")
-    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()));
+  const [label, actual, points] = firstOf(
+    await bonus.locator(":scope > span").evaluateAll((els) => els.map((el) => el.getBoundingClientRect())),
+    3,
+  );
   expect([actual.top - label.top, Math.round(label.bottom - points.bottom)]).toEqual([0, 0]);
   await page.screenshot({ path: "test-results/live-stats-batter.png" });
 });
