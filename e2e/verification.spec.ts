@@ -142,5 +142,10 @@ test("the profile settings and the recently played list open at their own addres
   await expect(page.getByText("Recently Played")).toBeVisible();
   // A new account has played nothing yet.
   await expect(page.getByTestId("recent-match-card")).toHaveCount(0);
+  // Its note sits in the middle of the list's space.
+  const note = await page.getByText("No Matches Available").boundingBox();
+  const list = await page.getByTestId("pull-to-refresh").filter({ hasText: "No Matches Available" }).boundingBox();
+  const middle = (b: typeof list) => (b ? b.y + b.height / 2 : Number.NaN);
+  expect(Math.abs(middle(note) - middle(list))).toBeLessThan(2);
   await page.screenshot({ path: "test-results/recently-played.png" });
 });
