@@ -33,3 +33,33 @@ test("the profile page scrolls as one column, its career cells split the card in
   });
   await expect.poll(async () => (await header.boundingBox())?.y ?? before).toBeLessThan(before);
 });
+
+test("a picture picked from the camera badge is uploaded, and the profile is read again to show it", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole("button", { name: "Profile" }).click();
+  await expect(page.getByTestId("career-stats")).toBeVisible();
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\/auth\/(profile_picture|me|level|stats|recent_matches)$/.test(path)) asked.push(`${r.method()} ${path}`);
+  });
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Change picture" }).click();
+  await (await chooser).setFiles({
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: Buffer.from(
+      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+      "base64",
+    ),
+  });
+  await expect(page.getByRole("img", { name: "Profile picture" })).toHaveAttribute("src", /me\.png$/);
+  // Once the upload is taken, the user and every figure of the page are read again.
+  const upload = asked.indexOf("POST /api/auth/profile_picture");
+  expect(upload).toBeGreaterThanOrEqual(0);
+  expect(asked.slice(upload + 1).sort()).toEqual(
+    ["me", "me", "level", "stats", "recent_matches"].map((p) => `GET /api/auth/${p}`).sort(),
+  );
+});
