@@ -1,4 +1,5 @@
 import { signIn } from "./demo-sign-in";
+import { grown, screenFaults, signedInAt, top } from "./grown-text";
 import { expect, test } from "./stand-in-test";
 
 test("the profile page scrolls as one column, its career cells split the card in thirds, and the win-rate tip opens to the right", async ({
@@ -63,3 +64,17 @@ test("a picture picked from the camera badge is uploaded, and the profile is rea
     ["me", "me", "level", "stats", "recent_matches"].map((p) => `GET /api/auth/${p}`).sort(),
   );
 });
+
+for (const s of grown)
+  test(`at ${s.name} the profile and the recently played list show no text cut and nothing off screen`, async ({
+    browser,
+  }) => {
+    const { page, close } = await signedInAt(browser, s);
+    await page.getByRole("button", { name: "Profile" }).click();
+    await expect(page.getByTestId("career-stats")).toBeVisible();
+    const profile = await screenFaults(page.getByTestId("user-profile"));
+    await page.getByRole("button", { name: /^View All/ }).click();
+    await expect(top(page).getByTestId("recent-match-card").first()).toBeVisible();
+    expect({ profile, recent: await screenFaults(top(page)) }).toEqual({ profile: [], recent: [] });
+    await close();
+  });

@@ -6,12 +6,15 @@ test("the profile's View All opens the played matches from page 1, asked once, o
 }) => {
   await signIn(page);
   await page.getByRole("button", { name: "Profile" }).click();
+  // The dashboard's own reads, the preview's page 1 among them, are done once the link shows.
+  const viewAll = page.getByRole("button", { name: /^View All \(\d+\)$/ });
+  await expect(viewAll).toBeVisible();
   const asked: string[] = [];
   page.on("request", (r) => {
     const url = new URL(r.url());
     if (url.pathname.endsWith("/auth/recent_matches")) asked.push(url.search);
   });
-  await page.getByRole("button", { name: /^View All \(\d+\)$/ }).click();
+  await viewAll.click();
   await expect(page.getByRole("heading", { name: "Recently Played" })).toBeVisible();
   // The profile's preview stays beneath, on the dashboard.
   const card = page.getByTestId("pull-to-refresh").getByTestId("recent-match-card").first();
