@@ -142,5 +142,53 @@ test("the profile settings and the recently played list open at their own addres
   await expect(page.getByText("Recently Played")).toBeVisible();
   // A new account has played nothing yet.
   await expect(page.getByTestId("recent-match-card")).toHaveCount(0);
+  // Its note sits in the middle of the list's space.
+  const note = await page.getByText("No Matches Available").boundingBox();
+  const list = await page.getByTestId("pull-to-refresh").filter({ hasText: "No Matches Available" }).boundingBox();
+  const middle = (b: typeof list) => (b ? b.y + b.height / 2 : Number.NaN);
+  expect(Math.abs(middle(note) - middle(list))).toBeLessThan(2);
   await page.screenshot({ path: "test-results/recently-played.png" });
+});
+
+test("the number and the address are verified by their codes: a fresh dashboard, then a confirmation that closes the page", async ({
+  page,
+}) => {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.method() === "POST" && /\/verification\/(phone|email)/.test(path)) sent.push(`${path} ${r.postData()}`);
+  });
+  await signIn(page);
+  await page.goto("/my-info-settings");
+  await openVerification(page);
+  const mobile = tab(page, 0);
+  await mobile.getByLabel("Mobile").fill(" 9000000002");
+  await mobile.getByRole("button", { name: "GET OTP" }).tap();
+  await expect(mobile.getByText("OTP SENT TO 9000000002")).toBeVisible();
+  await mobile.getByLabel("One-time password").pressSequentially("1234");
+  await mobile.getByRole("button", { name: "Submit" }).tap();
+  await expect(page).toHaveURL(/\/dashboard-screen$/);
+  // The dashboard replaced the pages beneath it: there is no way back into the verification.
+  await expect(page.getByText("Get Verified")).toHaveCount(0);
+
+  await page.goto("/my-info-settings");
+  await openVerification(page);
+  await selectTab(page, "Email Address");
+  const email = tab(page, 1);
+  await email.getByRole("button", { name: "GET OTP" }).tap();
+  await expect(email.getByText(`OTP SENT TO ${EMAIL}`)).toBeVisible();
+  await email.getByLabel("One-time password").pressSequentially("123456");
+  await email.getByRole("button", { name: "SUBMIT" }).tap();
+  const alert = page.getByRole("alertdialog").or(page.getByRole("dialog"));
+  await expect(alert.getByText("Verified", { exact: true })).toBeVisible();
+  await alert.getByRole("button", { name: "OK" }).tap();
+  await expect(page.getByText("MY INFO & SETTINGS")).toBeVisible();
+  await expect(page.getByText("Get Verified")).toHaveCount(0);
+
+  expect(sent).toEqual([
+    `/api/verification/phone {"phone":"9000000002"}`,
+    expect.stringMatching(/^\/api\/verification\/phone\/verify \{"otp":"1234","phone":"9000000002","hash":"[^"]+"\}$/),
+    `/api/verification/email {"email":"${EMAIL}"}`,
+    `/api/verification/email/verify {"otp":"123456","email":"${EMAIL}"}`,
+  ]);
 });

@@ -73,7 +73,14 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
           controller={address}
           maxLength={200}
           textInputType="emailAddress"
-          suffixIcon={<FieldIcon picture="assets/images/exit_red.png" label="Clear" onTap={() => address.clear()} />}
+          suffixIcon={
+            <FieldIcon
+              picture="assets/images/exit_red.png"
+              label="Clear"
+              tint="var(--red-58)"
+              onTap={() => address.clear()}
+            />
+          }
           verified={verified}
           verifiedHint="Your Email is Verified"
           sendHint="Send One Time Password (OTP) to this email."

@@ -30,6 +30,12 @@ describe("the mobile number tab", () => {
     type(field(), "1234567890123456");
     expect(field().value).toBe("123456789012345");
     expect(screen.getByText("Send One Time Password (OTP) to this mobile.")).toBeTruthy();
+    // The clear picture is drawn in red, and empties the field.
+    const clear = screen.getByRole("button", { name: "Clear" });
+    const drawn = clear.querySelector<HTMLElement>('[data-icon="assets/images/exit_red.png"]');
+    expect(drawn?.style.backgroundColor).toBe("rgb(244, 67, 54)");
+    fireEvent.click(clear);
+    expect(field().value).toBe("");
   });
 
   it("sends nothing for an empty number", async () => {

@@ -94,7 +94,12 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
             verified ? (
               <FieldIcon picture="assets/images/verified_done.png" label="Verified" />
             ) : (
-              <FieldIcon picture="assets/images/exit_red.png" label="Clear" onTap={() => number.clear()} />
+              <FieldIcon
+                picture="assets/images/exit_red.png"
+                label="Clear"
+                tint="var(--red-58)"
+                onTap={() => number.clear()}
+              />
             )
           }
           verified={verified}

@@ -10,6 +10,7 @@ import { BaseTextFormField, type BaseTextFormFieldProps } from "../../widgets/ba
 import { FormScope, useFormController } from "../../widgets/form-scope";
 import { greenButtonWithBorder } from "../../widgets/green-button";
 import { NetworkImage } from "../../widgets/network-image";
+import { TintedIcon } from "../../widgets/tinted-icon";
 import { reviewColor, reviewLabel } from "./review-status";
 import looks from "./verification-parts.module.css";
 
@@ -65,8 +66,23 @@ export function Bullet({ children }: { children: ReactNode }) {
 }
 
 /** A small picture at the end of a field, as a button when it has an action. */
-export function FieldIcon({ picture, label, onTap }: { picture: string; label: string; onTap?: () => void }) {
-  const img = <img src={assetUrl(picture)} alt="" className={looks.fieldIconPicture} />;
+export function FieldIcon({
+  picture,
+  label,
+  onTap,
+  tint,
+}: {
+  picture: string;
+  label: string;
+  onTap?: () => void;
+  /** Drawn in this one colour, its shape kept. */
+  tint?: string;
+}) {
+  const img = tint ? (
+    <TintedIcon asset={picture} color={tint} size={15} />
+  ) : (
+    <img src={assetUrl(picture)} alt="" className={looks.fieldIconPicture} />
+  );
   if (!onTap) {
     return (
       <span role="img" aria-label={label} className={looks.fieldIcon}>
