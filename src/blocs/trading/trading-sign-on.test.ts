@@ -13,7 +13,6 @@ import { adapter } from "../../platform/adapters";
 import { freshApp } from "../../test/fakes";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import { quietTradingLog } from "../../test/trading-stand-in";
-import { WAIT_LIMIT } from "../../test/wait-limit";
 import { recorder } from "../kit/test-kit";
 import { LobbyBloc, LobbyError, LobbyInitialState, LobbySuccessSate } from "./lobby-bloc";
 import { signOnAndRefreshLobby } from "./lobby-sign-on";
@@ -145,59 +144,20 @@ describe("trading sign-on", () => {
 });
 
 describe("a refused session key", () => {
-  it("is renewed once through the sign-on for calls refused together, which then go through", async () => {
-    const repo = new LobbyRepository();
-    const signOns = () => s.state.requests.filter((r) => r.url.endsWith("/user/thirdparty/validate_token")).length;
-    const before = signOns();
-    const [lobby, live] = await Promise.all([repo.fetchLobbyData(), repo.userLiveTrade()]);
-    expect(lobby?.data?.question).toHaveLength(3);
-    expect(live?.data?.current_trade).toBeDefined();
-    expect(signOns() - before).toBe(1);
-    const key = await settings.getUserSessionKey();
-    expect(key).not.toBe(EARLIER);
-    expect(lastRequest("/trade/lobby/get_live_trade")!.headers.sessionkey).toBe(asLogged(key));
-    expect(JSON.stringify(debug.mock.calls)).not.toContain(key);
-  });
-
-  const expiry = () => {
-    const seen = { toasts: [] as string[], signOuts: 0, flag: false };
-    setSessionHooks({
-      getSessionRedirected: () => seen.flag,
-      setSessionRedirected: (v) => {
-        seen.flag = v;
-      },
-      showToast: (t) => seen.toasts.push(t),
-      clearSessionAndLogout: () => {
-        seen.signOuts += 1;
-      },
-    });
-    return seen;
-  };
-
   it.each([
-    ["the login is refused", { status: 401, reason: "Unauthorized" }, { toasts: ["Unauthorized"], signOuts: 1 }],
-    ["the sign-on fails otherwise", { status: 500 }, { toasts: [], signOuts: 0 }],
-  ])("gives nothing when %s, asks only once, and signs out only for a lost login", async (_, fault, after) => {
-    const seen = expiry();
-    s.faults.set("GET", "/api/wallet/dalmorin-testing", fault);
-    const repo = new LobbyRepository();
+    ["a read", () => new LobbyRepository().fetchLobbyData(), undefined],
+    ["an order", () => new LobbyRepository().saveTeamTrade("7", "9001", "0", 1, "6.5", 10, "0"), false],
+  ])("gives %s nothing, with no new sign-on and no sign-out", async (_case, call, unknown) => {
+    const signOuts = vi.fn();
+    setSessionHooks({ showToast: signOuts, clearSessionAndLogout: signOuts });
     const before = s.state.requests.length;
-    // Several screens refused together: one sign-on, one toast, one sign-out.
-    const answers = await Promise.all([repo.fetchLobbyData(), repo.userLiveTrade(), repo.fetchLobbyData()]);
-    expect(answers).toEqual([undefined, undefined, undefined]);
-    expect(s.state.requests.slice(before).filter((r) => r.url.endsWith("/api/wallet/dalmorin-testing"))).toHaveLength(
-      1,
-    );
-    await vi.waitFor(() => expect(seen.signOuts).toBe(after.signOuts), WAIT_LIMIT);
-    expect({ toasts: seen.toasts, signOuts: seen.signOuts }).toEqual(after);
-  });
-
-  it("signs out through the one path when a money action's renewal finds the login gone", async () => {
-    const seen = expiry();
-    s.faults.set("GET", "/api/wallet/dalmorin-testing", { status: 401, reason: "Unauthorized" });
-    const placed = await new LobbyRepository().saveTeamTrade("7", "9001", "0", 1, "6.5", 10, "0");
-    expect(placed.outcomeUnknown).toBe(false);
-    await vi.waitFor(() => expect(seen.signOuts).toBe(1), WAIT_LIMIT);
-    expect(seen.toasts).toEqual(["Unauthorized"]);
+    const answer = await call();
+    if (unknown === undefined) expect(answer).toBeUndefined();
+    else expect(answer).toMatchObject({ outcomeUnknown: unknown });
+    const sent = s.state.requests.slice(before).map((r) => r.url);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatch(/^\/trading\/trade\/lobby\//);
+    expect(await settings.getUserSessionKey()).toBe(EARLIER);
+    expect(signOuts).not.toHaveBeenCalled();
   });
 });

@@ -44,8 +44,6 @@ interface TradingRequest {
   headers?: Record<string, string>;
   /** In place of the usual JSON content type. */
   contentType?: string;
-  /** Statuses outside 200 to 299 that answer rather than fail the call. */
-  accept?: readonly number[];
 }
 
 interface TradingReply {
@@ -114,7 +112,7 @@ export async function tradingPost(request: TradingRequest): Promise<TradingReply
     });
     status = answer.status;
     const body = bodyOf(answer.body, answer.headers.get("content-type"));
-    if (!isOk(status) && !(request.accept ?? []).includes(status)) {
+    if (!isOk(status)) {
       throw new TradingCallFailed(address, status, ownAnswer(status, body) ? "answered" : "unknown");
     }
     log(answer.status, address, shown(body));

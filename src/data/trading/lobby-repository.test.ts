@@ -54,6 +54,53 @@ describe("LobbyRepository", () => {
     expect(last().headers["content-type"]).toBe("application/json");
   });
 
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ["fixtures", () => repo.fetchLobbyFixtersData("7"), "get_loby_fixture", '{"sports_id":"7"}'],
+    ["detail", () => repo.getQuestionDetails("9001"), "get_question_details", '{"question_id":"9001"}'],
+    [
+      "sale",
+      () => repo.userSellTrade("1", "9001", "55", "2", "6.5"),
+      "sell_trade",
+      '{"question_id":"9001","type":"1","request_id":"55","quantity":"2","price":"6.5"}',
+    ],
+    [
+      "sale's cancel",
+      () => repo.userCancleSellTrade("9001", "55", "6.5"),
+      "sell_cancel",
+      '{"question_id":"9001","request_id":"55","price":"6.5"}',
+    ],
+    [
+      "cancel",
+      () => repo.userCancleTrade("9001", "1", "55", "2"),
+      "cancel_trade",
+      '{"question_id":"9001","type":"1","request_id":"55","quantity":"2"}',
+    ],
+    ["position", () => repo.getMyQuestion("9001", "101"), "get_my_question", '{"question_id":"9001","SeasonId":"101"}'],
+    [
+      "trades",
+      () => repo.getUserQuestionTrade("9001", "101"),
+      "get_user_question_trade",
+      '{"question_id":"9001","SeasonId":"101"}',
+    ],
+    ["live", () => repo.userLiveTrade(), "get_live_trade", '{"limit":"30","page":"1"}'],
+    ["completed", () => repo.userCompletedTrade("20", "2"), "get_completed_list", '{"limit":"20","page":"2"}'],
+    ["settled", () => repo.getQuestionCompletedList("101"), "get_completed_question", '{"season_id":"101"}'],
+    ["entries", () => repo.FetchMyentry("7", "101"), "get_my_entry", '{"sports_id":"7","season_id":"101"}'],
+  ])("the %s request sends its keys in order", async (_case, call, path, body) => {
+    await call();
+    expect([last().url, last().body]).toEqual([`/trading/trade/lobby/${path}`, body]);
+  });
+
+  it("asks for a page of movements, and the open operations send no body", async () => {
+    await repo.TransactionHistory("2", "20");
+    expect([last().url, last().body]).toEqual([
+      "/trading/user/finance/get_transaction_history",
+      '{"page_no":"2","page_size":"20"}',
+    ]);
+    await repo.fetchLobbyHeaderData();
+    expect(last().body).toBe("");
+  });
+
   const valid = '{"service_name":"trade","data":[],"response_code":200}';
   it.each<[string, Fault]>([
     ["a 201 with a valid body", { status: 201, body: { raw: valid } }],

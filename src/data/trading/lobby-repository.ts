@@ -12,7 +12,6 @@ import { CancleTradeModel, SaveTeamModel, UserSellTradeModel } from "./order-mod
 import { QuestionDetailModel } from "./question-detail-model";
 import { QuestionListModel } from "./question-list-model";
 import { GetCompletedListModel, GetLiveTradeModel } from "./trades-model";
-import { renewSessionKey, sendStamp } from "./trading-sign-on";
 
 type Body = Record<string, unknown>;
 
@@ -51,13 +50,7 @@ export class LobbyRepository {
     { body, keyed = true, contentType, acting = false }: Call,
   ): Promise<Result<T>> {
     try {
-      let answer = await this.send(path, body, keyed, contentType);
-      // A refused key is renewed once through the sign-on, and the call made again with the new key.
-      if (keyed && answer.key !== undefined && answer.reply.status === 401) {
-        const renewed = await renewSessionKey(answer.key, undefined, answer.sentAt);
-        if (renewed) answer = await this.send(path, body, keyed, contentType);
-      }
-      const { reply } = answer;
+      const reply = await this.send(path, body, keyed, contentType);
       if (!ownAnswer(reply.status, reply.body)) return new ErrorResult("", "unknown");
       if (reply.status !== 200 || !isJsonObject(reply.body)) return new ErrorResult("");
       if (!acting) return new Success(record.fromJson(reply.body));
@@ -78,9 +71,7 @@ export class LobbyRepository {
     // Read afresh each time, so a sign-on that has just ended is used at once.
     const key = keyed ? await new AppUtils().getUserSessionKey() : undefined;
     const headers: Record<string, string> = key === undefined ? {} : { sessionkey: key };
-    const sentAt = sendStamp();
-    const reply = await tradingPost({ path, body, headers, contentType, accept: [401] });
-    return { key, reply, sentAt };
+    return tradingPost({ path, body, headers, contentType });
   }
 
   fetchLobbyHeaderData(): Promise<LobbyHeaderModel | undefined> {

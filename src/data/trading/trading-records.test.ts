@@ -137,6 +137,21 @@ describe("question detail", () => {
   });
 
   it.each([
+    ["null", null],
+    ["a number", 3],
+    ["a text", "Maybe"],
+  ])("reads options 3 and 4 given as %s, and writes the question's keys back in their order", (_case, option) => {
+    const model = read(QuestionDetailModel, text({ data: { ...data, option3: option, option4: option } }));
+    const written = QuestionDetailModel.toJson(model).data as JsonObject;
+    expect(stringifyJson(written.option4)).toBe(JSON.stringify(option));
+    expect(Object.keys(written)).toEqual([
+      ...["season_id", "question_id", "rkey", "question", "scheduled_date"],
+      ...["option1", "option2", "option3", "option4", "option1_val", "option2_val", "option3_val", "option4_val"],
+      ...["added_date", "currency_type", "cap", "status", "category", "is_pause", "season_game_uid", "trade"],
+    ]);
+  });
+
+  it.each([
     ["a null global error", { global_error: null }],
     ["no error list", { error: undefined }],
     ["no response code", { response_code: undefined }],

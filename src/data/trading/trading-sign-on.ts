@@ -1,7 +1,6 @@
 import { AppUtils } from "../../common/constants/app-utils";
 import { buildSettings } from "../../common/constants/build-settings";
 import { isJsonObject, parseJson } from "../json";
-import { onUnauthorized } from "../network/session-expiry";
 import { TRADING_RECEIVE_TIMEOUT_MS, tradingPost } from "./dio-client";
 
 /** What the sign-on stores through: the settings store's login token and session key. */
@@ -23,16 +22,6 @@ const textAt = (value: unknown, key: string): string | undefined => {
  * turns it into the key. Neither token nor key is logged or put in an error.
  */
 export async function tradingSignOn(settings: SignOnSettings = new AppUtils()): Promise<string | undefined> {
-  const outcome = await signOn(settings);
-  return typeof outcome === "string" ? outcome : undefined;
-}
-
-/** The login itself was refused: the user is signed out elsewhere or the login has ended. */
-interface LoginRefused {
-  reason: string;
-}
-
-async function signOn(settings: SignOnSettings): Promise<string | LoginRefused | undefined> {
   try {
     const login = await settings.getUserToken();
     const base = buildSettings().apiBaseUrl.replace(/\/+$/, "");
@@ -43,7 +32,6 @@ async function signOn(settings: SignOnSettings): Promise<string | LoginRefused |
       // No cookie of the page's address rides along, as with every REST call.
       credentials: "omit",
     });
-    if (first.status === 401) return { reason: first.statusText || "Unauthorized" };
     if (first.status !== 200) return undefined;
     const answer = parseJson(await first.text());
     const token = textAt(answer, "token");
@@ -64,39 +52,4 @@ async function signOn(settings: SignOnSettings): Promise<string | LoginRefused |
   } catch {
     return undefined;
   }
-}
-
-let renewal: Promise<void> | undefined;
-// Calls are stamped as they are sent; a call sent before the last renewal began was refused by
-// the same ended key, and shares that renewal's outcome even when its answer came late.
-let stamps = 0;
-let lastRenewal: { refused: string; began: number } | undefined;
-
-/** The stamp of a keyed call, taken as it is sent. */
-export function sendStamp(): number {
-  stamps += 1;
-  return stamps;
-}
-
-/**
- * Signs on again after the platform refused `refused`; calls that are refused together share one
- * sign-on. True when a key other than the refused one is stored afterwards. When the login itself
- * is refused, the app's one session-expiry path runs (its toast, the login screen).
- */
-export async function renewSessionKey(refused: string, settings = new AppUtils(), sentAt?: number): Promise<boolean> {
-  const renewedSince =
-    sentAt !== undefined && lastRenewal !== undefined && lastRenewal.refused === refused && sentAt < lastRenewal.began;
-  if ((await settings.getUserSessionKey()) === refused && (renewal !== undefined || !renewedSince)) {
-    if (renewal === undefined) lastRenewal = { refused, began: sendStamp() };
-    renewal ??= signOn(settings)
-      .then((outcome) => {
-        if (typeof outcome === "object") return onUnauthorized(outcome.reason);
-      })
-      .finally(() => {
-        renewal = undefined;
-      });
-    await renewal;
-  }
-  const key = await settings.getUserSessionKey();
-  return key !== "" && key !== refused;
 }
