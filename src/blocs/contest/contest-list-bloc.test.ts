@@ -24,6 +24,8 @@ import {
   ContestListKbdBloc,
   ContestListKbdRefreshEvent,
   ContestListRefreshEvent,
+  SecondInningContestListBloc,
+  SecondInningContestListRefreshEvent,
 } from "./contest-list-bloc";
 
 const GAMES = [
@@ -149,5 +151,26 @@ describe("cricket lobby refresh", () => {
     );
     expect(names(states)).toEqual(["ContestListSuccessState", "ContestListSuccessState"]);
     expect(states[0]).not.toBe(states[1]);
+  });
+});
+
+describe("second-innings lobby", () => {
+  const categories = '[{"id":"1","name":"Mega","tagline":"t","contests":[{"id":"c1","contest_template_id":3}]}]';
+  it.each([
+    ["a list", false, `{"status":true,"data":${categories}}`, ["Loading", "Success"], ["Mega"]],
+    ["a silent list", true, `{"status":true,"data":${categories}}`, ["Success"], ["Mega"]],
+    ["a refusal", false, `{"status":false,"message":"m","data":${categories}}`, ["Loading", "Success"], []],
+    ["no data", false, '{"status":true}', ["Loading", "Success"], []],
+    ["a failed call", false, new Failed("Internet not available!"), ["Loading", "Error"], undefined],
+  ] as const)("asks the match alone and shows %s", async (_, isSilent, reply, kinds, shown) => {
+    const fake = new FakeRepository<ContestRepository>();
+    fake.reply("getSecondInningContestByLeague", typeof reply === "string" ? answer(ContestListing, reply) : reply);
+    const bloc = new SecondInningContestListBloc(fake.repo);
+    const states = recorder<object>(bloc);
+    await run(bloc, new SecondInningContestListRefreshEvent(812, 1, 0, false, false, isSilent));
+    expect(names(states)).toEqual(kinds.map((k) => `SecondInningContestList${k}State`));
+    expect(fake.calls).toEqual([{ name: "getSecondInningContestByLeague", args: [812] }]);
+    const last = states.at(-1) as { data?: { name: string }[] };
+    expect(last.data?.map((c) => c.name)).toEqual(shown);
   });
 });

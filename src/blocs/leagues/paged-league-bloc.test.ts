@@ -144,3 +144,22 @@ describe.each(LISTS)("%s", (blocName, Bloc, Refresh, op, args) => {
     expect(fake.calls).toEqual([]);
   });
 });
+
+describe("ScndInngMyLeagueCompletedBloc", () => {
+  it("takes its family's bare event and does nothing with it, the kept rows untouched", async () => {
+    const fake = new FakeRepository<LeagueRepository>();
+    const bloc = new my.ScndInngMyLeagueCompletedBloc(fake.repo);
+    const states = recorder(bloc);
+    fake.reply("getMyScndIngLeagues", page(1), page(4));
+    await run(bloc, new my.ScndInngMyLeagueCompletedRefreshEvent(0));
+    bloc.add(new my.ScndInngMyLeagueCompletedEvent());
+    await run(bloc, new my.ScndInngMyLeagueCompletedRefreshEvent(1));
+    expect(names(states)).toEqual([
+      "ScndInngMyLeagueCompletedLoadingState",
+      "ScndInngMyLeagueCompletedSuccessState",
+      "ScndInngMyLeagueCompletedSuccessState",
+    ]);
+    expect(rows(states[2])).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(fake.calls).toHaveLength(2);
+  });
+});

@@ -57,4 +57,10 @@ export class ScndInngMyLeagueCompletedBloc extends MyLeagueCompletedGameBloc {
   constructor(repo: LeagueRepository) {
     super(secondInningsCompleted, repo, secondInningsMatches);
   }
+
+  /** The family's bare event may be sent too; it asks for nothing and changes nothing. */
+  override add(event: InstanceType<typeof ScndInngMyLeagueCompletedEvent>): void {
+    if (event.constructor === ScndInngMyLeagueCompletedEvent) return;
+    super.add(event as InstanceType<typeof ScndInngMyLeagueCompletedRefreshEvent>);
+  }
 }
