@@ -88,6 +88,38 @@ describe("the transactions page", () => {
     expect(withdrawal.queryByRole("button", { name: "Download Tax Invoice" })).toBeNull();
   });
 
+  const tx = (id: number, description: string) =>
+    `{"id":${id},"user_id":"1","amount":"10.00","status":"SUCCESS","transaction_id":"T${id}","description":"${description}"}`;
+  it.each([
+    ["no group", "[]", [], "No recent Transactions", []],
+    [
+      "groups without transactions",
+      '[{"dateTitle":"01 Jan 2026"},{"dateTitle":"02 Jan 2026","transactions":[]}]',
+      ["01 Jan 2026", "02 Jan 2026"],
+      "",
+      [],
+    ],
+    [
+      "descriptions of 30 and 31 characters",
+      `[{"dateTitle":"03 Jan 2026","transactions":[${tx(1, "a".repeat(30))},${tx(2, "b".repeat(31))}]}]`,
+      ["03 Jan 2026"],
+      "",
+      [false, true],
+    ],
+  ])("shows a history of %s", async (_, groups, headings, empty, boxed) => {
+    const { nav } = await openWallet(s);
+    s.faults.set("GET", "/api/wallet/history", { body: { raw: `{"status":true,"data":${groups}}` }, times: 1 });
+    const history = blocOf(TransactionsBloc);
+    act(() => history.add(new TransactionsRefreshEvent()));
+    await waitFor(() => expect(history.state).toBeInstanceOf(TransactionsSuccessState));
+    await openRoute(nav, new RecentTransactionScreenRoute());
+    expect(screen.queryAllByTestId("transaction-group").map((g) => g.firstChild?.textContent)).toEqual(headings);
+    expect(screen.queryByText("No recent Transactions") !== null).toBe(empty !== "");
+    // A long description wraps in a box three tenths of the screen's height wide.
+    const widths = screen.queryAllByTestId("transaction-description").map((d) => d.style.width !== "");
+    expect(widths).toEqual(boxed);
+  });
+
   it("offers a change of a pending withdrawal only while the server's switch is on", async () => {
     s.state.users.find((u) => u.id === DEMO_USER)!.switches = { withdraw_change: 0 };
     await open();
