@@ -149,7 +149,7 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
     else await typeInto(withdrawField, typed);
     await expect(withdrawField).toHaveValue(typed);
     await expect(withdrawPage.getByRole("alert")).toHaveText(said);
-    await expect(withdraw).toHaveText("Withdraw ");
+    await expect(withdraw).toHaveText(`Withdraw ${typed}`);
     await withdraw.click();
     await expect(toasts(page).getByText(said).first()).toBeVisible();
   }
