@@ -265,7 +265,7 @@ test("a refused amount is said beside its field, marked and tied to it, until th
   await signIn(page, "keys@quenvora.in");
   const cases: [path: string, field: string, button: RegExp, typed: string, said: string, then: string][] = [
     ["/withdraw-cash", "Amount to Withdraw", /^Withdraw \d/, "50", "You can withdraw minimum amount of 200", "50.5"],
-    ["/add-cash", "Amount to Add", /^ADD ₹/, "5", "Add at least ₹10.", "55"],
+    ["/add-cash", "Amount to Add", /^ADD ₹/, "0", "Please enter amount greater than 0", "55"],
   ];
   for (const [path, label, button, typed, said, then] of cases) {
     await page.goto(path);

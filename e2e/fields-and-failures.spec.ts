@@ -36,13 +36,16 @@ test("Withdraw opened by its address stands on My Balance; its field takes an am
   const withdraw = page.locator('section[data-page="WithdrawCashRoute"]');
   const amount = withdraw.getByLabel("Amount to Withdraw");
   await expect(amount).toBeVisible();
-  // Letters and signs are kept as pasted and refused beside the field: they never reach the button.
+  // Letters and signs are kept as pasted and refused beside the field; the button reads the field.
   await amount.fill("5a0-0b0");
   await expect(amount).toHaveValue("5a0-0b0");
   await expect(withdraw.getByRole("alert")).toHaveText("Enter the amount in digits");
-  await expect(withdraw.getByRole("button", { name: /^Withdraw/ })).toHaveText("Withdraw ");
+  await expect(withdraw.getByRole("button", { name: /^Withdraw/ })).toHaveText("Withdraw 5a0-0b0");
   // The offers the amount reaches come up and are closed.
   await amount.fill("5000");
+  // An offer's code is drawn in its own family, the app's Roboto standing in until it loads.
+  const code = page.getByTestId("withdrawal-offer").first().locator("b");
+  await expect(code).toHaveCSS("font-family", /^roboto_regular, Roboto/);
   await page.getByRole("button", { name: "Close offers" }).click();
   await expect(amount).toHaveValue("5000");
   await expect(withdraw.getByRole("alert")).toHaveCount(0);

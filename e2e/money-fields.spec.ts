@@ -50,7 +50,7 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
   const sent = moneyRequests(page);
   await signIn(page, EMAIL);
 
-  // Add Cash takes whole rupees, ₹10 to ₹100000.
+  // Add Cash takes whole rupees; the server holds its limits.
   await openBalance(page);
   await page.getByRole("button", { name: "ADD CASH" }).click();
   await expect(page).toHaveURL(/\/add-cash$/);
@@ -63,19 +63,21 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
     ["12.5.5", "Enter a whole amount in rupees"],
     ["1e3", "Enter the amount in digits"],
     ["-50", "Enter the amount without a sign"],
-    ["9999999999", "Add at most ₹100000 at a time."],
   ] as const) {
     await typeInto(amount, typed);
     await expect(amount).toHaveValue(typed);
     await expect(addCash.getByRole("alert")).toHaveText(said);
-    await expect(add).toHaveText("ADD ");
-    await expect(add).toBeDisabled();
+    // The button reads what was typed; its tap says the amount is refused and sends nothing.
+    await expect(add).toHaveText(`ADD ₹${typed}`);
+    await add.click();
   }
-  // A paste past the field's ten characters is refused as a whole, and the field says so.
+  // Ten digits are for the server to judge; a paste past the field's ten characters is refused as a whole.
+  await typeInto(amount, "9999999999");
+  await expect(addCash.getByRole("alert")).toHaveCount(0);
   await amount.fill("12345678901");
   await expect(amount).toHaveValue("9999999999");
   await expect(addCash.getByRole("alert")).toHaveText("Enter at most 10 characters");
-  await expect(add).toBeDisabled();
+  await expect(add).toHaveText("ADD ₹9999999999");
   await page.screenshot({ path: "test-results/money-fields-add-cash.png" });
   // Pasted, with leading zeros: the field keeps them, the button and the order do not.
   await amount.fill("000200");
@@ -147,7 +149,7 @@ test("Add Cash, Change Withdrawal and Withdraw keep what was typed, refuse what 
     else await typeInto(withdrawField, typed);
     await expect(withdrawField).toHaveValue(typed);
     await expect(withdrawPage.getByRole("alert")).toHaveText(said);
-    await expect(withdraw).toHaveText("Withdraw ");
+    await expect(withdraw).toHaveText(`Withdraw ${typed}`);
     await withdraw.click();
     await expect(toasts(page).getByText(said).first()).toBeVisible();
   }

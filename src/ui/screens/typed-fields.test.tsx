@@ -158,24 +158,32 @@ describe("a money field keeps what was typed or pasted, or refuses it; it never 
   // field, typed or pasted, the text, what the field keeps, the message beside it, what the action
   // reads, and the amount sent (none for a refused text).
   it.each([
-    ["addCash", "type", "500.50", "500.50", whole, "ADD ", NOTHING],
-    ["addCash", "type", "10.5", "10.5", whole, "ADD ", NOTHING],
-    ["addCash", "type", "12.5.5", "12.5.5", whole, "ADD ", NOTHING],
-    ["addCash", "type", "1e3", "1e3", digits, "ADD ", NOTHING],
-    ["addCash", "type", "-50", "-50", sign, "ADD ", NOTHING],
-    ["addCash", "type", "12ab3", "12ab3", digits, "ADD ", NOTHING],
-    ["addCash", "paste", "😀 7", "😀 7", digits, "ADD ", NOTHING],
-    ["addCash", "type", "9999999999", "9999999999", "Add at most ₹100000 at a time.", "ADD ", NOTHING],
+    ["addCash", "type", "500.50", "500.50", whole, "ADD ₹500.50", NOTHING],
+    ["addCash", "type", "10.5", "10.5", whole, "ADD ₹10.5", NOTHING],
+    ["addCash", "type", "12.5.5", "12.5.5", whole, "ADD ₹12.5.5", NOTHING],
+    ["addCash", "type", "1e3", "1e3", digits, "ADD ₹1e3", NOTHING],
+    ["addCash", "type", "-50", "-50", sign, "ADD ₹-50", NOTHING],
+    ["addCash", "type", "12ab3", "12ab3", digits, "ADD ₹12ab3", NOTHING],
+    ["addCash", "paste", "😀 7", "😀 7", digits, "ADD ₹😀 7", NOTHING],
+    ["addCash", "type", "9999999999", "9999999999", undefined, "ADD ₹9999999999", "9999999999"],
     // Longer than the field's ten characters: the paste is refused as a whole, not cut to ten, and the field says so.
     ["addCash", "paste", "12345678901", "", "Enter at most 10 characters", "ADD ", NOTHING],
     ["addCash", "paste", "000200", "000200", undefined, "ADD ₹200", "200"],
     ["addCash", "paste", " 100000 ", " 100000 ", undefined, "ADD ₹100000", "100000"],
-    ["withdraw", "type", "12.5.5", "12.5.5", points, "Withdraw ", NOTHING],
-    ["withdraw", "type", "-50", "-50", sign, "Withdraw ", NOTHING],
-    ["withdraw", "type", "1e3", "1e3", digits, "Withdraw ", NOTHING],
-    ["withdraw", "paste", "+e😀", "+e😀", digits, "Withdraw ", NOTHING],
-    ["withdraw", "type", "250.125", "250.125", paise, "Withdraw ", NOTHING],
-    ["withdraw", "type", "200000.01", "200000.01", "You can withdraw maxmimum amount of 200000", "Withdraw ", NOTHING],
+    ["withdraw", "type", "12.5.5", "12.5.5", points, "Withdraw 12.5.5", NOTHING],
+    ["withdraw", "type", "-50", "-50", sign, "Withdraw -50", NOTHING],
+    ["withdraw", "type", "1e3", "1e3", digits, "Withdraw 1e3", NOTHING],
+    ["withdraw", "paste", "+e😀", "+e😀", digits, "Withdraw +e😀", NOTHING],
+    ["withdraw", "type", "250.125", "250.125", paise, "Withdraw 250.125", NOTHING],
+    [
+      "withdraw",
+      "type",
+      "200000.01",
+      "200000.01",
+      "You can withdraw maxmimum amount of 200000",
+      "Withdraw 200000.01",
+      NOTHING,
+    ],
     ["withdraw", "paste", "000250.50", "000250.50", undefined, "Withdraw 250.50", "250.50"],
     ["change", "type", "-50", "-50", sign, "Submit", NOTHING],
     ["change", "type", "1e3", "1e3", digits, "Submit", NOTHING],
@@ -204,7 +212,7 @@ describe("a money field keeps what was typed or pasted, or refuses it; it never 
       return;
     }
     // Nothing went for the refused text: the next amount sent is the only one.
-    if (name === "addCash" && message !== undefined) expect(action.disabled).toBe(true);
+    if (name === "addCash") expect(toasts).toEqual(["Please enter amount greater than 0"]);
     if (name === "change") expect(action.disabled).toBe(true);
     if (name === "withdraw") expect(toasts).toEqual([message?.startsWith("You") ? `long: ${message}` : message]);
     await userEvent.clear(input);
@@ -213,18 +221,19 @@ describe("a money field keeps what was typed or pasted, or refuses it; it never 
     await waitFor(() => expect(field.amounts(since(from))).toEqual([field.good]));
   });
 
-  it("Add Cash: a whole amount under ₹10 or of 0 is refused at the tap, and its label shows it without leading zeros", async () => {
+  it("Add Cash: a whole amount goes to the server, which says its least; 0 is refused at the tap; the label drops leading zeros", async () => {
     const { toasts } = await must(MONEY.addCash, "MONEY.addCash").open();
     const from = s.state.requests.length;
     const input = screen.getByLabelText("Amount to Add");
     await userEvent.type(input, "0005");
     expect(screen.getByRole("button", { name: /^ADD/ }).textContent).toBe("ADD ₹5");
     fireEvent.click(screen.getByRole("button", { name: /^ADD/ }));
+    await waitFor(() => expect(toasts).toEqual(["Add at least ₹10."]));
     await userEvent.clear(input);
     await userEvent.type(input, "00");
     fireEvent.click(screen.getByRole("button", { name: /^ADD/ }));
     expect(toasts).toEqual(["Add at least ₹10.", "Please enter amount greater than 0"]);
-    expect(must(MONEY.addCash, "MONEY.addCash").amounts(since(from))).toEqual([]);
+    expect(must(MONEY.addCash, "MONEY.addCash").amounts(since(from))).toEqual(["5"]);
   });
 
   it("Add Cash: a paste past ten characters over an amount keeps the amount and says so until the next edit", async () => {
@@ -236,7 +245,7 @@ describe("a money field keeps what was typed or pasted, or refuses it; it never 
     expect([input.value, screen.getByRole("alert").textContent, add().disabled]).toEqual([
       "500",
       "Enter at most 10 characters",
-      true,
+      false,
     ]);
     await userEvent.type(input, "0");
     expect([input.value, screen.queryByRole("alert"), add().textContent]).toEqual(["5000", null, "ADD ₹5000"]);

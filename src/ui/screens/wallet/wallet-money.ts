@@ -74,8 +74,6 @@ export interface WithdrawLimits {
 export const readWithdrawal = (text: string, limits: WithdrawLimits) =>
   readAmount(text, { max: { paise: limits.max, text: `You can withdraw maxmimum amount of ${limits.maxText}` } });
 
-const INSUFFICIENT_WINNINGS = "Insufficient winnings.";
-
 /** Why a withdrawal is not sent, as its toast; nothing when it may be sent. */
 export function withdrawRefusal(
   winnings: number,
@@ -90,8 +88,7 @@ export function withdrawRefusal(
   const amount = reading.amount.paise;
   if (amount < limits.min) return { text: `You can withdraw minimum amount of ${limits.minText}`, long: true };
   if (amount > limits.max) return { text: `You can withdraw maxmimum amount of ${limits.maxText}`, long: true };
-  // The server refuses it in the same words; said here, it stands beside the field.
-  if (amount > winnings) return { text: INSUFFICIENT_WINNINGS, long: false };
+  // Against the winnings only the server judges: its refusal stands beside the field.
   return undefined;
 }
 

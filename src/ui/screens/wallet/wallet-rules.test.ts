@@ -89,9 +89,9 @@ describe("what stops a withdrawal", () => {
     [50000, " ", { text: "Enter Amount", long: false }],
     [50000, "99.5", { text: "You can withdraw minimum amount of 100", long: true }],
     [50000, "10000.5", { text: "You can withdraw maxmimum amount of 10000", long: true }],
-    [50000, "10000", { text: "Insufficient winnings.", long: false }],
+    // Above the winnings: for the server to refuse.
+    [50000, "10000", undefined],
     [50000, "500", undefined],
-    [50000, "500.01", { text: "Insufficient winnings.", long: false }],
     [50000, "12abc", { text: "Enter the amount in digits", long: false }],
     [50000, "000200", undefined],
   ])("winnings of %i paise and %j", (winnings, text, refusal) => {

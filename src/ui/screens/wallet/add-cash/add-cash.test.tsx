@@ -102,6 +102,15 @@ describe("the add cash page", () => {
     expect(after.deposit + after.bonus - total).toBe(100000);
   });
 
+  it("a record answered without a message is told in the app's own words, and the page closes", async () => {
+    const { toasts, nav } = await open();
+    s.faults.set("POST", "/api/wallet/add-cashfree", { status: 200, body: { raw: '{"status":true,"message":null}' } });
+    fireEvent.click(screen.getByRole("button", { name: "₹500" }));
+    fireEvent.click(addButton());
+    await waitFor(() => expect(topPage(nav)).toBe(FIRST));
+    expect(toasts).toEqual(["Amount is added to you wallet"]);
+  });
+
   it.each([
     ["failed", { failed: "Card declined" }, "Card declined"],
     ["cancelled", "cancelled", "Payment cancelled by the user"],

@@ -53,17 +53,13 @@ export const QUICK_AMOUNTS = [500, 1000, 2000] as const;
 // At most ten characters: a longer edit is refused as a whole, never cut short, and the field says so.
 const TEN_CHARACTERS = [refuseLonger(10)];
 const TOO_LONG = "Enter at most 10 characters";
-/** A deposit's limits in paise, the server's own; it still decides. */
-export const DEPOSIT_MIN = 1000;
-export const DEPOSIT_MAX = 10000000;
-const TOO_SMALL = "Add at least ₹10.";
+const NOT_AN_AMOUNT = "Please enter amount greater than 0";
 // Sent to the gateway when the user record has none.
 const PLACEHOLDER_PHONE = "9999999999";
 const PLACEHOLDER_EMAIL = "customer@quenvora.in";
 
-/** A deposit amount: whole rupees, up to the most a deposit takes. */
-export const readDeposit = (text: string) =>
-  readAmount(text, { whole: true, max: { paise: DEPOSIT_MAX, text: "Add at most ₹100000 at a time." } });
+/** A deposit amount: whole rupees; the server holds the limits and says them. */
+export const readDeposit = (text: string) => readAmount(text, { whole: true });
 
 /** What this page is waiting for: only the answers to its own requests move it on. */
 /** "asking": the user is asked whether a deposit like one still watched is a new one. */
@@ -257,14 +253,11 @@ function useAddCash(couponcode: string | undefined) {
       return toastShort("Please Complete Your Profile");
     }
     const typed = readDeposit(amountField.text);
-    // The field says why it refuses a text; nothing is sent for it.
-    if (typed.kind === "refused") return;
     const sum = amountIn(typed);
-    const tooSmall =
-      !sum || sum.paise === 0 ? "Please enter amount greater than 0" : sum.paise < DEPOSIT_MIN ? TOO_SMALL : "";
-    if (tooSmall || !sum) {
-      setStopped(tooSmall);
-      return toastShort(tooSmall);
+    // Nothing is sent for a text that is no whole amount above 0; a refused text keeps its reason beside.
+    if (!sum || sum.paise === 0) {
+      if (typed.kind !== "refused") setStopped(NOT_AN_AMOUNT);
+      return toastShort(NOT_AN_AMOUNT);
     }
     deposit.awaiting.current = "asking";
     void depositWanted(sum.paise).then((wanted) => {
@@ -332,7 +325,7 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
   // The amount a too long edit was refused over: its message stands until the amount changes.
   const [longAt, setLongAt] = useState<string>();
   const refusal = (longAt === page.amount ? TOO_LONG : undefined) ?? refusalOf(reading);
-  const held = page.check.busy || refusal !== undefined;
+  const held = page.check.busy;
   return (
     <div className={looks.content}>
       <div className={looks.balanceCard}>
@@ -377,7 +370,7 @@ function AddCashForm({ page, user }: { page: ReturnType<typeof useAddCash>; user
         className={looks.addButton}
         style={{ opacity: held ? 0.5 : 1 }}
       >
-        {entered ? `ADD ₹${entered.text}` : "ADD "}
+        {page.amount === "" ? "ADD " : `ADD ₹${entered?.text ?? page.amount}`}
       </button>
     </div>
   );

@@ -120,30 +120,33 @@ describe("the withdraw page", () => {
   });
 
   it.each([
-    ["above the winnings shown, refused at the tap", "1300", false],
-    ["within the winnings shown but above the server's, refused by the server", "300", true],
-  ])("an amount %s is said beside the field, marked, with no tax line", async (_, amount, moved) => {
-    const { sent } = await open();
-    const before = demoWallet(s).winning;
-    // Another device took most of the winnings after the page had read them.
-    if (moved) demoWallet(s).winning = 10000;
-    try {
-      type(amount);
-      expect(preview()).toBeDefined();
-      fireEvent.click(withdrawButton());
-      await waitFor(() => expect(field().getAttribute("aria-invalid")).toBe("true"));
-      const said = document.getElementById(field().getAttribute("aria-describedby") ?? "");
-      expect(said?.textContent).toBe("Insufficient winnings.");
-      expect(preview()).toBeUndefined();
-      expect(sent().filter((r) => r === "POST /wallet/withdraw")).toHaveLength(moved ? 1 : 0);
-      // A new amount takes the mark away and brings its tax line back.
-      type("250");
-      expect(field().hasAttribute("aria-invalid")).toBe(false);
-      expect(preview()).toBeDefined();
-    } finally {
-      demoWallet(s).winning = before;
-    }
-  });
+    ["above the winnings shown", "1300", false],
+    ["within the winnings shown but above the server's", "300", true],
+  ])(
+    "an amount %s is refused by the server and said beside the field, marked, with no tax line",
+    async (_, amount, moved) => {
+      const { sent } = await open();
+      const before = demoWallet(s).winning;
+      // Another device took most of the winnings after the page had read them.
+      if (moved) demoWallet(s).winning = 10000;
+      try {
+        type(amount);
+        expect(preview()).toBeDefined();
+        fireEvent.click(withdrawButton());
+        await waitFor(() => expect(field().getAttribute("aria-invalid")).toBe("true"));
+        const said = document.getElementById(field().getAttribute("aria-describedby") ?? "");
+        expect(said?.textContent).toBe("Insufficient winnings.");
+        expect(preview()).toBeUndefined();
+        expect(sent().filter((r) => r === "POST /wallet/withdraw")).toHaveLength(1);
+        // A new amount takes the mark away and brings its tax line back.
+        type("250");
+        expect(field().hasAttribute("aria-invalid")).toBe(false);
+        expect(preview()).toBeDefined();
+      } finally {
+        demoWallet(s).winning = before;
+      }
+    },
+  );
 
   it("sends the withdrawal once, lowers the winnings and ends on the dashboard", async () => {
     const before = demoWallet(s).winning;
@@ -221,7 +224,7 @@ describe("the withdraw page", () => {
     await waitFor(() =>
       expect(screen.getByTestId("withdrawable").textContent).toBe(`₹ ${((before - 50000) / 100).toFixed(2)}`),
     );
-    expect((withdrawButton() as HTMLButtonElement).disabled).toBe(true);
+    expect(withdrawButton().getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(within(line.parentElement!).getByRole("button", { name: "Refresh" }));
     await waitFor(() => expect(toasts.some((t) => recordedAlike(500).test(t))).toBe(true));
     expect(screen.queryByText(/was made/)).toBeNull();
@@ -275,7 +278,7 @@ describe("the withdraw page", () => {
       await waitFor(() =>
         expect(screen.getByTestId("withdrawable").textContent).toBe(`₹ ${(winning / 100).toFixed(2)}`),
       );
-      expect((withdrawButton() as HTMLButtonElement).disabled).toBe(false);
+      expect(withdrawButton().getAttribute("aria-disabled")).toBe("false");
     }
   });
 
@@ -294,9 +297,9 @@ describe("the withdraw page", () => {
     );
     const winning = demoWallet(s).winning;
     await waitFor(() => expect(screen.getByTestId("withdrawable").textContent).toBe(`₹ ${(winning / 100).toFixed(2)}`));
-    expect((withdrawButton() as HTMLButtonElement).disabled).toBe(true);
+    expect(withdrawButton().getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(within(line.parentElement!).getByRole("button", { name: "Refresh" }));
     await waitFor(() => expect(screen.queryByTestId("money-check")).toBeNull());
-    expect((withdrawButton() as HTMLButtonElement).disabled).toBe(false);
+    expect(withdrawButton().getAttribute("aria-disabled")).toBe("false");
   });
 });

@@ -151,6 +151,7 @@ function useWithdrawForm({ user, meta, settings, onSend, check }: FormProps) {
   };
   return {
     field,
+    text,
     picked,
     preview,
     entered: amountIn(reading),
@@ -243,12 +244,13 @@ function WithdrawForm(props: FormProps) {
       </div>
       <button
         type="button"
-        onClick={form.withdraw}
-        disabled={check.busy}
+        // Held, not disabled, while a withdrawal is on its way: the focus stays on the button.
+        onClick={() => check.busy || form.withdraw()}
+        aria-disabled={check.busy}
         className={looks.withdrawButton}
         style={{ opacity: check.busy ? 0.5 : 1 }}
       >
-        {picked > 0 ? `Withdraw ₹${picked}` : `Withdraw ${entered?.text ?? ""}`}
+        {picked > 0 ? `Withdraw ₹${picked}` : `Withdraw ${entered?.text ?? form.text}`}
       </button>
     </div>
   );
