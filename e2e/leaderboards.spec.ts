@@ -180,6 +180,14 @@ test("Vexar Battle and the referral leaderboard list their ranked users", async 
   const names = await battle.getByTestId("ranked-card").allTextContents();
   expect(names.map((text, i) => text.includes(ranked[i + 1].username))).toEqual(names.map(() => true));
   expect(new Set(ranked.map((r) => r.username)).size).toBe(ranked.length);
+  // The cards scroll within a box three quarters of the screen high; the header stays where it was.
+  const list = battle.getByTestId("ranked-list");
+  const headTop = async () => (await battle.getByTestId("ranked-head").boundingBox())?.y;
+  const before = await headTop();
+  expect((await list.boundingBox())?.height).toBeCloseTo((page.viewportSize()?.height ?? 0) * 0.75, 0);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  expect(await headTop()).toBe(before);
   await page.screenshot({ path: "test-results/leaderboard-vexar-battle.png" });
   // Back to the drawer it was opened from.
   await page.goBack();
