@@ -93,6 +93,11 @@ for (const [name, open, pageName, top, own, user] of BOARDS) {
     const board = page.locator(`section[data-page="${pageName}"]`);
     await expect(board.getByTestId("prize-row").first()).toBeVisible();
     await expect(board.getByTestId("rank-badge")).toHaveText(["1st", "2nd", "3rd"]);
+    // A top-three card is 28 % of the screen wide, its picture 125 high.
+    const width = page.viewportSize()?.width ?? 0;
+    const card = board.getByTestId("top-three-card").first();
+    expect((await card.boundingBox())?.width).toBeCloseTo(width * 0.28, 0);
+    expect((await card.locator("img").boundingBox())?.height).toBeCloseTo(125, 0);
     await expect(board.getByTestId("top-three")).toContainText(top);
     const mine =
       own === INVESTED
