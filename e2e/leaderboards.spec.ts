@@ -97,6 +97,11 @@ for (const [name, open, pageName, top, own, user] of BOARDS) {
     const board = page.locator(`section[data-page="${pageName}"]`);
     await expect(board.getByTestId("prize-row").first()).toBeVisible();
     await expect(board.getByTestId("rank-badge")).toHaveText(["1st", "2nd", "3rd"]);
+    // A top-three card is 28 % of the screen wide, its picture 125 high.
+    const width = page.viewportSize()?.width ?? 0;
+    const card = board.getByTestId("top-three-card").first();
+    expect((await card.boundingBox())?.width).toBeCloseTo(width * 0.28, 0);
+    expect((await card.locator("img").boundingBox())?.height).toBeCloseTo(125, 0);
     await expect(board.getByTestId("top-three")).toContainText(top);
     const mine =
       own === INVESTED
@@ -185,6 +190,14 @@ test("Vexar Battle and the referral leaderboard list their ranked users", async 
   const names = await battle.getByTestId("ranked-card").allTextContents();
   expect(names.map((text, i) => text.includes(at(ranked, i + 1).username))).toEqual(names.map(() => true));
   expect(new Set(ranked.map((r) => r.username)).size).toBe(ranked.length);
+  // The cards scroll within a box three quarters of the screen high; the header stays where it was.
+  const list = battle.getByTestId("ranked-list");
+  const headTop = async () => (await battle.getByTestId("ranked-head").boundingBox())?.y;
+  const before = await headTop();
+  expect((await list.boundingBox())?.height).toBeCloseTo((page.viewportSize()?.height ?? 0) * 0.75, 0);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  expect(await headTop()).toBe(before);
   await page.screenshot({ path: "test-results/leaderboard-vexar-battle.png" });
   // Back to the drawer it was opened from.
   await page.goBack();

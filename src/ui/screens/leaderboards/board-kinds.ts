@@ -126,6 +126,9 @@ const amountBoard = (b: LeaderboardBean | undefined): Entrant | undefined =>
         points: "",
       };
 
+/** The weekly board draws only a web address; any other picture is the default one. */
+const webPhoto = (photo: string | undefined) => (photo?.includes("http") ? photo : undefined);
+
 const firstThree = <T>(rows: readonly T[] | undefined, card: (row: T | undefined) => Entrant | undefined) =>
   rows?.length ? [0, 1, 2].map((i) => card(rows[i])) : [];
 
@@ -221,10 +224,10 @@ export const BOARDS: Record<BoardKind, BoardDescription> = {
     prizes: "prize_breakup",
     banner: false,
     topThree: (head) =>
-      firstThree(
-        head?.top3Users,
-        scoreCard((s) => `${shown(s)} Score`),
-      ),
+      firstThree(head?.top3Users, (u) => {
+        const card = scoreCard((s) => `${shown(s)} Score`)(u);
+        return card && { ...card, photo: webPhoto(card.photo) };
+      }),
     own: (head) => {
       const mine = head?.myRank;
       return {
@@ -238,7 +241,7 @@ export const BOARDS: Record<BoardKind, BoardDescription> = {
     row: (r) => ({
       rank: r.rank,
       name: r.username ?? "",
-      photo: r.photo,
+      photo: webPhoto(r.photo),
       figure: `${shown(r.score)} Score`,
       userId: r.userId,
       points: shown(r.score),

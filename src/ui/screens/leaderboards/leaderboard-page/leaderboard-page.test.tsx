@@ -152,6 +152,22 @@ describe("the head", () => {
   });
 });
 
+describe("the weekly board's pictures", () => {
+  it("draws a photo only from a web address, the default picture otherwise", async () => {
+    const photos = ["https://cdn.example/a.png", "uploads/b.png", null];
+    const users = photos.map((photo, i) => ({ userId: `u${i}`, username: `U${i}`, photo, score: 10 - i, rank: i + 1 }));
+    const week = { competition: { title: "Week", prize_breakup: [] }, top3Users: users, totalPages: 0 };
+    s.faults.set("GET", "/api/leaderboard/weeks/1", {
+      body: { raw: JSON.stringify({ status: true, data: week }) },
+      times: 1,
+    });
+    const { page } = await openBoard("weekly", true);
+    const drawn = (id: string) =>
+      page.getAllByTestId(id).map((el) => el.querySelector("img")?.getAttribute("src")?.split("/").at(-1));
+    expect(drawn("top-three-card")).toEqual(["a.png", "user_image.png", "user_image.png"]);
+  });
+});
+
 describe("the investment board", () => {
   it("a picked series shows its own message, and a ranked row without a rank keeps its mark", async () => {
     const { SeriesByLeadBloc, InvestByLeadRefreshEvent } = await import(

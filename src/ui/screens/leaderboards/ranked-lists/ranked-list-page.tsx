@@ -77,7 +77,7 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
             </>
           )}
         </div>
-        <div style={{ minHeight: vh(screen, 75) }}>
+        <div className={looks.rankedList} data-testid="ranked-list" style={{ height: vh(screen, 75) }}>
           {shown.kind === "loading" && <AppProgressIndicator />}
           {message}
           {rest.map((row, i) => (
