@@ -74,6 +74,18 @@ test("invite friends from the drawer: copy, share, WhatsApp and the invited list
   await expect(page.getByTestId("pending-total")).toHaveText("₹50");
   await expect(page.getByTestId("friend-row")).toHaveCount(2);
   await page.screenshot({ path: "test-results/invited-friends.png" });
+  // The short list still moves under a finger, under a button that stays at the foot of the screen.
+  const rows = page.getByTestId("friend-row").first();
+  const scrolled = await rows.evaluate((row) => {
+    let box = row.parentElement;
+    while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+    if (!box) return -1;
+    box.scrollTop = 50;
+    return box.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  const button = await page.getByRole("button", { name: "INVITE MORE FRIENDS" }).boundingBox();
+  expect(button && button.y + button.height).toBe(690);
   await page.getByRole("button", { name: "INVITE MORE FRIENDS" }).click();
   await expect.poll(() => recorded(page, "shared")).toEqual([text, text]);
 });

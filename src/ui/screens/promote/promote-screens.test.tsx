@@ -6,6 +6,7 @@ import { ReferFriendBloc, ReferFriendRefreshEvent } from "../../../blocs/auth/re
 import { PromoteBloc, PromoteRefreshEvent } from "../../../blocs/promote/promote-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
+import { buildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";
 import type { AnyRoute } from "../../../common/router/page-route";
 import {
@@ -70,6 +71,24 @@ describe("invite friends", () => {
     await waitFor(() => expect(app.routes().at(-1)).toBe("InvitedFriendsListScreenRoute"));
     expect((app.nav.stack.top.route as InvitedFriendsListScreenRoute).args.sharediscription).toBe(share);
     expect(app.fakes.urlLauncher.opened).toHaveLength(1);
+  });
+
+  it.each([
+    ["ios", "whatsappChatUrl", true],
+    ["android", "whatsappSendUrl", false],
+    ["web", "whatsappSendUrl", false],
+  ] as const)("on %s WhatsApp's link is the %s, handed to the system: %s", async (kind, host, external) => {
+    const app = await openWith(new InviteFriendsRoute(), () => {
+      blocOf(ReferFriendBloc).add(new ReferFriendRefreshEvent());
+    });
+    app.fakes.platform.kind = kind;
+    await waitFor(() =>
+      expect(screen.getByRole("textbox", { name: "Invite code" }).getAttribute("placeholder")).toBe("DEMO20"),
+    );
+    press("WhatsApp");
+    await waitFor(() => expect(app.fakes.urlLauncher.opened).toHaveLength(1));
+    expect(app.fakes.urlLauncher.opened[0].startsWith(`${buildSettings()[host]}?text=`)).toBe(true);
+    expect(app.fakes.urlLauncher.external).toEqual(external ? app.fakes.urlLauncher.opened : []);
   });
 
   it("before a success nothing made up is copied or shared", async () => {
