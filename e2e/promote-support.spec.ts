@@ -73,6 +73,18 @@ test("invite friends from the drawer: copy, share, WhatsApp and the invited list
   await expect(page.getByTestId("received-total")).toHaveText("₹50");
   await expect(page.getByTestId("pending-total")).toHaveText("₹50");
   await expect(page.getByTestId("friend-row")).toHaveCount(2);
+  // Name in bold, its state under it, the amount green once received and grey while pending.
+  const looks = await page.getByTestId("friend-row").evaluateAll((rows) =>
+    rows.map((row) => {
+      const [name, state, amount] = [...row.querySelectorAll("strong, span")].map((e) => e as HTMLElement);
+      const cs = (e: HTMLElement) => getComputedStyle(e);
+      return [name.textContent, cs(name).fontWeight, state.textContent, amount.textContent, cs(amount).color];
+    }),
+  );
+  expect(looks).toEqual([
+    ["new", "700", "Pending:", "₹50", "rgb(158, 158, 158)"],
+    ["StarXI", "700", "Received:", "₹50", "rgb(0, 178, 24)"],
+  ]);
   await page.screenshot({ path: "test-results/invited-friends.png" });
   // The short list still moves under a finger, under a button that stays at the foot of the screen.
   const rows = page.getByTestId("friend-row").first();
