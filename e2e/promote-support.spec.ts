@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { LIVE_EMAIL } from "./joined-match-walk";
 import { expect, test } from "./stand-in-test";
 
 // Records what the app hands to the share sheet and to the system (WhatsApp, SMS, mail links).
@@ -100,6 +101,23 @@ test("invite friends from the drawer: copy, share, WhatsApp and the invited list
   expect(button && button.y + button.height).toBe(690);
   await page.getByRole("button", { name: "INVITE MORE FRIENDS" }).click();
   await expect.poll(() => recorded(page, "shared")).toEqual([text, text]);
+});
+
+test("with no friends invited the list says so in the middle of the page, over its button", async ({ page }) => {
+  await signIn(page, LIVE_EMAIL);
+  await openDrawer(page);
+  await page.getByText("Refer & Earn").click();
+  await expect(page.getByTestId("invited-count")).toHaveText("0");
+  await page.getByText("Your invited friends on quenvora").click();
+  const note = await page.getByText("You have not invite any friend yet").boundingBox();
+  const bar = await page
+    .getByText("INVITED FRIENDS", { exact: true })
+    .locator("xpath=ancestor::header[1]")
+    .boundingBox();
+  const button = await page.getByRole("button", { name: "INVITE MORE FRIENDS" }).boundingBox();
+  expect(await page.getByTestId("friend-row").count()).toBe(0);
+  const middle = (bar!.y + bar!.height + button!.y) / 2;
+  expect(Math.abs(note!.y + note!.height / 2 - middle)).toBeLessThan(2);
 });
 
 test("support from the drawer: contact page, a new ticket with an attachment, and its chat", async ({ page }) => {
