@@ -6,7 +6,7 @@ import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
 import { textFaults } from "./text-fit";
 
-// My Matches, a joined match and its contest with their stats, the drawer, My Balance, verification, Add Cash,
+// My Matches, a joined match and its contest with their stats, the drawer, the referral and contact pages, My Balance, verification, Add Cash,
 // the builder and the opinion lobby, at a 200 % zoom and at a 200 % default text size, walked with a finger in Chromium.
 
 /** How many of the items are whole on screen: the middles of its edges and its own middle drawn by the item, under no bar. */
@@ -56,6 +56,36 @@ for (const s of grown)
       const ask = page.getByRole("alertdialog");
       await expect(ask.getByRole("button", { name: "Exit" })).toBeVisible();
       expect(await screenFaults(ask)).toEqual([]);
+      await close();
+    });
+
+    test("the invite page, the invited friends and the contact page, reached by touch, hold their texts whole", async ({
+      browser,
+    }) => {
+      const { page, close } = await signedInAt(browser, s);
+      const faults: Record<string, string[]> = {};
+      const look = async (name: string) => {
+        await settled(page);
+        faults[name] = await screenFaults(top(page));
+      };
+      const tap = async (text: string) => {
+        await page.getByText(text).scrollIntoViewIfNeeded();
+        await page.getByText(text).tap();
+      };
+      await page.getByRole("button", { name: "Menu" }).tap();
+      await tap("Refer & Earn");
+      await expect(page.getByTestId("invited-count")).toHaveText("2");
+      await look("invite");
+      await tap("Your invited friends on quenvora");
+      await expect(page.getByTestId("friend-row")).toHaveCount(2);
+      await look("invited");
+      await page.goBack();
+      await page.goBack();
+      await page.getByRole("button", { name: "Menu" }).tap();
+      await tap("Contact us");
+      await expect(page.getByText("Email Us:")).toBeVisible();
+      await look("contact");
+      expect(faults).toEqual({ invite: [], invited: [], contact: [] });
       await close();
     });
 

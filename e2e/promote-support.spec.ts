@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { at, must } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
+import { LIVE_EMAIL } from "./joined-match-walk";
 import { expect, test } from "./stand-in-test";
 
 // Records what the app hands to the share sheet and to the system (WhatsApp, SMS, mail links).
@@ -74,9 +75,50 @@ test("invite friends from the drawer: copy, share, WhatsApp and the invited list
   await expect(page.getByTestId("received-total")).toHaveText("₹50");
   await expect(page.getByTestId("pending-total")).toHaveText("₹50");
   await expect(page.getByTestId("friend-row")).toHaveCount(2);
+  // Name in bold, its state under it, the amount green once received and grey while pending.
+  const looks = await page.getByTestId("friend-row").evaluateAll((rows) =>
+    rows.map((row) => {
+      const [name, state, amount] = [...row.querySelectorAll("strong, span")].map((e) => e as HTMLElement);
+      const cs = (e: HTMLElement) => getComputedStyle(e);
+      return [name.textContent, cs(name).fontWeight, state.textContent, amount.textContent, cs(amount).color];
+    }),
+  );
+  expect(looks).toEqual([
+    ["new", "700", "Pending:", "₹50", "rgb(158, 158, 158)"],
+    ["StarXI", "700", "Received:", "₹50", "rgb(0, 178, 24)"],
+  ]);
   await page.screenshot({ path: "test-results/invited-friends.png" });
+  // The short list still moves under a finger, under a button that stays at the foot of the screen.
+  const rows = page.getByTestId("friend-row").first();
+  const scrolled = await rows.evaluate((row) => {
+    let box = row.parentElement;
+    while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+    if (!box) return -1;
+    box.scrollTop = 50;
+    return box.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  const button = await page.getByRole("button", { name: "INVITE MORE FRIENDS" }).boundingBox();
+  expect(button && button.y + button.height).toBe(690);
   await page.getByRole("button", { name: "INVITE MORE FRIENDS" }).click();
   await expect.poll(() => recorded(page, "shared")).toEqual([text, text]);
+});
+
+test("with no friends invited the list says so in the middle of the page, over its button", async ({ page }) => {
+  await signIn(page, LIVE_EMAIL);
+  await openDrawer(page);
+  await page.getByText("Refer & Earn").click();
+  await expect(page.getByTestId("invited-count")).toHaveText("0");
+  await page.getByText("Your invited friends on quenvora").click();
+  const note = await page.getByText("You have not invite any friend yet").boundingBox();
+  const bar = await page
+    .getByText("INVITED FRIENDS", { exact: true })
+    .locator("xpath=ancestor::header[1]")
+    .boundingBox();
+  const button = await page.getByRole("button", { name: "INVITE MORE FRIENDS" }).boundingBox();
+  expect(await page.getByTestId("friend-row").count()).toBe(0);
+  const middle = (bar!.y + bar!.height + button!.y) / 2;
+  expect(Math.abs(note!.y + note!.height / 2 - middle)).toBeLessThan(2);
 });
 
 test("support from the drawer: contact page, a new ticket with an attachment, and its chat", async ({ page }) => {

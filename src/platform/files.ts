@@ -40,7 +40,8 @@ export interface FileOpenerAdapter {
 
 /** Opens an address outside the app. Only the listed schemes are opened; others are ignored. */
 export interface UrlLauncherAdapter {
-  open(url: string, schemes?: readonly string[]): Promise<boolean>;
+  /** `external` hands a web link to the system (the app that owns it) instead of the in-app browser. */
+  open(url: string, schemes?: readonly string[], external?: boolean): Promise<boolean>;
 }
 
 const filesystem = lazy(() => import("@capacitor/filesystem"));
@@ -119,11 +120,11 @@ export class CapacitorFileOpener implements FileOpenerAdapter {
 export class CapacitorUrlLauncher implements UrlLauncherAdapter {
   constructor(private readonly native: () => boolean) {}
 
-  async open(url: string, schemes: readonly string[] = ["https:"]): Promise<boolean> {
+  async open(url: string, schemes: readonly string[] = ["https:"], external = false): Promise<boolean> {
     if (!allowedScheme(url, schemes)) return false;
     if (!this.native()) window.open(url, "_blank", "noopener");
     // The in-app browser shows web pages only; "sms:", "mailto:" and the like go to the system.
-    else if (!/^https?:/i.test(url)) window.open(url, "_system");
+    else if (external || !/^https?:/i.test(url)) window.open(url, "_system");
     else await (await browser()).open({ url });
     return true;
   }
@@ -164,10 +165,13 @@ export class FakeFileOpener implements FileOpenerAdapter {
 
 export class FakeUrlLauncher implements UrlLauncherAdapter {
   readonly opened: string[] = [];
+  /** The links handed to the system rather than the in-app browser. */
+  readonly external: string[] = [];
 
-  async open(url: string, schemes: readonly string[] = ["https:"]): Promise<boolean> {
+  async open(url: string, schemes: readonly string[] = ["https:"], external = false): Promise<boolean> {
     if (!allowedScheme(url, schemes)) return false;
     this.opened.push(url);
+    if (external) this.external.push(url);
     return true;
   }
 }

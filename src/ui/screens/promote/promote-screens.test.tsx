@@ -6,6 +6,7 @@ import { ReferFriendBloc, ReferFriendRefreshEvent } from "../../../blocs/auth/re
 import { PromoteBloc, PromoteRefreshEvent } from "../../../blocs/promote/promote-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
+import { buildSettings } from "../../../common/constants/build-settings";
 import { locator } from "../../../common/locator/locator";
 import type { AnyRoute } from "../../../common/router/page-route";
 import {
@@ -71,6 +72,48 @@ describe("invite friends", () => {
     await waitFor(() => expect(app.routes().at(-1)).toBe("InvitedFriendsListScreenRoute"));
     expect((app.nav.stack.top.route as InvitedFriendsListScreenRoute).args.sharediscription).toBe(share);
     expect(app.fakes.urlLauncher.opened).toHaveLength(1);
+  });
+
+  it.each([
+    ["ios", "whatsappChatUrl", true],
+    ["android", "whatsappSendUrl", false],
+    ["web", "whatsappSendUrl", false],
+  ] as const)("on %s WhatsApp's link is the %s, handed to the system: %s", async (kind, host, external) => {
+    const app = await openWith(new InviteFriendsRoute(), () => {
+      blocOf(ReferFriendBloc).add(new ReferFriendRefreshEvent());
+    });
+    app.fakes.platform.kind = kind;
+    await waitFor(() =>
+      expect(screen.getByRole("textbox", { name: "Invite code" }).getAttribute("placeholder")).toBe("DEMO20"),
+    );
+    press("WhatsApp");
+    await waitFor(() => expect(app.fakes.urlLauncher.opened).toHaveLength(1));
+    expect(app.fakes.urlLauncher.opened[0].startsWith(`${buildSettings()[host]}?text=`)).toBe(true);
+    expect(app.fakes.urlLauncher.external).toEqual(external ? app.fakes.urlLauncher.opened : []);
+  });
+
+  it("an answer without code, count or share text copies, shares and passes on the empty text", async () => {
+    const raw = JSON.stringify({ status: true, message: null, data: { invite_description: "Bring a friend." } });
+    s.faults.set("GET", "/api/auth/invite/share", { status: 200, body: { raw }, times: 1 });
+    const app = await openWith(new InviteFriendsRoute(), () =>
+      blocOf(ReferFriendBloc).add(new ReferFriendRefreshEvent()),
+    );
+    await screen.findByText("Bring a friend.");
+    expect(screen.getByTestId("invited-count").textContent).toBe("0");
+    expect(screen.getByRole("textbox", { name: "Invite code" }).getAttribute("placeholder")).toBe("");
+    press("Copy the invite code");
+    press("Share");
+    press("WhatsApp");
+    await waitFor(() => expect(app.fakes.urlLauncher.opened).toHaveLength(1));
+    expect(new URL(app.fakes.urlLauncher.opened[0]).searchParams.get("text")).toBe("");
+    expect([app.toasts, app.fakes.clipboard.written, app.fakes.share.shared]).toEqual([
+      ["Copied to Clipboard!"],
+      [""],
+      [""],
+    ]);
+    fireEvent.click(screen.getByText("Your invited friends on quenvora"));
+    await waitFor(() => expect(app.routes().at(-1)).toBe("InvitedFriendsListScreenRoute"));
+    expect((app.nav.stack.top.route as InvitedFriendsListScreenRoute).args.sharediscription).toBe("");
   });
 
   it("before a success nothing made up is copied or shared", async () => {

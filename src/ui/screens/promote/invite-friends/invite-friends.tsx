@@ -38,7 +38,8 @@ const nav = () => locator.get(NavigationService);
 /** Opens WhatsApp with the text; without it a snack bar says so. */
 export async function openwhatsapp(text: string): Promise<void> {
   const platform = adapter("platform").kind;
-  const opened = await adapter("urlLauncher").open(whatsappLink(text, platform), ["https:"]);
+  // On iOS the in-app browser would keep the link from reaching WhatsApp.
+  const opened = await adapter("urlLauncher").open(whatsappLink(text, platform), ["https:"], platform === "ios");
   if (!opened) locator.get(SnackbarService).show("whatsapp no installed");
 }
 

@@ -43,7 +43,7 @@ export default function InvitedFriendsListScreen({ route }: PageProps<InvitedFri
     const friends = state.response.data ?? [];
     body =
       friends.length === 0 ? (
-        <p className={looks.emptyNote}>You have not invite any friend yet</p>
+        <p className={looks.centredNote}>You have not invite any friend yet</p>
       ) : (
         <FriendsPage friends={friends} />
       );
