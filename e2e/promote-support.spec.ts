@@ -79,6 +79,8 @@ test("invite friends from the drawer: copy, share, WhatsApp and the invited list
   const looks = await page.getByTestId("friend-row").evaluateAll((rows) =>
     rows.map((row) => {
       const [name, state, amount] = [...row.querySelectorAll("strong, span")].map((e) => e as HTMLElement);
+      // In-page code cannot take the test kit's checked reads.
+      if (!name || !state || !amount) throw new Error("a friend row lacks its name, state or amount");
       const cs = (e: HTMLElement) => getComputedStyle(e);
       return [name.textContent, cs(name).fontWeight, state.textContent, amount.textContent, cs(amount).color];
     }),

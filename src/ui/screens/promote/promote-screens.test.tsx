@@ -88,7 +88,7 @@ describe("invite friends", () => {
     );
     press("WhatsApp");
     await waitFor(() => expect(app.fakes.urlLauncher.opened).toHaveLength(1));
-    expect(app.fakes.urlLauncher.opened[0].startsWith(`${buildSettings()[host]}?text=`)).toBe(true);
+    expect(at(app.fakes.urlLauncher.opened, 0).startsWith(`${buildSettings()[host]}?text=`)).toBe(true);
     expect(app.fakes.urlLauncher.external).toEqual(external ? app.fakes.urlLauncher.opened : []);
   });
 
@@ -105,7 +105,7 @@ describe("invite friends", () => {
     press("Share");
     press("WhatsApp");
     await waitFor(() => expect(app.fakes.urlLauncher.opened).toHaveLength(1));
-    expect(new URL(app.fakes.urlLauncher.opened[0]).searchParams.get("text")).toBe("");
+    expect(new URL(at(app.fakes.urlLauncher.opened, 0)).searchParams.get("text")).toBe("");
     expect([app.toasts, app.fakes.clipboard.written, app.fakes.share.shared]).toEqual([
       ["Copied to Clipboard!"],
       [""],
