@@ -72,7 +72,9 @@ test("Withdraw opened by its address stands on My Balance; its field takes an am
   await expect(topPage(page).getByTestId("total-balance")).toBeVisible();
 });
 
-test("Add Cash takes whole rupees only: letters and points never reach its button, which says so", async ({ page }) => {
+test("Add Cash takes whole rupees only: its button reads what was typed, and a tap on letters or points is refused", async ({
+  page,
+}) => {
   await signIn(page);
   await page.goto("/add-cash");
   const amount = topPage(page).getByLabel("Amount to Add");
@@ -80,8 +82,11 @@ test("Add Cash takes whole rupees only: letters and points never reach its butto
   await amount.pressSequentially("1e2.x5");
   await expect(amount).toHaveValue("1e2.x5");
   await expect(topPage(page).getByRole("alert")).toHaveText("Enter the amount in digits");
-  await expect(add).toHaveText("ADD ");
-  await expect(add).toBeDisabled();
+  await expect(add).toHaveText("ADD ₹1e2.x5");
+  await expect(add).toBeEnabled();
+  await add.click();
+  await expect(page.getByText("Please enter amount greater than 0")).toBeVisible();
+  await expect(page).toHaveURL(/\/add-cash$/);
   await amount.fill("");
   await amount.pressSequentially("125.");
   await expect(topPage(page).getByRole("alert")).toHaveText("Enter a whole amount in rupees");
