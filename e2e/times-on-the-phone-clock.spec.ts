@@ -108,6 +108,7 @@ for (const zone of ["Asia/Kolkata", "UTC"]) {
       await signIn(page);
       const cards = page.getByTestId("cricket-tab").getByTestId("match-card");
       await expect(cards.first()).toBeVisible();
+      await expect.poll(() => Math.min(upcoming.length, favourites.length)).toBeGreaterThan(0);
       // A day or more ahead: the start's date.
       await expect(cards.first().getByTestId("match-countdown")).toHaveText(
         written.cardDate(wall(at(upcoming, 0).endTime, zone)),
@@ -121,6 +122,8 @@ for (const zone of ["Asia/Kolkata", "UTC"]) {
       await page.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).click();
       const inning = page.getByTestId("second-inning-tab").getByTestId("match-card").first();
       await expect(inning.getByTestId("day-line")).toBeVisible();
+      // The list's answer is read off the wire after the card may already show it.
+      await expect.poll(() => innings.length).toBeGreaterThan(0);
       const start = wall(at(innings, 0).endTime, zone);
       const word = sameDay(start, wall(Date.now(), zone)) ? "Today" : "Tommorow";
       await expect(inning.getByTestId("day-line")).toHaveText(`${word}, ${written.cardTime(start)}`);
