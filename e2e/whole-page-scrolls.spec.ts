@@ -18,6 +18,8 @@ async function swipeUp(page: Page, over: Locator, by: number) {
 }
 
 test("hockey's live leaderboard and a baseball player's page scroll whole under a finger", async ({ page }) => {
+  // Two journeys, each from My Matches: a loaded machine needs more than one walk's time.
+  test.setTimeout(60_000);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await openJoinedMatch(page, "Hockey", "Live");
