@@ -23,9 +23,22 @@ async function slide(page: Page, control: Locator) {
   await page.mouse.up();
 }
 
+/** The trading platform's calls the page made, each with its body as sent. */
+function tradingCalls(page: Page) {
+  const calls: { path: string; body: string }[] = [];
+  page.on("request", (r) => {
+    const path = /\/trade\/lobby\/(\w+)$/.exec(r.url())?.[1];
+    if (path && r.method() === "POST") calls.push({ path, body: r.postData() ?? "" });
+  });
+  return calls;
+}
+
+const ACTIONS = ["save_team", "sell_trade", "sell_cancel", "cancel_trade"];
+
 test("from the lobby to a question: the book's price, a slide, the position, a sale and cancels", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
+  const calls = tradingCalls(page);
   await openLobby(page);
   await page.getByTestId("question-9007").getByText("Will there be more than 5 wickets").click();
   await expect(top(page).getByTestId("app-bar-title")).toHaveText("Question Detail");
@@ -84,6 +97,39 @@ test("from the lobby to a question: the book's price, a slide, the position, a s
   await expect(detail.getByText("Refunded ₹35.0")).toBeVisible();
   await page.screenshot({ path: "test-results/question-detail-cancelled.png" });
   expect(errors).toEqual([]);
+
+  // Each action goes with its own body, and the question and its orders are read after each one.
+  const bodyOf = (path: string) => calls.find((c) => c.path === path)?.body;
+  expect(bodyOf("get_my_question")).toBe('{"question_id":"9007","SeasonId":"101"}');
+  expect(bodyOf("get_user_question_trade")).toBe('{"question_id":"9007","SeasonId":"101"}');
+  const keysOf = (path: string) => Object.keys(JSON.parse(bodyOf(path) ?? "{}"));
+  expect(ACTIONS.map(keysOf)).toEqual([
+    ["sports_id", "question_id", "option", "option_id", "entry_fee", "quantity", "option_value"],
+    ["question_id", "type", "request_id", "quantity", "price"],
+    ["question_id", "request_id", "price"],
+    ["question_id", "type", "request_id", "quantity"],
+  ]);
+  expect(JSON.parse(bodyOf("cancel_trade") ?? "{}")).toEqual({
+    question_id: "9007",
+    type: "1",
+    request_id: "",
+    quantity: "",
+  });
+  // What is read again after each action, in the order the walk made them.
+  const acted = calls.flatMap((c, i) => (ACTIONS.includes(c.path) ? [i] : []));
+  const readAfter = acted.map((from, n) => [
+    calls[from]?.path,
+    [...new Set(calls.slice(from + 1, acted[n + 1]).map((c) => c.path))].sort(),
+  ]);
+  const all = ["get_my_question", "get_question_details", "get_user_question_trade"];
+  const detailAndOrders = ["get_question_details", "get_user_question_trade"];
+  expect(readAfter).toEqual([
+    ["save_team", all],
+    ["sell_trade", detailAndOrders],
+    ["sell_cancel", detailAndOrders],
+    ["save_team", all],
+    ["cancel_trade", all],
+  ]);
 });
 
 test("a ProPlay question's run line moves with the live socket", async ({ page }) => {
