@@ -35,8 +35,10 @@ export default function MyScoreBoard({ route }: PageProps<NamedPageRoute<"MyScor
   let body: ReactNode = null;
   if (state instanceof ScoreCardDataSuccessState) {
     const innings = state.response.data;
-    // A scorecard with another number of innings starts with every card closed.
+    // A scorecard with another number of innings starts with every card closed, and stays so
+    // should the count come back to an earlier one.
     const flags = open.length === innings.length ? open : innings.map(() => false);
+    if (flags !== open) setOpen(flags);
     body =
       innings.length === 0 ? (
         <CentredText>No Data</CentredText>
@@ -109,7 +111,7 @@ function InningsCard({ inning, open, onToggle }: { inning: DataBean; open: boole
         onClick={onToggle}
         className={looks.inningsCardButton}
       >
-        <Flag src={flagAddress(inning.image ?? undefined)} size={15} />
+        <Flag src={flagAddress(inning.image ?? undefined)} size={15} round={false} />
         <b className={looks.inningsName}>{inning.name ?? ""}</b>
         <span className={looks.overs}>({inning.overs ?? ""} Overs)</span>
         <span className={looks.score}>{inning.scores ?? ""}</span>
