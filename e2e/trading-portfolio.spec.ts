@@ -39,6 +39,15 @@ test("from the opinion lobby to the portfolio, the closed trades, the question's
   await expect(positions).toHaveCount(4);
   await expect(positions.first()).toContainText("10/14 Qty Matched");
   await expect(positions.nth(1)).toContainText("4 trade");
+  // The card stands while the positions scroll under it.
+  const card = page.getByText("CURRENT TRADE");
+  const cardTop = (await card.boundingBox())?.y;
+  await scrollToEnd(page);
+  await expect.poll(async () => (await positions.first().boundingBox())?.y ?? 0).toBeLessThan(200);
+  expect((await card.boundingBox())?.y).toBe(cardTop);
+  await top(page)
+    .getByTestId("pull-to-refresh")
+    .evaluate((el) => el.scrollTo({ top: 0 }));
   await page.screenshot({ path: "test-results/trading-portfolio-live.png" });
 
   // A position opens its question's detail, headed by its own match; a match to come has no scoreboard yet.
@@ -97,6 +106,35 @@ test("from the opinion lobby to the portfolio, the closed trades, the question's
     .evaluate((el) => el.scrollTo({ top: 0 }));
   await page.screenshot({ path: "test-results/trading-transactions.png" });
   expect(errors).toEqual([]);
+});
+
+test("a settled question's match opens its scoreboard, each innings closed until tapped", async ({ page }) => {
+  await openLobby(page);
+  await page.getByRole("button", { name: "PORTFOLIO" }).tap();
+  await page.getByRole("tab", { name: "CLOSED OPINION" }).tap();
+  const row = page.getByTestId("completed-row").first();
+  await row.tap();
+  await page.getByTestId("completed-question").first().tap();
+  await expect(title(page)).toHaveText("Question Detail");
+  const asked = page.waitForRequest((r) => r.url().endsWith("/api/scorecard/104"));
+  await top(page).getByTestId("match-header").tap();
+  await asked;
+  await expect(title(page)).toHaveText("ScoreBoard");
+  const cards = top(page).getByTestId("innings-card");
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toHaveAttribute("aria-expanded", "false");
+  await expect(top(page).getByText("BATTING")).toHaveCount(0);
+  await cards.first().tap();
+  await expect(cards.first()).toHaveAttribute("aria-expanded", "true");
+  for (const head of ["BATTING", "BOWLING", "FALL OF WICKETS", "Yet to Bat:"]) {
+    await expect(top(page).getByText(head, { exact: true })).toBeVisible();
+  }
+  // The innings' flag is drawn square, 15 units a side.
+  const flag = cards.first().getByTestId("flag").locator("img");
+  expect(await flag.evaluate((img) => [getComputedStyle(img).borderRadius, img.getBoundingClientRect().width])).toEqual(
+    ["0px", 15],
+  );
+  await page.screenshot({ path: "test-results/trading-scoreboard.png" });
 });
 
 test("the trading web page signs on, goes offline and asks before leaving", async ({ page, context }) => {

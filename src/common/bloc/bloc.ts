@@ -52,7 +52,10 @@ export abstract class Bloc<E extends AnyEvent, S> {
       this.queue = this.queue.then(() => this.handle(event)).catch(reportError);
       return;
     }
-    const run = this.handle(event)
+    // Started a step later, as a queued event is: requests leave in the order their events were added,
+    // whichever blocs take them.
+    const run = Promise.resolve()
+      .then(() => this.handle(event))
       .catch(reportError)
       .finally(() => this.running.delete(run));
     this.running.add(run);

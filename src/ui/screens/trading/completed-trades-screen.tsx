@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import {
   CompletedQuestionListBloc,
   CompletedQuestionListRefreshEvent,
@@ -19,6 +19,7 @@ import type { Num } from "../../../data/json";
 import type { Completed, Today } from "../../../data/trading/trades-model";
 import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { scrollOver } from "../../widgets/eased-scroll";
 import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenScale } from "../../widgets/screen-scale";
 import { questionDetailPage } from "./trading-pages";
@@ -39,7 +40,7 @@ const figuresOf = (t: Today | undefined): Figures => ({
 });
 
 /** The closed opinion trades: totals, the chosen period's figures, and the matches page by page. */
-export default function CompletedTradesScreen({ shown = true }: { shown?: boolean }) {
+export default function CompletedTradesScreen() {
   const bloc = useBloc(UserCompletedTradeBloc);
   const questions = useBloc(CompletedQuestionListBloc);
   const list = useRef<HTMLDivElement>(null);
@@ -74,13 +75,6 @@ export default function CompletedTradesScreen({ shown = true }: { shown?: boolea
     },
   );
 
-  // A page kept built beside the one in view starts afresh each time it is shown again, as a new one would.
-  const wasShown = useRef(shown);
-  useEffect(() => {
-    if (shown && !wasShown.current) pages.refresh();
-    wasShown.current = shown;
-  });
-
   const onScroll = () => {
     const el = list.current;
     if (el && el.scrollTop >= el.scrollHeight - el.clientHeight - 100) pages.more();
@@ -92,7 +86,9 @@ export default function CompletedTradesScreen({ shown = true }: { shown?: boolea
       return;
     }
     setExpanded(i);
-    afterFrame(() => list.current?.scrollTo({ top: i * scale.h(136), behavior: "smooth" }));
+    afterFrame(() => {
+      if (list.current) scrollOver(list.current, i * scale.h(136), 300);
+    });
     questions.add(new CompletedQuestionListRefreshEvent(row.season_id ?? ""));
   };
 
@@ -107,7 +103,14 @@ export default function CompletedTradesScreen({ shown = true }: { shown?: boolea
           setSelected(periods[p]);
         }}
       />
-      <PullToRefresh onRefresh={pages.refresh} refreshing={false} scrollRef={list} onScroll={onScroll}>
+      {/* The pull belongs to the list of trades: with none there is nothing to pull. */}
+      <PullToRefresh
+        onRefresh={pages.refresh}
+        refreshing={false}
+        enabled={pages.rows.length > 0}
+        scrollRef={list}
+        onScroll={onScroll}
+      >
         {pages.loadingFirst ? (
           <CenteredProgress />
         ) : (

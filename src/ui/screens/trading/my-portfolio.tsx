@@ -59,6 +59,10 @@ export default function MyPortfolio({ route }: PageProps<NamedPageRoute<"MyPortf
     shown.current = tab;
     completed.add(new UserCompletedTradeRefreshEvent("10", "1"));
   }, [tab, completed]);
+  // Each showing of the closed trades is a view of its own (first page, "Today", no row open),
+  // counted as the tab changes, before the page is drawn.
+  const [closed, setClosed] = useState({ tab, showing: 0 });
+  if (closed.tab !== tab) setClosed({ tab, showing: closed.showing + (tab === 1 ? 1 : 0) });
 
   return (
     <div className={shared.page}>
@@ -74,7 +78,7 @@ export default function MyPortfolio({ route }: PageProps<NamedPageRoute<"MyPortf
         testId="portfolio-pages"
         render={(i) => (
           <div className={looks.tabPage}>
-            {i === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen shown={tab === 1} />}
+            {i === 0 ? <LiveView onRefresh={refresh} /> : <CompletedTradesScreen key={closed.showing} />}
           </div>
         )}
       />
@@ -88,14 +92,17 @@ function LiveView({ onRefresh }: { onRefresh: () => void }) {
   if (state instanceof UserLiveTradeErrorState) return <CentredText>{state.message}</CentredText>;
   if (!(state instanceof UserLiveTradeSuccessState)) return <CentredText>No data available</CentredText>;
   const data = state.getLiveTradeModel.data;
+  // The card stands; the positions scroll under it.
   return (
-    <PullToRefresh onRefresh={onRefresh} refreshing={false}>
+    <>
       <CurrentTradeCard invest={data?.current_trade?.real_invest} back={data?.current_trade?.real_return} />
-      {(data?.answer ?? []).map((position, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
-        <PositionRow key={i} position={position} data={data} />
-      ))}
-    </PullToRefresh>
+      <PullToRefresh onRefresh={onRefresh} refreshing={false}>
+        {(data?.answer ?? []).map((position, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
+          <PositionRow key={i} position={position} data={data} />
+        ))}
+      </PullToRefresh>
+    </>
   );
 }
 

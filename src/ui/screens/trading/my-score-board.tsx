@@ -35,8 +35,10 @@ export default function MyScoreBoard({ route }: PageProps<NamedPageRoute<"MyScor
   let body: ReactNode = null;
   if (state instanceof ScoreCardDataSuccessState) {
     const innings = state.response.data;
-    // A scorecard with another number of innings starts with every card closed.
+    // A scorecard with another number of innings starts with every card closed, and stays so
+    // should the count come back to an earlier one.
     const flags = open.length === innings.length ? open : innings.map(() => false);
+    if (flags !== open) setOpen(flags);
     body =
       innings.length === 0 ? (
         <CentredText>No Data</CentredText>
@@ -66,6 +68,8 @@ export default function MyScoreBoard({ route }: PageProps<NamedPageRoute<"MyScor
   );
 }
 
+/** The figures' columns; the last (S/R, Eco) is wider, for a rate such as 142.86. */
+const WIDTHS = [34, 34, 34, 34, 40];
 const cell = (text: ReactNode, width = 34, key?: number | string) => (
   <span key={key} className={looks.cell} style={{ width: dp(width) }}>
     {text}
@@ -109,7 +113,7 @@ function InningsCard({ inning, open, onToggle }: { inning: DataBean; open: boole
         onClick={onToggle}
         className={looks.inningsCardButton}
       >
-        <Flag src={flagAddress(inning.image ?? undefined)} size={15} />
+        <Flag src={flagAddress(inning.image ?? undefined)} size={15} round={false} />
         <b className={looks.inningsName}>{inning.name ?? ""}</b>
         <span className={looks.overs}>({inning.overs ?? ""} Overs)</span>
         <span className={looks.score}>{inning.scores ?? ""}</span>
@@ -127,14 +131,14 @@ function InningsTables({ inning }: { inning: DataBean }) {
         <div className={looks.figureNotes}>{notes ?? ""}</div>
       </span>
       {cell(value)}
-      {cell("", 34 * 4)}
+      {cell("", 34 * 3 + 40)}
     </Row>
   );
   return (
     <div className={looks.tables}>
       <Row head>
         <span className={looks.labelCell}>BATTING</span>
-        {["R", "B", "4s", "6s", "S/R"].map((h) => cell(h, 34, h))}
+        {["R", "B", "4s", "6s", "S/R"].map((h, k) => cell(h, WIDTHS[k], h))}
       </Row>
       {(inning.batsmen ?? []).map((b, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the card's order
@@ -145,7 +149,7 @@ function InningsTables({ inning }: { inning: DataBean }) {
             note={b.batting === false ? (b.how_out ?? "") : "Batting"}
             noteColor={b.batting === false ? 0xff9e9e9e : GREEN}
           />
-          {[b.runs, b.balls_faced, b.fours, b.sixes, b.strike_rate].map((v, k) => cell(v ?? "", 34, k))}
+          {[b.runs, b.balls_faced, b.fours, b.sixes, b.strike_rate].map((v, k) => cell(v ?? "", WIDTHS[k], k))}
         </Row>
       ))}
       {figure(inning.extras?.label, inning.extras?.notes, numText(inning.extras?.value))}
@@ -158,7 +162,7 @@ function InningsTables({ inning }: { inning: DataBean }) {
       </div>
       <Row head>
         <span className={looks.labelCell}>BOWLING</span>
-        {["O", "M", "R", "W", "Eco"].map((h) => cell(h, 34, h))}
+        {["O", "M", "R", "W", "Eco"].map((h, k) => cell(h, WIDTHS[k], h))}
       </Row>
       {(inning.bowlers ?? []).map((b, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the card's order
@@ -169,7 +173,7 @@ function InningsTables({ inning }: { inning: DataBean }) {
             note={b.bowling === false ? undefined : "Bowling"}
             noteColor={GREEN}
           />
-          {[b.overs, b.maidens, b.runs, b.wickets, b.econ].map((v, k) => cell(v ?? "", 34, k))}
+          {[b.overs, b.maidens, b.runs, b.wickets, b.econ].map((v, k) => cell(v ?? "", WIDTHS[k], k))}
         </Row>
       ))}
       <Row head>

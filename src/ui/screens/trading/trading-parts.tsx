@@ -9,7 +9,16 @@ import looks from "./trading-parts.module.css";
 export const GREEN = 0xff2e7d32;
 
 /** A round flag picture: a ring while it loads, a red mark when it cannot be loaded; drawn again only for a new picture. */
-export const Flag = memo(function Flag({ src, size = 24 }: { src: string; size?: number }) {
+export const Flag = memo(function Flag({
+  src,
+  size = 24,
+  round = true,
+}: {
+  src: string;
+  size?: number;
+  /** Clipped round, or square (the scoreboard's innings). */
+  round?: boolean;
+}) {
   // What became of which address: a new address is loading until its own picture answers, so a
   // picture the cache hands over at once is never put back behind the ring.
   const [settled, setSettled] = useState<{ src: string; shown: "ok" | "failed" }>();
@@ -28,7 +37,7 @@ export const Flag = memo(function Flag({ src, size = 24 }: { src: string; size?:
           alt=""
           onLoad={() => setSettled({ src, shown: "ok" })}
           onError={() => setSettled({ src, shown: "failed" })}
-          className={looks.flagPicture}
+          className={round ? looks.flagPicture : looks.flagSquare}
           style={{ ...box, opacity: shown === "ok" ? 1 : 0 }}
         />
       )}

@@ -32,12 +32,9 @@ let token: string;
 let nav: NavigationService;
 let notifiers: Notifiers;
 
-// jsdom lays nothing out and has no scrolling of its own: record where a list is scrolled to.
-const scrolledTo: number[] = [];
+// jsdom lays nothing out and has no scrolling of its own.
 beforeAll(async () => {
-  Element.prototype.scrollTo = ((options?: ScrollToOptions | number) => {
-    if (typeof options === "object") scrolledTo.push(options.top ?? 0);
-  }) as typeof Element.prototype.scrollTo;
+  Element.prototype.scrollTo = () => {};
   ({ s, token } = await tradingStandIn());
 });
 afterAll(() => s.close());
@@ -86,6 +83,7 @@ describe("the opinion lobby's bottom bar", () => {
 
 describe("the portfolio's live opinions", () => {
   it("shows the running totals and each position's match, time and trade state", async () => {
+    const mark = s.state.requests.at(-1);
     await open(myPortfolioPage({ seasonId: "101", questionId: "9001" }));
     const rows = await screen.findAllByTestId("position-row");
     expect(screen.getByText("CURRENT TRADE")).toBeTruthy();
@@ -95,7 +93,18 @@ describe("the portfolio's live opinions", () => {
       "10 Qty Matched",
       "",
     ]);
-    expect(bodiesTo("get_completed_question").at(-1)).toEqual({ season_id: "101" });
+    // The positions are asked first, then the season's settled questions.
+    const opening = () =>
+      s.state.requests
+        .slice(mark ? s.state.requests.indexOf(mark) + 1 : 0)
+        .filter((r) => /get_live_trade|get_completed_question/.test(r.url))
+        .map((r) => `${r.url.split("/").at(-1)} ${r.body}`);
+    await waitFor(() =>
+      expect([...new Set(opening())]).toEqual([
+        'get_live_trade {"limit":"30","page":"1"}',
+        'get_completed_question {"season_id":"101"}',
+      ]),
+    );
   });
 
   it("a position without its match opens the detail with N/A names, no flags and fixture 0", async () => {
@@ -173,6 +182,19 @@ describe("the closed trades", () => {
     expect(pagesAsked().at(-1)).toBe("3");
   });
 
+  it("a failed first page leaves an empty list with nothing to pull", async () => {
+    await open(myPortfolioPage({ seasonId: "101", questionId: "9001" }), () =>
+      s.faults.set("POST", "/trading/trade/lobby/get_completed_list", { status: 500 }),
+    );
+    const before = pagesAsked().length;
+    fireEvent.click(screen.getByRole("tab", { name: "CLOSED OPINION" }));
+    await slid(1);
+    await waitFor(() => expect(pagesAsked().length).toBeGreaterThanOrEqual(before + 2));
+    await settle();
+    expect(rows()).toHaveLength(0);
+    expect(within(list()).queryByRole("button", { name: "Refresh list" })).toBeNull();
+  });
+
   it("turns between its tabs by a sideways swipe, each turn asking for the first closed page", async () => {
     await open(myPortfolioPage({ seasonId: "101", questionId: "9001" }));
     const swipe = (from: number, to: number) => {
@@ -215,16 +237,26 @@ describe("the closed trades", () => {
     fireEvent.click(screen.getByRole("tab", { name: "LIVE OPINION" }));
     await slid(0);
     fireEvent.click(screen.getByRole("tab", { name: "CLOSED OPINION" }));
-    fireEvent.change(await screen.findByLabelText("Period"), { target: { value: "Week" } });
+    // Shown again, the view starts afresh: "Today" chosen.
+    await waitFor(() => expect(screen.getByLabelText<HTMLSelectElement>("Period").value).toBe("Today"));
+    fireEvent.change(screen.getByLabelText("Period"), { target: { value: "Week" } });
     await waitFor(() => expect(screen.getByText("Investment: ₹10.00")).toBeTruthy());
     expect(screen.getAllByText("--")).toHaveLength(2);
   });
 
   it("a row opens its own season's questions only, and a question opens its detail for cricket", async () => {
     await closed();
+    // jsdom scrolls nothing: the list records where it is moved to.
+    const moves: number[] = [];
+    Object.defineProperty(list(), "scrollTop", {
+      configurable: true,
+      get: () => moves.at(-1) ?? 0,
+      set: (top: number) => void moves.push(top),
+    });
     fireEvent.click(at(rows(), 1));
-    await settle();
-    expect(scrolledTo.at(-1)).toBeCloseTo(136, 0);
+    await waitFor(() => expect(moves.at(-1)).toBeCloseTo(136, 0));
+    // Eased over its frames, not a jump.
+    expect(moves.filter((top) => top > 0 && top < 136).length).toBeGreaterThan(0);
     const questions = await screen.findAllByTestId("completed-question");
     expect(questions).toHaveLength(3);
     expect(bodiesTo("get_completed_question").at(-1)).toEqual({ season_id: "302" });
@@ -291,12 +323,18 @@ describe("the scoreboard", () => {
     expect(at(screen.getAllByTestId("innings-card"), 0).getAttribute("aria-expanded")).toBe("true");
     fireEvent.click(at(screen.getAllByTestId("innings-card"), 1));
     expect(screen.getAllByText("Batting").length).toBeGreaterThan(0);
-    s.faults.set("GET", `/api/scorecard/${CHASE}`, raw('{"status":true,"data":[{"name":"A"}]}'));
-    await act(async () => {
-      blocOf(ScoreCardDataBloc).add(new ScoreCardDataRefreshEvent(CHASE));
-      await blocOf(ScoreCardDataBloc).settled();
-    });
-    expect(screen.getAllByTestId("innings-card").map((c) => c.getAttribute("aria-expanded"))).toEqual(["false"]);
+    const shown = () => screen.getAllByTestId("innings-card").map((c) => c.getAttribute("aria-expanded"));
+    const answered = async () =>
+      act(async () => {
+        blocOf(ScoreCardDataBloc).add(new ScoreCardDataRefreshEvent(CHASE));
+        await blocOf(ScoreCardDataBloc).settled();
+      });
+    s.faults.set("GET", `/api/scorecard/${CHASE}`, { ...raw('{"status":true,"data":[{"name":"A"}]}'), times: 1 });
+    await answered();
+    expect(shown()).toEqual(["false"]);
+    // Back to two innings: the cards opened before the one-innings answer stay closed.
+    await answered();
+    expect(shown()).toEqual(["false", "false"]);
   });
 
   it.each([

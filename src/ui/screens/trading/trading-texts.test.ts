@@ -128,6 +128,7 @@ describe("wallet rows", () => {
     ["2024-03-05 15:07:00", "5 Mar 2024 3:07 PM"],
     ["2024-03-05T09:37:00Z", "5 Mar 2024 3:07 PM"],
     ["2024-03-05T15:07:00+05:30", "5 Mar 2024 3:07 PM"],
+    ["2024-03-05", "5 Mar 2024 12:00 AM"],
     ["yesterday", "yesterday"],
   ])("the time %s reads %s", (text, shown) => {
     expect(transactionDate(text)).toBe(shown);

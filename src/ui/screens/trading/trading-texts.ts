@@ -148,7 +148,11 @@ export function transactionRow(t: TransactionTexts): { title: string; amount: st
  */
 export function transactionDate(text: string | undefined): string {
   if (text === undefined) return "No Date Available";
-  const iso = text.trim().replace(/^(\d{4}-\d{2}-\d{2}) /, "$1T");
+  // A date alone is the local midnight, as a time without a zone is local (not UTC, as `Date` reads it).
+  const iso = text
+    .trim()
+    .replace(/^(\d{4}-\d{2}-\d{2}) /, "$1T")
+    .replace(/^(\d{4}-\d{2}-\d{2})$/, "$1T00:00");
   const date = /^\d{4}-\d{2}-\d{2}(T|$)/.test(iso) ? new Date(iso) : new Date(Number.NaN);
   return Number.isNaN(date.getTime()) ? text : formatDate(date, "d MMM yyyy h:mm a");
 }
