@@ -208,3 +208,59 @@ test("the cricket tab's opinion strip opens the quick sheet, and a card the lobb
   await expect(page.getByTestId("opinion-lobby")).toBeVisible();
   await expect(page.getByTestId("question-9001")).toBeVisible();
 });
+
+// (fixtures answered) → the strip's height and the fixtures of each of its rows, in order.
+for (const [count, height, rows] of [
+  [2, 55, [["101", "102"]]],
+  [
+    6,
+    105,
+    [
+      ["101", "103", "105"],
+      ["102", "104", "106"],
+    ],
+  ],
+] as const) {
+  test(`${count} fixtures stand in ${rows.length} row(s) of a strip ${height} high`, async ({ page }) => {
+    await page.route("**/trade/lobby/get_loby_fixture", async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      const [first, second] = body.data;
+      body.data = Array.from({ length: count }, (_, i) => ({
+        ...(i % 2 ? second : first),
+        season_id: String(101 + i),
+      }));
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openLobby(page);
+    const strip = page.getByTestId("fixture-strip");
+    expect((await strip.boundingBox())?.height).toBe(height);
+    const lanes = await strip.evaluate((el) =>
+      [...el.children].map((lane) => [...lane.children].map((card) => card.getAttribute("data-testid")?.slice(8))),
+    );
+    expect(lanes).toEqual(rows);
+  });
+}
+
+test("each kind of card keeps its head on one line at a phone's width", async ({ page }) => {
+  await openLobby(page);
+  // (tab, question) → the card's head: sides, time and figure side by side.
+  for (const [tab, id] of [
+    ["OPINION", "9001"],
+    ["OPINION", "9005"],
+    ["KORRIMO", "9004"],
+  ] as const) {
+    await page.getByRole("tab", { name: tab }).click();
+    const head = page.getByTestId(`question-${id}`).locator("> div").first();
+    await expect(head).toContainText("IND vs AUS");
+    const parts = await head.evaluate((el) =>
+      [...el.children].map((c) => {
+        const r = c.getBoundingClientRect();
+        return { right: r.right, height: r.height };
+      }),
+    );
+    const card = await page.getByTestId(`question-${id}`).boundingBox();
+    expect(Math.max(...parts.map((p) => p.height)), id).toBeLessThanOrEqual(20);
+    expect(Math.max(...parts.map((p) => p.right)), id).toBeLessThanOrEqual((card?.x ?? 0) + (card?.width ?? 0));
+  }
+});

@@ -13,23 +13,31 @@ export function useLiveFeed({ reopenAfter }: { reopenAfter?: number } = {}): Liv
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
     let socket: LiveSocket | undefined;
-    const connect = () => {
+    const release = () => {
+      if (socket) note("closed");
       socket?.disconnect();
-      socket = adapter("liveSocket").open();
-      socket.on("message", (payload) => live.push(payload));
-      socket.connect();
+      socket = undefined;
+    };
+    const connect = () => {
+      release();
+      const opened = adapter("liveSocket").open();
+      socket = opened;
+      opened.connect();
+      opened.on("connect", () => note("connected"));
+      opened.on("message", (payload) => live.push(payload));
+      opened.on("disconnect", (reason) => note("disconnected", reason));
+      opened.on("error", (error) => note("error", error));
+      opened.on("connect_error", (error) => note("could not connect", error));
     };
     connect();
     let again: ReturnType<typeof setTimeout> | undefined;
     if (reopenAfter !== undefined) {
-      socket?.disconnect();
-      socket = undefined;
+      release();
       again = setTimeout(connect, reopenAfter);
     }
     return () => {
       clearTimeout(again);
-      socket?.disconnect();
-      socket = undefined;
+      release();
       live.dispose();
     };
   }, [live]);
@@ -37,6 +45,11 @@ export function useLiveFeed({ reopenAfter }: { reopenAfter?: number } = {}): Liv
 }
 
 const NOTHING = () => {};
+
+/** What becomes of the connection: debug output only, and it carries no credentials. */
+function note(...parts: unknown[]): void {
+  if (import.meta.env.DEV) console.debug("[live socket]", ...parts);
+}
 
 /**
  * What a caller reads of a question's live entry; it redraws only when a message about that

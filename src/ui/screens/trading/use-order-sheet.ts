@@ -114,7 +114,7 @@ export function useOrderQuantity(kind: OrderKind) {
 /** The sheet's question, kept live by the page's feed and redrawn once per frame at most. */
 function useSheetQuestion(opened: Question, pageFeed: LiveQuestions | undefined) {
   const id = opened.question_id ?? "";
-  const livePatch = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.sheetPatch);
+  const livePatch = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.patch);
   const last = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.last);
   const question = useMemo(() => (livePatch ? { ...opened, ...livePatch } : opened), [opened, livePatch]);
   const liveTexts = useMemo(() => (last ? { o1: last.option1, o2: last.option2 } : {}), [last]);
