@@ -5,13 +5,15 @@ import { adapter } from "../../../platform/adapters";
 import type { LiveSocket } from "../../../platform/live-socket";
 
 /**
- * A page's one live feed: its socket's messages kept by question id for the page and the sheets
- * over it to read. `reopenAfter`: the connection is let go at once and opened again after so many ms.
+ * A live feed of its own connection: its socket's messages kept by question id for the page or sheet
+ * that opened it. `reopenAfter`: the connection is let go at once and opened again after so many ms;
+ * `off`: no connection at all.
  */
-export function useLiveFeed({ reopenAfter }: { reopenAfter?: number } = {}): LiveQuestions {
+export function useLiveFeed({ reopenAfter, off = false }: { reopenAfter?: number; off?: boolean } = {}): LiveQuestions {
   const [live] = useState(() => new LiveQuestions());
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
+    if (off) return;
     let socket: LiveSocket | undefined;
     const release = () => {
       if (socket) note("closed");

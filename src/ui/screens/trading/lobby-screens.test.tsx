@@ -106,8 +106,8 @@ describe("the lobby's order sheet", () => {
   it("takes a burst of live messages for its question in one go: the keys over the question, the last lock", async () => {
     const sheet = await openSlot();
     const socket = adapter("liveSocket") as FakeLiveSocket;
-    // One connection, the lobby's, feeds the cards and the sheet over them.
-    await waitFor(() => expect(socket.connected).toBe(1), { timeout: 2000 });
+    // The lobby's connection feeds the cards, and the sheet has one of its own.
+    await waitFor(() => expect(socket.connected).toBe(2), { timeout: 2000 });
     act(() => {
       socket.emit("message", { question_id: "9004", updated_fields: { option1: "50", option1_val: "7.5" } });
       socket.emit("message", { question_id: "9001", updated_fields: { option1: "60" } });
@@ -131,8 +131,8 @@ describe("the lobby's order sheet", () => {
   it("under an open sheet, a message redraws only its own card, and a burst in one frame draws it once", async () => {
     const sheet = await openSlot();
     const socket = adapter("liveSocket") as FakeLiveSocket;
-    // One connection, the lobby's, feeds the cards and the sheet over them.
-    await waitFor(() => expect(socket.connected).toBe(1), { timeout: 2000 });
+    // The lobby's connection feeds the cards, and the sheet has one of its own.
+    await waitFor(() => expect(socket.connected).toBe(2), { timeout: 2000 });
     const counts = () => ({ lobby: drawn.lobby, a: drawn.cards.get("9004"), b: drawn.cards.get("9008") });
     const before = counts();
     act(() => socket.emit("message", { question_id: "9008", updated_fields: { option1_val: "8.5" } }));
