@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import { QuestionDetailBloc, QuestionDetailErrorState } from "../../../blocs/trading/question-blocs";
-import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
+import { UserDataBloc, UserDataErrorState, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { adapter } from "../../../platform/adapters";
@@ -57,6 +57,29 @@ async function openLobby() {
   ));
   await screen.findByTestId("question-9001");
 }
+
+describe("the opinion lobby without the user", () => {
+  it("shows its sports and banners, and nothing below them while the user cannot be read", async () => {
+    ({ nav } = await openTradingPage(
+      s,
+      token,
+      quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }),
+      () => {
+        s.faults.set("GET", "/api/auth/me", { status: 500 });
+        blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+      },
+    ));
+    expect(await screen.findByTestId("sport-7")).toBeTruthy();
+    expect(await screen.findByTestId("opinion-banners")).toBeTruthy();
+    await waitFor(() => expect(blocOf(UserDataBloc).state).toBeInstanceOf(UserDataErrorState));
+    await settle();
+    expect([screen.queryByTestId("fixture-strip"), screen.queryByRole("tab", { name: "OPINION" })]).toEqual([
+      null,
+      null,
+    ]);
+    act(() => void nav.pop());
+  });
+});
 
 describe("the opinion lobby's live questions", () => {
   const socket = () => adapter("liveSocket") as FakeLiveSocket;

@@ -43,13 +43,12 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
   const showImagePopup = () => setDialog("how");
   const showRuleDialog = () => setDialog("rules");
 
-  if (!(user instanceof UserDataSuccessState)) return null;
-
   return (
     <PullToRefresh onRefresh={choice.refresh} refreshing={false}>
       <SportsHeader onSport={choice.onSport} onHow={showImagePopup} onRules={showRuleDialog} />
       <Banners />
-      {fixtures instanceof LobbyFixtersLoadingState ? (
+      {/* Below the banners nothing shows until the user is read. */}
+      {!(user instanceof UserDataSuccessState) ? null : fixtures instanceof LobbyFixtersLoadingState ? (
         <CenteredProgress />
       ) : fixtures instanceof LobbyFixtersError ? (
         <CentredText>{fixtures.message}</CentredText>
