@@ -126,6 +126,25 @@ describe("the lobby's order sheet", () => {
     return within(await screen.findByTestId("order-sheet"));
   };
 
+  it("reads its question once for the tap and once as the opening is taken, both before it shows", async () => {
+    await openLobby();
+    fireEvent.click(screen.getByRole("tab", { name: "KORRIMO" }));
+    const asked = bodiesTo("get_question_details").length;
+    // How many reads the stand-in had taken as the sheet came on screen.
+    const atShow = new Promise<number>((done) => {
+      const watch = new MutationObserver(() => {
+        if (!screen.queryByTestId("order-sheet")) return;
+        watch.disconnect();
+        done(bodiesTo("get_question_details").length - asked);
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    fireEvent.click(await screen.findByTestId("slot-9004-1"));
+    expect(await atShow).toBe(2);
+    await settle();
+    expect(bodiesTo("get_question_details").slice(asked)).toEqual([{ question_id: "9004" }, { question_id: "9004" }]);
+  });
+
   it("takes a burst of live messages for its question in one go: the keys over the question, the last lock", async () => {
     const sheet = await openSlot();
     const socket = adapter("liveSocket") as FakeLiveSocket;

@@ -70,12 +70,13 @@ export function openPricedOrder(question: Question, option: number, ctx: CardCon
 }
 
 /**
- * Opens an order sheet after the delay, unless one is pending or open. Gives a way to call off a
- * sheet that has not shown yet (its screen closed meanwhile).
+ * Opens an order sheet after the delay, unless one is pending or open; `atCall` runs at once for an
+ * opening taken. Gives a way to call off a sheet that has not shown yet (its screen closed meanwhile).
  */
-export function openOrderSheet(props: SheetProps, delayMs: number): () => void {
+export function openOrderSheet(props: SheetProps, delayMs: number, atCall?: () => void): () => void {
   if (sheetBusy) return () => {};
   sheetBusy = true;
+  atCall?.();
   let pending = true;
   const timer = setTimeout(() => {
     pending = false;
@@ -131,7 +132,10 @@ export function showCommonBottomSheet(question: Question, option: number, ctx: C
       live: ctx.live,
       onPlaced: () =>
         blocOf(QuestionListBloc).add(new QuestionListRefreshEvent(ctx.sportsId, question.season_id, "50", "1")),
+      detailAsked: true,
     },
     100,
+    // The question is read again as the opening is taken, before the sheet shows.
+    () => blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent(question.question_id ?? "")),
   );
 }

@@ -67,6 +67,8 @@ export interface SheetProps {
   live?: LiveQuestions;
   /** Told the sheet's price as it opens and as it moves: the page's next poll sheet opens at it. */
   onPrice?: (price: number) => void;
+  /** The question was asked for as the opening was taken: the sheet asks for it no more. */
+  detailAsked?: true;
 }
 
 /** The quantity typed, picked on a chip or slid, and the chip's range it falls in. */
@@ -258,7 +260,7 @@ export function useOrderSheet(props: SheetProps) {
 
   useOnOpen(() => {
     if (quick) return;
-    detailBloc.add(new QuestionDetailRefreshEvent(id));
+    if (!props.detailAsked) detailBloc.add(new QuestionDetailRefreshEvent(id));
     const unfollowOwn = ownFeed.follow(id);
     const unfollowPage = live?.follow(id);
     return () => {
@@ -267,13 +269,15 @@ export function useOrderSheet(props: SheetProps) {
     };
   });
 
-  // A poll's price follows its own question's book as it arrives.
-  useBlocListener(detailBloc, (state) => {
+  // A poll's price follows its own question's book as it arrives, and as it stands when the sheet shows.
+  const takeBook = (state: unknown) => {
     if (!priceFromDetail || !(state instanceof QuestionDetailSuccessState)) return;
     if (state.questionDetailModel.data.question_id !== id) return;
     const book = bookFor(state.questionDetailModel, option);
     if (book || option < 3) reprice(book, option);
-  });
+  };
+  useOnOpen(() => takeBook(detailBloc.state));
+  useBlocListener(detailBloc, takeBook);
 
   // While the question is read (again) the card shows its placeholder bars; the choice and the price
   // stay as they were. Another question's answer on the shared bloc leaves this one's card as drawn.
