@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
-import { QuestionDetailBloc, QuestionDetailErrorState } from "../../../blocs/trading/question-blocs";
+import {
+  QuestionDetailBloc,
+  QuestionDetailErrorState,
+  QuestionDetailSuccessState,
+} from "../../../blocs/trading/question-blocs";
 import { UserDataBloc, UserDataErrorState, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { NavigationService } from "../../../common/service/navigation-service";
@@ -188,6 +192,21 @@ describe("the lobby's order sheet", () => {
     await waitFor(() => expect(screen.getByTestId("slot-9004-1").textContent).toContain("₹10.0"));
     expect(counts()).toEqual({ ...before, a: (before.a ?? 0) + 1, b: (before.b ?? 0) + 1 });
     expect(sheet.getByTestId("You Get").textContent).toBe("₹100.0");
+  });
+
+  it("closed while an option waits for its book, the lobby opens no sheet", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+    try {
+      await openLobby();
+      const asked = bodiesTo("get_question_details").length;
+      fireEvent.click(within(screen.getByTestId("question-9001")).getByRole("button", { name: /^Yes ₹/ }));
+      act(() => void nav.pop());
+      await waitFor(() => expect(blocOf(QuestionDetailBloc).state).toBeInstanceOf(QuestionDetailSuccessState));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect([bodiesTo("get_question_details").length - asked, screen.queryByTestId("order-sheet")]).toEqual([1, null]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("an option whose book fails to load keeps the sheet closed and says why", async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import {
   LobbyFixtersBloc,
   LobbyFixtersError,
@@ -88,6 +88,13 @@ function useLobbyCards(choice: Choice, tab: number) {
       proPlay.map((q) => q.question_id ?? ""),
     );
   const userData = user instanceof UserDataSuccessState ? user.response.data : undefined;
+  const [pending] = useState(() => new Set<() => void>());
+  useEffect(
+    () => () => {
+      for (const callOff of pending) callOff();
+    },
+    [pending],
+  );
   const { sel, sportsId } = choice;
   const ctx = useMemo<CardContext>(
     () => ({
@@ -103,8 +110,9 @@ function useLobbyCards(choice: Choice, tab: number) {
       sportsId,
       user: userData,
       live,
+      pending,
     }),
-    [model, sel, sportsId, userData, live],
+    [model, sel, sportsId, userData, live, pending],
   );
   return { questions, model, list, proPlay, live, ctx };
 }

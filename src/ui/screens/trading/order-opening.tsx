@@ -58,15 +58,22 @@ export function pricedOpening(
   return off;
 }
 
-/** An option tap of the lobby. */
+/** An option tap of the lobby; the lobby closing calls off its wait and a sheet not shown yet. */
 export function openPricedOrder(question: Question, option: number, ctx: CardContext): void {
+  let callOff = () => {};
   // The sheet stays closed without a book; the user is told why, as on the question's own page.
-  pricedOpening(
+  const stop = pricedOpening(
     question,
     option,
-    (price) => showCommonBottomSheet(question, option, ctx, price),
+    (price) => {
+      callOff = showCommonBottomSheet(question, option, ctx, price);
+    },
     (message) => locator.get(ToastService).showLong(message),
   );
+  ctx.pending?.add(() => {
+    stop();
+    callOff();
+  });
 }
 
 /**
@@ -119,9 +126,14 @@ export function lobbyDetailArgs(q: Question, ctx: CardContext): QuestionDetailAr
   };
 }
 
-/** Opens the lobby's order sheet after 100 ms, unless one is pending or open. */
-export function showCommonBottomSheet(question: Question, option: number, ctx: CardContext, price: number | undefined) {
-  openOrderSheet(
+/** Opens the lobby's order sheet after 100 ms, unless one is pending or open; gives its call-off. */
+export function showCommonBottomSheet(
+  question: Question,
+  option: number,
+  ctx: CardContext,
+  price: number | undefined,
+): () => void {
+  return openOrderSheet(
     {
       question,
       option,

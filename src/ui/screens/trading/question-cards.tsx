@@ -32,6 +32,8 @@ export interface CardContext {
   user: LoginData["data"];
   /** The lobby's live feed, handed to the order sheets it opens. */
   live?: LiveQuestions;
+  /** What the lobby calls off as it closes: option taps still waiting and sheets not shown yet. */
+  pending?: Set<() => void>;
 }
 
 /** The question's trade figures from the answer; "0" for whatever is missing. */
