@@ -16,8 +16,8 @@ async function openLobby(page: Page) {
   await expect(page.getByTestId("question-9001")).toBeVisible();
 }
 
-/** Whether a live socket of the page is open and has been let in by the platform. */
-function watchLiveSocket(page: Page): () => boolean {
+/** How many live sockets of the page are open and have been let in by the platform. */
+function watchLiveSocket(page: Page): () => number {
   const sockets: { ws: WebSocket; admitted: boolean }[] = [];
   page.on("websocket", (ws) => {
     const entry = { ws, admitted: false };
@@ -27,7 +27,7 @@ function watchLiveSocket(page: Page): () => boolean {
       if (String(f.payload).startsWith("40")) entry.admitted = true;
     });
   });
-  return () => sockets.some((s) => s.admitted && !s.ws.isClosed());
+  return () => sockets.filter((s) => s.admitted && !s.ws.isClosed()).length;
 }
 
 /** The body the app sent to place the next order. */
@@ -37,7 +37,7 @@ const nextOrder = (page: Page) =>
 test("the lobby: sports, fixtures, chips, a live price, and orders by slide and by confirm", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  const liveSocketOpen = watchLiveSocket(page);
+  const liveSockets = watchLiveSocket(page);
   await openLobby(page);
   await expect(page.getByTestId("fixture-101")).toHaveAttribute("aria-pressed", "true");
   await page.screenshot({ path: "test-results/trading-lobby-opinion.png" });
@@ -66,7 +66,7 @@ test("the lobby: sports, fixtures, chips, a live price, and orders by slide and 
   const slot = page.getByTestId("slot-9004-1");
   await expect(slot).toContainText("₹5.0");
   // The lobby's one-off reconnect has connected again.
-  await expect.poll(liveSocketOpen).toBe(true);
+  await expect.poll(liveSockets).toBe(1);
   const emit = (payload: unknown) => page.request.post("/trading/__socket/emit", { data: { payload } });
   await emit({ question_id: 9004, updated_fields: { option1_val: 6.5 } });
   await expect(slot).toContainText("₹6.5");
@@ -131,10 +131,10 @@ test("the lobby: sports, fixtures, chips, a live price, and orders by slide and 
 test("under an open sheet a live price rewrites only what it moves, and the tab's sweep rests till the sheet closes", async ({
   page,
 }) => {
-  const liveSocketOpen = watchLiveSocket(page);
+  const liveSockets = watchLiveSocket(page);
   await openLobby(page);
   await page.getByRole("tab", { name: "KORRIMO" }).click();
-  await expect.poll(liveSocketOpen).toBe(true);
+  await expect.poll(liveSockets).toBe(1);
   const sweep = () =>
     page.evaluate(() =>
       document
@@ -149,6 +149,8 @@ test("under an open sheet a live price rewrites only what it moves, and the tab'
   await quantity.fill("12");
   await expect(sheet(page).getByTestId("You Invest")).toHaveText("₹300");
   await expect.poll(sweep).toEqual(["paused", "paused"]);
+  // The open sheet has a connection of its own beside the lobby's.
+  await expect.poll(liveSockets).toBe(2);
 
   // Every change the page's next frames make to the sheet: texts by their new value, attributes by name.
   await sheet(page).evaluate((root) => {
@@ -175,6 +177,7 @@ test("under an open sheet a live price rewrites only what it moves, and the tab'
   await page.mouse.click(10, 10);
   await expect(sheet(page)).toHaveCount(0);
   await expect.poll(sweep).toEqual(["running", "running"]);
+  await expect.poll(liveSockets).toBe(1);
 });
 
 test("a refused order toasts its message and the sheet stays", async ({ page }) => {
@@ -207,4 +210,60 @@ test("the cricket tab's opinion strip opens the quick sheet, and a card the lobb
   await page.getByTestId("strip-open-9001").click();
   await expect(page.getByTestId("opinion-lobby")).toBeVisible();
   await expect(page.getByTestId("question-9001")).toBeVisible();
+});
+
+// (fixtures answered) → the strip's height and the fixtures of each of its rows, in order.
+for (const [count, height, rows] of [
+  [2, 55, [["101", "102"]]],
+  [
+    6,
+    105,
+    [
+      ["101", "103", "105"],
+      ["102", "104", "106"],
+    ],
+  ],
+] as const) {
+  test(`${count} fixtures stand in ${rows.length} row(s) of a strip ${height} high`, async ({ page }) => {
+    await page.route("**/trade/lobby/get_loby_fixture", async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      const [first, second] = body.data;
+      body.data = Array.from({ length: count }, (_, i) => ({
+        ...(i % 2 ? second : first),
+        season_id: String(101 + i),
+      }));
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openLobby(page);
+    const strip = page.getByTestId("fixture-strip");
+    expect((await strip.boundingBox())?.height).toBe(height);
+    const lanes = await strip.evaluate((el) =>
+      [...el.children].map((lane) => [...lane.children].map((card) => card.getAttribute("data-testid")?.slice(8))),
+    );
+    expect(lanes).toEqual(rows);
+  });
+}
+
+test("each kind of card keeps its head on one line at a phone's width", async ({ page }) => {
+  await openLobby(page);
+  // (tab, question) → the card's head: sides, time and figure side by side.
+  for (const [tab, id] of [
+    ["OPINION", "9001"],
+    ["OPINION", "9005"],
+    ["KORRIMO", "9004"],
+  ] as const) {
+    await page.getByRole("tab", { name: tab }).click();
+    const head = page.getByTestId(`question-${id}`).locator("> div").first();
+    await expect(head).toContainText("IND vs AUS");
+    const parts = await head.evaluate((el) =>
+      [...el.children].map((c) => {
+        const r = c.getBoundingClientRect();
+        return { right: r.right, height: r.height };
+      }),
+    );
+    const card = await page.getByTestId(`question-${id}`).boundingBox();
+    expect(Math.max(...parts.map((p) => p.height)), id).toBeLessThanOrEqual(20);
+    expect(Math.max(...parts.map((p) => p.right)), id).toBeLessThanOrEqual((card?.x ?? 0) + (card?.width ?? 0));
+  }
 });

@@ -28,6 +28,12 @@ export function liveSocketOrigin(setting: string, pageOrigin: string, production
   return url.origin.replace(/^ws/, "http");
 }
 
+/** A handler on the socket; "error" is told by its manager, the connection under it. */
+function listen(socket: import("socket.io-client").Socket, event: string, fn: (payload: unknown) => void): void {
+  if (event === "error") socket.io.on("error", fn);
+  else socket.on(event, fn);
+}
+
 export class SocketIoLiveSocket implements LiveSocketAdapter {
   constructor(private readonly origin: () => string) {}
 
@@ -45,7 +51,7 @@ export class SocketIoLiveSocket implements LiveSocketAdapter {
         return;
       }
       socket = io(origin, { path: "/ws/", transports: ["websocket"], autoConnect: false });
-      for (const [event, fn] of pending) socket.on(event, fn);
+      for (const [event, fn] of pending) listen(socket, event, fn);
       return socket;
     });
     let wantConnect = false;
@@ -54,7 +60,7 @@ export class SocketIoLiveSocket implements LiveSocketAdapter {
     });
     return {
       on: (event, fn) => {
-        if (socket) socket.on(event, fn);
+        if (socket) listen(socket, event, fn);
         else pending.push([event, fn]);
       },
       connect: () => {
@@ -65,6 +71,7 @@ export class SocketIoLiveSocket implements LiveSocketAdapter {
         closed = true;
         socket?.disconnect();
         socket?.removeAllListeners();
+        socket?.io.off("error");
         socket = undefined;
       },
     };

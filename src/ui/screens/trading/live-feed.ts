@@ -5,31 +5,41 @@ import { adapter } from "../../../platform/adapters";
 import type { LiveSocket } from "../../../platform/live-socket";
 
 /**
- * A page's one live feed: its socket's messages kept by question id for the page and the sheets
- * over it to read. `reopenAfter`: the connection is let go at once and opened again after so many ms.
+ * A live feed of its own connection: its socket's messages kept by question id for the page or sheet
+ * that opened it. `reopenAfter`: the connection is let go at once and opened again after so many ms;
+ * `off`: no connection at all.
  */
-export function useLiveFeed({ reopenAfter }: { reopenAfter?: number } = {}): LiveQuestions {
+export function useLiveFeed({ reopenAfter, off = false }: { reopenAfter?: number; off?: boolean } = {}): LiveQuestions {
   const [live] = useState(() => new LiveQuestions());
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
+    if (off) return;
     let socket: LiveSocket | undefined;
-    const connect = () => {
+    const release = () => {
+      if (socket) note("closed");
       socket?.disconnect();
-      socket = adapter("liveSocket").open();
-      socket.on("message", (payload) => live.push(payload));
-      socket.connect();
+      socket = undefined;
+    };
+    const connect = () => {
+      release();
+      const opened = adapter("liveSocket").open();
+      socket = opened;
+      opened.connect();
+      opened.on("connect", () => note("connected"));
+      opened.on("message", (payload) => live.push(payload));
+      opened.on("disconnect", (reason) => note("disconnected", reason));
+      opened.on("error", (error) => note("error", error));
+      opened.on("connect_error", (error) => note("could not connect", error));
     };
     connect();
     let again: ReturnType<typeof setTimeout> | undefined;
     if (reopenAfter !== undefined) {
-      socket?.disconnect();
-      socket = undefined;
+      release();
       again = setTimeout(connect, reopenAfter);
     }
     return () => {
       clearTimeout(again);
-      socket?.disconnect();
-      socket = undefined;
+      release();
       live.dispose();
     };
   }, [live]);
@@ -37,6 +47,11 @@ export function useLiveFeed({ reopenAfter }: { reopenAfter?: number } = {}): Liv
 }
 
 const NOTHING = () => {};
+
+/** What becomes of the connection: debug output only, and it carries no credentials. */
+function note(...parts: unknown[]): void {
+  if (import.meta.env.DEV) console.debug("[live socket]", ...parts);
+}
 
 /**
  * What a caller reads of a question's live entry; it redraws only when a message about that

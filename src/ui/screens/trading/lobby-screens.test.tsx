@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
-import { QuestionDetailBloc, QuestionDetailErrorState } from "../../../blocs/trading/question-blocs";
-import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
+import {
+  QuestionDetailBloc,
+  QuestionDetailErrorState,
+  QuestionDetailSuccessState,
+} from "../../../blocs/trading/question-blocs";
+import { UserDataBloc, UserDataErrorState, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { adapter } from "../../../platform/adapters";
@@ -58,6 +62,29 @@ async function openLobby() {
   await screen.findByTestId("question-9001");
 }
 
+describe("the opinion lobby without the user", () => {
+  it("shows its sports and banners, and nothing below them while the user cannot be read", async () => {
+    ({ nav } = await openTradingPage(
+      s,
+      token,
+      quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }),
+      () => {
+        s.faults.set("GET", "/api/auth/me", { status: 500 });
+        blocOf(UserDataBloc).add(new UserDataRefreshEvent());
+      },
+    ));
+    expect(await screen.findByTestId("sport-7")).toBeTruthy();
+    expect(await screen.findByTestId("opinion-banners")).toBeTruthy();
+    await waitFor(() => expect(blocOf(UserDataBloc).state).toBeInstanceOf(UserDataErrorState));
+    await settle();
+    expect([screen.queryByTestId("fixture-strip"), screen.queryByRole("tab", { name: "OPINION" })]).toEqual([
+      null,
+      null,
+    ]);
+    act(() => void nav.pop());
+  });
+});
+
 describe("the opinion lobby's live questions", () => {
   const socket = () => adapter("liveSocket") as FakeLiveSocket;
 
@@ -103,11 +130,30 @@ describe("the lobby's order sheet", () => {
     return within(await screen.findByTestId("order-sheet"));
   };
 
+  it("reads its question once for the tap and once as the opening is taken, both before it shows", async () => {
+    await openLobby();
+    fireEvent.click(screen.getByRole("tab", { name: "KORRIMO" }));
+    const asked = bodiesTo("get_question_details").length;
+    // How many reads the stand-in had taken as the sheet came on screen.
+    const atShow = new Promise<number>((done) => {
+      const watch = new MutationObserver(() => {
+        if (!screen.queryByTestId("order-sheet")) return;
+        watch.disconnect();
+        done(bodiesTo("get_question_details").length - asked);
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    fireEvent.click(await screen.findByTestId("slot-9004-1"));
+    expect(await atShow).toBe(2);
+    await settle();
+    expect(bodiesTo("get_question_details").slice(asked)).toEqual([{ question_id: "9004" }, { question_id: "9004" }]);
+  });
+
   it("takes a burst of live messages for its question in one go: the keys over the question, the last lock", async () => {
     const sheet = await openSlot();
     const socket = adapter("liveSocket") as FakeLiveSocket;
-    // One connection, the lobby's, feeds the cards and the sheet over them.
-    await waitFor(() => expect(socket.connected).toBe(1), { timeout: 2000 });
+    // The lobby's connection feeds the cards, and the sheet has one of its own.
+    await waitFor(() => expect(socket.connected).toBe(2), { timeout: 2000 });
     act(() => {
       socket.emit("message", { question_id: "9004", updated_fields: { option1: "50", option1_val: "7.5" } });
       socket.emit("message", { question_id: "9001", updated_fields: { option1: "60" } });
@@ -116,23 +162,23 @@ describe("the lobby's order sheet", () => {
     const confirm = await sheet.findByRole("button", { name: "CONFIRM FOR 50" });
     expect((confirm as HTMLButtonElement).disabled).toBe(true);
     expect(sheet.getByTestId("You Get").textContent).toBe("₹75.0");
-    // Only the text "1" closes the market, and the sheet names its question by its id as text.
-    act(() => socket.emit("message", { question_id: "9004", updated_fields: { is_active: 1 } }));
+    // The market opens again, and a lock sent as a number with the question's id as a number closes it too.
+    act(() => socket.emit("message", { question_id: "9004", updated_fields: { is_active: "0" } }));
     await waitFor(() => expect((confirm as HTMLButtonElement).disabled).toBe(false));
-    act(() => socket.emit("message", { question_id: 9004, updated_fields: { option1_val: "9.5", is_active: "1" } }));
+    act(() => socket.emit("message", { question_id: 9004, updated_fields: { option1_val: "9.5", is_active: 1 } }));
     act(() => socket.emit("message", { question_id: "9008", updated_fields: { option1_val: "8.5" } }));
     await waitFor(() => expect(screen.getByTestId("slot-9008-1").textContent).toContain("₹8.5"));
     expect([(confirm as HTMLButtonElement).disabled, sheet.getByTestId("You Get").textContent]).toEqual([
-      false,
-      "₹75.0",
+      true,
+      "₹95.0",
     ]);
   });
 
   it("under an open sheet, a message redraws only its own card, and a burst in one frame draws it once", async () => {
     const sheet = await openSlot();
     const socket = adapter("liveSocket") as FakeLiveSocket;
-    // One connection, the lobby's, feeds the cards and the sheet over them.
-    await waitFor(() => expect(socket.connected).toBe(1), { timeout: 2000 });
+    // The lobby's connection feeds the cards, and the sheet has one of its own.
+    await waitFor(() => expect(socket.connected).toBe(2), { timeout: 2000 });
     const counts = () => ({ lobby: drawn.lobby, a: drawn.cards.get("9004"), b: drawn.cards.get("9008") });
     const before = counts();
     act(() => socket.emit("message", { question_id: "9008", updated_fields: { option1_val: "8.5" } }));
@@ -146,6 +192,21 @@ describe("the lobby's order sheet", () => {
     await waitFor(() => expect(screen.getByTestId("slot-9004-1").textContent).toContain("₹10.0"));
     expect(counts()).toEqual({ ...before, a: (before.a ?? 0) + 1, b: (before.b ?? 0) + 1 });
     expect(sheet.getByTestId("You Get").textContent).toBe("₹100.0");
+  });
+
+  it("closed while an option waits for its book, the lobby opens no sheet", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+    try {
+      await openLobby();
+      const asked = bodiesTo("get_question_details").length;
+      fireEvent.click(within(screen.getByTestId("question-9001")).getByRole("button", { name: /^Yes ₹/ }));
+      act(() => void nav.pop());
+      await waitFor(() => expect(blocOf(QuestionDetailBloc).state).toBeInstanceOf(QuestionDetailSuccessState));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect([bodiesTo("get_question_details").length - asked, screen.queryByTestId("order-sheet")]).toEqual([1, null]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("an option whose book fails to load keeps the sheet closed and says why", async () => {

@@ -189,7 +189,7 @@ export function FixtureStrip({
   const rows = fixtureRows(fixtures);
   const ids = useId();
   return (
-    <div data-testid="fixture-strip" className={looks.fixtureStrip}>
+    <div data-testid="fixture-strip" data-rows={rows.length} className={looks.fixtureStrip}>
       {rows.map((row, r) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the strip has one or two fixed rows
         <div key={r} className={looks.fixtureLane}>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import {
   LobbyFixtersBloc,
   LobbyFixtersError,
@@ -43,13 +43,12 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
   const showImagePopup = () => setDialog("how");
   const showRuleDialog = () => setDialog("rules");
 
-  if (!(user instanceof UserDataSuccessState)) return null;
-
   return (
     <PullToRefresh onRefresh={choice.refresh} refreshing={false}>
       <SportsHeader onSport={choice.onSport} onHow={showImagePopup} onRules={showRuleDialog} />
       <Banners />
-      {fixtures instanceof LobbyFixtersLoadingState ? (
+      {/* Below the banners nothing shows until the user is read. */}
+      {!(user instanceof UserDataSuccessState) ? null : fixtures instanceof LobbyFixtersLoadingState ? (
         <CenteredProgress />
       ) : fixtures instanceof LobbyFixtersError ? (
         <CentredText>{fixtures.message}</CentredText>
@@ -89,6 +88,13 @@ function useLobbyCards(choice: Choice, tab: number) {
       proPlay.map((q) => q.question_id ?? ""),
     );
   const userData = user instanceof UserDataSuccessState ? user.response.data : undefined;
+  const [pending] = useState(() => new Set<() => void>());
+  useEffect(
+    () => () => {
+      for (const callOff of pending) callOff();
+    },
+    [pending],
+  );
   const { sel, sportsId } = choice;
   const ctx = useMemo<CardContext>(
     () => ({
@@ -104,8 +110,9 @@ function useLobbyCards(choice: Choice, tab: number) {
       sportsId,
       user: userData,
       live,
+      pending,
     }),
-    [model, sel, sportsId, userData, live],
+    [model, sel, sportsId, userData, live, pending],
   );
   return { questions, model, list, proPlay, live, ctx };
 }

@@ -58,24 +58,32 @@ export function pricedOpening(
   return off;
 }
 
-/** An option tap of the lobby. */
+/** An option tap of the lobby; the lobby closing calls off its wait and a sheet not shown yet. */
 export function openPricedOrder(question: Question, option: number, ctx: CardContext): void {
+  let callOff = () => {};
   // The sheet stays closed without a book; the user is told why, as on the question's own page.
-  pricedOpening(
+  const stop = pricedOpening(
     question,
     option,
-    (price) => showCommonBottomSheet(question, option, ctx, price),
+    (price) => {
+      callOff = showCommonBottomSheet(question, option, ctx, price);
+    },
     (message) => locator.get(ToastService).showLong(message),
   );
+  ctx.pending?.add(() => {
+    stop();
+    callOff();
+  });
 }
 
 /**
- * Opens an order sheet after the delay, unless one is pending or open. Gives a way to call off a
- * sheet that has not shown yet (its screen closed meanwhile).
+ * Opens an order sheet after the delay, unless one is pending or open; `atCall` runs at once for an
+ * opening taken. Gives a way to call off a sheet that has not shown yet (its screen closed meanwhile).
  */
-export function openOrderSheet(props: SheetProps, delayMs: number): () => void {
+export function openOrderSheet(props: SheetProps, delayMs: number, atCall?: () => void): () => void {
   if (sheetBusy) return () => {};
   sheetBusy = true;
+  atCall?.();
   let pending = true;
   const timer = setTimeout(() => {
     pending = false;
@@ -118,9 +126,14 @@ export function lobbyDetailArgs(q: Question, ctx: CardContext): QuestionDetailAr
   };
 }
 
-/** Opens the lobby's order sheet after 100 ms, unless one is pending or open. */
-export function showCommonBottomSheet(question: Question, option: number, ctx: CardContext, price: number | undefined) {
-  openOrderSheet(
+/** Opens the lobby's order sheet after 100 ms, unless one is pending or open; gives its call-off. */
+export function showCommonBottomSheet(
+  question: Question,
+  option: number,
+  ctx: CardContext,
+  price: number | undefined,
+): () => void {
+  return openOrderSheet(
     {
       question,
       option,
@@ -131,7 +144,10 @@ export function showCommonBottomSheet(question: Question, option: number, ctx: C
       live: ctx.live,
       onPlaced: () =>
         blocOf(QuestionListBloc).add(new QuestionListRefreshEvent(ctx.sportsId, question.season_id, "50", "1")),
+      detailAsked: true,
     },
     100,
+    // The question is read again as the opening is taken, before the sheet shows.
+    () => blocOf(QuestionDetailBloc).add(new QuestionDetailRefreshEvent(question.question_id ?? "")),
   );
 }

@@ -32,6 +32,8 @@ export interface CardContext {
   user: LoginData["data"];
   /** The lobby's live feed, handed to the order sheets it opens. */
   live?: LiveQuestions;
+  /** What the lobby calls off as it closes: option taps still waiting and sheets not shown yet. */
+  pending?: Set<() => void>;
 }
 
 /** The question's trade figures from the answer; "0" for whatever is missing. */
@@ -56,23 +58,25 @@ function HeadLine({ q, ctx, figure }: { q: Question; ctx: CardContext; figure: R
   // A live price redraws the card: its start is read and written again only when it changes.
   const timeAt = useMemo(() => cardTimes(q.scheduled_date), [q.scheduled_date]);
   return (
-    <div className={shared.headLine}>
+    <div className={`${shared.headLine} ${looks.headLine}`}>
       {q.sports_id === "7" ? (
-        <span className={shared.matchTeams}>
+        <span className={`${shared.matchTeams} ${looks.headMatch}`}>
           <Flag src={s.homeFlag} size={18} />
-          {s.home}
-          {" vs "}
-          {s.away}
+          <span className={looks.headSides}>
+            {s.home}
+            {" vs "}
+            {s.away}
+          </span>
           <Flag src={s.awayFlag} size={18} />
         </span>
       ) : (
-        <span>{s.title}</span>
+        <span className={looks.headSides}>{s.title}</span>
       )}
       <span className={shared.separator} />
       <span className={looks.startTime}>
         <StartTimeText time={timeAt(new Date())} />
       </span>
-      <span className={looks.atEnd}>{figure}</span>
+      <span className={looks.headFigure}>{figure}</span>
     </div>
   );
 }

@@ -152,10 +152,8 @@ export function useLobbySelection(args: QuorvelGetquestionListArgs) {
 
   const onSport = (sport: string) => {
     setSportsId(sport);
-    once.current.push((first) => {
-      setSportsId(sport);
-      choose(chosenOf(first, sport));
-    });
+    // The sport stays as the fixtures' answer set it; the first fixture of it is chosen.
+    once.current.push((first) => choose(chosenOf(first, sport)));
     fixturesBloc.add(new LobbyFixtersRefreshEvent(sport));
   };
 

@@ -26,7 +26,7 @@ import { stillWatched } from "../../../common/utils/late-watch";
 import type { LoginData } from "../../../data/model/login-data";
 import type { Question } from "../../../data/trading/question-list-model";
 import { useOnOpen } from "../../widgets/use-on-open";
-import { useLive } from "./live-feed";
+import { useLive, useLiveFeed } from "./live-feed";
 import { bookFor } from "./order-book";
 import {
   type Book,
@@ -67,6 +67,8 @@ export interface SheetProps {
   live?: LiveQuestions;
   /** Told the sheet's price as it opens and as it moves: the page's next poll sheet opens at it. */
   onPrice?: (price: number) => void;
+  /** The question was asked for as the opening was taken: the sheet asks for it no more. */
+  detailAsked?: true;
 }
 
 /** The quantity typed, picked on a chip or slid, and the chip's range it falls in. */
@@ -111,11 +113,14 @@ export function useOrderQuantity(kind: OrderKind) {
   );
 }
 
-/** The sheet's question, kept live by the page's feed and redrawn once per frame at most. */
-function useSheetQuestion(opened: Question, pageFeed: LiveQuestions | undefined) {
+/**
+ * The sheet's question: its values as the page under it keeps them live, and the option texts and lock
+ * of the last message its own connection brought; redrawn once per frame at most.
+ */
+function useSheetQuestion(opened: Question, pageFeed: LiveQuestions | undefined, ownFeed: LiveQuestions) {
   const id = opened.question_id ?? "";
-  const livePatch = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.sheetPatch);
-  const last = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.last);
+  const livePatch = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.patch);
+  const last = useLive(ownFeed, ANY_ANSWER, id, (entry) => entry?.last);
   const question = useMemo(() => (livePatch ? { ...opened, ...livePatch } : opened), [opened, livePatch]);
   const liveTexts = useMemo(() => (last ? { o1: last.option1, o2: last.option2 } : {}), [last]);
   return { question, liveTexts, locked: last?.locked ?? false };
@@ -236,7 +241,9 @@ export function useOrderSheet(props: SheetProps) {
   const detail = useBlocState(detailBloc);
   const id = opened.question_id ?? "";
   const live = quick ? undefined : props.live;
-  const { question, liveTexts, locked } = useSheetQuestion(opened, live);
+  // The sheet's own connection while it is open; the home tab's quick sheet has none.
+  const ownFeed = useLiveFeed({ off: quick !== undefined });
+  const { question, liveTexts, locked } = useSheetQuestion(opened, live, ownFeed);
   // The question page's own reading may give no price: the price then stays as it is.
   const priceOf = (book: Book | undefined, n: number): number | undefined =>
     quick
@@ -253,17 +260,24 @@ export function useOrderSheet(props: SheetProps) {
 
   useOnOpen(() => {
     if (quick) return;
-    detailBloc.add(new QuestionDetailRefreshEvent(id));
-    return live?.follow(id);
+    if (!props.detailAsked) detailBloc.add(new QuestionDetailRefreshEvent(id));
+    const unfollowOwn = ownFeed.follow(id);
+    const unfollowPage = live?.follow(id);
+    return () => {
+      unfollowOwn();
+      unfollowPage?.();
+    };
   });
 
-  // A poll's price follows its own question's book as it arrives.
-  useBlocListener(detailBloc, (state) => {
+  // A poll's price follows its own question's book as it arrives, and as it stands when the sheet shows.
+  const takeBook = (state: unknown) => {
     if (!priceFromDetail || !(state instanceof QuestionDetailSuccessState)) return;
     if (state.questionDetailModel.data.question_id !== id) return;
     const book = bookFor(state.questionDetailModel, option);
     if (book || option < 3) reprice(book, option);
-  });
+  };
+  useOnOpen(() => takeBook(detailBloc.state));
+  useBlocListener(detailBloc, takeBook);
 
   // While the question is read (again) the card shows its placeholder bars; the choice and the price
   // stay as they were. Another question's answer on the shared bloc leaves this one's card as drawn.

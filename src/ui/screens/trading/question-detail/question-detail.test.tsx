@@ -174,13 +174,15 @@ describe("the ProPlay sheet's live values", () => {
     const order = await sheet("Order sheet");
     const confirm = (await order.findByRole("button", { name: "CONFIRM FOR 40" })) as HTMLButtonElement;
     expect(order.getByTestId("You Invest").textContent).toBe("₹500");
-    // One connection, the screen's, feeds the card and the sheet over it.
-    await waitFor(async () => expect((await emit({ question_id: 1 })).sent).toBe(1));
+    // The screen's connection feeds the card, and the sheet over it has one of its own.
+    await waitFor(async () => expect((await emit({ question_id: 1 })).sent).toBe(2));
     await emit({ question_id: "9008", updated_fields: { option1_val: "6.0", is_active: "1" } });
     await waitFor(() => expect(confirm.disabled).toBe(true));
-    expect((await emit({ question_id: 1 })).sent).toBe(1);
     expect(screen.getByTestId("proplay-1").textContent).toBe("▲More than 40 Runs₹6.0");
     expect(order.getByTestId("You Get").textContent).toBe("₹60.0");
+    // Closed, the sheet lets its connection go; the screen's stays.
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
+    await waitFor(async () => expect((await emit({ question_id: 1 })).sent).toBe(1));
   });
 });
 
