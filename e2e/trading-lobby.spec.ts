@@ -208,3 +208,26 @@ test("the cricket tab's opinion strip opens the quick sheet, and a card the lobb
   await expect(page.getByTestId("opinion-lobby")).toBeVisible();
   await expect(page.getByTestId("question-9001")).toBeVisible();
 });
+
+test("an option tap whose question fails to load opens no sheet, later or over another page", async ({ page }) => {
+  await signIn(page, TRADER);
+  const card = page.getByTestId("strip-9001");
+  await expect(card).toBeVisible();
+  let failed = 0;
+  await page.route("**/trade/lobby/get_question_details", (route) =>
+    failed++ === 0 ? route.fulfill({ status: 500, body: "" }) : route.fallback(),
+  );
+  const refused = page.waitForResponse((r) => r.url().endsWith("/get_question_details") && r.status() === 500);
+  await card.getByRole("button", { name: /^Yes/ }).click();
+  await refused;
+  // The same question read for its own page afterwards leaves that page alone.
+  await page.getByTestId("strip-open-9001").click();
+  const read = page.waitForResponse((r) => r.url().endsWith("/get_question_details") && r.status() === 200);
+  await top(page).getByTestId("question-9001").getByText("Will India score 300 or more runs?").click();
+  await expect(top(page).getByTestId("app-bar-title")).toHaveText("Question Detail");
+  await read;
+  // A tap after the answer has come: the page takes it, no sheet stands over it.
+  await top(page).getByRole("tab", { name: /^No\(/ }).click();
+  await expect(top(page).getByRole("tab", { name: /^No\(/ })).toHaveAttribute("aria-selected", "true");
+  await expect(sheet(page)).toHaveCount(0);
+});
