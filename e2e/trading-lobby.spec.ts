@@ -1,5 +1,6 @@
 import type { Page, WebSocket } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { fingerDrag } from "./finger";
 import { openOpinionLobby } from "./opinion-lobby";
 import { expect, test } from "./stand-in-test";
 
@@ -199,8 +200,12 @@ test("the cricket tab's opinion strip opens the quick sheet, and a card the lobb
   await expect(sheet(page).getByText("Commission on net winning : 10%")).toBeVisible();
   await expect(sheet(page).getByText("Enter Quantity (1-20000)")).toBeVisible();
   await page.screenshot({ path: "test-results/trading-quick-sheet.png" });
+  // Let go past half way, the knob runs on to the end and the order goes.
   const order = nextOrder(page);
-  await sheet(page).getByLabel("Swipe for No").fill("100");
+  const track = await sheet(page).getByLabel("Swipe for No").boundingBox();
+  if (!track) throw new Error("no slide on screen");
+  const y = track.y + track.height / 2;
+  await fingerDrag(page, { x: track.x + 20, y }, { x: track.x + track.width * 0.7, y });
   expect(await order).toMatchObject({ sports_id: "7", question_id: "9001", option: "0", option_id: 2, quantity: 10 });
   await expect(page.getByRole("button", { name: "GO TO QUESTION DETAIL", exact: true })).toBeVisible();
   await page.mouse.click(10, 10);
