@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { fingerDrag } from "./finger";
 import { openOpinionLobby } from "./opinion-lobby";
 import { expect, test } from "./stand-in-test";
 
@@ -150,4 +151,30 @@ test("a ProPlay question's run line moves with the live socket", async ({ page }
   }).toPass();
   await expect(top(page).getByTestId("proplay-2")).toContainText("Less than 40 Runs");
   await page.screenshot({ path: "test-results/question-detail-proplay.png" });
+});
+
+test("the question page asks for its question, orders, position, season and match in that order; a pull asks four again", async ({
+  page,
+}) => {
+  await openLobby(page);
+  await expect(page.getByTestId("question-9007")).toBeVisible();
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const path = new URL(r.url()).pathname;
+    // The question's match is fixture 101; the lobby underneath asks for its own.
+    if (/\/trade\/lobby\/|\/api\/fixtures\/101$/.test(path)) asked.push(path.replace(/^.*\//, ""));
+  });
+  await page.getByTestId("question-9007").getByText("Will there be more than 5 wickets").click();
+  const detail = top(page);
+  await expect(detail.getByTestId("match-header")).toBeVisible();
+  await expect(detail.getByRole("tab", { name: /^Yes\(/ })).toBeVisible();
+  await expect.poll(() => asked).toHaveLength(5);
+  const pull = await detail.getByTestId("pull-to-refresh").boundingBox();
+  if (!pull) throw new Error("no page to pull");
+  await fingerDrag(page, { x: 180, y: pull.y + 20 }, { x: 180, y: pull.y + 320 });
+  await expect.poll(() => asked.length).toBe(9);
+  expect(asked).toEqual([
+    ...["get_question_details", "get_user_question_trade", "get_my_question", "get_completed_question", "101"],
+    ...["get_question_details", "get_user_question_trade", "get_my_question", "101"],
+  ]);
 });

@@ -1,5 +1,6 @@
 import type { Page, WebSocket } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
+import { fingerDrag } from "./finger";
 import { openOpinionLobby } from "./opinion-lobby";
 import { expect, test } from "./stand-in-test";
 
@@ -202,8 +203,12 @@ test("the cricket tab's opinion strip opens the quick sheet, and a card the lobb
   await expect(sheet(page).getByText("Commission on net winning : 10%")).toBeVisible();
   await expect(sheet(page).getByText("Enter Quantity (1-20000)")).toBeVisible();
   await page.screenshot({ path: "test-results/trading-quick-sheet.png" });
+  // Let go past half way, the knob runs on to the end and the order goes.
   const order = nextOrder(page);
-  await sheet(page).getByLabel("Swipe for No").fill("100");
+  const track = await sheet(page).getByLabel("Swipe for No").boundingBox();
+  if (!track) throw new Error("no slide on screen");
+  const y = track.y + track.height / 2;
+  await fingerDrag(page, { x: track.x + 20, y }, { x: track.x + track.width * 0.7, y });
   expect(await order).toMatchObject({ sports_id: "7", question_id: "9001", option: "0", option_id: 2, quantity: 10 });
   await expect(page.getByRole("button", { name: "GO TO QUESTION DETAIL", exact: true })).toBeVisible();
   await page.mouse.click(10, 10);
@@ -266,4 +271,27 @@ test("each kind of card keeps its head on one line at a phone's width", async ({
     expect(Math.max(...parts.map((p) => p.height)), id).toBeLessThanOrEqual(20);
     expect(Math.max(...parts.map((p) => p.right)), id).toBeLessThanOrEqual((card?.x ?? 0) + (card?.width ?? 0));
   }
+});
+
+test("an option tap whose question fails to load opens no sheet, later or over another page", async ({ page }) => {
+  await signIn(page, TRADER);
+  const card = page.getByTestId("strip-9001");
+  await expect(card).toBeVisible();
+  let failed = 0;
+  await page.route("**/trade/lobby/get_question_details", (route) =>
+    failed++ === 0 ? route.fulfill({ status: 500, body: "" }) : route.fallback(),
+  );
+  const refused = page.waitForResponse((r) => r.url().endsWith("/get_question_details") && r.status() === 500);
+  await card.getByRole("button", { name: /^Yes/ }).click();
+  await refused;
+  // The same question read for its own page afterwards leaves that page alone.
+  await page.getByTestId("strip-open-9001").click();
+  const read = page.waitForResponse((r) => r.url().endsWith("/get_question_details") && r.status() === 200);
+  await top(page).getByTestId("question-9001").getByText("Will India score 300 or more runs?").click();
+  await expect(top(page).getByTestId("app-bar-title")).toHaveText("Question Detail");
+  await read;
+  // A tap after the answer has come: the page takes it, no sheet stands over it.
+  await top(page).getByRole("tab", { name: /^No\(/ }).click();
+  await expect(top(page).getByRole("tab", { name: /^No\(/ })).toHaveAttribute("aria-selected", "true");
+  await expect(sheet(page)).toHaveCount(0);
 });

@@ -29,6 +29,38 @@ function WifiOffIcon() {
   );
 }
 
+/** Back through the page's history, then "Confirm Exit"; with no address yet the page simply closes. */
+function useWebBack(
+  controller: { current: WebViewController | undefined },
+  addressNow: { current: string | undefined },
+  exitDismissible: boolean,
+) {
+  const route = useCurrentRoute();
+  const nav = locator.get(NavigationService);
+  useEffect(
+    () =>
+      nav.stack.interceptBack(() => {
+        if (nav.stack.top.route !== route) return false;
+        if (!addressNow.current) return false;
+        const web = controller.current;
+        if (web?.canGoBack()) {
+          web.goBack();
+          return true;
+        }
+        navigatorOverlays(nav.router).open({
+          kind: "alert",
+          look: "ios",
+          title: "Confirm Exit",
+          message: "Are you sure want to exit from opinion?",
+          barrierDismissible: exitDismissible,
+          actions: [{ label: "No" }, { label: "Yes", isDefault: true, onPress: () => nav.pop() }],
+        });
+        return true;
+      }),
+    [nav, route, exitDismissible, controller, addressNow],
+  );
+}
+
 interface HomeWebPageProps {
   /** The page's address, found when the page opens; none shows no page. */
   address: () => Promise<string | undefined>;
@@ -37,6 +69,11 @@ interface HomeWebPageProps {
   offlineTestId: string;
   /** Whether a tap beside the exit question dismisses it. */
   exitDismissible: boolean;
+  /**
+   * Whether the spinner stands over the page while it loads again after any return of the link; else
+   * only after a page that could not be reached.
+   */
+  spinsOnEveryReturn?: boolean;
 }
 
 /**
@@ -44,8 +81,14 @@ interface HomeWebPageProps {
  * host cannot be reached), back through the page's history and then "Confirm Exit", and a floating
  * button home to the dashboard.
  */
-export function HomeWebPage({ address: findAddress, title, testId, offlineTestId, exitDismissible }: HomeWebPageProps) {
-  const route = useCurrentRoute();
+export function HomeWebPage({
+  address: findAddress,
+  title,
+  testId,
+  offlineTestId,
+  exitDismissible,
+  spinsOnEveryReturn = true,
+}: HomeWebPageProps) {
   const tabs = useContext(NotifierScope)?.get(DashBoardTabProvider);
   const nav = locator.get(NavigationService);
   const controller = useRef<WebViewController | undefined>(undefined);
@@ -74,7 +117,8 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
       if (!live) return;
       const back = online(s);
       // A page view made afresh for a link that came back shows the spinner until its page is in.
-      if (back && addressNow.current && (offlineNow.current || linkNow.current === false)) setLoading(true);
+      const wasDown = offlineNow.current || (spinsOnEveryReturn && linkNow.current === false);
+      if (back && addressNow.current && wasDown) setLoading(true);
       setLink(back);
       if (back && offlineNow.current) {
         setOffline(false);
@@ -98,28 +142,7 @@ export function HomeWebPage({ address: findAddress, title, testId, offlineTestId
     };
   }, []);
 
-  useEffect(
-    () =>
-      nav.stack.interceptBack(() => {
-        if (nav.stack.top.route !== route) return false;
-        if (!addressNow.current) return false;
-        const web = controller.current;
-        if (web?.canGoBack()) {
-          web.goBack();
-          return true;
-        }
-        navigatorOverlays(nav.router).open({
-          kind: "alert",
-          look: "ios",
-          title: "Confirm Exit",
-          message: "Are you sure want to exit from opinion?",
-          barrierDismissible: exitDismissible,
-          actions: [{ label: "No" }, { label: "Yes", isDefault: true, onPress: () => nav.pop() }],
-        });
-        return true;
-      }),
-    [nav, route, exitDismissible],
-  );
+  useWebBack(controller, addressNow, exitDismissible);
 
   // The page view stays under the spinner while it reloads.
   const showWeb = (address !== undefined || !loading) && !offline && link === true;

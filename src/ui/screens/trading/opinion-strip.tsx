@@ -1,7 +1,9 @@
-import { useId } from "react";
+import { useEffect, useId } from "react";
 import { LobbyBloc, LobbyError, LobbyLoadingState, LobbySuccessSate } from "../../../blocs/trading/lobby-bloc";
 import {
   QuestionDetailBloc,
+  QuestionDetailErrorState,
+  QuestionDetailLoadingState,
   QuestionDetailRefreshEvent,
   QuestionDetailSuccessState,
   QuestionListBloc,
@@ -40,7 +42,12 @@ function openQuickOrder(q: LobbyFixer, option: 1 | 2, user: LoginData["data"]): 
   sheet.catch(() => undefined);
   const bloc = blocOf(QuestionDetailBloc);
   const id = q.question_id ?? "";
+  let loading = false;
   const off = bloc.subscribe((state) => {
+    if (state instanceof QuestionDetailLoadingState) loading = true;
+    // A failed load after ours began ends the wait: a later answer for this question, asked for by
+    // another page, must not open a sheet over it.
+    if (state instanceof QuestionDetailErrorState && loading && !sheetOpen) return stopWaiting?.();
     if (!(state instanceof QuestionDetailSuccessState) || sheetOpen) return;
     if (state.questionDetailModel.data.question_id !== id) return;
     sheetOpen = true;
@@ -87,6 +94,8 @@ const STRIP_HEIGHT = { phone: 122, tablet: 147 };
 /** The cricket home tab's row of lobby questions. */
 export function OpinionStrip() {
   const tablet = isTab(useScreenScale());
+  // The tab going away ends an option tap's wait; an open sheet ends its own when it closes.
+  useEffect(() => () => stopWaiting?.(), []);
   return (
     <div
       data-testid="opinion-strip"

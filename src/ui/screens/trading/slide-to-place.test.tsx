@@ -19,6 +19,18 @@ describe("the order slide", () => {
     expect(step()).toBeNull();
   });
 
+  it.each([
+    ["past half way runs on to the end and places", "60", 1],
+    ["short of half way springs back and places nothing", "40", 0],
+  ])("let go %s", (_, at, placed) => {
+    const { onPlace, slider } = draw();
+    fireEvent.pointerDown(slider);
+    fireEvent.change(slider, { target: { value: at } });
+    fireEvent.pointerUp(slider);
+    expect(onPlace).toHaveBeenCalledTimes(placed);
+    expect((slider as HTMLInputElement).value).toBe("0");
+  });
+
   // A key that moves the range to its end changes the value too; Enter and Space do not.
   it.each([
     ["End", true],

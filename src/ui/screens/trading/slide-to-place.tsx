@@ -1,9 +1,27 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "../../../common/utils/assets";
 import looks from "./slide-to-place.module.css";
 
 // Keys that move a range's value; reaching the end with them asks first instead of placing.
 const VALUE_KEYS = /^(Arrow|Page|Home$|End$)/;
+
+/** Let go past half way, the knob runs on to the end and places there; short of it, it springs back. */
+function useKnobRun(place: () => void) {
+  const [running, setRunning] = useState<"end" | "back" | undefined>(undefined);
+  const knobBox = useRef<HTMLSpanElement>(null);
+  const arrive = () => {
+    const to = running;
+    setRunning(undefined);
+    if (to === "end") place();
+  };
+  // Without a run to watch (reduced motion) the knob is at once where it was going.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs as a run starts
+  useEffect(() => {
+    const knobEl = knobBox.current;
+    if (running && (!knobEl || (Number.parseFloat(getComputedStyle(knobEl).transitionDuration) || 0) === 0)) arrive();
+  }, [running]);
+  return { running, setRunning, knobBox, arrive };
+}
 
 /**
  * Drag the knob to the right end to place; let go before half way and it springs back. By keyboard
@@ -39,6 +57,7 @@ export function SlideToPlace({
     setAsking(false);
     onPlace();
   };
+  const { running, setRunning, knobBox, arrive } = useKnobRun(place);
   const cancel = () => {
     returning.current = true;
     setValue(0);
@@ -75,7 +94,13 @@ export function SlideToPlace({
   return (
     <div className={looks.slide} style={{ background: disabled ? "var(--grey-62)" : color }}>
       <span className={looks.slideLabel}>{label}</span>
-      <span className={looks.knob} style={{ left: `calc(${value}% * 0.82 + 4px)` }}>
+      <span
+        ref={knobBox}
+        className={looks.knob}
+        data-running={running}
+        onTransitionEnd={arrive}
+        style={{ left: `calc(${value}% * 0.82 + 4px)` }}
+      >
         {knob && <img src={assetUrl("assets/images/orderpl.png")} alt="" className={looks.knobIcon} />}
       </span>
       <input
@@ -96,6 +121,7 @@ export function SlideToPlace({
           } else if (VALUE_KEYS.test(e.key)) keyed.current = true;
         }}
         onChange={(e) => {
+          if (running) return;
           const v = Number(e.target.value);
           const byKeys = keyed.current;
           keyed.current = false;
@@ -103,7 +129,11 @@ export function SlideToPlace({
           else if (byKeys) setAsking(true);
           else place();
         }}
-        onPointerUp={() => (value > 50 ? place() : setValue(0))}
+        onPointerUp={() => {
+          if (running || value === 0) return;
+          setRunning(value > 50 ? "end" : "back");
+          setValue(value > 50 ? 100 : 0);
+        }}
         className={looks.slideInput}
       />
     </div>

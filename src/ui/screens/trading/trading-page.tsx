@@ -10,6 +10,7 @@ export default function Trading() {
       testId="trading-page"
       offlineTestId="trading-offline"
       exitDismissible={false}
+      spinsOnEveryReturn={false}
     />
   );
 }

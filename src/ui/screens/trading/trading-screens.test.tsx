@@ -5,6 +5,7 @@ import type { RunningStandIn } from "../../../../server/testing";
 import { UserCompletedTradeBloc, UserCompletedTradeRefreshEvent } from "../../../blocs/trading/trade-blocs";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { NavigationService } from "../../../common/service/navigation-service";
+import type { FakeAdapters } from "../../../platform/adapters";
 import { DashBoardTabProvider } from "../../../provider/dashboard-provider";
 import type { Notifiers } from "../../../provider/notifiers";
 import { openRoute, settle } from "../../../test/render-page";
@@ -31,6 +32,7 @@ let s: RunningStandIn;
 let token: string;
 let nav: NavigationService;
 let notifiers: Notifiers;
+let fakes: FakeAdapters;
 
 // jsdom lays nothing out and has no scrolling of its own.
 beforeAll(async () => {
@@ -39,8 +41,8 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-async function open(route: Parameters<typeof openRoute>[1], prepare: () => void = () => {}) {
-  ({ nav, notifiers } = await openTradingPage(s, token, route, prepare));
+async function open(route: Parameters<typeof openRoute>[1], prepare: (f: FakeAdapters) => void = () => {}) {
+  ({ nav, notifiers, fakes } = await openTradingPage(s, token, route, prepare));
 }
 
 const bodiesTo = (path: string) => s.state.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.body));
@@ -360,5 +362,27 @@ describe("the trading web page", () => {
     await waitFor(() => expect(screen.getAllByTestId("web-view").at(-1)!.getAttribute("data-state")).toBe("empty"));
     act(() => void nav.stack.back());
     expect(stackNames(nav).at(-1)).toBe("Trading");
+  });
+
+  it.each([
+    ["a link that comes back loads the page afresh with no spinner over it", true, false],
+    ["a page that could not be reached loads again under the spinner until it is in", false, true],
+  ])("%s", async (_, reachable, spins) => {
+    await open(tradingPage(), (f) => {
+      if (!reachable) f.networkProbe.online = false;
+    });
+    if (reachable) {
+      await waitFor(() => expect(screen.getByTestId("web-view").getAttribute("data-state")).toBe("open"));
+      fireEvent.load(screen.getByTestId("web-view"));
+      act(() => fakes.connectivity.set({ connected: false, type: "none" }));
+    }
+    await waitFor(() => expect(screen.getByTestId("trading-offline")).toBeTruthy());
+    fakes.networkProbe.online = true;
+    act(() => fakes.connectivity.set({ connected: true, type: "wifi" }));
+    await waitFor(() => expect(screen.getByTestId("web-view").getAttribute("data-state")).toBe("open"));
+    expect(screen.queryByTestId("trading-offline")).toBeNull();
+    expect(screen.queryByTestId("web-page-loading") !== null).toBe(spins);
+    fireEvent.load(screen.getByTestId("web-view"));
+    expect(screen.queryByTestId("web-page-loading")).toBeNull();
   });
 });

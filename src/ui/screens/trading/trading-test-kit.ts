@@ -5,6 +5,7 @@ import type { AnyRoute } from "../../../common/router/page-route";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import { restContext } from "../../../data/network/rest-context";
 import { DioClient } from "../../../data/trading/dio-client";
+import type { FakeAdapters } from "../../../platform/adapters";
 import type { Notifiers } from "../../../provider/notifiers";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { drawApp, openRoute } from "../../../test/render-page";
@@ -25,17 +26,17 @@ export async function openTradingPage(
   s: RunningStandIn,
   token: string,
   route: AnyRoute,
-  prepare: () => void = () => {},
-): Promise<{ nav: NavigationService; notifiers: Notifiers }> {
+  prepare: (fakes: FakeAdapters) => void = () => {},
+): Promise<{ nav: NavigationService; notifiers: Notifiers; fakes: FakeAdapters }> {
   quietTradingLog();
-  const { nav, notifiers } = await drawApp();
+  const { nav, notifiers, fakes } = await drawApp();
   overrideBuildSettings({ apiBaseUrl: s.apiBase, tradingApiUrl: s.tradingBase });
   DioClient.reset();
   registerRootBlocs();
   await new AppUtils().setUserToken(token);
   await new AppUtils().setUserSessionKey(TEST_SESSION_KEY);
   s.faults.clear();
-  prepare();
+  prepare(fakes);
   await openRoute(nav, route);
-  return { nav, notifiers };
+  return { nav, notifiers, fakes };
 }

@@ -79,8 +79,12 @@ export default function QuestionDetailScreen({ route }: PageProps<NamedPageRoute
 
   useOnOpen(() => {
     refresh();
-    completedBloc.add(new CompletedQuestionListRefreshEvent(seasonId));
-    leagueBloc.add(new LeagueDetailRefreshEvent(args.fixtureId));
+    // The question's three blocs start their requests a turn after they are asked; the season's
+    // questions start at once, so they are asked that turn later to leave fourth, and the match fifth.
+    queueMicrotask(() => {
+      completedBloc.add(new CompletedQuestionListRefreshEvent(seasonId));
+      leagueBloc.add(new LeagueDetailRefreshEvent(args.fixtureId));
+    });
     return () => {
       stopWait.current();
       // Leaving the page lets the app-wide match detail go back to its start.
