@@ -105,3 +105,25 @@ test("a ProPlay question's run line moves with the live socket", async ({ page }
   await expect(top(page).getByTestId("proplay-2")).toContainText("Less than 40 Runs");
   await page.screenshot({ path: "test-results/question-detail-proplay.png" });
 });
+
+for (const [kind, tab, id, text, fixed] of [
+  ["poll", "OPINION", "9005", "Who will be the top scorer of India?", true],
+  ["ProPlay", "KORRIMO", "9008", "Runs in the first 10 overs of Australia?", false],
+] as const) {
+  test(`a ${kind} question's portfolio ${fixed ? "keeps its height, the rows scrolling under the title" : "grows with its rows, the page scrolling"}`, async ({
+    page,
+  }) => {
+    await openLobby(page);
+    await page.getByRole("tab", { name: tab }).click();
+    await page.getByTestId(`question-${id}`).getByText(text).click();
+    const box = top(page).getByTestId("portfolio");
+    await expect(box.getByText("No current active orders!")).toBeVisible();
+    const looks = await box.evaluate((e) => ({
+      height: e.getBoundingClientRect().height,
+      own: getComputedStyle(e).overflowY,
+      rows: e.lastElementChild ? getComputedStyle(e.lastElementChild).overflowY : "",
+    }));
+    if (fixed) expect(looks).toEqual({ height: 350, own: "visible", rows: "auto" });
+    else expect([looks.own, looks.rows]).toEqual(["visible", "visible"]);
+  });
+}
