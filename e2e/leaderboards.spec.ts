@@ -160,6 +160,16 @@ test("an entrant of the series board opens their statistics, and a team opens it
   await expect(page.locator('section[data-page="TeamPreviewScreen2Route"]').getByTestId("player-cell")).toHaveCount(11);
 });
 
+test("a weekly top-three card opens its entrant's statistics and teams", async ({ page }) => {
+  await signIn(page);
+  await openSheetEntry(page, "Weakly Leaderboard");
+  const weekly = page.locator('section[data-page="WeeklyLeaderboard"]');
+  await weekly.getByTestId("top-three-card").first().tap();
+  const stats = page.locator('section[data-page="UserStatsScreen"]');
+  await expect(stats.getByText("Rank: #1")).toBeVisible();
+  await expect(stats.getByTestId("stats-team").first()).toBeVisible();
+});
+
 test("the series selector changes the board, and the weekly selector shows its week tiles", async ({ page }) => {
   await signIn(page);
   await openSheetEntry(page, "Weakly Leaderboard");
