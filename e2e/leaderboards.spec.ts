@@ -208,6 +208,13 @@ test("Vexar Battle and the referral leaderboard list their ranked users", async 
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   expect(await headTop()).toBe(before);
+  const headShape = (board: ReturnType<Page["locator"]>) =>
+    board
+      .getByTestId("ranked-head")
+      .locator("img")
+      .nth(1)
+      .evaluate((img) => getComputedStyle(img).borderRadius);
+  expect(await headShape(battle)).toBe("0px");
   await page.screenshot({ path: "test-results/leaderboard-vexar-battle.png" });
   // Back to the drawer it was opened from.
   await page.goBack();
@@ -216,6 +223,7 @@ test("Vexar Battle and the referral leaderboard list their ranked users", async 
   await expect(referrals.getByText("USER REFERRAL LEADERBOARD")).toBeVisible();
   await expect(referrals.getByTestId("ranked-head")).toContainText("Total referral: 55");
   await expect(referrals.getByTestId("ranked-card")).toHaveCount(9);
+  expect(await headShape(referrals)).toBe("50%");
   await page.screenshot({ path: "test-results/leaderboard-referral.png" });
 });
 
