@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { grown, screenFaults, signedInAt } from "./grown-text";
 import { openOpinionLobby } from "./opinion-lobby";
 import { expect, test } from "./stand-in-test";
 
@@ -125,5 +126,16 @@ for (const [kind, tab, id, text, fixed] of [
     }));
     if (fixed) expect(looks).toEqual({ height: 350, own: "visible", rows: "auto" });
     else expect([looks.own, looks.rows]).toEqual(["visible", "visible"]);
+  });
+}
+
+for (const s of grown) {
+  test(`at ${s.name}, a poll question's detail, reached by touch, holds its texts whole`, async ({ browser }) => {
+    const { page, close } = await signedInAt(browser, s, TRADER);
+    await page.getByRole("button", { name: "Opinion" }).tap();
+    await page.getByTestId("question-9005").getByText("Who will be the top scorer").tap();
+    await expect(top(page).getByTestId("portfolio").getByText("No current active orders!")).toBeVisible();
+    expect(await screenFaults(top(page))).toEqual([]);
+    await close();
   });
 }
