@@ -3,6 +3,7 @@ import { LEADERBOARD_ENTRIES } from "../server/seed/leaderboards";
 import { formatDate, parseIsoDate } from "../src/common/utils/dates";
 import { at, firstOf, must } from "../src/test/entries";
 import { DEMO_EMAIL, signIn } from "./demo-sign-in";
+import { grown, screenFaults, signedInAt } from "./grown-text";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
 
@@ -168,6 +169,23 @@ test("a weekly top-three card opens its entrant's statistics and teams", async (
   const stats = page.locator('section[data-page="UserStatsScreen"]');
   await expect(stats.getByText("Rank: #1")).toBeVisible();
   await expect(stats.getByTestId("stats-team").first()).toBeVisible();
+});
+
+test("at a 200 % default text size the weekly board keeps its caption, prizes and entrants apart", async ({
+  browser,
+}) => {
+  const { page, close } = await signedInAt(
+    browser,
+    must(
+      grown.find((g) => g.standardFont),
+      "a grown text size",
+    ),
+  );
+  await openSheetEntry(page, "Weakly Leaderboard");
+  const weekly = page.locator('section[data-page="WeeklyLeaderboard"]');
+  await expect(weekly.getByTestId("ranked-entrant").first()).toBeVisible();
+  expect(await screenFaults(weekly)).toEqual([]);
+  await close();
 });
 
 test("the series selector changes the board, and the weekly selector shows its week tiles", async ({ page }) => {
