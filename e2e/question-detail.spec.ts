@@ -138,4 +138,25 @@ for (const s of grown) {
     expect(await screenFaults(top(page))).toEqual([]);
     await close();
   });
+
+  test(`at ${s.name}, a held order's card and its sell sheet hold their texts whole, both price buttons in reach`, async ({
+    browser,
+  }) => {
+    const { page, close } = await signedInAt(browser, s);
+    await page.getByRole("button", { name: "Opinion" }).tap();
+    await page.getByTestId("question-9001").getByText("Will India score 300").tap();
+    await top(page).getByRole("button", { name: "Matched", exact: true }).tap();
+    const held = top(page).getByTestId("order-7001");
+    await expect(held).toBeVisible();
+    expect(await screenFaults(top(page))).toEqual([]);
+    await held.getByRole("button", { name: "SELL" }).tap();
+    await expect(sheet(page).getByRole("button", { name: /^Sell order of/ })).toBeVisible();
+    expect(await screenFaults(sheet(page))).toEqual([]);
+    const width = page.viewportSize()?.width ?? 0;
+    for (const name of ["Lower price", "Raise price"]) {
+      const box = await sheet(page).getByRole("button", { name }).boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    }
+    await close();
+  });
 }
