@@ -139,7 +139,7 @@ for (const s of grown) {
     await close();
   });
 
-  test(`at ${s.name}, a held order's card and its sell sheet hold their texts whole, both price buttons in reach`, async ({
+  test(`at ${s.name}, the chips, a held order's card and its sell sheet hold their texts whole, every control in reach`, async ({
     browser,
   }) => {
     const { page, close } = await signedInAt(browser, s);
@@ -153,10 +153,15 @@ for (const s of grown) {
     await expect(sheet(page).getByRole("button", { name: /^Sell order of/ })).toBeVisible();
     expect(await screenFaults(sheet(page))).toEqual([]);
     const width = page.viewportSize()?.width ?? 0;
-    for (const name of ["Lower price", "Raise price"]) {
-      const box = await sheet(page).getByRole("button", { name }).boundingBox();
-      expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
-    }
+    const inReach = async (control: Locator) => {
+      const box = await control.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= width;
+    };
+    for (const name of ["Lower price", "Raise price"])
+      expect(await inReach(sheet(page).getByRole("button", { name }))).toBe(true);
+    await page.goBack();
+    for (const name of ["Unmatched", "Matched", "Sold"])
+      expect(await inReach(top(page).getByRole("button", { name, exact: true }))).toBe(true);
     await close();
   });
 }
