@@ -252,4 +252,24 @@ describe("the weekly board's taps", () => {
     fireEvent.click(at(page.getAllByTestId(testId), 0));
     await waitFor(() => expect(seen).toEqual(order));
   });
+
+  it("a top-three tap still waiting for the stored user is dropped when another tap follows", async () => {
+    s.faults.set("GET", "/api/leaderboard/weeks/1", {
+      body: { raw: JSON.stringify({ status: true, data: week }) },
+      times: 1,
+    });
+    const { page } = await openBoard("weekly", true);
+    const teams = blocOf(WinnerTeamListListBloc);
+    const asked: string[] = [];
+    const add = teams.add.bind(teams);
+    vi.spyOn(teams, "add").mockImplementation((event) => {
+      asked.push("userId" in event ? String(event.userId) : "");
+      add(event);
+    });
+    fireEvent.click(at(page.getAllByTestId("top-three-card"), 0));
+    fireEvent.click(page.getByTestId("own-entry"));
+    await waitFor(() => expect(screen.getByText("Rank: #4")).toBeTruthy());
+    await act(() => teams.settled());
+    expect(asked).toEqual(["me"]);
+  });
 });

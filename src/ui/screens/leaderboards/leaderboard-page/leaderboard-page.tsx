@@ -142,6 +142,9 @@ function useBoardPaging(kind: BoardKind, id: number | undefined) {
   };
 }
 
+/** The latest entrant tap: an ask still waiting for the stored user is dropped once another tap follows. */
+let latestTap = 0;
+
 /** Opens an entrant's teams when the board has them. */
 function statsOpener(board: Board, currentId: number | undefined): OpenStats | undefined {
   const ask = board.stats;
@@ -154,10 +157,13 @@ function statsOpener(board: Board, currentId: number | undefined): OpenStats | u
     const again = () => stats.add(ask(currentId ?? 0, entrant.userId ?? ""));
     const open = () =>
       void teams.push(userStatsPage({ rank: shown(entrant.rank), points: entrant.points, title, before, ask: again }));
+    const tap = ++latestTap;
     if (board.statsAfterPush?.includes(place)) {
       open();
-      // The ask waits for the stored user to be read.
-      void new AppUtils().getUserId().then(again);
+      // The ask waits for the stored user to be read; a later tap's answer must not be followed by this one's.
+      void new AppUtils().getUserId().then(() => {
+        if (tap === latestTap) again();
+      });
     } else {
       again();
       open();
