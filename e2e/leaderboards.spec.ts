@@ -3,6 +3,7 @@ import { LEADERBOARD_ENTRIES } from "../server/seed/leaderboards";
 import { formatDate, parseIsoDate } from "../src/common/utils/dates";
 import { at, firstOf, must } from "../src/test/entries";
 import { DEMO_EMAIL, signIn } from "./demo-sign-in";
+import { grown, screenFaults, signedInAt } from "./grown-text";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
 
@@ -160,6 +161,33 @@ test("an entrant of the series board opens their statistics, and a team opens it
   await expect(page.locator('section[data-page="TeamPreviewScreen2Route"]').getByTestId("player-cell")).toHaveCount(11);
 });
 
+test("a weekly top-three card opens its entrant's statistics and teams", async ({ page }) => {
+  await signIn(page);
+  await openSheetEntry(page, "Weakly Leaderboard");
+  const weekly = page.locator('section[data-page="WeeklyLeaderboard"]');
+  await weekly.getByTestId("top-three-card").first().tap();
+  const stats = page.locator('section[data-page="UserStatsScreen"]');
+  await expect(stats.getByText("Rank: #1")).toBeVisible();
+  await expect(stats.getByTestId("stats-team").first()).toBeVisible();
+});
+
+test("at a 200 % default text size the weekly board keeps its caption, prizes and entrants apart", async ({
+  browser,
+}) => {
+  const { page, close } = await signedInAt(
+    browser,
+    must(
+      grown.find((g) => g.standardFont),
+      "a grown text size",
+    ),
+  );
+  await openSheetEntry(page, "Weakly Leaderboard");
+  const weekly = page.locator('section[data-page="WeeklyLeaderboard"]');
+  await expect(weekly.getByTestId("ranked-entrant").first()).toBeVisible();
+  expect(await screenFaults(weekly)).toEqual([]);
+  await close();
+});
+
 test("the series selector changes the board, and the weekly selector shows its week tiles", async ({ page }) => {
   await signIn(page);
   await openSheetEntry(page, "Weakly Leaderboard");
@@ -198,6 +226,13 @@ test("Vexar Battle and the referral leaderboard list their ranked users", async 
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   expect(await headTop()).toBe(before);
+  const headShape = (board: ReturnType<Page["locator"]>) =>
+    board
+      .getByTestId("ranked-head")
+      .locator("img")
+      .nth(1)
+      .evaluate((img) => getComputedStyle(img).borderRadius);
+  expect(await headShape(battle)).toBe("0px");
   await page.screenshot({ path: "test-results/leaderboard-vexar-battle.png" });
   // Back to the drawer it was opened from.
   await page.goBack();
@@ -206,6 +241,7 @@ test("Vexar Battle and the referral leaderboard list their ranked users", async 
   await expect(referrals.getByText("USER REFERRAL LEADERBOARD")).toBeVisible();
   await expect(referrals.getByTestId("ranked-head")).toContainText("Total referral: 55");
   await expect(referrals.getByTestId("ranked-card")).toHaveCount(9);
+  expect(await headShape(referrals)).toBe("50%");
   await page.screenshot({ path: "test-results/leaderboard-referral.png" });
 });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { fingerDrag } from "./finger";
+import { grown, screenFaults, signedInAt } from "./grown-text";
 import { openOpinionLobby } from "./opinion-lobby";
 import { expect, test } from "./stand-in-test";
 
@@ -178,3 +179,62 @@ test("the question page asks for its question, orders, position, season and matc
     ...["get_question_details", "get_user_question_trade", "get_my_question", "101"],
   ]);
 });
+
+for (const [kind, tab, id, text, fixed] of [
+  ["poll", "OPINION", "9005", "Who will be the top scorer of India?", true],
+  ["ProPlay", "KORRIMO", "9008", "Runs in the first 10 overs of Australia?", false],
+] as const) {
+  test(`a ${kind} question's portfolio ${fixed ? "keeps its height, the rows scrolling under the title" : "grows with its rows, the page scrolling"}`, async ({
+    page,
+  }) => {
+    await openLobby(page);
+    await page.getByRole("tab", { name: tab }).click();
+    await page.getByTestId(`question-${id}`).getByText(text).click();
+    const box = top(page).getByTestId("portfolio");
+    await expect(box.getByText("No current active orders!")).toBeVisible();
+    const looks = await box.evaluate((e) => ({
+      height: e.getBoundingClientRect().height,
+      own: getComputedStyle(e).overflowY,
+      rows: e.lastElementChild ? getComputedStyle(e.lastElementChild).overflowY : "",
+    }));
+    if (fixed) expect(looks).toEqual({ height: 350, own: "visible", rows: "auto" });
+    else expect([looks.own, looks.rows]).toEqual(["visible", "visible"]);
+  });
+}
+
+for (const s of grown) {
+  test(`at ${s.name}, a poll question's detail, reached by touch, holds its texts whole`, async ({ browser }) => {
+    const { page, close } = await signedInAt(browser, s, TRADER);
+    await page.getByRole("button", { name: "Opinion" }).tap();
+    await page.getByTestId("question-9005").getByText("Who will be the top scorer").tap();
+    await expect(top(page).getByTestId("portfolio").getByText("No current active orders!")).toBeVisible();
+    expect(await screenFaults(top(page))).toEqual([]);
+    await close();
+  });
+
+  test(`at ${s.name}, the chips, a held order's card and its sell sheet hold their texts whole, every control in reach`, async ({
+    browser,
+  }) => {
+    const { page, close } = await signedInAt(browser, s);
+    await page.getByRole("button", { name: "Opinion" }).tap();
+    await page.getByTestId("question-9001").getByText("Will India score 300").tap();
+    await top(page).getByRole("button", { name: "Matched", exact: true }).tap();
+    const held = top(page).getByTestId("order-7001");
+    await expect(held).toBeVisible();
+    expect(await screenFaults(top(page))).toEqual([]);
+    await held.getByRole("button", { name: "SELL" }).tap();
+    await expect(sheet(page).getByRole("button", { name: /^Sell order of/ })).toBeVisible();
+    expect(await screenFaults(sheet(page))).toEqual([]);
+    const width = page.viewportSize()?.width ?? 0;
+    const inReach = async (control: Locator) => {
+      const box = await control.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= width;
+    };
+    for (const name of ["Lower price", "Raise price"])
+      expect(await inReach(sheet(page).getByRole("button", { name }))).toBe(true);
+    await page.goBack();
+    for (const name of ["Unmatched", "Matched", "Sold"])
+      expect(await inReach(top(page).getByRole("button", { name, exact: true }))).toBe(true);
+    await close();
+  });
+}

@@ -99,7 +99,12 @@ export interface BoardDescription {
   lastPage: "ranks" | "head";
   /** The statistics request of a tapped entrant; boards without it open nothing. */
   stats?: (id: number, userId: string) => WinnerTeamListListEvent;
+  /** The taps whose statistics screen opens before its request, sent once the stored user is read. */
+  statsAfterPush?: readonly StatsPlace[];
 }
+
+/** Where an entrant was tapped: a top-three card, the own entry or a ranked row. */
+export type StatsPlace = "top" | "own" | "ranked";
 
 const rupees = (amount: string | undefined) => `₹${amount ?? ""}`;
 const deposit = (score: Num | number | undefined) => `Total Deposite ₹${shown(score)} `;
@@ -251,6 +256,7 @@ export const BOARDS: Record<BoardKind, BoardDescription> = {
     ranks: (id, page) => new WeeklyLeaderboardRankTeamListRefreshEvent(id ?? 0, page),
     lastPage: "head",
     stats: (id, userId) => new WeeklyTeamListListRefreshEvent(id, userId),
+    statsAfterPush: ["top"],
   },
   investment: {
     ...amounts,

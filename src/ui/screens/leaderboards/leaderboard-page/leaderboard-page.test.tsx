@@ -211,3 +211,65 @@ describe("the user statistics", () => {
     expect(screen.getByText("Match(2)")).toBeTruthy();
   });
 });
+
+describe("the weekly board's taps", () => {
+  const week = {
+    competition: { title: "Week", prize_breakup: [] },
+    top3Users: [
+      { userId: "u0", username: "U0", score: 9, rank: 1 },
+      { username: "No Id", score: 8, rank: 2 },
+    ],
+    myRank: { rank: 4, userId: "me", score: 7 },
+    totalPages: 3,
+  };
+  it.each([
+    ["a top-three card", "top-three-card", ["push", "ask u0"]],
+    ["the own entry", "own-entry", ["ask me", "push"]],
+    ["a ranked entrant", "ranked-entrant", ["ask", "push"]],
+  ])("%s opens the statistics in its own order", async (_, testId, order) => {
+    s.faults.set("GET", "/api/leaderboard/weeks/1", {
+      body: { raw: JSON.stringify({ status: true, data: week }) },
+      times: 1,
+    });
+    const { page } = await openBoard("weekly", true);
+    // A row without a user id leaves its place empty.
+    expect(page.getAllByTestId("top-three-card")).toHaveLength(1);
+    expect(page.getByTestId("top-three").children).toHaveLength(3);
+    const seen: string[] = [];
+    const nav = locator.get(NavigationService);
+    const push = nav.push.bind(nav);
+    vi.spyOn(nav, "push").mockImplementation((route) => {
+      seen.push("push");
+      return push(route);
+    });
+    const teams = blocOf(WinnerTeamListListBloc);
+    const add = teams.add.bind(teams);
+    vi.spyOn(teams, "add").mockImplementation((event) => {
+      const who = "userId" in event ? String(event.userId) : "";
+      seen.push(testId === "ranked-entrant" ? "ask" : `ask ${who}`);
+      add(event);
+    });
+    fireEvent.click(at(page.getAllByTestId(testId), 0));
+    await waitFor(() => expect(seen).toEqual(order));
+  });
+
+  it("a top-three tap still waiting for the stored user is dropped when another tap follows", async () => {
+    s.faults.set("GET", "/api/leaderboard/weeks/1", {
+      body: { raw: JSON.stringify({ status: true, data: week }) },
+      times: 1,
+    });
+    const { page } = await openBoard("weekly", true);
+    const teams = blocOf(WinnerTeamListListBloc);
+    const asked: string[] = [];
+    const add = teams.add.bind(teams);
+    vi.spyOn(teams, "add").mockImplementation((event) => {
+      asked.push("userId" in event ? String(event.userId) : "");
+      add(event);
+    });
+    fireEvent.click(at(page.getAllByTestId("top-three-card"), 0));
+    fireEvent.click(page.getByTestId("own-entry"));
+    await waitFor(() => expect(screen.getByText("Rank: #4")).toBeTruthy());
+    await act(() => teams.settled());
+    expect(asked).toEqual(["me"]);
+  });
+});

@@ -16,6 +16,7 @@ import {
 import { UserDataBloc, UserDataSuccessState } from "../../../../blocs/user-data-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { AppUtils } from "../../../../common/constants/app-utils";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
@@ -27,7 +28,7 @@ import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { ErrorView } from "../../../widgets/error-view";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
 import { useOnOpen } from "../../../widgets/use-on-open";
-import { BOARDS, type BoardKind, type Entrant, listRows, prizeRows } from "../board-kinds";
+import { BOARDS, type BoardKind, type Entrant, listRows, prizeRows, type StatsPlace } from "../board-kinds";
 import { userStatsPage } from "../user-stats/user-stats-screen";
 import { BoardSelector } from "./board-selector";
 import { EntrantRow, TopThreeCard } from "./entrant-cards";
@@ -69,6 +70,7 @@ type Board = (typeof BOARDS)[BoardKind];
 type OpenStats = (
   entrant: { userId: string | undefined; rank: Entrant["rank"]; points: string },
   title: string,
+  place: StatsPlace,
 ) => void;
 
 /** The board's paging and asks: a pick, the end of the list and a retry each ask for the page they need. */
@@ -140,18 +142,32 @@ function useBoardPaging(kind: BoardKind, id: number | undefined) {
   };
 }
 
+/** The latest entrant tap: an ask still waiting for the stored user is dropped once another tap follows. */
+let latestTap = 0;
+
 /** Opens an entrant's teams when the board has them. */
 function statsOpener(board: Board, currentId: number | undefined): OpenStats | undefined {
   const ask = board.stats;
   if (!ask) return undefined;
-  return (entrant, title) => {
+  return (entrant, title, place) => {
     const teams = locator.get(NavigationService);
     const stats = blocOf(WinnerTeamListListBloc);
-    // The request goes first, so the screen never shows the entrant before's teams as this one's.
+    // The screen leaves the state held before this ask unshown, whichever of the two goes first.
     const before = stats.state;
     const again = () => stats.add(ask(currentId ?? 0, entrant.userId ?? ""));
-    again();
-    void teams.push(userStatsPage({ rank: shown(entrant.rank), points: entrant.points, title, before, ask: again }));
+    const open = () =>
+      void teams.push(userStatsPage({ rank: shown(entrant.rank), points: entrant.points, title, before, ask: again }));
+    const tap = ++latestTap;
+    if (board.statsAfterPush?.includes(place)) {
+      open();
+      // The ask waits for the stored user to be read; a later tap's answer must not be followed by this one's.
+      void new AppUtils().getUserId().then(() => {
+        if (tap === latestTap) again();
+      });
+    } else {
+      again();
+      open();
+    }
   };
 }
 
@@ -221,7 +237,7 @@ function BoardBody({
               // biome-ignore lint/suspicious/noArrayIndexKey: the three places are fixed
               key={i}
               entrant={entrant}
-              onTap={entrant && openStats ? () => openStats(entrant, competitionTitle ?? "") : undefined}
+              onTap={entrant && openStats ? () => openStats(entrant, competitionTitle ?? "", "top") : undefined}
             />
           ))}
         </div>
@@ -234,7 +250,7 @@ function BoardBody({
       <RankedEntrants
         state={ranks}
         row={board.row}
-        onTap={openStats && ((e) => openStats(e, e.title ?? competitionTitle ?? ""))}
+        onTap={openStats && ((e) => openStats(e, e.title ?? competitionTitle ?? "", "ranked"))}
         onRetry={askNext}
       />
       <div data-testid="list-footer" className={looks.listFooter}>
@@ -267,7 +283,8 @@ function OwnEntry({
       rank={own.rank}
       onTap={
         openStats
-          ? () => (own.figure === undefined ? locator.get(ToastService).showShort(NOT_JOINED) : openStats(own, title))
+          ? () =>
+              own.figure === undefined ? locator.get(ToastService).showShort(NOT_JOINED) : openStats(own, title, "own")
           : undefined
       }
     />

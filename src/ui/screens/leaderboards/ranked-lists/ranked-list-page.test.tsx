@@ -1,4 +1,4 @@
-import { act, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { RunningStandIn } from "../../../../../server/testing";
 import { RefralLeaderboardBloc, RefralLeaderboardRefreshEvent } from "../../../../blocs/auth/refral-leaderboard-bloc";
@@ -9,7 +9,7 @@ import {
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { registerRootBlocs } from "../../../../test/app-blocs";
-import { firstOf } from "../../../../test/entries";
+import { firstOf, must } from "../../../../test/entries";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { investByUserPage, referralPage } from "./ranked-list-page";
@@ -76,4 +76,38 @@ describe("the lists fetched whole", () => {
     act(() => blocOf(RefralLeaderboardBloc).add(new RefralLeaderboardRefreshEvent("0")));
     await waitFor(() => expect(page.getAllByText("Something went wrong.")).toHaveLength(2));
   });
+
+  const askInvest = async () => {
+    const bloc = blocOf(InvestByUserLeaderboardBloc);
+    bloc.add(new InvestByUserLeaderboardRefreshEvent());
+    await bloc.settled();
+  };
+  const askReferrals = async () => {
+    const bloc = blocOf(RefralLeaderboardBloc);
+    bloc.add(new RefralLeaderboardRefreshEvent("0"));
+    await bloc.settled();
+  };
+  it.each([
+    ["investment", investByUserPage(), askInvest, INVEST, "0", ["", ""]],
+    ["referral", referralPage(0), askReferrals, REFERRALS, "50%", ["", "rgb(158, 158, 158)"]],
+  ])(
+    "%s pictures: the header's shape, a failed photo's default, a card without one",
+    async (_, route, ask, path, shape, grounds) => {
+      const photo = "https://cdn.example/gone.png";
+      answer(path, [
+        { username: "Head", photo, rank: 1, userRank: 1 },
+        { username: "Pictured", photo, rank: 2, userRank: 2 },
+        { username: "Bare", photo: "", rank: 3, userRank: 3 },
+      ]);
+      const page = await open(route, ask);
+      const head = must(page.getByTestId("ranked-head").querySelectorAll("img")[1], "the header's photo");
+      expect(head.style.borderRadius).toBe(shape);
+      fireEvent.error(head);
+      expect(head.getAttribute("src")).toMatch(/user_image\.png$/);
+      const cards = page
+        .getAllByTestId("ranked-card")
+        .map((c) => must(c.querySelector("img") ?? undefined, "a card's photo"));
+      expect(cards.map((img) => img.style.background)).toEqual(grounds);
+    },
+  );
 });

@@ -19,7 +19,7 @@ import { dp } from "../../../../common/utils/dp";
 import { vh } from "../../../../common/utils/screen-size";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
-import { NetworkImage } from "../../../widgets/network-image";
+import { imageAddress, NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { USER_PICTURE } from "../leaderboard-page/entrant-cards";
 import boardLooks from "../board-screen.module.css";
@@ -68,7 +68,7 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
               <NetworkImage
                 src={first.photo}
                 fallback={USER_PICTURE}
-                style={{ width: dp(50), height: dp(50), borderRadius: first.round ? "50%" : dp(6) }}
+                style={{ width: dp(50), height: dp(50), borderRadius: first.round ? "50%" : 0 }}
               />
               <span className={looks.leaderLines}>
                 <b className={looks.leaderName}>{first.name}</b>
@@ -91,7 +91,13 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
                 <NetworkImage
                   src={row.photo}
                   fallback={USER_PICTURE}
-                  style={{ width: dp(44), height: dp(44), borderRadius: row.round ? "50%" : dp(6) }}
+                  style={{
+                    width: dp(44),
+                    height: dp(44),
+                    borderRadius: row.round ? "50%" : dp(6),
+                    // A referral card without a picture shows the default one on grey.
+                    background: row.round && imageAddress(row.photo) === undefined ? "var(--grey-62)" : undefined,
+                  }}
                 />
                 <Badge rank={row.rank} />
               </span>

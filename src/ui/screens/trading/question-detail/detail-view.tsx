@@ -221,7 +221,7 @@ export function Portfolio({ question: q }: { question: Question }) {
   return (
     <div data-testid="portfolio" className={`${looks.portfolio} ${poll ? looks.pollPortfolio : ""}`}>
       <b>PORTFOLIO</b>
-      {rows}
+      {poll ? <div className={looks.pollRows}>{rows}</div> : rows}
     </div>
   );
 }

@@ -155,7 +155,8 @@ function Chips({
           </button>
         ))}
       </div>
-      {chip === "Unmatched" && (
+      {chip === "Unmatched" && groups.unmatched.quantity < 0 && <NoOrders />}
+      {chip === "Unmatched" && groups.unmatched.quantity >= 0 && (
         <>
           <Totals group={groups.unmatched}>
             {groups.unmatched.quantity !== 0 && (
@@ -295,7 +296,7 @@ function OrderCard({
 
   return (
     <div data-testid={`order-${o.request_id}`} data-status={status} className={looks.card}>
-      {status === "sell" && <div className={looks.sellingAt}>{`Selling At ₹${o.sell_price}`}</div>}
+      {status === "sell" && <div className={looks.sellingAt}>{`Selling At ₹${o.sell_price ?? ""}`}</div>}
       {cancelSell.checking && <CheckingLine />}
       <div className={looks.orderHead}>
         <span

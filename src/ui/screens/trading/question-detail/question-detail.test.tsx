@@ -281,6 +281,33 @@ describe("option taps", () => {
   );
 });
 
+describe("orders with odd figures", () => {
+  const orders = (rows: string) => () =>
+    s.faults.set("POST", "/trading/trade/lobby/get_user_question_trade", raw(`{"data":[${rows}]}`));
+  it.each([
+    [
+      "a pending sale without its price",
+      '{"request_id":"81","answer":"1","t_status":"sell","q_status":"0","qty":"2","entry_fee":"4"}',
+      "Matched",
+      ["Selling At ₹", "Bought @ ₹4"],
+    ],
+    [
+      "unmatched orders that total below nothing",
+      '{"request_id":"82","answer":"1","t_status":"unmatched","q_status":"0","qty":"-3","entry_fee":"4"}',
+      "Unmatched",
+      ["No current active orders!"],
+    ],
+  ])("%s", async (_, rows, group, texts) => {
+    await open(args("9007"), orders(rows));
+    await chip(group);
+    const tab = await screen.findByTestId("option-pages");
+    await waitFor(() => {
+      for (const t of texts) expect(tab.textContent).toContain(t);
+    });
+    expect(tab.textContent).not.toMatch(/undefined|Total Quantity -/);
+  });
+});
+
 describe("selling and cancelling a sale", () => {
   it("sells part of a held order at the chosen price, once per press, and cancels the sale", async () => {
     await open(args("9001"));
