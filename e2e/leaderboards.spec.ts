@@ -103,6 +103,16 @@ for (const [name, open, pageName, top, own, user] of BOARDS) {
     expect((await card.boundingBox())?.width).toBeCloseTo(width * 0.28, 0);
     expect((await card.locator("img").boundingBox())?.height).toBeCloseTo(125, 0);
     await expect(board.getByTestId("top-three")).toContainText(top);
+    // The prize block stands a quarter of the screen high; a board's selector or dates, a box 30 high (a week's
+    // tile 60) with a rule.
+    const screenHeight = page.viewportSize()?.height ?? 0;
+    expect((await board.getByTestId("prize-block").boundingBox())?.height).toBeCloseTo(screenHeight * 0.25, 0);
+    if (name !== "influencer") {
+      const selector = board.getByTestId("board-selector").or(board.getByTestId("board-dates"));
+      expect(
+        await selector.evaluate((el) => [el.getBoundingClientRect().height, getComputedStyle(el).borderTopStyle]),
+      ).toEqual([name === "weekly" ? 60 : 30, "solid"]);
+    }
     const mine =
       own === INVESTED
         ? ((await (await seededApi(page.request, user ?? DEMO_EMAIL)).get(must(HEADS[pageName], "HEADS[pageName]")))

@@ -29,6 +29,7 @@ import {
   InvestmentLeaderboardRankTeamListRefreshEvent,
   type LeaderboardRankTeamListEvent,
   LeaderboardRankTeamListRefreshEvent,
+  type LeaderboardRankTeamListState,
   WeeklyLeaderboardRankTeamListRefreshEvent,
 } from "../../../blocs/leagues/winner-team-list-bloc";
 import {
@@ -39,6 +40,7 @@ import {
   WeeklyRefreshEvent,
   type WinnersEvent,
   WinnersRefreshEvent,
+  type WinnersState,
 } from "../../../blocs/leagues/winners-bloc";
 import type { Num } from "../../../data/json";
 import type { DataBean as ListRow, WinnerFilterModel } from "../../../data/model/winner-filter-model";
@@ -49,6 +51,12 @@ import { shown } from "./leaderboard-page/leaderboard-rules";
 // What sets the promotional leaderboards apart: one page draws all six from these descriptions.
 
 export type BoardKind = "series" | "weekly" | "investment" | "dailyInvest" | "deposit" | "influencer";
+
+/** The blocs' states before the opener asked for a board: neither is shown as its answer. */
+export interface BoardBefore {
+  head: WinnersState;
+  ranks: LeaderboardRankTeamListState;
+}
 
 /** One entrant as a card or row shows it. */
 export interface Entrant {
