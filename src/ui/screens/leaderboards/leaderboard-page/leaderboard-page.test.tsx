@@ -52,7 +52,7 @@ const pagesAsked = (kind: BoardKind, from: number) =>
     .map((r) => new URL(r.url, "http://x").searchParams.get("page"));
 
 /** Opens a board as its opener does: the head and rank page 0 asked for, then the page pushed. */
-async function openBoard(kind: BoardKind, settleFirst: boolean) {
+async function openBoard(kind: BoardKind, settleFirst: boolean, rows = 10) {
   const { nav } = await drawApp();
   registerRootBlocs();
   blocOf(UserDataBloc).add(new UserDataRefreshEvent());
@@ -69,7 +69,7 @@ async function openBoard(kind: BoardKind, settleFirst: boolean) {
       : leaderboardPage(kind, 1, before);
   await openRoute(nav, route);
   const page = within(document.querySelector(`section[data-page="${route.name}"]`) as HTMLElement);
-  await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(10));
+  await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(rows));
   return { page, from };
 }
 
@@ -196,19 +196,31 @@ describe("the head", () => {
   });
 });
 
-describe("the weekly board's pictures", () => {
-  it("draws a photo only from a web address, the default picture otherwise", async () => {
-    const photos = ["https://cdn.example/a.png", "uploads/b.png", null];
-    const users = photos.map((photo, i) => ({ userId: `u${i}`, username: `U${i}`, photo, score: 10 - i, rank: i + 1 }));
-    const week = { competition: { title: "Week", prize_breakup: [] }, top3Users: users, totalPages: 0 };
-    s.faults.set("GET", "/api/leaderboard/weeks/1", {
-      body: { raw: JSON.stringify({ status: true, data: week }) },
+describe("the entrants' pictures", () => {
+  const photos = ["https://cdn.example/a.png", "/uploads/b.png", null];
+  const users = photos.map((photo, i) => ({ userId: `u${i}`, username: `U${i}`, photo, score: 10 - i, rank: i + 1 }));
+  const byUser = users.map(({ userId, username, photo, rank }) => ({
+    rank,
+    total_amount: "5",
+    user: { id: userId, username, photo },
+  }));
+  it.each([
+    ["weekly", "/api/leaderboard/weeks/1", { top3Users: users }],
+    ["investment", "/api/leaderboard/investment/1", { leaderboard: byUser }],
+    ["influencer", "/api/leaderboard/influencer/1", { top3Users: users }],
+  ] as [BoardKind, string, object][])("the %s board draws a photo only from a web address", async (kind, path, top) => {
+    const head = { competition: { title: "Board", prize_breakup: [] }, totalPages: 0, ...top };
+    s.faults.set("GET", path, { body: { raw: JSON.stringify({ status: true, data: head }) }, times: 1 });
+    const rows = users.map(({ username, photo, rank }) => ({ username, photo, rank, total_amount: "5", score: 5 }));
+    s.faults.set("GET", PATHS[kind], {
+      body: { raw: JSON.stringify({ status: true, page: 0, data: rows }) },
       times: 1,
     });
-    const { page } = await openBoard("weekly", true);
+    const { page } = await openBoard(kind, true, 3);
     const drawn = (id: string) =>
       page.getAllByTestId(id).map((el) => el.querySelector("img")?.getAttribute("src")?.split("/").at(-1));
-    expect(drawn("top-three-card")).toEqual(["a.png", "user_image.png", "user_image.png"]);
+    const expected = ["a.png", "user_image.png", "user_image.png"];
+    expect([drawn("top-three-card"), drawn("ranked-entrant")]).toEqual([expected, expected]);
   });
 });
 

@@ -223,7 +223,7 @@ function BoardBody({
     <>
       <div className={looks.boardHead}>
         <hr className={looks.headRule} />
-        <div className={looks.seriesCaption}>{board.caption ? "Select Series" : ""}</div>
+        {board.selector !== "none" && <div className={looks.seriesCaption}>{board.caption ? "Select Series" : ""}</div>}
         <BoardSelector board={board} state={list} chosen={chosen} competitionTitle={competitionTitle} onPick={pick} />
         <PrizeBlock rows={prizeRows(board, headData)} cellAspect={kind === "influencer" ? 3.5 : undefined} />
       </div>
