@@ -3,6 +3,7 @@ import { LEADERBOARD_ENTRIES } from "../server/seed/leaderboards";
 import { formatDate, parseIsoDate } from "../src/common/utils/dates";
 import { at, firstOf, must } from "../src/test/entries";
 import { DEMO_EMAIL, signIn } from "./demo-sign-in";
+import { grown, screenFaults, signedInAt, top } from "./grown-text";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
 
@@ -140,6 +141,25 @@ for (const [name, open, pageName, top, own, user] of BOARDS) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const s of grown)
+  test(`the investment boards at ${s.name} hold their texts whole`, async ({ browser }) => {
+    const { page, close } = await signedInAt(browser, s);
+    const faults: Record<string, string[]> = {};
+    await page.getByRole("button", { name: "Menu" }).click();
+    // Back from a board comes back to the drawer it was opened from.
+    for (const entry of ["Investment Leaderboard", "Daily Investment Leaderboard"]) {
+      await page.getByRole("dialog", { name: "Menu" }).getByText(entry, { exact: true }).click();
+      const board = top(page);
+      await expect(board.getByTestId("ranked-entrant").first()).toBeVisible();
+      // A top-three name keeps to its one line, an ellipsis ending a long one.
+      const names = await board.getByTestId("top-three-card").locator("span:nth-of-type(2)").allInnerTexts();
+      faults[entry] = (await screenFaults(board)).filter((f) => !names.some((n) => f === `cut: ${n.replace("…", "")}`));
+      await page.goBack();
+    }
+    expect(faults).toEqual({ "Investment Leaderboard": [], "Daily Investment Leaderboard": [] });
+    await close();
+  });
 
 test("a series picked on the investment board, by keyboard, shows its own message in the banner", async ({ page }) => {
   await signIn(page);
