@@ -3,7 +3,7 @@ import { LEADERBOARD_ENTRIES } from "../server/seed/leaderboards";
 import { formatDate, parseIsoDate } from "../src/common/utils/dates";
 import { at, firstOf, must } from "../src/test/entries";
 import { DEMO_EMAIL, signIn } from "./demo-sign-in";
-import { grown, screenFaults, signedInAt } from "./grown-text";
+import { grown, screenFaults, signedInAt, top } from "./grown-text";
 import { seededApi } from "./seeded-api";
 import { expect, test } from "./stand-in-test";
 
@@ -104,6 +104,16 @@ for (const [name, open, pageName, top, own, user] of BOARDS) {
     expect((await card.boundingBox())?.width).toBeCloseTo(width * 0.28, 0);
     expect((await card.locator("img").boundingBox())?.height).toBeCloseTo(125, 0);
     await expect(board.getByTestId("top-three")).toContainText(top);
+    // The prize block stands a quarter of the screen high; a board's selector or dates, a box 30 high (a week's
+    // tile 60) with a rule.
+    const screenHeight = page.viewportSize()?.height ?? 0;
+    expect((await board.getByTestId("prize-block").boundingBox())?.height).toBeCloseTo(screenHeight * 0.25, 0);
+    if (name !== "influencer") {
+      const selector = board.getByTestId("board-selector").or(board.getByTestId("board-dates"));
+      expect(
+        await selector.evaluate((el) => [el.getBoundingClientRect().height, getComputedStyle(el).borderTopStyle]),
+      ).toEqual([name === "weekly" ? 60 : 30, "solid"]);
+    }
     const mine =
       own === INVESTED
         ? ((await (await seededApi(page.request, user ?? DEMO_EMAIL)).get(must(HEADS[pageName], "HEADS[pageName]")))
@@ -131,6 +141,25 @@ for (const [name, open, pageName, top, own, user] of BOARDS) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const s of grown)
+  test(`the investment boards at ${s.name} hold their texts whole`, async ({ browser }) => {
+    const { page, close } = await signedInAt(browser, s);
+    const faults: Record<string, string[]> = {};
+    await page.getByRole("button", { name: "Menu" }).click();
+    // Back from a board comes back to the drawer it was opened from.
+    for (const entry of ["Investment Leaderboard", "Daily Investment Leaderboard"]) {
+      await page.getByRole("dialog", { name: "Menu" }).getByText(entry, { exact: true }).click();
+      const board = top(page);
+      await expect(board.getByTestId("ranked-entrant").first()).toBeVisible();
+      // A top-three name keeps to its one line, an ellipsis ending a long one.
+      const names = await board.getByTestId("top-three-card").locator("span:nth-of-type(2)").allInnerTexts();
+      faults[entry] = (await screenFaults(board)).filter((f) => !names.some((n) => f === `cut: ${n.replace("…", "")}`));
+      await page.goBack();
+    }
+    expect(faults).toEqual({ "Investment Leaderboard": [], "Daily Investment Leaderboard": [] });
+    await close();
+  });
 
 test("a series picked on the investment board, by keyboard, shows its own message in the banner", async ({ page }) => {
   await signIn(page);

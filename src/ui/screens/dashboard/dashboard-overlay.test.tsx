@@ -40,7 +40,9 @@ async function open(user?: ReturnType<typeof userAnswer>) {
   });
   const push = app.nav.push.bind(app.nav);
   vi.spyOn(app.nav, "push").mockImplementation((route) => {
-    app.sent.push(`push ${route.name} ${JSON.stringify(route.args ?? {})}`);
+    // A board's page is handed the blocs' states from before the opener asked; only what it opens is read here.
+    const args = JSON.stringify(route.args ?? {}, (key, value) => (key === "before" ? undefined : value));
+    app.sent.push(`push ${route.name} ${args}`);
     return push(route);
   });
   if (user) app.user.set(user);

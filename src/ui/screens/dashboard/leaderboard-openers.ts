@@ -28,9 +28,12 @@ const push = (route: Parameters<NavigationService["push"]>[0]) => void locator.g
  */
 export function openBoardPage(kind: PageKind, id?: number, pageId = id): void {
   const board = BOARDS[kind];
-  blocOf(WinnersBloc).add(board.head(id));
-  blocOf(LeaderBoardRankTeamBloc).add(board.ranks(id, 0));
-  push(kind === "series" ? new SeriesLeaderBoardRoute({ sereisId: id ?? 0 }) : leaderboardPage(kind, pageId));
+  const heads = blocOf(WinnersBloc);
+  const ranks = blocOf(LeaderBoardRankTeamBloc);
+  const before = { head: heads.state, ranks: ranks.state };
+  heads.add(board.head(id));
+  ranks.add(board.ranks(id, 0));
+  push(kind === "series" ? new SeriesLeaderBoardRoute({ sereisId: id ?? 0 }) : leaderboardPage(kind, pageId, before));
 }
 
 /** Loads the board's prize break-up and first ranks, then opens it on the entry's id. */

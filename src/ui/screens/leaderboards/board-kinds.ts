@@ -29,6 +29,7 @@ import {
   InvestmentLeaderboardRankTeamListRefreshEvent,
   type LeaderboardRankTeamListEvent,
   LeaderboardRankTeamListRefreshEvent,
+  type LeaderboardRankTeamListState,
   WeeklyLeaderboardRankTeamListRefreshEvent,
 } from "../../../blocs/leagues/winner-team-list-bloc";
 import {
@@ -39,6 +40,7 @@ import {
   WeeklyRefreshEvent,
   type WinnersEvent,
   WinnersRefreshEvent,
+  type WinnersState,
 } from "../../../blocs/leagues/winners-bloc";
 import type { Num } from "../../../data/json";
 import type { DataBean as ListRow, WinnerFilterModel } from "../../../data/model/winner-filter-model";
@@ -49,6 +51,12 @@ import { shown } from "./leaderboard-page/leaderboard-rules";
 // What sets the promotional leaderboards apart: one page draws all six from these descriptions.
 
 export type BoardKind = "series" | "weekly" | "investment" | "dailyInvest" | "deposit" | "influencer";
+
+/** The blocs' states before the opener asked for a board: neither is shown as its answer. */
+export interface BoardBefore {
+  head: WinnersState;
+  ranks: LeaderboardRankTeamListState;
+}
 
 /** One entrant as a card or row shows it. */
 export interface Entrant {
@@ -119,20 +127,20 @@ const pointsBoard = (b: LeaderboardBean | undefined): Entrant | undefined =>
     points: b.total_point ?? "",
   };
 
+/** The weekly, amount and influencer boards draw an entrant's photo only from a web address; any other is the default picture. */
+const webPhoto = (photo: string | undefined) => (photo?.includes("http") ? photo : undefined);
+
 const amountBoard = (b: LeaderboardBean | undefined): Entrant | undefined =>
   b?.user?.id === undefined
     ? undefined
     : {
         rank: b.rank,
         name: b.user.username ?? "",
-        photo: b.user.photo,
+        photo: webPhoto(b.user.photo),
         figure: rupees(b.total_amount),
         userId: undefined,
         points: "",
       };
-
-/** The weekly board draws only a web address; any other picture is the default one. */
-const webPhoto = (photo: string | undefined) => (photo?.includes("http") ? photo : undefined);
 
 const firstThree = <T>(rows: readonly T[] | undefined, card: (row: T | undefined) => Entrant | undefined) =>
   rows?.length ? [0, 1, 2].map((i) => card(rows[i])) : [];
@@ -145,7 +153,7 @@ const scoreCard =
       : {
           rank: u.rank,
           name: u.username ?? "",
-          photo: u.photo,
+          photo: webPhoto(u.photo),
           figure: figure(u.score),
           userId: u.userId,
           points: shown(u.score),
@@ -164,7 +172,7 @@ const amountOwn = (head: HeadData | undefined): OwnStanding => {
 const amountRow = (r: RankRow): Entrant => ({
   rank: r.rank,
   name: r.username ?? "",
-  photo: r.photo,
+  photo: webPhoto(r.photo),
   figure: rupees(r.total_amount),
   userId: undefined,
   points: "",
@@ -229,10 +237,10 @@ export const BOARDS: Record<BoardKind, BoardDescription> = {
     prizes: "prize_breakup",
     banner: false,
     topThree: (head) =>
-      firstThree(head?.top3Users, (u) => {
-        const card = scoreCard((s) => `${shown(s)} Score`)(u);
-        return card && { ...card, photo: webPhoto(card.photo) };
-      }),
+      firstThree(
+        head?.top3Users,
+        scoreCard((s) => `${shown(s)} Score`),
+      ),
     own: (head) => {
       const mine = head?.myRank;
       return {
@@ -322,7 +330,7 @@ export const BOARDS: Record<BoardKind, BoardDescription> = {
     row: (r) => ({
       rank: r.rank,
       name: r.username ?? "",
-      photo: r.photo,
+      photo: webPhoto(r.photo),
       figure: deposit(r.score),
       userId: undefined,
       points: "",

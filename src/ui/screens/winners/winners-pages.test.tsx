@@ -4,6 +4,7 @@ import type { RunningStandIn } from "../../../../server/testing";
 import { AllWinnersDataBloc } from "../../../blocs/leagues/all-winners-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { SuperContestWinnerPageRoute } from "../../../common/router/routes/route-classes.generated";
+import { formatDate } from "../../../common/utils/dates";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { at, firstOf } from "../../../test/entries";
 import { drawApp, openRoute } from "../../../test/render-page";
@@ -37,9 +38,13 @@ describe("names and dates", () => {
     ["ABC", "ABC"],
     [undefined, ""],
   ])("team %s shows %s", (name, shown) => expect(shortName(name)).toBe(shown));
+  // The service writes India's time: 02:00 there is 20:30 of the day before in UTC.
+  const phoneDay = (utc: number) => formatDate(new Date(utc), "yyyy-MM-dd");
   it.each([
-    ["2024-05-01T14:00:00", "2024-05-01"],
+    ["2024-05-01T14:00:00", phoneDay(Date.UTC(2024, 4, 1, 8, 30))],
+    ["2024-05-01T02:00:00", phoneDay(Date.UTC(2024, 3, 30, 20, 30))],
     ["2024-05-01", "2024-05-01"],
+    ["soon", "soon"],
   ])("start %s shows the date %s", (start, date) => expect(matchDate(start)).toBe(date));
 });
 

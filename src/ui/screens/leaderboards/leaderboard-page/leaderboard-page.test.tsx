@@ -15,9 +15,10 @@ import {
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../../test/app-blocs";
-import { at } from "../../../../test/entries";
+import { at, must } from "../../../../test/entries";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
+import { openBoardPage } from "../../dashboard/leaderboard-openers";
 import { BOARDS, type BoardKind } from "../board-kinds";
 import { leaderboardPage } from "../leaderboard-routes";
 import { NOT_JOINED } from "./leaderboard-page";
@@ -51,12 +52,13 @@ const pagesAsked = (kind: BoardKind, from: number) =>
     .map((r) => new URL(r.url, "http://x").searchParams.get("page"));
 
 /** Opens a board as its opener does: the head and rank page 0 asked for, then the page pushed. */
-async function openBoard(kind: BoardKind, settleFirst: boolean) {
+async function openBoard(kind: BoardKind, settleFirst: boolean, rows = 10) {
   const { nav } = await drawApp();
   registerRootBlocs();
   blocOf(UserDataBloc).add(new UserDataRefreshEvent());
   await act(() => blocOf(UserDataBloc).settled());
   const from = s.state.requests.length;
+  const before = { head: blocOf(WinnersBloc).state, ranks: blocOf(LeaderBoardRankTeamBloc).state };
   blocOf(WinnersBloc).add(BOARDS[kind].head(1));
   blocOf(LeaderBoardRankTeamBloc).add(BOARDS[kind].ranks(1, 0));
   // An answer that beats the page's set-up must bound its paging all the same.
@@ -64,10 +66,10 @@ async function openBoard(kind: BoardKind, settleFirst: boolean) {
   const route: AnyRoute =
     kind === "series"
       ? new SeriesLeaderBoardRoute(new SeriesLeaderBoardRouteArgs({ sereisId: 1 }))
-      : leaderboardPage(kind, 1);
+      : leaderboardPage(kind, 1, before);
   await openRoute(nav, route);
   const page = within(document.querySelector(`section[data-page="${route.name}"]`) as HTMLElement);
-  await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(10));
+  await waitFor(() => expect(page.getAllByTestId("ranked-entrant")).toHaveLength(rows));
   return { page, from };
 }
 
@@ -88,6 +90,8 @@ describe("paging", () => {
     ["influencer", false],
   ] as [BoardKind, boolean][])("%s asks for pages 1 and 2 once each, then nothing", async (kind, settleFirst) => {
     const { page, from } = await openBoard(kind, settleFirst);
+    // Below the last page the footer turns.
+    expect(page.getByTestId("list-footer").childElementCount).toBe(1);
     toEnd(page);
     // A second arrival while page 1 is on its way asks for nothing more.
     toEnd(page);
@@ -125,6 +129,46 @@ describe("paging", () => {
 });
 
 describe("the head", () => {
+  it("a board opened over another's answers waits for its own head, and its paging follows it alone", async () => {
+    const { page: weekly } = await openBoard("weekly", true);
+    expect(weekly.getAllByTestId("top-three-card")).toHaveLength(3);
+    let release = () => {};
+    const hold = new Promise<void>((r) => {
+      release = r;
+    });
+    const head = {
+      competition: { influencer_prize_breakup: [] },
+      top3Users: [{ userId: "u9", username: "Own Board", rank: 1 }],
+      totalPages: 1,
+    };
+    s.faults.set("GET", "/api/leaderboard/influencer/1", {
+      hold,
+      body: { raw: JSON.stringify({ status: true, data: head }) },
+      times: 1,
+    });
+    const from = s.state.requests.length;
+    act(() => openBoardPage("influencer", 1));
+    const section = await waitFor(
+      () =>
+        must(
+          document.querySelector('section[data-page="InfluencerLeaderboard"]'),
+          "the influencer page",
+        ) as HTMLElement,
+    );
+    const page = within(section);
+    await act(() => blocOf(LeaderBoardRankTeamBloc).settled());
+    // The weekly board's head is not this board's: neither drawn nor counted for its pages.
+    expect(page.getByTestId("centered-progress")).toBeTruthy();
+    expect(page.queryAllByTestId("top-three-card")).toHaveLength(0);
+    toEnd(page);
+    release();
+    await waitFor(() => expect(page.getByTestId("top-three").textContent).toContain("Own Board"));
+    toEnd(page);
+    await act(() => blocOf(LeaderBoardRankTeamBloc).settled());
+    expect(pagesAsked("influencer", from)).toEqual(["0"]);
+    expect(page.getByTestId("list-footer").childElementCount).toBe(0);
+  });
+
   it("a failed head shows its text with Retry, which asks the head and page 0 again", async () => {
     const { page } = await openBoard("investment", true);
     s.faults.set("GET", "/api/leaderboard/investment/1", { status: 503, reason: "Service Down", times: 1 });
@@ -152,25 +196,37 @@ describe("the head", () => {
   });
 });
 
-describe("the weekly board's pictures", () => {
-  it("draws a photo only from a web address, the default picture otherwise", async () => {
-    const photos = ["https://cdn.example/a.png", "uploads/b.png", null];
-    const users = photos.map((photo, i) => ({ userId: `u${i}`, username: `U${i}`, photo, score: 10 - i, rank: i + 1 }));
-    const week = { competition: { title: "Week", prize_breakup: [] }, top3Users: users, totalPages: 0 };
-    s.faults.set("GET", "/api/leaderboard/weeks/1", {
-      body: { raw: JSON.stringify({ status: true, data: week }) },
+describe("the entrants' pictures", () => {
+  const photos = ["https://cdn.example/a.png", "/uploads/b.png", null];
+  const users = photos.map((photo, i) => ({ userId: `u${i}`, username: `U${i}`, photo, score: 10 - i, rank: i + 1 }));
+  const byUser = users.map(({ userId, username, photo, rank }) => ({
+    rank,
+    total_amount: "5",
+    user: { id: userId, username, photo },
+  }));
+  it.each([
+    ["weekly", "/api/leaderboard/weeks/1", { top3Users: users }],
+    ["investment", "/api/leaderboard/investment/1", { leaderboard: byUser }],
+    ["influencer", "/api/leaderboard/influencer/1", { top3Users: users }],
+  ] as [BoardKind, string, object][])("the %s board draws a photo only from a web address", async (kind, path, top) => {
+    const head = { competition: { title: "Board", prize_breakup: [] }, totalPages: 0, ...top };
+    s.faults.set("GET", path, { body: { raw: JSON.stringify({ status: true, data: head }) }, times: 1 });
+    const rows = users.map(({ username, photo, rank }) => ({ username, photo, rank, total_amount: "5", score: 5 }));
+    s.faults.set("GET", PATHS[kind], {
+      body: { raw: JSON.stringify({ status: true, page: 0, data: rows }) },
       times: 1,
     });
-    const { page } = await openBoard("weekly", true);
+    const { page } = await openBoard(kind, true, 3);
     const drawn = (id: string) =>
       page.getAllByTestId(id).map((el) => el.querySelector("img")?.getAttribute("src")?.split("/").at(-1));
-    expect(drawn("top-three-card")).toEqual(["a.png", "user_image.png", "user_image.png"]);
+    const expected = ["a.png", "user_image.png", "user_image.png"];
+    expect([drawn("top-three-card"), drawn("ranked-entrant")]).toEqual([expected, expected]);
   });
 });
 
 describe("the investment board", () => {
   it("a picked series shows its own message, and a ranked row without a rank keeps its mark", async () => {
-    const { SeriesByLeadBloc, InvestByLeadRefreshEvent } = await import(
+    const { SeriesByLeadBloc, InvestByLeadRefreshEvent, DailyInvestmentLeadRefreshEvent } = await import(
       "../../../../blocs/leagues/series-by-lead-data-bloc"
     );
     const { page } = await openBoard("investment", true);
@@ -179,6 +235,12 @@ describe("the investment board", () => {
     await act(() => lists.settled());
     // Each series is shown by its message, which names it.
     expect(page.getByTestId("board-banner").textContent).toBe("T20 Championship");
+    // Another board's list, asked for meanwhile, leaves the banner as the board's own list left it.
+    act(() => lists.add(new DailyInvestmentLeadRefreshEvent()));
+    await act(() => lists.settled());
+    expect(page.getByTestId("board-banner").textContent).toBe("T20 Championship");
+    act(() => lists.add(new InvestByLeadRefreshEvent()));
+    await act(() => lists.settled());
     s.faults.set("GET", "/api/leaderboard/investment/2/ranks", {
       body: { raw: '{"status":true,"page":0,"data":[{"username":"No Rank","total_amount":"10"}]}' },
       times: 1,

@@ -25,10 +25,19 @@ import { numValue } from "../../../../data/json";
 import type { DataBean as ListRow } from "../../../../data/model/winner-filter-model";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
+import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
 import { useOnOpen } from "../../../widgets/use-on-open";
-import { BOARDS, type BoardKind, type Entrant, listRows, prizeRows, type StatsPlace } from "../board-kinds";
+import {
+  BOARDS,
+  type BoardBefore,
+  type BoardKind,
+  type Entrant,
+  listRows,
+  prizeRows,
+  type StatsPlace,
+} from "../board-kinds";
 import { userStatsPage } from "../user-stats/user-stats-screen";
 import { BoardSelector } from "./board-selector";
 import { EntrantRow, TopThreeCard } from "./entrant-cards";
@@ -52,15 +61,17 @@ export const NOT_JOINED = "You have not join in any contest";
 const headLastPage = (s: WinnersState) =>
   s instanceof WinnersSuccessState ? Math.max(0, Math.trunc(numValue(s.data.data?.totalPages ?? 0)) - 1 || 0) : 0;
 
-function openingOf(kind: BoardKind, head: WinnersState, ranks: LeaderboardRankTeamListState): Paging {
+function openingOf(kind: BoardKind, head: WinnersState, ranks: LeaderboardRankTeamListState, before?: BoardBefore) {
   const board = BOARDS[kind];
-  const rankPage = ranks instanceof LeaderboardRankTeamListSuccessState ? ranks.page : 0;
-  // What the blocs already hold counts: an answer that came before the page was set up still bounds its paging.
-  const lastPage = board.lastPage === "head" ? headLastPage(head) : rankPage;
+  // What the blocs already hold counts: an answer that came before the page was set up still bounds its
+  // paging. What they held before the opener asked is another board's, and bounds nothing.
+  const ownRanks = ranks === before?.ranks ? undefined : ranks;
+  const rankPage = ownRanks instanceof LeaderboardRankTeamListSuccessState ? ownRanks.page : 0;
+  const lastPage = board.lastPage === "head" ? (head === before?.head ? 0 : headLastPage(head)) : rankPage;
   const opened =
-    ranks instanceof LeaderboardRankTeamListSuccessState
+    ownRanks instanceof LeaderboardRankTeamListSuccessState
       ? "loaded"
-      : ranks instanceof LeaderboardRankTeamListErrorState
+      : ownRanks instanceof LeaderboardRankTeamListErrorState
         ? "failed"
         : "loading";
   return openingPaging(lastPage, opened);
@@ -74,12 +85,12 @@ type OpenStats = (
 ) => void;
 
 /** The board's paging and asks: a pick, the end of the list and a retry each ask for the page they need. */
-function useBoardPaging(kind: BoardKind, id: number | undefined) {
+function useBoardPaging(kind: BoardKind, id: number | undefined, before: BoardBefore | undefined) {
   const board = BOARDS[kind];
   const heads = useBloc(WinnersBloc);
   const ranksBloc = useBloc(LeaderBoardRankTeamBloc);
   const [chosen, setChosen] = useState<ListRow | undefined>(undefined);
-  const [paging, setPagingState] = useState<Paging>(() => openingOf(kind, heads.state, ranksBloc.state));
+  const [paging, setPagingState] = useState<Paging>(() => openingOf(kind, heads.state, ranksBloc.state, before));
   const pagingRef = useRef(paging);
   const setPaging = (next: (p: Paging) => Paging) => {
     pagingRef.current = next(pagingRef.current);
@@ -176,16 +187,19 @@ function statsOpener(board: Board, currentId: number | undefined): OpenStats | u
  * entrants, ten more each time the list is scrolled to its end. The opener has asked for the
  * head and rank page 0; the page asks again only on a pick, at the end of the list or on a retry.
  */
-export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) {
+export function LeaderboardPage({ kind, id, before }: { kind: BoardKind; id?: number; before?: BoardBefore }) {
   const board = BOARDS[kind];
   const head = useBlocState(useBloc(WinnersBloc));
-  const paging = useBoardPaging(kind, id);
+  const paging = useBoardPaging(kind, id, before);
+  const message = useMessageText(board);
 
   let body: ReactNode = null;
-  if (head instanceof WinnersErrorState) {
+  // Until this board's own head comes, another board's is not shown as this one's.
+  if (head === before?.head) body = <CenteredProgress />;
+  else if (head instanceof WinnersErrorState) {
     body = <ErrorView message={head.message} onRetry={() => paging.reload(paging.currentId)} />;
   } else if (head instanceof WinnersSuccessState) {
-    body = <BoardBody kind={kind} head={head} paging={paging} />;
+    body = <BoardBody kind={kind} head={head} paging={paging} message={message} staleRanks={before?.ranks} />;
   }
 
   return (
@@ -198,14 +212,27 @@ export function LeaderboardPage({ kind, id }: { kind: BoardKind; id?: number }) 
   );
 }
 
+/** The banner's text: the list's first row's message, kept from whenever the board's list was last shown. */
+function useMessageText(board: Board): string {
+  const rows = listRows(board, useBlocState(useBloc(SeriesByLeadBloc)));
+  const [message, setMessage] = useState("");
+  const shownNow = rows ? (rows[0]?.message ?? "") : message;
+  if (shownNow !== message) setMessage(shownNow);
+  return shownNow;
+}
+
 function BoardBody({
   kind,
   head,
   paging: { chosen, paging, currentId, askNext, pick },
+  message,
+  staleRanks,
 }: {
   kind: BoardKind;
   head: WinnersSuccessState;
   paging: ReturnType<typeof useBoardPaging>;
+  message: string;
+  staleRanks: LeaderboardRankTeamListState | undefined;
 }) {
   const board = BOARDS[kind];
   const list = useBlocState(useBloc(SeriesByLeadBloc));
@@ -213,15 +240,14 @@ function BoardBody({
   const headData = head.data.data;
   const competitionTitle = headData?.competition?.title;
   const openStats = statsOpener(board, currentId);
-  const rows = listRows(board, list);
   // The picked series' own message, else the current period's (the list's first row).
-  const banner = board.banner ? (chosen?.message ?? rows?.[0]?.message ?? "") : undefined;
+  const banner = board.banner ? (chosen?.message ?? message) : undefined;
   const top = board.topThree(headData);
   return (
     <>
       <div className={looks.boardHead}>
         <hr className={looks.headRule} />
-        <div className={looks.seriesCaption}>{board.caption ? "Select Series" : ""}</div>
+        {board.selector !== "none" && <div className={looks.seriesCaption}>{board.caption ? "Select Series" : ""}</div>}
         <BoardSelector board={board} state={list} chosen={chosen} competitionTitle={competitionTitle} onPick={pick} />
         <PrizeBlock rows={prizeRows(board, headData)} cellAspect={kind === "influencer" ? 3.5 : undefined} />
       </div>
@@ -248,13 +274,13 @@ function BoardBody({
       </div>
       <OwnEntry board={board} headData={headData} openStats={openStats} title={competitionTitle ?? ""} />
       <RankedEntrants
-        state={ranks}
+        state={ranks === staleRanks ? undefined : ranks}
         row={board.row}
         onTap={openStats && ((e) => openStats(e, e.title ?? competitionTitle ?? "", "ranked"))}
         onRetry={askNext}
       />
       <div data-testid="list-footer" className={looks.listFooter}>
-        {paging.asked < paging.lastPage || paging.pending !== undefined ? <AppProgressIndicator /> : null}
+        {paging.asked < paging.lastPage ? <AppProgressIndicator /> : null}
       </div>
     </>
   );
@@ -297,7 +323,7 @@ function RankedEntrants({
   onTap,
   onRetry,
 }: {
-  state: LeaderboardRankTeamListState;
+  state: LeaderboardRankTeamListState | undefined;
   row: (r: LeaderboardRankTeamListSuccessState["ranks"][number]) => Entrant;
   onTap?: (e: Entrant) => void;
   onRetry: () => void;

@@ -12,13 +12,13 @@ function Prize({ row }: { row: RanksBean }) {
   return <span className={looks.prizeAmount}>₹{shown(row.prize)}</span>;
 }
 
-/** The prize break-up: the first row across the width, the others two by two; it scrolls within a quarter of the screen. */
+/** The prize break-up: the first row across the width, the others two by two, in a box a quarter of the screen high that scrolls. */
 export function PrizeBlock({ rows, cellAspect }: { rows: readonly RanksBean[]; cellAspect?: number }) {
   const screen = useScreenSize();
   const [top, ...others] = rows;
   if (!top) return null;
   return (
-    <div className={looks.prizeBlockColumn} data-testid="prize-block" style={{ maxHeight: vh(screen, 25) }}>
+    <div className={looks.prizeBlockColumn} data-testid="prize-block" style={{ height: vh(screen, 25) }}>
       <div data-testid="prize-row" className={looks.prizeRow}>
         <span>#{rankRange(top)}</span>
         <Prize row={top} />
