@@ -172,19 +172,23 @@ describe("promoter application", () => {
     press("Connect Now");
     const dialog = await screen.findByRole("alertdialog");
     expect(dialog.textContent).toContain("Are you sure want to become a promoter?");
+    // A refusal leaves the confirmation up, for "Yes" again.
+    s.faults.set("POST", "/api/auth/add-promoter", { status: 503, reason: "Service Down", times: 1 });
     fireEvent.click(within(dialog).getByRole("button", { name: "Yes" }));
-    await waitFor(() => expect(app.toasts).toEqual(["Congratulation You are now a promoter"]));
-    expect(bodiesTo(from, "POST", "/auth/add-promoter")).toEqual([
-      {
-        name: "Demo Player",
-        email: "demo@quenvora.in",
-        phone: "9876543210",
-        state_id: 12,
-        city: "Bengaluru",
-        referral_code: "STAR50",
-        promoter_key: "promoter",
-      },
-    ]);
+    await waitFor(() => expect(app.toasts).toHaveLength(1));
+    expect(screen.getByRole("alertdialog")).toBe(dialog);
+    fireEvent.click(within(dialog).getByRole("button", { name: "Yes" }));
+    await waitFor(() => expect(app.toasts.slice(1)).toEqual(["Congratulation You are now a promoter"]));
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(bodiesTo(from, "POST", "/auth/add-promoter").at(-1)).toEqual({
+      name: "Demo Player",
+      email: "demo@quenvora.in",
+      phone: "9876543210",
+      state_id: 12,
+      city: "Bengaluru",
+      referral_code: "STAR50",
+      promoter_key: "promoter",
+    });
     expect(app.routes()).toHaveLength(1);
     // The user is read again for the new tier.
     await waitFor(() => expect(s.state.requests.slice(from).filter((r) => r.url === "/api/auth/me")).toHaveLength(1));
