@@ -246,6 +246,15 @@ describe("ticket chat", () => {
     await waitFor(() => expect(document.querySelector('img[src$="-ticket-pan.png"]')).not.toBeNull());
   });
 
+  it("a conversation that could not be read says why, and Retry reads it", async () => {
+    const app = await openContestApp();
+    s.faults.set("GET", "/api/verification/contact-us-app", { status: 503, reason: "Service Down", times: 1 });
+    await openChat(app, 101, "CLOSED");
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toContain("Service Down"));
+    press("Retry");
+    await screen.findByText("SUBJECT : Deposit not credited");
+  });
+
   it("a closed ticket has no composer and offers a new ticket", async () => {
     const app = await openContestApp();
     await openChat(app, 101, "CLOSED");

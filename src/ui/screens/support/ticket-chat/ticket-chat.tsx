@@ -25,6 +25,7 @@ import { NAVY } from "../../../../common/utils/color";
 import type { Tickets } from "../../../../data/model/verification/ticket-detail-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
+import { ErrorView } from "../../../widgets/error-view";
 import { imageAddress } from "../../../widgets/network-image";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useLayerFocus } from "../../../widgets/use-layer-focus";
@@ -163,6 +164,13 @@ export function TicketChat({ id, status }: TicketChatProps) {
   const said = useNewMessage(ticket);
   let body = null;
   if (state instanceof TicketdetailLoadingState) body = <CenteredProgress />;
+  // A refused message is followed at once by a fresh read; a failed read says why and can be pulled or retried.
+  else if (state instanceof TicketdetailErrorState && !(state instanceof TicketusermsgErrorState))
+    body = (
+      <PullToRefresh onRefresh={reload} refreshing={false}>
+        <ErrorView message={state.message} onRetry={reload} />
+      </PullToRefresh>
+    );
   else if (state instanceof TicketdetailSuccessState) {
     const image = imageAddress(ticket?.image);
     body = (
