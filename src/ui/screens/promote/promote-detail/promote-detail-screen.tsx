@@ -54,6 +54,17 @@ function pageKinds(kinds: object, user: object): { list: readonly PromoterKind[]
   return { list: offered ?? [], ready: offered !== undefined && known === true };
 }
 
+/** The confirmation; "Yes" keeps it up while the application goes, "No" or a tap outside closes it. */
+function askToBecomePromoter(onYes: () => void): OverlayEntry {
+  return navigatorOverlays(locator.get(NavigationService).router).open({
+    kind: "alert",
+    title: "quenvora",
+    message: "Are you sure want to become a promoter?",
+    barrierDismissible: true,
+    actions: [{ label: "No" }, { label: "Yes", isDefault: true, keepsOpen: true, onPress: onYes }],
+  });
+}
+
 /** The promoter application: one of two kinds, the applicant's details, a confirmation. */
 
 export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRoute>) {
@@ -108,34 +119,21 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
       locator.get(ToastService).showShort("State Is Required");
       return;
     }
-    confirm.current = navigatorOverlays(locator.get(NavigationService).router).open({
-      kind: "alert",
-      title: "quenvora",
-      message: "Are you sure want to become a promoter?",
-      barrierDismissible: true,
-      actions: [
-        { label: "No" },
-        {
-          label: "Yes",
-          isDefault: true,
-          keepsOpen: true,
-          onPress: () => {
-            if (sentKey.current !== undefined) return;
-            sentKey.current = chosenKey;
-            apply.add(
-              new SetPromoterRefreshEvent(
-                fields.name.text,
-                fields.email.text,
-                fields.phone.text,
-                stateId,
-                fields.city.text,
-                fields.referral.text.trim(),
-                chosenKey,
-              ),
-            );
-          },
-        },
-      ],
+    confirm.current = askToBecomePromoter(() => {
+      if (sentKey.current !== undefined) return;
+      sentKey.current = chosenKey;
+      const { name, email, phone, city, referral } = fields;
+      apply.add(
+        new SetPromoterRefreshEvent(
+          name.text,
+          email.text,
+          phone.text,
+          stateId,
+          city.text,
+          referral.text.trim(),
+          chosenKey,
+        ),
+      );
     });
   };
 
