@@ -173,19 +173,72 @@ test("support from the drawer: contact page, a new ticket with an attachment, an
   await page.getByText("Deposit pending").click();
   await expect(page.getByText(/^Ticket No\. #\d+$/)).toBeVisible();
   await expect(page.getByText("SUBJECT : Deposit pending")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Send" })).toBeDisabled();
+  const send = page.getByRole("button", { name: "Send" });
+  await expect(send).toBeDisabled();
+  await expect(send).toHaveCSS("background-color", "rgb(158, 158, 158)");
   await page.getByLabel("Message").fill("Any update on this?");
-  await page.getByRole("button", { name: "Send" }).click();
-  await expect(page.getByTestId("bubble-user").filter({ hasText: "Any update on this?" })).toBeVisible();
+  // Enabled in the theme's accent, the dark blue.
+  await expect(send).toHaveCSS("background-color", "rgb(28, 41, 133)");
+  await send.click();
+  const mine = page.getByTestId("bubble-user").filter({ hasText: "Any update on this?" });
+  await expect(mine).toBeVisible();
   await expect(page.getByLabel("Message")).toHaveValue("");
+  // The user's words sit on the right, white on blue; only the conversation scrolls, over the composer at the foot.
+  const looks = await mine.evaluate((b) => {
+    const text = b.firstElementChild as HTMLElement;
+    let box = b.parentElement;
+    while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+    const composer = document.querySelector("textarea[aria-label=Message]")?.parentElement?.parentElement;
+    return [
+      Math.round(b.getBoundingClientRect().right),
+      getComputedStyle(text).backgroundColor,
+      getComputedStyle(text).color,
+      box?.getAttribute("data-testid"),
+      composer && Math.round(composer.getBoundingClientRect().bottom),
+    ];
+  });
+  expect(looks).toEqual([348, "rgb(28, 41, 133)", "rgb(255, 255, 255)", "pull-to-refresh", 690]);
   await page.screenshot({ path: "test-results/ticket-chat.png" });
 });
 
 test("the promoter pages: application, upgrade and income", async ({ page }) => {
   test.setTimeout(60_000);
+  await page.clock.install();
   await signIn(page);
   await page.goto("/promote-app-screen");
   await expect(page.getByText("Collaborate With Us?")).toBeVisible();
+  const pitch = await page
+    .getByText(/^Are You a /)
+    .evaluate((p) =>
+      [...p.childNodes].map((n) => [
+        n.textContent,
+        getComputedStyle(n instanceof HTMLElement ? n : p).color,
+        getComputedStyle(n instanceof HTMLElement ? n : p).fontWeight,
+      ]),
+    );
+  const [black, red, blue, brand] = ["rgb(0, 0, 0)", "rgb(229, 57, 53)", "rgb(30, 136, 229)", "rgb(28, 41, 133)"];
+  expect(pitch).toEqual([
+    ["Are You a ", black, "400"],
+    ["Youtuber ", red, "400"],
+    ["or Having a \n", black, "400"],
+    ["Telegram", blue, "400"],
+    [" channel or Want to \nPromote ", black, "400"],
+    ["quenvora?", brand, "400"],
+  ]);
+  // One slide in the middle, enlarged, its neighbours peeking in on both sides, round and round.
+  const carousel = page.getByTestId("promote-carousel");
+  const inView = () =>
+    carousel.evaluate((el) =>
+      [...el.querySelectorAll("img")]
+        .map((i) => i.getBoundingClientRect())
+        .filter((r) => r.right > 0 && r.left < innerWidth)
+        .map((r) => Math.round(r.width)),
+    );
+  for (const index of ["0", "1", "2", "0"]) {
+    await expect(carousel).toHaveAttribute("data-index", index);
+    await expect.poll(inView).toEqual([214, 252, 214]);
+    await page.clock.runFor(3000);
+  }
   await page.screenshot({ path: "test-results/promote-app.png" });
   await page.getByRole("button", { name: "Connect Now" }).click();
 

@@ -3,6 +3,8 @@ export interface AlertAction {
   label: string;
   /** The action the platform highlights (and a press of Enter chooses). */
   isDefault?: boolean;
+  /** The alert stays up while the action runs; what the action waits for closes it. */
+  keepsOpen?: boolean;
   onPress?: () => void;
 }
 
@@ -72,9 +74,9 @@ export class Overlays {
     if (this.remove(id)) handler?.();
   }
 
-  /** The user chose an action of an alert: the alert goes, then the action runs. */
+  /** The user chose an action of an alert: the alert goes (unless the action keeps it), then the action runs. */
   choose(id: number, action: AlertAction): void {
-    if (this.remove(id)) action.onPress?.();
+    if (action.keepsOpen ? this.list.some((e) => e.id === id) : this.remove(id)) action.onPress?.();
   }
 
   /** Back closes the top layer first. */

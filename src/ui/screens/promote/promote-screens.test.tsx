@@ -13,6 +13,7 @@ import {
   InfluencerDashboardRoute,
   InvitedFriendsListScreenRoute,
   InviteFriendsRoute,
+  PromoteAppScreenRoute,
   PromoteDetailScreenRoute,
   PromoterIncomeScreenRoute,
   UpgradePromoterScreenRoute,
@@ -151,6 +152,27 @@ describe("invited friends list", () => {
   });
 });
 
+describe("promoter programme page", () => {
+  it("asks for the kinds once at each opening, and opens the form at every press over itself", async () => {
+    const app = await openContestApp();
+    const asked = (from: number) => s.state.requests.slice(from).filter((r) => r.url === "/api/auth/promote");
+    // The second visit finds the kinds loaded by the first.
+    for (const visit of ["first", "again"]) {
+      const from = s.state.requests.length;
+      await openRoute(app.nav, new PromoteAppScreenRoute({}));
+      for (const _ of [1, 2]) {
+        press("Connect Now");
+        await screen.findByText("Are You Want To Become An?");
+        expect([visit, app.routes().slice(-2)]).toEqual([visit, ["PromoteAppScreenRoute", "PromoteDetailScreenRoute"]]);
+        act(() => app.nav.pop());
+        await waitFor(() => expect(app.routes().at(-1)).toBe("PromoteAppScreenRoute"));
+      }
+      expect([visit, asked(from).length]).toEqual([visit, 1]);
+      act(() => app.nav.pop());
+    }
+  });
+});
+
 describe("promoter application", () => {
   it("is filled from the user; it sends the kind shown chosen, the trimmed code, and every success ends alike", async () => {
     demo().promoter_type = 0;
@@ -172,22 +194,45 @@ describe("promoter application", () => {
     press("Connect Now");
     const dialog = await screen.findByRole("alertdialog");
     expect(dialog.textContent).toContain("Are you sure want to become a promoter?");
+    // A refusal leaves the confirmation up, for "Yes" again.
+    s.faults.set("POST", "/api/auth/add-promoter", { status: 503, reason: "Service Down", times: 1 });
     fireEvent.click(within(dialog).getByRole("button", { name: "Yes" }));
-    await waitFor(() => expect(app.toasts).toEqual(["Congratulation You are now a promoter"]));
-    expect(bodiesTo(from, "POST", "/auth/add-promoter")).toEqual([
-      {
-        name: "Demo Player",
-        email: "demo@quenvora.in",
-        phone: "9876543210",
-        state_id: 12,
-        city: "Bengaluru",
-        referral_code: "STAR50",
-        promoter_key: "promoter",
-      },
-    ]);
+    await waitFor(() => expect(app.toasts).toHaveLength(1));
+    expect(screen.getByRole("alertdialog")).toBe(dialog);
+    fireEvent.click(within(dialog).getByRole("button", { name: "Yes" }));
+    await waitFor(() => expect(app.toasts.slice(1)).toEqual(["Congratulation You are now a promoter"]));
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(bodiesTo(from, "POST", "/auth/add-promoter").at(-1)).toEqual({
+      name: "Demo Player",
+      email: "demo@quenvora.in",
+      phone: "9876543210",
+      state_id: 12,
+      city: "Bengaluru",
+      referral_code: "STAR50",
+      promoter_key: "promoter",
+    });
     expect(app.routes()).toHaveLength(1);
     // The user is read again for the new tier.
     await waitFor(() => expect(s.state.requests.slice(from).filter((r) => r.url === "/api/auth/me")).toHaveLength(1));
+  });
+
+  it("sends what the user changed: the name typed, the other kind and the state picked", async () => {
+    demo().promoter_type = 0;
+    await openWith(new PromoteDetailScreenRoute(), () => blocOf(PromoteBloc).add(new PromoteRefreshEvent()));
+    await waitFor(() => expect(field("Name").value).toBe("Demo Player"));
+    type("Name", "Demo P");
+    press("Option 2");
+    expect(screen.getByText("T & C - A larger share, on two referral levels.")).toBeTruthy();
+    expect(field("Name").value).toBe("Demo P");
+    const states = (await screen.findByLabelText("State")) as HTMLSelectElement;
+    const kerala = [...states.options].find((o) => o.textContent === "Kerala");
+    fireEvent.change(states, { target: { value: kerala?.value } });
+    const from = s.state.requests.length;
+    press("Connect Now");
+    fireEvent.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "Yes" }));
+    await waitFor(() => expect(bodiesTo(from, "POST", "/auth/add-promoter")).toHaveLength(1));
+    const [sent] = firstOf(bodiesTo(from, "POST", "/auth/add-promoter"), 1);
+    expect([sent.name, sent.promoter_key, sent.state_id]).toEqual(["Demo P", "vexar_promoter", 13]);
   });
 
   it.each([

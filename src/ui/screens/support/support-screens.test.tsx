@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import {
   ContactusVerifyBloc,
@@ -89,16 +89,51 @@ describe("tickets and a new ticket", () => {
     expect(screen.getByText("No file selected")).toBeTruthy();
   });
 
-  it("a list that failed says why with Retry and offers no new ticket until the list came", async () => {
+  it("a list that failed says why with Retry; with no list seen no ticket counts as open", async () => {
     const app = await openContestApp();
     s.faults.set("GET", "/api/verification/contact-us-app", { status: 503, reason: "Service Down", times: 1 });
     await open(app, allTicketPage());
     await waitFor(() => expect(screen.getByRole("alert").textContent).toContain("Service Down"));
     expect(screen.queryByText("No tickets available")).toBeNull();
-    expect(screen.queryByRole("button", { name: "Add ticket" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Add ticket" })).toBeTruthy();
     press("Retry");
     await screen.findByText("RESOLVED");
     expect(screen.getByRole("button", { name: "Add ticket" })).toBeTruthy();
+  });
+
+  it("labels each ticket by its status and offers a new one only while a ticket is exactly open", async () => {
+    const app = await openContestApp();
+    const seeded = [...tickets()];
+    const other: string = "PENDING";
+    const ticket = (status: string, replied: number) => ({
+      ...firstOf(seeded, 1)[0],
+      id: s.state.account.nextId++,
+      subject: `A ${status} ticket`,
+      status: status as (typeof seeded)[number]["status"],
+      is_admin_replied: replied,
+    });
+    const red = "rgb(229, 57, 53)";
+    const green = "rgb(0, 178, 24)";
+    const cases: [string, ReturnType<typeof ticket>[], boolean, [string, string][], number][] = [
+      ["open, answered", [ticket("OPEN", 1)], false, [["OPEN", red]], 1],
+      ["closed only, answered", [ticket("CLOSED", 1)], true, [["RESOLVED", green]], 0],
+      ["another status", [ticket(other, 1)], true, [["OPEN", red]], 1],
+      ["none", [], true, [], 0],
+    ];
+    await open(app, allTicketPage());
+    await screen.findByText("RESOLVED");
+    onTestFinished(() => void tickets().splice(0, tickets().length, ...seeded));
+    for (const [name, list, canAdd, labels, bells] of cases) {
+      tickets().splice(0, tickets().length, ...list);
+      act(() => blocOf(TicketdetailBloc).add(new TicketdetailRefreshEvent()));
+      await waitFor(() => {
+        expect(screen.queryByTestId("centered-progress")).toBeNull();
+        screen.getByText(list[0]?.subject ?? "No tickets available");
+      });
+      const drawn = screen.queryAllByText(/^(OPEN|RESOLVED)$/).map((b) => [b.textContent, b.style.color]);
+      expect([name, drawn, screen.queryAllByAltText("Replied").length]).toEqual([name, labels, bells]);
+      expect([name, screen.queryByRole("button", { name: "Add ticket" }) !== null]).toEqual([name, canAdd]);
+    }
   });
 
   it("waits for the server: a refusal keeps the form, an accepted ticket closes it and the list shows it", async () => {
@@ -209,6 +244,15 @@ describe("ticket chat", () => {
     app.fakes.filePicker.picks.push(memoryPickedFile("pan.png", "png"));
     press("Attach a file");
     await waitFor(() => expect(document.querySelector('img[src$="-ticket-pan.png"]')).not.toBeNull());
+  });
+
+  it("a conversation that could not be read says why, and Retry reads it", async () => {
+    const app = await openContestApp();
+    s.faults.set("GET", "/api/verification/contact-us-app", { status: 503, reason: "Service Down", times: 1 });
+    await openChat(app, 101, "CLOSED");
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toContain("Service Down"));
+    press("Retry");
+    await screen.findByText("SUBJECT : Deposit not credited");
   });
 
   it("a closed ticket has no composer and offers a new ticket", async () => {

@@ -27,50 +27,14 @@ const PAGE = 70;
 /** The promoter programme's invitation; it loads the kinds the application form shows. */
 export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
   const promote = useBloc(PromoteBloc);
-  const [index, setIndex] = useState(0);
-
   useEffect(() => promote.add(new PromoteRefreshEvent()), [promote]);
-  // With reduced motion asked for the slides stand still in a strip the user scrolls.
-  const still = useReducedMotion();
-  useEffect(() => {
-    if (still) return;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % PROMOTE_SLIDES.length), PROMOTE_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [still]);
 
   return (
     <div className={promoteLooks.page}>
       {appBarText("Promote App")}
       <div className={looks.scrollBody}>
         <h2 className={looks.heading}>{"Do You Want To \nCollaborate With Us?"}</h2>
-        <div
-          data-testid="promote-carousel"
-          data-index={index}
-          className={`${looks.promoteCarousel} ${still ? looks.stillCarousel : ""}`}
-        >
-          <div
-            className={looks.promoteAppScreenRow}
-            style={{
-              transform: still ? undefined : `translateX(${(100 - PAGE) / 2 - index * PAGE}%)`,
-              transition: still ? "none" : "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
-            }}
-          >
-            {PROMOTE_SLIDES.map((src, i) => (
-              <img
-                className={looks.promoteAppScreenPicture}
-                key={src}
-                src={assetUrl(src)}
-                alt=""
-                style={{
-                  flex: `0 0 ${PAGE}%`,
-                  width: `${PAGE}%`,
-                  transform: i === index || still ? "scale(1)" : "scale(0.85)",
-                  transition: still ? "none" : "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
-                }}
-              />
-            ))}
-          </div>
-        </div>
+        <PromoteCarousel />
         <p className={looks.pitch}>
           {"Are You a "}
           <span className={looks.youtuber}>{"Youtuber "}</span>
@@ -85,6 +49,64 @@ export default function PromoteAppScreen(_: PageProps<PromoteAppScreenRoute>) {
             onPress={() => void locator.get(NavigationService).push(new PromoteDetailScreenRoute())}
           />
         </div>
+      </div>
+    </div>
+  );
+}
+
+const SLIDE = "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)";
+const n = PROMOTE_SLIDES.length;
+// A copy of the last slide before the first and of the first after the last: both neighbours always peek
+// in, and a move past the end slides onto the copy, then stands on the slide itself without a slide.
+const LOOP = [PROMOTE_SLIDES[2], ...PROMOTE_SLIDES, PROMOTE_SLIDES[0]];
+
+/** The three slides, the centre one enlarged, moving on by itself and round again. */
+function PromoteCarousel() {
+  // With reduced motion asked for the slides stand still in a strip the user scrolls.
+  const still = useReducedMotion();
+  const [place, setPlace] = useState({ slot: 1, slide: true });
+  const index = (place.slot - 1) % n;
+  useEffect(() => {
+    if (still) return;
+    // Standing on the end's copy, the slide's end went unseen (a hidden page): stand on the slide itself first.
+    const next = (p: { slot: number }) => (p.slot > n ? { slot: 1, slide: false } : { slot: p.slot + 1, slide: true });
+    const timer = setInterval(() => setPlace(next), PROMOTE_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [still]);
+  const slides = still ? PROMOTE_SLIDES : LOOP;
+  const centre = still ? -1 : place.slot;
+  const slide = place.slide ? SLIDE : "none";
+  return (
+    <div
+      data-testid="promote-carousel"
+      data-index={index}
+      className={`${looks.promoteCarousel} ${still ? looks.stillCarousel : ""}`}
+    >
+      <div
+        className={looks.promoteAppScreenRow}
+        onTransitionEnd={(e) => {
+          if (e.target === e.currentTarget && place.slot > n) setPlace({ slot: 1, slide: false });
+        }}
+        style={{
+          transform: still ? undefined : `translateX(${(100 - PAGE) / 2 - place.slot * PAGE}%)`,
+          transition: still ? "none" : slide,
+        }}
+      >
+        {slides.map((src, i) => (
+          <img
+            className={looks.promoteAppScreenPicture}
+            // biome-ignore lint/suspicious/noArrayIndexKey: the copies share their slide's picture
+            key={i}
+            src={assetUrl(src)}
+            alt=""
+            style={{
+              flex: `0 0 ${PAGE}%`,
+              width: `${PAGE}%`,
+              transform: i === centre || still ? "scale(1)" : "scale(0.85)",
+              transition: still ? "none" : slide,
+            }}
+          />
+        ))}
       </div>
     </div>
   );

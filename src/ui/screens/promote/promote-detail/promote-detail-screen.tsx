@@ -17,6 +17,7 @@ import {
 import { UserDataBloc, UserDataKinds, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import { drawKinds, silent, useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
+import type { OverlayEntry } from "../../../../common/router/overlays";
 import type { PageProps } from "../../../../common/router/page-route";
 import type { PromoteDetailScreenRoute } from "../../../../common/router/routes/route-classes.generated";
 import { navigatorOverlays } from "../../../../common/service/dialog-service";
@@ -53,6 +54,17 @@ function pageKinds(kinds: object, user: object): { list: readonly PromoterKind[]
   return { list: offered ?? [], ready: offered !== undefined && known === true };
 }
 
+/** The confirmation; "Yes" keeps it up while the application goes, "No" or a tap outside closes it. */
+function askToBecomePromoter(onYes: () => void): OverlayEntry {
+  return navigatorOverlays(locator.get(NavigationService).router).open({
+    kind: "alert",
+    title: "quenvora",
+    message: "Are you sure want to become a promoter?",
+    barrierDismissible: true,
+    actions: [{ label: "No" }, { label: "Yes", isDefault: true, keepsOpen: true, onPress: onYes }],
+  });
+}
+
 /** The promoter application: one of two kinds, the applicant's details, a confirmation. */
 
 export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRoute>) {
@@ -69,6 +81,8 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
   const details = usePromoterDetails(user, states);
   const { fields, stateId, chosen } = details;
   const sentKey = useRef<string | undefined>(undefined);
+  // The confirmation stays up until the application is accepted; a refusal leaves it for another "Yes".
+  const confirm = useRef<OverlayEntry | undefined>(undefined);
 
   useEffect(() => {
     userBloc.add(new UserDataRefreshEvent());
@@ -83,9 +97,16 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
       if (!(s instanceof SetPromoterSuccessState)) return;
       const sent = sentKey.current ?? "";
       sentKey.current = undefined;
+      if (confirm.current) navigatorOverlays(locator.get(NavigationService).router).remove(confirm.current.id);
       promoterAccepted(s.response.message, sent);
     },
-    { active: () => sentKey.current !== undefined },
+    {
+      active: () => sentKey.current !== undefined,
+      onError: (message) => {
+        sentKey.current = undefined;
+        locator.get(ToastService).showShort(message);
+      },
+    },
   );
 
   const { list, ready } = pageKinds(kinds, user);
@@ -98,32 +119,21 @@ export default function PromoteDetailScreen(_: PageProps<PromoteDetailScreenRout
       locator.get(ToastService).showShort("State Is Required");
       return;
     }
-    navigatorOverlays(locator.get(NavigationService).router).open({
-      kind: "alert",
-      title: "quenvora",
-      message: "Are you sure want to become a promoter?",
-      barrierDismissible: true,
-      actions: [
-        { label: "No" },
-        {
-          label: "Yes",
-          isDefault: true,
-          onPress: () => {
-            sentKey.current = chosenKey;
-            apply.add(
-              new SetPromoterRefreshEvent(
-                fields.name.text,
-                fields.email.text,
-                fields.phone.text,
-                stateId,
-                fields.city.text,
-                fields.referral.text.trim(),
-                chosenKey,
-              ),
-            );
-          },
-        },
-      ],
+    confirm.current = askToBecomePromoter(() => {
+      if (sentKey.current !== undefined) return;
+      sentKey.current = chosenKey;
+      const { name, email, phone, city, referral } = fields;
+      apply.add(
+        new SetPromoterRefreshEvent(
+          name.text,
+          email.text,
+          phone.text,
+          stateId,
+          city.text,
+          referral.text.trim(),
+          chosenKey,
+        ),
+      );
     });
   };
 

@@ -31,8 +31,8 @@ export const hasOpenTicket = (tickets: readonly Tickets[]) => tickets.some((t) =
 export default function AllTicket() {
   const bloc = useBloc(TicketdetailBloc);
   const state = useBlocState(bloc);
-  // Unknown until a list has come: a failed list must not offer a new ticket beside an open one.
-  const [ticketOpen, setTicketOpen] = useState<boolean | undefined>(undefined);
+  // No ticket is taken to be open until a list says otherwise.
+  const [ticketOpen, setTicketOpen] = useState(false);
   const refreshTickets = useCallback(() => bloc.add(new TicketdetailRefreshEvent()), [bloc]);
 
   useEffect(refreshTickets, [refreshTickets]);
@@ -63,13 +63,12 @@ export default function AllTicket() {
   return (
     <div className={shared.greyPage}>
       {appBarText("All Ticket", {
-        action:
-          ticketOpen !== false ? null : (
-            <button type="button" onClick={() => void addTicket()} className={looks.addTicketButton}>
-              <img src={assetUrl("assets/images/add_ticket_icon.png")} alt="" className={looks.addTicketIcon} />
-              Add ticket
-            </button>
-          ),
+        action: ticketOpen ? null : (
+          <button type="button" onClick={() => void addTicket()} className={looks.addTicketButton}>
+            <img src={assetUrl("assets/images/add_ticket_icon.png")} alt="" className={looks.addTicketIcon} />
+            Add ticket
+          </button>
+        ),
       })}
       <PullToRefresh onRefresh={refreshTickets} refreshing={false}>
         <img src={assetUrl("assets/images/support_image.png")} alt="" className={looks.supportPicture} />

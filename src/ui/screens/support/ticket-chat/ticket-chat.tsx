@@ -25,16 +25,20 @@ import { NAVY } from "../../../../common/utils/color";
 import type { Tickets } from "../../../../data/model/verification/ticket-detail-model";
 import { appBarText } from "../../../widgets/appbar/app-bar-text";
 import { CenteredProgress } from "../../../widgets/centered-progress";
+import { ErrorView } from "../../../widgets/error-view";
 import { imageAddress } from "../../../widgets/network-image";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useLayerFocus } from "../../../widgets/use-layer-focus";
+import { useReducedMotion } from "../../../widgets/use-reduced-motion";
 import { addTicketPage } from "../add-ticket/add-ticket-page";
 import { pickAttachment } from "../pick-attachment";
 import { type ChatEntry, chatEntryOf } from "./chat-entry";
 import shared from "../support-looks.module.css";
 import looks from "./ticket-chat.module.css";
 
-const ACCENT = "var(--green-35)";
+const ACCENT = "var(--accent)";
+/** How long the conversation takes to ease to its newest message. */
+const TO_END_MS = 100;
 export const UPLOAD_FAILED = "The file could not be uploaded. Please try again.";
 /** The longest message the composer takes; its counter shows how much is left. */
 export const MESSAGE_LIMIT = 500;
@@ -92,12 +96,13 @@ function useTicketChat(id: number) {
 
   useUploadAnswers(upload, uploading, reload);
 
+  const still = useReducedMotion();
   // Every new conversation ends at its newest message.
   useEffect(() => {
     if (!(state instanceof TicketdetailSuccessState)) return;
     const el = scroller.current;
-    el?.scrollTo?.({ top: el.scrollHeight + 70, behavior: "smooth" });
-  }, [state]);
+    if (el) return easeToEnd(el, still);
+  }, [state, still]);
 
   const pickFile = async () => {
     if (uploading.current) return;
@@ -128,6 +133,25 @@ function useTicketChat(id: number) {
   };
 }
 
+/** Eases a list to its end over a short ease-out; it jumps where motion is to be reduced. */
+function easeToEnd(el: HTMLElement, still: boolean): (() => void) | undefined {
+  const from = el.scrollTop;
+  const to = () => Math.max(0, el.scrollHeight - el.clientHeight);
+  if (still || typeof requestAnimationFrame !== "function") {
+    el.scrollTop = to();
+    return undefined;
+  }
+  const start = performance.now();
+  let frame = 0;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / TO_END_MS);
+    el.scrollTop = from + (to() - from) * (1 - (1 - t) ** 3);
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
 type Composing = ReturnType<typeof useTicketChat>["composer"];
 
 /** One ticket's conversation; the user can write while the ticket is open. */
@@ -140,6 +164,13 @@ export function TicketChat({ id, status }: TicketChatProps) {
   const said = useNewMessage(ticket);
   let body = null;
   if (state instanceof TicketdetailLoadingState) body = <CenteredProgress />;
+  // A refused message is followed at once by a fresh read; a failed read says why and can be pulled or retried.
+  else if (state instanceof TicketdetailErrorState && !(state instanceof TicketusermsgErrorState))
+    body = (
+      <PullToRefresh onRefresh={reload} refreshing={false}>
+        <ErrorView message={state.message} onRetry={reload} />
+      </PullToRefresh>
+    );
   else if (state instanceof TicketdetailSuccessState) {
     const image = imageAddress(ticket?.image);
     body = (
