@@ -309,7 +309,7 @@ describe("second-innings team requests", () => {
     [
       "an edit without a team id",
       () => new ScndInngCreateTeamBloc(new TeamRepository()),
-      new ScndInngCreateTeamRefreshEvent({ fixtureId: LINED_UP, inningNo: 1, ...team, isEdit: true }),
+      new ScndInngCreateTeamRefreshEvent({ fixtureId: LINED_UP, inningNo: 1, ...team, teamId: null, isEdit: true }),
       "PUT /api/teams/second_inning",
       { id: "", ...body },
     ],
@@ -354,6 +354,55 @@ describe("second-innings team requests", () => {
     const sent = s.state.requests.slice(from);
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([request]);
     if (json) expect(JSON.parse(at(sent, 0).body)).toEqual(json);
+  });
+
+  it.each<[string, () => Bloc<AnyEvent, unknown>, AnyEvent, string, string, string | undefined]>([
+    [
+      "a save",
+      () => new ScndInngCreateTeamBloc(new TeamRepository()),
+      new ScndInngCreateTeamRefreshEvent({ fixtureId: LINED_UP, inningNo: 1, ...team, isEdit: false }),
+      "POST /api/teams/second_inning",
+      '{"status":false}',
+      "Something went wrong.",
+    ],
+    [
+      "the server's team",
+      () => new ScndInngAutoCreateTeamBloc(new TeamRepository()),
+      new ScndInngAutoCreateTeamRefreshEvent({ fixtureId: LINED_UP, inningNo: 1 }),
+      "POST /api/teams/second_inning/auto_create",
+      '{"status":false}',
+      "Something went wrong.",
+    ],
+    [
+      "the user's teams",
+      teams,
+      new ScndInngMyTeamsListRefreshEvent({ fixtureId: LINED_UP, inningNo: 1 }),
+      "GET /api/teams/second_inning",
+      '{"status":false}',
+      "Something went wrong.",
+    ],
+    [
+      "the teams for a contest",
+      () => new ScndInngSelectMyTeamsListBloc(new ContestRepository()),
+      select("c-9"),
+      "GET /api/teams/second_inning",
+      '{"status":false,"message":"Not now"}',
+      undefined,
+    ],
+    [
+      "an accepted view without a team",
+      () => new ScndInngTeamViewBloc(new TeamRepository()),
+      new ScndInngTeamViewRefreshEvent({ teamId: "t-1", index: 0 }),
+      "GET /api/teams/second_inning/t-1",
+      '{"status":true}',
+      "No data found, try again",
+    ],
+  ])("%s refused without a team reads its own text", async (_, bloc, event, where, raw, text) => {
+    const [method, path] = where.split(" ") as [string, string];
+    s.faults.set(method, path, { body: { raw }, times: 1 });
+    const last = (await statesOf(bloc(), event)).at(-1) as { constructor: { name: string }; message?: string };
+    expect(last.constructor.name).toMatch(/ErrorState$/);
+    expect(last.message).toBe(text);
   });
 });
 
