@@ -71,3 +71,32 @@ test("the second innings' home tab, lobby and contests tab read as designed", as
   await expect(home.getByText("Upcoming Matches", { exact: true })).toBeVisible();
   expect(await looks(home.getByText("Upcoming Matches", { exact: true }))).toEqual(["14px", "700", "rgb(0, 0, 0)"]);
 });
+
+for (const [inning, shown] of [
+  [1, /^(\d+h )?\d+m \d+s$/],
+  [2, "2nd Inning"],
+] as const) {
+  test(`a match in its innings ${inning} heads the lobby with ${inning === 1 ? "the countdown" : "the innings, in green bold 12"}`, async ({
+    page,
+  }) => {
+    await page.route(/\/api\/fixtures\/103$/, async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { data: Record<string, unknown> };
+      json.data.inning_number = inning;
+      await route.fulfill({ response: answer, json });
+    });
+    await signIn(page);
+    await page.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).click();
+    await page.getByTestId("second-inning-tab").locator('[data-fixture="103"]').click();
+    const lobby = page.locator('section[data-page="SecondInningContestMain"]');
+    if (typeof shown !== "string") {
+      await expect(lobby.getByTestId("match-countdown")).toHaveText(shown);
+      await expect(lobby.getByTestId("innings-under-way")).toHaveCount(0);
+      return;
+    }
+    const under = lobby.getByTestId("innings-under-way");
+    await expect(under).toHaveText(shown);
+    await expect(under.getByTestId("green-dot")).toBeVisible();
+    expect(await looks(under.getByText(shown))).toEqual(["12px", "700", "rgb(76, 175, 80)"]);
+  });
+}
