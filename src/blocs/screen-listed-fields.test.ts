@@ -76,7 +76,7 @@ const LISTED: ListedFields = [
   ["second-innings joining", ["message"], ["JoinScndIngContestErrorState"]],
   [
     "second-innings players",
-    ["fixtureId", "selectedBySort", "pointsSort", "creditsSort", "isSort"],
+    ["fixtureId", "selectedBySort", "pointsSort", "creditsSort", "isSort", "flag"],
     ["ScndInngLeaguePlayersRefreshEvent"],
   ],
   ["second-innings players", ["data", "teamSettingData"], ["ScndInngLeaguePlayersSuccessState"]],

@@ -22,7 +22,7 @@ export interface CreateTeamFields {
   captainId: number;
   viceCaptainId: number;
   /** The saved team to change; sent when editing, as "" when absent. */
-  teamId?: string;
+  teamId?: string | null;
   /** True: change the team `teamId`; false: create a new team. */
   isEdit: boolean;
 }

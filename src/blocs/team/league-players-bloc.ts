@@ -62,6 +62,8 @@ export interface PlayersGame<P, G> {
   lineUp: LineUpKey;
   /** Football and hockey re-sort even with no goalkeepers. */
   resortWithoutFirst: boolean;
+  /** What a player without a credit counts as; where absent, such a player fails the read. */
+  creditsMissing?: number;
 }
 
 export const PLAYERS_GAMES = {
@@ -214,7 +216,7 @@ export abstract class PlayersByRoleBloc<P extends PlayerValues, G, E extends Pla
     const codes = listing.roles.map((r) => r.role);
     for (const p of players) splitByRole(p, codes, split);
     // Ordered apart first, so a value that cannot be read leaves the lists empty.
-    const ordered = split.map((list) => defaultOrder(list, order, lineUp));
+    const ordered = split.map((list) => defaultOrder(list, order, lineUp, this.game.creditsMissing));
     this.roleLists.forEach((own, i) => {
       own.push(...(ordered[i] ?? []));
     });
@@ -228,7 +230,7 @@ export abstract class PlayersByRoleBloc<P extends PlayerValues, G, E extends Pla
     if (!choice || !this.settings) return;
     let sorted: P[][];
     try {
-      sorted = resorted(this.roleLists, choice.key, choice.direction);
+      sorted = resorted(this.roleLists, choice.key, choice.direction, this.game.creditsMissing);
     } catch (failure) {
       this.fail(describeFailure(failure));
       return;

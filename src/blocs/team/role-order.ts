@@ -18,6 +18,12 @@ const READ: Record<OrderKey, (p: PlayerValues) => number> = {
   credits: (p) => numberOf(p, "fantasy_player_rating"),
 };
 
+/** How a key is read; `creditsMissing`, where given, is what a player without a credit counts as. */
+const readerOf = (key: OrderKey, creditsMissing?: number) =>
+  key === "credits" && creditsMissing !== undefined
+    ? (p: PlayerValues) => numberOf(p, "fantasy_player_rating", creditsMissing)
+    : READ[key];
+
 /**
  * The default order of one role list: each pass sorts highest first, stably, so a later pass
  * keeps the earlier order among equals; then the announced line-up moves ahead.
@@ -26,8 +32,9 @@ export function defaultOrder<P extends PlayerValues>(
   list: readonly P[],
   passes: readonly OrderKey[],
   lineUp: LineUpKey,
+  creditsMissing?: number,
 ) {
-  const sorted = passes.reduce<P[]>((l, key) => sortedByNumber(l, READ[key], "desc"), [...list]);
+  const sorted = passes.reduce<P[]>((l, key) => sortedByNumber(l, readerOf(key, creditsMissing), "desc"), [...list]);
   return aheadFirst(sorted, (p) => announced(p, lineUp));
 }
 
@@ -62,8 +69,9 @@ export function resorted<P extends PlayerValues>(
   lists: readonly (readonly P[])[],
   key: OrderKey,
   direction: Direction,
+  creditsMissing?: number,
 ) {
-  return lists.map((l) => sortedByNumber(l, READ[key], direction));
+  return lists.map((l) => sortedByNumber(l, readerOf(key, creditsMissing), direction));
 }
 
 /**

@@ -183,14 +183,16 @@ export class ScndInngTeamViewSuccessState extends TeamViewSuccess<DataBean> {
   declare readonly allRounderList: PlayerData[];
   declare readonly bowlerList: PlayerData[];
 
-  /** The two sides' counts, the request's mode and the whole team under the second innings' names. */
+  /** The two sides' counts and the whole team under the second innings' names. */
   readonly sideACount = this.teamACount;
   readonly sideBCount = this.teamBCount;
-  readonly editFlag = this.isEdit;
   readonly data = this.teamData;
+  /** The request's mode as it was sent: a view without one keeps null. */
+  readonly editFlag: boolean | null | undefined;
 
-  constructor(team: DataBean, request: TeamViewFields) {
+  constructor(team: DataBean, request: ScndInngTeamViewEvent) {
     super(team, request, SCND_VIEW_FIELDS);
+    this.editFlag = request?.editFlag;
   }
 
   /** The role lists in role order. */

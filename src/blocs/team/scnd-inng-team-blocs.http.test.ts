@@ -8,10 +8,12 @@ import { TeamRepository } from "../../data/repository/team-repository";
 import { at } from "../../test/entries";
 import { signedInStandIn } from "../../test/signed-in-stand-in";
 import {
+  ScndInngAutoCreateTeamBloc,
   ScndInngAutoCreateTeamRefreshEvent,
   ScndInngMyTeamsListBloc,
   ScndInngMyTeamsListRefreshEvent,
   type ScndInngMyTeamsListSuccessState,
+  ScndInngSelectMyTeamsListBloc,
   ScndInngSelectMyTeamsListRefreshEvent,
   ScndInngTeamViewBloc,
   ScndInngTeamViewErrorState,
@@ -238,6 +240,12 @@ describe("second-innings teams", () => {
     expect(team).toBeInstanceOf(ScndInngTeamViewSuccessState);
     expect([team.teamId, team.index, team.editFlag]).toEqual([teamId, 3, false]);
     expect(team.sideACount + team.sideBCount).toBe(11);
+    // A view sent without a mode hands back null, as sent.
+    const plain = (await statesOf(view, new ScndInngTeamViewRefreshEvent({ teamId, index: 5, editFlag: null }))).at(-1);
+    expect([(plain as ScndInngTeamViewSuccessState).index, (plain as ScndInngTeamViewSuccessState).editFlag]).toEqual([
+      5,
+      null,
+    ]);
     // Each field the view lists is the state's own, so a reader of the list finds it.
     expect(Object.keys(team)).toEqual(
       expect.arrayContaining([
@@ -281,6 +289,120 @@ describe("second-innings teams", () => {
     const gone = await statesOf(view, new ScndInngTeamViewRefreshEvent({ teamId: "no-such-team", index: 4 }));
     expect(gone.at(-1)).toBeInstanceOf(ScndInngTeamViewErrorState);
     expect(gone.at(-1)).toMatchObject({ message: "Team not found", index: 4 });
+  });
+});
+
+describe("second-innings team requests", () => {
+  const team = { players: [1, 2], captainId: 1, viceCaptainId: 2 };
+  const body = { players: [1, 2], captain_id: 1, vice_captain_id: 2 };
+  const teams = () => new ScndInngMyTeamsListBloc(new ContestRepository());
+  const select = (contestId: string) =>
+    new ScndInngSelectMyTeamsListRefreshEvent({ fixtureId: LINED_UP, inningNo: 3, contestId, type: "admin" });
+  it.each<[string, () => Bloc<AnyEvent, unknown>, AnyEvent, string, object | undefined]>([
+    [
+      "a new team",
+      () => new ScndInngCreateTeamBloc(new TeamRepository()),
+      new ScndInngCreateTeamRefreshEvent({ fixtureId: LINED_UP, inningNo: 1, ...team, isEdit: false }),
+      "POST /api/teams/second_inning",
+      { fixture_id: LINED_UP, inning_number: 1, ...body },
+    ],
+    [
+      "an edit without a team id",
+      () => new ScndInngCreateTeamBloc(new TeamRepository()),
+      new ScndInngCreateTeamRefreshEvent({ fixtureId: LINED_UP, inningNo: 1, ...team, teamId: null, isEdit: true }),
+      "PUT /api/teams/second_inning",
+      { id: "", ...body },
+    ],
+    [
+      "the server's team, always of the second innings",
+      () => new ScndInngAutoCreateTeamBloc(new TeamRepository()),
+      new ScndInngAutoCreateTeamRefreshEvent({ fixtureId: LINED_UP, inningNo: 4 }),
+      "POST /api/teams/second_inning/auto_create",
+      { fixture_id: LINED_UP, inning_number: 1 },
+    ],
+    [
+      "the user's teams",
+      teams,
+      new ScndInngMyTeamsListRefreshEvent({ fixtureId: LINED_UP, inningNo: 1 }),
+      `GET /api/teams/second_inning?fixture_id=${LINED_UP}&type=none&inning_number=1`,
+      undefined,
+    ],
+    [
+      "the teams for no contest",
+      () => new ScndInngSelectMyTeamsListBloc(new ContestRepository()),
+      select(""),
+      `GET /api/teams/second_inning?fixture_id=${LINED_UP}&type=none&inning_number=1`,
+      undefined,
+    ],
+    [
+      "the teams for a contest, in the first innings' number whatever is sent",
+      () => new ScndInngSelectMyTeamsListBloc(new ContestRepository()),
+      select("c-9"),
+      `GET /api/teams/second_inning?fixture_id=${LINED_UP}&inning_number=1&contest_id=c-9&type=admin`,
+      undefined,
+    ],
+    [
+      "a team's players",
+      () => new ScndInngTeamViewBloc(new TeamRepository()),
+      new ScndInngTeamViewRefreshEvent({ teamId: "t-1", index: 0 }),
+      "GET /api/teams/second_inning/t-1",
+      undefined,
+    ],
+  ])("%s: one request", async (_, bloc, event, request, json) => {
+    const from = s.state.requests.length;
+    await statesOf(bloc(), event);
+    const sent = s.state.requests.slice(from);
+    expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([request]);
+    if (json) expect(JSON.parse(at(sent, 0).body)).toEqual(json);
+  });
+
+  it.each<[string, () => Bloc<AnyEvent, unknown>, AnyEvent, string, string, string | undefined]>([
+    [
+      "a save",
+      () => new ScndInngCreateTeamBloc(new TeamRepository()),
+      new ScndInngCreateTeamRefreshEvent({ fixtureId: LINED_UP, inningNo: 1, ...team, isEdit: false }),
+      "POST /api/teams/second_inning",
+      '{"status":false}',
+      "Something went wrong.",
+    ],
+    [
+      "the server's team",
+      () => new ScndInngAutoCreateTeamBloc(new TeamRepository()),
+      new ScndInngAutoCreateTeamRefreshEvent({ fixtureId: LINED_UP, inningNo: 1 }),
+      "POST /api/teams/second_inning/auto_create",
+      '{"status":false}',
+      "Something went wrong.",
+    ],
+    [
+      "the user's teams",
+      teams,
+      new ScndInngMyTeamsListRefreshEvent({ fixtureId: LINED_UP, inningNo: 1 }),
+      "GET /api/teams/second_inning",
+      '{"status":false}',
+      "Something went wrong.",
+    ],
+    [
+      "the teams for a contest",
+      () => new ScndInngSelectMyTeamsListBloc(new ContestRepository()),
+      select("c-9"),
+      "GET /api/teams/second_inning",
+      '{"status":false,"message":"Not now"}',
+      undefined,
+    ],
+    [
+      "an accepted view without a team",
+      () => new ScndInngTeamViewBloc(new TeamRepository()),
+      new ScndInngTeamViewRefreshEvent({ teamId: "t-1", index: 0 }),
+      "GET /api/teams/second_inning/t-1",
+      '{"status":true}',
+      "No data found, try again",
+    ],
+  ])("%s refused without a team reads its own text", async (_, bloc, event, where, raw, text) => {
+    const [method, path] = where.split(" ") as [string, string];
+    s.faults.set(method, path, { body: { raw }, times: 1 });
+    const last = (await statesOf(bloc(), event)).at(-1) as { constructor: { name: string }; message?: string };
+    expect(last.constructor.name).toMatch(/ErrorState$/);
+    expect(last.message).toBe(text);
   });
 });
 

@@ -26,13 +26,15 @@ import type { TeamOperations } from "./team-ports";
 // endpoints, each with the second-innings names; an event is built with its own field names
 // (fixtureId, inningNo) and answers to the shared ones the screens read as well.
 
-// Players: cricket's role groups, highest credit first (as numbers), then the playing eleven.
+// Players: cricket's role groups, highest credit first (as numbers, a missing one as 0), then the
+// playing eleven.
 const SCND_PLAYERS: PlayersGame<PlayerData, PlayersCategoryListing> = {
   fetch: (repo, id) => repo.getPlayersList(id),
   listing: PlayersCategoryListing,
   order: ["credits"],
   lineUp: "playing11",
   resortWithoutFirst: false,
+  creditsMissing: 0,
 };
 
 /** The players bloc asks the second-innings players and settings under cricket's operation names. */
@@ -46,12 +48,14 @@ function secondInningsPlayers(repo: TeamOperations): PlayersOperations {
 /** The shared players request under the second innings' own names. */
 export interface ScndInngLeaguePlayersFields extends Omit<PlayersFields, "leagueId"> {
   fixtureId: number;
+  /** Sent as false; the bloc does not read it. */
+  flag?: boolean;
 }
 declare const scndInngLeaguePlayersEvent: unique symbol;
 export abstract class ScndInngLeaguePlayersEvent extends eventOf<
   ScndInngLeaguePlayersFields,
   typeof scndInngLeaguePlayersEvent
->("fixtureId", "selectedBySort", "pointsSort", "creditsSort", "isSort") {
+>("fixtureId", "selectedBySort", "pointsSort", "creditsSort", "isSort", "flag") {
   declare readonly game?: "secondInnings";
   get leagueId(): number {
     return this.fixtureId;
@@ -60,6 +64,7 @@ export abstract class ScndInngLeaguePlayersEvent extends eventOf<
 export const scndInngPlayersFields = ({ leagueId, ...rest }: PlayersFields): ScndInngLeaguePlayersFields => ({
   fixtureId: leagueId,
   ...rest,
+  flag: false,
 });
 export class ScndInngLeaguePlayersRefreshEvent extends ScndInngLeaguePlayersEvent {}
 export class ScndInngLeaguePlayersInitialState extends InitialState {}

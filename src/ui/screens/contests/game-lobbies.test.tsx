@@ -9,6 +9,7 @@ import {
 } from "../../../blocs/contest/scnd-inng-all-contests-bloc";
 import { decoded } from "../../../blocs/kit/test-kit";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
+import { ScndInngMyTeamsListBloc, ScndInngMyTeamsListErrorState } from "../../../blocs/team/scnd-inng-list-blocs";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
@@ -468,6 +469,22 @@ describe("the second-innings lobby", () => {
     fireEvent.click(screen.getByRole("button", { name: "APPLY" }));
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ScndInngAllContestsScreen"));
     await waitFor(() => expect(blocOf(ScndInngAllContestsBloc).state).toMatchObject({ entryFeeMin: 1 }));
+  });
+
+  it("keeps its tabs and contests while the user's teams fail to load", async () => {
+    const app = await openContestApp();
+    s.faults.set("GET", "/api/teams/second_inning", { status: 500, reason: "Internal Server Error", times: 1 });
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(MATCH));
+    await openRoute(app.nav, matchCardGame("Scnd").lobby(MATCH, 0));
+    await waitFor(() => expect(blocOf(ScndInngMyTeamsListBloc).state).toBeInstanceOf(ScndInngMyTeamsListErrorState));
+    await waitFor(() =>
+      expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([
+        "Contests",
+        expect.stringMatching(/^My Contest \(\d+\)$/),
+        "My Teams (0)",
+      ]),
+    );
+    await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
   });
 
   it("a started match's lobby counts down to its second innings", async () => {

@@ -133,7 +133,9 @@ export function CategorySection({
   return (
     <section aria-label={category.name} data-testid="category" className={looks.category}>
       <div className={looks.categoryHeader}>
-        <span className={looks.categoryName}>{game.categoryCaps ? category.name.toUpperCase() : category.name}</span>
+        <span className={`${looks.categoryName} ${game.boldCategories ? looks.boldName : ""}`}>
+          {game.categoryCaps ? category.name.toUpperCase() : category.name}
+        </span>
         {label && (
           <span
             className={looks.categorySectionText}

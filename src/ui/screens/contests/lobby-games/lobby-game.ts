@@ -132,6 +132,8 @@ export interface LobbyGame {
   favouritesSport?: string;
   /** Category names in capitals. */
   categoryCaps: boolean;
+  /** Category names in bold rather than semi-bold. */
+  boldCategories?: boolean;
   /** A category without contests still shows its header. */
   emptyCategories: boolean;
   /** The category screen clears the category's sort and filter again as it opens. */

@@ -94,6 +94,7 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
   ),
   favouritesSection: false,
   favouritesSport: undefined,
+  boldCategories: true,
   filterCameFrom: "Scnd",
   filterTooltip: true,
   unsortedChips: true,

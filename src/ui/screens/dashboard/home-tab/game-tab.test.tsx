@@ -65,6 +65,10 @@ interface Row {
   titles: [string, string, string];
   /** A box under the list while pages remain. */
   footer: boolean;
+  /** The heading's weight. */
+  weight: string;
+  /** A failed list leaves its place empty rather than showing its placeholder. */
+  blankOnError: boolean;
 }
 
 const ONE = "There are no upcoming matches";
@@ -78,6 +82,8 @@ const sport = (id: GameId, tag: string, detailBloc: Row["detailBloc"], lobby: st
   support: false,
   titles: [ONE, ONE, ONE],
   footer: false,
+  weight: "900",
+  blankOnError: false,
 });
 
 const GAMES: Row[] = [
@@ -97,6 +103,8 @@ const GAMES: Row[] = [
     support: true,
     titles: ["There are no upcoming  matches", "There are no upcoming 3 matches", "There are no upcoming 2  matches"],
     footer: true,
+    weight: "700",
+    blankOnError: true,
   },
 ];
 
@@ -171,6 +179,18 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     expect(screen.queryByText("Upcoming Matches")?.textContent ?? null).toBe(heading);
   });
 
+  it.each<[string, object]>([
+    ["loading", new BannersDataLoadingState()],
+    ["failed", new BannersDataErrorState()],
+  ])("a failed list under banners %s leaves its place as the game has it", async (_, banner) => {
+    const { banners: b, list } = await open();
+    b.set(banner);
+    list.set(new (game.list.Failure as unknown as new () => object)());
+    const placeholder = screen.queryByTestId(`${game.testId}-shimmer`) ?? screen.queryByTestId("centered-progress");
+    expect(placeholder === null).toBe(row.blankOnError);
+    expect(screen.getByText("Upcoming Matches")).toBeTruthy();
+  });
+
   it("its cards reload the game's own list once, after the shortest delay", async () => {
     const { sent, list } = await open();
     vi.useFakeTimers();
@@ -194,10 +214,10 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     expect(screen.queryByText("Apple is not involved in any way with the contest or sweepstakes.") !== null).toBe(
       shown,
     );
-    // The games write the heading at 14 in the heaviest weight and the notice at 12.
+    // The games write the heading at 14 (the second innings in bold, the others in the heaviest weight) and the notice at 12.
     expect(screen.getByText("Upcoming Matches").style).toMatchObject({
       fontSize: "calc(14 * var(--sp, 1px))",
-      fontWeight: "900",
+      fontWeight: row.weight,
     });
     if (shown) expect(screen.getByTestId("ios-notice").style.fontSize).toBe("calc(12 * var(--sp, 1px))");
   });

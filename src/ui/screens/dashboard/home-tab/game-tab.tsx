@@ -246,6 +246,7 @@ function HomeMatchList({ game, kind }: { game: HomeTabGame; kind: BannerKind }) 
   useListReload(state instanceof list.Success ? state.data : undefined, () => list.ask(0));
   if (state instanceof list.Loading) return <HomeTabShimmerEffect testId={`${game.testId}-shimmer`} />;
   if (state instanceof list.Failure) {
+    if (game.blankOnError) return null;
     return kind === "loading" ? <CenteredProgress /> : <HomeTabShimmerEffect testId={`${game.testId}-shimmer`} />;
   }
   if (!(state instanceof list.Success)) return null;

@@ -56,6 +56,8 @@ export interface HomeTabGame {
   /** The "Upcoming Matches" heading's look, and the iOS notice's size. */
   heading: { size: number; weight: number };
   noticeSize: number;
+  /** A failed list shows nothing in its place (the others keep their placeholder). */
+  blankOnError?: boolean;
 }
 
 const ONE_TITLE = "There are no upcoming matches";
@@ -128,8 +130,9 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
     refreshesLive: false,
     failedGap: true,
     loadedGap: true,
-    heading: { size: 14, weight: 900 },
+    heading: { size: 14, weight: 700 },
     noticeSize: 12,
+    blankOnError: true,
   },
   kabaddi: sport(
     "kabaddi",

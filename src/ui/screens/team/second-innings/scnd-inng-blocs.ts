@@ -43,7 +43,8 @@ export const SCND_INNG_VIEW = {
 };
 
 /** The players request of a fixture, before any sort. */
-export const scndInngPlayersRequest = (fixtureId: number) => new ScndInngLeaguePlayersRefreshEvent({ fixtureId });
+export const scndInngPlayersRequest = (fixtureId: number) =>
+  new ScndInngLeaguePlayersRefreshEvent({ fixtureId, isSort: false, flag: false });
 
 export const fetchScndInngPlayers = (leagueId: number): void =>
   blocOf(ScndInngLeaguePlayersBloc).add(scndInngPlayersRequest(leagueId));
