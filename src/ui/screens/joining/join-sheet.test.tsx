@@ -282,16 +282,21 @@ describe("the join sheet", () => {
 });
 
 describe("the join sheet while the user's record is missing", () => {
+  // The app drawn with the user's first read refused, so the sheet opens without a user record.
+  async function drawWithTheUserFailed() {
+    s.faults.set("GET", "/api/auth/me", { status: 500, reason: "Internal Server Error", times: 1 });
+    ({ nav } = await drawApp());
+    registerRootBlocs();
+    const user = blocOf(UserDataBloc);
+    act(() => user.add(new UserDataRefreshEvent()));
+    await waitFor(() => expect(user.state).toBeInstanceOf(UserDataErrorState));
+    asked = s.state.requests.length;
+  }
+
   it.each(["cricket", "Scnd", "Kbd", "Ftb", "Bkb", "Bsb", "Hky"] as const)(
     "%s: no balance and no multiplier choice, the amounts of the contest, and JOIN joins",
     async (game) => {
-      s.faults.set("GET", "/api/auth/me", { status: 500, reason: "Internal Server Error", times: 1 });
-      ({ nav } = await drawApp());
-      registerRootBlocs();
-      const user = blocOf(UserDataBloc);
-      act(() => user.add(new UserDataRefreshEvent()));
-      await waitFor(() => expect(user.state).toBeInstanceOf(UserDataErrorState));
-      asked = s.state.requests.length;
+      await drawWithTheUserFailed();
       act(() => {
         void confirmDialog(MEGA, ["t1", "t2"], false, MATCH, Num.of(50), "10", 0, Num.of(10), game, [
           { label: "2x", value: Num.of(2) },
@@ -319,13 +324,7 @@ describe("the join sheet while the user's record is missing", () => {
     ],
     ["a free contest of an unverified user opens the verification", 0, true, "verify"],
   ])("%s, and joins nothing", async (_, fee, isFree, told) => {
-    s.faults.set("GET", "/api/auth/me", { status: 500, reason: "Internal Server Error", times: 1 });
-    ({ nav } = await drawApp());
-    registerRootBlocs();
-    const user = blocOf(UserDataBloc);
-    act(() => user.add(new UserDataRefreshEvent()));
-    await waitFor(() => expect(user.state).toBeInstanceOf(UserDataErrorState));
-    asked = s.state.requests.length;
+    await drawWithTheUserFailed();
     const pan = s.state.account.pans.get(DEMO_USER);
     s.state.account.pans.delete(DEMO_USER);
     const push = vi.spyOn(nav, "push").mockResolvedValue(undefined);
