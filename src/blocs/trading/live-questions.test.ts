@@ -44,18 +44,26 @@ describe("live updates", () => {
     expect(entry?.last).toEqual({ option1: undefined, option2: undefined, locked: false });
   });
 
-  // (message) → the price the page and its sheets take, whether the sheet's market closes.
+  // (message) → what the page takes, what an order sheet takes, whether the sheet's market closes.
   it.each([
-    ["an id as text", { question_id: "7", updated_fields: { option1_val: "6.5", is_active: "1" } }, true],
-    ["a numeric id", { question_id: 7, updated_fields: { option1_val: "6.5", is_active: "1" } }, true],
-    ["the lock as the number 1", { question_id: "7", updated_fields: { option1_val: "6.5", is_active: 1 } }, true],
-    ["an open market", { question_id: 7, updated_fields: { option1_val: "6.5", is_active: "0" } }, false],
-  ])("%s: the price is taken, the market closed %s", (_name, payload, locked) => {
+    ["an id as text", { question_id: "7", updated_fields: { option1_val: "6.5", is_active: "1" } }, true, true],
+    ["a numeric id", { question_id: 7, updated_fields: { option1_val: "6.5", is_active: "1" } }, true, false],
+    [
+      "the lock as the number 1",
+      { question_id: "7", updated_fields: { option1_val: "6.5", is_active: 1 } },
+      true,
+      true,
+    ],
+  ])("%s: the page takes it %s, a sheet %s", (name, payload, page, sheet) => {
     const { live, frame, send } = store();
     send(payload);
     frame();
     const entry = live.entry(ANY_ANSWER, "7");
-    expect([entry?.patch.option1_val, entry?.last.locked]).toEqual(["6.5", locked]);
+    expect([entry?.patch.option1_val, entry?.sheetPatch.option1_val]).toEqual([
+      page ? "6.5" : undefined,
+      sheet ? "6.5" : undefined,
+    ]);
+    expect(entry?.last.locked).toBe(name === "an id as text");
   });
 
   it.each([

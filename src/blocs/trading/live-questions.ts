@@ -6,7 +6,9 @@ export interface LiveEntry {
   patch: Patch;
   /** The keys sent in the last frame's messages alone. */
   batch: Patch;
-  /** The last message's own option texts and lock, as the order sheet shows them. */
+  /** Every option key sent by the messages that name the question by its id as text: the order sheet's. */
+  sheetPatch: Patch;
+  /** The last such message's own option texts and lock, as the order sheet shows them. */
   last: { option1?: string; option2?: string; locked: boolean };
 }
 
@@ -105,11 +107,15 @@ export class LiveQuestions {
       // A message that repeats what is known keeps the same objects, so what reads them draws nothing.
       const moved = Object.entries(update.patch).some(([key, value]) => patch[key as keyof Patch] !== value);
       const was = before?.last ?? NO_LAST;
-      const last = { option1: update.patch.option1, option2: update.patch.option2, locked: update.locked };
+      const sheetPatch = before?.sheetPatch ?? NO_PATCH;
+      const own = update.textId;
+      const last = own ? { option1: update.patch.option1, option2: update.patch.option2, locked: update.locked } : was;
       const same = was.option1 === last.option1 && was.option2 === last.option2 && was.locked === last.locked;
+      const sheetMoved = own && Object.entries(update.patch).some(([k, v]) => sheetPatch[k as keyof Patch] !== v);
       this.entries.set(update.id, {
         patch: moved ? { ...patch, ...update.patch } : patch,
         batch: sent ? { ...inFrame, ...update.patch } : inFrame,
+        sheetPatch: sheetMoved ? { ...sheetPatch, ...update.patch } : sheetPatch,
         last: same ? was : last,
       });
       changed.add(update.id);

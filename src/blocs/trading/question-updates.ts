@@ -9,11 +9,13 @@ const textOf = (v: unknown): string | undefined =>
   typeof v === "string" ? v : typeof v === "number" && Number.isFinite(v) ? String(v) : undefined;
 
 /**
- * A live message read as the question it names (its id in text form, sent as text or number), the keys
- * it really carries and whether it closes the market ("is_active" 1, as text or number); none when
- * unreadable.
+ * A live message read as the question it names, the keys it really carries and whether it closes
+ * the market; none when unreadable. A page takes the id in any text form; an order sheet only an id
+ * sent as text (`textId`), and only the text "1" closes its market (the number 1 does not).
  */
-export function readUpdate(payload: unknown): { id: string; patch: Patch; locked: boolean } | undefined {
+export function readUpdate(
+  payload: unknown,
+): { id: string; textId: boolean; patch: Patch; locked: boolean } | undefined {
   if (!isObject(payload)) return undefined;
   const id = textOf(payload.question_id);
   const fields = payload.updated_fields;
@@ -23,7 +25,7 @@ export function readUpdate(payload: unknown): { id: string; patch: Patch; locked
     const value = textOf(fields[key]);
     if (value !== undefined) patch[key] = value;
   }
-  return { id, patch, locked: textOf(fields.is_active) === "1" };
+  return { id, textId: typeof payload.question_id === "string", patch, locked: fields.is_active === "1" };
 }
 
 /**

@@ -162,15 +162,15 @@ describe("the lobby's order sheet", () => {
     const confirm = await sheet.findByRole("button", { name: "CONFIRM FOR 50" });
     expect((confirm as HTMLButtonElement).disabled).toBe(true);
     expect(sheet.getByTestId("You Get").textContent).toBe("₹75.0");
-    // The market opens again, and a lock sent as a number with the question's id as a number closes it too.
-    act(() => socket.emit("message", { question_id: "9004", updated_fields: { is_active: "0" } }));
+    // Only the text "1" closes the market, and the sheet names its question by its id as text.
+    act(() => socket.emit("message", { question_id: "9004", updated_fields: { is_active: 1 } }));
     await waitFor(() => expect((confirm as HTMLButtonElement).disabled).toBe(false));
-    act(() => socket.emit("message", { question_id: 9004, updated_fields: { option1_val: "9.5", is_active: 1 } }));
+    act(() => socket.emit("message", { question_id: 9004, updated_fields: { option1_val: "9.5", is_active: "1" } }));
     act(() => socket.emit("message", { question_id: "9008", updated_fields: { option1_val: "8.5" } }));
     await waitFor(() => expect(screen.getByTestId("slot-9008-1").textContent).toContain("₹8.5"));
     expect([(confirm as HTMLButtonElement).disabled, sheet.getByTestId("You Get").textContent]).toEqual([
-      true,
-      "₹95.0",
+      false,
+      "₹75.0",
     ]);
   });
 

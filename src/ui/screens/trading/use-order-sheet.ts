@@ -119,7 +119,7 @@ export function useOrderQuantity(kind: OrderKind) {
  */
 function useSheetQuestion(opened: Question, pageFeed: LiveQuestions | undefined, ownFeed: LiveQuestions) {
   const id = opened.question_id ?? "";
-  const livePatch = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.patch);
+  const livePatch = useLive(pageFeed, ANY_ANSWER, id, (entry) => entry?.sheetPatch);
   const last = useLive(ownFeed, ANY_ANSWER, id, (entry) => entry?.last);
   const question = useMemo(() => (livePatch ? { ...opened, ...livePatch } : opened), [opened, livePatch]);
   const liveTexts = useMemo(() => (last ? { o1: last.option1, o2: last.option2 } : {}), [last]);
