@@ -227,6 +227,7 @@ export const BOARDS: Record<BoardKind, BoardDescription> = {
     ranks: (id, page) => new LeaderboardRankTeamListRefreshEvent(id ?? 0, page),
     lastPage: "ranks",
     stats: (id, userId) => new WinnerTeamListListRefreshEvent(id, userId),
+    statsAfterPush: ["top", "own", "ranked"],
   },
   weekly: {
     name: "WeeklyLeaderboard",

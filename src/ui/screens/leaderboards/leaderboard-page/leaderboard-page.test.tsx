@@ -256,6 +256,28 @@ describe("the investment board", () => {
 });
 
 describe("the user statistics", () => {
+  it.each(["top-three-card", "own-entry", "ranked-entrant"])(
+    "a series board's %s opens the screen first and asks once the stored user is read",
+    async (testId) => {
+      const { page } = await openBoard("series", true);
+      const seen: string[] = [];
+      const nav = locator.get(NavigationService);
+      const push = nav.push.bind(nav);
+      vi.spyOn(nav, "push").mockImplementation((route) => {
+        seen.push("push");
+        return push(route);
+      });
+      const teams = blocOf(WinnerTeamListListBloc);
+      const add = teams.add.bind(teams);
+      vi.spyOn(teams, "add").mockImplementation((event) => {
+        seen.push("ask");
+        add(event);
+      });
+      fireEvent.click(at(page.getAllByTestId(testId), 0));
+      await waitFor(() => expect(seen).toEqual(["push", "ask"]));
+    },
+  );
+
   it("shows loading until the tapped entrant's own teams arrive, never the entrant before's", async () => {
     const { page } = await openBoard("series", true);
     const teams = blocOf(WinnerTeamListListBloc);
