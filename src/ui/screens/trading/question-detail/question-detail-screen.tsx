@@ -73,18 +73,15 @@ export default function QuestionDetailScreen({ route }: PageProps<NamedPageRoute
     positionBloc.add(new GetMyQuestionRefreshEvent(questionId, seasonId));
   };
 
-  // The page's one live feed, of its own question; the order sheet over it reads the same.
+  // The page's own live feed, of its own question; the order sheet over it reads its values.
   const live = useLiveFeed();
   useEffect(() => live.arm(questionId, [questionId]), [live, questionId]);
 
   useOnOpen(() => {
+    // Every bloc starts a step after its event is added, so the five requests leave in this order.
     refresh();
-    // The question's three blocs start their requests a turn after they are asked; the season's
-    // questions start at once, so they are asked that turn later to leave fourth, and the match fifth.
-    queueMicrotask(() => {
-      completedBloc.add(new CompletedQuestionListRefreshEvent(seasonId));
-      leagueBloc.add(new LeagueDetailRefreshEvent(args.fixtureId));
-    });
+    completedBloc.add(new CompletedQuestionListRefreshEvent(seasonId));
+    leagueBloc.add(new LeagueDetailRefreshEvent(args.fixtureId));
     return () => {
       stopWait.current();
       // Leaving the page lets the app-wide match detail go back to its start.
