@@ -117,6 +117,12 @@ export interface BuilderLook {
   playersCount?: boolean;
   /** The header stands on the team banner picture over dark grey. */
   banner?: boolean;
+  /** The colour of the chosen role tab's label and underline; the app's dark blue by default. */
+  tabInk?: string;
+  /** TEAM PREVIEW's light green ground fades across the button rather than lying flat. */
+  previewGradient?: boolean;
+  /** The ground of CONTINUE while the team is not complete; white at 90 % by default. */
+  paleContinue?: string;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {

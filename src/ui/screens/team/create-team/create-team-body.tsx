@@ -37,11 +37,13 @@ function RoleTabs({
   tab,
   counts,
   onTab,
+  ink = NAVY,
 }: {
   labels: readonly string[];
   tab: number;
   counts: readonly number[];
   onTab: (tab: number) => void;
+  ink?: string;
 }) {
   const strip = useRef<HTMLDivElement>(null);
   useTabInView(strip, tab);
@@ -56,8 +58,8 @@ function RoleTabs({
           aria-selected={i === tab}
           onClick={() => onTab(i)}
           style={{
-            borderBottom: `2px solid ${i === tab ? NAVY : "transparent"}`,
-            color: i === tab ? NAVY : "var(--grey-46)",
+            borderBottom: `2px solid ${i === tab ? ink : "transparent"}`,
+            color: i === tab ? ink : "var(--grey-46)",
           }}
         >
           {label + " (" + (counts[i] ?? 0) + ")"}
@@ -159,7 +161,13 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
           else clear();
         }}
       />
-      <RoleTabs labels={game.tabLabels} tab={tab} counts={draft.lists.map((l) => l.length)} onTab={setTab} />
+      <RoleTabs
+        labels={game.tabLabels}
+        tab={tab}
+        counts={draft.lists.map((l) => l.length)}
+        onTab={setTab}
+        ink={game.screen.tabInk}
+      />
       {group && (
         <RoleTab
           key={group.role}

@@ -198,7 +198,11 @@ function BuilderFooter({
           // Cricket's pill holds LINEUP too; alone, TEAM PREVIEW is green on a light green band.
           flex: look.lineupSheet ? 1.4 : 1,
           border: `1px solid ${look.lineupSheet ? "var(--grey-88)" : GREEN}`,
-          background: look.lineupSheet ? "var(--white)" : PALE_GREEN,
+          background: look.lineupSheet
+            ? "var(--white)"
+            : look.previewGradient
+              ? `linear-gradient(to right, var(--green-90), ${PALE_GREEN})`
+              : PALE_GREEN,
         }}
       >
         <button type="button" onClick={() => void onPreview()} className={looks.previewButton}>
@@ -231,7 +235,7 @@ function BuilderFooter({
         className={looks.continueButton}
         style={{
           border: continueEnabled ? "none" : `1px solid ${CONTINUE_GREY}`,
-          background: continueEnabled ? NAVY : "var(--white-a90)",
+          background: continueEnabled ? NAVY : (look.paleContinue ?? "var(--white-a90)"),
           color: continueEnabled ? "var(--white)" : CONTINUE_GREY,
         }}
       >

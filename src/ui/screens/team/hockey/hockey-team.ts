@@ -26,6 +26,9 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     shareDivider: false,
     playersCount: true,
     banner: true,
+    tabInk: "var(--black)",
+    previewGradient: true,
+    paleContinue: "var(--white-a40)",
   },
   lineUpKey: "playing11",
   leaders: {

@@ -1,0 +1,41 @@
+import { joinOf, openLobbyFromTab, top } from "./game-walk";
+import { expect, test } from "./stand-in-test";
+
+// A builder's tabs and bottom buttons in its game's own colours, read from the drawn page.
+const GAMES = [
+  {
+    tab: "Hockey",
+    prefix: "Hky",
+    email: "rink@quenvora.in",
+    tabInk: "rgb(0, 0, 0)",
+    preview: /^linear-gradient\(to right, rgb\(216, 245, 221\), rgb\(232, 247, 232\)\)$/,
+    paleContinue: "rgba(255, 255, 255, 0.4)",
+  },
+];
+
+for (const game of GAMES) {
+  test(`the ${game.tab.toLowerCase()} builder's tabs and buttons`, async ({ page }) => {
+    const lobby = await openLobbyFromTab(page, {
+      email: game.email,
+      tab: game.tab,
+      prefix: game.prefix,
+      shots: "looks",
+    });
+    const paid = lobby
+      .getByTestId("contest-card")
+      .filter({ has: page.getByRole("button", { name: /^₹\s?\d+, join$/ }) });
+    await joinOf(paid.first()).click();
+    const builder = top(page, `${game.prefix}CreateTeamScreenRoute`);
+    const chosen = builder.getByRole("tab", { selected: true });
+    await expect(chosen).toHaveCSS("color", game.tabInk);
+    await expect(chosen).toHaveCSS("border-bottom-color", game.tabInk);
+    await expect(builder.getByTestId("preview-pill")).toHaveCSS("background-image", game.preview);
+    const next = builder.getByRole("button", { name: "CONTINUE" });
+    await expect(next).toHaveCSS("background-color", game.paleContinue);
+    await expect(next).toHaveCSS("color", "rgb(130, 130, 130)");
+    // Nothing picked: the preview opens nothing.
+    await builder.getByRole("button", { name: "TEAM PREVIEW" }).click();
+    await expect(page.getByText("Please select player first")).toBeVisible();
+    await expect(top(page, `${game.prefix}CreateTeamScreenRoute`)).toBeVisible();
+  });
+}
