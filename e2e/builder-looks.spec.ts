@@ -10,6 +10,7 @@ const GAMES = [
     tabInk: "rgb(0, 0, 0)",
     preview: /^linear-gradient\(to right, rgb\(216, 245, 221\), rgb\(232, 247, 232\)\)$/,
     paleContinue: "rgba(255, 255, 255, 0.4)",
+    framed: true,
   },
 ];
 
@@ -33,6 +34,13 @@ for (const game of GAMES) {
     const next = builder.getByRole("button", { name: "CONTINUE" });
     await expect(next).toHaveCSS("background-color", game.paleContinue);
     await expect(next).toHaveCSS("color", "rgb(130, 130, 130)");
+    // A framed row leaves a fifth of the screen between the points and the credit.
+    const row = builder.getByTestId("player-row").first();
+    await expect(row).toHaveCSS("border-top-color", game.framed ? "rgb(224, 224, 224)" : "rgba(0, 0, 0, 0)");
+    const points = await row.getByTestId("series-points").boundingBox();
+    const credit = await row.getByTestId("credit").boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (game.framed && points && credit) expect(credit.x - (points.x + points.width)).toBeCloseTo(width / 5, 0);
     // Nothing picked: the preview opens nothing.
     await builder.getByRole("button", { name: "TEAM PREVIEW" }).click();
     await expect(page.getByText("Please select player first")).toBeVisible();

@@ -123,6 +123,10 @@ export interface BuilderLook {
   previewGradient?: boolean;
   /** The ground of CONTINUE while the team is not complete; white at 90 % by default. */
   paleContinue?: string;
+  /** A player's row is framed by a thin light grey border, with a fifth of the screen between its points and credit. */
+  framedRow?: boolean;
+  /** A role tab lists its players in the bloc's order alone: no "Announced" tag and no line-up sections. */
+  plainList?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {

@@ -74,6 +74,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
         | "tabInk"
         | "previewGradient"
         | "paleContinue"
+        | "framedRow"
+        | "plainList"
       >
     >;
   /** The decimals of a row's "Sel by" share; two unless given. */

@@ -21,6 +21,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
     contactWhenLoaded: true,
     // No rule before the pick share.
     shareDivider: false,
+    plainList: true,
   },
   lineUpKey: "playing7",
   // A second tap withdraws the single choice but leaves "Join with" over an empty name.

@@ -131,6 +131,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         lineUpWords={game.screen.lineUpWords}
         shareAlone={game.screen.shareAlone}
         shareDivider={game.screen.shareDivider}
+        framed={game.screen.framedRow}
         onTap={() => pick(p, g)}
         onPicture={() => void history(p, g)}
       />
@@ -175,6 +176,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
           minSelection={group.minSelection}
           maxSelection={group.maxSelection}
           exactHint={game.screen.exactHint}
+          plainList={game.screen.plainList}
           players={group.players}
           lineUp={lineUp}
           playing={playing}

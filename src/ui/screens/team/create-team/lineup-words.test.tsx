@@ -9,6 +9,7 @@ import { FOOTBALL_TEAM } from "../football/football-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import { KABADDI_TEAM } from "../kabaddi/kabaddi-team";
 import { DARK_GREY, GREEN_DOT, PlayerRow, RED } from "./player-row";
+import { RoleTab } from "./role-tab";
 
 afterEach(cleanup);
 
@@ -90,5 +91,42 @@ describe("a builder row's side tag", () => {
   ])("for %j reads %j, drawn over the picture either way", (team, text) => {
     row(BUILDER_GAMES.cricket.screen, "", false, false, team);
     expect(screen.getByTestId("side-tag").textContent).toBe(text);
+  });
+});
+
+describe("a role tab once the line-up is out", () => {
+  // A playing player, a substitute and one of neither, in the bloc's order: substitute first.
+  const players = [`,"substitute":true`, "", `,"playing11":true`].map((flags, i) =>
+    decoded(PlayerData, `{"id":${i + 1},"player_id":${i + 1},"name":"P ${i + 1}"${flags}}`),
+  );
+  it.each([
+    ["cricket", BUILDER_GAMES.cricket.screen, ["Announced", "3", "Substitute", "1", "Unannounced", "2"]],
+    ["kabaddi", KABADDI_TEAM.builder.screen, ["Announced", "3", "Substitute", "1", "Unannounced", "2"]],
+    ["football", FOOTBALL_TEAM.builder.screen, ["Announced", "3", "Substitute", "1", "Unannounced", "2"]],
+    ["basketball", BASKETBALL_TEAM.builder.screen, ["1", "2", "3"]],
+    ["baseball", BASEBALL_TEAM.builder.screen, ["1", "2", "3"]],
+    ["hockey", HOCKEY_TEAM.builder.screen, ["1", "2", "3"]],
+  ] as const)("%s lists %j", (_game, look, order) => {
+    render(
+      <RoleTab
+        title="Goal-Keeper"
+        minSelection={1}
+        maxSelection={1}
+        plainList={look.plainList}
+        players={players}
+        lineUp
+        playing={(p) => p.playing11 === true}
+        sorts={{ selectedBySort: 0, pointsSort: 0, creditsSort: 0 }}
+        onSort={() => {}}
+        onRefresh={() => {}}
+        row={(p) => (
+          <div key={String(p.id)} data-testid="row">
+            {String(p.id)}
+          </div>
+        )}
+      />,
+    );
+    const seen = screen.getAllByText(/^(Announced|Substitute|Unannounced|\d)$/).map((e) => e.textContent);
+    expect(seen).toEqual(order);
   });
 });

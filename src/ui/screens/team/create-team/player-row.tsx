@@ -95,6 +95,8 @@ interface PlayerRowProps {
   shareDivider?: boolean;
   /** How the game words the name and the pick share. */
   texts?: RowTexts;
+  /** A thin light grey border, and a fifth of the screen between the points and the credit. */
+  framed?: boolean;
 }
 
 /** A game's wording of a row's name and pick share. */
@@ -144,6 +146,7 @@ export function PlayerRow({
   texts = CRICKET_ROW_TEXTS,
   shareAlone = false,
   shareDivider = true,
+  framed = false,
 }: PlayerRowProps) {
   const substitute = player.substitute === true;
   const dot = lineUp && !lineUpWords && <LineUpDot playing={playing} substitute={substitute} />;
@@ -168,7 +171,7 @@ export function PlayerRow({
         padding: `${dp(6)} ${dp(10)} ${dp(6)} ${dp(6)}`,
         borderRadius: dp(8),
         background: chosen ? "var(--red-96)" : "var(--white)",
-        boxShadow: "0 1px 2px var(--black-a12)",
+        ...(framed ? { border: "1px solid var(--grey-88)" } : { boxShadow: "0 1px 2px var(--black-a12)" }),
         cursor: greyed ? "default" : "pointer",
         contentVisibility: "auto",
         containIntrinsicSize: `auto ${dp(64)}`,
@@ -209,10 +212,10 @@ export function PlayerRow({
           </span>
         )}
       </div>
-      <span data-testid="series-points" className={looks.seriesPoints}>
+      <span data-testid="series-points" className={framed ? looks.seriesPointsFramed : looks.seriesPoints}>
         {pointsText(player.series_point)}
       </span>
-      <span data-testid="credit" className={looks.credit}>
+      <span data-testid="credit" className={framed ? looks.creditFramed : looks.credit}>
         {credit}
       </span>
       <img

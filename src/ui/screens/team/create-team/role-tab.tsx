@@ -33,6 +33,8 @@ interface RoleTabProps<P extends BuilderPlayer> {
   maxSelection: number;
   /** "Select 2 defender" where the minimum is the maximum. */
   exactHint?: boolean;
+  /** The players in the given order alone, whatever the line-up. */
+  plainList?: boolean;
   players: readonly P[];
   lineUp: boolean;
   playing: (p: P) => boolean;
@@ -48,7 +50,7 @@ interface RoleTabProps<P extends BuilderPlayer> {
  */
 export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
   const { title, minSelection, maxSelection, players, lineUp, playing, sorts, onSort, onRefresh, row } = props;
-  const sections = lineUp ? lineUpSections(players, playing) : undefined;
+  const sections = lineUp && !props.plainList ? lineUpSections(players, playing) : undefined;
   return (
     <div className={looks.roleTab}>
       <div data-testid="role-heading" className={looks.roleHeading}>
@@ -72,7 +74,7 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
           </button>
         ))}
       </div>
-      {players.some(playing) && <Tag text="Announced" color={GREEN} />}
+      {!props.plainList && players.some(playing) && <Tag text="Announced" color={GREEN} />}
       <PullToRefresh onRefresh={onRefresh} refreshing={false} pageScrollsWhenGrown>
         <div data-testid="role-list" className={looks.roleList}>
           {sections ? (

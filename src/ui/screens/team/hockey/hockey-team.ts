@@ -29,6 +29,8 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     tabInk: "var(--black)",
     previewGradient: true,
     paleContinue: "var(--white-a40)",
+    framedRow: true,
+    plainList: true,
   },
   lineUpKey: "playing11",
   leaders: {
