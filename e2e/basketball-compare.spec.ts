@@ -4,9 +4,9 @@ import { expect, test } from "./stand-in-test";
 
 // Each game's comparison page, and the colour of its title bar.
 const GAMES = [
-  { tab: "Basketball", prefix: "Bkb", stem: "bkb", bar: "rgb(28, 41, 133)" },
-  { tab: "Football", prefix: "Ftb", stem: "ftb", bar: "rgb(60, 60, 60)" },
-  { tab: "Hockey", prefix: "Hky", stem: "hky", bar: "rgb(60, 60, 60)" },
+  { tab: "Basketball", prefix: "Bkb", stem: "bkb", bar: "rgb(28, 41, 133)", weight: "600" },
+  { tab: "Football", prefix: "Ftb", stem: "ftb", bar: "rgb(60, 60, 60)", weight: "600" },
+  { tab: "Hockey", prefix: "Hky", stem: "hky", bar: "rgb(60, 60, 60)", weight: "700" },
 ];
 
 /** Signs the live player in and opens the leaderboard of the game's live joined contest. */
@@ -80,6 +80,7 @@ for (const game of GAMES) {
     await expect(page).toHaveURL(new RegExp(`/${game.stem}-compare-team-screen$`));
     const comparison = page.getByTestId("compare-team-screen");
     await expect(comparison.getByText("Compare Teams")).toBeVisible();
+    await expect(comparison.getByText("Compare Teams")).toHaveCSS("font-weight", game.weight);
     await expect(comparison.locator("header")).toHaveCSS("background-color", game.bar);
     // The rival's team stands at the right, under its rank on the board.
     await expect(comparison.getByTestId("team-head").nth(1)).toContainText(`#${rivalRank.trim()}`);

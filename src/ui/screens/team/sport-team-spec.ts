@@ -102,6 +102,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   hideEqualLead?: boolean;
   /** The comparison's title bar colour; the app bars' own unless given. */
   compareBar?: string;
+  /** The comparison's title in bold. */
+  compareBoldTitle?: boolean;
   /** A started match's points on the ground; without a whole number's ".00" unless given. */
   pointsText?: GroundPreviewGame["pointsText"];
   blocs: {

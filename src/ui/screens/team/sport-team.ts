@@ -43,7 +43,7 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   previewListsOf(args: object): P[][];
   /** The player's past matches. */
   history: JoinedMatchGame["history"];
-  compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string };
+  compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string; boldTitle?: boolean };
 }
 
 /** What every part of a game's table is built from: its description and the role-list readers over its keys. */
@@ -302,6 +302,11 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     listsOf: kit.listsOf,
     previewListsOf,
     history,
-    compare: { pointsPage: spec.pointsPage, hideEqualLead: spec.hideEqualLead, barColor: spec.compareBar },
+    compare: {
+      pointsPage: spec.pointsPage,
+      hideEqualLead: spec.hideEqualLead,
+      barColor: spec.compareBar,
+      boldTitle: spec.compareBoldTitle,
+    },
   };
 }

@@ -16,10 +16,12 @@ interface AppBarTextProps {
   name?: string;
   /** False keeps the back arrow away even with a page beneath (a page that decides it by its arguments). */
   back?: boolean;
+  /** The title in bold rather than the bars' semi-bold. */
+  bold?: boolean;
 }
 
 /** The titled bar of a pushed page: the back arrow while there is a page to go back to, the title centred. */
-export function AppBarText({ title, action, textSize = 16, name, back = true }: AppBarTextProps) {
+export function AppBarText({ title, action, textSize = 16, name, back = true, bold = false }: AppBarTextProps) {
   const nav = locator.get(NavigationService);
   const stack = nav.stack;
   const canPop = useSyncExternalStore(
@@ -37,7 +39,7 @@ export function AppBarText({ title, action, textSize = 16, name, back = true }: 
         ) : undefined
       }
       title={
-        <span className={looks.appBarTextText} style={{ fontSize: sp(textSize) }}>
+        <span className={bold ? looks.appBarTextBold : looks.appBarTextText} style={{ fontSize: sp(textSize) }}>
           {title}
         </span>
       }

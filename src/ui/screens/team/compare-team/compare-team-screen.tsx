@@ -48,6 +48,7 @@ export function CompareTeamScreen({
   leadersAsSent = false,
   hideEqualLead = false,
   barColor,
+  boldTitle = false,
   look = {},
 }: {
   look?: CompareLook;
@@ -61,6 +62,8 @@ export function CompareTeamScreen({
   hideEqualLead?: boolean;
   /** The title bar's colour; the app bars' own unless given. */
   barColor?: string;
+  /** The title in bold. */
+  boldTitle?: boolean;
 } = {}) {
   const bloc = blocOf(CompareTeamBloc);
   const state = useBlocState(bloc);
@@ -81,6 +84,7 @@ export function CompareTeamScreen({
     <div data-testid="compare-team-screen" className={looks.page} style={{ "--qv-app-bar": barColor } as CSSProperties}>
       <AppBarText
         title="Compare Teams"
+        bold={boldTitle}
         action={
           <button aria-label="PTS, points system" type="button" onClick={openPoints} className={`q-touch ${looks.pts}`}>
             PTS
