@@ -1,5 +1,6 @@
 import { joinOf, openLobbyFromTab, top } from "./game-walk";
 import { expect, test } from "./stand-in-test";
+import { pickCheapest } from "./team-picks";
 
 // A builder's tabs and bottom buttons in its game's own colours, read from the drawn page.
 const GAMES = [
@@ -47,3 +48,24 @@ for (const game of GAMES) {
     await expect(top(page, `${game.prefix}CreateTeamScreenRoute`)).toBeVisible();
   });
 }
+
+test("the basketball captain screen's rows stand a ninth of the screen high", async ({ page }) => {
+  const lobby = await openLobbyFromTab(page, {
+    email: "bkbwalk@quenvora.in",
+    tab: "Basketball",
+    prefix: "Bkb",
+    shots: "looks",
+  });
+  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+, join$/ }) });
+  await joinOf(paid.first()).click();
+  const builder = top(page, "BkbCreateTeamScreenRoute");
+  const tabs = builder.getByRole("tab");
+  for (const [i, n] of [2, 2, 2, 1, 1].entries()) {
+    await tabs.nth(i).click();
+    await pickCheapest(builder, n);
+  }
+  await builder.getByRole("button", { name: "CONTINUE" }).click();
+  const row = top(page, "BkbChooseCVCScreenRoute").getByTestId("captain-row").first();
+  const box = await row.boundingBox();
+  expect(box?.height).toBeCloseTo((page.viewportSize()?.height ?? 0) / 9, 0);
+});

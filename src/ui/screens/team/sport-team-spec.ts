@@ -88,6 +88,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
    * read), and an invite-code save that fails leaves the screen open.
    */
   captainButtonsOnly?: boolean;
+  /** The captain screen's rows stand a ninth of the screen high. */
+  captainNinthRows?: boolean;
   /** How the team cards of each list draw the captain and vice-captain; the cards' own look unless given. */
   leaders?: Partial<Record<"myTeams" | "select", LeaderLook>>;
   boldSides?: MyTeamsGame["boldSides"];

@@ -160,6 +160,7 @@ function captainOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
     matchStarted: blocs.matchStarted,
     afterEnd: spec.captainAfterEnd,
     buttonsOnly: spec.captainButtonsOnly,
+    ninthRows: spec.captainNinthRows,
     inviteFailureStays: spec.captainButtonsOnly,
     fills: spec.fills,
     saveBar: spec.saveBar,

@@ -36,6 +36,8 @@ interface CaptainRowProps {
   tagOnPicture?: boolean;
   /** Only the buttons take taps; else the share under each acts on it too. */
   buttonsOnly?: boolean;
+  /** The row stands a ninth of the screen high (at least). */
+  ninthHigh?: boolean;
   onCaptain(id: number): void;
   onViceCaptain(id: number): void;
 }
@@ -47,7 +49,11 @@ export function CaptainRow(props: CaptainRowProps) {
   const id = playerId(player);
   const firstSide = onFirstSide(player, props.teamaId);
   return (
-    <div data-testid="captain-row" data-player={id} className={looks.captainRow}>
+    <div
+      data-testid="captain-row"
+      data-player={id}
+      className={props.ninthHigh ? looks.captainRowNinth : looks.captainRow}
+    >
       <div className={looks.photoFrame}>
         <PlayerPicture className={looks.captainRowBox} src={player.image as string | undefined} alt={name} />
         {props.tagOnPicture && (

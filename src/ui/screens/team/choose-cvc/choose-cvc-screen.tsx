@@ -181,6 +181,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
                 fills={game.fills}
                 tagOnPicture={game.tagOnPicture}
                 buttonsOnly={game.buttonsOnly}
+                ninthHigh={game.ninthRows}
                 onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
                 onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
               />

@@ -95,6 +95,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   tagOnPicture?: boolean;
   /** Only the C and VC buttons take taps; else a tap on the share under one acts on it too. */
   buttonsOnly?: boolean;
+  /** Each player's row stands a ninth of the screen high. */
+  ninthRows?: boolean;
   /** An invite-code save that fails closes its loader and leaves the screen open; else the screen closes. */
   inviteFailureStays?: boolean;
 }
