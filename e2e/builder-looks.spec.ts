@@ -69,3 +69,29 @@ test("the basketball captain screen's rows stand a ninth of the screen high", as
   const box = await row.boundingBox();
   expect(box?.height).toBeCloseTo((page.viewportSize()?.height ?? 0) / 9, 0);
 });
+
+test("the basketball court parts its role groups by 7 % of the screen's height", async ({ page }) => {
+  const lobby = await openLobbyFromTab(page, {
+    email: "bkbwalk@quenvora.in",
+    tab: "Basketball",
+    prefix: "Bkb",
+    shots: "looks",
+  });
+  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+, join$/ }) });
+  await joinOf(paid.first()).click();
+  const builder = top(page, "BkbCreateTeamScreenRoute");
+  for (const [i, n] of [2, 2, 2, 1, 1].entries()) {
+    await builder.getByRole("tab").nth(i).click();
+    await pickCheapest(builder, n);
+  }
+  await builder.getByRole("button", { name: "TEAM PREVIEW" }).click();
+  const court = top(page, "BkbTeamPreviewScreenRoute");
+  const first = await court.getByTestId("role-PG").boundingBox();
+  const second = await court.getByTestId("role-SG").boundingBox();
+  const last = await court.getByTestId("role-C").boundingBox();
+  const bar = await court.getByTestId("bottom-bar").boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  expect((second?.y ?? 0) - ((first?.y ?? 0) + (first?.height ?? 0))).toBeCloseTo(height * 0.07, 0);
+  // The centres stand clear of the footer.
+  expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);
+});

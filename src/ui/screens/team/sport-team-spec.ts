@@ -104,6 +104,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   hideEqualLead?: boolean;
   /** The comparison's title bar colour; the app bars' own unless given. */
   compareBar?: string;
+  /** The ground's room between role blocks, in hundredths of the screen's height; 9 unless given. */
+  groundGap?: number;
   /** The comparison's title in bold. */
   compareBoldTitle?: boolean;
   /** A started match's points on the ground; without a whole number's ".00" unless given. */

@@ -219,6 +219,7 @@ function groundOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGrou
     playingKey: spec.lineUpKey satisfies PlayingKey,
     readOnlyCredits: false,
     pointsText: spec.pointsText,
+    roleGap: spec.groundGap,
     playerInfo: (playerData) => routeOf(routes.info, { playerData }),
     editRoute: (e) =>
       routeOf(routes.builder, {

@@ -37,6 +37,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
   saveBar: "green",
   ground: "assets/images/bkb_groundImage.jpg",
+  groundGap: 7,
   pointsPage: "fantasy-points-system/basketball",
   blocs: sealed<SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["blocs"]>(
     BKB_TEAM_BLOCS satisfies Paired<typeof BKB_TEAM_BLOCS>,

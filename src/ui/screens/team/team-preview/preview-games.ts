@@ -132,6 +132,8 @@ export interface GroundGame {
   readOnlyCredits?: boolean;
   /** A started match's points on a cell; without the ".00" of a whole number unless given. */
   pointsText?(points: number): string;
+  /** The room between the role blocks, as a share of the screen's height; 9 % unless given. */
+  roleGap?: number;
 }
 
 export interface PreviewGame extends GroundGame {

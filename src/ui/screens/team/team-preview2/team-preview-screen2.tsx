@@ -131,7 +131,7 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
           <PtsLink page={game.pointsPage} />
         </span>
       </div>
-      <div className={looks.roleRows}>
+      <div className={looks.roleRows} style={game.roleGap === undefined ? undefined : { gap: `${game.roleGap}vh` }}>
         {game.roles.map((role, i) => {
           const players = roleLists[i] ?? [];
           return (
