@@ -116,6 +116,8 @@ const CASES: Case[] = [
       "GET /api/contests/bsb",
       "GET /api/teams/my_bsb_teams",
       "GET /api/contests/bsb/my",
+      // The teams of innings 0, asked last.
+      "GET /api/teams/my_bsb_teams",
     ],
     details: "/bsb",
     fav: false,
@@ -208,7 +210,7 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() =>
       expect(screen.getByTestId("leaderboard-count").textContent).toBe(`All Teams (${SPORT_RIVAL_TEAMS})`),
     );
-    // One page of rivals: at the very end hockey and kabaddi ask once for the page after it, the others for none.
+    // One page of rivals: at the very end hockey, kabaddi and baseball ask once for the page after it, the others for none.
     const pagesAsked = () =>
       s.state.requests
         .slice(from)
@@ -226,7 +228,7 @@ describe.each(CASES)("the $affix lobby", (c) => {
     };
     await toEnd();
     await toEnd();
-    expect(pagesAsked()).toEqual(c.affix === "Hky" || c.affix === "Kbd" ? [1, 2] : [1]);
+    expect(pagesAsked()).toEqual(["Hky", "Kbd", "Bsb"].includes(c.affix) ? [1, 2] : [1]);
   });
 
   it("all contests: a sort chip sorts the whole list again, dropping the filter", async () => {
