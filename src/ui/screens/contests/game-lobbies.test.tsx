@@ -578,53 +578,68 @@ describe("a started match's countdown in the lobby", () => {
   });
 });
 
-describe("hockey's team switch on the details leaderboard", () => {
-  it("asks the leaderboard again at once, at its page, and says Team Switched whatever the answer says", async () => {
-    const app = await openContestApp();
-    const game = lobbyGame("hockey");
-    const list = decoded(MyTeamList, JSON.stringify({ status: true, data: [{ id: "t1" }, { id: "t2" }] }));
-    app.stub(game.teams.bloc as never, new (game.teams.Success as new (r: MyTeamList) => object)(list));
-    app.stub(game.detail.bloc as never, {});
-    const switches = app.stub(game.switchTeam.bloc as never, {});
-    const mine = LeaderboardData.fromJson(
-      parseJson(
-        JSON.stringify({ member: "t1", score: 0, member_data: { id: String(DEMO_USER), username: "me" } }),
-      ) as JsonObject,
-    );
-    const page = () => (
-      <LeaderBoardList
-        {...{ game, contestId: "c", inningNumber: 0, loggedInId: String(DEMO_USER), joinedCount: 1, leagueId: 601 }}
-        {...{ ownRows: [mine], allRows: [mine], scrollRef: { current: null }, onScroll: () => {} }}
-        {...{ page: 2, totalPages: 3, pdfShow: false, pdfDownload: false, message: "", pdfLinks: [] }}
-        isAdmin={false}
-        isPrivate={false}
-      />
-    );
-    await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
-    // An earlier test's match-started sheet may still stand over the page.
-    fireEvent.click(await screen.findByRole("button", { name: "Switch team", hidden: true }));
-    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("HkySelectTeamScreenRoute"));
-    // The selection hands its choice back once its page is drawn.
-    await waitFor(() => {
-      const page = document.querySelector('section[data-page="HkySelectTeamScreenRoute"]');
-      expect(page && page.childElementCount > 0 && !page.querySelector('[data-testid="page-skeleton"]')).toBe(true);
-    });
-    act(() => {
-      // A sheet an earlier test's timer opened may stand over the selection on a loaded machine.
-      app.nav.popUntil((r) => r.name === "HkySelectTeamScreenRoute");
-      app.nav.pop(["c", ["t2"], 0]);
-    });
-    await waitFor(() => expect(app.sent.some((e) => e.startsWith("SwitchTeamHkyRefreshEvent"))).toBe(true));
-    expect(app.sent.filter((e) => /^(SwitchTeam|ContestDetail)Hky/.test(e)).map((e) => e.split(" ")[0])).toEqual([
-      "SwitchTeamHkyRefreshEvent",
-      "ContestDetailHkyRefreshEvent",
-    ]);
-    expect(app.sent.at(-1)).toContain(" 2");
-    const Success = game.switchTeam.Success as new (r: AddCashResponse) => object;
-    switches.set(new Success(decoded(AddCashResponse, '{"status":true,"message":"Switched it"}')));
-    await waitFor(() => expect(app.toasts).toContain("Team Switched"));
-    expect(app.toasts).not.toContain("Switched it");
-  });
+describe("a sport's team switch on the details leaderboard", () => {
+  // Hockey asks the board again at once, at its page; baseball only once the switch has succeeded.
+  it.each([
+    ["hockey", "Hky", 601, true],
+    ["baseball", "Bsb", 501, false],
+  ] as const)(
+    "%s asks the board again and says Team Switched whatever the answer says",
+    async (id, affix, match, atOnce) => {
+      const app = await openContestApp();
+      const game = lobbyGame(id);
+      const list = decoded(MyTeamList, JSON.stringify({ status: true, data: [{ id: "t1" }, { id: "t2" }] }));
+      app.stub(game.teams.bloc as never, new (game.teams.Success as new (r: MyTeamList) => object)(list));
+      app.stub(game.detail.bloc as never, {});
+      const switches = app.stub(game.switchTeam.bloc as never, {});
+      const mine = LeaderboardData.fromJson(
+        parseJson(
+          JSON.stringify({ member: "t1", score: 0, member_data: { id: String(DEMO_USER), username: "me" } }),
+        ) as JsonObject,
+      );
+      const page = () => (
+        <LeaderBoardList
+          {...{ game, contestId: "c", inningNumber: 0, loggedInId: String(DEMO_USER), joinedCount: 1, leagueId: match }}
+          {...{ ownRows: [mine], allRows: [mine], scrollRef: { current: null }, onScroll: () => {} }}
+          {...{ page: 2, totalPages: 3, pdfShow: false, pdfDownload: false, message: "", pdfLinks: [] }}
+          isAdmin={false}
+          isPrivate={false}
+        />
+      );
+      await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
+      // An earlier test's match-started sheet may still stand over the page.
+      fireEvent.click(await screen.findByRole("button", { name: "Switch team", hidden: true }));
+      const selection = `${affix}SelectTeamScreenRoute`;
+      await waitFor(() => expect(app.nav.stack.top.route.name).toBe(selection));
+      // The selection hands its choice back once its page is drawn.
+      await waitFor(() => {
+        const page = document.querySelector(`section[data-page="${selection}"]`);
+        expect(page && page.childElementCount > 0 && !page.querySelector('[data-testid="page-skeleton"]')).toBe(true);
+      });
+      act(() => {
+        // A sheet an earlier test's timer opened may stand over the selection on a loaded machine.
+        app.nav.popUntil((r) => r.name === selection);
+        app.nav.pop(["c", ["t2"], 0]);
+      });
+      await waitFor(() => expect(app.sent.some((e) => e.startsWith(`SwitchTeam${affix}RefreshEvent`))).toBe(true));
+      const board = () => app.sent.filter((e) => e.startsWith(`ContestDetail${affix}RefreshEvent`));
+      const switched = app.sent.filter(
+        (e) => e.startsWith(`SwitchTeam${affix}`) || e.startsWith(`ContestDetail${affix}`),
+      );
+      expect(switched.map((e) => e.split(" ")[0])).toEqual(
+        atOnce
+          ? [`SwitchTeam${affix}RefreshEvent`, `ContestDetail${affix}RefreshEvent`]
+          : [`SwitchTeam${affix}RefreshEvent`],
+      );
+      if (atOnce) expect(app.sent.at(-1)).toContain(" 2");
+      const Success = game.switchTeam.Success as new (r: AddCashResponse) => object;
+      switches.set(new Success(decoded(AddCashResponse, '{"status":true,"message":"Switched it"}')));
+      await waitFor(() => expect(app.toasts).toContain("Team Switched"));
+      // The switch done, page 1 of the board comes again.
+      expect(board().at(-1)).toMatch(/ 1$/);
+      expect(app.toasts).not.toContain("Switched it");
+    },
+  );
 });
 
 describe("the leaderboard's own pictures while the user's teams load", () => {
