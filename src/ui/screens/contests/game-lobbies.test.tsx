@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../../../blocs/contest/contest-category-bloc";
@@ -392,9 +392,13 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
 describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))(
   "the $affix all contests' team selection",
   (c) => {
-    afterAll(() => dropDemoTeams(s, c.match));
-    it(`${c.affix === "Hky" ? "closes" : "keeps"} the screen when the user backs out of the selection`, async () => {
-      addDemoTeam(s, c.match);
+    afterEach(() => dropDemoTeams(s, c.match));
+    // Hockey's screen closes as the selection does; baseball's only once teams were chosen.
+    it.each([
+      ["backs out of", false],
+      ["chooses teams in", true],
+    ] as const)(`closes the screen or keeps it when the user %s the selection`, async (_, chooses) => {
+      const team = addDemoTeam(s, c.match);
       const app = await openContestApp();
       await openRoute(app.nav, route(`${c.affix}ContestMainRoute`, { leagueId: c.match, inningnumber: 0 }));
       await waitFor(() => expect(tabLabels()[2]).toBe("My Teams (1)"));
@@ -404,9 +408,11 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))(
       const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
       fireEvent.click(at(await page.findAllByRole("button", { name: /^₹\d+, join$/ }), 0));
       await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}SelectTeamScreenRoute`));
-      act(() => app.nav.pop());
-      const lobby = `${c.affix}ContestMainRoute`;
-      await waitFor(() => expect(app.nav.stack.top.route.name).toBe(c.affix === "Hky" ? lobby : name));
+      const contestId = (app.nav.stack.top.route.args as { contestId: string }).contestId;
+      act(() => void app.nav.pop(chooses ? [contestId, [String(team.id)], 0] : undefined));
+      const closes = chooses || c.affix === "Hky";
+      await waitFor(() => expect(app.routes().includes(name)).toBe(!closes));
+      if (!closes) expect(app.nav.stack.top.route.name).toBe(name);
     });
   },
 );

@@ -107,5 +107,7 @@ export const BASEBALL_LOBBY = sport({
   fixedSwitchToast: true,
   // The details' board asks, at its end, for the page after the last one the page count names.
   detailsPageAfterLast: true,
+  // All contests closes once teams were chosen for a join; backing out of the selection keeps it.
+  selectionClosesList: "chosen",
   allToldAndTeamsOfInnings0: AllContestsBsbRefreshEvent,
 });

@@ -100,7 +100,8 @@ interface SportOptions {
   lobbyExpires?: boolean;
   expiredOnCategoryOnly?: boolean;
   detailsPageAfterLast?: boolean;
-  selectionClosesList?: boolean;
+  /** All contests closes once the team selection has: with or without a choice, or only with one ("chosen"). */
+  selectionClosesList?: boolean | "chosen";
   switchRefreshesAtOnce?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
@@ -178,7 +179,9 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
         ...ALL_CONTESTS_CARD.join,
         ...join,
         builderWhileUnknown: "contest",
-        ...(o.selectionClosesList ? { closeAfterSelection: true, closeOnBack: true } : {}),
+        ...(o.selectionClosesList
+          ? { closeAfterSelection: true, closeOnBack: o.selectionClosesList !== "chosen" }
+          : {}),
       },
     },
     details: {
