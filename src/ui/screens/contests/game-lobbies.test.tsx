@@ -16,6 +16,7 @@ import { locator } from "../../../common/locator/locator";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import * as Routes from "../../../common/router/routes/route-classes.generated";
+import { SnackbarService } from "../../../common/service/snackbar-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { type JsonObject, Num, parseJson } from "../../../data/json";
 import { AddCashResponse } from "../../../data/model/add-cash-response";
@@ -385,6 +386,25 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
       contestId: `${c.match}-0-22`,
       cameFrom: "join_admin_contest",
     });
+    act(() => void app.nav.pop());
+    // Its innings and its details follow the category's flag, not its own.
+    const snacks: string[] = [];
+    const snackbar = vi.spyOn(locator.get(SnackbarService), "show").mockImplementation((t) => void snacks.push(t));
+    const admin = must(
+      page.getAllByTestId("contest-card").find((el) => within(el).queryByRole("button", { name: "₹10, join" })),
+      "the admin contest's card",
+    );
+    fireEvent.click(within(admin).getByRole("button", { name: "Full Match" }));
+    expect(snacks).toEqual(["WW : Merchant Contests"]);
+    snackbar.mockRestore();
+    // The details' bloc takes the card's ask and tells it in `sent`.
+    app.stub(lobbyGame(c.affix === "Hky" ? "hockey" : "baseball").detail.bloc as never, {});
+    fireEvent.click(admin);
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}ContestDetailsRoute`));
+    expect(app.nav.stack.top.route.args).toMatchObject({ contestId: `${c.match}-0-22`, isAdmin: false });
+    expect(app.sent.filter((e) => e.startsWith(`ContestDetail${c.affix}RefreshEvent`)).at(-1)).toContain(
+      '"merchant" 1',
+    );
     store.contests.splice(store.contests.length - 2, 2);
   });
 });
