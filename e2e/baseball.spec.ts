@@ -60,6 +60,20 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
   await expect(row.locator("img").first()).toHaveCSS("width", "60px");
   await page.goBack();
 
+  // All contests closes once the team selection hands back a team; the join sheet then stands over the lobby.
+  await lobby.getByRole("button", { name: /^View All \d+ Contests ❯$/ }).tap();
+  const all = top(page, "BsbAllContestsScreenRoute");
+  const open = all.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+, join$/ }) });
+  await joinOf(open.last()).tap();
+  const select = top(page, "BsbSelectTeamScreenRoute");
+  await select.getByTestId("team-card").first().tap();
+  await select.getByRole("button", { name: "JOIN" }).tap();
+  await expect(page.getByTestId("join-sheet")).toBeVisible();
+  await expect(all).toHaveCount(0);
+  await page.screenshot({ path: "test-results/baseball-walk-all-contests-sheet.png" });
+  await page.goBack();
+  await expect(page.getByTestId("join-sheet")).toHaveCount(0);
+
   const upcoming = await upcomingInMyMatches(page, "Baseball");
   await expect(upcoming).toHaveCount(1);
   await settled(page);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SPORT_RIVAL_TEAMS } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
 import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../../../blocs/contest/contest-category-bloc";
@@ -16,6 +16,7 @@ import { locator } from "../../../common/locator/locator";
 import type { AnyRoute } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import * as Routes from "../../../common/router/routes/route-classes.generated";
+import { SnackbarService } from "../../../common/service/snackbar-service";
 import { ToastService } from "../../../common/service/toast-service";
 import { type JsonObject, Num, parseJson } from "../../../data/json";
 import { AddCashResponse } from "../../../data/model/add-cash-response";
@@ -116,6 +117,8 @@ const CASES: Case[] = [
       "GET /api/contests/bsb",
       "GET /api/teams/my_bsb_teams",
       "GET /api/contests/bsb/my",
+      // The teams of innings 0, asked last.
+      "GET /api/teams/my_bsb_teams",
     ],
     details: "/bsb",
     fav: false,
@@ -208,7 +211,7 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() =>
       expect(screen.getByTestId("leaderboard-count").textContent).toBe(`All Teams (${SPORT_RIVAL_TEAMS})`),
     );
-    // One page of rivals: at the very end hockey asks once for the page after it, the others for none.
+    // One page of rivals: at the very end hockey, kabaddi and baseball ask once for the page after it, the others for none.
     const pagesAsked = () =>
       s.state.requests
         .slice(from)
@@ -226,7 +229,7 @@ describe.each(CASES)("the $affix lobby", (c) => {
     };
     await toEnd();
     await toEnd();
-    expect(pagesAsked()).toEqual(c.affix === "Hky" ? [1, 2] : [1]);
+    expect(pagesAsked()).toEqual(["Hky", "Kbd", "Bsb"].includes(c.affix) ? [1, 2] : [1]);
   });
 
   it("all contests: a sort chip sorts the whole list again, dropping the filter", async () => {
@@ -383,6 +386,25 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
       contestId: `${c.match}-0-22`,
       cameFrom: "join_admin_contest",
     });
+    act(() => void app.nav.pop());
+    // Its innings and its details follow the category's flag, not its own.
+    const snacks: string[] = [];
+    const snackbar = vi.spyOn(locator.get(SnackbarService), "show").mockImplementation((t) => void snacks.push(t));
+    const admin = must(
+      page.getAllByTestId("contest-card").find((el) => within(el).queryByRole("button", { name: "₹10, join" })),
+      "the admin contest's card",
+    );
+    fireEvent.click(within(admin).getByRole("button", { name: "Full Match" }));
+    expect(snacks).toEqual(["WW : Merchant Contests"]);
+    snackbar.mockRestore();
+    // The details' bloc takes the card's ask and tells it in `sent`.
+    app.stub(lobbyGame(c.affix === "Hky" ? "hockey" : "baseball").detail.bloc as never, {});
+    fireEvent.click(admin);
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}ContestDetailsRoute`));
+    expect(app.nav.stack.top.route.args).toMatchObject({ contestId: `${c.match}-0-22`, isAdmin: false });
+    expect(app.sent.filter((e) => e.startsWith(`ContestDetail${c.affix}RefreshEvent`)).at(-1)).toContain(
+      '"merchant" 1',
+    );
     store.contests.splice(store.contests.length - 2, 2);
   });
 });
@@ -390,9 +412,13 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the 
 describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))(
   "the $affix all contests' team selection",
   (c) => {
-    afterAll(() => dropDemoTeams(s, c.match));
-    it(`${c.affix === "Hky" ? "closes" : "keeps"} the screen when the user backs out of the selection`, async () => {
-      addDemoTeam(s, c.match);
+    afterEach(() => dropDemoTeams(s, c.match));
+    // Hockey's screen closes as the selection does; baseball's only once teams were chosen.
+    it.each([
+      ["backs out of", false],
+      ["chooses teams in", true],
+    ] as const)(`closes the screen or keeps it when the user %s the selection`, async (_, chooses) => {
+      const team = addDemoTeam(s, c.match);
       const app = await openContestApp();
       await openRoute(app.nav, route(`${c.affix}ContestMainRoute`, { leagueId: c.match, inningnumber: 0 }));
       await waitFor(() => expect(tabLabels()[2]).toBe("My Teams (1)"));
@@ -402,9 +428,11 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))(
       const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
       fireEvent.click(at(await page.findAllByRole("button", { name: /^₹\d+, join$/ }), 0));
       await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}SelectTeamScreenRoute`));
-      act(() => app.nav.pop());
-      const lobby = `${c.affix}ContestMainRoute`;
-      await waitFor(() => expect(app.nav.stack.top.route.name).toBe(c.affix === "Hky" ? lobby : name));
+      const contestId = (app.nav.stack.top.route.args as { contestId: string }).contestId;
+      act(() => void app.nav.pop(chooses ? [contestId, [String(team.id)], 0] : undefined));
+      const closes = chooses || c.affix === "Hky";
+      await waitFor(() => expect(app.routes().includes(name)).toBe(!closes));
+      if (!closes) expect(app.nav.stack.top.route.name).toBe(name);
     });
   },
 );
@@ -576,53 +604,68 @@ describe("a started match's countdown in the lobby", () => {
   });
 });
 
-describe("hockey's team switch on the details leaderboard", () => {
-  it("asks the leaderboard again at once, at its page, and says Team Switched whatever the answer says", async () => {
-    const app = await openContestApp();
-    const game = lobbyGame("hockey");
-    const list = decoded(MyTeamList, JSON.stringify({ status: true, data: [{ id: "t1" }, { id: "t2" }] }));
-    app.stub(game.teams.bloc as never, new (game.teams.Success as new (r: MyTeamList) => object)(list));
-    app.stub(game.detail.bloc as never, {});
-    const switches = app.stub(game.switchTeam.bloc as never, {});
-    const mine = LeaderboardData.fromJson(
-      parseJson(
-        JSON.stringify({ member: "t1", score: 0, member_data: { id: String(DEMO_USER), username: "me" } }),
-      ) as JsonObject,
-    );
-    const page = () => (
-      <LeaderBoardList
-        {...{ game, contestId: "c", inningNumber: 0, loggedInId: String(DEMO_USER), joinedCount: 1, leagueId: 601 }}
-        {...{ ownRows: [mine], allRows: [mine], scrollRef: { current: null }, onScroll: () => {} }}
-        {...{ page: 2, totalPages: 3, pdfShow: false, pdfDownload: false, message: "", pdfLinks: [] }}
-        isAdmin={false}
-        isPrivate={false}
-      />
-    );
-    await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
-    // An earlier test's match-started sheet may still stand over the page.
-    fireEvent.click(await screen.findByRole("button", { name: "Switch team", hidden: true }));
-    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("HkySelectTeamScreenRoute"));
-    // The selection hands its choice back once its page is drawn.
-    await waitFor(() => {
-      const page = document.querySelector('section[data-page="HkySelectTeamScreenRoute"]');
-      expect(page && page.childElementCount > 0 && !page.querySelector('[data-testid="page-skeleton"]')).toBe(true);
-    });
-    act(() => {
-      // A sheet an earlier test's timer opened may stand over the selection on a loaded machine.
-      app.nav.popUntil((r) => r.name === "HkySelectTeamScreenRoute");
-      app.nav.pop(["c", ["t2"], 0]);
-    });
-    await waitFor(() => expect(app.sent.some((e) => e.startsWith("SwitchTeamHkyRefreshEvent"))).toBe(true));
-    expect(app.sent.filter((e) => /^(SwitchTeam|ContestDetail)Hky/.test(e)).map((e) => e.split(" ")[0])).toEqual([
-      "SwitchTeamHkyRefreshEvent",
-      "ContestDetailHkyRefreshEvent",
-    ]);
-    expect(app.sent.at(-1)).toContain(" 2");
-    const Success = game.switchTeam.Success as new (r: AddCashResponse) => object;
-    switches.set(new Success(decoded(AddCashResponse, '{"status":true,"message":"Switched it"}')));
-    await waitFor(() => expect(app.toasts).toContain("Team Switched"));
-    expect(app.toasts).not.toContain("Switched it");
-  });
+describe("a sport's team switch on the details leaderboard", () => {
+  // Hockey asks the board again at once, at its page; baseball only once the switch has succeeded.
+  it.each([
+    ["hockey", "Hky", 601, true],
+    ["baseball", "Bsb", 501, false],
+  ] as const)(
+    "%s asks the board again and says Team Switched whatever the answer says",
+    async (id, affix, match, atOnce) => {
+      const app = await openContestApp();
+      const game = lobbyGame(id);
+      const list = decoded(MyTeamList, JSON.stringify({ status: true, data: [{ id: "t1" }, { id: "t2" }] }));
+      app.stub(game.teams.bloc as never, new (game.teams.Success as new (r: MyTeamList) => object)(list));
+      app.stub(game.detail.bloc as never, {});
+      const switches = app.stub(game.switchTeam.bloc as never, {});
+      const mine = LeaderboardData.fromJson(
+        parseJson(
+          JSON.stringify({ member: "t1", score: 0, member_data: { id: String(DEMO_USER), username: "me" } }),
+        ) as JsonObject,
+      );
+      const page = () => (
+        <LeaderBoardList
+          {...{ game, contestId: "c", inningNumber: 0, loggedInId: String(DEMO_USER), joinedCount: 1, leagueId: match }}
+          {...{ ownRows: [mine], allRows: [mine], scrollRef: { current: null }, onScroll: () => {} }}
+          {...{ page: 2, totalPages: 3, pdfShow: false, pdfDownload: false, message: "", pdfLinks: [] }}
+          isAdmin={false}
+          isPrivate={false}
+        />
+      );
+      await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
+      // An earlier test's match-started sheet may still stand over the page.
+      fireEvent.click(await screen.findByRole("button", { name: "Switch team", hidden: true }));
+      const selection = `${affix}SelectTeamScreenRoute`;
+      await waitFor(() => expect(app.nav.stack.top.route.name).toBe(selection));
+      // The selection hands its choice back once its page is drawn.
+      await waitFor(() => {
+        const page = document.querySelector(`section[data-page="${selection}"]`);
+        expect(page && page.childElementCount > 0 && !page.querySelector('[data-testid="page-skeleton"]')).toBe(true);
+      });
+      act(() => {
+        // A sheet an earlier test's timer opened may stand over the selection on a loaded machine.
+        app.nav.popUntil((r) => r.name === selection);
+        app.nav.pop(["c", ["t2"], 0]);
+      });
+      await waitFor(() => expect(app.sent.some((e) => e.startsWith(`SwitchTeam${affix}RefreshEvent`))).toBe(true));
+      const board = () => app.sent.filter((e) => e.startsWith(`ContestDetail${affix}RefreshEvent`));
+      const switched = app.sent.filter(
+        (e) => e.startsWith(`SwitchTeam${affix}`) || e.startsWith(`ContestDetail${affix}`),
+      );
+      expect(switched.map((e) => e.split(" ")[0])).toEqual(
+        atOnce
+          ? [`SwitchTeam${affix}RefreshEvent`, `ContestDetail${affix}RefreshEvent`]
+          : [`SwitchTeam${affix}RefreshEvent`],
+      );
+      if (atOnce) expect(app.sent.at(-1)).toContain(" 2");
+      const Success = game.switchTeam.Success as new (r: AddCashResponse) => object;
+      switches.set(new Success(decoded(AddCashResponse, '{"status":true,"message":"Switched it"}')));
+      await waitFor(() => expect(app.toasts).toContain("Team Switched"));
+      // The switch done, page 1 of the board comes again.
+      expect(board().at(-1)).toMatch(/ 1$/);
+      expect(app.toasts).not.toContain("Switched it");
+    },
+  );
 });
 
 describe("the leaderboard's own pictures while the user's teams load", () => {

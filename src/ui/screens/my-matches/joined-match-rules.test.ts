@@ -135,6 +135,9 @@ describe("the my contests tab", () => {
   // has, and the best rank among the entries that have one.
   const look = (game: GameId) => JOINED_MATCH_GAMES[game]!.look;
   it.each([
+    ["kabaddi", '{"status":"COMPLETED","winning_amount":150}', "You won ₹150"],
+    ["kabaddi", '{"status":"COMPLETED","winning_amount":150.5}', "You won ₹150.5"],
+    ["kabaddi", '{"status":"COMPLETED","winning_amount":150.75}', "You won ₹150.75"],
     ["basketball", '{"status":"COMPLETED","winning_amount":150}', "You won ₹150"],
     ["basketball", '{"status":"COMPLETED","winning_amount":150.5}', "You won ₹150.5"],
     ["basketball", '{"status":"COMPLETED","winning_amount":150.72}', "You won ₹150.72"],

@@ -1,3 +1,4 @@
+import { AllContestsBsbRefreshEvent } from "../../../../blocs/contest/all-contests-bloc";
 import * as Detail from "../../../../blocs/contest/contest-detail-bloc";
 import * as Lobby from "../../../../blocs/contest/contest-list-bloc";
 import * as Share from "../../../../blocs/contest/contest-share-bloc";
@@ -104,4 +105,9 @@ export const BASEBALL_LOBBY = sport({
   lobbyExpires: true,
   squareBoardPictures: true,
   fixedSwitchToast: true,
+  // The details' board asks, at its end, for the page after the last one the page count names.
+  detailsPageAfterLast: true,
+  // All contests closes once teams were chosen for a join; backing out of the selection keeps it.
+  selectionClosesList: "chosen",
+  allToldAndTeamsOfInnings0: AllContestsBsbRefreshEvent,
 });

@@ -111,4 +111,6 @@ export const KABADDI_LOBBY = sport({
   },
   appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
   headerLook: SMALL_HEADER,
+  // The details' board asks, at its end, for the page after the last one the page count names.
+  detailsPageAfterLast: true,
 });

@@ -100,7 +100,8 @@ interface SportOptions {
   lobbyExpires?: boolean;
   expiredOnCategoryOnly?: boolean;
   detailsPageAfterLast?: boolean;
-  selectionClosesList?: boolean;
+  /** All contests closes once the team selection has: with or without a choice, or only with one ("chosen"). */
+  selectionClosesList?: boolean | "chosen";
   switchRefreshesAtOnce?: boolean;
   /** The lobby card's winners picture. */
   tabWinners?: string;
@@ -129,6 +130,8 @@ interface SportOptions {
   viewAllText?: (n: number) => string;
   headerLook?: LobbyGame["headerLook"];
   openingExtras?: LobbyGame["openingExtras"];
+  /** As the lobby opens it also tells the all-contests list (by this event) and asks the teams of innings 0 last. */
+  allToldAndTeamsOfInnings0?: new () => InstanceType<typeof AllContestsEvent>;
 }
 
 /** A leaderboard row's team, opened from the contest details. */
@@ -176,7 +179,9 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
         ...ALL_CONTESTS_CARD.join,
         ...join,
         builderWhileUnknown: "contest",
-        ...(o.selectionClosesList ? { closeAfterSelection: true, closeOnBack: true } : {}),
+        ...(o.selectionClosesList
+          ? { closeAfterSelection: true, closeOnBack: o.selectionClosesList !== "chosen" }
+          : {}),
       },
     },
     details: {
@@ -211,6 +216,11 @@ export function sport(o: SportOptions): LobbyGame {
   };
   const { autoCreate: Auto, allContests: AllRefresh, share: Share = ContestShareRefreshEvent } = c;
   const autoCreate = o.autoCreate;
+  const teams = asked(c.teams, (E, leagueId: number, inningnumber: number) => new E({ leagueId, inningnumber }));
+  const Told = o.allToldAndTeamsOfInnings0;
+  const openingExtras: LobbyGame["openingExtras"] = Told
+    ? { afterList: () => blocOf(AllContestsBloc).add(new Told()), afterJoined: (leagueId) => teams.ask(leagueId, 0) }
+    : o.openingExtras;
   return {
     id: o.id,
     tag: a,
@@ -219,7 +229,7 @@ export function sport(o: SportOptions): LobbyGame {
     lobbyLoadsMatch: true,
     barWhileLoading: true,
     ...(o.headerLook ? { headerLook: o.headerLook } : {}),
-    ...(o.openingExtras ? { openingExtras: o.openingExtras } : {}),
+    ...(openingExtras ? { openingExtras } : {}),
     swipeTabs: o.swipeTabs ?? false,
     greyTabs: o.greyTabs ?? false,
     countdownEnd,
@@ -258,7 +268,7 @@ export function sport(o: SportOptions): LobbyGame {
     shareAdminKind: "admin",
     // Kabaddi and football share through cricket's endpoint.
     share: (id, type) => blocOf(ContestShareBloc).add(new Share(id, type)),
-    teams: asked(c.teams, (E, leagueId: number, inningnumber: number) => new E({ leagueId, inningnumber })),
+    teams,
     // Set by the game's lobby pages, which bring its team description.
     myTeams: null,
     ...(autoCreate && Auto

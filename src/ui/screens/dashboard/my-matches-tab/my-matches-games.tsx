@@ -117,6 +117,7 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
     },
     // Kabaddi's empty completed list can be pulled to ask again.
     completedEmptyRefreshes: true,
+    moreSpaceStands: true,
   },
   football: {
     label: "Football",

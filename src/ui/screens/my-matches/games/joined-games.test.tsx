@@ -71,7 +71,6 @@ const CASES: Case[] = [
     pointsLine: /Points {2}\d/,
     prospect: false,
     winners: "trophy",
-    evenMoney: true,
     framed: true,
     boardAsks: true,
     arrowFirst: true,

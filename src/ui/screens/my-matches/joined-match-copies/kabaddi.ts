@@ -13,6 +13,7 @@ import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
+import { wonOneDecimal } from "../my-contest-tab/my-contest-rules";
 import { COPY_LOOK, type CopyClasses, copyGame, counts, lists } from "./copy-game";
 
 // Kabaddi's joined-match screens: its own blocs and routes, and its look.
@@ -116,7 +117,8 @@ export const KABADDI_JOINED = copyGame({
     teamCounts: counts(["DEF", "AR", "RD"], teamRoleCounts.kabaddi),
     pointsLine: (points) => `Points  ${points}`,
     winnersIcon: "assets/images/trophy.png",
-    evenMoney: true,
+    // A win written with a point keeps one decimal, and its paise where it has them.
+    wonLine: wonOneDecimal,
     plainContestCard: true,
     framedTeamCard: true,
     boardAsksFirstPage: true,
