@@ -106,6 +106,7 @@ export const FOOTBALL_LOBBY = sport({
   // All contests borrows the lobby's header, which ends at 0m 0s.
   listsCountZero: true,
   appleNotice: { indent: 3, loadingIndent: 3, winningsIndent: 3, winningsTrailingBlank: false },
-  detailsLook: { inningsIcon: NAVY_INNINGS_ICON },
+  detailsLook: { inningsIcon: NAVY_INNINGS_ICON, winnersIcon: "assets/images/graytp.png" },
   smallDetailsCountdown: true,
+  detailsPageAfterLast: true,
 });
