@@ -9,6 +9,7 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
+import { sharePlainly } from "../plain-share";
 import { app, kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, EXPIRED, NAVY_INNINGS_ICON, type SportClasses, sport } from "./sport";
 
@@ -109,4 +110,6 @@ export const FOOTBALL_LOBBY = sport({
   detailsLook: { inningsIcon: NAVY_INNINGS_ICON, winnersIcon: "assets/images/graytp.png" },
   smallDetailsCountdown: true,
   detailsPageAfterLast: true,
+  // Asked on a plain client, without the user's token or the device's id.
+  share: (id, type) => void sharePlainly(id, type),
 });

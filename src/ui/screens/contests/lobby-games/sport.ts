@@ -129,6 +129,8 @@ interface SportOptions {
   viewAllText?: (n: number) => string;
   headerLook?: LobbyGame["headerLook"];
   openingExtras?: LobbyGame["openingExtras"];
+  /** How a joined contest is shared; through the share bloc unless given. */
+  share?: LobbyGame["share"];
 }
 
 /** A leaderboard row's team, opened from the contest details. */
@@ -256,8 +258,8 @@ export function sport(o: SportOptions): LobbyGame {
     pagedJoined: false,
     joinedOpensAll: true,
     shareAdminKind: "admin",
-    // Kabaddi and football share through cricket's endpoint.
-    share: (id, type) => blocOf(ContestShareBloc).add(new Share(id, type)),
+    // Kabaddi shares through cricket's endpoint.
+    share: o.share ?? ((id, type) => blocOf(ContestShareBloc).add(new Share(id, type))),
     teams: asked(c.teams, (E, leagueId: number, inningnumber: number) => new E({ leagueId, inningnumber })),
     // Set by the game's lobby pages, which bring its team description.
     myTeams: null,
