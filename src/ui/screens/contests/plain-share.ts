@@ -18,6 +18,7 @@ export async function sharePlainly(contestId: string, type: string): Promise<voi
     toasts.showShort(e instanceof DOMException && e.name === "TimeoutError" ? TIMEOUT_TEXT : SOMETHING_WENT_WRONG);
     return;
   }
-  if (answer.kind === "told") toasts.showShort(answer.text);
+  // A success without the text shares nothing: its reason, or, where it has none (HTTP/2), the fixed text.
+  if (answer.kind === "told") toasts.showShort(answer.text || SOMETHING_WENT_WRONG);
   else await shareText(answer.text).catch(reportError);
 }
