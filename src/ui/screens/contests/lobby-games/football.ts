@@ -110,6 +110,7 @@ export const FOOTBALL_LOBBY = sport({
   detailsLook: { inningsIcon: NAVY_INNINGS_ICON, winnersIcon: "assets/images/graytp.png" },
   smallDetailsCountdown: true,
   detailsPageAfterLast: true,
+  allPageInningWhileLoading: true,
   // Asked on a plain client, without the user's token or the device's id; its code comes with the first tap.
   share: (id, type) => void import("../plain-share").then((m) => m.sharePlainly(id, type), reportError),
 });

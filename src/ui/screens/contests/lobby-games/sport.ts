@@ -112,6 +112,8 @@ interface SportOptions {
   detailsLook?: Partial<ContestCardVariant>;
   /** The all-contests card's own looks. */
   allLook?: Partial<ContestCardVariant>;
+  /** The all-contests card's builder, while the user's teams still load, takes the page's innings. */
+  allPageInningWhileLoading?: boolean;
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
   viewAllFullMatch?: boolean;
@@ -178,6 +180,7 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
         ...ALL_CONTESTS_CARD.join,
         ...join,
         builderWhileUnknown: "contest",
+        ...(o.allPageInningWhileLoading ? { builderWhileLoading: "page" as const } : {}),
         ...(o.selectionClosesList ? { closeAfterSelection: true, closeOnBack: true } : {}),
       },
     },
