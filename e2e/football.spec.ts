@@ -54,3 +54,39 @@ test("a played football match sums up its investment, winnings and profits", asy
 test("a live football contest: its leaderboard, and its refresh offered after the server's wait", async ({ page }) => {
   await walkJoinedMatch(page, { slot: "Football", prefix: "Ftb", shot: "football-walk" });
 });
+
+test.describe("without a share sheet", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+  test("a joined football contest is shared, by keyboard, on a plain request without the login", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    // A browser without Web Share, as Chromium on a desktop.
+    await page.addInitScript(() => {
+      // biome-ignore lint/suspicious/noExplicitAny: removing the platform's own methods
+      const nav = Navigator.prototype as any;
+      delete nav.share;
+      delete nav.canShare;
+    });
+    await signIn(page, "sportsfan@quenvora.in");
+    await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+    const matches = page.getByTestId("my-matches");
+    await matches.getByTestId("game-strip").getByRole("tab", { name: "Football" }).click();
+    const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
+    await lists.getByTestId("match-list-0").getByTestId("match-card").first().click();
+    const lobby = page.locator('section[data-page="FtbContestMainRoute"]');
+    await lobby.getByRole("tab", { name: /^My Contest \(\d+\)$/ }).click();
+    const card = lobby.getByTestId("joined-contest").first();
+    await expect(card).toBeVisible();
+
+    const asked = page.waitForRequest((r) => r.url().endsWith("/api/fixtures/share_contest"));
+    await card.getByRole("button", { name: "Share" }).focus();
+    await page.keyboard.press("Enter");
+    const request = await asked;
+    expect([request.postDataJSON()?.type, await request.headerValue("authorization")]).toEqual(["merchant", null]);
+    await expect(page.getByText("Copied to Clipboard!")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Join me in /);
+    await page.screenshot({ path: "test-results/football-share.png" });
+    expect(errors).toEqual([]);
+  });
+});

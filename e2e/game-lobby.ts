@@ -19,6 +19,8 @@ export interface LobbyWalk {
   email?: string;
   /** The lobby's pages also change by a sideways swipe. */
   swipes?: boolean;
+  /** The picture the details header draws beside the winners' share. */
+  winners?: RegExp;
 }
 
 const top = (page: Page, route: string) => page.locator(`section[data-page="${route}"]`);
@@ -97,6 +99,12 @@ export async function walkLobby(page: Page, w: LobbyWalk, shots: string) {
   await all.getByTestId("contest-card").first().click();
   const details = top(page, pages.details);
   await expect(details.getByTestId("details-header")).toBeVisible();
+  if (w.winners) {
+    await expect(details.getByTestId("details-header").getByRole("img", { name: "winners" })).toHaveAttribute(
+      "src",
+      w.winners,
+    );
+  }
   await expect(details.getByRole("tab", { name: "Winnings" })).toBeVisible();
   await details.getByRole("tab", { name: "Leaderboard" }).click();
   await expect(details.getByTestId("leaderboard-count")).toHaveText(/^All Teams \(\d+\)$/);

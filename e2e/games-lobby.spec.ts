@@ -3,8 +3,8 @@ import { test } from "./stand-in-test";
 
 // Each game's lobby, one walk driven by the game's record; some games' pages follow a swipe.
 const games = [
-  { tab: "Kabaddi", prefix: "Kbd", stem: "kbd", swipes: true },
-  { tab: "Football", prefix: "Ftb", stem: "ftb" },
+  { tab: "Kabaddi", prefix: "Kbd", stem: "kbd", swipes: true, winners: /trophy\.png$/ },
+  { tab: "Football", prefix: "Ftb", stem: "ftb", winners: /graytp\.png$/ },
   { tab: "Basketball", prefix: "Bkb", stem: "bkb", swipes: true },
   { tab: "Baseball", prefix: "Bsb", stem: "bsb", swipes: true },
   { tab: "Hockey", prefix: "Hky", stem: "hky" },

@@ -6,7 +6,6 @@ import { DashboardTeamCreateBloc, TeamIdReturnRefreshEvent } from "../../../bloc
 import { LeaguePlayersBloc } from "../../../blocs/team/league-players-bloc";
 import {
   MyTeamsListBloc,
-  MyTeamsListBsbBloc,
   MyTeamsListErrorState,
   MyTeamsListHkyBloc,
   MyTeamsListKbdBloc,
@@ -282,18 +281,17 @@ describe("the kabaddi details header", () => {
   });
 });
 
-it.each(["hockey", "baseball"] as const)(
-  "the %s details mark the winners' share with the leaderboard picture",
-  (id) => {
-    withBlocOverrides(() =>
-      id === "hockey"
-        ? provideBloc(MyTeamsListHkyBloc, () => teamList as never)
-        : provideBloc(MyTeamsListBsbBloc, () => teamList as never),
-    );
-    draw({}, { variant: LOBBY_GAMES[id]!.cards.details });
-    expect(screen.getByRole("img", { name: "winners" }).getAttribute("src")).toMatch(/leaderboard\.png$/);
-  },
-);
+it.each<[GameId, RegExp]>([
+  ["kabaddi", /trophy\.png$/],
+  ["football", /graytp\.png$/],
+  ["baseball", /leaderboard\.png$/],
+  ["hockey", /leaderboard\.png$/],
+])("the %s details mark the winners' share with its own picture", (id, picture) => {
+  const game = LOBBY_GAMES[id]!;
+  withBlocOverrides(() => provideBloc(game.card.teamsBloc, () => teamList as never));
+  draw({}, { variant: game.cards.details });
+  expect(screen.getByRole("img", { name: "winners" }).getAttribute("src")).toMatch(picture);
+});
 
 describe("the hockey details header", () => {
   function drawHockey(fields: object = {}) {

@@ -211,7 +211,7 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() =>
       expect(screen.getByTestId("leaderboard-count").textContent).toBe(`All Teams (${SPORT_RIVAL_TEAMS})`),
     );
-    // One page of rivals: at the very end hockey, kabaddi and baseball ask once for the page after it, the others for none.
+    // One page of rivals: at the very end hockey, kabaddi, football and baseball ask once for the page after it, the others for none.
     const pagesAsked = () =>
       s.state.requests
         .slice(from)
@@ -229,7 +229,7 @@ describe.each(CASES)("the $affix lobby", (c) => {
     };
     await toEnd();
     await toEnd();
-    expect(pagesAsked()).toEqual(["Hky", "Kbd", "Bsb"].includes(c.affix) ? [1, 2] : [1]);
+    expect(pagesAsked()).toEqual(["Hky", "Kbd", "Ftb", "Bsb"].includes(c.affix) ? [1, 2] : [1]);
   });
 
   it("all contests: a sort chip sorts the whole list again, dropping the filter", async () => {

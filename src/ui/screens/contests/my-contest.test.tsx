@@ -367,6 +367,41 @@ describe("the tab's states, paging and buttons", () => {
     expect(app.toasts).toEqual(["Not now"]);
   });
 
+  it("football shares on a plain client, without the share bloc, and says when the share fails", async () => {
+    const app = await openContestApp();
+    const share = app.stub(ContestShareBloc, new ContestShareInitialState());
+    const contest = row('{"id":"301-0-11","isAdmin":true,"total_teams":100,"total_joined":3}');
+    await openRoute(app.nav, new DirectPageRoute("Card", GameCard, { contest, id: "football" }));
+    const tapShare = () =>
+      fireEvent.click(within(screen.getByTestId("joined-contest")).getByRole("button", { name: "Share" }));
+    const from = s.state.requests.length;
+    tapShare();
+    await waitFor(() => expect(app.fakes.share.shared).toEqual([expect.stringMatching(/^Join me in /)]));
+    const sent = s.state.requests.slice(from).filter((r) => r.url === "/api/fixtures/share_contest");
+    expect(sent.map((r) => [JSON.parse(r.body), r.headers?.authorization])).toEqual([
+      [{ contest_id: "301-0-11", type: "admin" }, undefined],
+    ]);
+    expect(share.state).toBeInstanceOf(ContestShareInitialState);
+    s.faults.set("POST", "/api/fixtures/share_contest", { status: 500, reason: "Server Down", times: 1 });
+    tapShare();
+    await waitFor(() => expect(app.toasts).toEqual(["Something went wrong."]));
+    expect(app.fakes.share.shared).toHaveLength(1);
+  });
+
+  it('baseball shares once, through its own share address, an admin contest as "admin"', async () => {
+    const app = await openContestApp();
+    const contest = row('{"id":"501-0-11","isAdmin":true,"total_teams":100,"total_joined":3}');
+    await openRoute(app.nav, new DirectPageRoute("Card", GameCard, { contest, id: "baseball" }));
+    const from = s.state.requests.length;
+    fireEvent.click(within(screen.getByTestId("joined-contest")).getByRole("button", { name: "Share" }));
+    await waitFor(() => expect(s.state.requests.length).toBeGreaterThan(from));
+    await settle();
+    const shares = s.state.requests.slice(from).filter((r) => r.url.startsWith("/api/fixtures/share_"));
+    expect(shares.map((r) => [r.url, JSON.parse(r.body)])).toEqual([
+      ["/api/fixtures/share_bsb_contest", { contest_id: "501-0-11", type: "admin" }],
+    ]);
+  });
+
   it("without a share sheet the text is copied and a toast says so, or, with no clipboard either, shows it", async () => {
     const { app, share } = await stubbedTab(success([]));
     app.fakes.share.hasSheet = false;

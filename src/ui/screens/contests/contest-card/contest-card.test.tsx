@@ -11,6 +11,9 @@ import { LeaguePlayersBloc } from "../../../../blocs/team/league-players-bloc";
 import {
   MyTeamsListBloc,
   MyTeamsListErrorState,
+  MyTeamsListFtbBloc,
+  MyTeamsListFtbErrorState,
+  MyTeamsListFtbLoadingState,
   MyTeamsListKbdBloc,
   MyTeamsListKbdSuccessState,
   MyTeamsListLoadingState,
@@ -74,8 +77,17 @@ class KbdTeamsStub extends MyTeamsListKbdBloc {
     this.emit(state as never);
   }
 }
+class FtbTeamsStub extends MyTeamsListFtbBloc {
+  constructor() {
+    super(undefined as never);
+  }
+  show(state: object) {
+    this.emit(state as never);
+  }
+}
 let teams: TeamsStub;
 let kbdTeams: KbdTeamsStub;
+let ftbTeams: FtbTeamsStub;
 
 const teamsOf = (ids: string[]) =>
   new MyTeamsListSuccessState(MyTeamList.fromJson({ status: true, data: ids.map((id) => ({ id })) }));
@@ -85,9 +97,11 @@ beforeEach(async () => {
   registerRootBlocs();
   teams = new TeamsStub();
   kbdTeams = new KbdTeamsStub();
+  ftbTeams = new FtbTeamsStub();
   withBlocOverrides(() => {
     provideBloc(MyTeamsListBloc, () => teams);
     provideBloc(MyTeamsListKbdBloc, () => kbdTeams);
+    provideBloc(MyTeamsListFtbBloc, () => ftbTeams);
   });
   snacks = [];
   toasts = [];
@@ -361,6 +375,18 @@ describe("the join area", () => {
       cameFrom: "join_admin_contest",
     });
     expect(at(players.mock.calls, 0)[0]).toMatchObject({ leagueId: LEAGUE });
+  });
+
+  it.each([
+    // While the teams load, football's all-contests card builds for the page's innings; once they failed, the contest's.
+    ["loading", 2, new MyTeamsListFtbLoadingState()],
+    ["failed", 1, new MyTeamsListFtbErrorState("down")],
+  ])("football's all-contests card, its teams %s, opens the builder for innings %i", async (_, inning, state) => {
+    act(() => ftbTeams.show(state));
+    await showCard(contestOf({ inning_number: 1 }), { variant: LOBBY_GAMES.football!.cards.all });
+    fireEvent.click(screen.getByRole("button", { name: "JOIN" }));
+    await waitFor(() => expect(topRoute().name).toBe("FtbCreateTeamScreenRoute"));
+    expect(topRoute().args).toMatchObject({ inningnumber: inning, contestId: "c1", cameFrom: "join_merchant_contest" });
   });
 
   it("opens the join sheet with the team the builder hands back for this contest only", async () => {

@@ -19,10 +19,11 @@ import looks from "./join-area.module.css";
 // ---------------------------------------------------------------------------------------------
 // The join area and the join flow
 
-type Teams = { known: false } | { known: true; ids: readonly unknown[] };
+type Teams = { known: false; loading: boolean } | { known: true; ids: readonly unknown[] };
 
 function teamsOf(state: unknown): Teams | undefined {
-  if (state instanceof LoadingState || state instanceof MessageErrorState) return { known: false };
+  if (state instanceof LoadingState) return { known: false, loading: true };
+  if (state instanceof MessageErrorState) return { known: false, loading: false };
   if (state instanceof ResponseState) return { known: true, ids: (state.response as MyTeamList).data ?? [] };
   return undefined;
 }
@@ -67,7 +68,13 @@ function OpenJoinArea(props: ContestCardProps) {
 
   if (!teams) return null;
   if (!teams.known)
-    return <JoinButton label="JOIN" onPrepare={flow.prepareBuilder} onPress={flow.builderWhileUnknown} />;
+    return (
+      <JoinButton
+        label="JOIN"
+        onPrepare={flow.prepareBuilder}
+        onPress={teams.loading ? flow.builderWhileLoading : flow.builderWhileUnknown}
+      />
+    );
   const discounted = contest.type === "DISCOUNT";
   return (
     <div className={looks.openJoinArea}>
@@ -151,6 +158,11 @@ function useJoinFlow(props: ContestCardProps) {
 
   const builderRoute = () => v.game.builder({ inningnumber: contestInning, leagueId });
 
+  const builderWhileUnknown = () => {
+    if (v.join.builderWhileUnknown !== "plain") return builder(v.join.builderWhileUnknown);
+    openBuilder(v.game.builder({ inningnumber: contestInning, leagueId }));
+  };
+
   const openSheet = (contestId: string, teamIds: readonly string[], admin: boolean, returned: boolean) => {
     const options: ConfirmDialogOptions = {};
     // A private contest joins as private, whether its team was chosen or just built.
@@ -184,9 +196,10 @@ function useJoinFlow(props: ContestCardProps) {
   return {
     owner,
     openSheet,
-    builderWhileUnknown: () => {
-      if (v.join.builderWhileUnknown !== "plain") return builder(v.join.builderWhileUnknown);
-      openBuilder(v.game.builder({ inningnumber: contestInning, leagueId }));
+    builderWhileUnknown,
+    builderWhileLoading: () => {
+      if (!v.join.builderWhileLoading) return builderWhileUnknown();
+      builder(v.join.builderWhileLoading);
     },
     builderWhenEmpty: () => builder(v.join.builderWhenEmpty),
     builderRoute,

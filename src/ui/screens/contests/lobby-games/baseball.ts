@@ -94,6 +94,8 @@ export const BASEBALL_LOBBY = sport({
   // A private contest without a bonus above 0 gets no bonus badge: "B-0%" would promise nothing.
   detailsLook: { winnersIcon: "assets/images/leaderboard.png", bonusBadge: "private" },
   countFill: true,
+  // Its details page on to the page after the count, as football's and hockey's do.
+  detailsPageAfterLast: true,
   plainWinnings: true,
   noHearts: true,
   privateTiles: true,

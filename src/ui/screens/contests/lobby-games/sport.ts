@@ -113,6 +113,8 @@ interface SportOptions {
   detailsLook?: Partial<ContestCardVariant>;
   /** The all-contests card's own looks. */
   allLook?: Partial<ContestCardVariant>;
+  /** The all-contests card's builder, while the user's teams still load, takes the page's innings. */
+  allPageInningWhileLoading?: boolean;
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
   viewAllFullMatch?: boolean;
@@ -132,6 +134,8 @@ interface SportOptions {
   openingExtras?: LobbyGame["openingExtras"];
   /** As the lobby opens it also tells the all-contests list (by this event) and asks the teams of innings 0 last. */
   allToldAndTeamsOfInnings0?: new () => InstanceType<typeof AllContestsEvent>;
+  /** How a joined contest is shared; through the share bloc unless given. */
+  share?: LobbyGame["share"];
 }
 
 /** A leaderboard row's team, opened from the contest details. */
@@ -179,6 +183,7 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
         ...ALL_CONTESTS_CARD.join,
         ...join,
         builderWhileUnknown: "contest",
+        ...(o.allPageInningWhileLoading ? { builderWhileLoading: "page" as const } : {}),
         ...(o.selectionClosesList
           ? { closeAfterSelection: true, closeOnBack: o.selectionClosesList !== "chosen" }
           : {}),
@@ -266,8 +271,8 @@ export function sport(o: SportOptions): LobbyGame {
     pagedJoined: false,
     joinedOpensAll: true,
     shareAdminKind: "admin",
-    // Kabaddi and football share through cricket's endpoint.
-    share: (id, type) => blocOf(ContestShareBloc).add(new Share(id, type)),
+    // Kabaddi shares through cricket's endpoint.
+    share: o.share ?? ((id, type) => blocOf(ContestShareBloc).add(new Share(id, type))),
     teams,
     // Set by the game's lobby pages, which bring its team description.
     myTeams: null,
