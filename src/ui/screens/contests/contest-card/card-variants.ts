@@ -115,6 +115,8 @@ export interface ContestCardVariant {
     smallDiscountLabel: boolean;
     /** The team builder while the teams are unknown: with the contest and the page's or the contest's innings, or "plain": its own flow with the contest's innings. */
     builderWhileUnknown: InningFrom | "plain";
+    /** The builder's innings while the teams are still loading, where it is not a failed read's. */
+    builderWhileLoading?: InningFrom;
     builderWhenEmpty: InningFrom;
     /** The team selection's innings; "zero" for the favourites screens. */
     selectionInning: InningFrom | "zero";

@@ -19,10 +19,11 @@ import looks from "./join-area.module.css";
 // ---------------------------------------------------------------------------------------------
 // The join area and the join flow
 
-type Teams = { known: false } | { known: true; ids: readonly unknown[] };
+type Teams = { known: false; loading: boolean } | { known: true; ids: readonly unknown[] };
 
 function teamsOf(state: unknown): Teams | undefined {
-  if (state instanceof LoadingState || state instanceof MessageErrorState) return { known: false };
+  if (state instanceof LoadingState) return { known: false, loading: true };
+  if (state instanceof MessageErrorState) return { known: false, loading: false };
   if (state instanceof ResponseState) return { known: true, ids: (state.response as MyTeamList).data ?? [] };
   return undefined;
 }
@@ -67,7 +68,13 @@ function OpenJoinArea(props: ContestCardProps) {
 
   if (!teams) return null;
   if (!teams.known)
-    return <JoinButton label="JOIN" onPrepare={flow.prepareBuilder} onPress={flow.builderWhileUnknown} />;
+    return (
+      <JoinButton
+        label="JOIN"
+        onPrepare={flow.prepareBuilder}
+        onPress={() => flow.builderWhileUnknown(teams.loading)}
+      />
+    );
   const discounted = contest.type === "DISCOUNT";
   return (
     <div className={looks.openJoinArea}>
@@ -184,7 +191,8 @@ function useJoinFlow(props: ContestCardProps) {
   return {
     owner,
     openSheet,
-    builderWhileUnknown: () => {
+    builderWhileUnknown: (loading: boolean) => {
+      if (loading && v.join.builderWhileLoading) return builder(v.join.builderWhileLoading);
       if (v.join.builderWhileUnknown !== "plain") return builder(v.join.builderWhileUnknown);
       openBuilder(v.game.builder({ inningnumber: contestInning, leagueId }));
     },

@@ -110,8 +110,9 @@ interface SportOptions {
   noHearts?: boolean;
   /** How the details' header card looks beyond the sports' common one. */
   detailsLook?: Partial<ContestCardVariant>;
-  /** The all-contests card's own looks. */
+  /** The all-contests card's own looks, and its join's. */
   allLook?: Partial<ContestCardVariant>;
+  allJoin?: Partial<ContestCardVariant["join"]>;
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
   viewAllFullMatch?: boolean;
@@ -125,6 +126,7 @@ interface SportOptions {
   squareBoardPictures?: boolean;
   fixedSwitchToast?: boolean;
   sortBar?: SortBarLook;
+  categoryHead?: LobbyGame["categoryHead"];
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
   headerLook?: LobbyGame["headerLook"];
@@ -176,6 +178,7 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
         ...ALL_CONTESTS_CARD.join,
         ...join,
         builderWhileUnknown: "contest",
+        ...o.allJoin,
         ...(o.selectionClosesList ? { closeAfterSelection: true, closeOnBack: true } : {}),
       },
     },
@@ -293,6 +296,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),
     ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
     ...(o.sortBar ? { sortBar: o.sortBar } : {}),
+    ...(o.categoryHead ? { categoryHead: o.categoryHead } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,
