@@ -107,11 +107,13 @@ export const BASKETBALL_LOBBY = sport({
   viewAllCount: "delivered",
   // Its switch has no outcome of its own: the sound one says "Team Switched", as baseball's does.
   fixedSwitchToast: true,
+  boardCountOneRule: true,
   smallDetailsCountdown: true,
   // The all-contests card: "Practice Contest" at the amount's size, the first prize's own picture, and
   // the builder opened for the page's innings while the teams are still loading.
   allLook: { practiceSize: 18, firstPrizeTinted: false },
   allJoin: { builderWhileLoading: "page" },
+  boldWinningRanks: true,
   // The details' badges stand on a light grey band, by the first prize's own picture and the grey trophy.
   detailsLook: {
     firstPrizeTinted: false,

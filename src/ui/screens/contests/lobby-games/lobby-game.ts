@@ -194,12 +194,16 @@ export interface LobbyGame {
   ovalLoadingOwnPictures?: boolean;
   /** The leaderboard's rows show 60 square pictures with curved corners in every view, not the 45 circle. */
   squareBoardPictures?: boolean;
+  /** The leaderboard's count of teams stands under a rule, with none between it and the rows. */
+  boardCountOneRule?: boolean;
   /** A team switch is confirmed with "Team Switched" whatever the server's message. */
   fixedSwitchToast?: boolean;
   /** All contests offers a search by entry fee. */
   search: boolean;
   /** The winnings list reads "#1", "#2-5" and the bare prize: no feathers, no prize pictures. */
   plainWinnings: boolean;
+  /** The winnings list sets its ranks in bold. */
+  boldWinningRanks?: boolean;
   /** While the user's teams have failed, the contests tab shows the private-contest tiles, which do nothing. */
   privateTiles: boolean;
   /**

@@ -117,6 +117,7 @@ interface SportOptions {
   privateTiles?: boolean;
   viewAllFullMatch?: boolean;
   plainWinnings?: boolean;
+  boldWinningRanks?: boolean;
   /** The contest cards read "Participate" and joined/total instead of the spots. */
   countFill?: boolean;
   /** The joined contest card's innings icon side, when not 15. */
@@ -125,6 +126,7 @@ interface SportOptions {
   ovalLoadingOwnPictures?: boolean;
   squareBoardPictures?: boolean;
   fixedSwitchToast?: boolean;
+  boardCountOneRule?: boolean;
   sortBar?: SortBarLook;
   categoryHead?: LobbyGame["categoryHead"];
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
@@ -295,11 +297,13 @@ export function sport(o: SportOptions): LobbyGame {
     ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
     ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),
     ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
+    ...(o.boardCountOneRule ? { boardCountOneRule: true } : {}),
     ...(o.sortBar ? { sortBar: o.sortBar } : {}),
     ...(o.categoryHead ? { categoryHead: o.categoryHead } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,
+    ...(o.boldWinningRanks ? { boldWinningRanks: true } : {}),
     appleNotice: o.appleNotice ?? CRICKET_NOTICE,
     detail: asked(c.detail, (E, id: string, kind: string, page: number) => new E(id, kind, page)),
     board: asked(c.board, (E, id: string) => new E(id)),
