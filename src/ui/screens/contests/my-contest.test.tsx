@@ -206,14 +206,14 @@ describe("the joined-contest card", () => {
     expect(within(card).getByText("Participate")).toBeTruthy();
   });
 
-  it.each<[GameId, string, boolean, string | null]>([
-    // Unlimited: no share of winners at all.
-    ["cricket", "Unlimited spots", true, null],
-    ["kabaddi", "99999000 spots left", false, "leaderboard.png"],
-    ["football", "99999000 spots left", false, "leaderboard.png"],
-    ["basketball", "999/99999999", true, "leaderboard.png"],
-    ["hockey", "999/99999999", true, "leaderboard.png"],
-  ])("the %s card of a contest with 99999999 spots reads %j", async (id, fill, participate, winners) => {
+  it.each<[GameId, string, boolean, string | null, boolean]>([
+    // Unlimited: no share of winners at all. Only basketball draws the medal as its picture, not gold.
+    ["cricket", "Unlimited spots", true, null, false],
+    ["kabaddi", "99999000 spots left", false, "leaderboard.png", false],
+    ["football", "99999000 spots left", false, "leaderboard.png", false],
+    ["basketball", "999/99999999", true, "leaderboard.png", true],
+    ["hockey", "999/99999999", true, "leaderboard.png", false],
+  ])("the %s card of a contest with 99999999 spots reads %j", async (id, fill, participate, winners, medal) => {
     const app = await openContestApp();
     const contest = row(
       '{"id":"u1","total_teams":99999999,"total_joined":999,"entry_fee":49,"type":"PAID","mega_prize_img":"https://x.test/m.png"}',
@@ -229,6 +229,7 @@ describe("the joined-contest card", () => {
     expect(pictures.some((src) => /(graytp|leaderboard)\.png$/.test(src) && (!winners || src.endsWith(winners)))).toBe(
       winners !== null,
     );
+    expect(pictures.some((src) => src.endsWith("firstPrize_icon.png"))).toBe(medal);
   });
 
   it("each badge explains itself in a snack bar", async () => {

@@ -102,6 +102,7 @@ export const BASKETBALL_LOBBY = sport({
   swipeTabs: true,
   privateTiles: true,
   joinedFill: "count",
+  joinedPlainMedal: true,
   autoCreate: () => app().getBkbAutoCreate(),
   emptyCategories: true,
   viewAllCount: "delivered",

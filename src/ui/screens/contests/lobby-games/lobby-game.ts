@@ -117,7 +117,8 @@ export interface LobbyGame {
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
   /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */
-  joinedLook: { plain: boolean; participate: boolean; winnersIcon: string; inningsIcon: number };
+  /** The joined contest card; `plainMedal` draws the first prize's picture as it is, not gold. */
+  joinedLook: { plain: boolean; participate: boolean; winnersIcon: string; inningsIcon: number; plainMedal?: boolean };
   /** The user may create a private contest of the match from the joined contests. */
   privateContests: boolean;
   /** The contest categories; `silent` keeps the list on screen while it reloads. */

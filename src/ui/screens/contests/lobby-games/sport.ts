@@ -122,6 +122,8 @@ interface SportOptions {
   countFill?: boolean;
   /** The joined contest card's innings icon side, when not 15. */
   joinedInningsIcon?: number;
+  /** The joined contest card draws the first prize's picture as it is, not gold. */
+  joinedPlainMedal?: boolean;
   greyTabs?: boolean;
   ovalLoadingOwnPictures?: boolean;
   squareBoardPictures?: boolean;
@@ -243,6 +245,7 @@ export function sport(o: SportOptions): LobbyGame {
       participate: o.joinedFill === "count",
       winnersIcon: "assets/images/leaderboard.png",
       inningsIcon: o.joinedInningsIcon ?? 15,
+      ...(o.joinedPlainMedal ? { plainMedal: true } : {}),
     },
     privateContests: false,
     list,
