@@ -59,9 +59,8 @@ const showCard = (keys: Record<string, unknown> = {}, variant = BASKETBALL_LOBBY
   );
 
 describe("basketball's all-contests card", () => {
-  it("names a practice contest at the amount's size, by the first prize's own picture", async () => {
-    await showCard({ type: "PRACTICE" });
-    expect(screen.getByTestId("prize-line").style.fontSize).toContain("(18 *");
+  it("draws the first prize's own picture", async () => {
+    await showCard();
     const first = screen.getByTestId("first-prize").previousElementSibling;
     expect(first?.getAttribute("src")).toContain("assets/images/firstPrize_icon.png");
   });

@@ -110,9 +110,9 @@ export const BASKETBALL_LOBBY = sport({
   fixedSwitchToast: true,
   boardCountOneRule: true,
   smallDetailsCountdown: true,
-  // The all-contests card: "Practice Contest" at the amount's size, the first prize's own picture, and
-  // the builder opened for the page's innings while the teams are still loading.
-  allLook: { practiceSize: 18, firstPrizeTinted: false },
+  // The all-contests card: the first prize's own picture, and the builder opened for the page's innings
+  // while the teams are still loading.
+  allLook: { firstPrizeTinted: false },
   allJoin: { builderWhileLoading: "page" },
   boldWinningRanks: true,
   // The details' badges stand on a light grey band, by the first prize's own picture and the grey trophy.
