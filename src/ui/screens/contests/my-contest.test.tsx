@@ -387,26 +387,29 @@ const SportTab = ({ route }: PageProps) => (
 );
 
 describe("opening a sport's My Contest", () => {
-  // The lobby's innings, then inning 0's joined list (the one shown), contests and teams.
+  // The lobby's innings, then inning 0's joined list (the one shown), contests and teams; basketball
+  // asks each once, of the lobby's innings.
   it.each([
-    ["kabaddi", "kbd", "kbd-test"],
-    ["football", "ftb", "ftb"],
-    ["basketball", "bkb", "bkb"],
-    ["baseball", "bsb", "bsb"],
-    ["hockey", "hky", "hky"],
-  ])("%s asks its joined list twice, then the contests and the teams", async (id, tag, contests) => {
+    ["kabaddi", "kbd", "kbd-test", 0],
+    ["football", "ftb", "ftb", 0],
+    ["basketball", "bkb", "bkb", 2],
+    ["baseball", "bsb", "bsb", 0],
+    ["hockey", "hky", "hky", 0],
+  ])("%s asks its joined list, the contests and the teams of innings %s", async (id, tag, contests, listed) => {
     const app = await openContestApp();
     const from = s.state.requests.length;
     await openRoute(app.nav, new DirectPageRoute("SportMyContest", SportTab, { id }));
-    await waitFor(() => expect(s.state.requests.length - from).toBeGreaterThanOrEqual(4));
+    await waitFor(() => expect(s.state.requests.length - from).toBeGreaterThanOrEqual(listed === 2 ? 3 : 4));
     await settle();
     const asked = s.state.requests.slice(from).map((r) => `${r.method} ${r.url}`);
     const joined = `GET /api/contests/${tag}/my?fixture_id=7&inning_number=`;
     // Three blocs answer at once: only the joined list's own order is fixed.
-    expect(asked.filter((r) => r.startsWith(joined))).toEqual([`${joined}2`, `${joined}0`]);
+    expect(asked.filter((r) => r.startsWith(joined))).toEqual(
+      listed === 2 ? [`${joined}2`] : [`${joined}2`, `${joined}0`],
+    );
     expect(asked.filter((r) => !r.startsWith(joined)).sort()).toEqual([
-      `GET /api/contests/${contests}?fixture_id=7&inning_number=0`,
-      `GET /api/teams/my_${tag}_teams?fixture_id=7&type=none&inning_number=0`,
+      `GET /api/contests/${contests}?fixture_id=7&inning_number=${listed}`,
+      `GET /api/teams/my_${tag}_teams?fixture_id=7&type=none&inning_number=${listed}`,
     ]);
   });
 });

@@ -57,6 +57,12 @@ export function MyContest({ game = CRICKET_LOBBY, leagueId, inningnumber }: MyCo
   useEffect(() => {
     game.joined.ask(leagueId, inning, 0, 0);
     if (!game.joinedOpensAll) return;
+    if (game.joinedOpensOnce) {
+      // Each list once, of the lobby's own innings: a second ask of innings 0 would replace what it shows.
+      game.list.ask(leagueId, inning, false);
+      game.teams.ask(leagueId, inning);
+      return;
+    }
     // The joined list handles its events in turn: the one shown is inning 0's.
     game.joined.ask(leagueId, 0, 0, 0);
     game.list.ask(leagueId, 0, false);

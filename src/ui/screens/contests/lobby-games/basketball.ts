@@ -103,6 +103,7 @@ export const BASKETBALL_LOBBY = sport({
   privateTiles: true,
   joinedFill: "count",
   joinedPlainMedal: true,
+  joinedOpensOnce: true,
   autoCreate: () => app().getBkbAutoCreate(),
   emptyCategories: true,
   viewAllCount: "delivered",

@@ -161,6 +161,8 @@ export interface LobbyGame {
    * list and the user's teams of inning 0, so the list, the tab's count and the team count refresh.
    */
   joinedOpensAll?: boolean;
+  /** Those asks are each sent once, for the lobby's own innings. */
+  joinedOpensOnce?: boolean;
   /** A refused joined list shows the failure with Retry, not a spinner that never ends. */
   joinedRetry?: boolean;
   /** The share kind of an admin contest. */

@@ -124,6 +124,8 @@ interface SportOptions {
   joinedInningsIcon?: number;
   /** The joined contest card draws the first prize's picture as it is, not gold. */
   joinedPlainMedal?: boolean;
+  /** Opening My Contest asks the joined list, the contests and the teams once each, of the lobby's innings. */
+  joinedOpensOnce?: boolean;
   greyTabs?: boolean;
   ovalLoadingOwnPictures?: boolean;
   squareBoardPictures?: boolean;
@@ -263,6 +265,7 @@ export function sport(o: SportOptions): LobbyGame {
     joined: asked(c.joined, (E, f: number, i: number) => new E(f, i)),
     pagedJoined: false,
     joinedOpensAll: true,
+    ...(o.joinedOpensOnce ? { joinedOpensOnce: true } : {}),
     shareAdminKind: "admin",
     // Kabaddi and football share through cricket's endpoint.
     share: (id, type) => blocOf(ContestShareBloc).add(new Share(id, type)),
