@@ -205,6 +205,14 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
   };
 }
 
+/** What a sport's description adds only where the sport says so. */
+const sportLooks = (o: SportOptions): Partial<LobbyGame> => ({
+  ...(o.joinedOpensOnce ? { joinedOpensOnce: true } : {}),
+  ...(o.boardCountOneRule ? { boardCountOneRule: true } : {}),
+  ...(o.categoryHead ? { categoryHead: o.categoryHead } : {}),
+  ...(o.boldWinningRanks ? { boldWinningRanks: true } : {}),
+});
+
 export function sport(o: SportOptions): LobbyGame {
   const a = o.affix;
   const c = o.classes;
@@ -265,7 +273,6 @@ export function sport(o: SportOptions): LobbyGame {
     joined: asked(c.joined, (E, f: number, i: number) => new E(f, i)),
     pagedJoined: false,
     joinedOpensAll: true,
-    ...(o.joinedOpensOnce ? { joinedOpensOnce: true } : {}),
     shareAdminKind: "admin",
     // Kabaddi and football share through cricket's endpoint.
     share: (id, type) => blocOf(ContestShareBloc).add(new Share(id, type)),
@@ -303,13 +310,10 @@ export function sport(o: SportOptions): LobbyGame {
     ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
     ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),
     ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
-    ...(o.boardCountOneRule ? { boardCountOneRule: true } : {}),
     ...(o.sortBar ? { sortBar: o.sortBar } : {}),
-    ...(o.categoryHead ? { categoryHead: o.categoryHead } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,
-    ...(o.boldWinningRanks ? { boldWinningRanks: true } : {}),
     appleNotice: o.appleNotice ?? CRICKET_NOTICE,
     detail: asked(c.detail, (E, id: string, kind: string, page: number) => new E(id, kind, page)),
     board: asked(c.board, (E, id: string) => new E(id)),
@@ -325,5 +329,6 @@ export function sport(o: SportOptions): LobbyGame {
     },
     card,
     cards: sportCards(card, o.tabWinners ?? "assets/images/graytp.png", o),
+    ...sportLooks(o),
   };
 }
