@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { walkGameHomeAndMatches } from "./game-home-walk";
 import { walkJoin } from "./game-join-walk";
+import { openLobbyFromTab, top as pageOf } from "./game-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
 import { expect, test } from "./stand-in-test";
 
@@ -151,4 +152,31 @@ test("the Basketball tab pages its matches; Upcoming, Live and Completed list th
 
 test("a live basketball contest: its leaderboard refreshes only after the server's wait", async ({ page }) => {
   await walkJoinedMatch(page, { slot: "Basketball", prefix: "Bkb", shot: "basketball-walk", movingScore: true });
+});
+
+test("basketball's contest details: badges on a light grey band, winning ranks in bold, rows right under the count", async ({
+  page,
+}) => {
+  const lobby = await openLobbyFromTab(page, {
+    email: "demo@quenvora.in",
+    tab: "Basketball",
+    prefix: "Bkb",
+    shots: "basketball-details",
+  });
+  await lobby.getByTestId("contest-card").first().getByTestId("spots-left").click();
+  const details = pageOf(page, "BkbContestDetailsRoute");
+  const band = details.getByTestId("details-header").getByTestId("legend-row");
+  // The first prize is the picture itself, not a gold mask.
+  await expect(band).toHaveCSS("background-color", "rgb(239, 239, 239)");
+  await expect(band.locator("img").first()).toHaveAttribute("src", /firstPrize_icon\.png$/);
+  await expect(details.getByTestId("winnings-rank").first()).toHaveCSS("font-weight", "700");
+  await details.getByRole("tab", { name: "Leaderboard" }).click();
+  const count = details.getByTestId("leaderboard-count");
+  await expect(count).toHaveText(/^All Teams \(\d+\)$/);
+  const ruleUnder = await count.evaluate((c) => {
+    const next = c.parentElement?.nextElementSibling;
+    return next instanceof HTMLElement ? getComputedStyle(next).borderTopStyle : "none";
+  });
+  expect(ruleUnder).toBe("none");
+  await page.screenshot({ path: "test-results/basketball-details-board.png" });
 });

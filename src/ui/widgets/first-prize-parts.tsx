@@ -12,6 +12,7 @@ export function FirstPrizeParts({
   firstPrize,
   winners,
   winnersIcon = "assets/images/graytp.png",
+  tinted = true,
 }: {
   megaImage: string;
   firstPrize: string;
@@ -19,10 +20,16 @@ export function FirstPrizeParts({
   winners?: string;
   /** The picture before the share of winners. */
   winnersIcon?: string;
+  /** The medal drawn gold; else as its picture has it. */
+  tinted?: boolean;
 }) {
   return (
     <>
-      <TintedIcon asset="assets/images/firstPrize_icon.png" color="var(--yellow-49-2)" size={15} />
+      {tinted ? (
+        <TintedIcon asset="assets/images/firstPrize_icon.png" color="var(--yellow-49-2)" size={15} />
+      ) : (
+        <img src={assetUrl("assets/images/firstPrize_icon.png")} alt="" className={looks.medal} />
+      )}
       {megaImage !== "" && (
         <>
           <NetworkImage src={megaImage} fallback="assets/images/trophy.png" className={looks.megaPrizeImage} />

@@ -16,6 +16,7 @@ import { allContestsPage } from "./all-contests-page";
 import { contestOf, contestScreenTest } from "./contest-fixtures";
 import { showFilterPage } from "./filter-page";
 import { showFilterPageAllContest } from "./filter-page-all-contest";
+import { BASKETBALL_LOBBY } from "./lobby-games/basketball";
 
 // The stand-in's first cricket match: Mega (fee 49, 1000 teams), Head To Head (25, 2),
 // Hot (10, 50) and Practice (0, 100, prize 0), one contest per category.
@@ -102,6 +103,26 @@ describe("the all-contests screen", () => {
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Hot Contests");
     expect(screen.getByTestId("category-count").textContent).toBe("upto 12 contest just for you");
     expect(t.s.state.requests.slice(asked).find((r) => r.url.startsWith(LIST))?.url).toContain("category_id=3");
+  });
+
+  it("draws basketball's category header in dark grey over a grey count", async () => {
+    await openRoute(
+      t.nav,
+      allContestsPage({
+        game: BASKETBALL_LOBBY,
+        leagueId: 401,
+        inningnum: 0,
+        categoryid: "1",
+        categoryName: "Hot Contests",
+        contestsCount: 3,
+      }),
+    );
+    const count = await screen.findByTestId("category-count");
+    const name = screen.getByText("Hot Contests", { selector: "div" });
+    expect([getComputedStyle(name).color, getComputedStyle(count).color]).toEqual([
+      "rgb(60, 60, 60)",
+      "rgb(158, 158, 158)",
+    ]);
   });
 
   it("reports a sort with nothing to sort, and keeps the Filter action", async () => {

@@ -213,8 +213,12 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
         <SortHeader active={sort.key} descending={sort.descending} onTap={onSort} look={game.sortBar} />
         {categoryid && (
           <div className={looks.categoryPanel}>
-            <div className={looks.categoryName}>{props.categoryName ?? ""}</div>
-            <div data-testid="category-count">{`upto ${String(props.contestsCount ?? "")} contest just for you`}</div>
+            <div className={looks.categoryName} style={{ color: game.categoryHead?.name }}>
+              {props.categoryName ?? ""}
+            </div>
+            <div data-testid="category-count" style={{ color: game.categoryHead?.count }}>
+              {`upto ${String(props.contestsCount ?? "")} contest just for you`}
+            </div>
           </div>
         )}
         {game.search && (

@@ -283,10 +283,10 @@ function DetailsBody({
   };
   const views = isAllDynamic
     ? [
-        winningsList(contest.prize_breakup, notice, game.plainWinnings),
-        winningsList(contest.new_prize_breakup, notice, game.plainWinnings),
+        winningsList(contest.prize_breakup, notice, game.plainWinnings, game.boldWinningRanks),
+        winningsList(contest.new_prize_breakup, notice, game.plainWinnings, game.boldWinningRanks),
       ]
-    : [winningsList(contest.prize_breakup, notice, game.plainWinnings)];
+    : [winningsList(contest.prize_breakup, notice, game.plainWinnings, game.boldWinningRanks)];
   const board = (
     <LeaderBoardList
       game={game}

@@ -217,7 +217,7 @@ function KnownTeamsBoard({
           </button>
         )}
       </div>
-      <Divider />
+      {!game.boardCountOneRule && <Divider />}
       <VirtualRows
         scrollElement={scrollElement}
         count={allRows.length}

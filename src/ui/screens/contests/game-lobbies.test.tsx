@@ -206,11 +206,17 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}ContestDetailsRoute`));
     await screen.findByTestId("details-header");
     expect(requestsSince(s, from).some((r) => r.endsWith(c.details))).toBe(true);
+    // Only basketball sets the winning ranks in bold.
+    const rank = (await screen.findAllByTestId("winnings-rank"))[0] as HTMLElement;
+    expect(getComputedStyle(rank).fontWeight === "700").toBe(c.affix === "Bkb");
     fireEvent.mouseDown(screen.getByRole("tab", { name: "Leaderboard" }));
     // The seeded rivals of the match's mega contest, counted by the board itself.
     await waitFor(() =>
       expect(screen.getByTestId("leaderboard-count").textContent).toBe(`All Teams (${SPORT_RIVAL_TEAMS})`),
     );
+    // A rule under the count, but for basketball's, whose rows start right under it.
+    const underCount = screen.getByTestId("leaderboard-count").parentElement?.nextElementSibling as HTMLElement;
+    expect(underCount.style.borderTop !== "").toBe(c.affix !== "Bkb");
     // One page of rivals: at the very end hockey, kabaddi, football and baseball ask once for the page after it, the others for none.
     const pagesAsked = () =>
       s.state.requests

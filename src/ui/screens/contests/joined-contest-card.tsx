@@ -59,6 +59,7 @@ function JoinedLegend({
         firstPrize={firstPrize === undefined || firstPrize === null ? "" : `₹ ${plainText(firstPrize)}`}
         winners={unlimited ? undefined : `${numText(c.winner_percentage, "0")}%`}
         winnersIcon={look.winnersIcon}
+        tinted={look.plainMedal !== true}
       />
       <span className={looks.spacer} />
       {!c.isPrivate && (

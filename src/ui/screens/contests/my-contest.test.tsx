@@ -206,14 +206,14 @@ describe("the joined-contest card", () => {
     expect(within(card).getByText("Participate")).toBeTruthy();
   });
 
-  it.each<[GameId, string, boolean, string | null]>([
-    // Unlimited: no share of winners at all.
-    ["cricket", "Unlimited spots", true, null],
-    ["kabaddi", "99999000 spots left", false, "leaderboard.png"],
-    ["football", "99999000 spots left", false, "leaderboard.png"],
-    ["basketball", "999/99999999", true, "leaderboard.png"],
-    ["hockey", "999/99999999", true, "leaderboard.png"],
-  ])("the %s card of a contest with 99999999 spots reads %j", async (id, fill, participate, winners) => {
+  it.each<[GameId, string, boolean, string | null, boolean]>([
+    // Unlimited: no share of winners at all. Only basketball draws the medal as its picture, not gold.
+    ["cricket", "Unlimited spots", true, null, false],
+    ["kabaddi", "99999000 spots left", false, "leaderboard.png", false],
+    ["football", "99999000 spots left", false, "leaderboard.png", false],
+    ["basketball", "999/99999999", true, "leaderboard.png", true],
+    ["hockey", "999/99999999", true, "leaderboard.png", false],
+  ])("the %s card of a contest with 99999999 spots reads %j", async (id, fill, participate, winners, medal) => {
     const app = await openContestApp();
     const contest = row(
       '{"id":"u1","total_teams":99999999,"total_joined":999,"entry_fee":49,"type":"PAID","mega_prize_img":"https://x.test/m.png"}',
@@ -229,6 +229,7 @@ describe("the joined-contest card", () => {
     expect(pictures.some((src) => /(graytp|leaderboard)\.png$/.test(src) && (!winners || src.endsWith(winners)))).toBe(
       winners !== null,
     );
+    expect(pictures.some((src) => src.endsWith("firstPrize_icon.png"))).toBe(medal);
   });
 
   it("each badge explains itself in a snack bar", async () => {
@@ -421,26 +422,29 @@ const SportTab = ({ route }: PageProps) => (
 );
 
 describe("opening a sport's My Contest", () => {
-  // The lobby's innings, then inning 0's joined list (the one shown), contests and teams.
+  // The lobby's innings, then inning 0's joined list (the one shown), contests and teams; basketball
+  // asks each once, of the lobby's innings.
   it.each([
-    ["kabaddi", "kbd", "kbd-test"],
-    ["football", "ftb", "ftb"],
-    ["basketball", "bkb", "bkb"],
-    ["baseball", "bsb", "bsb"],
-    ["hockey", "hky", "hky"],
-  ])("%s asks its joined list twice, then the contests and the teams", async (id, tag, contests) => {
+    ["kabaddi", "kbd", "kbd-test", 0],
+    ["football", "ftb", "ftb", 0],
+    ["basketball", "bkb", "bkb", 2],
+    ["baseball", "bsb", "bsb", 0],
+    ["hockey", "hky", "hky", 0],
+  ])("%s asks its joined list, the contests and the teams of innings %s", async (id, tag, contests, listed) => {
     const app = await openContestApp();
     const from = s.state.requests.length;
     await openRoute(app.nav, new DirectPageRoute("SportMyContest", SportTab, { id }));
-    await waitFor(() => expect(s.state.requests.length - from).toBeGreaterThanOrEqual(4));
+    await waitFor(() => expect(s.state.requests.length - from).toBeGreaterThanOrEqual(listed === 2 ? 3 : 4));
     await settle();
     const asked = s.state.requests.slice(from).map((r) => `${r.method} ${r.url}`);
     const joined = `GET /api/contests/${tag}/my?fixture_id=7&inning_number=`;
     // Three blocs answer at once: only the joined list's own order is fixed.
-    expect(asked.filter((r) => r.startsWith(joined))).toEqual([`${joined}2`, `${joined}0`]);
+    expect(asked.filter((r) => r.startsWith(joined))).toEqual(
+      listed === 2 ? [`${joined}2`] : [`${joined}2`, `${joined}0`],
+    );
     expect(asked.filter((r) => !r.startsWith(joined)).sort()).toEqual([
-      `GET /api/contests/${contests}?fixture_id=7&inning_number=0`,
-      `GET /api/teams/my_${tag}_teams?fixture_id=7&type=none&inning_number=0`,
+      `GET /api/contests/${contests}?fixture_id=7&inning_number=${listed}`,
+      `GET /api/teams/my_${tag}_teams?fixture_id=7&type=none&inning_number=${listed}`,
     ]);
   });
 });

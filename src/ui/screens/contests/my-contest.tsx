@@ -39,6 +39,24 @@ export interface MyContestProps {
   inningnumber: number;
 }
 
+/** What the tab asks as it opens: its joined list and, where the game says so, the contests and teams too. */
+function useOpeningAsks(game: LobbyGame, leagueId: number, inning: number) {
+  useEffect(() => {
+    game.joined.ask(leagueId, inning, 0, 0);
+    if (!game.joinedOpensAll) return;
+    if (game.joinedOpensOnce) {
+      // Each list once, of the lobby's own innings: a second ask of innings 0 would replace what it shows.
+      game.list.ask(leagueId, inning, false);
+      game.teams.ask(leagueId, inning);
+      return;
+    }
+    // The joined list handles its events in turn: the one shown is inning 0's.
+    game.joined.ask(leagueId, 0, 0, 0);
+    game.list.ask(leagueId, 0, false);
+    game.teams.ask(leagueId, 0);
+  }, [game, leagueId, inning]);
+}
+
 /** The lobby's middle tab: the contests the user joined for this match and innings, page by page. */
 export function MyContest({ game = CRICKET_LOBBY, leagueId, inningnumber }: MyContestProps) {
   const bloc = useBloc(game.joined.bloc);
@@ -54,14 +72,7 @@ export function MyContest({ game = CRICKET_LOBBY, leagueId, inningnumber }: MyCo
   const { Loading, Success, Error: Failed } = game.joined;
   const loaded = state instanceof Success ? state : undefined;
 
-  useEffect(() => {
-    game.joined.ask(leagueId, inning, 0, 0);
-    if (!game.joinedOpensAll) return;
-    // The joined list handles its events in turn: the one shown is inning 0's.
-    game.joined.ask(leagueId, 0, 0, 0);
-    game.list.ask(leagueId, 0, false);
-    game.teams.ask(leagueId, 0);
-  }, [game, leagueId, inning]);
+  useOpeningAsks(game, leagueId, inning);
 
   useBlocListener(bloc, (s) => {
     // A first page, whoever asked for it, starts paging over.

@@ -23,7 +23,17 @@ function Feather({ side, color }: { side: "left" | "right"; color: string }) {
   return <TintedIcon asset={path} color={color} size={18} />;
 }
 
-function PrizeRow({ row, position, plain }: { row: Prize_breakupBean; position: number; plain: boolean }) {
+function PrizeRow({
+  row,
+  position,
+  plain,
+  boldRank,
+}: {
+  row: Prize_breakupBean;
+  position: number;
+  plain: boolean;
+  boldRank: boolean;
+}) {
   // The plain list: "#" ranks, no feathers and no prize pictures.
   const feather = plain ? undefined : featherColor(position);
   const file = plain ? "" : (row.file ?? "");
@@ -31,7 +41,9 @@ function PrizeRow({ row, position, plain }: { row: Prize_breakupBean; position: 
     <div data-testid="winnings-row" className={looks.winningsRow}>
       <span className={looks.rankCell}>
         {feather && <Feather side="left" color={feather} />}
-        <span data-testid="winnings-rank">{plain ? `#${rankText(row)}` : rankText(row)}</span>
+        <span data-testid="winnings-rank" className={boldRank ? looks.boldRank : undefined}>
+          {plain ? `#${rankText(row)}` : rankText(row)}
+        </span>
         {feather && <Feather side="right" color={feather} />}
       </span>
       <span data-testid="winnings-prize" className={looks.winningsPrize}>
@@ -47,11 +59,14 @@ export function WinningsList({
   rows,
   notice = CRICKET_WINNINGS_NOTICE,
   plain = false,
+  boldRanks = false,
 }: {
   rows: readonly Prize_breakupBean[];
   notice?: NoticeLines;
   /** "#1", "#2-5" and the bare prize, as baseball and hockey list them. */
   plain?: boolean;
+  /** The ranks in bold, as basketball sets them. */
+  boldRanks?: boolean;
 }) {
   const ios = onIos();
   return (
@@ -67,7 +82,7 @@ export function WinningsList({
       <div className={looks.rowsScroll}>
         {rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the answer's order and have no id
-          <PrizeRow key={i} row={row} position={i} plain={plain} />
+          <PrizeRow key={i} row={row} position={i} plain={plain} boldRank={boldRanks} />
         ))}
       </div>
     </div>
@@ -75,6 +90,11 @@ export function WinningsList({
 }
 
 /** The winnings view of a break-up; an absent one is empty. */
-export function winningsList(rows: readonly Prize_breakupBean[] | undefined, notice?: NoticeLines, plain = false) {
-  return <WinningsList rows={rows ?? []} plain={plain} {...(notice ? { notice } : {})} />;
+export function winningsList(
+  rows: readonly Prize_breakupBean[] | undefined,
+  notice?: NoticeLines,
+  plain = false,
+  boldRanks = false,
+) {
+  return <WinningsList rows={rows ?? []} plain={plain} boldRanks={boldRanks} {...(notice ? { notice } : {})} />;
 }

@@ -144,6 +144,8 @@ export interface JoinedMatchLook {
   /** The grey of a discounted contest's struck fee (else the card's own). */
   struckFeeGrey?: number;
   plainContestCard?: boolean;
+  /** The joined contest's card draws the first prize's picture as it is, not gold. */
+  plainContestMedal?: boolean;
   /** The header's short names in small grey over the scores. */
   greySideNames?: boolean;
   /**

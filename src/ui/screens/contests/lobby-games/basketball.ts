@@ -97,14 +97,29 @@ export const BASKETBALL_LOBBY = sport({
   classes,
   contestsKey: "bkb_contests",
   sortBar: { ink: "var(--grey-51)" },
+  categoryHead: { name: "var(--grey-24)", count: "var(--grey-62)" },
   favouritesSport: "Bkb",
   swipeTabs: true,
   privateTiles: true,
   joinedFill: "count",
+  joinedPlainMedal: true,
+  joinedOpensOnce: true,
   autoCreate: () => app().getBkbAutoCreate(),
   emptyCategories: true,
   viewAllCount: "delivered",
   // Its switch has no outcome of its own: the sound one says "Team Switched", as baseball's does.
   fixedSwitchToast: true,
+  boardCountOneRule: true,
   smallDetailsCountdown: true,
+  // The all-contests card: the first prize's own picture, and the builder opened for the page's innings
+  // while the teams are still loading.
+  allLook: { firstPrizeTinted: false },
+  allJoin: { builderWhileLoading: "page" },
+  boldWinningRanks: true,
+  // The details' badges stand on a light grey band, by the first prize's own picture and the grey trophy.
+  detailsLook: {
+    firstPrizeTinted: false,
+    winnersIcon: "assets/images/graytp.png",
+    legendStrip: "var(--grey-94)",
+  },
 });

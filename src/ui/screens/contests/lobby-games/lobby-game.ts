@@ -117,7 +117,8 @@ export interface LobbyGame {
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
   /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */
-  joinedLook: { plain: boolean; participate: boolean; winnersIcon: string; inningsIcon: number };
+  /** The joined contest card; `plainMedal` draws the first prize's picture as it is, not gold. */
+  joinedLook: { plain: boolean; participate: boolean; winnersIcon: string; inningsIcon: number; plainMedal?: boolean };
   /** The user may create a private contest of the match from the joined contests. */
   privateContests: boolean;
   /** The contest categories; `silent` keeps the list on screen while it reloads. */
@@ -160,6 +161,8 @@ export interface LobbyGame {
    * list and the user's teams of inning 0, so the list, the tab's count and the team count refresh.
    */
   joinedOpensAll?: boolean;
+  /** Those asks are each sent once, for the lobby's own innings. */
+  joinedOpensOnce?: boolean;
   /** A refused joined list shows the failure with Retry, not a spinner that never ends. */
   joinedRetry?: boolean;
   /** The share kind of an admin contest. */
@@ -183,6 +186,8 @@ export interface LobbyGame {
   sortDropsFilter: boolean;
   /** All contests' sort strip as the game draws it; the compact strip unless given. */
   sortBar?: SortBarLook;
+  /** All contests' category header: its name's and its count's ink; the page's text unless given. */
+  categoryHead?: { name: string; count: string };
   /**
    * The filter as the list last reported it: a sort header filters with it unchanged, and the
    * filter sheet opened from the full list shows its chips again.
@@ -192,12 +197,16 @@ export interface LobbyGame {
   ovalLoadingOwnPictures?: boolean;
   /** The leaderboard's rows show 60 square pictures with curved corners in every view, not the 45 circle. */
   squareBoardPictures?: boolean;
+  /** The leaderboard's count of teams stands under a rule, with none between it and the rows. */
+  boardCountOneRule?: boolean;
   /** A team switch is confirmed with "Team Switched" whatever the server's message. */
   fixedSwitchToast?: boolean;
   /** All contests offers a search by entry fee. */
   search: boolean;
   /** The winnings list reads "#1", "#2-5" and the bare prize: no feathers, no prize pictures. */
   plainWinnings: boolean;
+  /** The winnings list sets its ranks in bold. */
+  boldWinningRanks?: boolean;
   /** While the user's teams have failed, the contests tab shows the private-contest tiles, which do nothing. */
   privateTiles: boolean;
   /**

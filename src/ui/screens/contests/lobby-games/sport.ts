@@ -111,23 +111,31 @@ interface SportOptions {
   noHearts?: boolean;
   /** How the details' header card looks beyond the sports' common one. */
   detailsLook?: Partial<ContestCardVariant>;
-  /** The all-contests card's own looks. */
+  /** The all-contests card's own looks, and its join's. */
   allLook?: Partial<ContestCardVariant>;
   /** The all-contests card's builder, while the user's teams still load, takes the page's innings. */
   allPageInningWhileLoading?: boolean;
+  allJoin?: Partial<ContestCardVariant["join"]>;
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
   viewAllFullMatch?: boolean;
   plainWinnings?: boolean;
+  boldWinningRanks?: boolean;
   /** The contest cards read "Participate" and joined/total instead of the spots. */
   countFill?: boolean;
   /** The joined contest card's innings icon side, when not 15. */
   joinedInningsIcon?: number;
+  /** The joined contest card draws the first prize's picture as it is, not gold. */
+  joinedPlainMedal?: boolean;
+  /** Opening My Contest asks the joined list, the contests and the teams once each, of the lobby's innings. */
+  joinedOpensOnce?: boolean;
   greyTabs?: boolean;
   ovalLoadingOwnPictures?: boolean;
   squareBoardPictures?: boolean;
   fixedSwitchToast?: boolean;
+  boardCountOneRule?: boolean;
   sortBar?: SortBarLook;
+  categoryHead?: LobbyGame["categoryHead"];
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
   headerLook?: LobbyGame["headerLook"];
@@ -184,6 +192,7 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
         ...join,
         builderWhileUnknown: "contest",
         ...(o.allPageInningWhileLoading ? { builderWhileLoading: "page" as const } : {}),
+        ...o.allJoin,
         ...(o.selectionClosesList
           ? { closeAfterSelection: true, closeOnBack: o.selectionClosesList !== "chosen" }
           : {}),
@@ -205,6 +214,14 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
     favourite: { ...sportFavouriteCard(game), heart: !o.noHearts },
   };
 }
+
+/** What a sport's description adds only where the sport says so. */
+const sportLooks = (o: SportOptions): Partial<LobbyGame> => ({
+  ...(o.joinedOpensOnce ? { joinedOpensOnce: true } : {}),
+  ...(o.boardCountOneRule ? { boardCountOneRule: true } : {}),
+  ...(o.categoryHead ? { categoryHead: o.categoryHead } : {}),
+  ...(o.boldWinningRanks ? { boldWinningRanks: true } : {}),
+});
 
 export function sport(o: SportOptions): LobbyGame {
   const a = o.affix;
@@ -253,6 +270,7 @@ export function sport(o: SportOptions): LobbyGame {
       participate: o.joinedFill === "count",
       winnersIcon: "assets/images/leaderboard.png",
       inningsIcon: o.joinedInningsIcon ?? 15,
+      ...(o.joinedPlainMedal ? { plainMedal: true } : {}),
     },
     privateContests: false,
     list,
@@ -326,5 +344,6 @@ export function sport(o: SportOptions): LobbyGame {
     },
     card,
     cards: sportCards(card, o.tabWinners ?? "assets/images/graytp.png", o),
+    ...sportLooks(o),
   };
 }

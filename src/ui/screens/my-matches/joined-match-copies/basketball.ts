@@ -119,6 +119,7 @@ export const BASKETBALL_JOINED = copyGame({
     wonLine: wonOneDecimal,
     // Its card has no unlimited badge or mega prize picture, and its team names run in one row.
     plainContestCard: true,
+    plainContestMedal: true,
     struckFeeGrey: 0xff999999,
     boardRow: { ...SQUARE_PICTURE, fullSize: true },
     pdfFirstShown: true,

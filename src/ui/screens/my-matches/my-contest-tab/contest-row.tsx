@@ -67,6 +67,7 @@ export function ContestRow({
   winnersIcon,
   plain = false,
   struckFeeGrey = 0xff9e9e9e,
+  plainMedal = false,
   onTap,
 }: {
   row: DataBean;
@@ -79,6 +80,8 @@ export function ContestRow({
   /** Without the unlimited badge, the mega prize picture and the outlined foot. */
   plain?: boolean;
   struckFeeGrey?: number;
+  /** The first prize's picture as it is, not gold. */
+  plainMedal?: boolean;
   onTap: () => void;
 }) {
   const unlimited = !plain && numValue(row.total_teams) === UNLIMITED_TEAMS;
@@ -106,6 +109,7 @@ export function ContestRow({
           firstPrize={firstPrize ? `₹ ${valueText(firstPrize.prize)}` : ""}
           winners={unlimited ? undefined : `${numText(row.winner_percentage, "0")}%`}
           winnersIcon={winnersIcon}
+          tinted={!plainMedal}
         />
         <span className={looks.spacer} />
         <Chip says={inning_TextList[inning] ?? ""}>

@@ -144,11 +144,12 @@ describe("a joined contest's card", () => {
     '{"id":"c1","prize":100,"entry_fee":10,"status":"LIVE","total_teams":99999999,"max_team":6,"mega_prize_img":"https://img.example/mega.png","winner_percentage":50}',
   );
   it.each([
-    ["cricket", "Unlimited", true, true],
-    ["kabaddi", "M-6", false, false],
-    ["football", "M-6", false, false],
-    ["basketball", "M-6", false, false],
-  ] as const)("of %s: the %s badge, mega picture %s, outlined foot %s", (game, badge, mega, outlined) => {
+    // game, the entry badge, the mega picture, the outlined foot, the first prize's own picture (not gold)
+    ["cricket", "Unlimited", true, true, false],
+    ["kabaddi", "M-6", false, false, false],
+    ["football", "M-6", false, false, false],
+    ["basketball", "M-6", false, false, true],
+  ] as const)("of %s: the %s badge, mega picture %s, outlined foot %s", (game, badge, mega, outlined, medal) => {
     const look = JOINED_MATCH_GAMES[game]!.look;
     const card = within(
       render(
@@ -157,10 +158,13 @@ describe("a joined contest's card", () => {
           winnersIcon={look.winnersIcon}
           plain={look.plainContestCard}
           rank={look.shownRank}
+          plainMedal={look.plainContestMedal}
           onTap={() => {}}
         />,
       ).container,
     );
+    const pictures = Array.from(card.getByTestId("joined-contest-row").querySelectorAll("img"), (i) => i.src);
+    expect(pictures.some((src) => src.endsWith("firstPrize_icon.png"))).toBe(medal);
     expect(card.getAllByTestId("contest-chip").map((c) => c.textContent)).toContain(badge);
     expect(card.queryByText("+") !== null).toBe(mega);
     expect(card.queryByTestId("winners") !== null).toBe(!mega);

@@ -293,6 +293,7 @@ export function LiveMyContest({
               winnersIcon={look.winnersIcon}
               plain={look.plainContestCard}
               struckFeeGrey={look.struckFeeGrey}
+              plainMedal={look.plainContestMedal}
               onTap={() => openContest(game, leagueId, rows, i)}
             />
           ))}

@@ -138,10 +138,11 @@ describe("the grey-card player information of the games over their own builders"
   });
 
   it.each([
-    ["basketball", true],
-    ["baseball", true],
-    ["hockey", false],
-  ] as const)("%s: the rows stand as one table, the actual figures left-aligned: %s", async (game, table) => {
+    // game, one table, the rule between rows
+    ["basketball", true, "rgb(242, 242, 242)"],
+    ["baseball", true, "rgb(238, 238, 238)"],
+    ["hockey", false, ""],
+  ] as const)("%s: the rows stand as one table, the actual figures left-aligned: %s", async (game, table, rule) => {
     await draw(game, `{"name":"Ab Cd","total_points":"3"}`);
     expect(screen.queryByTestId("stat-table") !== null).toBe(table);
     if (!table) return;
@@ -150,5 +151,7 @@ describe("the grey-card player information of the games over their own builders"
       3,
     );
     expect([getComputedStyle(actual).textAlign, getComputedStyle(points).textAlign]).toEqual(["left", "right"]);
+    const below = at(Array.from(at(screen.getAllByTestId("stat-row"), 1).children) as HTMLElement[], 0);
+    expect(getComputedStyle(below).borderTopColor).toBe(rule);
   });
 });

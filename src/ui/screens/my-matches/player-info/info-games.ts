@@ -118,7 +118,7 @@ export const BKB_EVENTS = eventRows([
 
 // Basketball's card shows the total under "Points"; baseball's and hockey's show no figure there.
 const basketball = greyCard(BKB_EVENTS, "fantasy-points-system/basketball", {
-  ink: TABLE_INK,
+  ink: { ...TABLE_INK, lightRules: true },
   history: { bandsAsInfo: true },
 });
 

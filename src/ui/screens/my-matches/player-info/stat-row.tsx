@@ -12,6 +12,8 @@ export interface RowInk {
    * and 15. Cricket's rows centre the actual figure in a share of their own.
    */
   table?: boolean;
+  /** The table's rules between rows in the page's light grey rather than the usual one. */
+  lightRules?: boolean;
 }
 
 export const CRICKET_INK: RowInk = { color: "var(--grey-26)", size: 12 };
@@ -50,7 +52,7 @@ export function StatRows({
 /** The rows as one table, so each figure column is as wide as its widest figure. */
 function TableRows({ rows, ink }: { rows: readonly { event: string; actual: string; points: string }[]; ink: RowInk }) {
   return (
-    <div className={looks.tableRowsBox3} data-testid="stat-table">
+    <div className={looks.tableRowsBox3} data-testid="stat-table" data-light-rules={ink.lightRules === true}>
       {rows.map((r) => (
         <div
           className={looks.tableRowsBox4}
