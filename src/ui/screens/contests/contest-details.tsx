@@ -14,6 +14,7 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-
 import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
 import { pageName } from "../../widgets/appbar/page-name";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { ErrorView } from "../../widgets/error-view";
 import { InningsUnderWay } from "../../widgets/match-countdown";
 import { onDemand } from "../../widgets/on-demand";
 import { atMaxExtent } from "../../widgets/scroll-extent";
@@ -210,10 +211,14 @@ function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
   };
 
   return {
-    matchLoading: leagueState instanceof leagueFamily.Loading || leagueState instanceof leagueFamily.Error,
+    matchLoading: leagueState instanceof leagueFamily.Loading,
+    matchFailed: leagueState instanceof leagueFamily.Error,
+    retryMatch: () => game.fixture.ask(leagueId),
     match,
     onEnd,
-    detailWaits: detailState instanceof Loading || detailState instanceof Failed,
+    detailWaits: detailState instanceof Loading,
+    detailFailed: detailState instanceof Failed,
+    retryDetail: () => game.detail.ask(contestId, kind, 1),
     shown: answered(detailState),
     board: { scrollRef, onScroll, page, totalPages, ...pdf },
     tab,
@@ -229,18 +234,21 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
   const view = useContestDetails(game, args);
   const { match, onEnd, shown } = view;
 
-  if (view.matchLoading) {
+  // Where the game says so, a failed read of the match or the contest is told with a way to read it again.
+  const retries = game.failedReadsRetry === true;
+  if (view.matchLoading || view.matchFailed) {
     return (
       <div className={looks.screen}>
         <DetailsAppBar game={game} onEnd={onEnd} />
-        <CenteredProgress />
+        {view.matchFailed && retries ? <ErrorView onRetry={view.retryMatch} /> : <CenteredProgress />}
       </div>
     );
   }
   if (!match) return <div />;
 
   let body = null;
-  if (view.detailWaits) body = <CenteredProgress />;
+  if (view.detailFailed && retries) body = <ErrorView onRetry={view.retryDetail} />;
+  else if (view.detailWaits || view.detailFailed) body = <CenteredProgress />;
   else if (shown?.response.data) {
     // The bloc serves every screen: another contest's answer is not this screen's.
     body =

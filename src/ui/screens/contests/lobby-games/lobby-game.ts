@@ -162,6 +162,8 @@ export interface LobbyGame {
   joinedOpensAll?: boolean;
   /** A refused joined list shows the failure with Retry, not a spinner that never ends. */
   joinedRetry?: boolean;
+  /** A failed read of the match (the lobby, the details) or of the contest (the details) shows Retry, not a spinner. */
+  failedReadsRetry?: boolean;
   /** The share kind of an admin contest. */
   shareAdminKind: string;
   /** Asks for a joined contest's share text. */
