@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { type CSSProperties, useRef, useState } from "react";
 import type { ContestDetailSuccessState } from "../../../blocs/contest/contest-detail-bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -259,8 +259,17 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
       );
   }
 
+  const texts = game.detailsTexts;
+  // The game's own sizes of the tabs' texts, read by their sheets.
+  const textLooks = texts && {
+    "--details-notice": texts.notice,
+    "--details-apple": texts.apple,
+    "--details-heads": texts.heads,
+    "--details-heads-weight": texts.headsWeight,
+    "--details-rank-weight": texts.rankWeight,
+  };
   return (
-    <div className={looks.screen}>
+    <div className={looks.screen} style={textLooks as CSSProperties | undefined}>
       <DetailsAppBar game={game} match={match} onEnd={onEnd} />
       {body}
     </div>

@@ -116,4 +116,5 @@ export const KABADDI_LOBBY: LobbyGame = {
   // A failed read says so with Retry, rather than a spinner that never ends.
   joinedRetry: true,
   failedReadsRetry: true,
+  detailsTexts: { notice: 13, apple: 12, heads: 13, headsWeight: 500, rankWeight: 600 },
 };

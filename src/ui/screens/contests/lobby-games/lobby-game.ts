@@ -162,6 +162,11 @@ export interface LobbyGame {
   joinedOpensAll?: boolean;
   /** A refused joined list shows the failure with Retry, not a spinner that never ends. */
   joinedRetry?: boolean;
+  /**
+   * The details' tab texts where the game names them: the first line's and Apple's notice's sizes, the
+   * winnings' heads (their size and weight) and the weight of their ranks; the shared looks where absent.
+   */
+  detailsTexts?: { notice: number; apple: number; heads: number; headsWeight: number; rankWeight: number };
   /** A failed read of the match (the lobby, the details) or of the contest (the details) shows Retry, not a spinner. */
   failedReadsRetry?: boolean;
   /** The share kind of an admin contest. */
