@@ -1,8 +1,17 @@
 import { openLobbyFromTab, top } from "./game-walk";
 import { expect, test } from "./stand-in-test";
 
-// Kabaddi's contest details name the sizes of their tabs' texts: the first line at 13, the winnings'
-// heads at 13 in medium weight, their ranks and prizes semi-bold at 13, the leaderboard's count at 13.
+// Kabaddi's contest cards stand their badges 6 under the fill row, with no divider; its contest details
+// name the sizes of their tabs' texts: the first line at 13, the winnings' heads at 13 in medium weight,
+// their ranks and prizes semi-bold at 13, the leaderboard's count at 13.
+
+/** The room between a card's fill row and its badges, and whether a divider stands there. */
+const underFill = (card: import("@playwright/test").Locator) =>
+  card.evaluate((el) => {
+    const fill = el.querySelector('[data-testid="spots"]')?.parentElement?.getBoundingClientRect();
+    const legend = el.querySelector('[data-testid="legend-row"]')?.getBoundingClientRect();
+    return Math.round((legend?.top ?? 0) - (fill?.bottom ?? 0));
+  });
 
 test("kabaddi's contest details: the tabs' texts at the game's sizes", async ({ page }) => {
   const lobby = await openLobbyFromTab(page, {
@@ -11,9 +20,11 @@ test("kabaddi's contest details: the tabs' texts at the game's sizes", async ({ 
     prefix: "Kbd",
     shots: "kabaddi-details-looks",
   });
+  expect(await underFill(lobby.getByTestId("contest-card").first())).toBe(6);
   await lobby.getByTestId("contest-card").first().click();
   const details = top(page, "KbdContestDetailsRoute");
   await details.getByTestId("details-header").waitFor();
+  expect(await underFill(details.getByTestId("contest-card"))).toBe(6);
   const looks = (l: ReturnType<typeof details.getByText>) =>
     l.first().evaluate((el) => `${getComputedStyle(el).fontSize} ${getComputedStyle(el).fontWeight}`);
   const notice = details.getByText("Be the first in your network to join this contest.");

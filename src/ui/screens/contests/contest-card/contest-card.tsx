@@ -94,7 +94,7 @@ export function ContestCard(props: ContestCardProps) {
         <NetworkImage src={image} fallback="assets/images/trophy.png" className={look.categoryPicture} />
       )}
       <FillRow contest={contest} unlimited={unlimited} prizeColumn={v.prizeColumn} count={v.countFill === true} />
-      {!v.prizeColumn && <div className={look.rule} />}
+      {v.gapUnderFill ? <div className={look.gapUnderFill} /> : !v.prizeColumn && <div className={look.rule} />}
       <LegendRow {...props} unlimited={unlimited} />
     </TapRow>
   );

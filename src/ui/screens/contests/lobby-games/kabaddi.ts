@@ -9,6 +9,7 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
+import type { ContestCardVariant } from "../contest-card/card-variants";
 import { app, kinds, type LobbyGame, pair } from "./lobby-game";
 import { BOARD_PREVIEW, NAVY_INNINGS_ICON, SMALL_HEADER, type SportClasses, sport } from "./sport";
 
@@ -89,30 +90,41 @@ const classes: SportClasses = {
   },
 };
 
+const lobby = sport({
+  id: "kabaddi",
+  affix: "Kbd",
+  classes,
+  contestsKey: "kbd_contests",
+  sortBar: { height: 35, arrow: [30, 20] },
+  favouritesSport: "kbd",
+  swipeTabs: true,
+  greyTabs: true,
+  joinedInningsIcon: 18,
+  ovalLoadingOwnPictures: true,
+  // Two blanks before "Contests", as cricket's.
+  viewAllText: (n) => `View All ${n}  Contests ❯`,
+  autoCreate: () => app().getKbdAutoCreate(),
+  detailsLook: {
+    prizeLabelSize: 13,
+    practiceSize: 15,
+    inningsIcon: NAVY_INNINGS_ICON,
+    legendStrip: "var(--grey-94)",
+  },
+  appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
+  headerLook: SMALL_HEADER,
+});
+
+/** Kabaddi's cards stand their badges 6 under the fill row, with no divider between. */
+const gapped = (v: ContestCardVariant): ContestCardVariant => ({ ...v, gapUnderFill: true });
+
 export const KABADDI_LOBBY: LobbyGame = {
-  ...sport({
-    id: "kabaddi",
-    affix: "Kbd",
-    classes,
-    contestsKey: "kbd_contests",
-    sortBar: { height: 35, arrow: [30, 20] },
-    favouritesSport: "kbd",
-    swipeTabs: true,
-    greyTabs: true,
-    joinedInningsIcon: 18,
-    ovalLoadingOwnPictures: true,
-    // Two blanks before "Contests", as cricket's.
-    viewAllText: (n) => `View All ${n}  Contests ❯`,
-    autoCreate: () => app().getKbdAutoCreate(),
-    detailsLook: {
-      prizeLabelSize: 13,
-      practiceSize: 15,
-      inningsIcon: NAVY_INNINGS_ICON,
-      legendStrip: "var(--grey-94)",
-    },
-    appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
-    headerLook: SMALL_HEADER,
-  }),
+  ...lobby,
+  cards: {
+    ...lobby.cards,
+    tab: gapped(lobby.cards.tab),
+    all: gapped(lobby.cards.all),
+    details: gapped(lobby.cards.details),
+  },
   // A failed read says so with Retry, rather than a spinner that never ends.
   joinedRetry: true,
   failedReadsRetry: true,
