@@ -214,7 +214,10 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
         {categoryid && (
           <div className={looks.categoryPanel}>
             <div className={looks.categoryName}>{props.categoryName ?? ""}</div>
-            <div data-testid="category-count">{`upto ${String(props.contestsCount ?? "")} contest just for you`}</div>
+            <div
+              data-testid="category-count"
+              className={looks.categoryCount}
+            >{`upto ${String(props.contestsCount ?? "")} contest just for you`}</div>
           </div>
         )}
         {game.search && (
