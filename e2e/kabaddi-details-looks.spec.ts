@@ -1,7 +1,8 @@
 import { openLobbyFromTab, top } from "./game-walk";
 import { expect, test } from "./stand-in-test";
 
-// Kabaddi's contest cards stand their badges 6 under the fill row, with no divider; its contest details
+// Kabaddi's contest cards stand their badges 6 under the fill row, with no divider, and the full list's
+// its Prize column 20 from the bar; its contest details
 // name the sizes of their tabs' texts: the first line at 13, the winnings' heads at 13 in medium weight,
 // their ranks and prizes semi-bold at 13, the leaderboard's count at 13.
 
@@ -21,6 +22,19 @@ test("kabaddi's contest details: the tabs' texts at the game's sizes", async ({ 
     shots: "kabaddi-details-looks",
   });
   expect(await underFill(lobby.getByTestId("contest-card").first())).toBe(6);
+  // The full list's card: its Prize column 20 from the bar, the figure 5 under "Prize".
+  await lobby.getByRole("button", { name: /^View All \d+ {1,2}Contests ❯$/ }).click();
+  const listed = top(page, "KbdAllContestsScreenRoute").getByTestId("contest-card").first();
+  expect(await underFill(listed)).toBe(6);
+  const prize = await listed.getByText("Prize", { exact: true }).evaluate((caption) => {
+    const bar = caption.parentElement?.previousElementSibling?.getBoundingClientRect();
+    const column = caption.parentElement?.getBoundingClientRect();
+    const figure = caption.nextElementSibling?.getBoundingClientRect();
+    const own = caption.getBoundingClientRect();
+    return [Math.round((column?.left ?? 0) - (bar?.right ?? 0)), Math.round((figure?.top ?? 0) - own.bottom)];
+  });
+  expect(prize).toEqual([20, 5]);
+  await page.goBack();
   await lobby.getByTestId("contest-card").first().click();
   const details = top(page, "KbdContestDetailsRoute");
   await details.getByTestId("details-header").waitFor();

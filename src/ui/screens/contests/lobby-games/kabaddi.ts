@@ -114,7 +114,7 @@ const lobby = sport({
   headerLook: SMALL_HEADER,
 });
 
-/** Kabaddi's cards stand their badges 6 under the fill row, with no divider between. */
+/** Kabaddi's cards stand their badges 6 under the fill row, with no divider between, and space their Prize column. */
 const gapped = (v: ContestCardVariant): ContestCardVariant => ({ ...v, gapUnderFill: true });
 
 export const KABADDI_LOBBY: LobbyGame = {
