@@ -119,6 +119,8 @@ const gapped = (v: ContestCardVariant): ContestCardVariant => ({ ...v, gapUnderF
 
 export const KABADDI_LOBBY: LobbyGame = {
   ...lobby,
+  // My Contest's card spaced as the contests tab's.
+  joinedLook: { ...lobby.joinedLook, spaced: true },
   cards: {
     ...lobby.cards,
     tab: gapped(lobby.cards.tab),

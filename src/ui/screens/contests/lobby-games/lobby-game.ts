@@ -116,8 +116,12 @@ export interface LobbyGame {
   expiredOnCategoryOnly?: boolean;
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
-  /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */
-  joinedLook: { plain: boolean; participate: boolean; winnersIcon: string; inningsIcon: number };
+  /**
+   * The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label;
+   * pictures; `spaced`: the share icon 16 in dark grey, the entry fee 20 from the bar and 3 under its
+   * label, the spots total at 12.
+   */
+  joinedLook: { plain: boolean; participate: boolean; winnersIcon: string; inningsIcon: number; spaced?: boolean };
   /** The user may create a private contest of the match from the joined contests. */
   privateContests: boolean;
   /** The contest categories; `silent` keeps the list on screen while it reloads. */
