@@ -162,3 +162,25 @@ describe("paying for a join", () => {
     expect(w.deposit).toBe(100000 - 1000 * contests);
   });
 });
+
+describe("sharing a contest", () => {
+  it("hands a private contest's text, its invite code in it, only to its owner and members, and nobody unsigned", async () => {
+    const play = s.state.play;
+    const template = at(
+      play.contests.filter((c) => c.type === "merchant"),
+      0,
+    );
+    const { id: _id, type: _type, inviteCode: _code, ...fields } = template;
+    const mine = play.addPrivateContest({ ...fields, name: "Friends", ownerId: 1 });
+    const theirs = play.addPrivateContest({ ...fields, name: "Others", ownerId: 2 });
+    const share = (contest_id: string, bearer?: string) =>
+      post("fixtures/share_contest", { contest_id, type: "user" }, bearer).then((a) => [a.status, a.message ?? ""]);
+    const owned = await post("fixtures/share_contest", { contest_id: mine.id, type: "user" });
+    expect([owned.status, String(owned.data).includes(mine.inviteCode ?? "?")]).toEqual([true, true]);
+    expect(await share(theirs.id)).toEqual([false, "Contest not found"]);
+    // A member of another's private contest may share it.
+    play.entries.push({ contestId: theirs.id, teamId: "t", userId: 1 });
+    expect((await share(theirs.id))[0]).toBe(true);
+    expect((await share(template.id, "no-such-token"))[0]).not.toBe(true);
+  });
+});

@@ -167,8 +167,13 @@ export const contestRoutes: RouteModule = (api, state) => {
   });
 
   routes(api, "POST", CONTEST_PATHS.share, () => (req, reply) => {
+    const u = user(req, reply);
+    if (!u) return reply;
     const contest = store().contest(idText(body(req).contest_id));
     if (!contest) return refuse(reply, "Contest not found");
+    // A private contest's text holds its invite code: only its owner and its members are handed it.
+    const member = store().entries.some((e) => e.contestId === contest.id && e.userId === u.id);
+    if (contest.type === "user" && contest.ownerId !== u.id && !member) return refuse(reply, "Contest not found");
     const code = contest.inviteCode ? ` Use the invite code ${contest.inviteCode}.` : "";
     return ok(reply, `Join me in "${contest.name}" on Quenvora for a prize of ₹${contest.prize}!${code}`);
   });

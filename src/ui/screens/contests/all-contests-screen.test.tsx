@@ -102,6 +102,11 @@ describe("the all-contests screen", () => {
     // The page is named by its category.
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Hot Contests");
     expect(screen.getByTestId("category-count").textContent).toBe("upto 12 contest just for you");
+    // Under the name, small and grey.
+    expect(getComputedStyle(screen.getByTestId("category-count"))).toMatchObject({
+      color: "rgb(158, 158, 158)",
+      fontSize: "calc(12 * var(--sp, 1px))",
+    });
     expect(t.s.state.requests.slice(asked).find((r) => r.url.startsWith(LIST))?.url).toContain("category_id=3");
   });
 

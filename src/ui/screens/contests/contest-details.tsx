@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { type CSSProperties, useRef, useState } from "react";
 import type { ContestDetailSuccessState } from "../../../blocs/contest/contest-detail-bloc";
 import { useBloc, useBlocListener, useBlocState } from "../../../common/bloc/hooks";
 import { AppUtils } from "../../../common/constants/app-utils";
@@ -14,6 +14,7 @@ import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-
 import { actionsContestDetails } from "../../widgets/appbar/appbar-icon";
 import { pageName } from "../../widgets/appbar/page-name";
 import { CenteredProgress } from "../../widgets/centered-progress";
+import { ErrorView } from "../../widgets/error-view";
 import { InningsUnderWay } from "../../widgets/match-countdown";
 import { onDemand } from "../../widgets/on-demand";
 import { atMaxExtent } from "../../widgets/scroll-extent";
@@ -210,10 +211,14 @@ function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
   };
 
   return {
-    matchLoading: leagueState instanceof leagueFamily.Loading || leagueState instanceof leagueFamily.Error,
+    matchLoading: leagueState instanceof leagueFamily.Loading,
+    matchFailed: leagueState instanceof leagueFamily.Error,
+    retryMatch: () => game.fixture.ask(leagueId),
     match,
     onEnd,
-    detailWaits: detailState instanceof Loading || detailState instanceof Failed,
+    detailWaits: detailState instanceof Loading,
+    detailFailed: detailState instanceof Failed,
+    retryDetail: () => game.detail.ask(contestId, kind, 1),
     shown: answered(detailState),
     board: { scrollRef, onScroll, page, totalPages, ...pdf },
     tab,
@@ -229,18 +234,21 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
   const view = useContestDetails(game, args);
   const { match, onEnd, shown } = view;
 
-  if (view.matchLoading) {
+  // Where the game says so, a failed read of the match or the contest is told with a way to read it again.
+  const retries = game.failedReadsRetry === true;
+  if (view.matchLoading || view.matchFailed) {
     return (
       <div className={looks.screen}>
         <DetailsAppBar game={game} onEnd={onEnd} />
-        <CenteredProgress />
+        {view.matchFailed && retries ? <ErrorView onRetry={view.retryMatch} /> : <CenteredProgress />}
       </div>
     );
   }
   if (!match) return <div />;
 
   let body = null;
-  if (view.detailWaits) body = <CenteredProgress />;
+  if (view.detailFailed && retries) body = <ErrorView onRetry={view.retryDetail} />;
+  else if (view.detailWaits || view.detailFailed) body = <CenteredProgress />;
   else if (shown?.response.data) {
     // The bloc serves every screen: another contest's answer is not this screen's.
     body =
@@ -251,8 +259,17 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
       );
   }
 
+  const texts = game.detailsTexts;
+  // The game's own sizes of the tabs' texts, read by their sheets.
+  const textLooks = texts && {
+    "--details-notice": texts.notice,
+    "--details-apple": texts.apple,
+    "--details-heads": texts.heads,
+    "--details-heads-weight": texts.headsWeight,
+    "--details-rank-weight": texts.rankWeight,
+  };
   return (
-    <div className={looks.screen}>
+    <div className={looks.screen} style={textLooks as CSSProperties | undefined}>
       <DetailsAppBar game={game} match={match} onEnd={onEnd} />
       {body}
     </div>

@@ -16,6 +16,7 @@ import { AppProgressIndicator } from "../../widgets/app-progress-indicator";
 import { AppBarFrame, BackArrow, BarIconButton } from "../../widgets/appbar/app-bar-parts";
 import { actions } from "../../widgets/appbar/appbar-icon";
 import { pageName } from "../../widgets/appbar/page-name";
+import { ErrorView } from "../../widgets/error-view";
 import { InningsUnderWay, MatchCountdown } from "../../widgets/match-countdown";
 import { useMatchStartCheck } from "../../widgets/use-countdown";
 import { SlidingPages } from "../dashboard/sliding-pages";
@@ -132,10 +133,11 @@ export function ContestMain({ game = CRICKET_LOBBY, leagueId, inningnumber }: Co
     );
   }
   if (fixture instanceof game.fixture.Error) {
+    // Where the game says so, the failure is told with a way to read the match again.
     return (
       <div className={looks.page}>
         <LobbyBar title={null} name="Contests" />
-        <Centred />
+        {game.failedReadsRetry ? <ErrorView onRetry={() => game.fixture.ask(leagueId)} /> : <Centred />}
       </div>
     );
   }

@@ -560,6 +560,45 @@ const AI_TOAST_PLACES = [
   ["Ftb", "My Contest (0)", "refused", "bottom"],
 ] as const;
 
+describe("the kabaddi lobby's failed reads", () => {
+  it("a failed match read shows the failure with Retry in the lobby and in the details", async () => {
+    const app = await openContestApp();
+    s.faults.set("GET", "/api/fixtures/kbd/201", { status: 500, reason: "Internal Server Error", times: 1 });
+    await openRoute(app.nav, route("KbdContestMainRoute", { leagueId: 201, inningnumber: 0 }));
+    fireEvent.click(within(await screen.findByRole("alert")).getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
+
+    // The details' contest read fails once: its place says so, and Retry reads page 1 again.
+    const card = at(screen.getAllByTestId("contest-card"), 0);
+    const id = card.getAttribute("data-contest");
+    s.faults.set("GET", `/api/contests/${id}/kbd/multi-join`, {
+      status: 500,
+      reason: "Internal Server Error",
+      times: 1,
+    });
+    fireEvent.click(card);
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe("KbdContestDetailsRoute"));
+    fireEvent.click(within(await screen.findByRole("alert")).getByRole("button", { name: "Retry" }));
+    await screen.findByTestId("details-header");
+  });
+});
+
+describe("the kabaddi lobby's joined contests", () => {
+  it("a failed list shows the failure with Retry, which asks again", async () => {
+    const app = await openContestApp();
+    // Both asks of the opening fail (the lobby's, then My Contest's own of innings 0); a refusal is an empty list.
+    s.faults.set("GET", "/api/contests/kbd/my", { status: 500, reason: "Internal Server Error", times: 3 });
+    await openRoute(app.nav, route("KbdContestMainRoute", { leagueId: 201, inningnumber: 0 }));
+    fireEvent.click(await screen.findByRole("tab", { name: /^My Contest/ }));
+    const failure = await within(await screen.findByTestId("my-contest")).findByRole("alert");
+    expect(failure.textContent).toContain("Something went wrong.");
+    const from = s.state.requests.length;
+    fireEvent.click(within(failure).getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(within(screen.getByTestId("my-contest")).queryByRole("alert")).toBeNull());
+    expect(requestsSince(s, from)).toContain("GET /api/contests/kbd/my");
+  });
+});
+
 describe("AI TEAM's toasts", () => {
   it.each(AI_TOAST_PLACES)("the %s lobby's %s tab shows a %s team at the %s", async (affix, tab, outcome, place) => {
     const c = CASES.find((x) => x.affix === affix) as Case;

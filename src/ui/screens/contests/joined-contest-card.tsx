@@ -14,6 +14,7 @@ import { NetworkImage } from "../../widgets/network-image";
 import { StepProgressBar } from "../../widgets/step-progress-bar";
 import { TapRow } from "../../widgets/tap-row";
 import { TeamChips } from "../../widgets/team-chips";
+import { TintedIcon } from "../../widgets/tinted-icon";
 import { badgeName, badgeTexts, UNLIMITED_TEAMS } from "./contest-card/card-rules";
 import type { LobbyGame } from "./lobby-games";
 import { CRICKET_LOBBY } from "./lobby-games/cricket";
@@ -94,6 +95,19 @@ function JoinedLegend({
   );
 }
 
+/** The share icon of the card's head; the spaced card draws it smaller, in dark grey. */
+function ShareButton({ onPress, spaced }: { onPress: (e: MouseEvent) => void; spaced: boolean }) {
+  return (
+    <button type="button" aria-label="Share" onClick={onPress} className={looks.shareButton}>
+      {spaced ? (
+        <TintedIcon asset="assets/images/share_icon.png" color="var(--grey-38)" size={16} />
+      ) : (
+        <img src={assetUrl("assets/images/share_icon.png")} alt="" className={looks.shareIcon} />
+      )}
+    </button>
+  );
+}
+
 /** One joined contest: prize, how full it is, the user's teams in it; a tap opens its details. */
 export function JoinedContestCard({
   game = CRICKET_LOBBY,
@@ -140,7 +154,7 @@ export function JoinedContestCard({
       onTap={open}
       label={`Contest details, ${practice ? "Practice Contest" : `prize pool ₹${numText(c.prize)}`}`}
       data-contest={c.id ?? ""}
-      className={looks.joinedContest}
+      className={look.spaced ? `${looks.joinedContest} ${looks.spaced}` : looks.joinedContest}
     >
       <div className={looks.cardBody}>
         <div className={looks.prizeHead}>
@@ -159,9 +173,7 @@ export function JoinedContestCard({
               {practice ? "Practice Contest" : `₹${numText(c.prize)}`}
             </span>
           </div>
-          <button type="button" aria-label="Share" onClick={share} className={looks.shareButton}>
-            <img src={assetUrl("assets/images/share_icon.png")} alt="" className={looks.shareIcon} />
-          </button>
+          <ShareButton onPress={share} spaced={look.spaced === true} />
         </div>
 
         <div className={looks.fillRow}>

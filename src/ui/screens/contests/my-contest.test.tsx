@@ -232,6 +232,28 @@ describe("the joined-contest card", () => {
     expect(pictures.some((src) => src.endsWith("firstPrize_icon.png"))).toBe(medal);
   });
 
+  it.each<[GameId, boolean]>([
+    ["kabaddi", true],
+    ["cricket", false],
+  ])("the %s card spaced as its contests tab's: %s", async (id, spaced) => {
+    const app = await openContestApp();
+    const contest = row('{"id":"k1","total_teams":100,"total_joined":23,"entry_fee":49,"type":"PAID"}');
+    await openRoute(app.nav, new DirectPageRoute("Card", GameCard, { contest, id }));
+    const card = await screen.findByTestId("joined-contest");
+    const share = within(card).getByRole("button", { name: "Share" }).firstElementChild as HTMLElement;
+    // A 16-unit share icon in dark grey, the fee 3 under its label, the spots total at 12.
+    expect([share.dataset.icon !== undefined, share.style.height]).toEqual(
+      spaced ? [true, "calc(16 * var(--dp, 1px))"] : [false, ""],
+    );
+    expect(getComputedStyle(within(card).getByTestId("entry-fee")).marginTop).toBe(
+      spaced ? "calc(3 * var(--dp, 1px))" : "",
+    );
+    expect(getComputedStyle(within(card).getByTestId("spots")).fontSize).toBe(
+      // Else the line's 11.
+      spaced ? "calc(12 * var(--sp, 1px))" : "",
+    );
+  });
+
   it("each badge explains itself in a snack bar", async () => {
     await stubbedTab(
       success(rows('{"id":"c","max_team":6,"is_confirmed":false,"inning_number":0}', '{"id":"d","max_team":1}')),

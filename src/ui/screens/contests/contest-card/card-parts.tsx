@@ -87,11 +87,14 @@ export function FillRow({
   unlimited,
   prizeColumn,
   count,
+  spacedPrize = false,
 }: {
   contest: CardContest;
   unlimited: boolean;
   prizeColumn: boolean;
   count: boolean;
+  /** The Prize column stands 20 from the bar, its figure 5 under its caption. */
+  spacedPrize?: boolean;
 }) {
   const left = unlimited ? (prizeColumn ? "" : "Unlimited spots") : `${spotsLeft(contest)} spots left`;
   const right = unlimited ? (prizeColumn ? "Unlimited spots" : "") : spotsText(contest);
@@ -125,7 +128,7 @@ export function FillRow({
         )}
       </div>
       {prizeColumn && (
-        <div className={look.prizeColumn}>
+        <div className={spacedPrize ? `${look.prizeColumn} ${look.spacedPrize}` : look.prizeColumn}>
           <div className={look.caption}>Prize</div>
           <div className={look.prizeFigure}>{`${RUPEE} ${numText(contest.prize)}`}</div>
         </div>

@@ -100,6 +100,8 @@ export interface ContestCardVariant {
   countFill?: boolean;
   /** "D-" before the discount badge's snack-bar text. */
   discountTapPrefix: boolean;
+  /** No divider under the fill row: the badges stand 6 under it; a Prize column stands 20 from the bar, its figure 5 under its caption. */
+  gapUnderFill?: boolean;
   /** The card opens the contest details on a tap. */
   tappable: boolean;
   /** "upload": the heart also sends the whole stored list; "device": it stays on the device. */

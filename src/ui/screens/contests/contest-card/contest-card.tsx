@@ -93,8 +93,14 @@ export function ContestCard(props: ContestCardProps) {
       {hasCategoryPicture && (
         <NetworkImage src={image} fallback="assets/images/trophy.png" className={look.categoryPicture} />
       )}
-      <FillRow contest={contest} unlimited={unlimited} prizeColumn={v.prizeColumn} count={v.countFill === true} />
-      {!v.prizeColumn && <div className={look.rule} />}
+      <FillRow
+        contest={contest}
+        unlimited={unlimited}
+        prizeColumn={v.prizeColumn}
+        count={v.countFill === true}
+        spacedPrize={v.gapUnderFill}
+      />
+      {v.gapUnderFill ? <div className={look.gapUnderFill} /> : !v.prizeColumn && <div className={look.rule} />}
       <LegendRow {...props} unlimited={unlimited} />
     </TapRow>
   );

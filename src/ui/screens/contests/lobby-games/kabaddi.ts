@@ -9,7 +9,8 @@ import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
 import * as R from "../../../../common/router/routes/route-classes.generated";
-import { app, kinds, pair } from "./lobby-game";
+import type { ContestCardVariant } from "../contest-card/card-variants";
+import { app, kinds, type LobbyGame, pair } from "./lobby-game";
 import { BOARD_PREVIEW, NAVY_INNINGS_ICON, SMALL_HEADER, type SportClasses, sport } from "./sport";
 
 // Kabaddi's lobby: its own blocs and routes, and where it differs from the other sports.
@@ -89,7 +90,7 @@ const classes: SportClasses = {
   },
 };
 
-export const KABADDI_LOBBY = sport({
+const lobby = sport({
   id: "kabaddi",
   affix: "Kbd",
   classes,
@@ -114,3 +115,22 @@ export const KABADDI_LOBBY = sport({
   // The details' board asks, at its end, for the page after the last one the page count names.
   detailsPageAfterLast: true,
 });
+
+/** Kabaddi's cards stand their badges 6 under the fill row, with no divider between, and space their Prize column. */
+const gapped = (v: ContestCardVariant): ContestCardVariant => ({ ...v, gapUnderFill: true });
+
+export const KABADDI_LOBBY: LobbyGame = {
+  ...lobby,
+  // My Contest's card spaced as the contests tab's.
+  joinedLook: { ...lobby.joinedLook, spaced: true },
+  cards: {
+    ...lobby.cards,
+    tab: gapped(lobby.cards.tab),
+    all: gapped(lobby.cards.all),
+    details: gapped(lobby.cards.details),
+  },
+  // A failed read says so with Retry, rather than a spinner that never ends.
+  joinedRetry: true,
+  failedReadsRetry: true,
+  detailsTexts: { notice: 13, apple: 12, heads: 13, headsWeight: 500, rankWeight: 600 },
+};

@@ -116,9 +116,19 @@ export interface LobbyGame {
   expiredOnCategoryOnly?: boolean;
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
-  /** The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label; pictures. */
-  /** The joined contest card; `plainMedal` draws the first prize's picture as it is, not gold. */
-  joinedLook: { plain: boolean; participate: boolean; winnersIcon: string; inningsIcon: number; plainMedal?: boolean };
+  /**
+   * The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label;
+   * pictures; `spaced`: the share icon 16 in dark grey, the entry fee 20 from the bar and 3 under its
+   * label, the spots total at 12; `plainMedal` draws the first prize's picture as it is, not gold.
+   */
+  joinedLook: {
+    plain: boolean;
+    participate: boolean;
+    winnersIcon: string;
+    inningsIcon: number;
+    spaced?: boolean;
+    plainMedal?: boolean;
+  };
   /** The user may create a private contest of the match from the joined contests. */
   privateContests: boolean;
   /** The contest categories; `silent` keeps the list on screen while it reloads. */
@@ -165,6 +175,13 @@ export interface LobbyGame {
   joinedOpensOnce?: boolean;
   /** A refused joined list shows the failure with Retry, not a spinner that never ends. */
   joinedRetry?: boolean;
+  /**
+   * The details' tab texts where the game names them: the first line's and Apple's notice's sizes, the
+   * winnings' heads (their size and weight) and the weight of their ranks; the shared looks where absent.
+   */
+  detailsTexts?: { notice: number; apple: number; heads: number; headsWeight: number; rankWeight: number };
+  /** A failed read of the match (the lobby, the details) or of the contest (the details) shows Retry, not a spinner. */
+  failedReadsRetry?: boolean;
   /** The share kind of an admin contest. */
   shareAdminKind: string;
   /** Asks for a joined contest's share text. */

@@ -191,6 +191,31 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     expect(screen.getByText("Upcoming Matches")).toBeTruthy();
   });
 
+  it("a later page that fails leaves the matches shown; a first page starts afresh", async () => {
+    const { list } = await open();
+    list.set(rows([1, 2], 3));
+    list.set(new (game.list.Failure as unknown as new () => object)());
+    expect(screen.getAllByTestId("match-card")).toHaveLength(2);
+    list.set(new (game.list.Loading as unknown as new () => object)());
+    list.set(new (game.list.Failure as unknown as new () => object)());
+    expect(screen.queryAllByTestId("match-card")).toHaveLength(0);
+  });
+
+  it.each<[string, string]>([
+    ["MATCH", "CounterClearRefreshEvent"],
+    ["SERIES", "SeriesByLeadRefreshEvent"],
+  ])(
+    "a %s banner whose value is no whole number sends what comes before the id, and opens nothing",
+    async (type, first) => {
+      const { sent, banners: b, list } = await open();
+      b.set(banners([{ type, value: "12a" }, { type }]));
+      list.set(rows([203]));
+      sent.length = 0;
+      for (const banner of screen.getAllByTestId("banner")) fireEvent.click(banner);
+      expect(sent).toEqual([first, first]);
+    },
+  );
+
   it("its cards reload the game's own list once, after the shortest delay", async () => {
     const { sent, list } = await open();
     vi.useFakeTimers();

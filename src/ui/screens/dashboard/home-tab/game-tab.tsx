@@ -42,11 +42,12 @@ const idOf = (value: string | undefined): number | undefined =>
 /** What a banner tap does, by its "type", on the game's tab. */
 async function openBanner(banner: Banner, game: HomeTabGame): Promise<void> {
   const id = idOf(banner.value);
+  // A value that is no whole number stops the action where the id is needed; what came before stays sent.
   switch (banner.type) {
     case "MATCH": {
+      blocOf(CounterFinishBloc).add(new CounterClearRefreshEvent());
       if (id === undefined) return;
       const opens = matchCardGame(game.bannerTag);
-      blocOf(CounterFinishBloc).add(new CounterClearRefreshEvent());
       opens.loadDetail(id);
       push(opens.lobby(id, 0));
       return;
@@ -55,8 +56,8 @@ async function openBanner(banner: Banner, game: HomeTabGame): Promise<void> {
       push(new AddCashRoute({ couponcode: banner.value }));
       return;
     case "SERIES":
-      if (id === undefined) return;
       blocOf(SeriesByLeadBloc).add(new SeriesByLeadRefreshEvent());
+      if (id === undefined) return;
       openBoard("series", id);
       return;
     case "SUPPORT": {
@@ -243,14 +244,20 @@ function HomeMatchList({ game, kind }: { game: HomeTabGame; kind: BannerKind }) 
   const bloc = useBloc(list.bloc);
   const state = useBlocState(bloc);
   const screen = useScreenSize();
+  // The rows shown since the last first page: a later page that fails leaves them on screen.
+  const shown = useRef<readonly LeagueData[]>([]);
+  if (state instanceof list.Loading) shown.current = [];
+  if (state instanceof list.Success) shown.current = state.data;
+  const keptRows = state instanceof list.Failure && shown.current.length > 0 ? shown.current : undefined;
+  const rows = state instanceof list.Success ? state.data : keptRows;
   useListReload(state instanceof list.Success ? state.data : undefined, () => list.ask(0));
   if (state instanceof list.Loading) return <HomeTabShimmerEffect testId={`${game.testId}-shimmer`} />;
-  if (state instanceof list.Failure) {
+  if (state instanceof list.Failure && !rows) {
     if (game.blankOnError) return null;
     return kind === "loading" ? <CenteredProgress /> : <HomeTabShimmerEffect testId={`${game.testId}-shimmer`} />;
   }
-  if (!(state instanceof list.Success)) return null;
-  if (state.data.length === 0) {
+  if (!rows) return null;
+  if (rows.length === 0) {
     // A pull on the empty list asks for the matches again, not for the tab's other strips.
     const reload = () => {
       list.ask(0);
@@ -273,7 +280,7 @@ function HomeMatchList({ game, kind }: { game: HomeTabGame; kind: BannerKind }) 
         data-testid="match-list"
         style={{ padding: `0 ${vw(screen, 3) || 10}px ${dp(40)}` }}
       >
-        {state.data.map((fixture) => (
+        {rows.map((fixture) => (
           <CricketMatchCard
             key={fixture.id.value}
             matchType={MatchType.UpcomingMatch}
