@@ -1,9 +1,11 @@
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { firstOf, must } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { SPORTS_FAN_EMAIL } from "./game-home-walk";
 import { joinOf, top } from "./game-walk";
+import { grown, screenFaults, signedInAt } from "./grown-text";
 import { expect, test } from "./stand-in-test";
+import { textFaults } from "./text-fit";
 
 // A kabaddi team of a match to come, from My Matches to its lobby: its My Teams card, its preview on
 // the kabaddi ground and the selection a contest's join opens, each read on the rendered screen.
@@ -11,18 +13,22 @@ import { expect, test } from "./stand-in-test";
 const box = async (l: Locator) => must((await l.boundingBox()) ?? undefined, "a box on screen");
 const middle = (b: { x: number; width: number }) => b.x + b.width / 2;
 
+async function kabaddiLobby(page: Page) {
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const matches = page.getByTestId("my-matches");
+  await matches.getByTestId("game-strip").getByRole("tab", { name: "Kabaddi" }).click();
+  const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
+  await lists.getByTestId("match-list-0").getByTestId("match-card").first().click();
+  return top(page, "KbdContestMainRoute");
+}
+
 test("a kabaddi team's card, preview and selection: the innings icon mid-band, a header 6 % high, a tenth under the list", async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await signIn(page, SPORTS_FAN_EMAIL);
-  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
-  const matches = page.getByTestId("my-matches");
-  await matches.getByTestId("game-strip").getByRole("tab", { name: "Kabaddi" }).click();
-  const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
-  await lists.getByTestId("match-list-0").getByTestId("match-card").first().click();
-  const lobby = top(page, "KbdContestMainRoute");
+  const lobby = await kabaddiLobby(page);
 
   await lobby.getByRole("tab", { name: /^My Teams/ }).click();
   const card = lobby.getByTestId("team-card").first();
@@ -65,3 +71,26 @@ test("a kabaddi team's card, preview and selection: the innings icon mid-band, a
   await page.screenshot({ path: "test-results/kabaddi-teams-selection.png" });
   expect(errors).toEqual([]);
 });
+
+for (const setting of grown) {
+  test(`at ${setting.name} the kabaddi card's band, its tab's buttons and the preview's header hold their texts`, async ({
+    browser,
+  }) => {
+    const { page, close } = await signedInAt(browser, setting, SPORTS_FAN_EMAIL);
+    const lobby = await kabaddiLobby(page);
+    await lobby.getByRole("tab", { name: /^My Teams/ }).click();
+    const card = lobby.getByTestId("team-card").first();
+    expect(await textFaults(card.getByTestId("team-card-band"))).toEqual([]);
+    // The floating buttons take a second line rather than run past the tab's edge.
+    const tab = await box(lobby.getByTestId("my-teams-page"));
+    for (const button of await lobby.getByTestId("team-buttons").getByRole("button").all()) {
+      const b = await box(button);
+      expect([b.x >= tab.x - 0.5, b.x + b.width <= tab.x + tab.width + 0.5]).toEqual([true, true]);
+    }
+    await card.click();
+    const header = top(page, "KbdTeamPreviewScreenRoute").getByTestId("preview-header");
+    await expect(header).toBeVisible();
+    expect(await screenFaults(header)).toEqual([]);
+    await close();
+  });
+}
