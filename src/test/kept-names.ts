@@ -5,7 +5,7 @@
  */
 export const KEPT_NAMES: ReadonlySet<string> = new Set(
   [
-    "BaseBallTab BasketBallTab CricketTab FootballTab HockeyTab KabaddiTab SecondInningTab",
+    "BaseBallTab BasketBallTab CricketTab FootballTab HockeyTab KabaddiTab SecondInningTab FootballTabShimmerEffect",
     "MyMatchesTabBar ScndInngMyMatchesTabBar FtbMyMatchesTabBar KbdMyMatchesTabBar BkbMyMatchesTabBar",
     "BsbMyMatchesTabBar HkyMyMatchesTabBar",
     "UpcomingScndInngMatchesTab ScndInngLiveMatchesTab ScndInngCompletedMatchesTab",

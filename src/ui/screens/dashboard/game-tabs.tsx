@@ -1,13 +1,15 @@
 import type { ComponentType } from "react";
 import type { GameId } from "../../../common/game/games";
 import { CricketTab } from "./home-tab/cricket/cricket-tab";
-import { GameTab } from "./home-tab/game-tab";
+import { GameTab, HomeTabShimmerEffect } from "./home-tab/game-tab";
 import { HOME_TAB_GAMES } from "./home-tab/home-tab-games";
 
 // The home page's game pages, one line per game.
 export { CricketTab };
 export const SecondInningTab = () => <GameTab game={HOME_TAB_GAMES.secondInnings} />;
 export const FootballTab = () => <GameTab game={HOME_TAB_GAMES.football} />;
+/** The football tab's placeholder while its matches load. */
+export const FootballTabShimmerEffect = () => <HomeTabShimmerEffect testId="football-tab-shimmer" />;
 export const KabaddiTab = () => <GameTab game={HOME_TAB_GAMES.kabaddi} />;
 export const BasketBallTab = () => <GameTab game={HOME_TAB_GAMES.basketball} />;
 export const BaseBallTab = () => <GameTab game={HOME_TAB_GAMES.baseball} />;

@@ -242,6 +242,7 @@ function myTeamsOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
   return {
     leaders: spec.leaders?.myTeams,
     boldSides: spec.boldSides,
+    inningCentred: spec.inningCentred,
     list: blocs.myTeams,
     // These games' answers echo no flow tag.
     view: { ...blocs.view, untagged: true },

@@ -119,6 +119,8 @@ export interface MyTeamsGame {
   headBand?: string;
   /** The side names above the counts are bold. */
   boldSides?: boolean;
+  /** A card's innings icon stands in the middle of its name band; beside the name unless given. */
+  inningCentred?: boolean;
   /** A card's preview also asks for the match's players (else only the builder's openings do). */
   previewAsksPlayers?: boolean;
   /** Nothing shows while the list loads (else the shimmer). */

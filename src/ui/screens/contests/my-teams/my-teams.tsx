@@ -8,7 +8,6 @@ import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { type ToastPlace, ToastService } from "../../../../common/service/toast-service";
-import { dp } from "../../../../common/utils/dp";
 import { vw } from "../../../../common/utils/screen-size";
 import type { DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -149,7 +148,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   } else if (rows) {
     body = (
       <Scroll onRefresh={refresh}>
-        <div style={{ padding: `0 ${vw(screen, 4)}px ${dp(90)}` }}>
+        <div className={looks.teamList} style={{ paddingInline: `${vw(screen, 4)}px` }}>
           {rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the row index is the card's identity in its requests
             <div key={i} className={looks.teamSlot}>

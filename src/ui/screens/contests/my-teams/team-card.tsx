@@ -49,6 +49,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
     >
       <div
         data-testid="team-card-band"
+        data-inning={game.inningCentred ? "centre" : undefined}
         className={looks.cardHeader}
         style={game.headBand ? { background: game.headBand } : undefined}
       >
@@ -66,12 +67,14 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
           </button>
         )}
         <span className={looks.spacer} />
-        <button type="button" aria-label="Edit team" onClick={(e) => icon(e, onEdit)} className={looks.iconButton}>
-          <img src={assetUrl("assets/images/edit_icon.png")} alt="" className={looks.actionIcon} />
-        </button>
-        <button type="button" aria-label="Clone team" onClick={(e) => icon(e, onClone)} className={looks.iconButton}>
-          <img src={assetUrl("assets/images/clone_icon.png")} alt="" className={looks.actionIcon} />
-        </button>
+        <span className={looks.cardActions}>
+          <button type="button" aria-label="Edit team" onClick={(e) => icon(e, onEdit)} className={looks.iconButton}>
+            <img src={assetUrl("assets/images/edit_icon.png")} alt="" className={looks.actionIcon} />
+          </button>
+          <button type="button" aria-label="Clone team" onClick={(e) => icon(e, onClone)} className={looks.iconButton}>
+            <img src={assetUrl("assets/images/clone_icon.png")} alt="" className={looks.actionIcon} />
+          </button>
+        </span>
       </div>
       <div className={looks.leadersLine}>
         <Leader player={row.captain} badge="C" row={row} look={game.leaders} />

@@ -317,7 +317,7 @@ function UpcomingTitle({ game }: { game: HomeTabGame }) {
 }
 
 /** The loading face of a home tab's match list: two bars and six boxes. */
-function HomeTabShimmerEffect({ testId }: { testId: string }) {
+export function HomeTabShimmerEffect({ testId }: { testId: string }) {
   const screen = useScreenSize();
   const side = vw(screen, 5) || 18;
   return (

@@ -19,6 +19,7 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   selectLook: { titleSize: 14, filledAutoSelect: true },
   groundHeadings: ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"],
   counts: { DEF: "defenders", AR: "all_rounders", RD: "raiders" },
+  inningCentred: true,
   look: {
     contactWhenLoaded: true,
     shareAlone: true,

@@ -3,6 +3,7 @@ import { selectGameOf } from "../sport-teams";
 import {
   allChosen,
   autoSelect,
+  isSingle,
   joinResult,
   NOTHING,
   plateName,
@@ -23,6 +24,12 @@ describe("choosing teams for a contest", () => {
     expect(tapCard(moved, list, 2, 1).selection).toEqual(NOTHING);
     expect(joinResult("c1", moved, 2, 1)).toEqual(["c1", ["t3"], 2]);
     expect(joinResult("c1", NOTHING, 2, 1)).toBeUndefined();
+  });
+
+  it("takes a contest whose limit reads 0 as one of one team: a single choice, joined alone", () => {
+    const list = teams(3);
+    const moved = tapCard(tapCard(NOTHING, list, 0, 0, true).selection, list, 2, 0, true).selection;
+    expect([isSingle(0), ids(moved), joinResult("c1", moved, 0, 0)]).toEqual([true, ["t3"], ["c1", ["t3"], 0]]);
   });
 
   it("keeps the single choice on a second tap where the game says so", () => {

@@ -201,6 +201,7 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
       teamBCount={team.teamBCount}
       creditsLeft={creditsLeftText(props.creditsLeft)}
       leaders={team.leaders}
+      screenHeader
     />
   );
 }

@@ -105,6 +105,8 @@ export interface ReadOnlyGroundProps {
   teamBCount: number;
   creditsLeft: string;
   leaders?: GroundLeaders;
+  /** The header is 6 % of the screen high (more where grown text needs it); else fitted to its content. */
+  screenHeader?: boolean;
 }
 
 /** A team on the ground, read only: the header, one block per role that has players, and the sides' bar. */
@@ -112,7 +114,11 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
   const { game, fixture, roleLists, teamACount, teamBCount, leaders } = props;
   return (
     <Ground className={looks.readOnlyGroundColumn} picture={game.ground}>
-      <div className={looks.topBar}>
+      <div
+        data-testid="preview-header"
+        className={looks.topBar}
+        data-screen-share={props.screenHeader ? "6" : undefined}
+      >
         <button
           type="button"
           aria-label="Close"
