@@ -38,7 +38,8 @@ const relay = () => blocOf(DashboardTeamCreateBloc);
 /** A saved team, by the flow the builder was opened for. */
 export function onSaved(args: CaptainArgs, answer: CreateTeamModel, exits: SaveExits): void {
   locator.get(DialogService).hideLoader();
-  const teamId = answer.data?.team_id ?? "";
+  // An edit's answer may leave the id out: the team it replaced is still the one saved.
+  const teamId = answer.data?.team_id || args.teamId || "";
   if (teamId === "" && JOIN_TAGS.includes(args.cameFrom)) {
     // The server kept something, but no join can follow without its id.
     exits.refreshMyTeams();

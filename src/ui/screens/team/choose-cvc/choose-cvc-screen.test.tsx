@@ -322,10 +322,14 @@ describe("saving the team", () => {
     expect(await loaderShowing()).toBe(false);
   });
 
-  it("toasts its own text for a save answer without a message, also for an edit", async () => {
+  it.each([
+    ["with its id", '{"status":true,"data":{"team_id":"77"}}'],
+    // The edited team keeps its own id when the answer leaves it out.
+    ["without an id", '{"status":true}'],
+  ])("toasts its own text for an edit's answer without a message, %s", async (_, raw) => {
     const team = await elevenOf(UPCOMING);
     await openCaptain(team, { cameFrom: "edit_team", teamId: "77" });
-    s.faults.set("PUT", "/api/teams", { body: { raw: '{"status":true,"data":{"team_id":"77"}}' } });
+    s.faults.set("PUT", "/api/teams", { body: { raw } });
     tap(at(team.selectedBat, 0), "Captain");
     tap(at(team.selectedBat, 1), "Vice-captain");
     fireEvent.click(saveButton());
