@@ -67,7 +67,26 @@ export function Centred({ children }: { children: ReactNode }) {
   return <div className={looks.centredNote}>{children}</div>;
 }
 
-export function SortBar(p: { onEntry(): void; onSize(): void; onFavourites?(): void; onFilter(): void }) {
+interface SortBarProps {
+  onEntry(): void;
+  onSize(): void;
+  onFavourites?(): void;
+  onFilter(): void;
+  /** "Fav Contest" after the gap, beside "Filter". */
+  favouritesAtEnd?: boolean;
+}
+
+export function SortBar(p: SortBarProps) {
+  const favourites = p.onFavourites && (
+    <button
+      type="button"
+      className={looks.sortChip}
+      onClick={p.onFavourites}
+      aria-label="Fav Contest, opens your favourite contests"
+    >
+      Fav Contest
+    </button>
+  );
   return (
     <div className={looks.sortBar}>
       <span className={looks.sortBy}>Sort by</span>
@@ -88,17 +107,9 @@ export function SortBar(p: { onEntry(): void; onSize(): void; onFavourites?(): v
       >
         Contest Size
       </button>
-      {p.onFavourites && (
-        <button
-          type="button"
-          className={looks.sortChip}
-          onClick={p.onFavourites}
-          aria-label="Fav Contest, opens your favourite contests"
-        >
-          Fav Contest
-        </button>
-      )}
+      {!p.favouritesAtEnd && favourites}
       <span className={looks.spacer} />
+      {p.favouritesAtEnd && favourites}
       <button type="button" onClick={p.onFilter} className={looks.filterButton}>
         Filter
         <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filterIcon} />

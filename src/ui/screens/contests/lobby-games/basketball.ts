@@ -97,6 +97,7 @@ export const BASKETBALL_LOBBY = sport({
   classes,
   contestsKey: "bkb_contests",
   sortBar: { ink: "var(--grey-51)" },
+  favouritesBesideFilter: true,
   favouritesSport: "Bkb",
   swipeTabs: true,
   privateTiles: true,

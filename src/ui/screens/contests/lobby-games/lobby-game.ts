@@ -183,6 +183,8 @@ export interface LobbyGame {
   sortDropsFilter: boolean;
   /** All contests' sort strip as the game draws it; the compact strip unless given. */
   sortBar?: SortBarLook;
+  /** The contests tab's "Fav Contest" chip stands at the far end, beside "Filter". */
+  favouritesBesideFilter?: boolean;
   /**
    * The filter as the list last reported it: a sort header filters with it unchanged, and the
    * filter sheet opened from the full list shows its chips again.
