@@ -23,6 +23,8 @@ export interface TeamWalk {
   /** CONTINUE's refusal once that role is filled. */
   tooEarly: string;
   teamSize: number;
+  /** The preview's title bar height, where the game sets it as a share of the screen's (0.06). */
+  barShare?: number;
   /** The path the team is saved to. */
   savePath: string;
   shots: string;
@@ -108,6 +110,10 @@ export async function walkTeam(page: Page, w: TeamWalk) {
   const picked = top(page, `${w.prefix}TeamPreviewScreenRoute`);
   await expect(picked.getByTestId("players-count")).toHaveText(`${w.teamSize}/${w.teamSize}`);
   await expect(picked.getByTestId("player-cell")).toHaveCount(w.teamSize);
+  if (w.barShare) {
+    const bar = (await picked.getByTestId("ground-title-bar").boundingBox())!;
+    expect(bar.height).toBeCloseTo(w.barShare * page.viewportSize()!.height, 0);
+  }
   await page.screenshot({ path: `test-results/${w.shots}-preview.png` });
   // A player's information from his cell.
   await picked.getByTestId("player-cell").first().click();

@@ -53,6 +53,7 @@ const builtTeams = [
     full: 1,
     tooEarly: "Please select minimum number of Goal Keepers",
     teamSize: 11,
+    barShare: 0.06,
   },
   {
     tab: "Kabaddi",

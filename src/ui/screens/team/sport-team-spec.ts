@@ -82,6 +82,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   /** The captain screen's bottom bar, as the captain game words it. */
   saveBar?: CaptainGame["saveBar"];
   ground: string;
+  /** A saved team's preview: its title bar's height, in hundredths of the screen's; fitted to its content unless given. */
+  previewBarHeight?: GroundPreviewGame["barHeight"];
   pointsPage: string;
   routes: TeamRoutes;
   /** The comparison leaves the line of an equal C & VC lead empty. */

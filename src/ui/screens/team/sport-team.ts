@@ -214,6 +214,7 @@ function groundOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGrou
       fetchPlayers: kit.fetchPlayers,
     },
     ground: spec.ground,
+    ...(spec.previewBarHeight ? { barHeight: spec.previewBarHeight } : {}),
     pointsPage: spec.pointsPage,
     playingKey: spec.lineUpKey satisfies PlayingKey,
     readOnlyCredits: false,

@@ -31,6 +31,7 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   fills: { captain: "var(--black)" },
   saveBar: "green",
   ground: "assets/images/ftb_groundImage.jpg",
+  previewBarHeight: 6,
   pointsPage: "fantasy-points-system/football",
   compareBar: "var(--grey-24)",
   blocs: sealed<SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["blocs"]>(

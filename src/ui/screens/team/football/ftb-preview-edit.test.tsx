@@ -7,7 +7,8 @@ import { FtbTeamPreviewScreenRoute } from "../../../../common/router/routes/rout
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp } from "../../contests/lobby-test-kit";
 
-// A saved football team is edited only while its match has not started: the server refuses a later change.
+// A saved football team's preview: its title bar a 6 % band of the screen, and its edit offered only while
+// the match has not started, since the server refuses a later change.
 
 let s: RunningStandIn;
 let app: ContestApp;
@@ -32,6 +33,7 @@ describe("a saved football team's preview", () => {
     act(() => void app.nav.push(new FtbTeamPreviewScreenRoute({ ...args, ...counts })));
     await waitFor(() => expect(screen.getByText("Credits Left")).toBeTruthy(), { timeout: 10_000 });
     expect(screen.queryByRole("button", { name: "Edit team" }) !== null).toBe(offered);
+    expect(screen.getByTestId("ground-title-bar").style.minHeight).toBe("6vh");
     expect(s.state.play.fixture(fixture)?.status).toBe(_.toUpperCase());
   });
 });

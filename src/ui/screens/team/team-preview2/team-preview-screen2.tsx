@@ -105,6 +105,8 @@ export interface ReadOnlyGroundProps {
   teamBCount: number;
   creditsLeft: string;
   leaders?: GroundLeaders;
+  /** The title bar's height in hundredths of the screen's, at least; fitted to its content unless given. */
+  barHeight?: number;
 }
 
 /** A team on the ground, read only: the header, one block per role that has players, and the sides' bar. */
@@ -112,7 +114,11 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
   const { game, fixture, roleLists, teamACount, teamBCount, leaders } = props;
   return (
     <Ground className={looks.readOnlyGroundColumn} picture={game.ground}>
-      <div className={looks.topBar}>
+      <div
+        data-testid="ground-title-bar"
+        className={`${looks.topBar}${props.barHeight ? ` ${looks.screenShareBar}` : ""}`}
+        style={props.barHeight ? { minHeight: `${props.barHeight}vh` } : undefined}
+      >
         <button
           type="button"
           aria-label="Close"
