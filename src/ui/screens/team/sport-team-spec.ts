@@ -84,6 +84,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   ground: string;
   /** A saved team's preview: its title bar's height, in hundredths of the screen's; fitted to its content unless given. */
   previewBarHeight?: GroundPreviewGame["barHeight"];
+  /** The grounds' spacing of the cells and size of their names; the shared ones unless given. */
+  groundSpacing?: GroundPreviewGame["spacing"];
   pointsPage: string;
   routes: TeamRoutes;
   /** The comparison leaves the line of an equal C & VC lead empty. */

@@ -32,6 +32,7 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   saveBar: "green",
   ground: "assets/images/ftb_groundImage.jpg",
   previewBarHeight: 6,
+  groundSpacing: { below: 10, apart: 30, lines: 17, nameSize: 10 },
   pointsPage: "fantasy-points-system/football",
   compareBar: "var(--grey-24)",
   blocs: sealed<SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["blocs"]>(

@@ -38,7 +38,7 @@ import {
 } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import type { GroundPreviewGame } from "./ground-preview-screen";
-import type { PlayingKey } from "./ground-view";
+import type { GroundSpacing, PlayingKey } from "./ground-view";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
@@ -132,6 +132,8 @@ export interface GroundGame {
   readOnlyCredits?: boolean;
   /** A started match's points on a cell; without the ".00" of a whole number unless given. */
   pointsText?(points: number): string;
+  /** The read-only grounds spaced as the game sets them; the shared spacing unless given. */
+  spacing?: GroundSpacing;
 }
 
 export interface PreviewGame extends GroundGame {

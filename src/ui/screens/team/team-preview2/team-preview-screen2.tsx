@@ -144,6 +144,7 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
             <RoleBlock
               key={role.code}
               testId={`role-${role.code}`}
+              spacing={game.spacing}
               heading={players.length > 0 && <span className={looks.roleHeading}>{role.readOnlyHeading}</span>}
             >
               {players.map((p) => (
@@ -188,6 +189,7 @@ function ReadOnlyCell({
       dreamMark="inValueLine"
       playingKey={game.playingKey}
       gestures={{ onTap: () => openPlayer(game, player) }}
+      spacing={game.spacing}
     />
   );
 }
