@@ -9,6 +9,7 @@ import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer } from "./bu
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
 import type { LeaderFills } from "./choose-cvc/captain-row";
 import type { CaptainGame } from "./choose-cvc/cvc-games";
+import type { CompareLook } from "./compare-team/compare-team-screen";
 import type { MatchSource, SaveSource } from "./cricket-blocs";
 import type { RoleCount } from "./cricket-roles";
 import type { TeamRules } from "./rules/team-rules";
@@ -92,6 +93,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   hideEqualLead?: boolean;
   /** The comparison's title bar colour; the app bars' own unless given. */
   compareBar?: string;
+  /** The comparison's own looks beyond the shared ones. */
+  compareLook?: CompareLook;
   /** A started match's points on the ground; without a whole number's ".00" unless given. */
   pointsText?: GroundPreviewGame["pointsText"];
   blocs: {

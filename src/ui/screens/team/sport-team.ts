@@ -12,6 +12,7 @@ import type { JoinedMatchGame } from "../my-matches/joined-match-games";
 import type { BuilderGame, BuilderGroup, BuilderPlayer, BuiltTeam } from "./builder-games";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
 import type { CaptainArgs, CaptainGame } from "./choose-cvc/cvc-games";
+import type { CompareLook } from "./compare-team/compare-team-screen";
 import { selectedByText, twoWordName } from "./create-team/player-texts";
 import type { RoleCount } from "./cricket-roles";
 import type { SelectGame } from "./select-team/select-games";
@@ -43,7 +44,7 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   previewListsOf(args: object): P[][];
   /** The player's past matches. */
   history: JoinedMatchGame["history"];
-  compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string };
+  compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string; look?: CompareLook };
 }
 
 /** What every part of a game's table is built from: its description and the role-list readers over its keys. */
@@ -304,6 +305,11 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     listsOf: kit.listsOf,
     previewListsOf,
     history,
-    compare: { pointsPage: spec.pointsPage, hideEqualLead: spec.hideEqualLead, barColor: spec.compareBar },
+    compare: {
+      pointsPage: spec.pointsPage,
+      hideEqualLead: spec.hideEqualLead,
+      barColor: spec.compareBar,
+      ...(spec.compareLook ? { look: spec.compareLook } : {}),
+    },
   };
 }
