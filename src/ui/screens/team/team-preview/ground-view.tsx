@@ -201,6 +201,8 @@ export function PlayerCell(props: PlayerCellProps) {
             background: sideA ? "var(--white)" : "var(--black)",
             color: sideA ? "var(--black)" : "var(--white)",
             fontSize: props.spacing ? sp(props.spacing.nameSize) : undefined,
+            // A cell as wide as it needs holds its whole name.
+            maxWidth: props.spacing ? "none" : undefined,
           }}
         >
           {groundName(player.name)}
