@@ -2,11 +2,11 @@ import type { Page } from "@playwright/test";
 import { openJoinedMatch } from "./joined-match-walk";
 import { expect, test } from "./stand-in-test";
 
-// Each game's comparison page, and the colour of its title bar.
+// Each game's comparison page, the colour of its title bar and the size of a player's tile.
 const GAMES = [
-  { tab: "Basketball", prefix: "Bkb", stem: "bkb", bar: "rgb(28, 41, 133)", weight: "600" },
-  { tab: "Football", prefix: "Ftb", stem: "ftb", bar: "rgb(60, 60, 60)", weight: "600" },
-  { tab: "Hockey", prefix: "Hky", stem: "hky", bar: "rgb(60, 60, 60)", weight: "700" },
+  { tab: "Basketball", prefix: "Bkb", stem: "bkb", bar: "rgb(28, 41, 133)", weight: "600", tile: [50, 50] },
+  { tab: "Football", prefix: "Ftb", stem: "ftb", bar: "rgb(60, 60, 60)", weight: "600", tile: [50, 60] },
+  { tab: "Hockey", prefix: "Hky", stem: "hky", bar: "rgb(60, 60, 60)", weight: "700", tile: [50, 50] },
 ];
 
 /** Signs the live player in and opens the leaderboard of the game's live joined contest. */
@@ -96,6 +96,8 @@ for (const game of GAMES) {
     await expect(label).toHaveText(/^\S+$/);
     await expect(label).toHaveCSS("background-image", "none");
     await expect(label.locator("span").first()).toHaveCSS("background-color", "rgb(74, 74, 73)");
+    const tile = (await label.locator("..").boundingBox())!;
+    expect([Math.round(tile.width), Math.round(tile.height)]).toEqual(game.tile);
     await page.screenshot({ path: `test-results/${game.tab.toLowerCase()}-compare.png` });
     expect(errors).toEqual([]);
   });

@@ -65,6 +65,17 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   await page.getByTestId("basketball-tab").getByTestId("match-card").first().click();
   const lobby = top(page, "BkbContestMainRoute");
   await expect(lobby.getByRole("tab", { name: /^My Contest/ })).toHaveText("My Contest (1)");
+  // The sort strip: the two sorts at the start, Fav Contest across the gap beside Filter.
+  const edge = async (name: string, side: "left" | "right") => {
+    const box = (await lobby.getByRole("button", { name, exact: false }).first().boundingBox())!;
+    return side === "left" ? box.x : box.x + box.width;
+  };
+  const [size, fav, filter] = [
+    await edge("Contest Size,", "right"),
+    await edge("Fav Contest,", "left"),
+    await edge("Filter", "left"),
+  ];
+  expect(fav - size).toBeGreaterThan(filter - (await edge("Fav Contest,", "right")));
 
   // All contests searched by an entry fee: only contests of that fee stay.
   await lobby.getByRole("button", { name: /^View All \d+ {1,2}Contests ❯$/ }).click();

@@ -23,6 +23,10 @@ export interface TeamWalk {
   /** CONTINUE's refusal once that role is filled. */
   tooEarly: string;
   teamSize: number;
+  /** The preview's title bar height, where the game sets it as a share of the screen's (0.06). */
+  barShare?: number;
+  /** Where the game spaces its ground: the cells' gap under their heading and their names' text size. */
+  ground?: { below: number; nameSize: number };
   /** The path the team is saved to. */
   savePath: string;
   shots: string;
@@ -108,6 +112,17 @@ export async function walkTeam(page: Page, w: TeamWalk) {
   const picked = top(page, `${w.prefix}TeamPreviewScreenRoute`);
   await expect(picked.getByTestId("players-count")).toHaveText(`${w.teamSize}/${w.teamSize}`);
   await expect(picked.getByTestId("player-cell")).toHaveCount(w.teamSize);
+  if (w.barShare) {
+    const bar = (await picked.getByTestId("ground-title-bar").boundingBox())!;
+    expect(bar.height).toBeCloseTo(w.barShare * page.viewportSize()!.height, 0);
+  }
+  if (w.ground) {
+    const block = picked.locator('[data-testid^="role-"]').first();
+    const heading = (await block.locator("span").first().boundingBox())!;
+    const cell = (await block.getByTestId("player-cell").first().boundingBox())!;
+    expect(cell.y - (heading.y + heading.height)).toBeCloseTo(w.ground.below, 0);
+    await expect(picked.getByTestId("cell-name").first()).toHaveCSS("font-size", `${w.ground.nameSize}px`);
+  }
   await page.screenshot({ path: `test-results/${w.shots}-preview.png` });
   // A player's information from his cell.
   await picked.getByTestId("player-cell").first().click();

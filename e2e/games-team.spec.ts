@@ -53,6 +53,8 @@ const builtTeams = [
     full: 1,
     tooEarly: "Please select minimum number of Goal Keepers",
     teamSize: 11,
+    barShare: 0.06,
+    ground: { below: 10, nameSize: 10 },
   },
   {
     tab: "Kabaddi",

@@ -4,6 +4,7 @@ import { grown, plain, screenFaults, signedInAt, top } from "./grown-text";
 import { LIVE_EMAIL } from "./joined-match-walk";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
+import { pickByRole } from "./team-picks";
 import { textFaults } from "./text-fit";
 
 // My Matches, a joined match and its contest with their stats, the drawer, the referral and contact pages, My Balance, verification, Add Cash,
@@ -220,6 +221,33 @@ for (const s of grown)
       await page.screenshot({ path: `test-results/${shot}-opinion-lobby.png` });
       await scrollUp(page);
       await expect.poll(() => wholeInView(first)).toBe(1);
+      await close();
+    });
+
+    test("a football team's preview holds every name whole, its last row brought into view by a finger", async ({
+      browser,
+    }) => {
+      const { page, close } = await signedInAt(browser, s, "builder@quenvora.in");
+      await page.getByRole("tab", { name: "Football" }).click();
+      await page.getByTestId("football-tab").getByTestId("match-card").first().click();
+      const lobby = page.locator('section[data-page="FtbContestMainRoute"]');
+      await lobby.getByRole("tab", { name: /^My Teams/ }).click();
+      await lobby.getByRole("button", { name: "CREATE TEAM" }).click();
+      const builder = page.locator('section[data-page="FtbCreateTeamScreenRoute"]');
+      await pickByRole(builder, [
+        ["GK", 1],
+        ["DEF", 4],
+        ["MID", 4],
+        ["ST", 2],
+      ]);
+      await builder.getByRole("button", { name: "TEAM PREVIEW" }).click();
+      const preview = page.locator('section[data-page="FtbTeamPreviewScreenRoute"]');
+      const cells = preview.getByTestId("player-cell");
+      await expect(cells).toHaveCount(11);
+      expect(await screenFaults(preview)).toEqual([]);
+      await scrollUp(page);
+      await expect.poll(() => wholeInView(cells.last())).toBe(1);
+      await page.screenshot({ path: `test-results/${shot}-football-preview.png` });
       await close();
     });
   });

@@ -51,7 +51,7 @@ test("a kabaddi team's card, preview and selection: the innings icon mid-band, a
   const name = must((await card.getByTestId("team-name").textContent()) ?? undefined, "the team's name").trim();
   await card.click();
   const preview = top(page, "KbdTeamPreviewScreenRoute");
-  const header = preview.getByTestId("preview-header");
+  const header = preview.getByTestId("ground-title-bar");
   await expect(header).toContainText(` - ${name}`.toUpperCase());
   expect((await box(header)).height).toBeCloseTo(41.4, 0);
   await expect(preview.getByTestId("players-count")).toHaveText("7/7");
@@ -88,7 +88,7 @@ for (const setting of grown) {
       expect([b.x >= tab.x - 0.5, b.x + b.width <= tab.x + tab.width + 0.5]).toEqual([true, true]);
     }
     await card.click();
-    const header = top(page, "KbdTeamPreviewScreenRoute").getByTestId("preview-header");
+    const header = top(page, "KbdTeamPreviewScreenRoute").getByTestId("ground-title-bar");
     await expect(header).toBeVisible();
     expect(await screenFaults(header)).toEqual([]);
     await close();

@@ -7,6 +7,8 @@ import {
   LeagueDetailBkbRefreshEvent,
   LeagueDetailBsbBloc,
   LeagueDetailBsbRefreshEvent,
+  LeagueDetailFtbBloc,
+  LeagueDetailFtbRefreshEvent,
   LeagueDetailHkyBloc,
   LeagueDetailHkyRefreshEvent,
 } from "../../../blocs/leagues/league-detail-bloc";
@@ -25,6 +27,7 @@ import { DirectPageRoute } from "../../../common/router/route-stack";
 import {
   BkbCreateTeamScreenRoute,
   BsbCreateTeamScreenRoute,
+  FtbTeamPreviewScreenRoute,
   HkyCreateTeamScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import { at } from "../../../test/entries";
@@ -356,4 +359,25 @@ describe("AI TEAM's answer on a sport's My Teams", () => {
     expect(app.toasts.slice(-2)).toEqual([AI_TEAM_TOAST, "Team limit reached"]);
     expect(app.toastPlaces.slice(-2)).toEqual(["bottom", refusedAt]);
   });
+});
+
+// The server refuses a change to a started match's team, so the preview offers the edit only before.
+describe("a saved football team's preview", () => {
+  it.each([
+    ["not started", 301, true],
+    ["live", 303, false],
+    ["completed", 304, false],
+  ])(
+    "of a %s match (fixture %i) offers the edit: %s, under a title bar 6 % of the screen high",
+    async (status, fixture, offered) => {
+      expect(s.state.play.fixture(fixture)?.status).toBe(status.toUpperCase());
+      blocOf(LeagueDetailFtbBloc).add(new LeagueDetailFtbRefreshEvent(fixture));
+      const lists = { selectedGK: [], selectedDEF: [], selectedMID: [], selectedFr: [], creditsLeft: 12.5 };
+      const counts = { teamAPlayers: 0, teamBPlayers: 0, isLeaderBoard: false, teamId: "9" };
+      act(() => void app.nav.push(new FtbTeamPreviewScreenRoute({ ...lists, ...counts })));
+      await waitFor(() => expect(screen.getByText("Credits Left")).toBeTruthy(), { timeout: 10_000 });
+      expect(screen.queryByRole("button", { name: "Edit team" }) !== null).toBe(offered);
+      expect(screen.getByTestId("ground-title-bar").style.minHeight).toBe("6vh");
+    },
+  );
 });

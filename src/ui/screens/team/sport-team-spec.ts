@@ -9,6 +9,7 @@ import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer } from "./bu
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
 import type { LeaderFills } from "./choose-cvc/captain-row";
 import type { CaptainGame } from "./choose-cvc/cvc-games";
+import type { CompareLook } from "./compare-team/compare-team-screen";
 import type { MatchSource, SaveSource } from "./cricket-blocs";
 import type { RoleCount } from "./cricket-roles";
 import type { TeamRules } from "./rules/team-rules";
@@ -100,6 +101,10 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   /** The captain screen's bottom bar, as the captain game words it. */
   saveBar?: CaptainGame["saveBar"];
   ground: string;
+  /** A saved team's preview: its title bar's height, in hundredths of the screen's; fitted to its content unless given. */
+  previewBarHeight?: GroundPreviewGame["barHeight"];
+  /** The grounds' spacing of the cells and size of their names; the shared ones unless given. */
+  groundSpacing?: GroundPreviewGame["spacing"];
   pointsPage: string;
   routes: TeamRoutes;
   /** The comparison leaves the line of an equal C & VC lead empty. */
@@ -110,6 +115,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   groundGap?: number;
   /** The comparison's title in bold. */
   compareBoldTitle?: boolean;
+  /** The comparison's own looks beyond the shared ones. */
+  compareLook?: CompareLook;
   /** A started match's points on the ground; without a whole number's ".00" unless given. */
   pointsText?: GroundPreviewGame["pointsText"];
   blocs: {

@@ -12,6 +12,7 @@ import type { JoinedMatchGame } from "../my-matches/joined-match-games";
 import type { BuilderGame, BuilderGroup, BuilderPlayer, BuiltTeam } from "./builder-games";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
 import type { CaptainArgs, CaptainGame } from "./choose-cvc/cvc-games";
+import type { CompareLook } from "./compare-team/compare-team-screen";
 import { selectedByText, twoWordName } from "./create-team/player-texts";
 import type { RoleCount } from "./cricket-roles";
 import type { SelectGame } from "./select-team/select-games";
@@ -43,7 +44,7 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   previewListsOf(args: object): P[][];
   /** The player's past matches. */
   history: JoinedMatchGame["history"];
-  compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string; boldTitle?: boolean };
+  compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string; boldTitle?: boolean; look?: CompareLook };
 }
 
 /** What every part of a game's table is built from: its description and the role-list readers over its keys. */
@@ -215,6 +216,8 @@ function groundOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGrou
       fetchPlayers: kit.fetchPlayers,
     },
     ground: spec.ground,
+    ...(spec.previewBarHeight ? { barHeight: spec.previewBarHeight } : {}),
+    ...(spec.groundSpacing ? { spacing: spec.groundSpacing } : {}),
     pointsPage: spec.pointsPage,
     playingKey: spec.lineUpKey satisfies PlayingKey,
     readOnlyCredits: false,
@@ -310,6 +313,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
       hideEqualLead: spec.hideEqualLead,
       barColor: spec.compareBar,
       boldTitle: spec.compareBoldTitle,
+      ...(spec.compareLook ? { look: spec.compareLook } : {}),
     },
   };
 }

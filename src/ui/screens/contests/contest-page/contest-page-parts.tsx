@@ -67,38 +67,36 @@ export function Centred({ children }: { children: ReactNode }) {
   return <div className={looks.centredNote}>{children}</div>;
 }
 
-export function SortBar(p: { onEntry(): void; onSize(): void; onFavourites?(): void; onFilter(): void }) {
+interface SortBarProps {
+  onEntry(): void;
+  onSize(): void;
+  onFavourites?(): void;
+  onFilter(): void;
+  /** "Fav Contest" after the gap, beside "Filter". */
+  favouritesAtEnd?: boolean;
+}
+
+/** A chip of the sort bar: each opens a page, and its name says which. */
+function SortChip({ text, opens, onTap }: { text: string; opens: string; onTap(): void }) {
+  return (
+    <button type="button" className={looks.sortChip} onClick={onTap} aria-label={`${text}, opens ${opens}`}>
+      {text}
+    </button>
+  );
+}
+
+export function SortBar(p: SortBarProps) {
+  const favourites = p.onFavourites && (
+    <SortChip text="Fav Contest" opens="your favourite contests" onTap={p.onFavourites} />
+  );
   return (
     <div className={looks.sortBar}>
       <span className={looks.sortBy}>Sort by</span>
-      {/* Each chip opens a page: its name says which. */}
-      <button
-        type="button"
-        className={looks.sortChip}
-        onClick={p.onEntry}
-        aria-label="Entry, opens All Contests by entry"
-      >
-        Entry
-      </button>
-      <button
-        type="button"
-        className={looks.sortChip}
-        onClick={p.onSize}
-        aria-label="Contest Size, opens All Contests by size"
-      >
-        Contest Size
-      </button>
-      {p.onFavourites && (
-        <button
-          type="button"
-          className={looks.sortChip}
-          onClick={p.onFavourites}
-          aria-label="Fav Contest, opens your favourite contests"
-        >
-          Fav Contest
-        </button>
-      )}
+      <SortChip text="Entry" opens="All Contests by entry" onTap={p.onEntry} />
+      <SortChip text="Contest Size" opens="All Contests by size" onTap={p.onSize} />
+      {!p.favouritesAtEnd && favourites}
       <span className={looks.spacer} />
+      {p.favouritesAtEnd && favourites}
       <button type="button" onClick={p.onFilter} className={looks.filterButton}>
         Filter
         <img src={assetUrl("assets/images/filterIcon.png")} alt="" className={looks.filterIcon} />

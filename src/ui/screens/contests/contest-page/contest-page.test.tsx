@@ -45,12 +45,13 @@ async function openTab({
   favourites = [] as number[],
   sportType = undefined as string | undefined,
   viewAllFullMatch = false,
+  favouritesBesideFilter = false,
 } = {}) {
   await locator.get(AppUtils).setAutoCreate(autoCreate);
   await locator.get(AppUtils).saveNewFavoriteContest(favourites);
   blocOf(ContestListBloc).add(new ContestListRefreshEvent(MATCH, 0, 0));
   // Cricket's lists, opening the favourites with the text another game would give.
-  const game = { ...lobbyGame("cricket"), favouritesSport: sportType ?? "", viewAllFullMatch };
+  const game = { ...lobbyGame("cricket"), favouritesSport: sportType ?? "", viewAllFullMatch, favouritesBesideFilter };
   const page = () => <ContestPage game={game} leagueId={MATCH} inningnumber={0} leagueData={LEAGUE} />;
   await openRoute(t.nav, new DirectPageRoute("Lobby", page, {}));
   await waitFor(() => expect(screen.getAllByTestId("category").length).toBeGreaterThan(0));
@@ -164,6 +165,16 @@ describe("the contests tab", () => {
       expect((t.nav.stack.top.route.args as { sportType?: string }).sportType).toBe(sportType);
     },
   );
+
+  it.each([
+    [false, ["Sort by", "Entry", "Contest Size", "Fav Contest", "", "Filter"]],
+    // Basketball's strip keeps its two sorts apart from the favourites and the filter.
+    [true, ["Sort by", "Entry", "Contest Size", "", "Fav Contest", "Filter"]],
+  ])("lays the sort strip out with Fav Contest beside Filter: %s", async (favouritesBesideFilter, order) => {
+    await openTab({ favouritesBesideFilter });
+    const strip = screen.getByText("Sort by").parentElement;
+    expect([...(strip?.children ?? [])].map((c) => c.textContent)).toEqual(order);
+  });
 
   it("shows the favourites section only while the device has favourites", async () => {
     await new ContestRepository().userFavContest([11]);

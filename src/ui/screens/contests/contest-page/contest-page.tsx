@@ -210,6 +210,7 @@ function Categories({
           void nav.push(game.routes.allContests({ leagueId, inningnum: inning, ...chipSort("spots") }));
         }}
         {...(game.favouritesSport === undefined ? {} : { onFavourites: () => page.openFavourites(true) })}
+        favouritesAtEnd={game.favouritesBesideFilter}
         onFilter={() => {
           if (game.favouritesSection || game.filterTooltip)
             add(ContestTooltipBloc, new ContestTooltipRefreshEvent(-1, ""));

@@ -107,8 +107,6 @@ export const BASEBALL_LOBBY = sport({
   lobbyExpires: true,
   squareBoardPictures: true,
   fixedSwitchToast: true,
-  // The details' board asks, at its end, for the page after the last one the page count names.
-  detailsPageAfterLast: true,
   // All contests closes once teams were chosen for a join; backing out of the selection keeps it.
   selectionClosesList: "chosen",
   allToldAndTeamsOfInnings0: AllContestsBsbRefreshEvent,

@@ -98,6 +98,7 @@ export const BASKETBALL_LOBBY = sport({
   contestsKey: "bkb_contests",
   sortBar: { ink: "var(--grey-51)" },
   categoryHead: { name: "var(--grey-24)", count: "var(--grey-62)" },
+  favouritesBesideFilter: true,
   favouritesSport: "Bkb",
   swipeTabs: true,
   privateTiles: true,

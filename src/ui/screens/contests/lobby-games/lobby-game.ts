@@ -205,6 +205,8 @@ export interface LobbyGame {
   sortBar?: SortBarLook;
   /** All contests' category header: its name's and its count's ink; the page's text unless given. */
   categoryHead?: { name: string; count: string };
+  /** The contests tab's "Fav Contest" chip stands at the far end, beside "Filter". */
+  favouritesBesideFilter?: boolean;
   /**
    * The filter as the list last reported it: a sort header filters with it unchanged, and the
    * filter sheet opened from the full list shows its chips again.

@@ -136,6 +136,7 @@ interface SportOptions {
   boardCountOneRule?: boolean;
   sortBar?: SortBarLook;
   categoryHead?: LobbyGame["categoryHead"];
+  favouritesBesideFilter?: boolean;
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
   headerLook?: LobbyGame["headerLook"];
@@ -326,6 +327,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),
     ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
     ...(o.sortBar ? { sortBar: o.sortBar } : {}),
+    ...(o.favouritesBesideFilter ? { favouritesBesideFilter: true } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,

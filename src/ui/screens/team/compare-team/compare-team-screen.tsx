@@ -40,6 +40,8 @@ export interface CompareLook {
   paleFactors?: boolean;
   /** Each player's picture in a white frame with rounded corners. */
   framedTiles?: boolean;
+  /** Each player's tile 60 high, not square. */
+  tallTiles?: boolean;
 }
 
 /** Two teams of a contest side by side: the user's on the left, the opponent's on the right. */
@@ -114,6 +116,7 @@ function Comparison({
     look.boldGreyResult && looks.boldGreyResult,
     look.paleFactors && looks.paleFactors,
     look.framedTiles && looks.framedTiles,
+    look.tallTiles && looks.tallTiles,
   ];
   return (
     <ScrollRegion

@@ -31,8 +31,11 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   fills: { captain: "var(--black)" },
   saveBar: "green",
   ground: "assets/images/ftb_groundImage.jpg",
+  previewBarHeight: 6,
+  groundSpacing: { below: 10, apart: 30, lines: 17, nameSize: 10 },
   pointsPage: "fantasy-points-system/football",
   compareBar: "var(--grey-24)",
+  compareLook: { framedTiles: true, tallTiles: true },
   blocs: sealed<SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["blocs"]>(
     FTB_TEAM_BLOCS satisfies Paired<typeof FTB_TEAM_BLOCS>,
   ),

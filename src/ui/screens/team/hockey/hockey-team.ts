@@ -39,6 +39,7 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
   keepOnRetap: true,
   compareBar: "var(--grey-24)",
+  previewBarHeight: 6,
   compareBoldTitle: true,
   ground: "assets/images/hky_groundImage.jpg",
   pointsPage: "fantasy-points-system/hockey",

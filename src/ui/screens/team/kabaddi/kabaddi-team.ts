@@ -33,6 +33,7 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",
   ground: "assets/images/kabaddiTeamPreview.jpg",
+  previewBarHeight: 6,
   pointsPage: "fantasy-points-system/kabaddi",
   hideEqualLead: true,
   blocs: sealed<SportTeamSpec<KbdPlayerData, KbdPlayersCategoryListing>["blocs"]>(

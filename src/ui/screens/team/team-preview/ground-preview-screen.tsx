@@ -41,6 +41,8 @@ export interface GroundPreviewGame extends GroundGame {
   editFromOpener?: boolean;
   /** Without the edit, the header tells the team's points ("0" when none are given). */
   pointsWhenReadOnly?: boolean;
+  /** The title bar's height in hundredths of the screen's (grown text may stretch it); fitted to its content unless given. */
+  barHeight?: number;
 }
 
 interface GroundPreviewProps {
@@ -196,12 +198,12 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
           game.pointsWhenReadOnly && <span data-testid="team-points">{remove00(numberFrom(props.totalpoints))}</span>
         )
       }
+      barHeight={game.barHeight}
       roleLists={team.lists}
       teamACount={team.teamACount}
       teamBCount={team.teamBCount}
       creditsLeft={creditsLeftText(props.creditsLeft)}
       leaders={team.leaders}
-      screenHeader
     />
   );
 }

@@ -7,7 +7,7 @@ import {
 } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { groundName } from "./preview-values";
@@ -120,6 +120,17 @@ function DreamMark() {
   return <img data-testid="dream-mark" src={assetUrl(DREAM_MARK)} alt="" className={looks.dreamMark} />;
 }
 
+/**
+ * A game's own spacing of the ground, in design units: the cells' gap below their heading, between
+ * cells and between wrapped rows, and the name label's text size; each cell then as wide as it needs.
+ */
+export interface GroundSpacing {
+  below: number;
+  apart: number;
+  lines: number;
+  nameSize: number;
+}
+
 /** The player key that tells whether he is in the announced line-up. */
 export type PlayingKey = "playing11" | "playing7";
 
@@ -135,6 +146,7 @@ interface PlayerCellProps {
   /** The team preview puts the dream-team mark by the line-up; the read-only one before the value. */
   dreamMark: "byLineUp" | "inValueLine";
   gestures: CellGestures;
+  spacing?: GroundSpacing;
 }
 
 /** One player on the ground: picture with badges and marks, name label and value. */
@@ -166,6 +178,7 @@ export function PlayerCell(props: PlayerCellProps) {
         style={{
           transform: offset ? `translateX(${offset}px)` : undefined,
           touchAction: swipeable ? "pan-y" : undefined,
+          width: props.spacing ? "auto" : undefined,
         }}
       >
         <div className={looks.playerCellBox} data-testid="cell-picture" {...target}>
@@ -187,6 +200,9 @@ export function PlayerCell(props: PlayerCellProps) {
           style={{
             background: sideA ? "var(--white)" : "var(--black)",
             color: sideA ? "var(--black)" : "var(--white)",
+            fontSize: props.spacing ? sp(props.spacing.nameSize) : undefined,
+            // A cell as wide as it needs holds its whole name.
+            maxWidth: props.spacing ? "none" : undefined,
           }}
         >
           {groundName(player.name)}
@@ -212,11 +228,24 @@ function DeleteIcon() {
 }
 
 /** A role's heading and its cells, wrapped in rows spread across the width. */
-export function RoleBlock({ heading, children, testId }: { heading: ReactNode; children: ReactNode; testId: string }) {
+export function RoleBlock({
+  heading,
+  children,
+  testId,
+  spacing,
+}: {
+  heading: ReactNode;
+  children: ReactNode;
+  testId: string;
+  spacing?: GroundSpacing;
+}) {
+  const gaps = spacing && { marginTop: dp(spacing.below), columnGap: dp(spacing.apart), rowGap: dp(spacing.lines) };
   return (
     <div data-testid={testId} className={looks.roleBlock}>
       {heading}
-      <div className={looks.rolePlayers}>{children}</div>
+      <div className={looks.rolePlayers} style={gaps}>
+        {children}
+      </div>
     </div>
   );
 }

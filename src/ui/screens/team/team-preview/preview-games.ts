@@ -38,7 +38,7 @@ import {
 } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import type { GroundPreviewGame } from "./ground-preview-screen";
-import type { PlayingKey } from "./ground-view";
+import type { GroundSpacing, PlayingKey } from "./ground-view";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
@@ -134,6 +134,8 @@ export interface GroundGame {
   pointsText?(points: number): string;
   /** The room between the role blocks, as a share of the screen's height; 9 % unless given. */
   roleGap?: number;
+  /** The read-only grounds spaced as the game sets them; the shared spacing unless given. */
+  spacing?: GroundSpacing;
 }
 
 export interface PreviewGame extends GroundGame {

@@ -105,8 +105,8 @@ export interface ReadOnlyGroundProps {
   teamBCount: number;
   creditsLeft: string;
   leaders?: GroundLeaders;
-  /** The header is 6 % of the screen high (more where grown text needs it); else fitted to its content. */
-  screenHeader?: boolean;
+  /** The title bar's height in hundredths of the screen's, at least; fitted to its content unless given. */
+  barHeight?: number;
 }
 
 /** A team on the ground, read only: the header, one block per role that has players, and the sides' bar. */
@@ -115,9 +115,9 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
   return (
     <Ground className={looks.readOnlyGroundColumn} picture={game.ground}>
       <div
-        data-testid="preview-header"
-        className={looks.topBar}
-        data-screen-share={props.screenHeader ? "6" : undefined}
+        data-testid="ground-title-bar"
+        className={`${looks.topBar}${props.barHeight ? ` ${looks.screenShareBar}` : ""}`}
+        style={props.barHeight ? { minHeight: `${props.barHeight}vh` } : undefined}
       >
         <button
           type="button"
@@ -144,6 +144,7 @@ export function ReadOnlyGround(props: ReadOnlyGroundProps) {
             <RoleBlock
               key={role.code}
               testId={`role-${role.code}`}
+              spacing={game.spacing}
               heading={players.length > 0 && <span className={looks.roleHeading}>{role.readOnlyHeading}</span>}
             >
               {players.map((p) => (
@@ -188,6 +189,7 @@ function ReadOnlyCell({
       dreamMark="inValueLine"
       playingKey={game.playingKey}
       gestures={{ onTap: () => openPlayer(game, player) }}
+      spacing={game.spacing}
     />
   );
 }
