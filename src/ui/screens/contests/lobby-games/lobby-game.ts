@@ -155,6 +155,8 @@ export interface LobbyGame {
   /** The user's joined contests; cricket pages through them. */
   joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number], JoinedAnswer>;
   pagedJoined: boolean;
+  /** Each arrival at the list's end asks for the next page, without waiting for the one asked before. */
+  joinedPagesAhead?: boolean;
   /**
    * Opening My Contest also asks inning 0's joined list after the lobby's own, then the contest
    * list and the user's teams of inning 0, so the list, the tab's count and the team count refresh.
