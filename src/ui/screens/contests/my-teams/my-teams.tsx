@@ -149,7 +149,7 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   } else if (rows) {
     body = (
       <Scroll onRefresh={refresh}>
-        <div style={{ padding: `0 ${vw(screen, 4)}px ${dp(90)}` }}>
+        <div style={{ padding: `0 ${vw(screen, 4)}px ${dp(game.endRoom ?? 90)}` }}>
           {rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the row index is the card's identity in its requests
             <div key={i} className={looks.teamSlot}>

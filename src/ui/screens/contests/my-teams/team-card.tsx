@@ -27,7 +27,7 @@ interface TeamCardProps {
 
 /** One saved team: name and innings with the edit and copy icons, captain and vice-captain, role counts. */
 export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = false }: TeamCardProps) {
-  const inning = row.inning_number;
+  const inning = row.inning_number ?? game.absentInning;
   const label = inning === undefined ? undefined : inning_TextList[inning];
   const icon = (e: MouseEvent, act: () => void) => {
     e.stopPropagation();
