@@ -86,6 +86,10 @@ export interface JoinedMatchLook {
   boardPageScrolls: boolean;
   /** The fewest teams for which the leaderboard offers the comparison. */
   compareFrom: number;
+  /** The compare icon's colour while compare mode is off; near-black unless given. */
+  compareIconOff?: string;
+  /** Paging stops at the last counted page (else the page after it is asked once too). */
+  boardPagesToLast?: boolean;
   winLine(row: LeaderboardData, own: boolean, lastRank: number): string;
   /** The joined contests come page by page, with a prospect before the result and a celebrated profit. */
   pagedContests: boolean;

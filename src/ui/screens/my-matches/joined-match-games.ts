@@ -239,6 +239,9 @@ const secondInnings = {
     gradientHeader: true,
     timedRefresh: true,
     boardPageScrolls: true,
+    boardPagesToLast: true,
+    // Dark grey: Material's grey at its 800 shade.
+    compareIconOff: "var(--grey-26)",
     teamViewLoader: true,
     bestTeamLoader: true,
     statsBlankOnError: true,
