@@ -136,8 +136,8 @@ export interface JoinedMatchLook {
   noticeTextBlinks?: boolean;
   /** An empty statistics list's text cannot be pulled (else the empty page asks again on a pull). */
   statsEmptyStill?: boolean;
-  /** A failed load of the statistics leaves the tab empty. */
-  statsBlankOnError?: boolean;
+  /** The statistics spin while they load, and a failed load says so in words, pulled down to ask again. */
+  statsSayFailure?: boolean;
   /** The loader while the best team loads, also where a tapped team has its own. */
   bestTeamLoader?: boolean;
   /** The status chip's text in the status colour (else white). */

@@ -244,7 +244,7 @@ const secondInnings = {
     compareIconOff: "var(--grey-26)",
     teamViewLoader: true,
     bestTeamLoader: true,
-    statsBlankOnError: true,
+    statsSayFailure: true,
     statsEmptyStill: false,
     // An amount written with a point keeps one decimal (100.0, 12.5), and its paise where it has them.
     wonLine: wonOneDecimal,

@@ -552,20 +552,26 @@ describe("the second innings' joined match", () => {
     expect(within(card).getByTestId("team-points").textContent).toMatch(/^\d/);
   });
 
-  it("leaves the Stats tab empty when the players fail, with no spinner", async () => {
+  it("says a failed load of the Stats tab in words, and a pull asks again", async () => {
     s.faults.clear();
     const app = await drawApp();
     nav = app.nav;
     registerRootBlocs();
     await locator.get(AppUtils).setUserId(String(LIVE_USER));
-    s.faults.set("GET", `/api/fixtures/second_inning/${PLAYED}/players`, { status: 500 });
+    const players = `/api/fixtures/second_inning/${PLAYED}/players`;
+    s.faults.set("GET", players, { status: 500 });
     await openRoute(nav, scndInngJoinedMatchPage(PLAYED));
     await screen.findByTestId("match-header");
     await slideTo(tab("Match sections", "Stats"));
     await waitFor(() => expect(blocOf(ScndInngStatsPlayersBloc).state).toBeInstanceOf(ScndInngStatsPlayersErrorState));
-    expect(screen.queryByTestId("live-stats")).toBeNull();
-    expect(screen.queryByTestId("stats-failed")).toBeNull();
-    expect(within(screen.getByTestId("detail-tab-3")).queryByTestId("centered-progress")).toBeNull();
+    const failed = await screen.findByTestId("stats-failed");
+    expect(failed.textContent).toBe("Something went wrong.");
+    s.faults.clear();
+    asked = s.state.requests.length;
+    const area = within(screen.getByTestId("detail-tab-3")).getAllByTestId("pull-to-refresh").at(-1)!;
+    pull(area);
+    await waitFor(() => expect(paths()).toContain(`GET ${players}`));
+    expect(await screen.findByTestId("live-stats")).toBeTruthy();
   });
 
   it("forgets the joined contests' stored scroll position as its back arrow closes it", async () => {
