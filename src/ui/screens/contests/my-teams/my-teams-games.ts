@@ -123,6 +123,8 @@ export interface MyTeamsGame {
   previewAsksPlayers?: boolean;
   /** Nothing shows while the list loads (else the shimmer). */
   blankWhileLoading?: boolean;
+  /** The innings icon on a card's band is drawn white. */
+  whiteInnings?: boolean;
   /** A card without "inning_number" shows this innings' icon; without it, none. */
   absentInning?: number;
   /** The room under the last card, clear of the floating buttons; 90 unless given. */
@@ -211,6 +213,7 @@ const scndInngMyTeams = {
   backups: false,
   blankWhileLoading: true,
   absentInning: 0,
+  whiteInnings: true,
   // 50 under the cards and a box of 50 after them.
   endRoom: 100,
   // Dark green: Material's green at its darkest shade.

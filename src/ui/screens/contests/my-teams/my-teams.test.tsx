@@ -93,6 +93,8 @@ describe("the cards", () => {
     await openRoute(app.nav, new DirectPageRoute("Card", Card, { game: MY_TEAMS_GAMES[id] }));
     const band = await screen.findByTestId("team-card-band");
     expect(within(band).queryByRole("button", { name: "Full Match" })?.getAttribute("aria-label") ?? null).toBe(icon);
+    // The second innings draws its band's innings icon white.
+    if (icon) expect(getComputedStyle(within(band).getByTestId("innings-icon")).filter).toBe("brightness(0) invert(1)");
   });
 
   it.each<[number | undefined, boolean | undefined, boolean]>([

@@ -62,7 +62,12 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
             onClick={(e) => icon(e, () => locator.get(SnackbarService).show(label))}
             className={looks.iconButton}
           >
-            <img src={assetUrl(inningBadge(inning ?? 0))} alt="" className={looks.inningIcon} />
+            <img
+              src={assetUrl(inningBadge(inning ?? 0))}
+              alt=""
+              data-testid="innings-icon"
+              className={game.whiteInnings ? `${looks.inningIcon} ${looks.whiteInnings}` : looks.inningIcon}
+            />
           </button>
         )}
         <span className={looks.spacer} />
