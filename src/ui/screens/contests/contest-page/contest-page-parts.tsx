@@ -3,6 +3,7 @@ import type { AnyEvent, Bloc } from "../../../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { assetUrl } from "../../../../common/utils/assets";
+import { dp } from "../../../../common/utils/dp";
 import { numValue } from "../../../../data/json";
 import { ShimmerEffect } from "../../../widgets/shimmer-effect";
 import { ContestCard } from "../contest-card/contest-card";
@@ -67,9 +68,16 @@ export function Centred({ children }: { children: ReactNode }) {
   return <div className={looks.centredNote}>{children}</div>;
 }
 
-export function SortBar(p: { onEntry(): void; onSize(): void; onFavourites?(): void; onFilter(): void }) {
+export function SortBar(p: {
+  onEntry(): void;
+  onSize(): void;
+  onFavourites?(): void;
+  onFilter(): void;
+  /** The row's side inset where the game sets its own. */
+  side?: number;
+}) {
   return (
-    <div className={looks.sortBar}>
+    <div className={looks.sortBar} style={p.side === undefined ? undefined : { paddingInline: dp(p.side) }}>
       <span className={looks.sortBy}>Sort by</span>
       {/* Each chip opens a page: its name says which. */}
       <button
@@ -130,8 +138,14 @@ export function CategorySection({
   if (contests.length === 0 && !game.emptyCategories) return null;
   const label = categoryLabel(category.type);
   const count = countOf(category, game);
+  const insets = game.tabInsets;
   return (
-    <section aria-label={category.name} data-testid="category" className={looks.category}>
+    <section
+      aria-label={category.name}
+      data-testid="category"
+      className={`${looks.category} ${insets ? looks.insetCategory : ""}`}
+      style={insets ? { padding: `${dp(insets.categoryEnds)} ${dp(insets.categorySide)}` } : undefined}
+    >
       <div className={looks.categoryHeader}>
         <span className={`${looks.categoryName} ${game.boldCategories ? looks.boldName : ""}`}>
           {game.categoryCaps ? category.name.toUpperCase() : category.name}

@@ -34,6 +34,12 @@ export interface SortBarLook {
   below?: number;
 }
 
+export interface TabInsets {
+  sortSide: number;
+  categorySide: number;
+  categoryEnds: number;
+}
+
 export interface Family<D = object> {
   /** Read for its states; it is asked through the family's own `ask`. */
   bloc: BlocClass<StatesBloc<object>>;
@@ -185,6 +191,8 @@ export interface LobbyGame {
   sortDropsFilter: boolean;
   /** All contests' sort strip as the game draws it; the compact strip unless given. */
   sortBar?: SortBarLook;
+  /** The contests tab's sort row and category blocks at the game's own insets (side, and above and below a block). */
+  tabInsets?: TabInsets;
   /**
    * The filter as the list last reported it: a sort header filters with it unchanged, and the
    * filter sheet opened from the full list shows its chips again.
