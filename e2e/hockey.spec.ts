@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { at } from "../src/test/entries";
 import { walkGameHomeAndMatches } from "./game-home-walk";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
@@ -89,6 +90,19 @@ test("hockey: a category's View All, by keyboard, lists its contests on the lobb
     prefix: "Hky",
     shots: "hockey-category",
   });
+  // The contests tab's own insets: "Sort by" and Filter 20 from the sides, a category's title and cards 15.
+  const inset = async (l: Locator) => {
+    const box = await l.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    return box ? [Math.round(box.x), Math.round(width - box.x - box.width)] : [];
+  };
+  const block = lobby.getByTestId("category").first();
+  expect([
+    (await inset(lobby.getByText("Sort by", { exact: true })))[0],
+    (await inset(lobby.getByRole("button", { name: "Filter" })))[1],
+    (await inset(block.getByText("Mega Contest", { exact: true })))[0],
+    ...(await inset(block.getByTestId("contest-card").first())),
+  ]).toEqual([20, 20, 15, 15, 15]);
   const viewAll = lobby.getByRole("button", { name: /^View All \(\d+\)$/ }).first();
   await viewAll.focus();
   await page.keyboard.press("Enter");

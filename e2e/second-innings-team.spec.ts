@@ -54,6 +54,8 @@ test("a second-innings team is built, its leaders named and saved for the contes
   const builder = page.locator('section[data-page="ScndInningCreateTeamScreen"]');
   await expect(builder.getByRole("button", { name: "TEAM PREVIEW" })).toBeVisible();
   await expect(builder.getByTestId("lineup-button")).toHaveCount(0);
+  // Before the line-up is out the header block stands 150 high on a phone.
+  expect((await builder.getByTestId("header-block").boundingBox())?.height).toBeCloseTo(150, 0);
   // Without bowlers the rules refuse to go on.
   await pickByRole(builder, [
     ["BAT", 3],
@@ -77,6 +79,13 @@ test("a second-innings team is built, its leaders named and saved for the contes
 
   const captain = page.locator('section[data-page="ScndInngChooseCVCScreen"]');
   await expect(captain.getByTestId("captain-row")).toHaveCount(11);
+  // Each row's side tag sits on its picture's lower left.
+  const firstRow = captain.getByTestId("captain-row").first();
+  const [picture, tag] = await Promise.all([
+    firstRow.locator("img").first().boundingBox(),
+    firstRow.getByTestId("side-label").boundingBox(),
+  ]);
+  expect(tag && picture && [tag.x - picture.x, tag.y + tag.height - (picture.y + picture.height)]).toEqual([0, 0]);
   // The captain screen counts down to the second innings in small type; the builder's title stays at 16.
   await expect(captain.getByTestId("match-countdown")).toHaveCSS("font-size", "10px");
   await expect(captain.getByTestId("match-countdown")).toHaveCSS("font-weight", "500");

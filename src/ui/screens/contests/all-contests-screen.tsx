@@ -216,7 +216,11 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
             <div className={looks.categoryName} style={{ color: game.categoryHead?.name }}>
               {props.categoryName ?? ""}
             </div>
-            <div data-testid="category-count" className={looks.categoryCount} style={{ color: game.categoryHead?.count }}>
+            <div
+              data-testid="category-count"
+              className={looks.categoryCount}
+              style={{ color: game.categoryHead?.count }}
+            >
               {`upto ${String(props.contestsCount ?? "")} contest just for you`}
             </div>
           </div>

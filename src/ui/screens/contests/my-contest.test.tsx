@@ -15,6 +15,8 @@ import {
   MyContestListErrorState,
   MyContestListLoadingState,
   MyContestListSuccessState,
+  ScndInnigMyContestListBloc,
+  ScndInnigMyContestListSuccessState,
 } from "../../../blocs/contest/my-contest-list-bloc";
 import {
   AutoCreateTeamBloc,
@@ -24,6 +26,10 @@ import {
   AutoCreateTeamSuccessState,
 } from "../../../blocs/team/auto-create-team-bloc";
 import { LeaguePlayersBloc, LeaguePlayersInitialState } from "../../../blocs/team/league-players-bloc";
+import {
+  ScndInngAutoCreateTeamBloc,
+  ScndInngAutoCreateTeamInitialState,
+} from "../../../blocs/team/scnd-inng-list-blocs";
 import { AppUtils } from "../../../common/constants/app-utils";
 import type { GameId } from "../../../common/game/games";
 import { locator } from "../../../common/locator/locator";
@@ -72,6 +78,15 @@ const rows = (...json: string[]) => json.map(row);
 const success = (data: DataBean[], meta?: string) =>
   new MyContestListSuccessState(data, meta === undefined ? undefined : decodeObject(Meta, parseJson(meta)));
 const snackbars = () => Array.from(document.querySelectorAll("[data-sonner-toast]")).map((t) => t.textContent);
+
+/** Puts the list's scroll position at its very end and lets the tab see it. */
+const scrollToEnd = () => {
+  const area = within(screen.getByTestId("my-contest")).getByTestId("pull-to-refresh");
+  Object.defineProperty(area, "scrollHeight", { value: 1000, configurable: true });
+  Object.defineProperty(area, "clientHeight", { value: 600, configurable: true });
+  area.scrollTop = 400;
+  fireEvent.scroll(area);
+};
 
 /** The tab over a stubbed joined-contest list, with the other blocs it talks to stubbed too. */
 async function stubbedTab(state: object, autoCreate = "") {
@@ -294,15 +309,6 @@ describe("the tab's states, paging and buttons", () => {
     expect(tabs.index).toBe(0);
   });
 
-  /** Puts the list's scroll position at its very end and lets the tab see it. */
-  const scrollToEnd = () => {
-    const area = within(screen.getByTestId("my-contest")).getByTestId("pull-to-refresh");
-    Object.defineProperty(area, "scrollHeight", { value: 1000, configurable: true });
-    Object.defineProperty(area, "clientHeight", { value: 600, configurable: true });
-    area.scrollTop = 400;
-    fireEvent.scroll(area);
-  };
-
   it("asks for the next page only at the very end while pages remain, one at a time; a pull starts over", async () => {
     const { app, joined } = await stubbedTab(new MyContestListLoadingState());
     const asked = () => app.sent.filter((e) => e.startsWith("MyContestListRefreshEvent"));
@@ -436,6 +442,38 @@ describe("the tab's states, paging and buttons", () => {
     vi.spyOn(app.fakes.clipboard, "write").mockRejectedValueOnce(new Error("denied"));
     share.set(answer("Use the invite code QV2."));
     await waitFor(() => expect(app.toasts).toEqual(["Copied to Clipboard!", "Use the invite code QV2."]));
+  });
+});
+
+const ScndTab = () => <MyContest game={lobbyGame("secondInnings")} leagueId={7} inningnumber={1} />;
+
+describe("the second innings' My Contest", () => {
+  const page = (json: string, meta: string) =>
+    new ScndInnigMyContestListSuccessState(rows(json), decodeObject(Meta, parseJson(meta)));
+
+  it("counts the joined of all spots and asks for each next page as the end is reached, without waiting", async () => {
+    const app = await openContestApp();
+    const joined = app.stub(ScndInnigMyContestListBloc, page('{"id":"a","total_teams":100,"total_joined":23}', "{}"));
+    app.stub(ScndInngAutoCreateTeamBloc, new ScndInngAutoCreateTeamInitialState());
+    app.stub(ContestShareBloc, new ContestShareInitialState());
+    await openRoute(app.nav, new DirectPageRoute("ScndMyContest", ScndTab, {}));
+    await settle();
+    const card = await screen.findByTestId("joined-contest");
+    expect([within(card).getByText("Participate"), within(card).getByTestId("spots").textContent]).toEqual([
+      expect.anything(),
+      "23/100",
+    ]);
+    expect(within(card).queryByTestId("spots-left")).toBeNull();
+
+    joined.set(page('{"id":"a"}', '{"totalPages":3}'));
+    scrollToEnd();
+    scrollToEnd();
+    const asked = app.sent.filter((e) => e.startsWith("ScndInnigMyContestListRefreshEvent"));
+    expect(asked).toEqual([
+      "ScndInnigMyContestListRefreshEvent 7 1 0 0 1",
+      "ScndInnigMyContestListRefreshEvent 7 1 1 3 1",
+      "ScndInnigMyContestListRefreshEvent 7 1 2 3 1",
+    ]);
   });
 });
 

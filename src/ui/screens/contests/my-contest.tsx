@@ -89,8 +89,9 @@ export function MyContest({ game = CRICKET_LOBBY, leagueId, inningnumber }: MyCo
 
   const onScroll = () => {
     const el = scroll.current;
-    // One page at a time: the next is asked for once the last has come.
-    if (!el || !atMaxExtent(el) || page.current >= totalPages || loadingMore) return;
+    // One page at a time, unless the game asks ahead: then each arrival at the end asks for the next.
+    const waiting = loadingMore && !game.joinedPagesAhead;
+    if (!el || !atMaxExtent(el) || page.current >= totalPages || waiting) return;
     page.current += 1;
     setLoadingMore(true);
     game.joined.ask(leagueId, inning, page.current, totalPages);

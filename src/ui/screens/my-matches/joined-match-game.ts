@@ -86,6 +86,10 @@ export interface JoinedMatchLook {
   boardPageScrolls: boolean;
   /** The fewest teams for which the leaderboard offers the comparison. */
   compareFrom: number;
+  /** The compare icon's colour while compare mode is off; near-black unless given. */
+  compareIconOff?: string;
+  /** Paging stops at the last counted page (else the page after it is asked once too). */
+  boardPagesToLast?: boolean;
   winLine(row: LeaderboardData, own: boolean, lastRank: number): string;
   /** The joined contests come page by page, with a prospect before the result and a celebrated profit. */
   pagedContests: boolean;
@@ -132,8 +136,8 @@ export interface JoinedMatchLook {
   noticeTextBlinks?: boolean;
   /** An empty statistics list's text cannot be pulled (else the empty page asks again on a pull). */
   statsEmptyStill?: boolean;
-  /** A failed load of the statistics leaves the tab empty. */
-  statsBlankOnError?: boolean;
+  /** The statistics spin while they load, and a failed load says so in words, pulled down to ask again. */
+  statsSayFailure?: boolean;
   /** The loader while the best team loads, also where a tapped team has its own. */
   bestTeamLoader?: boolean;
   /** The status chip's text in the status colour (else white). */

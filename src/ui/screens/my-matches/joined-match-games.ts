@@ -239,9 +239,12 @@ const secondInnings = {
     gradientHeader: true,
     timedRefresh: true,
     boardPageScrolls: true,
+    boardPagesToLast: true,
+    // Dark grey: Material's grey at its 800 shade.
+    compareIconOff: "var(--grey-26)",
     teamViewLoader: true,
     bestTeamLoader: true,
-    statsBlankOnError: true,
+    statsSayFailure: true,
     statsEmptyStill: false,
     // An amount written with a point keeps one decimal (100.0, 12.5), and its paise where it has them.
     wonLine: wonOneDecimal,

@@ -127,6 +127,8 @@ export interface BuilderLook {
   framedRow?: boolean;
   /** A role tab lists its players in the bloc's order alone: no "Announced" tag and no line-up sections. */
   plainList?: boolean;
+  /** The header's height in design units, its rows spread over it: as it is, with the line-up out, on a tablet. */
+  headerHeights?: { plain: number; lineUp: number; tablet: number };
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {
@@ -227,6 +229,7 @@ const secondInnings = {
     rowTexts: { ...CRICKET_ROW_TEXTS, name: twoWordName },
     lastMatchLine: false,
     helpDeskAlways: true,
+    headerHeights: { plain: 150, lineUp: 170, tablet: 190 },
   },
   deadline: SECOND_INNINGS_DEADLINE,
   // The pages take the built team as it is, its lists under their role names.

@@ -3,6 +3,7 @@ import type { AnyEvent, Bloc } from "../../../../common/bloc/bloc";
 import { type BlocClass, blocOf } from "../../../../common/bloc/bloc-registry";
 import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { assetUrl } from "../../../../common/utils/assets";
+import { dp } from "../../../../common/utils/dp";
 import { numValue } from "../../../../data/json";
 import { ShimmerEffect } from "../../../widgets/shimmer-effect";
 import { ContestCard } from "../contest-card/contest-card";
@@ -74,6 +75,8 @@ interface SortBarProps {
   onFilter(): void;
   /** "Fav Contest" after the gap, beside "Filter". */
   favouritesAtEnd?: boolean;
+  /** The row's side inset where the game sets its own. */
+  side?: number;
 }
 
 /** A chip of the sort bar: each opens a page, and its name says which. */
@@ -90,7 +93,7 @@ export function SortBar(p: SortBarProps) {
     <SortChip text="Fav Contest" opens="your favourite contests" onTap={p.onFavourites} />
   );
   return (
-    <div className={looks.sortBar}>
+    <div className={looks.sortBar} style={p.side === undefined ? undefined : { paddingInline: dp(p.side) }}>
       <span className={looks.sortBy}>Sort by</span>
       <SortChip text="Entry" opens="All Contests by entry" onTap={p.onEntry} />
       <SortChip text="Contest Size" opens="All Contests by size" onTap={p.onSize} />
@@ -128,8 +131,14 @@ export function CategorySection({
   if (contests.length === 0 && !game.emptyCategories) return null;
   const label = categoryLabel(category.type);
   const count = countOf(category, game);
+  const insets = game.tabInsets;
   return (
-    <section aria-label={category.name} data-testid="category" className={looks.category}>
+    <section
+      aria-label={category.name}
+      data-testid="category"
+      className={`${looks.category} ${insets ? looks.insetCategory : ""}`}
+      style={insets ? { padding: `${dp(insets.categoryEnds)} ${dp(insets.categorySide)}` } : undefined}
+    >
       <div className={looks.categoryHeader}>
         <span className={`${looks.categoryName} ${game.boldCategories ? looks.boldName : ""}`}>
           {game.categoryCaps ? category.name.toUpperCase() : category.name}

@@ -201,6 +201,7 @@ function Categories({
   return (
     <>
       <SortBar
+        {...(game.tabInsets ? { side: game.tabInsets.sortSide } : {})}
         onEntry={() => {
           refreshAll();
           void nav.push(game.routes.allContests({ leagueId, inningnum: inning, ...chipSort("entry") }));

@@ -93,6 +93,8 @@ export const HOCKEY_LOBBY = sport({
   viewAllCount: "delivered",
   contestsKey: "hky_contests",
   sortBar: { height: 35, side: 13, ink: "var(--grey-51)", medium: true, arrow: [15, 10], below: 15 },
+  // The contests tab: its sort row 20 from the sides, each category 15, with 5 above and below.
+  tabInsets: { sortSide: 20, categorySide: 15, categoryEnds: 5 },
   tabWinners: "assets/images/leaderboard.png",
   // The details' winners share by the leaderboard mark.
   detailsLook: { winnersIcon: "assets/images/leaderboard.png" },

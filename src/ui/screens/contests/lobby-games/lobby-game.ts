@@ -34,6 +34,12 @@ export interface SortBarLook {
   below?: number;
 }
 
+export interface TabInsets {
+  sortSide: number;
+  categorySide: number;
+  categoryEnds: number;
+}
+
 export interface Family<D = object> {
   /** Read for its states; it is asked through the family's own `ask`. */
   bloc: BlocClass<StatesBloc<object>>;
@@ -166,6 +172,8 @@ export interface LobbyGame {
   /** The user's joined contests; cricket pages through them. */
   joined: Asked<[fixtureId: number, inning: number, page: number, totalPages: number], JoinedAnswer>;
   pagedJoined: boolean;
+  /** Each arrival at the list's end asks for the next page, without waiting for the one asked before. */
+  joinedPagesAhead?: boolean;
   /**
    * Opening My Contest also asks inning 0's joined list after the lobby's own, then the contest
    * list and the user's teams of inning 0, so the list, the tab's count and the team count refresh.
@@ -207,6 +215,8 @@ export interface LobbyGame {
   categoryHead?: { name: string; count: string };
   /** The contests tab's "Fav Contest" chip stands at the far end, beside "Filter". */
   favouritesBesideFilter?: boolean;
+  /** The contests tab's sort row and category blocks at the game's own insets (side, and above and below a block). */
+  tabInsets?: TabInsets;
   /**
    * The filter as the list last reported it: a sort header filters with it unchanged, and the
    * filter sheet opened from the full list shows its chips again.

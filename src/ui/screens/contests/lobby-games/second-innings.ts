@@ -110,6 +110,8 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
     (E, f: number, _i: number, page: number, total: number) => new E(f, FIRST_INNINGS_OVER, page, total),
   ),
   joinedRetry: true,
+  joinedPagesAhead: true,
+  joinedFill: "count",
   teams: asked(
     {
       bloc: ScndTeams.ScndInngMyTeamsListBloc,

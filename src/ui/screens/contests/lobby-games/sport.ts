@@ -137,6 +137,7 @@ interface SportOptions {
   sortBar?: SortBarLook;
   categoryHead?: LobbyGame["categoryHead"];
   favouritesBesideFilter?: boolean;
+  tabInsets?: LobbyGame["tabInsets"];
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
   headerLook?: LobbyGame["headerLook"];
@@ -328,6 +329,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
     ...(o.sortBar ? { sortBar: o.sortBar } : {}),
     ...(o.favouritesBesideFilter ? { favouritesBesideFilter: true } : {}),
+    ...(o.tabInsets ? { tabInsets: o.tabInsets } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,

@@ -125,6 +125,12 @@ export interface MyTeamsGame {
   previewAsksPlayers?: boolean;
   /** Nothing shows while the list loads (else the shimmer). */
   blankWhileLoading?: boolean;
+  /** The innings icon on a card's band is drawn white. */
+  whiteInnings?: boolean;
+  /** A card without "inning_number" shows this innings' icon; without it, none. */
+  absentInning?: number;
+  /** The room under the last card, clear of the floating buttons; 90 unless given. */
+  endRoom?: number;
   createTeam(place: TabPlace): AnyRoute;
   /** The builder holding the answer's team: an edit with `teamId`, a copy without. */
   editTeam(answer: TeamAnswer, place: TabPlace, teamId: string | undefined): AnyRoute;
@@ -208,6 +214,10 @@ const scndInngMyTeams = {
   counts: CRICKET_COUNTS,
   backups: false,
   blankWhileLoading: true,
+  absentInning: 0,
+  whiteInnings: true,
+  // 50 under the cards and a box of 50 after them.
+  endRoom: 100,
   // Dark green: Material's green at its darkest shade.
   headBand: "var(--green-24)",
   createTeam: ({ leagueId, inningnumber }) => scndInningCreateTeamPage({ leagueId, inningnumber }),

@@ -9,17 +9,24 @@ import {
 } from "../../../../blocs/team/auto-create-team-bloc";
 import { TeamViewBloc, TeamViewRefreshEvent } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
+import type { PageProps } from "../../../../common/router/page-route";
+import { DirectPageRoute } from "../../../../common/router/route-stack";
 import type {
   CreateTeamScreenRoute,
   TeamPreviewScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
+import { decodeObject, parseJson } from "../../../../data/json";
+import { DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { at, firstOf } from "../../../../test/entries";
-import { loaderShowing, settle } from "../../../../test/render-page";
+import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { plateName } from "../../team/select-team/team-selection";
+import { openContestApp } from "../lobby-test-kit";
 import { AI_TEAM_TOAST } from "../my-contest";
+import { MY_TEAMS_GAMES } from "./my-teams-games";
 import { showsBackupBar } from "./my-teams-rules";
 import { listQueries, openMyTeams, teamsOf, UPCOMING } from "./my-teams-test-kit";
+import { TeamCard } from "./team-card";
 
 let s: RunningStandIn;
 beforeAll(async () => {
@@ -31,6 +38,16 @@ afterEach(() => vi.useRealTimers());
 const cards = () => screen.getAllByTestId("team-card");
 const topRoute = (app: { nav: { stack: { routes: { name: string; args?: unknown }[] } } }) =>
   at(app.nav.stack.routes, app.nav.stack.routes.length - 1);
+
+const Card = ({ route }: PageProps) => (
+  <TeamCard
+    row={decodeObject(TeamRow, parseJson('{"id":"t","name":"T9"}'))}
+    game={route.args.game}
+    onPreview={() => {}}
+    onEdit={() => {}}
+    onClone={() => {}}
+  />
+);
 
 describe("the cards", () => {
   it("shows each team with its leaders, role counts and backups: none named, an empty list, two", async () => {
@@ -66,6 +83,18 @@ describe("the cards", () => {
     ["", ""],
   ])("a leader named %j is labelled %j", (name, label) => {
     expect(plateName(name)).toBe(label);
+  });
+
+  it.each([
+    ["cricket", null],
+    ["secondInnings", "Full Match"],
+  ] as const)("a %s card without its innings shows the innings icon %j", async (id, icon) => {
+    const app = await openContestApp();
+    await openRoute(app.nav, new DirectPageRoute("Card", Card, { game: MY_TEAMS_GAMES[id] }));
+    const band = await screen.findByTestId("team-card-band");
+    expect(within(band).queryByRole("button", { name: "Full Match" })?.getAttribute("aria-label") ?? null).toBe(icon);
+    // The second innings draws its band's innings icon white.
+    if (icon) expect(getComputedStyle(within(band).getByTestId("innings-icon")).filter).toBe("brightness(0) invert(1)");
   });
 
   it.each<[number | undefined, boolean | undefined, boolean]>([

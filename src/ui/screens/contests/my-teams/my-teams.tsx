@@ -8,6 +8,7 @@ import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { type ToastPlace, ToastService } from "../../../../common/service/toast-service";
+import { dp } from "../../../../common/utils/dp";
 import { vw } from "../../../../common/utils/screen-size";
 import type { DataBean as TeamRow } from "../../../../data/model/my-team-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
@@ -148,7 +149,13 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   } else if (rows) {
     body = (
       <Scroll onRefresh={refresh}>
-        <div className={looks.teamList} style={{ paddingInline: `${vw(screen, 4)}px` }}>
+        <div
+          className={looks.teamList}
+          style={{
+            paddingInline: `${vw(screen, 4)}px`,
+            ...(game.endRoom === undefined ? {} : { paddingBottom: dp(game.endRoom) }),
+          }}
+        >
           {rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the row index is the card's identity in its requests
             <div key={i} className={looks.teamSlot}>

@@ -27,7 +27,7 @@ interface TeamCardProps {
 
 /** One saved team: name and innings with the edit and copy icons, captain and vice-captain, role counts. */
 export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = false }: TeamCardProps) {
-  const inning = row.inning_number;
+  const inning = row.inning_number ?? game.absentInning;
   const label = inning === undefined ? undefined : inning_TextList[inning];
   const icon = (e: MouseEvent, act: () => void) => {
     e.stopPropagation();
@@ -63,7 +63,12 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
             onClick={(e) => icon(e, () => locator.get(SnackbarService).show(label))}
             className={looks.iconButton}
           >
-            <img src={assetUrl(inningBadge(inning ?? 0))} alt="" className={looks.inningIcon} />
+            <img
+              src={assetUrl(inningBadge(inning ?? 0))}
+              alt=""
+              data-testid="innings-icon"
+              className={game.whiteInnings ? `${looks.inningIcon} ${looks.whiteInnings}` : looks.inningIcon}
+            />
           </button>
         )}
         <span className={looks.spacer} />

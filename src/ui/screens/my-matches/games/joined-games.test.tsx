@@ -3,6 +3,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { SPORT_SEEDS } from "../../../../../server/seed/sports";
 import { LIVE_EMAIL, LIVE_USER } from "../../../../../server/seed/users";
 import type { RunningStandIn } from "../../../../../server/testing";
+import { ScndInngContestDetailBloc } from "../../../../blocs/contest/contest-detail-bloc";
+import {
+  ScndInnigMyContestListBloc,
+  type ScndInnigMyContestListSuccessState,
+} from "../../../../blocs/contest/my-contest-list-bloc";
 import { ScndInngStatsPlayersBloc, ScndInngStatsPlayersErrorState } from "../../../../blocs/team/stats-players-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
@@ -163,6 +168,13 @@ const boardPages = (game: GameId) =>
     .slice(asked)
     .filter((r) => r.method === "POST" && r.url === `/api${CONTEST_PATHS.leaderboard[game]}`)
     .map((r) => (JSON.parse(r.body) as { page: number }).page);
+
+/** Scrolls the list to its very end and lets the board see it. */
+function reachEnd(el: HTMLElement) {
+  Object.defineProperty(el, "scrollHeight", { value: 4000, configurable: true });
+  el.scrollTop = 4000 - el.clientHeight;
+  fireEvent.scroll(el);
+}
 
 /** Pulls the list down and lets go; `held` looks at it while it is held down. */
 function pull(el: HTMLElement, held?: () => void) {
@@ -502,6 +514,32 @@ describe("the second innings' joined match", () => {
     expect((top().args as { captainId?: unknown }).captainId).toBeUndefined();
   });
 
+  it("pages its leaderboard up to the last counted page, under a dark grey compare icon", async () => {
+    await openPlayed();
+    const row = await screen.findByTestId("joined-contest-row");
+    const mine = blocOf(ScndInnigMyContestListBloc).state as InstanceType<typeof ScndInnigMyContestListSuccessState>;
+    // The contest's page information says three pages.
+    s.faults.set("GET", `/api/leaderboard/${at(mine.data, 0).id}`, {
+      body: { raw: JSON.stringify({ status: true, message: null, data: { pages: 3, team_count: 25 } }) },
+    });
+    fireEvent.click(row);
+    await waitFor(() => expect(screen.getByTestId("board-count").textContent).toBe("All Teams (25)"), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
+    const list = () => within(screen.getByTestId("leader-board")).getAllByTestId("pull-to-refresh").at(-1)!;
+    const first = boardPages("secondInnings").length;
+    for (const page of [2, 3]) {
+      reachEnd(list());
+      await waitFor(() => expect(boardPages("secondInnings").at(-1)).toBe(page));
+      await act(() => blocOf(ScndInngContestDetailBloc).settled());
+    }
+    reachEnd(list());
+    await act(() => blocOf(ScndInngContestDetailBloc).settled());
+    expect(boardPages("secondInnings").slice(first)).toEqual([2, 3]);
+    expect(getComputedStyle(screen.getByTestId("compare-icon")).backgroundColor).toBe("rgb(66, 66, 66)");
+  });
+
   it("draws a team card on a grey name band, with the team's points and no edit or copy", async () => {
     await openPlayed();
     await slideTo(tab("Match sections", "My Teams"));
@@ -513,20 +551,26 @@ describe("the second innings' joined match", () => {
     expect(within(card).getByTestId("team-points").textContent).toMatch(/^\d/);
   });
 
-  it("leaves the Stats tab empty when the players fail, with no spinner", async () => {
+  it("says a failed load of the Stats tab in words, and a pull asks again", async () => {
     s.faults.clear();
     const app = await drawApp();
     nav = app.nav;
     registerRootBlocs();
     await locator.get(AppUtils).setUserId(String(LIVE_USER));
-    s.faults.set("GET", `/api/fixtures/second_inning/${PLAYED}/players`, { status: 500 });
+    const players = `/api/fixtures/second_inning/${PLAYED}/players`;
+    s.faults.set("GET", players, { status: 500 });
     await openRoute(nav, scndInngJoinedMatchPage(PLAYED));
     await screen.findByTestId("match-header");
     await slideTo(tab("Match sections", "Stats"));
     await waitFor(() => expect(blocOf(ScndInngStatsPlayersBloc).state).toBeInstanceOf(ScndInngStatsPlayersErrorState));
-    expect(screen.queryByTestId("live-stats")).toBeNull();
-    expect(screen.queryByTestId("stats-failed")).toBeNull();
-    expect(within(screen.getByTestId("detail-tab-3")).queryByTestId("centered-progress")).toBeNull();
+    const failed = await screen.findByTestId("stats-failed");
+    expect(failed.textContent).toBe("Something went wrong.");
+    s.faults.clear();
+    asked = s.state.requests.length;
+    const area = within(screen.getByTestId("detail-tab-3")).getAllByTestId("pull-to-refresh").at(-1)!;
+    pull(area);
+    await waitFor(() => expect(paths()).toContain(`GET ${players}`));
+    expect(await screen.findByTestId("live-stats")).toBeTruthy();
   });
 
   it("forgets the joined contests' stored scroll position as its back arrow closes it", async () => {

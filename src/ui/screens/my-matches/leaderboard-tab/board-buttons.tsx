@@ -6,7 +6,17 @@ const VS_ICON = `url(${assetUrl("assets/images/ic_vs.png")})`;
 
 // The leaderboard's two icon buttons: Compare, which stays on until tapped again, and Download.
 
-export function CompareButton({ on, fullSize, onTap }: { on: boolean; fullSize: boolean; onTap: () => void }) {
+export function CompareButton({
+  on,
+  fullSize,
+  onTap,
+  offColour = "var(--grey-11)",
+}: {
+  on: boolean;
+  fullSize: boolean;
+  onTap: () => void;
+  offColour?: string;
+}) {
   return (
     <button
       type="button"
@@ -15,7 +25,7 @@ export function CompareButton({ on, fullSize, onTap }: { on: boolean; fullSize: 
       onClick={onTap}
       className={`q-touch ${looks.iconButton}`}
     >
-      {/* The icon's shape filled with one colour: green while comparing, near-black otherwise. */}
+      {/* The icon's shape filled with one colour: green while comparing, the game's own otherwise. */}
       <span
         data-testid="compare-icon"
         data-on={on}
@@ -25,7 +35,7 @@ export function CompareButton({ on, fullSize, onTap }: { on: boolean; fullSize: 
           height: dp(fullSize ? 15 : 22),
           maskImage: VS_ICON,
           WebkitMaskImage: VS_ICON,
-          backgroundColor: on ? "var(--green-34)" : "var(--grey-11)",
+          backgroundColor: on ? "var(--green-34)" : offColour,
         }}
       />
     </button>

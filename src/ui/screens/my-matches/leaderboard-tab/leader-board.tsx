@@ -195,9 +195,10 @@ function useBoardFeeds({ game, leagueId, contestId, isAdmin, isPrivate }: Leader
       if (timed && !refresh.take()) return;
       askFirst();
     },
-    /** One page at a time; the page after the last counted one is asked once, then paging stops. */
+    /** One page at a time; the page after the last counted one is asked once (unless the game stops at the last). */
     askNextPage: () => {
-      if (waiting.current || counter.current > pages) return;
+      const last = game.look.boardPagesToLast ? pages - 1 : pages;
+      if (waiting.current || counter.current > last) return;
       counter.current += 1;
       waiting.current = true;
       ask(game.contestDetail, game.contestDetail.refresh(contestId, kind, counter.current));
@@ -335,7 +336,12 @@ export function LeaderBoard(props: LeaderBoardProps) {
           textBlinks={game.look.noticeTextBlinks}
         />
         {feeds.teamCount >= game.look.compareFrom && (
-          <CompareButton on={taps.compare.mode} fullSize={fullSize} onTap={taps.tapCompare} />
+          <CompareButton
+            on={taps.compare.mode}
+            fullSize={fullSize}
+            onTap={taps.tapCompare}
+            {...(game.look.compareIconOff ? { offColour: game.look.compareIconOff } : {})}
+          />
         )}
         {feeds.pdf.show && <DownloadButton fullSize={fullSize} onTap={taps.tapDownload} />}
       </div>

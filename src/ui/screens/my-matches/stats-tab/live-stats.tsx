@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
+import { SOMETHING_WENT_WRONG } from "../../../../common/constants/failure-texts";
 import { locator } from "../../../../common/locator/locator";
 import { DialogService } from "../../../../common/service/dialog-service";
 import { NavigationService } from "../../../../common/service/navigation-service";
@@ -71,10 +72,21 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
     }
   });
 
-  if (state instanceof game.stats.Failure && !game.look.statsBlankOnError) {
+  const again = () => ask(game.stats, game.stats.refresh(leagueId));
+  if (game.look.statsSayFailure && state instanceof game.stats.Loading) return <CenteredProgress />;
+  if (game.look.statsSayFailure && state instanceof game.stats.Failure) {
+    return (
+      <PullToRefresh onRefresh={again} refreshing={false}>
+        <div className={`${looks.noStatsData} ${looks.pulledEmpty}`} data-testid="stats-failed" role="alert">
+          {SOMETHING_WENT_WRONG}
+        </div>
+      </PullToRefresh>
+    );
+  }
+  if (state instanceof game.stats.Failure) {
     // Where the game lets a pull ask again after a failed load.
     return game.look.statsPullOnError ? (
-      <PullToRefresh onRefresh={() => ask(game.stats, game.stats.refresh(leagueId))} refreshing={false}>
+      <PullToRefresh onRefresh={again} refreshing={false}>
         <div className={looks.statsFailed} data-testid="stats-failed">
           <CenteredProgress />
         </div>

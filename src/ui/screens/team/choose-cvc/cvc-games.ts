@@ -145,6 +145,7 @@ const secondInnings: Written<CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData
   id: "secondInnings",
   groups: cricketGroups<ScndInngChooseCVCScreenArgs>(),
   saveBar: "green",
+  tagOnPicture: true,
   save: SCND_INNG_SAVE,
   refreshMyTeams: refreshScndInngTeams,
   teams: {

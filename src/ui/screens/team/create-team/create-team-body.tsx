@@ -153,6 +153,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         alwaysClear={!game.screen.confirmClear}
         {...(game.screen.playersCount ? { playersMax: Math.trunc(settings.data[game.rules.teamSizeKey].value) } : {})}
         banner={game.screen.banner}
+        heights={game.screen.headerHeights}
         onClear={() => {
           const clear = () => {
             draft.clear();

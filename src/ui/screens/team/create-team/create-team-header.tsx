@@ -45,6 +45,8 @@ interface HeaderProps {
   playersMax?: number;
   /** The header stands on the team banner picture over dark grey, not on black. */
   banner?: boolean;
+  /** Its height, its rows spread over it; as its rows need when not given. */
+  heights?: { plain: number; lineUp: number; tablet: number };
   onClear: () => void;
 }
 
@@ -88,6 +90,8 @@ export function CreateTeamHeader(props: HeaderProps) {
       </span>
     </div>
   );
+  const heights = props.heights;
+  const height = heights && (tab ? heights.tablet : lineUp ? heights.lineUp : heights.plain);
   return (
     <div
       className={looks.createTeamHeaderText3}
@@ -99,60 +103,68 @@ export function CreateTeamHeader(props: HeaderProps) {
           : "var(--black)",
       }}
     >
-      {lineUp && <QuenvoraClaim text={props.claim} />}
-      <div className={looks.countsBar}>
-        {props.playersMax !== undefined && (
-          <div className={looks.countBlock}>
-            <span className={small}>Players</span>
-            <span data-testid="players-count" className={looks.creditsLeft}>
-              {`${total}/${props.playersMax}`}
-            </span>
+      <div
+        data-testid="header-block"
+        data-spread={height !== undefined}
+        className={looks.headerBlock}
+        // Grown text may need more: the height is the least it takes.
+        style={height !== undefined ? { minHeight: dp(height) } : undefined}
+      >
+        {lineUp && <QuenvoraClaim text={props.claim} />}
+        <div className={looks.countsBar}>
+          {props.playersMax !== undefined && (
+            <div className={looks.countBlock}>
+              <span className={small}>Players</span>
+              <span data-testid="players-count" className={looks.creditsLeft}>
+                {`${total}/${props.playersMax}`}
+              </span>
+            </div>
+          )}
+          <div className={looks.sideGroup}>
+            <SideLogo image={match.teama_image} size={tab ? 44 : 36} testId="team-a-logo" />
+            <div className={looks.countBlock}>
+              <span className={small}>{match.teama_short_name.toUpperCase()}</span>
+              <span data-testid="team-a-count" className={looks.creditsLeft}>
+                {teamACount}
+              </span>
+            </div>
+          </div>
+          {props.playersMax === undefined && credits}
+          <div className={looks.sideGroup}>
+            <div className={looks.countBlockEnd}>
+              <span className={small}>{match.teamb_short_name.toUpperCase()}</span>
+              <span data-testid="team-b-count" className={looks.creditsLeft}>
+                {teamBCount}
+              </span>
+            </div>
+            <SideLogo image={match.teamb_image} size={tab ? 44 : 36} testId="team-b-logo" />
+          </div>
+          {props.playersMax !== undefined && credits}
+        </div>
+        {lineUp && report && (
+          <div data-testid="report-text" className={looks.reportNote}>
+            {report.text}
           </div>
         )}
-        <div className={looks.sideGroup}>
-          <SideLogo image={match.teama_image} size={tab ? 44 : 36} testId="team-a-logo" />
-          <div className={looks.countBlock}>
-            <span className={small}>{match.teama_short_name.toUpperCase()}</span>
-            <span data-testid="team-a-count" className={looks.creditsLeft}>
-              {teamACount}
-            </span>
-          </div>
+        <div className={looks.slotBar}>
+          <SlotStrip total={total} teamSize={teamSize} />
+          <button
+            className={looks.createTeamHeaderRow}
+            type="button"
+            aria-label="Clear Team"
+            data-active={clearable}
+            onClick={() => clearable && onClear()}
+            style={{ cursor: clearable ? "pointer" : "default" }}
+          >
+            <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
+              <circle cx={12} cy={12} r={10} fill={redClear ? RED : "var(--white)"} />
+              <rect x={6} y={11} width={12} height={2.4} rx={1} fill={redClear ? "var(--white)" : "var(--grey-62)"} />
+            </svg>
+          </button>
         </div>
-        {props.playersMax === undefined && credits}
-        <div className={looks.sideGroup}>
-          <div className={looks.countBlockEnd}>
-            <span className={small}>{match.teamb_short_name.toUpperCase()}</span>
-            <span data-testid="team-b-count" className={looks.creditsLeft}>
-              {teamBCount}
-            </span>
-          </div>
-          <SideLogo image={match.teamb_image} size={tab ? 44 : 36} testId="team-b-logo" />
+        <div data-testid="side-limit" className={looks.sideLimit}>
+          {"Max " + sideLimit + " players from a team"}
         </div>
-        {props.playersMax !== undefined && credits}
-      </div>
-      {lineUp && report && (
-        <div data-testid="report-text" className={looks.reportNote}>
-          {report.text}
-        </div>
-      )}
-      <div className={looks.slotBar}>
-        <SlotStrip total={total} teamSize={teamSize} />
-        <button
-          className={looks.createTeamHeaderRow}
-          type="button"
-          aria-label="Clear Team"
-          data-active={clearable}
-          onClick={() => clearable && onClear()}
-          style={{ cursor: clearable ? "pointer" : "default" }}
-        >
-          <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
-            <circle cx={12} cy={12} r={10} fill={redClear ? RED : "var(--white)"} />
-            <rect x={6} y={11} width={12} height={2.4} rx={1} fill={redClear ? "var(--white)" : "var(--grey-62)"} />
-          </svg>
-        </button>
-      </div>
-      <div data-testid="side-limit" className={looks.sideLimit}>
-        {"Max " + sideLimit + " players from a team"}
       </div>
       {report && (
         <div className={looks.statsStrip}>

@@ -152,7 +152,7 @@ describe("the second-innings builder", () => {
 });
 
 describe("the second-innings team selection", () => {
-  it("offers the user's second-innings teams, at most the contest's maximum, and hands back the contest, ids and innings 1", async () => {
+  it("offers the user's second-innings teams, at most the contest's maximum, and hands back the contest, ids and innings 1, whatever innings it was given", async () => {
     const f = store().fixture(UPCOMING)!;
     const teams = [0, 1, 2].map((i) => {
       const ids = pickTeam(f, store().playersOf(UPCOMING), false);
@@ -164,7 +164,7 @@ describe("the second-innings team selection", () => {
     act(() => {
       result = openScndInngSelectTeamScreen({
         leagueId: UPCOMING,
-        inningnumber: 1,
+        inningnumber: 0,
         contestId,
         maxteam: 2,
         contestType: "merchant",

@@ -94,6 +94,8 @@ export interface SelectGame {
   look?: SelectLook;
   /** What a second tap on the single chosen team does; it withdraws the choice unless given. */
   keepOnRetap?: Retap;
+  /** The innings the screen asks and answers with, whatever its opener gave; the opener's unless given. */
+  inning?: number;
 }
 
 const cricket: SelectGame = {
@@ -120,8 +122,9 @@ const secondInnings: SelectGame = {
     refresh: (fields) => new ScndInngSelectMyTeamsListRefreshEvent(scndInngSelectFields(fields)),
   }),
   refreshPlayers: fetchScndInngPlayers,
-  // A second-innings team is always made for the second innings.
+  // A second-innings team is always made, chosen and handed back for the second innings.
   builder: (args) => scndInningCreateTeamPage({ ...args, inningnumber: 1 }),
+  inning: 1,
   counts: CRICKET_COUNTS,
   look: {
     titleSize: 14,

@@ -42,7 +42,8 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
   const bloc = useBloc(game.list.bloc);
   const state = useBlocState(bloc);
   const [selection, setSelection] = useState<Selection>(NOTHING);
-  const { leagueId, inningnumber, contestId, contestType, maxteam } = args;
+  const { leagueId, contestId, contestType, maxteam } = args;
+  const inningnumber = game.inning ?? args.inningnumber;
   const load = () => game.list.ask({ leagueId, inningnumber, contestId, contestType });
   // The list loads once, when the screen opens.
   useOnOpen(load);
