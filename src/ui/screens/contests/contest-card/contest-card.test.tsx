@@ -28,7 +28,7 @@ import type { ContestsBean } from "../../../../data/model/contest-listing";
 import { MyTeamList } from "../../../../data/model/my-team-list";
 import { ContestRepository } from "../../../../data/repository/contest-repository";
 import { registerRootBlocs } from "../../../../test/app-blocs";
-import { at } from "../../../../test/entries";
+import { at, must } from "../../../../test/entries";
 import { drawApp, openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { confirmDialog } from "../../joining/join-seam";
@@ -467,6 +467,23 @@ describe("the join area", () => {
       teams: expect.objectContaining({ value: 100 }),
       winner: 50,
     });
+  });
+
+  it.each([
+    ["the contests tab", "tab", 2],
+    ["the full list", "all", 1],
+  ] as const)("tells the second innings' join sheet of %s its innings", async (_, card, inning) => {
+    act(() => teams.show(teamsOf(["t1"])));
+    const scnd = must(LOBBY_GAMES.secondInnings ?? undefined, "the second innings' lobby").cards[card];
+    // The card's own teams list stands in for the second innings'.
+    const variant = { ...scnd, game: { ...scnd.game, teamsBloc: MyTeamsListBloc } };
+    await showCard(contestOf({ inning_number: 2 }), { variant, inningNumber: 1 });
+    fireEvent.click(button("₹49"));
+    await waitFor(() => expect(topRoute().name).toBe("ScndInngSelectTeamScreen"));
+    act(() => void nav.pop(["c1", ["t1"], 1]));
+    await waitFor(() => expect(confirmDialog).toHaveBeenCalledTimes(1));
+    const call = at(vi.mocked(confirmDialog).mock.calls, 0);
+    expect([call[6], call[8]]).toEqual([inning, "Scnd"]);
   });
 
   it("sends a kabaddi favourite through kabaddi's routes and closes the favourites screen after selection", async () => {

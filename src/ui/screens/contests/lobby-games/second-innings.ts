@@ -179,7 +179,8 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
   card: scndCard,
   cards: {
     tab: listCard(CONTESTS_TAB_CARD),
-    all: listCard(ALL_CONTESTS_CARD),
+    // The full list's join sheet counts in the innings every list asks for.
+    all: listCard({ ...ALL_CONTESTS_CARD, join: { ...ALL_CONTESTS_CARD.join, sheetInning: FIRST_INNINGS_OVER } }),
     // The details' header: the full fee on a discounted contest's button, and a bonus badge on
     // every private contest.
     details: withGame({
