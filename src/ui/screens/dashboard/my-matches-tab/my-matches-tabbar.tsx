@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, useRef } from "react";
 import { NAVY } from "../../../../common/utils/color";
 import { useListen } from "../../../../provider/change-notifier";
 import { useKeptTabs } from "../kept-place";
@@ -29,6 +29,13 @@ export function GameMatchesTabBar({
   // Let go with its game's page, the lists come back on the one the user left.
   const tabs = useKeptTabs("match lists", LABELS.length);
   useListen(tabs);
+  // Where the game says so, a list the user comes back to is built anew, and so asks again.
+  const visits = useRef(new Map<number, number>());
+  const shown = useRef(tabs.index);
+  if (game.freshTabs && tabs.index !== shown.current) {
+    visits.current.set(tabs.index, (visits.current.get(tabs.index) ?? 0) + 1);
+  }
+  shown.current = tabs.index;
   return (
     <div
       data-testid={named ? "game-matches-tabbar" : "my-matches-tabbar"}
@@ -64,7 +71,7 @@ export function GameMatchesTabBar({
           if (!List) return null;
           return (
             <div className={looks.column}>
-              <List game={game} />
+              <List key={visits.current.get(i) ?? 0} game={game} />
             </div>
           );
         }}
