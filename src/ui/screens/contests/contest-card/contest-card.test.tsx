@@ -486,6 +486,20 @@ describe("the join area", () => {
     expect([call[6], call[8]]).toEqual([inning, "Scnd"]);
   });
 
+  it.each([
+    ["the contests tab", "tab", 1],
+    ["the full list", "all", 1],
+    ["the contest details", "details", 2],
+  ] as const)("opens the second innings' team builder from %s in innings %i", async (_, card, inning) => {
+    act(() => teams.show(teamsOf([])));
+    const scnd = must(LOBBY_GAMES.secondInnings ?? undefined, "the second innings' lobby").cards[card];
+    const variant = { ...scnd, game: { ...scnd.game, teamsBloc: MyTeamsListBloc } };
+    await showCard(contestOf({ inning_number: 2 }), { variant, inningNumber: 1 });
+    fireEvent.click(button("₹49"));
+    await waitFor(() => expect(topRoute().name).toBe("ScndInningCreateTeamScreen"));
+    expect(topRoute().args).toMatchObject({ inningnumber: inning, contestId: "c1", cameFrom: "join_merchant_contest" });
+  });
+
   it("sends a kabaddi favourite through kabaddi's routes and closes the favourites screen after selection", async () => {
     const variant = sportFavouriteCard(LOBBY_GAMES.kabaddi!.card);
     act(() => teams.show(teamsOf(["t1"])));

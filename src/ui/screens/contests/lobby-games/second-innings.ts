@@ -182,12 +182,15 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
     // The full list's join sheet counts in the innings every list asks for.
     all: listCard({ ...ALL_CONTESTS_CARD, join: { ...ALL_CONTESTS_CARD.join, sheetInning: FIRST_INNINGS_OVER } }),
     // The details' header: the full fee on a discounted contest's button, and a bonus badge on
-    // every private contest.
-    details: withGame({
-      ...CONTEST_DETAILS_HEADER,
-      bonusBadge: "privateAlways",
-      join: { ...CONTEST_DETAILS_HEADER.join, discountPrice: false, sheetType: false },
-    }),
+    // every private contest; its team builder counts in the contest's own innings.
+    details: {
+      ...withGame({
+        ...CONTEST_DETAILS_HEADER,
+        bonusBadge: "privateAlways",
+        join: { ...CONTEST_DETAILS_HEADER.join, discountPrice: false, sheetType: false },
+      }),
+      game: { ...scndCard, builder: scndInningCreateTeamPage },
+    },
     favourite: withGame(FAVOURITE_CONTEST_CARD),
   },
 };
