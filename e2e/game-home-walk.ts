@@ -18,6 +18,8 @@ export interface GameWalk {
   lobby: string;
   /** Whether the game's live list has a match (second innings has none). */
   live?: boolean;
+  /** Where the lists ask again as the user comes back to one: the address of the joined matches. */
+  asksOnReturn?: string;
 }
 
 const stack = (page: Page) =>
@@ -73,5 +75,14 @@ export async function walkGameHomeAndMatches(page: Page, walk: GameWalk) {
   await expect(lists.getByTestId("match-list-2").getByTestId("match-card").first()).toContainText("COMPLETED");
   await settled(page);
   await page.screenshot({ path: `test-results/${walk.shot}-my-completed.png` });
+
+  const path = walk.asksOnReturn;
+  if (path) {
+    // Back on Upcoming, by a real touch, the list is asked for again.
+    const again = page.waitForRequest((r) => r.url().endsWith(path) && (r.postData() ?? "").includes('"upcoming"'));
+    await lists.getByRole("tab", { name: "Upcoming" }).tap();
+    await again;
+    await expect(lists.getByTestId("match-list-0").getByTestId("match-card").first()).toBeVisible();
+  }
   expect(errors).toEqual([]);
 }
