@@ -222,6 +222,22 @@ describe("the badges", () => {
   );
 });
 
+describe("the innings icon", () => {
+  it.each([
+    ["cricket's contests tab", CONTESTS_TAB_CARD, 1],
+    ["the second innings' contests tab", "secondInnings", 0],
+  ] as const)("on %s stands in the kind's tooltip %i time(s)", async (_, card, tooltips) => {
+    const variant =
+      card === "secondInnings"
+        ? must(LOBBY_GAMES.secondInnings ?? undefined, "the second innings' lobby").cards.tab
+        : card;
+    await showCard(contestOf({ inning_number: 1 }), { variant });
+    expect(screen.queryAllByTitle("Merchant Contests")).toHaveLength(tooltips);
+    fireEvent.click(button("1st Inning"));
+    expect(snacks).toEqual(["1st Inning"]);
+  });
+});
+
 describe("the favourite heart", () => {
   it("adds the template, uploads the whole stored list and reloads the favourites", async () => {
     await locator.get(AppUtils).saveNewFavoriteContest([5]);
