@@ -183,12 +183,13 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
     tab: listCard(CONTESTS_TAB_CARD),
     // The full list's join sheet counts in the innings every list asks for.
     all: listCard({ ...ALL_CONTESTS_CARD, join: { ...ALL_CONTESTS_CARD.join, sheetInning: FIRST_INNINGS_OVER } }),
-    // The details' header: the full fee on a discounted contest's button, and a bonus badge on
-    // every private contest; its team builder counts in the contest's own innings.
+    // The details' header: the full fee on a discounted contest's button, the badges on a grey
+    // strip, a bonus badge on every private contest; its team builder counts in the contest's own innings.
     details: {
       ...withGame({
         ...CONTEST_DETAILS_HEADER,
         bonusBadge: "privateAlways",
+        legendStrip: "var(--grey-94)",
         join: { ...CONTEST_DETAILS_HEADER.join, discountPrice: false, sheetType: false },
       }),
       game: { ...scndCard, builder: scndInningCreateTeamPage },
