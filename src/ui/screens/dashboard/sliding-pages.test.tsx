@@ -69,8 +69,8 @@ const moveTo = (tabs: SlidingTabs, to: number) =>
   });
 
 /** A row inside a page of another row, on tabs kept for that page; `seen` hears the tabs it is built on. */
-function Inner({ seen }: { seen: (tabs: SlidingTabs) => void }) {
-  const tabs = useKeptTabs("inner", 3);
+function Inner({ seen, keep = true }: { seen: (tabs: SlidingTabs) => void; keep?: boolean }) {
+  const tabs = useKeptTabs("inner", 3, keep);
   seen(tabs);
   return <SlidingPages tabs={tabs} testId="inner" render={(i) => <input aria-label={`inner ${i}`} />} />;
 }
@@ -108,6 +108,26 @@ describe("a row of pages as the user moves between them", () => {
     for (const to of [2, 0]) moveTo(outer, to);
     expect(inner).not.toBe(first);
     expect([inner!.index, field().value]).toEqual([2, "kept"]);
+  });
+
+  it("gives a row that keeps no tab back on its first", () => {
+    const outer = new SlidingTabs(3);
+    let inner: SlidingTabs | undefined;
+    const seen = (tabs: SlidingTabs) => {
+      inner = tabs;
+    };
+    render(
+      <SlidingPages
+        tabs={outer}
+        testId="outer"
+        render={(i) => (i === 0 ? <Inner seen={seen} keep={false} /> : <p>page {i}</p>)}
+      />,
+    );
+    moveTo(inner!, 2);
+    const first = inner;
+    for (const to of [2, 0]) moveTo(outer, to);
+    expect(inner).not.toBe(first);
+    expect(inner!.index).toBe(0);
   });
 
   it("keeps no more than the shown page and its neighbours, and none but the shown one takes the focus", () => {

@@ -78,7 +78,7 @@ export interface MyMatchesGame {
   completedEmptyRefreshes: boolean;
   /** The completed list's 10-high space stands while more pages remain, not only while one loads. */
   moreSpaceStands?: boolean;
-  /** A list the user comes back to is built anew and asks again, rather than kept as it was. */
+  /** The page starts on Upcoming, and a list the user comes back to is built anew and asks again. */
   freshTabs?: boolean;
 }
 

@@ -27,9 +27,10 @@ export function GameMatchesTabBar({
   named: boolean;
 }) {
   // Let go with its game's page, the lists come back on the one the user left.
-  const tabs = useKeptTabs("match lists", LABELS.length);
+  const tabs = useKeptTabs("match lists", LABELS.length, !game.freshTabs);
   useListen(tabs);
-  // Where the game says so, a list the user comes back to is built anew, and so asks again.
+  // Where the game says so, its page starts on Upcoming, and a list the user comes back to is built
+  // anew, and so asks again.
   const visits = useRef(new Map<number, number>());
   const shown = useRef(tabs.index);
   if (game.freshTabs && tabs.index !== shown.current) {
