@@ -92,25 +92,12 @@ describe("a row of pages as the user moves between them", () => {
     expect(field().value).toBe(value);
   });
 
-  it("gives a row inside a let-go page back on the tab it was left on, with the field typed there", () => {
-    const outer = new SlidingTabs(3);
-    let inner: SlidingTabs | undefined;
-    const seen = (tabs: SlidingTabs) => {
-      inner = tabs;
-    };
-    render(
-      <SlidingPages tabs={outer} testId="outer" render={(i) => (i === 0 ? <Inner seen={seen} /> : <p>page {i}</p>)} />,
-    );
-    moveTo(inner!, 2);
-    const field = () => screen.getByRole<HTMLInputElement>("textbox", { name: "inner 2", hidden: true });
-    fireEvent.change(field(), { target: { value: "kept" } });
-    const first = inner;
-    for (const to of [2, 0]) moveTo(outer, to);
-    expect(inner).not.toBe(first);
-    expect([inner!.index, field().value]).toEqual([2, "kept"]);
-  });
-
-  it("gives a row that keeps no tab back on its first", () => {
+  it.each([
+    // Built again on the tab it was left on, with the field typed there.
+    [true, 2, "kept"],
+    // A row that keeps no tab comes back on its first.
+    [false, 0, undefined],
+  ])("gives a row inside a let-go page back (keeping its tab: %s) on tab %i", (keep, index, typed) => {
     const outer = new SlidingTabs(3);
     let inner: SlidingTabs | undefined;
     const seen = (tabs: SlidingTabs) => {
@@ -120,14 +107,17 @@ describe("a row of pages as the user moves between them", () => {
       <SlidingPages
         tabs={outer}
         testId="outer"
-        render={(i) => (i === 0 ? <Inner seen={seen} keep={false} /> : <p>page {i}</p>)}
+        render={(i) => (i === 0 ? <Inner seen={seen} keep={keep} /> : <p>page {i}</p>)}
       />,
     );
     moveTo(inner!, 2);
+    const field = () => screen.getByRole<HTMLInputElement>("textbox", { name: "inner 2", hidden: true });
+    fireEvent.change(field(), { target: { value: "kept" } });
     const first = inner;
     for (const to of [2, 0]) moveTo(outer, to);
     expect(inner).not.toBe(first);
-    expect(inner!.index).toBe(0);
+    expect(inner!.index).toBe(index);
+    if (typed) expect(field().value).toBe(typed);
   });
 
   it("keeps no more than the shown page and its neighbours, and none but the shown one takes the focus", () => {
