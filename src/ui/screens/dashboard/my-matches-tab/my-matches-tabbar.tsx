@@ -29,14 +29,17 @@ export function GameMatchesTabBar({
   // Let go with its game's page, the lists come back on the one the user left.
   const tabs = useKeptTabs("match lists", LABELS.length, !game.freshTabs);
   useListen(tabs);
-  // Where the game says so, its page starts on Upcoming, and a list the user comes back to is built
-  // anew, and so asks again.
+  // Where the game says so, its page starts on Upcoming, and a list the user comes back to (chosen, or
+  // drawn in by a finger) is built anew, and so asks again; one a slide only passes is left as it is.
   const visits = useRef(new Map<number, number>());
-  const shown = useRef(tabs.index);
-  if (game.freshTabs && tabs.index !== shown.current) {
-    visits.current.set(tabs.index, (visits.current.get(tabs.index) ?? 0) + 1);
+  const left = useRef(new Set<number>());
+  if (game.freshTabs) {
+    for (let i = 0; i < LABELS.length; i++) {
+      const wanted = i === tabs.index || (!tabs.sliding && Math.abs(i - tabs.value) < 1);
+      if (!wanted) left.current.add(i);
+      else if (left.current.delete(i)) visits.current.set(i, (visits.current.get(i) ?? 0) + 1);
+    }
   }
-  shown.current = tabs.index;
   return (
     <div
       data-testid={named ? "game-matches-tabbar" : "my-matches-tabbar"}
