@@ -18,6 +18,8 @@ export interface GameWalk {
   lobby: string;
   /** Whether the game's live list has a match (second innings has none). */
   live?: boolean;
+  /** Where the lists ask again as the user comes back to one: the address of the joined matches. */
+  asksOnReturn?: string;
 }
 
 const stack = (page: Page) =>
@@ -73,5 +75,32 @@ export async function walkGameHomeAndMatches(page: Page, walk: GameWalk) {
   await expect(lists.getByTestId("match-list-2").getByTestId("match-card").first()).toContainText("COMPLETED");
   await settled(page);
   await page.screenshot({ path: `test-results/${walk.shot}-my-completed.png` });
+
+  const path = walk.asksOnReturn;
+  if (path) {
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().endsWith(path)) asked.push(r.postData() ?? "");
+    });
+    const asks = (status: string) => asked.filter((b) => b.includes(`"${status}"`)).length;
+    // Back on Upcoming, by a real touch, the list is asked for again, once.
+    await lists.getByRole("tab", { name: "Upcoming" }).tap();
+    await expect(lists.getByTestId("match-list-0").getByTestId("match-card").first()).toBeVisible();
+    await settled(page);
+    expect([asks("upcoming"), asks("live")]).toEqual([1, 0]);
+
+    // A finger drawing Live in asks for it once, not again as it lets go.
+    const box = await lists.getByTestId("match-lists").boundingBox();
+    if (!box) throw new Error("the lists have no box");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (const share of [0.6, 0.4, 0.2]) await page.mouse.move(box.x + box.width * share, y, { steps: 3 });
+    await page.mouse.up();
+    await expect(lists.getByRole("tab", { name: "Live" })).toHaveAttribute("aria-selected", "true");
+    await expect(lists.getByTestId("match-list-1")).toHaveAttribute("aria-hidden", "false");
+    await settled(page);
+    expect([asks("upcoming"), asks("live")]).toEqual([1, 1]);
+  }
   expect(errors).toEqual([]);
 }

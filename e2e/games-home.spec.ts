@@ -35,5 +35,6 @@ test("the Inning tab pages its matches and opens the second-innings lobby; My Ma
     fixturesPath: "/api/fixtures/second_inning",
     lobby: "SecondInningContestMain",
     live: false,
+    asksOnReturn: "/api/fixtures/mymatches/second_inning",
   });
 });

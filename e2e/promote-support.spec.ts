@@ -256,7 +256,16 @@ test("the promoter pages: application, upgrade and income", async ({ page }) => 
   await page.getByRole("button", { name: "Upgrade To Vexar Promoter" }).click();
   await expect(page.getByLabel("City")).toHaveValue("Bengaluru");
   await page.screenshot({ path: "test-results/upgrade-promoter.png" });
+  // The upgrade asks only that each field is filled in: an emptied one says so, a short number passes.
+  const mobile = page.getByLabel("Mobile Number");
+  await mobile.fill("");
   await page.getByRole("button", { name: "Vexar Promoter", exact: true }).click();
+  await expect(page.getByText("Required")).toBeVisible();
+  await mobile.pressSequentially("98765");
+  const sent = page.waitForRequest((r) => r.url().endsWith("/api/auth/update-promoter"));
+  await page.getByRole("button", { name: "Vexar Promoter", exact: true }).focus();
+  await page.keyboard.press("Enter");
+  expect((await sent).postDataJSON()).toMatchObject({ phone: "98765", to_promoter_key: "vexar_promoter" });
   await expect(page.getByText("Congratulation You are now a vexar promoter")).toBeVisible();
 
   await page.goto("/promoter-income-screen");

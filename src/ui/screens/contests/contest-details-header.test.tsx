@@ -313,6 +313,7 @@ it.each<[GameId, boolean]>([
   ["football", true],
   ["basketball", true],
   ["hockey", true],
+  ["secondInnings", true],
   // Baseball badges only a bonus above 0.
   ["baseball", false],
 ])("the %s details badge a private contest's bonus of 0: %s", (id, shown) => {
@@ -320,6 +321,16 @@ it.each<[GameId, boolean]>([
   withBlocOverrides(() => provideBloc(game.card.teamsBloc, () => teamList as never));
   draw({ type: "private", bonus: "0.00" }, { variant: game.cards.details });
   expect(screen.queryByRole("button", { name: /^B-0%(?!\w)/ }) !== null).toBe(shown);
+});
+
+it.each<[GameId, string]>([
+  ["cricket", ""],
+  ["secondInnings", "rgb(239, 239, 239)"],
+])("the %s details set their badges on the strip %j", (id, strip) => {
+  const game = LOBBY_GAMES[id]!;
+  withBlocOverrides(() => provideBloc(game.card.teamsBloc, () => teamList as never));
+  draw({}, { variant: game.cards.details });
+  expect(screen.getByTestId("legend-row").style.background).toBe(strip);
 });
 
 describe("the discount wallet badge", () => {

@@ -105,11 +105,12 @@ function useTeamSwitch(props: LeaderBoardListProps, teamsState: object) {
   });
 
   // The builder draws the players it finds: without this match's asked first it would show the last match's.
+  // It is the details' own builder, which counts in the contest's innings.
   const openBuilder = () => {
     game.players(props.leagueId);
     void locator
       .get(NavigationService)
-      .push(game.routes.builder({ leagueId: props.leagueId, inningnumber: inningNumber }));
+      .push(game.cards.details.game.builder({ leagueId: props.leagueId, inningnumber: inningNumber }));
   };
 
   const switchTeam = async (row: LeaderboardData) => {

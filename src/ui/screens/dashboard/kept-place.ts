@@ -40,13 +40,18 @@ export function useKept<T>(name: string, make: () => T): T {
   return value;
 }
 
-/** The tabs of a row inside a page of another row: built again on the tab it was left on. */
-export function useKeptTabs(name: string, length: number): SlidingTabs {
+/**
+ * The tabs of a row inside a page of another row: built again on the tab it was left on, or on the
+ * first where the row keeps no tab (`keep` false).
+ */
+export function useKeptTabs(name: string, length: number, keep = true): SlidingTabs {
   const kept = useKept(name, () => ({ index: 0 }));
   const [tabs] = useState(() => {
     const t = new SlidingTabs(length);
-    t.index = kept.index;
-    t.value = kept.index;
+    if (keep) {
+      t.index = kept.index;
+      t.value = kept.index;
+    }
     return t;
   });
   useLayoutEffect(

@@ -69,8 +69,8 @@ const moveTo = (tabs: SlidingTabs, to: number) =>
   });
 
 /** A row inside a page of another row, on tabs kept for that page; `seen` hears the tabs it is built on. */
-function Inner({ seen }: { seen: (tabs: SlidingTabs) => void }) {
-  const tabs = useKeptTabs("inner", 3);
+function Inner({ seen, keep = true }: { seen: (tabs: SlidingTabs) => void; keep?: boolean }) {
+  const tabs = useKeptTabs("inner", 3, keep);
   seen(tabs);
   return <SlidingPages tabs={tabs} testId="inner" render={(i) => <input aria-label={`inner ${i}`} />} />;
 }
@@ -92,14 +92,23 @@ describe("a row of pages as the user moves between them", () => {
     expect(field().value).toBe(value);
   });
 
-  it("gives a row inside a let-go page back on the tab it was left on, with the field typed there", () => {
+  it.each([
+    // Built again on the tab it was left on, with the field typed there.
+    [true, 2, "kept"],
+    // A row that keeps no tab comes back on its first.
+    [false, 0, undefined],
+  ])("gives a row inside a let-go page back (keeping its tab: %s) on tab %i", (keep, index, typed) => {
     const outer = new SlidingTabs(3);
     let inner: SlidingTabs | undefined;
     const seen = (tabs: SlidingTabs) => {
       inner = tabs;
     };
     render(
-      <SlidingPages tabs={outer} testId="outer" render={(i) => (i === 0 ? <Inner seen={seen} /> : <p>page {i}</p>)} />,
+      <SlidingPages
+        tabs={outer}
+        testId="outer"
+        render={(i) => (i === 0 ? <Inner seen={seen} keep={keep} /> : <p>page {i}</p>)}
+      />,
     );
     moveTo(inner!, 2);
     const field = () => screen.getByRole<HTMLInputElement>("textbox", { name: "inner 2", hidden: true });
@@ -107,7 +116,8 @@ describe("a row of pages as the user moves between them", () => {
     const first = inner;
     for (const to of [2, 0]) moveTo(outer, to);
     expect(inner).not.toBe(first);
-    expect([inner!.index, field().value]).toEqual([2, "kept"]);
+    expect(inner!.index).toBe(index);
+    if (typed) expect(field().value).toBe(typed);
   });
 
   it("keeps no more than the shown page and its neighbours, and none but the shown one takes the focus", () => {

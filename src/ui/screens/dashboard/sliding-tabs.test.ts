@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { EASE } from "./sliding-tabs";
+import { describe, expect, it, vi } from "vitest";
+import { EASE, SlidingTabs } from "./sliding-tabs";
 
 describe("the ease timing", () => {
   it.each([
@@ -10,5 +10,19 @@ describe("the ease timing", () => {
     [1, 1],
   ])("at %f of its time has come %f of the way, as a browser's ease does", (t, done) => {
     expect(EASE(t)).toBeCloseTo(done, 3);
+  });
+});
+
+describe("a slide to a chosen tab", () => {
+  it("is sliding until it has arrived, and a finger's drag is not", async () => {
+    const tabs = new SlidingTabs(3);
+    const heard: boolean[] = [];
+    tabs.addListener(() => heard.push(tabs.sliding));
+    tabs.animateTo(2, 30);
+    expect(tabs.sliding).toBe(true);
+    await vi.waitFor(() => expect(tabs.value).toBe(2));
+    expect([tabs.sliding, heard.at(-1)]).toEqual([false, false]);
+    tabs.drag(1.5);
+    expect(tabs.sliding).toBe(false);
   });
 });

@@ -59,8 +59,8 @@ export class SlidingTabs extends ChangeNotifier {
     const step = () => {
       const t = Math.min(1, (Date.now() - start) / durationMs);
       this.value = t >= 1 ? to : from + (to - from) * this.curve(t);
+      this.timer = t < 1 ? setTimeout(step, STEP_MS) : undefined;
       this.notifyListeners();
-      if (t < 1) this.timer = setTimeout(step, STEP_MS);
     };
     this.timer = setTimeout(step, STEP_MS);
   }
@@ -70,6 +70,11 @@ export class SlidingTabs extends ChangeNotifier {
     this.stop();
     this.value = this.clamp(value);
     this.notifyListeners();
+  }
+
+  /** A slide to a chosen tab is under way (not a finger's drag). */
+  get sliding(): boolean {
+    return this.timer !== undefined;
   }
 
   stop(): void {

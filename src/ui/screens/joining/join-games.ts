@@ -195,7 +195,8 @@ export const JOIN_GAMES = {
       detail: detail(Detail.ScndInngContestDetailBloc, Detail.ScndInngContestDetailRefreshEvent),
       all: send(
         ScndAll.ScndInngAllContestsBloc,
-        (c) => new ScndAll.ScndInngAllContestsRefreshEvent(c.leagueId, 1, c.categoryId, true),
+        // With the sheet's innings: the contest's own from a lobby card, 1 from the full list.
+        (c) => new ScndAll.ScndInngAllContestsRefreshEvent(c.leagueId, c.inningNumber, c.categoryId, true),
       ),
     },
   },

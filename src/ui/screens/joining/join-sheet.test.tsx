@@ -396,14 +396,14 @@ describe("the lists refreshed after a join", () => {
       ["UserDataRefreshEvent", "ContestDetailFtbRefreshEvent:admin", "AllContestsFtbRefreshEvent"],
     ],
     [
-      "second innings: its own lists of the second innings",
+      "second innings: its own lists of the second innings, all contests with the sheet's innings",
       JOIN_GAMES.secondInnings,
       {},
       [
         "SecondInningContestListRefreshEvent:1",
         "ScndInnigMyContestListRefreshEvent:1",
         "UserDataRefreshEvent",
-        "ScndInngAllContestsRefreshEvent:1",
+        "ScndInngAllContestsRefreshEvent",
       ],
     ],
   ])("%s", async (_, game, extra, expected) => {

@@ -277,6 +277,24 @@ describe("promoter upgrade", () => {
     ]);
   });
 
+  it("asks only that each field is filled in", async () => {
+    demo().promoter_type = 1;
+    const app = await openWith(new UpgradePromoterScreenRoute());
+    await waitFor(() => expect(field("Name").value).toBe("Demo Player"));
+    type("Name", "");
+    type("Email", "demo");
+    type("Mobile Number", "98765");
+    const from = s.state.requests.length;
+    press("Vexar Promoter");
+    expect(screen.getAllByText("Required")).toHaveLength(1);
+    expect(screen.queryByText("Enter a valid email address")).toBeNull();
+    expect(screen.queryByText("Enter Valid Mobile Number")).toBeNull();
+    type("Name", "Demo P");
+    press("Vexar Promoter");
+    await waitFor(() => expect(app.toasts).toEqual(["Congratulation You are now a vexar promoter"]));
+    expect(bodiesTo(from, "PUT", "/auth/update-promoter")).toMatchObject([{ email: "demo", phone: "98765" }]);
+  });
+
   it("without a state it sends nothing", async () => {
     const user = demo();
     const saved = user.state_id;

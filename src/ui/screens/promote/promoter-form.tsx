@@ -63,19 +63,22 @@ function NameField({ fields }: { fields: PromoterFields }) {
   );
 }
 
-function EmailField({ fields }: { fields: PromoterFields }) {
+/** The application checks the address and the number; the upgrade only that each is filled in. */
+type Checks = "format" | "filled";
+
+function EmailField({ fields, checks }: { fields: PromoterFields; checks: Checks }) {
   return (
     <BaseTextFormField
       label="Email"
       controller={fields.email}
       prefixIcon={<Icon d={MAIL} />}
       textInputType="emailAddress"
-      validation={validateEmail}
+      validation={checks === "format" ? validateEmail : required}
     />
   );
 }
 
-function PhoneField({ fields }: { fields: PromoterFields }) {
+function PhoneField({ fields, checks }: { fields: PromoterFields; checks: Checks }) {
   return (
     <BaseTextFormField
       label="Mobile Number"
@@ -83,7 +86,7 @@ function PhoneField({ fields }: { fields: PromoterFields }) {
       prefixIcon={<Icon d={PHONE} />}
       textInputType="phone"
       maxLength={10}
-      validation={validateMobile}
+      validation={checks === "format" ? validateMobile : required}
     />
   );
 }
@@ -187,13 +190,14 @@ export function usePromoterDetails(user: UserDataState, states: StatesListState)
 }
 
 /** Name, e-mail, mobile number, state and city, in the forms' order. */
-export function DetailFields({ details, states }: { details: PromoterDetails; states: StatesListState }) {
+export function DetailFields(p: { details: PromoterDetails; states: StatesListState; checks?: Checks }) {
+  const { details, states, checks = "format" } = p;
   const { fields } = details;
   return (
     <>
       <NameField fields={fields} />
-      <EmailField fields={fields} />
-      <PhoneField fields={fields} />
+      <EmailField fields={fields} checks={checks} />
+      <PhoneField fields={fields} checks={checks} />
       <StateChooser states={states} chosen={details.chosen} onPick={details.pick} />
       <CityField fields={fields} />
     </>

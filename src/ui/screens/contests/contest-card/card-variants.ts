@@ -131,6 +131,8 @@ export interface ContestCardVariant {
     sheetPrize: boolean;
     sheetCategory: boolean;
     sheetContestDetail: boolean;
+    /** The innings the join sheet is told when not the contest's own. */
+    sheetInning?: number;
     /** A returned team's isAdmin: from the flow tag, or the card's. */
     returnedAdmin: "tag" | "card";
     /** The builder's flow tag and the team selection's kind: by the card's admin flag unless "contest" (its own "isAdmin"). */

@@ -31,7 +31,7 @@ import type { ContestsBean } from "../../../../data/model/contest-listing";
 import { MyTeamList } from "../../../../data/model/my-team-list";
 import { ContestRepository } from "../../../../data/repository/contest-repository";
 import { registerRootBlocs } from "../../../../test/app-blocs";
-import { at } from "../../../../test/entries";
+import { at, must } from "../../../../test/entries";
 import { drawApp, openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { confirmDialog } from "../../joining/join-seam";
@@ -234,6 +234,22 @@ describe("the badges", () => {
       expect(snacks).toEqual([kind, discount]);
     },
   );
+});
+
+describe("the innings icon", () => {
+  it.each([
+    ["cricket's contests tab", CONTESTS_TAB_CARD, 1],
+    ["the second innings' contests tab", "secondInnings", 0],
+  ] as const)("on %s stands in the kind's tooltip %i time(s)", async (_, card, tooltips) => {
+    const variant =
+      card === "secondInnings"
+        ? must(LOBBY_GAMES.secondInnings ?? undefined, "the second innings' lobby").cards.tab
+        : card;
+    await showCard(contestOf({ inning_number: 1 }), { variant });
+    expect(screen.queryAllByTitle("Merchant Contests")).toHaveLength(tooltips);
+    fireEvent.click(button("1st Inning"));
+    expect(snacks).toEqual(["1st Inning"]);
+  });
 });
 
 describe("the favourite heart", () => {
@@ -493,6 +509,37 @@ describe("the join area", () => {
       teams: expect.objectContaining({ value: 100 }),
       winner: 50,
     });
+  });
+
+  it.each([
+    ["the contests tab", "tab", 2],
+    ["the full list", "all", 1],
+  ] as const)("tells the second innings' join sheet of %s its innings", async (_, card, inning) => {
+    act(() => teams.show(teamsOf(["t1"])));
+    const scnd = must(LOBBY_GAMES.secondInnings ?? undefined, "the second innings' lobby").cards[card];
+    // The card's own teams list stands in for the second innings'.
+    const variant = { ...scnd, game: { ...scnd.game, teamsBloc: MyTeamsListBloc } };
+    await showCard(contestOf({ inning_number: 2 }), { variant, inningNumber: 1 });
+    fireEvent.click(button("₹49"));
+    await waitFor(() => expect(topRoute().name).toBe("ScndInngSelectTeamScreen"));
+    act(() => void nav.pop(["c1", ["t1"], 1]));
+    await waitFor(() => expect(confirmDialog).toHaveBeenCalledTimes(1));
+    const call = at(vi.mocked(confirmDialog).mock.calls, 0);
+    expect([call[6], call[8]]).toEqual([inning, "Scnd"]);
+  });
+
+  it.each([
+    ["the contests tab", "tab", 1],
+    ["the full list", "all", 1],
+    ["the contest details", "details", 2],
+  ] as const)("opens the second innings' team builder from %s in innings %i", async (_, card, inning) => {
+    act(() => teams.show(teamsOf([])));
+    const scnd = must(LOBBY_GAMES.secondInnings ?? undefined, "the second innings' lobby").cards[card];
+    const variant = { ...scnd, game: { ...scnd.game, teamsBloc: MyTeamsListBloc } };
+    await showCard(contestOf({ inning_number: 2 }), { variant, inningNumber: 1 });
+    fireEvent.click(button("₹49"));
+    await waitFor(() => expect(topRoute().name).toBe("ScndInningCreateTeamScreen"));
+    expect(topRoute().args).toMatchObject({ inningnumber: inning, contestId: "c1", cameFrom: "join_merchant_contest" });
   });
 
   it("sends a kabaddi favourite through kabaddi's routes and closes the favourites screen after selection", async () => {

@@ -185,7 +185,7 @@ function useJoinFlow(props: ContestCardProps) {
       leagueId,
       contest.entry_fee ?? 0,
       privateSheet ? "0" : (contest.bonus ?? ""),
-      contest.inning_number,
+      v.join.sheetInning ?? contest.inning_number,
       privateSheet ? 0 : contest.discount,
       v.game.tag,
       contest.multi,

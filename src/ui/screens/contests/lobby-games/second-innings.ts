@@ -64,10 +64,12 @@ const withGame = (v: ContestCardVariant): ContestCardVariant => ({
   unlimited: false,
 });
 // Its lists' cards: a practice contest joins as "JOIN", a discounted one shows its fee (in 14)
-// without a struck price, and the join sheet is told only whether the contest is free.
+// without a struck price, the innings icon stands without the kind's tooltip, and the join sheet
+// is told only whether the contest is free.
 const listCard = (v: ContestCardVariant): ContestCardVariant =>
   withGame({
     ...v,
+    inningsTooltip: false,
     join: { ...v.join, practiceJoin: true, discountPrice: false, smallDiscountLabel: true, sheetType: false },
   });
 
@@ -181,14 +183,19 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
   card: scndCard,
   cards: {
     tab: listCard(CONTESTS_TAB_CARD),
-    all: listCard(ALL_CONTESTS_CARD),
-    // The details' header: the full fee on a discounted contest's button, and a bonus badge on
-    // every private contest.
-    details: withGame({
-      ...CONTEST_DETAILS_HEADER,
-      bonusBadge: "privateAlways",
-      join: { ...CONTEST_DETAILS_HEADER.join, discountPrice: false, sheetType: false },
-    }),
+    // The full list's join sheet counts in the innings every list asks for.
+    all: listCard({ ...ALL_CONTESTS_CARD, join: { ...ALL_CONTESTS_CARD.join, sheetInning: FIRST_INNINGS_OVER } }),
+    // The details' header: the full fee on a discounted contest's button, the badges on a grey
+    // strip, a bonus badge on every private contest; its team builder counts in the contest's own innings.
+    details: {
+      ...withGame({
+        ...CONTEST_DETAILS_HEADER,
+        bonusBadge: "privateAlways",
+        legendStrip: "var(--grey-94)",
+        join: { ...CONTEST_DETAILS_HEADER.join, discountPrice: false, sheetType: false },
+      }),
+      game: { ...scndCard, builder: scndInningCreateTeamPage },
+    },
     favourite: withGame(FAVOURITE_CONTEST_CARD),
   },
 };

@@ -78,6 +78,8 @@ export interface MyMatchesGame {
   completedEmptyRefreshes: boolean;
   /** The completed list's 10-high space stands while more pages remain, not only while one loads. */
   moreSpaceStands?: boolean;
+  /** The page starts on Upcoming, and a list the user comes back to is built anew and asks again. */
+  freshTabs?: boolean;
 }
 
 /** What a list shows for its bloc's state: placeholder while loading or failed, nothing before the first ask. */

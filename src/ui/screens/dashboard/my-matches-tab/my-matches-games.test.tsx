@@ -92,6 +92,26 @@ describe.each(GAMES)("the %s my-matches lists over the stand-in", (id, lobby, jo
   );
 });
 
+describe("coming back to a list", () => {
+  it.each<[GameId, string, number]>([
+    ["secondInnings", "/api/fixtures/mymatches/second_inning", 2],
+    ["kabaddi", "/api/fixtures/kbd/my/mymatches", 1],
+  ])(
+    "%s (%s): the upcoming matches are asked %i time(s) over Upcoming, Live and Upcoming again",
+    async (id, path, asks) => {
+      const from = s.state.requests.length;
+      const upcomingAsks = () =>
+        s.state.requests.slice(from).filter((r) => r.url === path && JSON.parse(r.body).status === "upcoming").length;
+      await open(id);
+      await screen.findAllByTestId("match-card");
+      await listTab("Live");
+      await listTab("Upcoming");
+      await within(screen.getByTestId("match-list-0")).findByTestId("match-card");
+      expect(upcomingAsks()).toBe(asks);
+    },
+  );
+});
+
 describe("a list of the game's own cards", () => {
   it("reloads itself once, after the shortest delay of its cards", async () => {
     const game = MY_MATCHES_GAMES.kabaddi;

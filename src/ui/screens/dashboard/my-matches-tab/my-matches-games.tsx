@@ -80,6 +80,7 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
     },
     completedEmptyRefreshes: false,
     moreSpaceStands: true,
+    freshTabs: true,
   },
   kabaddi: {
     label: "Kabaddi",

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, useRef } from "react";
 import { NAVY } from "../../../../common/utils/color";
 import { useListen } from "../../../../provider/change-notifier";
 import { useKeptTabs } from "../kept-place";
@@ -27,8 +27,19 @@ export function GameMatchesTabBar({
   named: boolean;
 }) {
   // Let go with its game's page, the lists come back on the one the user left.
-  const tabs = useKeptTabs("match lists", LABELS.length);
+  const tabs = useKeptTabs("match lists", LABELS.length, !game.freshTabs);
   useListen(tabs);
+  // Where the game says so, its page starts on Upcoming, and a list the user comes back to (chosen, or
+  // drawn in by a finger) is built anew, and so asks again; one a slide only passes is left as it is.
+  const visits = useRef(new Map<number, number>());
+  const left = useRef(new Set<number>());
+  if (game.freshTabs) {
+    for (let i = 0; i < LABELS.length; i++) {
+      const wanted = i === tabs.index || (!tabs.sliding && Math.abs(i - tabs.value) < 1);
+      if (!wanted) left.current.add(i);
+      else if (left.current.delete(i)) visits.current.set(i, (visits.current.get(i) ?? 0) + 1);
+    }
+  }
   return (
     <div
       data-testid={named ? "game-matches-tabbar" : "my-matches-tabbar"}
@@ -64,7 +75,7 @@ export function GameMatchesTabBar({
           if (!List) return null;
           return (
             <div className={looks.column}>
-              <List game={game} />
+              <List key={visits.current.get(i) ?? 0} game={game} />
             </div>
           );
         }}

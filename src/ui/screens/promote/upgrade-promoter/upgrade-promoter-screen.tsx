@@ -95,7 +95,7 @@ export default function UpgradePromoterScreen(_: PageProps<UpgradePromoterScreen
         <FormScope controller={form}>
           <div className={promoteLooks.form}>
             <TermsLine text={kinds.response.data?.[0]?.text ?? ""} />
-            <DetailFields details={details} states={states} />
+            <DetailFields details={details} states={states} checks="filled" />
             <ConnectButton label="Vexar Promoter" onPress={send} />
           </div>
         </FormScope>
