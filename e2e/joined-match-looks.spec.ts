@@ -14,7 +14,6 @@ const GAMES = [
     shot: "kabaddi",
     result: /won by 4 points$/,
     counts: /DEF \d+AR \d+RD \d+/,
-    evenMoney: false,
   },
   {
     slot: "Football",
@@ -22,7 +21,6 @@ const GAMES = [
     shot: "football",
     result: /won by 1 goal$/,
     counts: /GK \d+DEF \d+MID \d+ST \d+/,
-    evenMoney: true,
   },
 ];
 
@@ -44,19 +42,12 @@ for (const g of GAMES) {
     const match = page.locator(`section[data-page="${g.prefix}MyMatchesDetailScreenRoute"]`);
     await expect(match.getByTestId("status-note")).toHaveText(g.result);
     const summary = match.getByTestId("summary-card");
-    if (g.evenMoney) {
-      // The three amounts read alike: no ".00" after a whole amount.
-      for (const figure of await summary.locator('[data-testid^="summary-"]').all()) {
-        await expect(figure).toHaveText(/^₹-?\d+(\.\d[1-9]|\.[1-9]\d)?$/);
-      }
-    } else {
-      // Kabaddi's winnings keep two decimals; the investment reads as written, the result without ".00".
-      await expect(summary.getByTestId("summary-Investment")).toHaveText(/^₹\d+(\.\d+)?$/);
-      await expect(summary.getByTestId("summary-Winnings")).toHaveText(/^₹\d+\.\d\d$/);
-      await expect(summary.locator('[data-testid="summary-Profits"], [data-testid="summary-Loss"]')).toHaveText(
-        /^₹-?\d+(\.\d[1-9]|\.[1-9]\d)?$/,
-      );
-    }
+    // The winnings keep two decimals; the investment reads as written, the result without ".00".
+    await expect(summary.getByTestId("summary-Investment")).toHaveText(/^₹\d+(\.\d+)?$/);
+    await expect(summary.getByTestId("summary-Winnings")).toHaveText(/^₹\d+\.\d\d$/);
+    await expect(summary.locator('[data-testid="summary-Profits"], [data-testid="summary-Loss"]')).toHaveText(
+      /^₹-?\d+(\.\d[1-9]|\.[1-9]\d)?$/,
+    );
     await page.screenshot({ path: `test-results/${g.shot}-played-match.png` });
 
     await match.getByRole("tab", { name: "My Teams" }).click();

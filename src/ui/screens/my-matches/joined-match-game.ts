@@ -142,8 +142,6 @@ export interface JoinedMatchLook {
   bestTeamLoader?: boolean;
   /** The status chip's text in the status colour (else white). */
   chipInColour?: boolean;
-  /** The summary prints its three amounts alike, as money: a useless ".00" dropped, paise kept. */
-  evenMoney?: boolean;
   /** The joined contest's card without cricket's unlimited badge, mega prize picture and outlined foot. */
   /** The grey of a discounted contest's struck fee (else the card's own). */
   struckFeeGrey?: number;

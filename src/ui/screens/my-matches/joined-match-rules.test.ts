@@ -90,25 +90,6 @@ describe("the my contests tab", () => {
     expect(summaryOf(rows, meta === undefined ? undefined : decoded(Meta, meta), completed)).toEqual(expected),
   );
 
-  // Kabaddi and football print the three amounts alike, as money.
-  it.each<[string, string, boolean, object]>([
-    [
-      "a whole loss",
-      '{"investment":49,"winnings":40.0,"profit":-9}',
-      true,
-      { investment: "49", winnings: "40", profitLabel: "Loss", profit: "-9" },
-    ],
-    [
-      "paise kept, floating tails gone",
-      '{"investment":49.5,"winnings":40.6,"profit":-8.899999999999999}',
-      true,
-      { investment: "49.50", winnings: "40.60", profitLabel: "Loss", profit: "-8.90" },
-    ],
-    ["before the result", '{"investment":10.5}', false, { kind: "prospect", investment: "10.50", prospect: "350" }],
-  ])("summary as money: %s", (_, meta, completed, expected) =>
-    expect(summaryOf(rows, decoded(Meta, meta), completed, true)).toMatchObject(expected),
-  );
-
   it.each([
     ["the highest rank, the later of equals", '[{"id":1,"rank":3},{"id":2,"rank":10},{"id":3,"rank":10}]', "#10"],
     ["an absent rank counts 0", '[{"id":1},{"id":2,"rank":4}]', "#4"],

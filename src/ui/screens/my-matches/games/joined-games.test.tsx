@@ -54,7 +54,6 @@ interface Case {
   /** Whether a blank area ends the leaderboard's rows. */
   boardEnd?: boolean;
   /** Whether the played match's summary prints its three amounts alike. */
-  evenMoney?: boolean;
   /** Whether a team card's name stands on a dark strip. */
   framed?: boolean;
   /** Whether a team card's innings picture keeps its own colours (the others tint it white). */
@@ -90,7 +89,6 @@ const CASES: Case[] = [
     prospect: true,
     laterBoard: true,
     arrowFirst: true,
-    evenMoney: true,
     boardEnd: true,
   },
   {
@@ -259,16 +257,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(2000);
     await open(c, PLAYED);
     await screen.findByTestId("summary-card");
-    const amounts = screen.getAllByTestId(/^summary-(?!card)/).map((e) => e.textContent ?? "");
-    if (c.evenMoney) {
-      // Money alike: no useless ".00" beside a whole loss, paise kept where there are some.
-      for (const a of amounts) expect(a).toMatch(/^₹-?\d+(\.\d[1-9]|\.[1-9]\d)?$/);
-      const [invested, won, profit] = firstOf(
-        amounts.map((a) => Math.round(Number(a.slice(1)) * 100)),
-        3,
-      );
-      expect(profit).toBe(won - invested);
-    } else expect(screen.getByTestId("summary-Winnings").textContent).toMatch(/^₹\d+\.\d\d$/);
+    expect(screen.getByTestId("summary-Winnings").textContent).toMatch(/^₹\d+\.\d\d$/);
     const note = screen.getByTestId("status-note").textContent;
     if (SPORT_SEEDS[c.game].result) expect(note).toMatch(new RegExp(`won by ${SPORT_SEEDS[c.game].result?.margin}$`));
     await slideTo(tab("Match sections", "Stats"));

@@ -115,7 +115,6 @@ export const FOOTBALL_JOINED = copyGame({
     boardAsksFirstPage: true,
     compareKeepsPick: true,
     boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true, endArea: true },
-    evenMoney: true,
     plainContestCard: true,
     greySideNames: true,
   },

@@ -67,7 +67,7 @@ function SummaryCard({
   completed: boolean;
   look: JoinedMatchGame["look"];
 }) {
-  const s = summaryOf(rows, meta, completed, look.evenMoney);
+  const s = summaryOf(rows, meta, completed);
   const winningsLabel = look.winningsLabel;
   return (
     <div data-testid="summary-card" className={looks.summaryCard}>

@@ -11,15 +11,9 @@ type Summary =
   | { kind: "prospect"; investment: string; prospect: string }
   | { kind: "result"; investment: string; winnings: string; profitLabel: "Loss" | "Profits"; profit: string };
 
-export function summaryOf(
-  rows: readonly DataBean[],
-  meta: Meta | undefined,
-  completed: boolean,
-  /** Every amount as money ("49", "40", "-9", "12.50"), so that the three read alike. */
-  evenMoney = false,
-): Summary {
+export function summaryOf(rows: readonly DataBean[], meta: Meta | undefined, completed: boolean): Summary {
   const invested = meta?.investment === undefined || meta.investment === null ? "0" : valueText(meta.investment);
-  const investment = evenMoney ? remove00(valueNumber(meta?.investment)) : invested;
+  const investment = invested;
   if (completed && meta) {
     const profit = valueNumber(meta.profit);
     const won = valueNumber(meta.winnings);
@@ -27,7 +21,7 @@ export function summaryOf(
       kind: "result",
       investment,
       // Winnings keep their paise.
-      winnings: evenMoney ? remove00(won) : won.toFixed(2),
+      winnings: won.toFixed(2),
       profitLabel: profit < 0 ? "Loss" : "Profits",
       profit: remove00(profit),
     };
