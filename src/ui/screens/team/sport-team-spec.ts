@@ -111,6 +111,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   hideEqualLead?: boolean;
   /** The comparison's title bar colour; the app bars' own unless given. */
   compareBar?: string;
+  /** The team cards of My Teams draw their innings icon white. */
+  whiteInnings?: boolean;
   /** The ground's room between role blocks, in hundredths of the screen's height; 9 unless given. */
   groundGap?: number;
   /** The comparison's title in bold. */

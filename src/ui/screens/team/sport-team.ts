@@ -246,6 +246,7 @@ function myTeamsOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
     leaders: spec.leaders?.myTeams,
     boldSides: spec.boldSides,
     inningCentred: spec.inningCentred,
+    ...(spec.whiteInnings ? { whiteInnings: true } : {}),
     list: blocs.myTeams,
     // These games' answers echo no flow tag.
     view: { ...blocs.view, untagged: true },

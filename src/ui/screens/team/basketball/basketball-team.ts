@@ -26,7 +26,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   lineUpKey: "playing7",
   // A second tap withdraws the single choice but leaves "Join with" over an empty name.
   keepOnRetap: "emptyName",
-  selectLook: { titleSize: 14, filledAutoSelect: true, card: { onPicture: true, dividers: true } },
+  selectLook: { titleSize: 14, filledAutoSelect: true, card: { onPicture: true, dividers: true, whiteInnings: true } },
   captainAfterEnd: "The current time has expired",
   captainNinthRows: true,
   // Square pictures with a rimmed badge and a plate as wide; the lobby's are 55 on phones.
@@ -36,6 +36,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   },
   fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
   saveBar: "green",
+  whiteInnings: true,
   ground: "assets/images/bkb_groundImage.jpg",
   groundGap: 7,
   pointsPage: "fantasy-points-system/basketball",

@@ -52,6 +52,8 @@ interface SelectLook {
     onPicture?: boolean;
     /** A thin grey line under the name strip and over the role counts. */
     dividers?: boolean;
+    /** The innings icon drawn white. */
+    whiteInnings?: boolean;
     nameSize?: number;
     countSize?: number;
     labelColor?: string;
@@ -133,7 +135,14 @@ const secondInnings: SelectGame = {
     heading: { color: "var(--grey-23)", size: 12, weight: 600 },
     joinWith: { color: "var(--grey-60)", size: 12 },
     lowerLineSize: 16,
-    card: { onPicture: true, nameSize: 16, countSize: 22, labelColor: "var(--grey-39)", countWeight: 500 },
+    card: {
+      onPicture: true,
+      whiteInnings: true,
+      nameSize: 16,
+      countSize: 22,
+      labelColor: "var(--grey-39)",
+      countWeight: 500,
+    },
   },
 };
 

@@ -99,6 +99,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
                 leaders={game.leaders}
                 onPicture={game.look?.card?.onPicture}
                 dividers={game.look?.card?.dividers}
+                whiteInnings={game.look?.card?.whiteInnings}
                 single={single}
                 marked={single ? selection.chosen?.index === index : selection.ids.includes(team.id ?? "")}
                 onTap={() => apply(tapCard(selection, teams, index, maxteam, game.keepOnRetap))}

@@ -22,6 +22,8 @@ interface TeamCardProps {
   onPicture?: boolean;
   /** Thin grey lines between the bands. */
   dividers?: boolean;
+  /** The innings icon drawn white. */
+  whiteInnings?: boolean;
 }
 
 /** One of the user's teams: name and innings, captain and vice-captain, the sides, the role counts, the mark. */
@@ -34,6 +36,7 @@ export function TeamCard({
   leaders,
   onPicture = false,
   dividers = false,
+  whiteInnings = false,
 }: TeamCardProps) {
   const picture = `url(${assetUrl("assets/images/team_bg.png")})`;
   const inning = team.inning_number ?? 0;
@@ -97,7 +100,12 @@ export function TeamCard({
       </div>
       {hasInningIcon && (
         <button type="button" aria-label={inning_TextList[inning]} onClick={showInning} className={looks.inningButton}>
-          <img src={assetUrl(inningBadge(inning))} alt="" className={looks.inningIcon} />
+          <img
+            data-testid="innings-icon"
+            src={assetUrl(inningBadge(inning))}
+            alt=""
+            className={whiteInnings ? looks.whiteInnings : looks.inningIcon}
+          />
         </button>
       )}
     </div>

@@ -1,0 +1,33 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { decoded } from "../../../../blocs/kit/test-kit";
+import { DataBean } from "../../../../data/model/my-team-list";
+import { BASKETBALL_TEAM } from "../basketball/basketball-team";
+import { HOCKEY_TEAM } from "../hockey/hockey-team";
+import { SELECT_GAMES } from "./select-games";
+import { TeamCard } from "./team-card";
+
+afterEach(cleanup);
+
+const team = decoded(DataBean, '{"id":"1","name":"T1","inning_number":0}');
+
+describe("a selection card's innings icon", () => {
+  it.each([
+    ["basketball", BASKETBALL_TEAM.select, true],
+    ["the second innings", SELECT_GAMES.secondInnings, true],
+    ["cricket", SELECT_GAMES.cricket, false],
+    ["hockey", HOCKEY_TEAM.select, false],
+  ] as const)("for %s is drawn white: %s", (_game, game, white) => {
+    render(
+      <TeamCard
+        team={team}
+        counts={game?.counts ?? []}
+        single
+        marked={false}
+        onTap={() => {}}
+        whiteInnings={game?.look?.card?.whiteInnings}
+      />,
+    );
+    expect(getComputedStyle(screen.getByTestId("innings-icon")).filter).toBe(white ? "brightness(0) invert(1)" : "");
+  });
+});
