@@ -95,3 +95,28 @@ test("the basketball court parts its role groups by 7 % of the screen's height",
   // The centres stand clear of the footer.
   expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);
 });
+
+test("the hockey preview: a title bar 6 % of the screen high, markers 30 apart", async ({ page }) => {
+  const lobby = await openLobbyFromTab(page, {
+    email: "rink@quenvora.in",
+    tab: "Hockey",
+    prefix: "Hky",
+    shots: "looks",
+  });
+  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+, join$/ }) });
+  await joinOf(paid.first()).click();
+  const builder = top(page, "HkyCreateTeamScreenRoute");
+  await builder.getByRole("tab").nth(1).click();
+  await pickCheapest(builder, 3);
+  await builder.getByRole("button", { name: "TEAM PREVIEW" }).click();
+  const pitch = top(page, "HkyTeamPreviewScreenRoute");
+  const bar = await pitch.getByTestId("ground-title-bar").boundingBox();
+  expect(bar?.height).toBeCloseTo((page.viewportSize()?.height ?? 0) * 0.06, 0);
+  const cells = await pitch.getByTestId("role-defender").getByTestId("player-cell").all();
+  const boxes = await Promise.all(cells.map((c) => c.boundingBox()));
+  for (let i = 1; i < boxes.length; i++) {
+    const left = boxes[i - 1];
+    const right = boxes[i];
+    expect((right?.x ?? 0) - ((left?.x ?? 0) + (left?.width ?? 0))).toBeGreaterThanOrEqual(29.5);
+  }
+});

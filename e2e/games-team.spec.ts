@@ -64,6 +64,7 @@ const builtTeams = [
     full: 0,
     tooEarly: "Please select minimum number of All Rounders",
     teamSize: 7,
+    barShare: 0.06,
   },
 ];
 
