@@ -58,7 +58,7 @@ test("a live football contest: its leaderboard, and its refresh offered after th
 test.describe("without a share sheet", () => {
   test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
-  test("a joined football contest is shared, by keyboard, on a plain request without the login", async ({ page }) => {
+  test("a joined football contest is shared, by keyboard, on the signed-in request", async ({ page }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     // A browser without Web Share, as Chromium on a desktop.
@@ -83,7 +83,10 @@ test.describe("without a share sheet", () => {
     await card.getByRole("button", { name: "Share" }).focus();
     await page.keyboard.press("Enter");
     const request = await asked;
-    expect([request.postDataJSON()?.type, await request.headerValue("authorization")]).toEqual(["merchant", null]);
+    expect([request.postDataJSON()?.type, (await request.headerValue("authorization")) !== null]).toEqual([
+      "merchant",
+      true,
+    ]);
     await expect(page.getByText("Copied to Clipboard!")).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Join me in /);
     await page.screenshot({ path: "test-results/football-share.png" });

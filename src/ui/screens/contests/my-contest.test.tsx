@@ -396,25 +396,17 @@ describe("the tab's states, paging and buttons", () => {
     expect(app.toasts).toEqual(["Not now"]);
   });
 
-  it("football shares on a plain client, without the share bloc, and says when the share fails", async () => {
+  it('football shares through the signed-in share request, an admin contest as "admin"', async () => {
     const app = await openContestApp();
-    const share = app.stub(ContestShareBloc, new ContestShareInitialState());
     const contest = row('{"id":"301-0-11","isAdmin":true,"total_teams":100,"total_joined":3}');
     await openRoute(app.nav, new DirectPageRoute("Card", GameCard, { contest, id: "football" }));
-    const tapShare = () =>
-      fireEvent.click(within(screen.getByTestId("joined-contest")).getByRole("button", { name: "Share" }));
     const from = s.state.requests.length;
-    tapShare();
-    await waitFor(() => expect(app.fakes.share.shared).toEqual([expect.stringMatching(/^Join me in /)]));
-    const sent = s.state.requests.slice(from).filter((r) => r.url === "/api/fixtures/share_contest");
-    expect(sent.map((r) => [JSON.parse(r.body), r.headers?.authorization])).toEqual([
-      [{ contest_id: "301-0-11", type: "admin" }, undefined],
+    fireEvent.click(within(screen.getByTestId("joined-contest")).getByRole("button", { name: "Share" }));
+    const sent = () => s.state.requests.slice(from).filter((r) => r.url === "/api/fixtures/share_contest");
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent().map((r) => [JSON.parse(r.body), r.headers?.authorization !== undefined])).toEqual([
+      [{ contest_id: "301-0-11", type: "admin" }, true],
     ]);
-    expect(share.state).toBeInstanceOf(ContestShareInitialState);
-    s.faults.set("POST", "/api/fixtures/share_contest", { status: 500, reason: "Server Down", times: 1 });
-    tapShare();
-    await waitFor(() => expect(app.toasts).toEqual(["Something went wrong."]));
-    expect(app.fakes.share.shared).toHaveLength(1);
   });
 
   it('baseball shares once, through its own share address, an admin contest as "admin"', async () => {

@@ -8,7 +8,6 @@ import * as Auto from "../../../../blocs/team/auto-create-team-bloc";
 import * as Teams from "../../../../blocs/team/my-teams-list-bloc";
 import * as Switch from "../../../../blocs/team/switch-team-bloc";
 import * as View from "../../../../blocs/team/team-view-bloc";
-import { reportError } from "../../../../common/bloc/report-error";
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import { app, kinds, pair } from "./lobby-game";
 import { BOARD_PREVIEW, EXPIRED, NAVY_INNINGS_ICON, type SportClasses, sport } from "./sport";
@@ -111,6 +110,4 @@ export const FOOTBALL_LOBBY = sport({
   smallDetailsCountdown: true,
   detailsPageAfterLast: true,
   allPageInningWhileLoading: true,
-  // Asked on a plain client, without the user's token or the device's id; its code comes with the first tap.
-  share: (id, type) => void import("../plain-share").then((m) => m.sharePlainly(id, type), reportError),
 });

@@ -144,8 +144,6 @@ interface SportOptions {
   openingExtras?: LobbyGame["openingExtras"];
   /** As the lobby opens it also tells the all-contests list (by this event) and asks the teams of innings 0 last. */
   allToldAndTeamsOfInnings0?: new () => InstanceType<typeof AllContestsEvent>;
-  /** How a joined contest is shared; through the share bloc unless given. */
-  share?: LobbyGame["share"];
 }
 
 /** A leaderboard row's team, opened from the contest details. */
@@ -291,8 +289,8 @@ export function sport(o: SportOptions): LobbyGame {
     pagedJoined: false,
     joinedOpensAll: true,
     shareAdminKind: "admin",
-    // Kabaddi shares through cricket's endpoint.
-    share: o.share ?? ((id, type) => blocOf(ContestShareBloc).add(new Share(id, type))),
+    // Kabaddi and football share through cricket's endpoint.
+    share: (id, type) => blocOf(ContestShareBloc).add(new Share(id, type)),
     teams,
     // Set by the game's lobby pages, which bring its team description.
     myTeams: null,
