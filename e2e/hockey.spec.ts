@@ -2,6 +2,7 @@ import type { Locator } from "@playwright/test";
 import { at } from "../src/test/entries";
 import { walkGameHomeAndMatches } from "./game-home-walk";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
+import { grown, screenFaults, signedInAt } from "./grown-text";
 import { walkJoinedMatch } from "./joined-match-walk";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
@@ -129,3 +130,15 @@ test("hockey: a category's View All, by keyboard, lists its contests on the lobb
   await expect(details.getByRole("img", { name: "winners" })).toHaveAttribute("src", /leaderboard\.png$/);
   expect(errors).toEqual([]);
 });
+
+for (const s of grown) {
+  test(`hockey: the lobby's tabs, sort row and cards all on screen at ${s.name}`, async ({ browser }) => {
+    const { page, close } = await signedInAt(browser, s, "sportsfan@quenvora.in");
+    await page.getByTestId("game-strip").first().getByRole("tab", { name: "Hockey" }).click();
+    await page.getByTestId("hockey-tab").getByTestId("match-card").first().click();
+    const lobby = top(page, "HkyContestMainRoute");
+    await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
+    expect(await screenFaults(lobby)).toEqual([]);
+    await close();
+  });
+}
