@@ -104,6 +104,14 @@ test("hockey: a category's View All, by keyboard, lists its contests on the lobb
     (await inset(block.getByText("Mega Contest", { exact: true })))[0],
     ...(await inset(block.getByTestId("contest-card").first())),
   ]).toEqual([20, 20, 15, 15, 15]);
+  // CREATE TEAM 20 beside its label and 5 above and below, on the contests tab and on My Contest.
+  await expect(lobby.getByRole("button", { name: "CREATE TEAM" })).toHaveCSS("padding", "5px 20px");
+  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
+  await expect(lobby.getByTestId("my-contest").getByRole("button", { name: "CREATE TEAM" })).toHaveCSS(
+    "padding",
+    "5px 20px",
+  );
+  await lobby.getByRole("tab", { name: "Contests" }).click();
   const viewAll = lobby.getByRole("button", { name: /^View All \(\d+\)$/ }).first();
   await viewAll.focus();
   await page.keyboard.press("Enter");

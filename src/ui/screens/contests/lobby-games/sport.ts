@@ -126,6 +126,7 @@ interface SportOptions {
   fixedSwitchToast?: boolean;
   sortBar?: SortBarLook;
   tabInsets?: LobbyGame["tabInsets"];
+  createTeamInset?: LobbyGame["createTeamInset"];
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
   headerLook?: LobbyGame["headerLook"];
@@ -295,6 +296,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
     ...(o.sortBar ? { sortBar: o.sortBar } : {}),
     ...(o.tabInsets ? { tabInsets: o.tabInsets } : {}),
+    ...(o.createTeamInset ? { createTeamInset: o.createTeamInset } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,
