@@ -34,7 +34,7 @@ export interface SortBarLook {
   below?: number;
 }
 
-export interface TabInsets {
+interface TabInsets {
   sortSide: number;
   categorySide: number;
   categoryEnds: number;
