@@ -2,6 +2,7 @@ import type { Locator } from "@playwright/test";
 import { at } from "../src/test/entries";
 import { walkGameHomeAndMatches } from "./game-home-walk";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
+import { grown, screenFaults, signedInAt } from "./grown-text";
 import { walkJoinedMatch } from "./joined-match-walk";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
@@ -103,6 +104,14 @@ test("hockey: a category's View All, by keyboard, lists its contests on the lobb
     (await inset(block.getByText("Mega Contest", { exact: true })))[0],
     ...(await inset(block.getByTestId("contest-card").first())),
   ]).toEqual([20, 20, 15, 15, 15]);
+  // CREATE TEAM 20 beside its label and 5 above and below, on the contests tab and on My Contest.
+  await expect(lobby.getByRole("button", { name: "CREATE TEAM" })).toHaveCSS("padding", "5px 20px");
+  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
+  await expect(lobby.getByTestId("my-contest").getByRole("button", { name: "CREATE TEAM" })).toHaveCSS(
+    "padding",
+    "5px 20px",
+  );
+  await lobby.getByRole("tab", { name: "Contests" }).click();
   const viewAll = lobby.getByRole("button", { name: /^View All \(\d+\)$/ }).first();
   await viewAll.focus();
   await page.keyboard.press("Enter");
@@ -129,3 +138,15 @@ test("hockey: a category's View All, by keyboard, lists its contests on the lobb
   await expect(details.getByRole("img", { name: "winners" })).toHaveAttribute("src", /leaderboard\.png$/);
   expect(errors).toEqual([]);
 });
+
+for (const s of grown) {
+  test(`hockey: the lobby's tabs, sort row and cards all on screen at ${s.name}`, async ({ browser }) => {
+    const { page, close } = await signedInAt(browser, s, "sportsfan@quenvora.in");
+    await page.getByTestId("game-strip").first().getByRole("tab", { name: "Hockey" }).click();
+    await page.getByTestId("hockey-tab").getByTestId("match-card").first().click();
+    const lobby = top(page, "HkyContestMainRoute");
+    await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
+    expect(await screenFaults(lobby)).toEqual([]);
+    await close();
+  });
+}

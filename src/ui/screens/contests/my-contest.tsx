@@ -159,6 +159,7 @@ export function MyContest({ game = CRICKET_LOBBY, leagueId, inningnumber }: MyCo
       <TeamButtons
         onCreate={() => createTeam()}
         {...(auto ? { ai } : {})}
+        inset={game.createTeamInset}
         // Private contests are cricket's alone.
         {...(game.privateContests
           ? {

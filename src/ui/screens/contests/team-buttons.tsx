@@ -56,15 +56,18 @@ export function TeamButtons({
   onCreate,
   ai,
   onCreateContest,
+  inset,
 }: {
   onCreate: () => void;
+  /** The buttons' inset around their labels where the game sets its own. */
+  inset?: { side: number; ends: number } | undefined;
   ai?: ReturnType<typeof useAiTeamButton>;
   /** A private contest of the match, entered with a team built for it. */
   onCreateContest?: () => void;
 }) {
   const three = Boolean(ai?.shown && onCreateContest);
   // At 12 the three labels overflow a 360-wide screen within the two-button layout's margins.
-  const look = three ? { padding: 7, size: 11 } : { padding: 14, size: 12 };
+  const look = three ? { padding: 7, size: 11 } : { padding: inset?.side ?? 14, size: 12, ends: inset?.ends };
   return (
     <div data-testid="team-buttons" className={looks.teamButtons}>
       <FloatingButton label="CREATE TEAM" onPress={onCreate} look={look} />
@@ -83,17 +86,19 @@ function FloatingButton({
   label: string;
   onPress: () => void;
   disabled?: boolean;
-  /** The side padding and the type size, in design units. */
-  look: { padding: number; size: number };
+  /** The side padding, the type size and the padding above and below (10 unless given), in design units. */
+  look: { padding: number; size: number; ends?: number | undefined };
 }) {
+  const ends = look.ends ?? 10;
   return (
     <button
-      className={looks.floatingButtonText}
+      // A button drawn lower than a finger still takes its tap in a finger's room.
+      className={`${looks.floatingButtonText} ${ends < 10 ? "q-touch" : ""}`}
       type="button"
       onClick={onPress}
       disabled={disabled}
       style={{
-        padding: `${dp(10)} ${dp(look.padding)}`,
+        padding: `${dp(ends)} ${dp(look.padding)}`,
         background: disabled ? "var(--grey-62)" : NAVY,
         fontSize: sp(look.size),
         cursor: disabled ? "default" : "pointer",

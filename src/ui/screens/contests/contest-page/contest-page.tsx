@@ -174,6 +174,7 @@ export function ContestPage(props: ContestPageProps) {
           void nav.push(game.routes.builder({ inningnumber: inning, leagueId }));
         }}
         {...(game.autoCreate ? { ai: page.ai } : {})}
+        inset={game.createTeamInset}
       />
     </div>
   );

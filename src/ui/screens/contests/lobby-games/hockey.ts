@@ -95,6 +95,8 @@ export const HOCKEY_LOBBY = sport({
   sortBar: { height: 35, side: 13, ink: "var(--grey-51)", medium: true, arrow: [15, 10], below: 15 },
   // The contests tab: its sort row 20 from the sides, each category 15, with 5 above and below.
   tabInsets: { sortSide: 20, categorySide: 15, categoryEnds: 5 },
+  // CREATE TEAM on the contests and My Contest tabs: 20 beside its label, 5 above and below.
+  createTeamInset: { side: 20, ends: 5 },
   tabWinners: "assets/images/leaderboard.png",
   // The details' winners share by the leaderboard mark.
   detailsLook: { winnersIcon: "assets/images/leaderboard.png" },

@@ -34,7 +34,7 @@ export interface SortBarLook {
   below?: number;
 }
 
-export interface TabInsets {
+interface TabInsets {
   sortSide: number;
   categorySide: number;
   categoryEnds: number;
@@ -217,6 +217,8 @@ export interface LobbyGame {
   favouritesBesideFilter?: boolean;
   /** The contests tab's sort row and category blocks at the game's own insets (side, and above and below a block). */
   tabInsets?: TabInsets;
+  /** The contests and My Contest tabs' CREATE TEAM inset around its label (side, above and below), when not 14 × 10. */
+  createTeamInset?: { side: number; ends: number };
   /**
    * The filter as the list last reported it: a sort header filters with it unchanged, and the
    * filter sheet opened from the full list shows its chips again.

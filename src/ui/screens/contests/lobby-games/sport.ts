@@ -138,6 +138,7 @@ interface SportOptions {
   categoryHead?: LobbyGame["categoryHead"];
   favouritesBesideFilter?: boolean;
   tabInsets?: LobbyGame["tabInsets"];
+  createTeamInset?: LobbyGame["createTeamInset"];
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
   headerLook?: LobbyGame["headerLook"];
@@ -328,6 +329,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.sortBar ? { sortBar: o.sortBar } : {}),
     ...(o.favouritesBesideFilter ? { favouritesBesideFilter: true } : {}),
     ...(o.tabInsets ? { tabInsets: o.tabInsets } : {}),
+    ...(o.createTeamInset ? { createTeamInset: o.createTeamInset } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,

@@ -91,7 +91,8 @@ const GAMES: Row[] = [
   sport("football", "Ftb", LeagueDetailFtbBloc, "FtbContestMainRoute"),
   sport("basketball", "Bkb", LeagueDetailBkbBloc, "BkbContestMainRoute"),
   sport("baseball", "Bsb", LeagueDetailBsbBloc, "BsbContestMainRoute"),
-  sport("hockey", "Hky", LeagueDetailHkyBloc, "HkyContestMainRoute"),
+  // Hockey's heading is plain bold.
+  { ...sport("hockey", "Hky", LeagueDetailHkyBloc, "HkyContestMainRoute"), weight: "700" },
   {
     id: "secondInnings",
     refresh: "SeccondInningLeagueRefreshEvent",

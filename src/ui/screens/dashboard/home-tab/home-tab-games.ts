@@ -64,7 +64,13 @@ const ONE_TITLE = "There are no upcoming matches";
 const oneTitle: Record<BannerKind, string> = { loaded: ONE_TITLE, loading: ONE_TITLE, failed: ONE_TITLE };
 
 /** The other games' tab: no opinion strip, no favourites, one empty text, live matches refreshed on a pull. */
-const sport = (id: GameId, label: string, tag: string, list: UpcomingList): HomeTabGame => ({
+const sport = (
+  id: GameId,
+  label: string,
+  tag: string,
+  list: UpcomingList,
+  own: Partial<HomeTabGame> = {},
+): HomeTabGame => ({
   id,
   label,
   testId: `${id}-tab`,
@@ -79,6 +85,7 @@ const sport = (id: GameId, label: string, tag: string, list: UpcomingList): Home
   loadedGap: true,
   heading: { size: 14, weight: 900 },
   noticeSize: 12,
+  ...own,
 });
 
 /** Cricket's empty list reads differently under each banner state. */
@@ -193,5 +200,7 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
       Success: league.LeagueSuccessStateHky,
       Failure: league.LeagueErrorStateHky,
     }),
+    // Its heading in plain bold, not the heavy weight.
+    { heading: { size: 14, weight: 700 } },
   ),
 };
