@@ -117,6 +117,8 @@ export interface BuilderLook {
   playersCount?: boolean;
   /** The header stands on the team banner picture over dark grey. */
   banner?: boolean;
+  /** The clear beside the slots is the bundled minus picture, not the drawn white minus. */
+  clearPicture?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {

@@ -64,7 +64,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   counts: Readonly<Record<string, RoleCount["key"]>>;
   /** Where the builder looks apart from these games' shared look. */
   look: Pick<BuilderLook, "contactWhenLoaded" | "afterEnd" | "lineUpWords"> &
-    Partial<Pick<BuilderLook, "claim" | "shareAlone" | "shareDivider" | "playersCount" | "banner">>;
+    Partial<Pick<BuilderLook, "claim" | "shareAlone" | "shareDivider" | "playersCount" | "banner" | "clearPicture">>;
   /** The decimals of a row's "Sel by" share; two unless given. */
   shareDecimals?: number;
   lineUpKey: "playing11" | "playing7";

@@ -27,6 +27,7 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
     shareDivider: false,
     playersCount: true,
     banner: true,
+    clearPicture: true,
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",

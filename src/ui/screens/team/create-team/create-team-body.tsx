@@ -150,6 +150,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         alwaysClear={!game.screen.confirmClear}
         {...(game.screen.playersCount ? { playersMax: Math.trunc(settings.data[game.rules.teamSizeKey].value) } : {})}
         banner={game.screen.banner}
+        clearPicture={game.screen.clearPicture}
         onClear={() => {
           const clear = () => {
             draft.clear();
