@@ -7,6 +7,7 @@ const GAMES = [
   { tab: "Basketball", prefix: "Bkb", stem: "bkb", bar: "rgb(28, 41, 133)", weight: "600", tile: [50, 50] },
   { tab: "Football", prefix: "Ftb", stem: "ftb", bar: "rgb(60, 60, 60)", weight: "600", tile: [50, 60] },
   { tab: "Hockey", prefix: "Hky", stem: "hky", bar: "rgb(60, 60, 60)", weight: "700", tile: [50, 50] },
+  { tab: "Baseball", prefix: "Bsb", stem: "bsb", bar: "rgb(28, 41, 133)", weight: "600", tile: [50, 50] },
 ];
 
 /** Signs the live player in and opens the leaderboard of the game's live joined contest. */
@@ -84,12 +85,12 @@ for (const game of GAMES) {
     await expect(comparison.locator("header")).toHaveCSS("background-color", game.bar);
     // The rival's team stands at the right, under its rank on the board.
     await expect(comparison.getByTestId("team-head").nth(1)).toContainText(`#${rivalRank.trim()}`);
-    await expect(comparison.getByTestId("result-line")).toHaveText(/^(You won by |Your Opponent won by )\d/);
+    await expect(comparison.getByTestId("result-line")).toHaveText(/^(You won by |Your Opponent won by )\d+\.\d+$/);
     // The leaders' points as the server counts them: no multiplier under them.
     await expect(comparison.getByTestId("leader-points").first()).toHaveText(/^Points - \d/);
     await expect(comparison.getByTestId("leader-factor")).toHaveCount(0);
     await expect(comparison.getByTestId("leaders-line")).toHaveText(
-      /^(Your C & VC lead by |Your Opponent's C & VC lead by )\d+(\.\d+)? pts$/,
+      /^(Your C & VC lead by |Your Opponent's C & VC lead by )\d+\.\d+ pts$/,
     );
     // The side's name in white on the label shape drawn dark grey, not on the white picture itself.
     const label = comparison.getByTestId("side-label").first();

@@ -17,6 +17,7 @@ const joinTeams = [
     ground: "ground",
     picks: [4, 3, 1, 1],
     early: "Please select minimum number of Infielders",
+    clearPicture: true,
   },
   {
     tab: "Hockey",
@@ -27,7 +28,7 @@ const joinTeams = [
   },
 ];
 
-for (const { tab, prefix, ground, picks, early } of joinTeams) {
+for (const { tab, prefix, ground, picks, early, clearPicture } of joinTeams) {
   const name = tab.toLowerCase();
   test(`a ${name} team: built from a contest's join, saved with its leaders, previewed on the ${ground} and edited`, async ({
     page,
@@ -39,6 +40,7 @@ for (const { tab, prefix, ground, picks, early } of joinTeams) {
       picks,
       early,
       shots: `${name}-team`,
+      clearPicture,
     });
   });
 }

@@ -18,6 +18,8 @@ export interface JoinTeamWalk {
   /** CONTINUE's refusal after the first role's picks alone. */
   early: string;
   shots: string;
+  /** The clear beside the slots is the bundled minus picture. */
+  clearPicture?: boolean;
 }
 
 export const COURT_EMAIL = "court@quenvora.in";
@@ -50,6 +52,13 @@ export async function walkJoinTeam(page: Page, w: JoinTeamWalk) {
 
   const builder = top(page, `${w.prefix}CreateTeamScreenRoute`);
   await expect(builder.getByRole("button", { name: "TEAM PREVIEW" })).toBeVisible();
+  // A pick, then the clear beside the slots empties the team at once.
+  await pickCheapest(builder, 1);
+  await expect(builder.getByTestId("slot-1")).toHaveAttribute("data-filled", "true");
+  const clear = builder.getByRole("button", { name: "Clear Team" });
+  await expect(clear.locator('img[src$="/minus-min.png"]')).toHaveCount(w.clearPicture ? 1 : 0);
+  await clear.click();
+  await expect(builder.getByTestId("slot-1")).toHaveAttribute("data-filled", "false");
   await buildTeam(page, builder, w);
   await page.screenshot({ path: `test-results/${w.shots}-builder.png` });
   await builder.getByRole("button", { name: "CONTINUE" }).click();

@@ -129,7 +129,10 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
 export async function walkWinningsAndTeams(page: Page, walk: JoinedWalk & { counts: string[] }) {
   const contest = page.locator(`section[data-page="${walk.prefix}MyMatchesDetailSubScreenRoute"]`);
   await contest.getByRole("tab", { name: "Winnings" }).click();
-  await expect(contest.getByTestId("prize-row").first()).toHaveText(/^#1₹\d+$/);
+  const prize = contest.getByTestId("prize-row").first();
+  await expect(prize).toHaveText(/^#1₹\d+$/);
+  await expect(prize).toHaveCSS("font-size", "12px");
+  await expect(prize).toHaveCSS("font-weight", "600");
   await expect(contest.getByTestId("winnings-Prize")).toHaveText("₹40000");
   await settled(page);
   await page.screenshot({ path: `test-results/${walk.shot}-live-winnings.png` });

@@ -129,6 +129,8 @@ export interface BuilderLook {
   plainList?: boolean;
   /** The header's height in design units, its rows spread over it: as it is, with the line-up out, on a tablet. */
   headerHeights?: { plain: number; lineUp: number; tablet: number };
+  /** The clear beside the slots is the bundled minus picture, not the drawn white minus. */
+  clearPicture?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {

@@ -77,6 +77,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
         | "paleContinue"
         | "framedRow"
         | "plainList"
+        | "clearPicture"
       >
     >;
   /** The decimals of a row's "Sel by" share; two unless given. */

@@ -17,7 +17,7 @@ import { wonOneDecimal } from "../my-contest-tab/my-contest-rules";
 import { COPY_LOOK, type CopyClasses, copyGame, counts, lists, SQUARE_PICTURE } from "./copy-game";
 
 // Basketball asks for the scorecard that no tab shows and its leaderboard asks for its own first
-// page, as baseball and hockey do; its compare icon starts each pick afresh.
+// page, as baseball and hockey do; its compare icon keeps the own team picked across taps.
 
 const classes = {
   league: {

@@ -28,6 +28,7 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
     playersCount: true,
     banner: true,
     plainList: true,
+    clearPicture: true,
   },
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",

@@ -154,6 +154,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         {...(game.screen.playersCount ? { playersMax: Math.trunc(settings.data[game.rules.teamSizeKey].value) } : {})}
         banner={game.screen.banner}
         heights={game.screen.headerHeights}
+        clearPicture={game.screen.clearPicture}
         onClear={() => {
           const clear = () => {
             draft.clear();

@@ -47,6 +47,8 @@ interface HeaderProps {
   banner?: boolean;
   /** Its height, its rows spread over it; as its rows need when not given. */
   heights?: { plain: number; lineUp: number; tablet: number };
+  /** The clear is the bundled minus picture. */
+  clearPicture?: boolean;
   onClear: () => void;
 }
 
@@ -156,10 +158,14 @@ export function CreateTeamHeader(props: HeaderProps) {
             onClick={() => clearable && onClear()}
             style={{ cursor: clearable ? "pointer" : "default" }}
           >
-            <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
-              <circle cx={12} cy={12} r={10} fill={redClear ? RED : "var(--white)"} />
-              <rect x={6} y={11} width={12} height={2.4} rx={1} fill={redClear ? "var(--white)" : "var(--grey-62)"} />
-            </svg>
+            {props.clearPicture ? (
+              <img src={assetUrl("assets/images/minus-min.png")} alt="" aria-hidden className={looks.clearPicture} />
+            ) : (
+              <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
+                <circle cx={12} cy={12} r={10} fill={redClear ? RED : "var(--white)"} />
+                <rect x={6} y={11} width={12} height={2.4} rx={1} fill={redClear ? "var(--white)" : "var(--grey-62)"} />
+              </svg>
+            )}
           </button>
         </div>
         <div data-testid="side-limit" className={looks.sideLimit}>
