@@ -94,6 +94,15 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   await expect(lobby.getByRole("tab", { name: /^My Teams/ })).toHaveText("My Teams (2)");
   await lobby.getByRole("tab", { name: /^My Teams/ }).click();
   await expect(lobby.getByTestId("team-card")).toHaveCount(2);
+  // A card's edit and copy icons 20 apart, its leaders on a band 100 high (one unit a pixel at 360).
+  const card = lobby.getByTestId("team-card").first();
+  const [edit, copy, band] = await Promise.all(
+    [card.getByRole("button", { name: "Edit team" }), card.getByRole("button", { name: "Clone team" })]
+      .concat(card.getByTestId("leaders-band"))
+      .map((l) => l.boundingBox()),
+  );
+  expect(copy && edit && Math.round(copy.x - (edit.x + edit.width))).toBe(20);
+  expect(band?.height).toBe(100);
   await page.screenshot({ path: "test-results/basketball-walk-my-teams.png" });
 
   // A single-entry contest's selection: a second tap withdraws the team and leaves "Join with" over no name.

@@ -77,6 +77,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   /** How the team cards of each list draw the captain and vice-captain; the cards' own look unless given. */
   leaders?: Partial<Record<"myTeams" | "select", LeaderLook>>;
   boldSides?: MyTeamsGame["boldSides"];
+  myTeamsCard?: MyTeamsGame["card"];
   /** The chosen leaders' badge fills; dark red and green unless given. */
   fills?: LeaderFills;
   /** The captain screen's bottom bar, as the captain game words it. */

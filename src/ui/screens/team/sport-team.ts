@@ -240,6 +240,7 @@ function myTeamsOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
   return {
     leaders: spec.leaders?.myTeams,
     boldSides: spec.boldSides,
+    card: spec.myTeamsCard,
     list: blocs.myTeams,
     // These games' answers echo no flow tag.
     view: { ...blocs.view, untagged: true },
