@@ -85,7 +85,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
         data-testid="leaders-band"
         className={looks.leadersLine}
         // A tablet's band takes its content's height; grown text may make a phone's taller, never clipped.
-        style={bandHeight === undefined || tab ? undefined : { minHeight: dp(bandHeight), boxSizing: "border-box" }}
+        style={bandHeight === undefined || tab ? undefined : { minHeight: dp(bandHeight) }}
       >
         <Leader player={row.captain} badge="C" row={row} look={game.leaders} />
         <Leader player={row.vice_captain} badge="VC" row={row} look={game.leaders} />
