@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { walkGameHomeAndMatches } from "./game-home-walk";
 import { walkJoin } from "./game-join-walk";
 import { openLobbyFromTab, top as pageOf } from "./game-walk";
-import { walkJoinedMatch } from "./joined-match-walk";
+import { openJoinedMatch, walkJoinedMatch } from "./joined-match-walk";
 import { expect, test } from "./stand-in-test";
 
 // Basketball end to end: a user with no team from the Basketball tab to a joined paid contest, the
@@ -105,6 +105,15 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   await expect(lobby.getByRole("tab", { name: /^My Teams/ })).toHaveText("My Teams (2)");
   await lobby.getByRole("tab", { name: /^My Teams/ }).click();
   await expect(lobby.getByTestId("team-card")).toHaveCount(2);
+  // A card's edit and copy icons 20 apart, its leaders on a band 100 high (one unit a pixel at 360).
+  const card = lobby.getByTestId("team-card").first();
+  const [edit, copy, band] = await Promise.all(
+    [card.getByRole("button", { name: "Edit team" }), card.getByRole("button", { name: "Clone team" })]
+      .concat(card.getByTestId("leaders-band"))
+      .map((l) => l.boundingBox()),
+  );
+  expect(copy && edit && Math.round(copy.x - (edit.x + edit.width))).toBe(20);
+  expect(band?.height).toBe(100);
   await page.screenshot({ path: "test-results/basketball-walk-my-teams.png" });
 
   // A single-entry contest's selection: a second tap withdraws the team and leaves "Join with" over no name.
@@ -190,4 +199,32 @@ test("basketball's contest details: badges on a light grey band, winning ranks i
   });
   expect(ruleUnder).toBe("none");
   await page.screenshot({ path: "test-results/basketball-details-board.png" });
+});
+
+test("a live basketball leaderboard's row opens its team on the court: owner, points, five roles, n/8, no credits", async ({
+  page,
+}) => {
+  await openJoinedMatch(page, "Basketball", "Live");
+  await top(page, "BkbMyMatchesDetailScreenRoute").getByTestId("joined-contest-row").click();
+  const board = top(page, "BkbMyMatchesDetailSubScreenRoute");
+  const row = board.locator('[data-testid="board-row"][data-own="false"]').first();
+  const points = ((await row.getByTestId("board-points").textContent()) ?? "").trim();
+  const asked = page.waitForRequest((r) => r.method() === "GET" && r.url().includes("/api/teams/"));
+  await row.click();
+  await asked;
+  await expect(page).toHaveURL(/\/bkb-team-preview-screen2$/);
+  const preview = top(page, "BkbTeamPreviewScreen2Route");
+  await expect(preview.getByTestId("player-cell")).toHaveCount(8);
+  await expect(preview.getByTestId("member-name")).toHaveText(/^[^a-z]+$/);
+  await expect(preview.getByTestId("team-points")).toHaveText(points);
+  const headings = await preview.locator('[data-testid^="role-"] span').allTextContents();
+  const roles = ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"];
+  expect(headings.filter((h) => roles.includes(h))).toEqual(roles.filter((r) => headings.includes(r)));
+  // A started match: points on every spot, the captain's own badge from the team's flags.
+  for (const value of await preview.getByTestId("cell-value").allTextContents()) expect(value).toMatch(/ Pts$/);
+  await expect(preview.getByTestId("captain-badge")).toHaveCount(1);
+  await expect(preview.getByTestId("players-count")).toHaveText("8/8");
+  await expect(preview.getByText("Credits Left")).toBeVisible();
+  await expect(preview.getByTestId("credits-left")).toHaveText("");
+  await page.screenshot({ path: "test-results/basketball-leaderboard-team.png" });
 });

@@ -6,6 +6,7 @@ import { openTeamSelection } from "./team-selection-walk";
 
 // A player who already has three teams of the next cricket match, one without backups.
 const TEAMS_EMAIL = "teams@quenvora.in";
+const SPORTS_FAN_EMAIL = "sportsfan@quenvora.in";
 
 /**
  * What the screen shows wrong, less the one-line labels the design cuts with an ellipsis (the names on
@@ -86,6 +87,18 @@ for (const s of grown) {
       faults.comparison = await faultsOf(page, comparison);
 
       expect(faults).toEqual({ "read only": [], comparison: [] });
+      await close();
+    });
+
+    test("basketball's team cards keep every text whole on their leaders' band", async ({ browser }) => {
+      const { page, close } = await signedInAt(browser, s, SPORTS_FAN_EMAIL);
+      await page.getByTestId("game-strip").getByRole("tab", { name: "Basketball" }).click();
+      // The sports fan has a team of the later match to come.
+      await page.getByTestId("basketball-tab").getByTestId("match-card").last().click();
+      const lobby = page.locator('section[data-page="BkbContestMainRoute"]');
+      await lobby.getByRole("tab", { name: /My Teams/ }).click();
+      await expect(lobby.getByTestId("team-card").first()).toBeVisible();
+      expect(await faultsOf(page)).toEqual([]);
       await close();
     });
   });

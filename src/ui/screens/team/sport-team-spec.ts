@@ -97,6 +97,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   boldSides?: MyTeamsGame["boldSides"];
   /** My Teams' cards put the innings icon in the middle of the name band. */
   inningCentred?: MyTeamsGame["inningCentred"];
+  myTeamsCard?: MyTeamsGame["card"];
   /** The chosen leaders' badge fills; dark red and green unless given. */
   fills?: LeaderFills;
   /** The captain screen's bottom bar, as the captain game words it. */

@@ -247,6 +247,7 @@ function myTeamsOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
     boldSides: spec.boldSides,
     inningCentred: spec.inningCentred,
     ...(spec.whiteInnings ? { whiteInnings: true } : {}),
+    card: spec.myTeamsCard,
     list: blocs.myTeams,
     // These games' answers echo no flow tag.
     view: { ...blocs.view, untagged: true },

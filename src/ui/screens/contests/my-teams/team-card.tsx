@@ -28,6 +28,8 @@ interface TeamCardProps {
 /** One saved team: name and innings with the edit and copy icons, captain and vice-captain, role counts. */
 export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = false }: TeamCardProps) {
   const inning = row.inning_number ?? game.absentInning;
+  const { iconGap, bandHeight } = game.card ?? {};
+  const tab = isTab(useScreenSize());
   const label = inning === undefined ? undefined : inning_TextList[inning];
   const icon = (e: MouseEvent, act: () => void) => {
     e.stopPropagation();
@@ -72,7 +74,11 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
           </button>
         )}
         <span className={looks.spacer} />
-        <span className={looks.cardActions}>
+        <span
+          data-testid="card-actions"
+          className={looks.cardActions}
+          style={iconGap === undefined ? undefined : { gap: dp(iconGap) }}
+        >
           <button type="button" aria-label="Edit team" onClick={(e) => icon(e, onEdit)} className={looks.iconButton}>
             <img src={assetUrl("assets/images/edit_icon.png")} alt="" className={looks.actionIcon} />
           </button>
@@ -81,7 +87,12 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
           </button>
         </span>
       </div>
-      <div className={looks.leadersLine}>
+      <div
+        data-testid="leaders-band"
+        className={looks.leadersLine}
+        // A tablet's band takes its content's height; grown text may make a phone's taller, never clipped.
+        style={bandHeight === undefined || tab ? undefined : { minHeight: dp(bandHeight) }}
+      >
         <Leader player={row.captain} badge="C" row={row} look={game.leaders} />
         <Leader player={row.vice_captain} badge="VC" row={row} look={game.leaders} />
         <Side name={row.teama} count={numText(row.teama_count)} bold={game.boldSides} />

@@ -10,6 +10,7 @@ import {
 } from "../../../../blocs/team/compare-team-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import {
+  BkbCompareTeamScreenRoute,
   CompareTeamScreenRoute,
   FtbCompareTeamScreenRoute,
   KbdCompareTeamScreenRoute,
@@ -101,6 +102,7 @@ async function showComparison(
   two: Parameters<typeof side>[0],
   route:
     | CompareTeamScreenRoute
+    | BkbCompareTeamScreenRoute
     | KbdCompareTeamScreenRoute
     | FtbCompareTeamScreenRoute
     | ReturnType<typeof scndInngCompareTeamPage> = new CompareTeamScreenRoute(),
@@ -235,5 +237,39 @@ describe("kabaddi's comparison", () => {
     expect(captain.getAllByTestId("leader-points").map((e) => e.textContent)).toEqual(["Points - 45", "Points - 20"]);
     expect(captain.queryAllByTestId("leader-factor")).toEqual([]);
     expect(rowsOf("Common Players").map((r) => r.textContent)).toEqual(["INDD EePoints - 7.5D EePoints - 3IND"]);
+  });
+});
+
+describe("basketball's comparison", () => {
+  it.each<[string, Parameters<typeof side>[0], Parameters<typeof side>[0], [string, string]]>([
+    [
+      "equal",
+      { points: "300", cvc: 40 },
+      { points: "300", cvc: 40 },
+      ["You won by 0.0", "Your C & VC lead by 0.0 pts"],
+    ],
+    [
+      "the opponent ahead",
+      { points: "287.5", cvc: 50 },
+      { points: "300", cvc: 62.5 },
+      ["Your Opponent won by 12.5", "Your Opponent's C & VC lead by 12.5 pts"],
+    ],
+  ])("%s: the totals' result and the server's C & VC lead", async (_name, one, two, lines) => {
+    await showComparison(one, two, new BkbCompareTeamScreenRoute());
+    expect([text("result-line"), text("leaders-line")]).toEqual(lines);
+  });
+
+  it("no common players, a one-word name whole, points as sent, no photo and no name", async () => {
+    await showComparison(
+      { points: "1", c: "45", different: ["3"] },
+      { points: "1", c: "20", different: ["4"] },
+      new BkbCompareTeamScreenRoute(),
+    );
+    expect(within(screen.getByTestId("Common Players")).getByText("Common Players")).toBeTruthy();
+    expect(rowsOf("Common Players")).toEqual([]);
+    expect(rowsOf("Different Players").map((r) => r.textContent)).toEqual(["INDGgPoints - 3GgPoints - 4IND"]);
+    expect(screen.getAllByTestId("team-head").map((h) => h.textContent)).toEqual(["#12", "#12"]);
+    const head = at(screen.getAllByTestId("team-head"), 0).querySelector("img");
+    expect(head?.getAttribute("src")).toMatch(/assets\/images\/no_player\.png$/);
   });
 });
