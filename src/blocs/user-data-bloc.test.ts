@@ -50,6 +50,12 @@ describe("UserDataBloc", () => {
     expect(settings.values.get("user_name")).toBe("");
   });
 
+  it.each(["1", '"true"'])("takes an influencer flag of %s as not an influencer, and still succeeds", async (flag) => {
+    const { bloc, settings } = setup(`{"status":true,"data":{"influncer_user":${flag}},${meta}}`);
+    const states = await statesOf(bloc, new UserDataRefreshEvent());
+    expect([names(states).at(-1), settings.values.get("IsInfuencer")]).toEqual(["UserDataSuccessState", false]);
+  });
+
   it.each([
     ["no switches", '{"status":true,"data":{"username":"X","fav_contest":[5]}}', "autoCreate", "favoriteContest"],
     ["no user", `{"status":true,${meta}}`, "favoriteContest", "autoCreate"],

@@ -69,7 +69,12 @@ describe("the my contests tab's pages", () => {
     bloc.set(new MyContestListLoadingState());
     expect(screen.getByTestId("my-contest-shimmer")).toBeTruthy();
     bloc.set(success(3, '{"totalPages":3}'));
+    const footer = () => screen.getByTestId("my-contest-footer");
+    expect(within(footer()).queryByRole("progressbar")).toBeNull();
     reachEnd();
+    // The footer spins from the first next page on, also once that page has come.
+    bloc.set(success(3, '{"totalPages":3}'));
+    expect(within(footer()).queryByRole("progressbar")).not.toBeNull();
     reachEnd();
     // fixture id, innings, page, total pages
     expect(asks(sent)).toEqual(["MyContestListRefreshEvent 103 0 1 3", "MyContestListRefreshEvent 103 0 2 3"]);

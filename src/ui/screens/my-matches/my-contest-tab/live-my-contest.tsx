@@ -190,7 +190,8 @@ function usePages(game: JoinedMatchGame, celebrate: () => void) {
     } else if (s instanceof game.myContests.Success) {
       const total = s.meta?.totalPages;
       if (total !== undefined && total !== null) setTotalPages(Number(String(total)) || 0);
-      setLoadingMore(false);
+      // Cricket's footer keeps spinning while pages remain, once one was asked for.
+      if (!look.pagedContests) setLoadingMore(false);
       if (look.pagedContests && celebrates(s.meta)) celebrate();
     } else if (s instanceof game.myContests.Failure && page.current > 0) {
       // The failed page may be asked again.
