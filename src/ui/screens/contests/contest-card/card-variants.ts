@@ -96,6 +96,8 @@ export interface ContestCardVariant {
   legendStrip?: string;
   /** 20 below the card and 17 × 5 inside it, instead of 6 and 10. */
   roomy?: boolean;
+  /** The first prize's and the winners' share's ink, where not the legend's grey. */
+  figureInk?: string;
   /** The fill row reads "Participate" over the bar and joined/total ("23/100") instead of the spots. */
   countFill?: boolean;
   /** "D-" before the discount badge's snack-bar text. */

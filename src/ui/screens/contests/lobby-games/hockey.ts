@@ -96,7 +96,8 @@ export const HOCKEY_LOBBY = sport({
   tabWinners: "assets/images/leaderboard.png",
   // The details' winners share by the leaderboard mark.
   detailsLook: { winnersIcon: "assets/images/leaderboard.png" },
-  allLook: { roomy: true },
+  // The all-contests card's first prize is the plain picture, its figures in the darker grey.
+  allLook: { roomy: true, firstPrizeTinted: false, figureInk: "var(--grey-51)" },
   countFill: true,
   plainWinnings: true,
   greyTabs: true,
