@@ -92,6 +92,7 @@ export const HOCKEY_LOBBY = sport({
   categoryClearsOnOpen: true,
   viewAllCount: "delivered",
   contestsKey: "hky_contests",
+  allFlatWhileWaiting: true,
   sortBar: { height: 35, side: 13, ink: "var(--grey-51)", medium: true, arrow: [15, 10], below: 15 },
   tabWinners: "assets/images/leaderboard.png",
   // The details' winners share by the leaderboard mark.

@@ -183,6 +183,8 @@ export interface LobbyGame {
   sortDropsFilter: boolean;
   /** All contests' sort strip as the game draws it; the compact strip unless given. */
   sortBar?: SortBarLook;
+  /** All contests' bar casts no shadow while the list loads or names its failure. */
+  allFlatWhileWaiting?: boolean;
   /**
    * The filter as the list last reported it: a sort header filters with it unchanged, and the
    * filter sheet opened from the full list shows its chips again.

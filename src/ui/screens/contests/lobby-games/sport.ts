@@ -125,6 +125,7 @@ interface SportOptions {
   squareBoardPictures?: boolean;
   fixedSwitchToast?: boolean;
   sortBar?: SortBarLook;
+  allFlatWhileWaiting?: boolean;
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
   headerLook?: LobbyGame["headerLook"];
@@ -293,6 +294,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),
     ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
     ...(o.sortBar ? { sortBar: o.sortBar } : {}),
+    ...(o.allFlatWhileWaiting ? { allFlatWhileWaiting: true } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,
