@@ -1,7 +1,7 @@
 import { at } from "../src/test/entries";
 import { walkGameHomeAndMatches } from "./game-home-walk";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
-import { walkJoinedMatch } from "./joined-match-walk";
+import { openJoinedMatch, walkJoinedMatch } from "./joined-match-walk";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
 
@@ -76,6 +76,20 @@ test("hockey: the tab's matches and My Matches' upcoming, live and paged complet
 
 test("hockey: a live contest's leaderboard offers its refresh after the server's wait", async ({ page }) => {
   await walkJoinedMatch(page, { slot: "Hockey", prefix: "Hky", shot: "hockey-walk" });
+});
+
+test("hockey: a joined contest heads its page with the prize and the fee in plain type", async ({ page }) => {
+  await openJoinedMatch(page, "Hockey", "Live");
+  await top(page, "HkyMyMatchesDetailScreenRoute").getByTestId("joined-contest-row").first().click();
+  const contest = top(page, "HkyMyMatchesDetailSubScreenRoute");
+  const looks = [
+    ["contest-prize", "18px", "400"],
+    ["contest-entry", "14px", "400"],
+  ] as const;
+  for (const [id, size, weight] of looks) {
+    await expect(contest.getByTestId(id)).toHaveCSS("font-size", size);
+    await expect(contest.getByTestId(id)).toHaveCSS("font-weight", weight);
+  }
 });
 
 test("hockey: a category's View All, by keyboard, lists its contests on the lobby's card and sorts them; a card's details mark the winners", async ({
