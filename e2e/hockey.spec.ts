@@ -78,7 +78,9 @@ test("hockey: a live contest's leaderboard offers its refresh after the server's
   await walkJoinedMatch(page, { slot: "Hockey", prefix: "Hky", shot: "hockey-walk" });
 });
 
-test("hockey: a joined contest heads its page with the prize and the fee in plain type", async ({ page }) => {
+test("hockey: a joined contest heads its page with the prize and the fee in plain type; its stats tag the sides at 9", async ({
+  page,
+}) => {
   await openJoinedMatch(page, "Hockey", "Live");
   await top(page, "HkyMyMatchesDetailScreenRoute").getByTestId("joined-contest-row").first().click();
   const contest = top(page, "HkyMyMatchesDetailSubScreenRoute");
@@ -90,6 +92,8 @@ test("hockey: a joined contest heads its page with the prize and the fee in plai
     await expect(contest.getByTestId(id)).toHaveCSS("font-size", size);
     await expect(contest.getByTestId(id)).toHaveCSS("font-weight", weight);
   }
+  await contest.getByRole("tab", { name: "Stats" }).click();
+  await expect(contest.getByTestId("side-tag").first().locator("span").last()).toHaveCSS("font-size", "9px");
 });
 
 test("hockey: a category's View All, by keyboard, lists its contests on the lobby's card and sorts them; a card's details mark the winners", async ({

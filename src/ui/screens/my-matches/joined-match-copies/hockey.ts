@@ -109,6 +109,7 @@ export const HOCKEY_JOINED = copyGame({
     pointsPage: "fantasy-points-system/hockey",
     bannerHeader: true,
     plainContestHeader: true,
+    statsTagSize: 9,
     substitutes: false,
     statsPullOnError: true,
     boardRow: { ...SQUARE_PICTURE, framed: true, fullSize: true },
