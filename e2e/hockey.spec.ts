@@ -96,6 +96,26 @@ test("hockey: a joined contest heads its page with the prize and the fee in plai
   await expect(contest.getByTestId("side-tag").first().locator("span").last()).toHaveCSS("font-size", "9px");
 });
 
+test("hockey: the all-contests card's dynamic badge has corners of 5 and tells its tooltip", async ({ page }) => {
+  await page.route(/\/api\/contests\/hky(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    Object.assign(body.data[0].hky_contests[0], { is_dynamic: true, dynamic_tooltip: "Prizes grow with the teams" });
+    await route.fulfill({ response: answer, json: body });
+  });
+  const lobby = await openLobbyFromTab(page, {
+    email: "sportsfan@quenvora.in",
+    tab: "Hockey",
+    prefix: "Hky",
+    shots: "hockey-dynamic",
+  });
+  await lobby.getByRole("button", { name: /^View All \d+ Contests ❯$/ }).click();
+  const badge = top(page, "HkyAllContestsScreenRoute").getByRole("button", { name: "Prizes grow with the teams" });
+  await expect(badge.locator("span")).toHaveCSS("border-radius", "5px");
+  await badge.click();
+  await expect(page.getByText("Prizes grow with the teams", { exact: true }).last()).toBeVisible();
+});
+
 test("hockey: a category's View All, by keyboard, lists its contests on the lobby's card and sorts them; a card's details mark the winners", async ({
   page,
 }) => {

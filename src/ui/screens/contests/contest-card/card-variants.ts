@@ -98,6 +98,8 @@ export interface ContestCardVariant {
   roomy?: boolean;
   /** The first prize's and the winners' share's ink, where not the legend's grey. */
   figureInk?: string;
+  /** The " D " badge's corners at 5 rather than the other badges' 8. */
+  smallDynamicCorners?: boolean;
   /** The fill row reads "Participate" over the bar and joined/total ("23/100") instead of the spots. */
   countFill?: boolean;
   /** "D-" before the discount badge's snack-bar text. */

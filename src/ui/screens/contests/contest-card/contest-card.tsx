@@ -194,7 +194,11 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
         </>
       )}
       {contest.is_dynamic === true && (
-        <Badge label=" D " text={contest.dynamic_tooltip ?? ""} kind={look.dynamicBadge} />
+        <Badge
+          label=" D "
+          text={contest.dynamic_tooltip ?? ""}
+          kind={v.smallDynamicCorners ? `${look.dynamicBadge} ${look.smallCornerDynamicBadge}` : look.dynamicBadge}
+        />
       )}
       {v.discountBadge && hasDiscountWallet(contest) && (
         <Badge

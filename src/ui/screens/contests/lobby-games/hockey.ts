@@ -98,7 +98,7 @@ export const HOCKEY_LOBBY = sport({
   // The details' winners share by the leaderboard mark.
   detailsLook: { winnersIcon: "assets/images/leaderboard.png" },
   // The all-contests card's first prize is the plain picture, its figures in the darker grey.
-  allLook: { roomy: true, firstPrizeTinted: false, figureInk: "var(--grey-51)" },
+  allLook: { roomy: true, firstPrizeTinted: false, figureInk: "var(--grey-51)", smallDynamicCorners: true },
   countFill: true,
   plainWinnings: true,
   greyTabs: true,
