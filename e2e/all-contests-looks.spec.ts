@@ -5,7 +5,8 @@ import { expect, test } from "./stand-in-test";
 // where the game says so, the gap between the strip and the first card, the list's side space, the
 // room between two cards and the card's inner space.
 
-type Gap = { below: number; side: number; between: number; inside: [x: number, y: number] } | null;
+// Its card's first prize and winners' share ink, beside the plain first-prize picture.
+type Gap = { below: number; side: number; between: number; inside: [x: number, y: number]; figures: string } | null;
 const GAMES: [
   tab: string,
   prefix: string,
@@ -14,7 +15,14 @@ const GAMES: [
   arrow: [number, number] | null,
   gap: Gap,
 ][] = [
-  ["Hockey", "Hky", 35, "rgb(130, 130, 130)", [15, 10], { below: 15, side: 10, between: 20, inside: [17, 5] }],
+  [
+    "Hockey",
+    "Hky",
+    35,
+    "rgb(130, 130, 130)",
+    [15, 10],
+    { below: 15, side: 10, between: 20, inside: [17, 5], figures: "rgb(130, 130, 130)" },
+  ],
   ["Kabaddi", "Kbd", 35, "rgb(117, 117, 117)", [30, 20], null],
   ["Basketball", "Bkb", null, "rgb(130, 130, 130)", null, null],
 ];
@@ -52,6 +60,11 @@ for (const [tab, prefix, height, ink, arrow, gap] of GAMES) {
         .first()
         .evaluate((el) => [getComputedStyle(el).paddingLeft, getComputedStyle(el).paddingTop].map(parseFloat));
       expect(inside).toEqual(gap.inside);
+      const first = all.getByTestId("contest-card").first();
+      await expect(first.getByRole("img", { name: "first prize" })).toHaveAttribute("src", /firstPrize_icon\.png$/);
+      for (const figure of ["first-prize", "winners-share"]) {
+        await expect(first.getByTestId(figure)).toHaveCSS("color", gap.figures);
+      }
     }
     await page.screenshot({ path: `test-results/${tab.toLowerCase()}-sort-bar.png` });
   });

@@ -3,7 +3,7 @@ import { at } from "../src/test/entries";
 import { walkGameHomeAndMatches } from "./game-home-walk";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
 import { grown, screenFaults, signedInAt } from "./grown-text";
-import { walkJoinedMatch } from "./joined-match-walk";
+import { openJoinedMatch, walkJoinedMatch } from "./joined-match-walk";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
 
@@ -78,6 +78,44 @@ test("hockey: the tab's matches and My Matches' upcoming, live and paged complet
 
 test("hockey: a live contest's leaderboard offers its refresh after the server's wait", async ({ page }) => {
   await walkJoinedMatch(page, { slot: "Hockey", prefix: "Hky", shot: "hockey-walk" });
+});
+
+test("hockey: a joined contest heads its page with the prize and the fee in plain type; its stats tag the sides at 9", async ({
+  page,
+}) => {
+  await openJoinedMatch(page, "Hockey", "Live");
+  await top(page, "HkyMyMatchesDetailScreenRoute").getByTestId("joined-contest-row").first().click();
+  const contest = top(page, "HkyMyMatchesDetailSubScreenRoute");
+  const looks = [
+    ["contest-prize", "18px", "400"],
+    ["contest-entry", "14px", "400"],
+  ] as const;
+  for (const [id, size, weight] of looks) {
+    await expect(contest.getByTestId(id)).toHaveCSS("font-size", size);
+    await expect(contest.getByTestId(id)).toHaveCSS("font-weight", weight);
+  }
+  await contest.getByRole("tab", { name: "Stats" }).click();
+  await expect(contest.getByTestId("side-tag").first().locator("span").last()).toHaveCSS("font-size", "9px");
+});
+
+test("hockey: the all-contests card's dynamic badge has corners of 5 and tells its tooltip", async ({ page }) => {
+  await page.route(/\/api\/contests\/hky(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    Object.assign(body.data[0].hky_contests[0], { is_dynamic: true, dynamic_tooltip: "Prizes grow with the teams" });
+    await route.fulfill({ response: answer, json: body });
+  });
+  const lobby = await openLobbyFromTab(page, {
+    email: "sportsfan@quenvora.in",
+    tab: "Hockey",
+    prefix: "Hky",
+    shots: "hockey-dynamic",
+  });
+  await lobby.getByRole("button", { name: /^View All \d+ Contests ❯$/ }).click();
+  const badge = top(page, "HkyAllContestsScreenRoute").getByRole("button", { name: "Prizes grow with the teams" });
+  await expect(badge.locator("span")).toHaveCSS("border-radius", "5px");
+  await badge.click();
+  await expect(page.getByText("Prizes grow with the teams", { exact: true }).last()).toBeVisible();
 });
 
 test("hockey: a category's View All, by keyboard, lists its contests on the lobby's card and sorts them; a card's details mark the winners", async ({

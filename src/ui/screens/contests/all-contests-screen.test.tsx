@@ -9,7 +9,10 @@ import {
 import { ContestCategoryBloc, ContestCategoryRefreshEvent } from "../../../blocs/contest/contest-category-bloc";
 import { LeagueDetailBloc, LeagueDetailRefreshEvent } from "../../../blocs/leagues/league-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
-import { AllContestsScreenRoute } from "../../../common/router/routes/route-classes.generated";
+import {
+  AllContestsScreenRoute,
+  HkyAllContestsScreenRoute,
+} from "../../../common/router/routes/route-classes.generated";
 import { at } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
 import { allContestsPage } from "./all-contests-page";
@@ -137,6 +140,22 @@ describe("the all-contests screen", () => {
     fireEvent.click(chip("winners"));
     await waitFor(() => expect(screen.getByText("There are no contests available for applied filter")).toBeTruthy());
     expect(screen.getByRole("button", { name: "Filter" })).toBeTruthy();
+  });
+
+  it.each([
+    ["cricket", () => new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }), "0 2px 4px rgba(0, 0, 0, 0.25)"],
+    // Hockey's bar is flat while its list is loading or names its failure.
+    ["hockey", () => new HkyAllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }), "none"],
+  ])("%s: the bar over a filter that keeps nothing offers Filter, with its own shadow", async (_, route, shadow) => {
+    t.s.faults.set("GET", "/api/fixtures/contests", { body: { raw: '{"status":true,"data":[]}' }, times: 1 });
+    await openRoute(t.nav, route());
+    await waitFor(() => expect(screen.getByText("No Contests Available")).toBeTruthy());
+    fireEvent.click(screen.getByRole("button", { name: "Filter" }));
+    fireEvent.click(await screen.findByRole("button", { name: "₹ 1 to ₹ 50" }));
+    fireEvent.click(screen.getByRole("button", { name: "APPLY" }));
+    await waitFor(() => expect(screen.getByText("There are no contests available for applied filter")).toBeTruthy());
+    const bar = [...document.querySelectorAll<HTMLElement>(".qv-app-bar")].at(-1);
+    expect([screen.getAllByRole("button", { name: "Filter" }).length, bar?.style.boxShadow]).toEqual([1, shadow]);
   });
 
   it("keeps an applied filter through a sort chip", async () => {

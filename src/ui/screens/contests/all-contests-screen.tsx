@@ -195,6 +195,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
     bar = appBarText("", {
       action: <FilterAction onTap={() => openFilter(state instanceof lists.Loading)} />,
       name,
+      elevated: !game.allFlatWhileWaiting,
     });
     body = state instanceof lists.Error ? <Centred>{state.message}</Centred> : <CenteredProgress />;
   } else if (state instanceof lists.Success) {

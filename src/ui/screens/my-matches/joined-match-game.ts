@@ -75,6 +75,10 @@ export interface JoinedMatchLook {
    * names small and grey over large scores, the prize and fee in plain type.
    */
   greyContestHeader?: boolean;
+  /** On the banner too, the joined-contest header's note, prize and fee in plain type, the fee at 14. */
+  plainContestHeader?: boolean;
+  /** The stats rows' side tag letters, where not the team builder's size. */
+  statsTagSize?: number;
   /** The joined-contest screen asks for the user's teams and the match as it opens. */
   contestAsks: boolean;
   /**

@@ -18,10 +18,20 @@ interface AppBarTextProps {
   back?: boolean;
   /** The title in bold rather than the bars' semi-bold. */
   bold?: boolean;
+  /** False draws the bar flat, without its shadow. */
+  elevated?: boolean;
 }
 
 /** The titled bar of a pushed page: the back arrow while there is a page to go back to, the title centred. */
-export function AppBarText({ title, action, textSize = 16, name, back = true, bold = false }: AppBarTextProps) {
+export function AppBarText({
+  title,
+  action,
+  textSize = 16,
+  name,
+  back = true,
+  bold = false,
+  elevated,
+}: AppBarTextProps) {
   const nav = locator.get(NavigationService);
   const stack = nav.stack;
   const canPop = useSyncExternalStore(
@@ -45,6 +55,7 @@ export function AppBarText({ title, action, textSize = 16, name, back = true, bo
       }
       actions={action}
       name={name}
+      elevated={elevated}
     />
   );
 }

@@ -96,6 +96,10 @@ export interface ContestCardVariant {
   legendStrip?: string;
   /** 20 below the card and 17 × 5 inside it, instead of 6 and 10. */
   roomy?: boolean;
+  /** The first prize's and the winners' share's ink, where not the legend's grey. */
+  figureInk?: string;
+  /** The " D " badge's corners at 5 rather than the other badges' 8. */
+  smallDynamicCorners?: boolean;
   /** The fill row reads "Participate" over the bar and joined/total ("23/100") instead of the spots. */
   countFill?: boolean;
   /** "D-" before the discount badge's snack-bar text. */

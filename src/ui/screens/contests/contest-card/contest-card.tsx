@@ -186,13 +186,13 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
           <span> + </span>
         </>
       )}
-      <span data-testid="first-prize" className={look.figure}>
+      <span data-testid="first-prize" className={look.figure} style={{ color: v.figureInk }}>
         {firstPrize(contest)}
       </span>
       {!unlimited && (
         <>
           <img src={assetUrl(v.winnersIcon)} alt="winners" className={look.icon} />
-          <span data-testid="winners-share" className={look.figure}>
+          <span data-testid="winners-share" className={look.figure} style={{ color: v.figureInk }}>
             {v.winnersShare === "computed"
               ? computedWinnersShare(contest)
               : `${numText(contest.winner_percentage, "0")}%`}
@@ -200,7 +200,11 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
         </>
       )}
       {contest.is_dynamic === true && (
-        <Badge label=" D " text={contest.dynamic_tooltip ?? ""} kind={look.dynamicBadge} />
+        <Badge
+          label=" D "
+          text={contest.dynamic_tooltip ?? ""}
+          kind={v.smallDynamicCorners ? `${look.dynamicBadge} ${look.smallCornerDynamicBadge}` : look.dynamicBadge}
+        />
       )}
       {v.discountBadge && hasDiscountWallet(contest) && (
         <Badge

@@ -92,6 +92,7 @@ export const HOCKEY_LOBBY = sport({
   categoryClearsOnOpen: true,
   viewAllCount: "delivered",
   contestsKey: "hky_contests",
+  allFlatWhileWaiting: true,
   sortBar: { height: 35, side: 13, ink: "var(--grey-51)", medium: true, arrow: [15, 10], below: 15 },
   // The contests tab: its sort row 20 from the sides, each category 15, with 5 above and below.
   tabInsets: { sortSide: 20, categorySide: 15, categoryEnds: 5 },
@@ -100,7 +101,8 @@ export const HOCKEY_LOBBY = sport({
   tabWinners: "assets/images/leaderboard.png",
   // The details' winners share by the leaderboard mark.
   detailsLook: { winnersIcon: "assets/images/leaderboard.png" },
-  allLook: { roomy: true },
+  // The all-contests card's first prize is the plain picture, its figures in the darker grey.
+  allLook: { roomy: true, firstPrizeTinted: false, figureInk: "var(--grey-51)", smallDynamicCorners: true },
   countFill: true,
   plainWinnings: true,
   greyTabs: true,

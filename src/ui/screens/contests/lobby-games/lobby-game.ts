@@ -219,6 +219,8 @@ export interface LobbyGame {
   tabInsets?: TabInsets;
   /** The contests and My Contest tabs' CREATE TEAM inset around its label (side, above and below), when not 14 × 10. */
   createTeamInset?: { side: number; ends: number };
+  /** All contests' bar casts no shadow while the list loads or names its failure. */
+  allFlatWhileWaiting?: boolean;
   /**
    * The filter as the list last reported it: a sort header filters with it unchanged, and the
    * filter sheet opened from the full list shows its chips again.

@@ -139,6 +139,7 @@ interface SportOptions {
   favouritesBesideFilter?: boolean;
   tabInsets?: LobbyGame["tabInsets"];
   createTeamInset?: LobbyGame["createTeamInset"];
+  allFlatWhileWaiting?: boolean;
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
   headerLook?: LobbyGame["headerLook"];
@@ -330,6 +331,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.favouritesBesideFilter ? { favouritesBesideFilter: true } : {}),
     ...(o.tabInsets ? { tabInsets: o.tabInsets } : {}),
     ...(o.createTeamInset ? { createTeamInset: o.createTeamInset } : {}),
+    ...(o.allFlatWhileWaiting ? { allFlatWhileWaiting: true } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     plainWinnings: o.plainWinnings ?? false,

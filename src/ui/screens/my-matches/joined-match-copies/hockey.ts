@@ -108,6 +108,8 @@ export const HOCKEY_JOINED = copyGame({
     boardAsksFirstPageAgain: true,
     pointsPage: "fantasy-points-system/hockey",
     bannerHeader: true,
+    plainContestHeader: true,
+    statsTagSize: 9,
     substitutes: false,
     statsPullOnError: true,
     boardRow: { ...SQUARE_PICTURE, framed: true, fullSize: true },

@@ -314,7 +314,7 @@ export function MatchHeader({
         <div
           // Two lines under the date; the contest's header shows the whole note.
           className={`${looks.statusNote} ${showDate ? looks.clampedNote : looks.wholeNote}`}
-          style={{ fontWeight: look.bannerHeader ? 500 : undefined }}
+          style={{ fontWeight: look.bannerHeader && (showDate || !look.plainContestHeader) ? 500 : undefined }}
           data-testid="status-note"
         >
           {match.status_note}

@@ -85,7 +85,11 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
               greyNames={!stacked || game.look.gradientHeader === true}
               banner={stacked && !game.look.gradientHeader && (game.look.greyContestHeader ? "grey" : true)}
             >
-              <ContestFigures args={args} stacked={stacked} plain={game.look.greyContestHeader === true} />
+              <ContestFigures
+                args={args}
+                stacked={stacked}
+                plain={game.look.greyContestHeader === true || game.look.plainContestHeader === true}
+              />
             </MatchHeader>
             <JoinedTabs
               labels={labels}

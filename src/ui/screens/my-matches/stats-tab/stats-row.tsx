@@ -38,7 +38,7 @@ export const StatsRow = memo(function StatsRow({ player, match, look, onTap }: S
             className="qv-stats-picture"
           />
           <span className="qv-stats-side">
-            <SideTag team={player.team} sideA={ours} />
+            <SideTag team={player.team} sideA={ours} labelSize={look.statsTagSize} />
           </span>
           {player.in_dream_team === true && (
             <img data-testid="dream-badge" className="qv-stats-dream" src={DREAM} alt="" />

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
 import { NAVY } from "../../../../common/utils/color";
-import { dp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { type Json, Num } from "../../../../data/json";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { TapRow } from "../../../widgets/tap-row";
@@ -113,7 +113,7 @@ export const PLAYER_ROW_MASKS = ["assets/images/lable_bg.png", "assets/images/ic
 const LABEL_MASK = `url(${assetUrl("assets/images/lable_bg.png")}) center / 100% 100% no-repeat`;
 
 /** The side tag over a picture's lower left corner: the label tinted navy for side A, dark grey for side B. */
-export function SideTag({ team, sideA }: { team: Json | undefined; sideA: boolean }) {
+export function SideTag({ team, sideA, labelSize }: { team: Json | undefined; sideA: boolean; labelSize?: number }) {
   return (
     <span data-testid="side-tag" data-side={sideA ? "a" : "b"} className={looks.sideTag}>
       <span
@@ -121,7 +121,9 @@ export function SideTag({ team, sideA }: { team: Json | undefined; sideA: boolea
         aria-hidden
         style={{ backgroundColor: sideA ? NAVY : DARK_GREY, mask: LABEL_MASK, WebkitMask: LABEL_MASK }}
       />
-      <span className={looks.sideTagLabel}>{sideTag(team)}</span>
+      <span className={looks.sideTagLabel} style={labelSize ? { fontSize: sp(labelSize) } : undefined}>
+        {sideTag(team)}
+      </span>
     </span>
   );
 }
