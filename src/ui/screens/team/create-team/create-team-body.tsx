@@ -10,7 +10,7 @@ import type { TeamSettingData } from "../../../../data/model/team-setting-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { ErrorView } from "../../../widgets/error-view";
 import { useTabInView } from "../../../widgets/use-tab-in-view";
-import type { BuilderGame, BuilderGroup, BuilderPlayer } from "../builder-games";
+import type { BuilderGame, BuilderGroup, BuilderLook, BuilderPlayer } from "../builder-games";
 import { creditTenths, numberOf, type TeamDraft } from "../rules/team-rules";
 import { showClearTeamSheet } from "./clear-team-sheet";
 import { CreateTeamHeader } from "./create-team-header";
@@ -69,6 +69,16 @@ function RoleTabs({
   );
 }
 
+/** How a game draws its player rows. */
+const rowLook = (look: BuilderLook) => ({
+  texts: look.rowTexts,
+  lastMatchLine: look.lastMatchLine,
+  lineUpWords: look.lineUpWords,
+  shareAlone: look.shareAlone,
+  shareDivider: look.shareDivider,
+  framed: look.framedRow,
+});
+
 /** The header, the role tabs and the players, by the players bloc's state. */
 export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyProps<P, G>) {
   const { game, args, draft, match, report, redraw } = props;
@@ -126,12 +136,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         playing={playing(p)}
         sideA={side === sideA}
         icons={game.bowlingIcons}
-        texts={game.screen.rowTexts}
-        lastMatchLine={game.screen.lastMatchLine}
-        lineUpWords={game.screen.lineUpWords}
-        shareAlone={game.screen.shareAlone}
-        shareDivider={game.screen.shareDivider}
-        framed={game.screen.framedRow}
+        {...rowLook(game.screen)}
         onTap={() => pick(p, g)}
         onPicture={() => void history(p, g)}
       />
