@@ -297,6 +297,7 @@ export function sport(o: SportOptions): LobbyGame {
           .flatMap((cat2) => (Array.isArray(cat2[o.contestsKey]) ? (cat2[o.contestsKey] as ContestsBean[]) : []));
         bloc.add(new AllContestsListRefreshEvent(contests));
       },
+      ...(AllRefresh ? {} : { filledByOpener: true }),
     },
     sortDropsFilter: true,
     ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
