@@ -74,6 +74,16 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
   await page.goBack();
   await expect(page.getByTestId("join-sheet")).toHaveCount(0);
 
+  // The contests tab's filter opens all contests with the filter applied.
+  await lobby.getByRole("button", { name: "Filter" }).tap();
+  await page.getByRole("button", { name: "₹ 1 to ₹ 50" }).tap();
+  await page.getByRole("button", { name: "APPLY" }).tap();
+  await expect(all.getByTestId("contest-card").first()).toBeVisible();
+  const filtered = await fees(all.getByTestId("contest-card"));
+  expect(filtered.length).toBeGreaterThan(0);
+  for (const fee of filtered) expect(fee).toBeLessThanOrEqual(50);
+  await page.goBack();
+
   const upcoming = await upcomingInMyMatches(page, "Baseball");
   await expect(upcoming).toHaveCount(1);
   await settled(page);
