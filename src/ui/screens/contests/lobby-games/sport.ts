@@ -201,6 +201,16 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
   };
 }
 
+/** What the lobby asks beyond its four lists as it opens. */
+function openingExtrasOf(o: SportOptions, teams: LobbyGame["teams"]): LobbyGame["openingExtras"] {
+  const Told = o.allToldAndTeamsOfInnings0;
+  if (!Told) return o.openingExtras;
+  return {
+    afterList: () => blocOf(AllContestsBloc).add(new Told()),
+    afterJoined: (leagueId) => teams.ask(leagueId, 0),
+  };
+}
+
 export function sport(o: SportOptions): LobbyGame {
   const a = o.affix;
   const c = o.classes;
@@ -217,10 +227,7 @@ export function sport(o: SportOptions): LobbyGame {
   const { autoCreate: Auto, allContests: AllRefresh, share: Share = ContestShareRefreshEvent } = c;
   const autoCreate = o.autoCreate;
   const teams = asked(c.teams, (E, leagueId: number, inningnumber: number) => new E({ leagueId, inningnumber }));
-  const Told = o.allToldAndTeamsOfInnings0;
-  const openingExtras: LobbyGame["openingExtras"] = Told
-    ? { afterList: () => blocOf(AllContestsBloc).add(new Told()), afterJoined: (leagueId) => teams.ask(leagueId, 0) }
-    : o.openingExtras;
+  const openingExtras = openingExtrasOf(o, teams);
   return {
     id: o.id,
     tag: a,
