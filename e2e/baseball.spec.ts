@@ -1,3 +1,4 @@
+import { signIn } from "./demo-sign-in";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
 import { settled } from "./settled";
@@ -93,4 +94,13 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
 
 test("baseball: a live contest's leaderboard offers its refresh after the server's wait", async ({ page }) => {
   await walkJoinedMatch(page, { slot: "Baseball", prefix: "Bsb", shot: "baseball-walk" });
+});
+
+test("baseball: the tab heads its matches in plain bold", async ({ page }) => {
+  await signIn(page, "diamond@quenvora.in");
+  await page.getByTestId("game-strip").getByRole("tab", { name: "Baseball" }).tap();
+  const heading = page.getByTestId("baseball-tab").getByText("Upcoming Matches", { exact: true });
+  await expect(heading).toBeVisible();
+  await expect(heading).toHaveCSS("font-weight", "700");
+  await expect(heading).toHaveCSS("font-size", "14px");
 });
