@@ -1,3 +1,4 @@
+import { signIn } from "./demo-sign-in";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
 import { settled } from "./settled";
@@ -74,6 +75,16 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
   await page.goBack();
   await expect(page.getByTestId("join-sheet")).toHaveCount(0);
 
+  // The contests tab's filter opens all contests with the filter applied.
+  await lobby.getByRole("button", { name: "Filter" }).tap();
+  await page.getByRole("button", { name: "₹ 1 to ₹ 50" }).tap();
+  await page.getByRole("button", { name: "APPLY" }).tap();
+  await expect(all.getByTestId("contest-card").first()).toBeVisible();
+  const filtered = await fees(all.getByTestId("contest-card"));
+  expect(filtered.length).toBeGreaterThan(0);
+  for (const fee of filtered) expect(fee).toBeLessThanOrEqual(50);
+  await page.goBack();
+
   const upcoming = await upcomingInMyMatches(page, "Baseball");
   await expect(upcoming).toHaveCount(1);
   await settled(page);
@@ -83,4 +94,13 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
 
 test("baseball: a live contest's leaderboard offers its refresh after the server's wait", async ({ page }) => {
   await walkJoinedMatch(page, { slot: "Baseball", prefix: "Bsb", shot: "baseball-walk" });
+});
+
+test("baseball: the tab heads its matches in plain bold", async ({ page }) => {
+  await signIn(page, "diamond@quenvora.in");
+  await page.getByTestId("game-strip").getByRole("tab", { name: "Baseball" }).tap();
+  const heading = page.getByTestId("baseball-tab").getByText("Upcoming Matches", { exact: true });
+  await expect(heading).toBeVisible();
+  await expect(heading).toHaveCSS("font-weight", "700");
+  await expect(heading).toHaveCSS("font-size", "14px");
 });

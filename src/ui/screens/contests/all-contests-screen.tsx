@@ -167,7 +167,8 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
 
   useOnOpen(() => {
     if (filterType) lists.sort(filterType, false);
-    else if (!cameFrom) game.all.ask(leagueId, inningnum, categoryid, false);
+    // A list its opener fills would lose the filter just applied to it.
+    else if (!cameFrom && !game.all.filledByOpener) game.all.ask(leagueId, inningnum, categoryid, false);
   });
 
   const filter: FilterValues =

@@ -439,9 +439,30 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))(
       const closes = chooses || c.affix === "Hky";
       await waitFor(() => expect(app.routes().includes(name)).toBe(!closes));
       if (!closes) expect(app.nav.stack.top.route.name).toBe(name);
+      if (!chooses) return;
+      // The join sheet comes over the lobby; it is closed so that it covers no later page.
+      await waitFor(() => expect(app.nav.stack.top.route.name).toBe("ConfirmDialog"));
+      expect(app.routes().at(-2)).toBe(`${c.affix}ContestMainRoute`);
+      act(() => void app.nav.pop());
     });
   },
 );
+
+describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the $affix contests tab's filter", (c) => {
+  it("opens all contests with the filter applied, the whole list filtered", async () => {
+    const app = await openContestApp();
+    await openLobby(app, c);
+    fireEvent.click(screen.getByRole("button", { name: "Filter" }));
+    fireEvent.click(await screen.findByRole("button", { name: "₹ 1 to ₹ 50" }));
+    fireEvent.click(screen.getByRole("button", { name: "APPLY" }));
+    const name = `${c.affix}AllContestsScreenRoute`;
+    await waitFor(() => expect(app.nav.stack.top.route.name).toBe(name));
+    const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
+    await waitFor(() => expect(page.getAllByTestId("contest-card").length).toBeGreaterThan(0));
+    const fees = page.getAllByRole("button", { name: /^₹\d+, join$/ }).map((b) => Number(b.textContent?.slice(1)));
+    expect(fees.length > 0 && fees.every((fee) => fee >= 1 && fee <= 50)).toBe(true);
+  });
+});
 
 describe("the second-innings lobby", () => {
   const MATCH = 101;

@@ -230,9 +230,10 @@ function Categories({
       <div className={looks.viewAllGap} />
       <button
         type="button"
-        onClick={() =>
-          void nav.push(game.routes.allContests({ leagueId, inningnum: game.viewAllFullMatch ? 0 : inning }))
-        }
+        onClick={() => {
+          if (game.all.filledByOpener) refreshAll();
+          void nav.push(game.routes.allContests({ leagueId, inningnum: game.viewAllFullMatch ? 0 : inning }));
+        }}
         className={looks.viewAllButton}
       >
         {game.viewAllText(contestsTotal(categories, game))}

@@ -207,6 +207,8 @@ export interface LobbyGame {
   all: {
     lists: AllContestsLists;
     ask(fixtureId: number, inning: number, categoryId: string | undefined, silent: boolean): void;
+    /** The list is the lobby's own contests, filled by whatever opens the screen, which asks nothing as it opens. */
+    filledByOpener?: boolean;
   };
   sortDropsFilter: boolean;
   /** All contests' sort strip as the game draws it; the compact strip unless given. */

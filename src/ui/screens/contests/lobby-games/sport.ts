@@ -225,6 +225,42 @@ const sportLooks = (o: SportOptions): Partial<LobbyGame> => ({
   ...(o.boldWinningRanks ? { boldWinningRanks: true } : {}),
 });
 
+/** What the lobby asks beyond its four lists as it opens. */
+function openingExtrasOf(o: SportOptions, teams: LobbyGame["teams"]): LobbyGame["openingExtras"] {
+  const Told = o.allToldAndTeamsOfInnings0;
+  if (!Told) return o.openingExtras;
+  return {
+    afterList: () => blocOf(AllContestsBloc).add(new Told()),
+    afterJoined: (leagueId) => teams.ask(leagueId, 0),
+  };
+}
+
+/** All contests: the game's own request, or else the contests its lobby holds for this match. */
+function allContestsOf(
+  list: LobbyGame["list"],
+  AllRefresh: SportClasses["allContests"],
+  contestsKey: SportOptions["contestsKey"],
+): LobbyGame["all"] {
+  return {
+    lists: ALL_CONTESTS_LISTS,
+    ask: (f, i, cat, silent) => {
+      const bloc = blocOf(AllContestsBloc);
+      if (AllRefresh) {
+        bloc.add(new AllRefresh(f, i, cat, silent));
+        return;
+      }
+      // Never another match's or game's rows: only what this game's lobby holds, else nothing.
+      const lobby: object = blocOf(list.bloc).state;
+      const categories = lobby instanceof list.Success ? lobby.data : [];
+      const contests = categories
+        .filter((cat2) => !cat || cat2.id === cat)
+        .flatMap((cat2) => (Array.isArray(cat2[contestsKey]) ? (cat2[contestsKey] as ContestsBean[]) : []));
+      bloc.add(new AllContestsListRefreshEvent(contests));
+    },
+    ...(AllRefresh ? {} : { filledByOpener: true }),
+  };
+}
+
 export function sport(o: SportOptions): LobbyGame {
   const a = o.affix;
   const c = o.classes;
@@ -241,10 +277,7 @@ export function sport(o: SportOptions): LobbyGame {
   const { autoCreate: Auto, allContests: AllRefresh, share: Share = ContestShareRefreshEvent } = c;
   const autoCreate = o.autoCreate;
   const teams = asked(c.teams, (E, leagueId: number, inningnumber: number) => new E({ leagueId, inningnumber }));
-  const Told = o.allToldAndTeamsOfInnings0;
-  const openingExtras: LobbyGame["openingExtras"] = Told
-    ? { afterList: () => blocOf(AllContestsBloc).add(new Told()), afterJoined: (leagueId) => teams.ask(leagueId, 0) }
-    : o.openingExtras;
+  const openingExtras = openingExtrasOf(o, teams);
   return {
     id: o.id,
     tag: a,
@@ -306,23 +339,7 @@ export function sport(o: SportOptions): LobbyGame {
         }
       : {}),
     players: card.refreshPlayers,
-    all: {
-      lists: ALL_CONTESTS_LISTS,
-      ask: (f, i, cat, silent) => {
-        const bloc = blocOf(AllContestsBloc);
-        if (AllRefresh) {
-          bloc.add(new AllRefresh(f, i, cat, silent));
-          return;
-        }
-        // Never another match's or game's rows: only what this game's lobby holds, else nothing.
-        const lobby: object = blocOf(list.bloc).state;
-        const categories = lobby instanceof list.Success ? lobby.data : [];
-        const contests = categories
-          .filter((cat2) => !cat || cat2.id === cat)
-          .flatMap((cat2) => (Array.isArray(cat2[o.contestsKey]) ? (cat2[o.contestsKey] as ContestsBean[]) : []));
-        bloc.add(new AllContestsListRefreshEvent(contests));
-      },
-    },
+    all: allContestsOf(list, AllRefresh, o.contestsKey),
     sortDropsFilter: true,
     ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
     ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),

@@ -89,9 +89,9 @@ const sport = (id: GameId, tag: string, detailBloc: Row["detailBloc"], lobby: st
 const GAMES: Row[] = [
   sport("kabaddi", "Kbd", LeagueDetailKbdBloc, "KbdContestMainRoute"),
   sport("football", "Ftb", LeagueDetailFtbBloc, "FtbContestMainRoute"),
-  sport("basketball", "Bkb", LeagueDetailBkbBloc, "BkbContestMainRoute"),
-  sport("baseball", "Bsb", LeagueDetailBsbBloc, "BsbContestMainRoute"),
-  // Hockey's heading is plain bold.
+  { ...sport("basketball", "Bkb", LeagueDetailBkbBloc, "BkbContestMainRoute"), weight: "700" },
+  { ...sport("baseball", "Bsb", LeagueDetailBsbBloc, "BsbContestMainRoute"), weight: "700" },
+  // Basketball's, baseball's and hockey's headings are plain bold.
   { ...sport("hockey", "Hky", LeagueDetailHkyBloc, "HkyContestMainRoute"), weight: "700" },
   {
     id: "secondInnings",
@@ -240,7 +240,7 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     expect(screen.queryByText("Apple is not involved in any way with the contest or sweepstakes.") !== null).toBe(
       shown,
     );
-    // The games write the heading at 14 (the second innings in bold, the others in the heaviest weight) and the notice at 12.
+    // The games write the heading at 14 (the second innings and baseball in bold, the others in the heaviest weight) and the notice at 12.
     expect(screen.getByText("Upcoming Matches").style).toMatchObject({
       fontSize: "calc(14 * var(--sp, 1px))",
       fontWeight: row.weight,

@@ -176,19 +176,25 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
       Success: league.LeagueSuccessStateBkb,
       Failure: league.LeagueErrorStateBkb,
     }),
+    // Its heading in plain bold, not the heavy weight.
+    { heading: { size: 14, weight: 700 } },
   ),
-  baseball: sport(
-    "baseball",
-    "Baseball",
-    "Bsb",
-    upcoming({
-      bloc: league.LeagueBlocBsb,
-      Refresh: league.LeagueRefreshEventBsb,
-      Loading: league.LeagueLoadingStateBsb,
-      Success: league.LeagueSuccessStateBsb,
-      Failure: league.LeagueErrorStateBsb,
-    }),
-  ),
+  baseball: {
+    ...sport(
+      "baseball",
+      "Baseball",
+      "Bsb",
+      upcoming({
+        bloc: league.LeagueBlocBsb,
+        Refresh: league.LeagueRefreshEventBsb,
+        Loading: league.LeagueLoadingStateBsb,
+        Success: league.LeagueSuccessStateBsb,
+        Failure: league.LeagueErrorStateBsb,
+      }),
+    ),
+    // Baseball heads its matches in plain bold.
+    heading: { size: 14, weight: 700 },
+  },
   hockey: sport(
     "hockey",
     "Hockey",
