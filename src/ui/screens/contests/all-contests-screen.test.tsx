@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import {
   AllContestsBloc,
   AllContestsFilterRefreshEvent,
+  AllContestsListRefreshEvent,
   AllContestsRefreshEvent,
   AllContestsSuccessState,
 } from "../../../blocs/contest/all-contests-bloc";
@@ -144,10 +145,11 @@ describe("the all-contests screen", () => {
 
   it.each([
     ["cricket", () => new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }), "0 2px 4px rgba(0, 0, 0, 0.25)"],
-    // Hockey's bar is flat while its list is loading or names its failure.
+    // Hockey's bar is flat while its list is loading or names its failure; its opener fills the list.
     ["hockey", () => new HkyAllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }), "none"],
-  ])("%s: the bar over a filter that keeps nothing offers Filter, with its own shadow", async (_, route, shadow) => {
+  ])("%s: the bar over a filter that keeps nothing offers Filter, with its own shadow", async (game, route, shadow) => {
     t.s.faults.set("GET", "/api/fixtures/contests", { body: { raw: '{"status":true,"data":[]}' }, times: 1 });
+    if (game === "hockey") blocOf(AllContestsBloc).add(new AllContestsListRefreshEvent([]));
     await openRoute(t.nav, route());
     await waitFor(() => expect(screen.getByText("No Contests Available")).toBeTruthy());
     fireEvent.click(screen.getByRole("button", { name: "Filter" }));
