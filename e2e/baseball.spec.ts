@@ -1,3 +1,4 @@
+import { signIn } from "./demo-sign-in";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
 import { settled } from "./settled";
@@ -69,4 +70,48 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
 
 test("baseball: a live contest's leaderboard offers its refresh after the server's wait", async ({ page }) => {
   await walkJoinedMatch(page, { slot: "Baseball", prefix: "Bsb", shot: "baseball-walk" });
+});
+
+test.describe("without a share sheet", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+  test("a joined baseball contest is shared by keyboard once, through baseball's address with the login", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    // A browser without Web Share, as Chromium on a desktop.
+    await page.addInitScript(() => {
+      // biome-ignore lint/suspicious/noExplicitAny: removing the platform's own methods
+      const nav = Navigator.prototype as any;
+      delete nav.share;
+      delete nav.canShare;
+    });
+    const shares: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/api/fixtures/share_")) shares.push(new URL(r.url()).pathname);
+    });
+    await signIn(page, "sportsfan@quenvora.in");
+    await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+    const matches = page.getByTestId("my-matches");
+    await matches.getByTestId("game-strip").getByRole("tab", { name: "Baseball" }).click();
+    const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
+    await lists.getByTestId("match-list-0").getByTestId("match-card").first().click();
+    const lobby = page.locator('section[data-page="BsbContestMainRoute"]');
+    await lobby.getByRole("tab", { name: /^My Contest \(\d+\)$/ }).click();
+    const card = lobby.getByTestId("joined-contest").first();
+    await expect(card).toBeVisible();
+
+    const asked = page.waitForRequest((r) => r.url().endsWith("/api/fixtures/share_bsb_contest"));
+    await card.getByRole("button", { name: "Share" }).focus();
+    await page.keyboard.press("Enter");
+    const request = await asked;
+    expect(request.postDataJSON()?.type).toBe("merchant");
+    expect(await request.headerValue("authorization")).toMatch(/^Bearer /);
+    await expect(page.getByText("Copied to Clipboard!")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).not.toBe("");
+    expect(shares).toEqual(["/api/fixtures/share_bsb_contest"]);
+    await page.screenshot({ path: "test-results/baseball-share.png" });
+    expect(errors).toEqual([]);
+  });
 });
