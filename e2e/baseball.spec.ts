@@ -1,6 +1,6 @@
-import { signIn } from "./demo-sign-in";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
+import { joinedContestWithoutShareSheet } from "./joined-share-walk";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
 
@@ -80,27 +80,11 @@ test.describe("without a share sheet", () => {
   }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    // A browser without Web Share, as Chromium on a desktop.
-    await page.addInitScript(() => {
-      // biome-ignore lint/suspicious/noExplicitAny: removing the platform's own methods
-      const nav = Navigator.prototype as any;
-      delete nav.share;
-      delete nav.canShare;
-    });
     const shares: string[] = [];
     page.on("request", (r) => {
       if (r.url().includes("/api/fixtures/share_")) shares.push(new URL(r.url()).pathname);
     });
-    await signIn(page, "sportsfan@quenvora.in");
-    await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
-    const matches = page.getByTestId("my-matches");
-    await matches.getByTestId("game-strip").getByRole("tab", { name: "Baseball" }).click();
-    const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
-    await lists.getByTestId("match-list-0").getByTestId("match-card").first().click();
-    const lobby = page.locator('section[data-page="BsbContestMainRoute"]');
-    await lobby.getByRole("tab", { name: /^My Contest \(\d+\)$/ }).click();
-    const card = lobby.getByTestId("joined-contest").first();
-    await expect(card).toBeVisible();
+    const card = await joinedContestWithoutShareSheet(page, "Baseball", "BsbContestMainRoute");
 
     const asked = page.waitForRequest((r) => r.url().endsWith("/api/fixtures/share_bsb_contest"));
     await card.getByRole("button", { name: "Share" }).focus();
