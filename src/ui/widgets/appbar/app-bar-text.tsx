@@ -16,10 +16,12 @@ interface AppBarTextProps {
   name?: string;
   /** False keeps the back arrow away even with a page beneath (a page that decides it by its arguments). */
   back?: boolean;
+  /** False draws the bar flat, without its shadow. */
+  elevated?: boolean;
 }
 
 /** The titled bar of a pushed page: the back arrow while there is a page to go back to, the title centred. */
-export function AppBarText({ title, action, textSize = 16, name, back = true }: AppBarTextProps) {
+export function AppBarText({ title, action, textSize = 16, name, back = true, elevated }: AppBarTextProps) {
   const nav = locator.get(NavigationService);
   const stack = nav.stack;
   const canPop = useSyncExternalStore(
@@ -43,6 +45,7 @@ export function AppBarText({ title, action, textSize = 16, name, back = true }: 
       }
       actions={action}
       name={name}
+      elevated={elevated}
     />
   );
 }
