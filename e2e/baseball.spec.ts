@@ -1,6 +1,7 @@
 import { signIn } from "./demo-sign-in";
 import { buildAndSave, joinFromSheet, joinOf, openLobbyFromTab, top, upcomingInMyMatches } from "./game-walk";
 import { walkJoinedMatch } from "./joined-match-walk";
+import { joinedContestWithoutShareSheet } from "./joined-share-walk";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
 
@@ -103,4 +104,32 @@ test("baseball: the tab heads its matches in plain bold", async ({ page }) => {
   await expect(heading).toBeVisible();
   await expect(heading).toHaveCSS("font-weight", "700");
   await expect(heading).toHaveCSS("font-size", "14px");
+});
+
+test.describe("without a share sheet", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+  test("a joined baseball contest is shared by keyboard once, through baseball's address with the login", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    const shares: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/api/fixtures/share_")) shares.push(new URL(r.url()).pathname);
+    });
+    const card = await joinedContestWithoutShareSheet(page, "Baseball", "BsbContestMainRoute");
+
+    const asked = page.waitForRequest((r) => r.url().endsWith("/api/fixtures/share_bsb_contest"));
+    await card.getByRole("button", { name: "Share" }).focus();
+    await page.keyboard.press("Enter");
+    const request = await asked;
+    expect(request.postDataJSON()?.type).toBe("merchant");
+    expect(await request.headerValue("authorization")).toMatch(/^Bearer /);
+    await expect(page.getByText("Copied to Clipboard!")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).not.toBe("");
+    expect(shares).toEqual(["/api/fixtures/share_bsb_contest"]);
+    await page.screenshot({ path: "test-results/baseball-share.png" });
+    expect(errors).toEqual([]);
+  });
 });

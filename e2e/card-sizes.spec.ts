@@ -28,13 +28,14 @@ const CARDS: [
   status: number,
   counts: number,
   icon: number,
+  logo: number,
 ][] = [
-  ["Kabaddi", "Kbd", 10, 12, 14, 14, 15],
-  ["Hockey", "Hky", 10, 11, 12, 11, 15],
-  ["Football", "Ftb", 8, 11, 12, 11, 12],
+  ["Kabaddi", "Kbd", 10, 12, 14, 14, 15, 10],
+  ["Hockey", "Hky", 10, 11, 12, 11, 15, 10],
+  ["Football", "Ftb", 8, 11, 12, 11, 12, 6],
 ];
 
-for (const [tab, prefix, radius, names, status, counts, icon] of CARDS) {
+for (const [tab, prefix, radius, names, status, counts, icon, logo] of CARDS) {
   test(`${tab.toLowerCase()}'s match cards and joined-contest card at the game's sizes`, async ({ page }) => {
     // A copy of the live match with no status word after it: its card names the innings instead.
     await page.route(/\/api\/fixtures\/\w+\/my\/mymatches/, async (route) => {
@@ -49,6 +50,8 @@ for (const [tab, prefix, radius, names, status, counts, icon] of CARDS) {
     await signIn(page, LIVE_EMAIL);
     const card = await openList(page, tab, "Live");
     await expect(card).toHaveCSS("border-radius", px(radius));
+    // Team A's picture on its colour strip.
+    await expect(card.locator('img[style*="object-fit"]').first()).toHaveCSS("border-radius", px(logo));
     await expect(card.getByTestId("team-names").locator("span").first()).toHaveCSS("font-size", px(names));
     await expect(card.getByTestId("match-status").getByText("LIVE")).toHaveCSS("font-size", px(status));
     await expect(card.getByTestId("joined-band").locator("span").first()).toHaveCSS("font-size", px(counts));

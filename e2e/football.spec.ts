@@ -1,6 +1,7 @@
 import { signIn } from "./demo-sign-in";
 import { walkJoin } from "./game-join-walk";
 import { LIVE_EMAIL, walkJoinedMatch } from "./joined-match-walk";
+import { joinedContestWithoutShareSheet } from "./joined-share-walk";
 import { expect, test } from "./stand-in-test";
 
 // Football end to end: a user with no team from the Football tab to a joined paid contest, a played
@@ -61,23 +62,7 @@ test.describe("without a share sheet", () => {
   test("a joined football contest is shared, by keyboard, on the signed-in request", async ({ page }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    // A browser without Web Share, as Chromium on a desktop.
-    await page.addInitScript(() => {
-      // biome-ignore lint/suspicious/noExplicitAny: removing the platform's own methods
-      const nav = Navigator.prototype as any;
-      delete nav.share;
-      delete nav.canShare;
-    });
-    await signIn(page, "sportsfan@quenvora.in");
-    await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
-    const matches = page.getByTestId("my-matches");
-    await matches.getByTestId("game-strip").getByRole("tab", { name: "Football" }).click();
-    const lists = matches.locator(`[data-testid="game-matches-tabbar"][data-game]`);
-    await lists.getByTestId("match-list-0").getByTestId("match-card").first().click();
-    const lobby = page.locator('section[data-page="FtbContestMainRoute"]');
-    await lobby.getByRole("tab", { name: /^My Contest \(\d+\)$/ }).click();
-    const card = lobby.getByTestId("joined-contest").first();
-    await expect(card).toBeVisible();
+    const card = await joinedContestWithoutShareSheet(page, "Football", "FtbContestMainRoute");
 
     const asked = page.waitForRequest((r) => r.url().endsWith("/api/fixtures/share_contest"));
     await card.getByRole("button", { name: "Share" }).focus();

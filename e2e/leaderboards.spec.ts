@@ -252,6 +252,12 @@ test("Vexar Battle and the referral leaderboard list their ranked users", async 
   const headTop = async () => (await battle.getByTestId("ranked-head").boundingBox())?.y;
   const before = await headTop();
   expect((await list.boundingBox())?.height).toBeCloseTo((page.viewportSize()?.height ?? 0) * 0.75, 0);
+  // The header box a tenth of the screen high, under a flat bar.
+  expect((await battle.getByTestId("ranked-head").boundingBox())?.height).toBeCloseTo(
+    (page.viewportSize()?.height ?? 0) * 0.1,
+    0,
+  );
+  await expect(battle.locator("header").first()).toHaveCSS("box-shadow", "none");
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   expect(await headTop()).toBe(before);

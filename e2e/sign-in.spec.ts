@@ -159,6 +159,20 @@ test.describe("signing in against the stand-in", () => {
     await expect.poll(async () => Math.round(before - ((await logo.boundingBox())?.y ?? 0))).toBe(Math.round(scrolled));
   });
 
+  test("the password reset page draws its labels and its contact link with their own leading blanks", async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await button(page, "Login using Email").click();
+    await button(page, "Forgot Password?").click();
+    await expect(page).toHaveURL(/\/reset-password-screen$/);
+    const reset = topPage(page);
+    expect(await reset.locator("label").allInnerTexts()).toEqual(["  Email", "OTP", "  Password", "Confirm Password"]);
+    await expect(reset.getByText("Can't find the mail?")).toHaveText("Can't find the mail? Contact Us", {
+      useInnerText: true,
+    });
+  });
+
   test("a wrong password shows the server's message and keeps the user on the form", async ({ page }) => {
     await openLogin(page);
     await button(page, "Login using Email").click();

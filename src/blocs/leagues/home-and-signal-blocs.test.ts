@@ -89,22 +89,29 @@ describe("contest share", () => {
     [share.ContestShareBkbRefreshEvent, "shareContestBkb"],
     [share.ContestShareBsbRefreshEvent, "shareContestBsb"],
     [share.ContestShareHkyRefreshEvent, "shareContestHky"],
-  ] as const)("%o asks %s with the type unchanged", async (Event, op) => {
-    const fake = new FakeRepository<ContestRepository>().reply(
-      op,
-      answer(ShareContest, '{"status":true,"data":"Join my contest!"}'),
-      answer(ShareContest, '{"status":false}'),
-    );
-    const bloc = new share.ContestShareBloc(fake.repo);
-    const states = recorder(bloc);
-    await run(bloc, new Event("c1", " Merchant "), new Event("c1", "user"));
-    expect(fake.calls).toEqual([
-      { name: op, args: ["c1", " Merchant "] },
-      { name: op, args: ["c1", "user"] },
-    ]);
-    expect((states[1] as InstanceType<typeof share.ContestShareSuccessState>).response.data).toBe("Join my contest!");
-    expect(states[3]).toMatchObject({ message: "Something went wrong." });
-  });
+  ] as const)(
+    "%o asks %s with the type unchanged; a refusal or a failure ends in the error state",
+    async (Event, op) => {
+      const fake = new FakeRepository<ContestRepository>().reply(
+        op,
+        answer(ShareContest, '{"status":true,"data":"Join my contest!"}'),
+        answer(ShareContest, '{"status":false}'),
+        new Failed("Failed to connect to server."),
+      );
+      const bloc = new share.ContestShareBloc(fake.repo);
+      const states = recorder(bloc);
+      await run(bloc, new Event("c1", " Merchant "), new Event("c1", "user"), new Event("c1", "user"));
+      expect(fake.calls).toEqual([
+        { name: op, args: ["c1", " Merchant "] },
+        { name: op, args: ["c1", "user"] },
+        { name: op, args: ["c1", "user"] },
+      ]);
+      expect((states[1] as InstanceType<typeof share.ContestShareSuccessState>).response.data).toBe("Join my contest!");
+      expect(states[3]).toMatchObject({ message: "Something went wrong." });
+      // No answer at all: the loader the screen put up must come down.
+      expect(states[5]).toMatchObject({ message: "Failed to connect to server." });
+    },
+  );
 });
 
 describe("signals", () => {

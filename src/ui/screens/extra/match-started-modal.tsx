@@ -24,7 +24,8 @@ export function MatchStartedModal() {
         className={looks.matchStartedModalText}
         type="button"
         onClick={onTap}
-        style={{ fontSize: isTab(screen) ? "14px" : sp(14) }}
+        // A tablet keeps 14 unscaled by its width, yet still follows the user's text size.
+        style={{ fontSize: isTab(screen) ? "0.875rem" : sp(14) }}
       >
         {"View Upcoming Matches".toUpperCase()}
       </button>

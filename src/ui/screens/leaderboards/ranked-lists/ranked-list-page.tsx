@@ -57,7 +57,7 @@ function RankedListView({ title, shown }: { title: string; shown: Shown }) {
   const rest = shown.kind === "rows" ? shown.rows.slice(1) : [];
   return (
     <div className={boardLooks.screen}>
-      {appBarText(title)}
+      {appBarText(title, { elevated: false })}
       <div className={boardLooks.scroll}>
         <div className={looks.rankedListViewRow} data-testid="ranked-head" style={{ minHeight: vh(screen, 10) }}>
           {shown.kind === "loading" && <AppProgressIndicator />}

@@ -62,7 +62,14 @@ export const SPORT_CARD_GAMES: Record<GameId, SportCardGame | null> = {
     winDecimals: 1,
   },
   baseball: { tag: "Bsb", lineup: "shirtBottom", tooltip: true, winDecimals: 2 },
-  hockey: { tag: "Hky", lineup: "shirtBottom", tooltip: true, winDecimals: 2, sizes: { radius: 10, inningIcon: 15 } },
+  hockey: {
+    tag: "Hky",
+    lineup: "shirtBottom",
+    tooltip: true,
+    winDecimals: 2,
+    logoLook: { radius: 10, fit: "contain", failedEmpty: false },
+    sizes: { radius: 10, inningIcon: 15 },
+  },
 };
 
 /** "Won ₹" and the amount with the game's decimals, or two where the amount has paise. */

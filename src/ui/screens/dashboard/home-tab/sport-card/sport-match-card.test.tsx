@@ -119,6 +119,7 @@ describe("the games' own cards", () => {
     ["kabaddi", "10px", true],
     ["football", "6px", true],
     ["basketball", "6px", false],
+    ["hockey", "10px", false],
   ])("%s: a side's picture is rounded %s; one that fails to load leaves its place empty: %s", (id, radius, empty) => {
     render(upcoming(id, { teama_image: "https://pictures.test/a.png", teamb_image: "" }));
     const side = [...document.querySelectorAll("img")].find((i) => i.getAttribute("src")?.endsWith("/a.png"));
