@@ -7,7 +7,7 @@ import { expect, test } from "./stand-in-test";
 import { textFaults } from "./text-fit";
 
 // My Matches, a joined match and its contest with their stats, the drawer, the referral and contact pages, My Balance, verification, Add Cash,
-// the builder, the opinion lobby and the second innings' contest card and details, at a 200 % zoom and at a 200 % default text size, walked with a finger in Chromium.
+// the builder, the opinion lobby and the second innings' lobby and contest details, at a 200 % zoom and at a 200 % default text size, walked with a finger in Chromium.
 
 /** How many of the items are whole on screen: the middles of its edges and its own middle drawn by the item, under no bar. */
 function wholeInView(items: Locator): Promise<number> {
@@ -89,7 +89,7 @@ for (const s of grown)
       await close();
     });
 
-    test("the second innings' lobby card, its contest details on their grey strip and its my-matches lists, reached by touch, hold their texts whole", async ({
+    test("the second innings' lobby, its contest details on their grey strip and its my-matches lists, reached by touch, hold their texts whole", async ({
       browser,
     }) => {
       const { page, close } = await signedInAt(browser, s);
@@ -103,8 +103,7 @@ for (const s of grown)
       const lobby = page.locator('section[data-page="SecondInningContestMain"]');
       const card = lobby.getByTestId("contest-card").first();
       await expect(card).toBeVisible();
-      // The card's own texts (at a 200 % zoom the lobby's tab strip is wider than the screen).
-      faults.card = await textFaults(card);
+      await look("lobby");
       await card.getByTestId("prize-line").tap();
       const details = page.locator('section[data-page="ScndInngContestDetails"]');
       await expect(details.getByTestId("legend-row")).toBeVisible();
@@ -116,7 +115,7 @@ for (const s of grown)
       await matches.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).tap();
       await expect(matches.locator('[data-testid="game-matches-tabbar"][data-game="Second Inning"]')).toBeVisible();
       await look("my matches");
-      expect(faults).toEqual({ card: [], details: [], "my matches": [] });
+      expect(faults).toEqual({ lobby: [], details: [], "my matches": [] });
       await close();
     });
 
