@@ -43,6 +43,16 @@ async function scrollUp(page: Page, down = false) {
   await fingerDrag(page, down ? high : low, down ? low : high);
 }
 
+/** The faults of each page looked at, by name: what `screenFaults` finds on the top page once settled. */
+function looker(page: Page) {
+  const faults: Record<string, string[]> = {};
+  const look = async (name: string) => {
+    await settled(page);
+    faults[name] = await screenFaults(top(page));
+  };
+  return { faults, look };
+}
+
 /** The bottom of what stands over a page's rows at its top: the top of the first row. */
 const topOf = async (item: Locator) => (await item.boundingBox())!.y;
 
@@ -63,11 +73,7 @@ for (const s of grown)
       browser,
     }) => {
       const { page, close } = await signedInAt(browser, s);
-      const faults: Record<string, string[]> = {};
-      const look = async (name: string) => {
-        await settled(page);
-        faults[name] = await screenFaults(top(page));
-      };
+      const { faults, look } = looker(page);
       const tap = async (text: string) => {
         await page.getByText(text).scrollIntoViewIfNeeded();
         await page.getByText(text).tap();
@@ -93,11 +99,7 @@ for (const s of grown)
       browser,
     }) => {
       const { page, close } = await signedInAt(browser, s);
-      const faults: Record<string, string[]> = {};
-      const look = async (name: string) => {
-        await settled(page);
-        faults[name] = await screenFaults(top(page));
-      };
+      const { faults, look } = looker(page);
       await page.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).tap();
       await page.getByTestId("second-inning-tab").getByTestId("match-card").first().tap();
       const lobby = page.locator('section[data-page="SecondInningContestMain"]');

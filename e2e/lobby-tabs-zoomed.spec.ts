@@ -30,9 +30,9 @@ test("at a 200 % zoom every game's lobby keeps its tabs on screen with their lab
     // The tab has slid fully in.
     await expect.poll(async () => Math.abs((await home.boundingBox())?.x ?? 99)).toBeLessThan(1);
     await settled(page);
-    faults[`${l.tab} home`] = [];
-    for (const names of await home.getByTestId("team-names").all())
-      faults[`${l.tab} home`].push(...(await textFaults(names)));
+    const names: string[] = [];
+    for (const row of await home.getByTestId("team-names").all()) names.push(...(await textFaults(row)));
+    faults[`${l.tab} home`] = names;
     await card.tap();
     const lobby = top(page);
     await expect(lobby).toHaveAttribute("data-page", l.route);
