@@ -8,7 +8,7 @@ import { pickByRole } from "./team-picks";
 import { textFaults } from "./text-fit";
 
 // My Matches, a joined match and its contest with their stats, the drawer, the referral and contact pages, My Balance, verification, Add Cash,
-// the builder, the opinion lobby and the second innings' contest card and details, at a 200 % zoom and at a 200 % default text size, walked with a finger in Chromium.
+// the builder, the opinion lobby and the second innings' lobby and contest details, at a 200 % zoom and at a 200 % default text size, walked with a finger in Chromium.
 
 /** How many of the items are whole on screen: the middles of its edges and its own middle drawn by the item, under no bar. */
 function wholeInView(items: Locator): Promise<number> {
@@ -44,6 +44,16 @@ async function scrollUp(page: Page, down = false) {
   await fingerDrag(page, down ? high : low, down ? low : high);
 }
 
+/** The faults of each page looked at, by name: what `screenFaults` finds on the top page once settled. */
+function looker(page: Page) {
+  const faults: Record<string, string[]> = {};
+  const look = async (name: string) => {
+    await settled(page);
+    faults[name] = await screenFaults(top(page));
+  };
+  return { faults, look };
+}
+
 /** The bottom of what stands over a page's rows at its top: the top of the first row. */
 const topOf = async (item: Locator) => (await item.boundingBox())!.y;
 
@@ -64,11 +74,7 @@ for (const s of grown)
       browser,
     }) => {
       const { page, close } = await signedInAt(browser, s);
-      const faults: Record<string, string[]> = {};
-      const look = async (name: string) => {
-        await settled(page);
-        faults[name] = await screenFaults(top(page));
-      };
+      const { faults, look } = looker(page);
       const tap = async (text: string) => {
         await page.getByText(text).scrollIntoViewIfNeeded();
         await page.getByText(text).tap();
@@ -90,22 +96,17 @@ for (const s of grown)
       await close();
     });
 
-    test("the second innings' lobby card, its contest details on their grey strip and its my-matches lists, reached by touch, hold their texts whole", async ({
+    test("the second innings' lobby, its contest details on their grey strip and its my-matches lists, reached by touch, hold their texts whole", async ({
       browser,
     }) => {
       const { page, close } = await signedInAt(browser, s);
-      const faults: Record<string, string[]> = {};
-      const look = async (name: string) => {
-        await settled(page);
-        faults[name] = await screenFaults(top(page));
-      };
+      const { faults, look } = looker(page);
       await page.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).tap();
       await page.getByTestId("second-inning-tab").getByTestId("match-card").first().tap();
       const lobby = page.locator('section[data-page="SecondInningContestMain"]');
       const card = lobby.getByTestId("contest-card").first();
       await expect(card).toBeVisible();
-      // The card's own texts (at a 200 % zoom the lobby's tab strip is wider than the screen).
-      faults.card = await textFaults(card);
+      await look("lobby");
       await card.getByTestId("prize-line").tap();
       const details = page.locator('section[data-page="ScndInngContestDetails"]');
       await expect(details.getByTestId("legend-row")).toBeVisible();
@@ -117,7 +118,7 @@ for (const s of grown)
       await matches.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).tap();
       await expect(matches.locator('[data-testid="game-matches-tabbar"][data-game="Second Inning"]')).toBeVisible();
       await look("my matches");
-      expect(faults).toEqual({ card: [], details: [], "my matches": [] });
+      expect(faults).toEqual({ lobby: [], details: [], "my matches": [] });
       await close();
     });
 
