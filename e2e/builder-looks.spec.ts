@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { joinOf, openLobbyFromTab, top } from "./game-walk";
 import { expect, test } from "./stand-in-test";
 import { pickCheapest } from "./team-picks";
@@ -49,28 +50,8 @@ for (const game of GAMES) {
   });
 }
 
-test("the basketball captain screen's rows stand a ninth of the screen high", async ({ page }) => {
-  const lobby = await openLobbyFromTab(page, {
-    email: "bkbwalk@quenvora.in",
-    tab: "Basketball",
-    prefix: "Bkb",
-    shots: "looks",
-  });
-  const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+, join$/ }) });
-  await joinOf(paid.first()).click();
-  const builder = top(page, "BkbCreateTeamScreenRoute");
-  const tabs = builder.getByRole("tab");
-  for (const [i, n] of [2, 2, 2, 1, 1].entries()) {
-    await tabs.nth(i).click();
-    await pickCheapest(builder, n);
-  }
-  await builder.getByRole("button", { name: "CONTINUE" }).click();
-  const row = top(page, "BkbChooseCVCScreenRoute").getByTestId("captain-row").first();
-  const box = await row.boundingBox();
-  expect(box?.height).toBeCloseTo((page.viewportSize()?.height ?? 0) / 9, 0);
-});
-
-test("the basketball court parts its role groups by 7 % of the screen's height", async ({ page }) => {
+/** A basketball contest's JOIN without a team: the builder, with a whole team of eight picked. */
+async function basketballTeamPicked(page: Page) {
   const lobby = await openLobbyFromTab(page, {
     email: "bkbwalk@quenvora.in",
     tab: "Basketball",
@@ -84,6 +65,19 @@ test("the basketball court parts its role groups by 7 % of the screen's height",
     await builder.getByRole("tab").nth(i).click();
     await pickCheapest(builder, n);
   }
+  return builder;
+}
+
+test("the basketball captain screen's rows stand a ninth of the screen high", async ({ page }) => {
+  const builder = await basketballTeamPicked(page);
+  await builder.getByRole("button", { name: "CONTINUE" }).click();
+  const row = top(page, "BkbChooseCVCScreenRoute").getByTestId("captain-row").first();
+  const box = await row.boundingBox();
+  expect(box?.height).toBeCloseTo((page.viewportSize()?.height ?? 0) / 9, 0);
+});
+
+test("the basketball court parts its role groups by 7 % of the screen's height", async ({ page }) => {
+  const builder = await basketballTeamPicked(page);
   await builder.getByRole("button", { name: "TEAM PREVIEW" }).click();
   const court = top(page, "BkbTeamPreviewScreenRoute");
   const first = await court.getByTestId("role-PG").boundingBox();
