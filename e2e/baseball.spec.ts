@@ -50,7 +50,7 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
   // A paid contest's join with no team: the builder, the leaders, the save, then the join sheet.
   const paid = lobby.getByTestId("contest-card").filter({ has: page.getByRole("button", { name: /^₹\s?\d+, join$/ }) });
   await joinOf(paid.first()).click();
-  await buildAndSave(page, "Bsb", [4, 3, 1, 1], "/api/teams/bsb");
+  await buildAndSave(page, "Bsb", [4, 3, 1, 1], "/api/teams/bsb", { clearPicture: true });
   await joinFromSheet(page, "baseball-walk");
 
   // The contest's leaderboard draws its teams' pictures 60 square with curved corners.

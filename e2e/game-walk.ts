@@ -26,7 +26,13 @@ export async function openLobbyFromTab(page: Page, w: { email: string; tab: stri
 }
 
 /** Builds a valid team from the role tabs' picks, names its leaders and saves it (POST); the new team's id. */
-export async function buildAndSave(page: Page, prefix: string, picks: readonly number[], savePath: string) {
+export async function buildAndSave(
+  page: Page,
+  prefix: string,
+  picks: readonly number[],
+  savePath: string,
+  { clearPicture = false }: { clearPicture?: boolean } = {},
+) {
   const builder = top(page, `${prefix}CreateTeamScreenRoute`);
   await expect(builder.getByRole("button", { name: "TEAM PREVIEW" })).toBeVisible();
   // These games write the pick share with no rule before it.
@@ -40,11 +46,10 @@ export async function buildAndSave(page: Page, prefix: string, picks: readonly n
     await pickCheapest(builder, n);
   }
   await expect(builder.getByTestId("players-count")).toHaveText(new RegExp(`^${picks.reduce((a, b) => a + b, 0)}/`));
-  // These games clear a team at once: their minus stays white with players picked.
-  await expect(builder.getByRole("button", { name: "Clear Team" }).locator("circle")).toHaveCSS(
-    "fill",
-    "rgb(255, 255, 255)",
-  );
+  // These games clear a team at once: their minus stays white with players picked, or is the bundled picture.
+  const clear = builder.getByRole("button", { name: "Clear Team" });
+  if (clearPicture) await expect(clear.locator('img[src$="/minus-min.png"]')).toBeVisible();
+  else await expect(clear.locator("circle")).toHaveCSS("fill", "rgb(255, 255, 255)");
   await builder.getByRole("button", { name: "CONTINUE" }).click();
   const total = picks.reduce((a, b) => a + b, 0);
   await expect(top(page, `${prefix}ChooseCVCScreenRoute`).getByTestId("captain-row")).toHaveCount(total);
