@@ -204,6 +204,8 @@ for (const s of grown)
     }) => {
       const { page, close } = await signedInAt(browser, s);
       await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+      // Cricket's lists, whichever game an earlier walk left My Matches on.
+      await page.getByTestId("my-matches").getByTestId("game-strip").getByRole("tab", { name: "Cricket" }).click();
       const lists = page.getByTestId("my-matches-tabbar");
       await lists.getByRole("tab", { name: "Live" }).click();
       await lists.getByTestId("match-list-1").getByTestId("match-card").click();
