@@ -260,19 +260,7 @@ describe("the user statistics", () => {
     "a series board's %s opens the screen first and asks once the stored user is read",
     async (testId) => {
       const { page } = await openBoard("series", true);
-      const seen: string[] = [];
-      const nav = locator.get(NavigationService);
-      const push = nav.push.bind(nav);
-      vi.spyOn(nav, "push").mockImplementation((route) => {
-        seen.push("push");
-        return push(route);
-      });
-      const teams = blocOf(WinnerTeamListListBloc);
-      const add = teams.add.bind(teams);
-      vi.spyOn(teams, "add").mockImplementation((event) => {
-        seen.push("ask");
-        add(event);
-      });
+      const seen = pushesAndAsks(() => "ask");
       fireEvent.click(at(page.getAllByTestId(testId), 0));
       await waitFor(() => expect(seen).toEqual(["push", "ask"]));
     },
@@ -295,6 +283,24 @@ describe("the user statistics", () => {
     expect(screen.getByText("Match(2)")).toBeTruthy();
   });
 });
+
+/** The statistics screen's pushes and the statistics bloc's asks, in the order they happen. */
+function pushesAndAsks(ask: (userId: string) => string): string[] {
+  const seen: string[] = [];
+  const nav = locator.get(NavigationService);
+  const push = nav.push.bind(nav);
+  vi.spyOn(nav, "push").mockImplementation((route) => {
+    seen.push("push");
+    return push(route);
+  });
+  const teams = blocOf(WinnerTeamListListBloc);
+  const add = teams.add.bind(teams);
+  vi.spyOn(teams, "add").mockImplementation((event) => {
+    seen.push(ask("userId" in event ? String(event.userId) : ""));
+    add(event);
+  });
+  return seen;
+}
 
 describe("the weekly board's taps", () => {
   const week = {
@@ -319,20 +325,7 @@ describe("the weekly board's taps", () => {
     // A row without a user id leaves its place empty.
     expect(page.getAllByTestId("top-three-card")).toHaveLength(1);
     expect(page.getByTestId("top-three").children).toHaveLength(3);
-    const seen: string[] = [];
-    const nav = locator.get(NavigationService);
-    const push = nav.push.bind(nav);
-    vi.spyOn(nav, "push").mockImplementation((route) => {
-      seen.push("push");
-      return push(route);
-    });
-    const teams = blocOf(WinnerTeamListListBloc);
-    const add = teams.add.bind(teams);
-    vi.spyOn(teams, "add").mockImplementation((event) => {
-      const who = "userId" in event ? String(event.userId) : "";
-      seen.push(testId === "ranked-entrant" ? "ask" : `ask ${who}`);
-      add(event);
-    });
+    const seen = pushesAndAsks((who) => (testId === "ranked-entrant" ? "ask" : `ask ${who}`));
     fireEvent.click(at(page.getAllByTestId(testId), 0));
     await waitFor(() => expect(seen).toEqual(order));
   });
