@@ -20,7 +20,16 @@ const leagueDetailClasses = <Fam extends string>(name: Naming<Fam>) =>
     (data: LeagueData) => ({ data }),
   );
 
-type LeagueDetailClasses<Fam extends string> = ReturnType<typeof leagueDetailClasses<Fam>>;
+// A sport's refresh also carries a flag, which its match card sends as false and nothing reads.
+const sportDetailClasses = <Fam extends string>(name: Naming<Fam>) =>
+  requestFamily(
+    name,
+    (leagueId: number, flag = false) => ({ leagueId, flag }),
+    (data: LeagueData) => ({ data }),
+  );
+
+type LeagueDetailClasses<Fam extends string> =
+  ReturnType<typeof leagueDetailClasses<Fam>> | ReturnType<typeof sportDetailClasses<Fam>>;
 
 /** One fixture's details; any failure on the way ends in the error state. */
 export class LeagueDetailGameBloc<Fam extends string> extends RouteBloc<
@@ -80,7 +89,7 @@ export class LeagueDetailBloc extends LeagueDetailGameBloc<FamOf<typeof cricket>
   }
 }
 
-const kabaddi = leagueDetailClasses(tagAfter("LeagueDetail", "Kbd"));
+const kabaddi = sportDetailClasses(tagAfter("LeagueDetail", "Kbd"));
 export const {
   Event: LeagueDetailKbdEvent,
   Refresh: LeagueDetailKbdRefreshEvent,
@@ -96,7 +105,7 @@ export class LeagueDetailKbdBloc extends LeagueDetailGameBloc<FamOf<typeof kabad
   }
 }
 
-const football = leagueDetailClasses(tagAfter("LeagueDetail", "Ftb"));
+const football = sportDetailClasses(tagAfter("LeagueDetail", "Ftb"));
 export const {
   Event: LeagueDetailFtbEvent,
   Refresh: LeagueDetailFtbRefreshEvent,
@@ -112,7 +121,7 @@ export class LeagueDetailFtbBloc extends LeagueDetailGameBloc<FamOf<typeof footb
   }
 }
 
-const basketball = leagueDetailClasses(tagAfter("LeagueDetail", "Bkb"));
+const basketball = sportDetailClasses(tagAfter("LeagueDetail", "Bkb"));
 export const {
   Event: LeagueDetailBkbEvent,
   Refresh: LeagueDetailBkbRefreshEvent,
@@ -128,7 +137,7 @@ export class LeagueDetailBkbBloc extends LeagueDetailGameBloc<FamOf<typeof baske
   }
 }
 
-const baseball = leagueDetailClasses(tagAfter("LeagueDetail", "Bsb"));
+const baseball = sportDetailClasses(tagAfter("LeagueDetail", "Bsb"));
 export const {
   Event: LeagueDetailBsbEvent,
   Refresh: LeagueDetailBsbRefreshEvent,
@@ -144,7 +153,7 @@ export class LeagueDetailBsbBloc extends LeagueDetailGameBloc<FamOf<typeof baseb
   }
 }
 
-const hockey = leagueDetailClasses(tagAfter("LeagueDetail", "Hky"));
+const hockey = sportDetailClasses(tagAfter("LeagueDetail", "Hky"));
 export const {
   Event: LeagueDetailHkyEvent,
   Refresh: LeagueDetailHkyRefreshEvent,

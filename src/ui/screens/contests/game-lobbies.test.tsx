@@ -214,10 +214,10 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() =>
       expect(screen.getByTestId("leaderboard-count").textContent).toBe(`All Teams (${SPORT_RIVAL_TEAMS})`),
     );
-    // A rule under the count, but for basketball's, whose rows start right under it.
+    // A rule under the count, but for basketball's and kabaddi's, whose rows start right under it.
     const underCount = screen.getByTestId("leaderboard-count").parentElement?.nextElementSibling as HTMLElement;
-    expect(underCount.style.borderTop !== "").toBe(c.affix !== "Bkb");
-    // One page of rivals: at the very end hockey, kabaddi, football and baseball ask once for the page after it, the others for none.
+    expect(underCount.style.borderTop !== "").toBe(!["Bkb", "Kbd"].includes(c.affix));
+    // One page of rivals: at the very end hockey, football and baseball ask once for the page after it, the others for none.
     const pagesAsked = () =>
       s.state.requests
         .slice(from)
@@ -235,7 +235,7 @@ describe.each(CASES)("the $affix lobby", (c) => {
     };
     await toEnd();
     await toEnd();
-    expect(pagesAsked()).toEqual(["Hky", "Kbd", "Ftb", "Bsb"].includes(c.affix) ? [1, 2] : [1]);
+    expect(pagesAsked()).toEqual(["Hky", "Ftb", "Bsb"].includes(c.affix) ? [1, 2] : [1]);
   });
 
   it("all contests: a sort chip sorts the whole list again, dropping the filter", async () => {

@@ -112,8 +112,8 @@ const lobby = sport({
   },
   appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
   headerLook: SMALL_HEADER,
-  // The details' board asks, at its end, for the page after the last one the page count names.
-  detailsPageAfterLast: true,
+  // The board's count stands under one rule, the rows right under it.
+  boardCountOneRule: true,
 });
 
 /** Kabaddi's cards stand their badges 6 under the fill row, with no divider between, and space their Prize column. */

@@ -112,6 +112,8 @@ const GAMES: Row[] = [
 describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
   const { id, refresh, detailBloc } = row;
   const detail = detailBloc.name.replace(/Bloc$/, "RefreshEvent");
+  // The sports' refresh carries its flag, sent false; cricket's has none.
+  const flag = detail === "LeagueDetailRefreshEvent" ? "" : " false";
   const game = HOME_TAB_GAMES[id];
   const Success = game.list.Success as unknown as new (data: unknown[], meta: Meta) => object;
   const rows = (ids: number[], totalPage = 1) =>
@@ -264,11 +266,11 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     await waitFor(() => expect(sent.filter((e) => e.startsWith("push"))).toHaveLength(2));
     expect(sent).toEqual([
       "CounterClearRefreshEvent",
-      `${detail} 205`,
+      `${detail} 205${flag}`,
       `push ${row.banner} {"leagueId":205,"inningnumber":0}`,
       "LeagueTooltipRefreshEvent -1",
       "CounterClearRefreshEvent",
-      `${detail} 203`,
+      `${detail} 203${flag}`,
       `push ${row.card[0]} {"leagueId":203,"inningnumber":${row.card[1]}}`,
     ]);
     expect(fakes.urlLauncher.opened).toEqual(row.support ? ["https://help.example/x"] : []);

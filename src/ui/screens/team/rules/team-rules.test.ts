@@ -382,14 +382,22 @@ describe("limits, preload and Clear Team", () => {
     expect(d.continueEnabled).toBe(false);
   });
 
-  it.each<[string, (PlayerData[] | undefined)[] | undefined, string, boolean]>([
-    ["a clone keeps CONTINUE inactive", [[player("WK")], [], [], []], "create_team", false],
-    ["a missing list loads nothing", [[player("WK")], undefined, [], []], "edit_team", false],
-  ])("%s", (_name, lists, cameFrom, cont) => {
+  it.each<[string, (PlayerData[] | undefined)[] | undefined, string, boolean, number]>([
+    ["a clone keeps CONTINUE inactive", [[player("WK")], [], [], []], "create_team", false, 1],
+    [
+      "an edit with a missing list loads nothing, CONTINUE active all the same",
+      [[player("WK")], undefined, [], []],
+      "edit_team",
+      true,
+      0,
+    ],
+    ["an edit handed no lists starts with CONTINUE active", undefined, "edit_team", true, 0],
+    ["a new team handed no lists keeps CONTINUE inactive", undefined, "create_team", false, 0],
+  ])("%s", (_name, lists, cameFrom, cont, total) => {
     const d = draft();
     d.preload(lists, { teamA: 1 }, cameFrom);
     expect(d.continueEnabled).toBe(cont);
-    expect(d.total).toBe(lists?.includes(undefined) ? 0 : 1);
+    expect(d.total).toBe(total);
   });
 
   it("an over-budget team starts negative and refuses positive credits until it is covered", () => {

@@ -332,13 +332,14 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
 
   /**
    * Loads a team being edited or cloned, when every role list is given; an edit starts with
-   * CONTINUE active.
+   * CONTINUE active, lists or none.
    */
   preload(
     lists: readonly (readonly P[] | undefined)[] | undefined,
     counts: { teamA?: number; teamB?: number },
     cameFrom: string,
   ): void {
+    if (cameFrom === "edit_team") this.continueEnabled = true;
     if (!lists || lists.length !== this.lists.length || lists.some((l) => !l)) return;
     this.lists.forEach((own, i) => {
       own.splice(0, own.length, ...(lists[i] ?? []));
@@ -347,7 +348,6 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
     this.teamBCount = counts.teamB ?? 0;
     const spent = this.lists.flat().reduce((sum, p) => sum + (creditTenths(p.fantasy_player_rating) || 0), 0);
     this.creditsLeftTenths = this.rules.budgetTenths - spent;
-    if (cameFrom === "edit_team") this.continueEnabled = true;
   }
 
   /** The players' ids by role, to tell whether another screen changed the lists in place. */

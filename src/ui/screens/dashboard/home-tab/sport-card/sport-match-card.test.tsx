@@ -156,7 +156,7 @@ describe("the games' own cards' taps and tooltip", () => {
     expect(app.sent).toEqual([
       "LeagueTooltipRefreshEvent -1",
       "CounterClearRefreshEvent",
-      "LeagueDetailKbdRefreshEvent 201",
+      "LeagueDetailKbdRefreshEvent 201 false",
       'push KbdContestMainRoute {"leagueId":201,"inningnumber":0}',
     ]);
   });
