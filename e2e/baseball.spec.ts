@@ -56,10 +56,30 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
   // The contest's leaderboard draws its teams' pictures 60 square with curved corners.
   await lobby.getByTestId("contest-card").first().click();
   const details = top(page, "BsbContestDetailsRoute");
+  // Rules stand between the prize rows, none under the last.
+  await expect(details.getByTestId("winnings-row").last()).toHaveCSS("border-bottom-style", "none");
+  await expect(details.getByTestId("winnings-row").first()).toHaveCSS("border-bottom-style", "solid");
   await details.getByRole("tab", { name: "Leaderboard" }).click();
   const row = details.getByTestId("leaderboard-row").first();
   await expect(row).toHaveClass(/qv-square/);
   await expect(row.locator("img").first()).toHaveCSS("width", "60px");
+  // The rows start right under the count, and the last one has no rule under it.
+  const board = details.getByTestId("leaderboard");
+  const rowsUnder = (el: Element) => {
+    el.scrollTo(0, el.scrollHeight);
+    const count = el.querySelector('[data-testid="leaderboard-count"]')?.parentElement;
+    const items = [...el.querySelectorAll("li[aria-posinset]")];
+    const last = items.find((li) => li.getAttribute("aria-posinset") === li.getAttribute("aria-setsize"));
+    const lastRow = last?.querySelector('[data-testid="leaderboard-row"]');
+    return {
+      underCount: count?.nextElementSibling?.tagName,
+      lastRule: lastRow ? getComputedStyle(lastRow).borderBottomStyle : "unseen",
+      firstRule: getComputedStyle(items[0]?.firstElementChild ?? el).borderBottomStyle,
+    };
+  };
+  await expect
+    .poll(() => board.evaluate(rowsUnder))
+    .toEqual({ underCount: "UL", lastRule: "none", firstRule: "solid" });
   await page.goBack();
 
   // All contests closes once the team selection hands back a team; the join sheet then stands over the lobby.

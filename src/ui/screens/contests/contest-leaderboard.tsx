@@ -234,6 +234,7 @@ function KnownTeamsBoard({
               white={i < ownRows.length}
               square={game.squareBoardPictures === true}
               hairline
+              last={i === allRows.length - 1}
               onTap={tapTeam}
               onSwitch={switchTeamOf}
             />

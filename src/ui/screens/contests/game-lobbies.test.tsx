@@ -214,9 +214,9 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() =>
       expect(screen.getByTestId("leaderboard-count").textContent).toBe(`All Teams (${SPORT_RIVAL_TEAMS})`),
     );
-    // A rule under the count, but for basketball's and kabaddi's, whose rows start right under it.
+    // A rule under the count, but for basketball's, kabaddi's and baseball's, whose rows start right under it.
     const underCount = screen.getByTestId("leaderboard-count").parentElement?.nextElementSibling as HTMLElement;
-    expect(underCount.style.borderTop !== "").toBe(!["Bkb", "Kbd"].includes(c.affix));
+    expect(underCount.style.borderTop !== "").toBe(!["Bkb", "Kbd", "Bsb"].includes(c.affix));
     // One page of rivals: at the very end hockey, football and baseball ask once for the page after it, the others for none.
     const pagesAsked = () =>
       s.state.requests

@@ -16,6 +16,8 @@ interface TeamRowProps {
   /** A 45 oval instead of the square's picture. */
   oval?: boolean;
   hairline: boolean;
+  /** The list's last row, with no rule under it. */
+  last?: boolean;
   /** The same functions for every row and render, so a row draws again only when its own props change. */
   onTap: (row: LeaderboardData, index: number, own: boolean) => void;
   onSwitch: (row: LeaderboardData) => void;
@@ -30,6 +32,7 @@ export const TeamRow = memo(function TeamRow({
   square,
   oval,
   hairline,
+  last,
   onTap,
   onSwitch,
 }: TeamRowProps) {
@@ -38,6 +41,7 @@ export const TeamRow = memo(function TeamRow({
   let look = "qv-list-row qv-team-row";
   if (white) look += " qv-white";
   if (hairline) look += " qv-hairline";
+  if (last) look += " qv-last";
   if (square) look += oval ? " qv-oval" : " qv-square";
   return (
     // The own row holds the switch button, so the row's action lies beside it rather than around it.

@@ -28,6 +28,9 @@ describe("the winnings tab", () => {
       ["rgb(205, 127, 50)", "rgb(205, 127, 50)"],
       [],
     ]);
+    // Rules stand between the rows: none under the last.
+    const rules = screen.getAllByTestId("winnings-row").map((row) => getComputedStyle(row).borderBottomStyle);
+    expect(rules).toEqual(["solid", "solid", "solid", "none"]);
   });
 
   it("puts a prize in kind's picture before its amount", () => {

@@ -106,6 +106,8 @@ export const BASEBALL_LOBBY = sport({
   expiredText: EXPIRED,
   lobbyExpires: true,
   squareBoardPictures: true,
+  // The count of teams stands under the notice's rule, the rows straight under it.
+  boardCountOneRule: true,
   fixedSwitchToast: true,
   // All contests closes once teams were chosen for a join; backing out of the selection keeps it.
   selectionClosesList: "chosen",
