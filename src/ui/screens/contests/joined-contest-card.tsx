@@ -119,8 +119,8 @@ export function JoinedContestCard({
   leagueId: number;
 }) {
   const look = game.joinedLook;
-  // The sports know no unlimited contests and no mega prize pictures.
-  const unlimited = !look.plain && numValue(c.total_teams) === UNLIMITED_TEAMS;
+  // The sports know no unlimited contests and no mega prize pictures; the second innings counts every contest's spots.
+  const unlimited = !look.plain && !look.countsAllSpots && numValue(c.total_teams) === UNLIMITED_TEAMS;
   const practice = c.type === "PRACTICE";
   const free = c.type === "FREE";
   const total = numValue(c.total_teams) || 0;

@@ -457,6 +457,15 @@ describe("the second innings' My Contest", () => {
     ]);
     expect(within(card).queryByTestId("spots-left")).toBeNull();
 
+    // No contest is unlimited here: its spots are counted and it keeps its winners' share and entry badge.
+    joined.set(page('{"id":"u","total_teams":99999999,"total_joined":5,"max_team":4,"winner_percentage":50}', "{}"));
+    const big = await screen.findByTestId("joined-contest");
+    expect(
+      ["spots", "winners"]
+        .map((id) => within(big).getByTestId(id).textContent)
+        .concat(within(big).getByText("M-4").textContent ?? ""),
+    ).toEqual(["5/99999999", "50%", "M-4"]);
+
     joined.set(page('{"id":"a"}', '{"totalPages":3}'));
     scrollToEnd();
     scrollToEnd();

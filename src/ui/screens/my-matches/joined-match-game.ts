@@ -146,10 +146,12 @@ export interface JoinedMatchLook {
   bestTeamLoader?: boolean;
   /** The status chip's text in the status colour (else white). */
   chipInColour?: boolean;
-  /** The joined contest's card without cricket's unlimited badge, mega prize picture and outlined foot. */
   /** The grey of a discounted contest's struck fee (else the card's own). */
   struckFeeGrey?: number;
+  /** The joined contest's card without cricket's unlimited badge, mega prize picture and outlined foot. */
   plainContestCard?: boolean;
+  /** The joined contest's card counts every contest's spots, however many: no unlimited badge. */
+  countsAllSpots?: boolean;
   /** The joined contest's card draws the first prize's picture as it is, not gold. */
   plainContestMedal?: boolean;
   /** The header's short names in small grey over the scores. */

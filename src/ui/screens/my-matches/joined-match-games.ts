@@ -248,6 +248,7 @@ const secondInnings = {
     statsEmptyStill: false,
     // An amount written with a point keeps one decimal (100.0, 12.5), and its paise where it has them.
     wonLine: wonOneDecimal,
+    countsAllSpots: true,
     substitutes: false,
     // Grey: Material's grey at its middle shade.
     teamBand: "var(--grey-62)",

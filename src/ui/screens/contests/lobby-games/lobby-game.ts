@@ -134,6 +134,8 @@ export interface LobbyGame {
     inningsIcon: number;
     spaced?: boolean;
     plainMedal?: boolean;
+    /** Every contest's spots counted, however many: no unlimited badge. */
+    countsAllSpots?: boolean;
   };
   /** The user may create a private contest of the match from the joined contests. */
   privateContests: boolean;

@@ -83,6 +83,7 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
   // Its bar, with back, bell and wallet, stands while the match loads.
   barWhileLoading: true,
   headerLook: { title: 13, countdown: 10 },
+  joinedLook: { ...cricket.joinedLook, countsAllSpots: true },
   privateContests: false,
   list: asked(
     {

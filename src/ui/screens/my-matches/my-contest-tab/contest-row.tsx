@@ -68,6 +68,7 @@ export function ContestRow({
   plain = false,
   struckFeeGrey = 0xff9e9e9e,
   plainMedal = false,
+  countsAllSpots = false,
   onTap,
 }: {
   row: DataBean;
@@ -82,9 +83,11 @@ export function ContestRow({
   struckFeeGrey?: number;
   /** The first prize's picture as it is, not gold. */
   plainMedal?: boolean;
+  /** No contest is shown as unlimited, however many its spots. */
+  countsAllSpots?: boolean;
   onTap: () => void;
 }) {
-  const unlimited = !plain && numValue(row.total_teams) === UNLIMITED_TEAMS;
+  const unlimited = !plain && !countsAllSpots && numValue(row.total_teams) === UNLIMITED_TEAMS;
   const maxTeam = numValue(row.max_team);
   const inning = row.inning_number ?? 0;
   const entries = row.user_contests ?? [];

@@ -149,34 +149,40 @@ describe("a joined contest's card", () => {
     '{"id":"c1","prize":100,"entry_fee":10,"status":"LIVE","total_teams":99999999,"max_team":6,"mega_prize_img":"https://img.example/mega.png","winner_percentage":50}',
   );
   it.each([
-    // game, the entry badge, the mega picture, the outlined foot, the first prize's own picture (not gold)
-    ["cricket", "Unlimited", true, true, false],
-    ["kabaddi", "M-6", false, false, false],
-    ["football", "M-6", false, false, false],
-    ["basketball", "M-6", false, false, true],
-  ] as const)("of %s: the %s badge, mega picture %s, outlined foot %s", (game, badge, mega, outlined, medal) => {
-    const look = JOINED_MATCH_GAMES[game]!.look;
-    const card = within(
-      render(
-        <ContestRow
-          row={row}
-          winnersIcon={look.winnersIcon}
-          plain={look.plainContestCard}
-          rank={look.shownRank}
-          plainMedal={look.plainContestMedal}
-          onTap={() => {}}
-        />,
-      ).container,
-    );
-    const pictures = Array.from(card.getByTestId("joined-contest-row").querySelectorAll("img"), (i) => i.src);
-    expect(pictures.some((src) => src.endsWith("firstPrize_icon.png"))).toBe(medal);
-    expect(card.getAllByTestId("contest-chip").map((c) => c.textContent)).toContain(badge);
-    expect(card.queryByText("+") !== null).toBe(mega);
-    expect(card.queryByTestId("winners") !== null).toBe(!mega);
-    expect(card.getByTestId("teams-strip").style.border.includes("solid")).toBe(outlined);
-    // The plain card's team names scroll sideways in one row.
-    expect(card.queryByTestId("chips-row") === null).toBe(outlined);
-  });
+    // game, the entry badge, the mega picture, the outlined foot, the first prize's own picture (not gold),
+    // the share of winners
+    ["cricket", "Unlimited", true, true, false, false],
+    ["secondInnings", "M-6", true, true, false, true],
+    ["kabaddi", "M-6", false, false, false, true],
+    ["football", "M-6", false, false, false, true],
+    ["basketball", "M-6", false, false, true, true],
+  ] as const)(
+    "of %s: the %s badge, mega picture %s, outlined foot %s",
+    (game, badge, mega, outlined, medal, winners) => {
+      const look = JOINED_MATCH_GAMES[game]!.look;
+      const card = within(
+        render(
+          <ContestRow
+            row={row}
+            winnersIcon={look.winnersIcon}
+            plain={look.plainContestCard}
+            rank={look.shownRank}
+            plainMedal={look.plainContestMedal}
+            countsAllSpots={look.countsAllSpots}
+            onTap={() => {}}
+          />,
+        ).container,
+      );
+      const pictures = Array.from(card.getByTestId("joined-contest-row").querySelectorAll("img"), (i) => i.src);
+      expect(pictures.some((src) => src.endsWith("firstPrize_icon.png"))).toBe(medal);
+      expect(card.getAllByTestId("contest-chip").map((c) => c.textContent)).toContain(badge);
+      expect(card.queryByText("+") !== null).toBe(mega);
+      expect(card.queryByTestId("winners") !== null).toBe(winners);
+      expect(card.getByTestId("teams-strip").style.border.includes("solid")).toBe(outlined);
+      // The plain card's team names scroll sideways in one row.
+      expect(card.queryByTestId("chips-row") === null).toBe(outlined);
+    },
+  );
 
   it.each([
     ["cricket", "rgb(158, 158, 158)"],

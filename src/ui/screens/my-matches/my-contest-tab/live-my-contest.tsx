@@ -295,6 +295,7 @@ export function LiveMyContest({
               plain={look.plainContestCard}
               struckFeeGrey={look.struckFeeGrey}
               plainMedal={look.plainContestMedal}
+              countsAllSpots={look.countsAllSpots}
               onTap={() => openContest(game, leagueId, rows, i)}
             />
           ))}
