@@ -46,6 +46,19 @@ test("from the lobby to a question: the book's price, a slide, the position, a s
   await expect(top(page).getByTestId("app-bar-title")).toHaveText("Question Detail");
   const detail = top(page);
   await expect(detail.getByTestId("match-header")).toBeVisible();
+  // Neither side has batted: each reads "Yet to Bat" over a second line that stays, though empty.
+  const sides = await detail
+    .getByTestId("match-header")
+    .evaluate((h) =>
+      [h.lastElementChild?.firstElementChild, h.lastElementChild?.lastElementChild].map((side) => [
+        side?.textContent,
+        side?.lastElementChild?.getBoundingClientRect().height ?? 0,
+      ]),
+    );
+  expect(sides.map(([text, empty]) => [text, Number(empty) > 8])).toEqual([
+    ["Yet to Bat", true],
+    ["Yet to Bat", true],
+  ]);
   await expect(detail.getByRole("tab", { name: "Yes(0)" })).toBeVisible();
   await expect(detail.getByText("No current active orders!")).toBeVisible();
   await page.screenshot({ path: "test-results/question-detail.png" });

@@ -259,8 +259,8 @@ export function RunLineSlot({
       <span className={looks.runLineSlotBox} style={{ color }}>
         {runLine ? (n === 1 ? "▲" : "▼") : ""}
       </span>
-      <span>{runLine ? `${n === 1 ? "More than " : "Less than "}${text} Runs` : text}</span>
-      <b className={looks.atEnd}>{`₹${value}`}</b>
+      <span>{runLine ? `${n === 1 ? "More than " : "Less than "}${text ?? ""} Runs` : text}</span>
+      <b className={looks.atEnd}>{`₹${value ?? ""}`}</b>
     </button>
   );
 }
