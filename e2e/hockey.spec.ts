@@ -30,6 +30,19 @@ test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, t
   await joinOf(paid.nth(1)).click();
   const select = top(page, "HkySelectTeamScreenRoute");
   await select.getByTestId("team-card").first().click();
+  // The heading scrolls away with the cards, and a card stands wholly on its picture.
+  const scroller = (l: Locator) =>
+    l.evaluate((e) => {
+      let p = e.parentElement;
+      while (p && !/auto|scroll/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
+      return p ? `${p.tagName}.${p.className}` : "none";
+    });
+  const heading = await scroller(select.getByTestId("max-teams"));
+  expect([heading === "none", heading]).toEqual([false, await scroller(select.getByTestId("team-card").first())]);
+  await expect(select.getByTestId("team-card").first().locator("> div").first()).toHaveCSS(
+    "background-image",
+    /team_bg\.png/,
+  );
   await page.screenshot({ path: "test-results/hockey-walk-select.png" });
   await select.getByRole("button", { name: "JOIN" }).click();
   expect(await joinFromSheet(page, "hockey-walk-second")).toEqual([team]);

@@ -13,6 +13,7 @@ import {
   BkbCompareTeamScreenRoute,
   CompareTeamScreenRoute,
   FtbCompareTeamScreenRoute,
+  HkyCompareTeamScreenRoute,
   KbdCompareTeamScreenRoute,
 } from "../../../../common/router/routes/route-classes.generated";
 import { CompareTeam } from "../../../../data/model/compare-team";
@@ -104,6 +105,7 @@ async function showComparison(
     | CompareTeamScreenRoute
     | BkbCompareTeamScreenRoute
     | KbdCompareTeamScreenRoute
+    | HkyCompareTeamScreenRoute
     | FtbCompareTeamScreenRoute
     | ReturnType<typeof scndInngCompareTeamPage> = new CompareTeamScreenRoute(),
 ) {
@@ -210,6 +212,17 @@ describe("the comparison's looks", () => {
       factor: style(at(screen.getAllByTestId("leader-factor"), 0)).color,
       tileBorder: edge(tile!),
     }).toEqual(drawn);
+  });
+});
+
+describe("the leaders' points lines", () => {
+  it.each([
+    ["hockey", () => new HkyCompareTeamScreenRoute(), "rgb(158, 158, 158)"],
+    ["kabaddi", () => new KbdCompareTeamScreenRoute(), "rgb(0, 0, 0)"],
+  ])("%s draws them in its own colour", async (_game, route, color) => {
+    await showComparison({ points: "1", c: "45", vc: "30" }, { points: "1", c: "20", vc: "10" }, route());
+    const lines = ["row-C", "row-Vc"].flatMap((row) => within(screen.getByTestId(row)).getAllByTestId("leader-points"));
+    expect(lines.map((l) => getComputedStyle(l).color)).toEqual(Array(4).fill(color));
   });
 });
 

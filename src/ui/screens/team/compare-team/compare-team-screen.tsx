@@ -42,6 +42,8 @@ export interface CompareLook {
   framedTiles?: boolean;
   /** Each player's tile 60 high, not square. */
   tallTiles?: boolean;
+  /** The captains' and vice-captains' points lines in grey. */
+  greyLeaderPoints?: boolean;
 }
 
 /** Two teams of a contest side by side: the user's on the left, the opponent's on the right. */
@@ -117,6 +119,7 @@ function Comparison({
     look.paleFactors && looks.paleFactors,
     look.framedTiles && looks.framedTiles,
     look.tallTiles && looks.tallTiles,
+    look.greyLeaderPoints && looks.greyLeaderPoints,
   ];
   return (
     <ScrollRegion
@@ -228,7 +231,7 @@ function LeaderRow({
   const column = (p: CaptainBean | undefined, points: number, align: CSSProperties["alignItems"]) => (
     <div className={looks.columnColumn} style={{ alignItems: align }}>
       <b className={looks.leaderName}>{displayName(p?.short_name)}</b>
-      <span data-testid="leader-points">
+      <span data-testid="leader-points" className={looks.leaderPoints}>
         {asSent ? `Points - ${p ? writtenPoints(p.total_points) : ""}` : `Points : ${handlePoints(points)}`}
       </span>
       {!asSent && (

@@ -38,11 +38,14 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   },
   fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
   keepOnRetap: true,
+  // The whole selection card stands on its picture.
+  selectLook: { card: { onPicture: true } },
   compareBar: "var(--grey-24)",
   previewBarHeight: 6,
   // Markers 30 apart and 17 between wrapped rows; the heading's gap and the name's size stay the shared ones.
   groundSpacing: { below: 4, apart: 30, lines: 17, nameSize: 9 },
   compareBoldTitle: true,
+  compareLook: { greyLeaderPoints: true },
   ground: "assets/images/hky_groundImage.jpg",
   pointsPage: "fantasy-points-system/hockey",
   pointsText: twoDecimals,
