@@ -3,7 +3,7 @@ import { HexColor, NAVY } from "../../../../../common/utils/color";
 import { dp } from "../../../../../common/utils/dp";
 import { inningBadgeImageList, inningTextList } from "../../../../../common/utils/innings";
 import { parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
-import type { Num } from "../../../../../data/json";
+import { type Num, numText } from "../../../../../data/json";
 import type { LeagueData } from "../../../../../data/model/league-data";
 import { MegaBadge } from "../../../../widgets/mega-badge";
 import { NetworkImage } from "../../../../widgets/network-image";
@@ -152,12 +152,15 @@ export function TeamsRow({
     </div>
   );
 }
-/** The "MEGA" badge and the mega contest's prize. */
-export function MegaPrize({ data }: { data: LeagueData }) {
+/**
+ * The "MEGA" badge and the mega contest's prize: in its plain form (5000.0 as 5000), or as the
+ * server wrote it where `asSent` (5000.0 stays 5000.0).
+ */
+export function MegaPrize({ data, asSent = false }: { data: LeagueData; asSent?: boolean }) {
   return (
     <>
       <MegaBadge size={9} tint={0xffe9f7ec} radius={3} />
-      <span>{`₹${plain(data.mega_value)}`}</span>
+      <span>{`₹${asSent ? numText(data.mega_value) : plain(data.mega_value)}`}</span>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { decoded } from "../../../../../blocs/kit/test-kit";
 import { LeagueDetailKbdBloc, LeagueDetailKbdInitialState } from "../../../../../blocs/leagues/league-detail-bloc";
 import {
   CounterFinishBloc,
@@ -11,6 +12,7 @@ import { provideBloc, withBlocOverrides } from "../../../../../common/bloc/bloc-
 import type { GameId } from "../../../../../common/game/games";
 import { formatServiceDate } from "../../../../../common/utils/dates";
 import { MatchType } from "../../../../../common/utils/match-type";
+import { LeagueData } from "../../../../../data/model/league-data";
 import { freshApp } from "../../../../../test/fakes";
 import { drawApp } from "../../../../../test/render-page";
 import { openPart } from "../../dashboard-test-kit";
@@ -108,12 +110,31 @@ describe("the games' own cards", () => {
     expect(screen.queryByTestId("winnings")).toBeNull();
   });
 
-  it("the upcoming strip holds only the mega prize; a side without a picture shows the app logo", () => {
-    render(upcoming("kabaddi", { mega_value: 5000, free_value: 25, teamb_image: "" }));
-    expect(screen.getByTestId("offer-strip").textContent).toBe("MEGA₹5000");
-    const logos = [...document.querySelectorAll("img")].map((i) => i.getAttribute("src") ?? "");
-    expect(logos.some((src) => src.endsWith("assets/images/new_app_logo.png"))).toBe(true);
-  });
+  it.each<[GameId, string, string]>([
+    ["kabaddi", "5000", "MEGA₹5000"],
+    // The prize is written as the server wrote it, a real number with its ".0".
+    ["football", "5000.0", "MEGA₹5000.0"],
+    ["football", "0.0", ""],
+  ])(
+    "%s: the upcoming strip holds only the mega prize %s; a side without a picture shows the app logo",
+    (id, mega, strip) => {
+      // Written by hand: JSON.stringify would drop the ".0".
+      const written = `{"id":101,"name":"IND vs AUS","teama_id":"1","teama_short_name":"IND","teamb_id":"2",
+      "teamb_short_name":"AUS","created_at":"x","updated_at":"x","free_value":25,"teamb_image":"","mega_value":${mega}}`;
+      render(
+        <SportMatchCard
+          game={SPORT_CARD_GAMES[id]!}
+          matchType={MatchType.UpcomingMatch}
+          cameFrom="home"
+          data={decoded(LeagueData, written)}
+          index={1}
+        />,
+      );
+      expect(screen.getByTestId("offer-strip").textContent).toBe(strip);
+      const logos = [...document.querySelectorAll("img")].map((i) => i.getAttribute("src") ?? "");
+      expect(logos.some((src) => src.endsWith("assets/images/new_app_logo.png"))).toBe(true);
+    },
+  );
 
   it.each<[GameId, string, boolean]>([
     ["kabaddi", "10px", true],

@@ -165,7 +165,7 @@ function UpcomingLayout({ game, data, index, onLineupTap }: SportMatchCardProps 
       <FootStrip testId="offer-strip" gap={6}>
         {/* The strip keeps its height when it has nothing to show. */}
         <span className={looks.stripFiller} />
-        {mega > 0 && <MegaPrize data={data} />}
+        {mega > 0 && <MegaPrize data={data} asSent />}
         <span className={cardLooks.spacer} />
         {game.lineup === "shirtBottom" && mark}
       </FootStrip>
