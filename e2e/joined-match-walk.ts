@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { at } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
 import { expectOneMoment, type MomentPaths } from "./one-moment";
@@ -117,6 +117,17 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
 
   await contest.getByRole("tab", { name: "Stats" }).click();
   await expect(contest.getByTestId("stats-row").first()).toBeVisible();
+  // "Players" heads 8 parts of the width and each share 3, over the rows' columns of those widths.
+  const widths = async (parts: Locator[]) => Promise.all(parts.map(async (p) => (await p.boundingBox())?.width ?? 0));
+  const heads = await widths([
+    contest.getByText("Players", { exact: true }),
+    ...["SEL", "C", "VC"].map((n) => contest.getByRole("button", { name: new RegExp(`^% ${n} BY`) })),
+  ]);
+  const player = contest.getByTestId("stats-row").first();
+  const cells = await widths([player.locator(".qv-stats-member"), ...(await player.getByTestId("share").all())]);
+  for (const [wide, ...shares] of [heads, cells]) {
+    for (const share of shares) expect(Math.abs(((wide ?? 0) / share) * 3 - 8)).toBeLessThan(0.05);
+  }
   await settled(page);
   await page.screenshot({ path: `test-results/${walk.shot}-live-stats.png` });
   expect(errors).toEqual([]);

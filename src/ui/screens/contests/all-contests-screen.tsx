@@ -204,7 +204,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
       action: (
         <>
           <span className={looks.appBarGap} />
-          <MatchBlock game={game} onEnd={startCheck} />
+          <MatchBlock game={game} onEnd={startCheck} titleGap={game.allSpacing?.underTitle} />
           <FilterAction onTap={() => openFilter(false)} />
         </>
       ),
@@ -238,6 +238,8 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
               lists.search(e.target.value);
             }}
             className={looks.searchInput}
+            // The first card's own top margin is part of the gap.
+            style={game.allSpacing ? { marginBottom: dp(game.allSpacing.underSearch - CARD_TOP_MARGIN) } : undefined}
           />
         )}
         {state.data.length === 0 ? (

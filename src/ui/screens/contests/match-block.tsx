@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { drawKinds, silent, useBloc, useBlocState } from "../../../common/bloc/hooks";
+import { dp } from "../../../common/utils/dp";
 import { inningTextList } from "../../../common/utils/innings";
 import { countdownText } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
@@ -20,6 +21,7 @@ export function MatchBlock({
   onEnd,
   category = false,
   inningsShown = true,
+  titleGap,
 }: {
   game: LobbyGame;
   onEnd: (end: number) => void;
@@ -27,6 +29,8 @@ export function MatchBlock({
   category?: boolean;
   /** The innings under way may take the countdown's place; false: the countdown always shows. */
   inningsShown?: boolean;
+  /** Room under the match's names, in design units. */
+  titleGap?: number;
 }) {
   const { fixture } = game;
   const state = useBlocState(useBloc(fixture.bloc));
@@ -37,7 +41,14 @@ export function MatchBlock({
       loading: silent("the bar's match block stays empty until the match is known"),
       error: silent("the bar's match block stays empty: the lobby beneath tells the match's failure"),
       success: (s) => (
-        <MatchTitle game={game} match={s.data} onEnd={onEnd} expired={expired} inningsShown={inningsShown} />
+        <MatchTitle
+          game={game}
+          match={s.data}
+          onEnd={onEnd}
+          expired={expired}
+          inningsShown={inningsShown}
+          titleGap={titleGap}
+        />
       ),
     }) ?? empty
   );
@@ -49,12 +60,14 @@ function MatchTitle({
   onEnd,
   expired,
   inningsShown,
+  titleGap,
 }: {
   game: LobbyGame;
   match: LeagueData;
   onEnd: (end: number) => void;
   expired?: string;
   inningsShown: boolean;
+  titleGap?: number;
 }) {
   const end = game.countdownEnd(match);
   const left = useCountdown(end);
@@ -65,7 +78,10 @@ function MatchTitle({
   const inning = match.inning_number ?? 0;
   return (
     <div data-testid="match-block" className={looks.matchBlock}>
-      <span className={looks.matchTitle}>{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
+      <span
+        className={looks.matchTitle}
+        style={titleGap === undefined ? undefined : { marginBottom: dp(titleGap) }}
+      >{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
       {inningsShown && inning >= game.inningsShownFrom ? (
         <span className={looks.inningsLive}>{`● ${inning}${inningTextList[Math.min(inning, 4)]}`}</span>
       ) : (

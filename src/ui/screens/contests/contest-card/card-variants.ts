@@ -139,6 +139,8 @@ export interface ContestCardVariant {
     sheetInning?: number;
     /** A returned team's isAdmin: from the flow tag, or the card's. */
     returnedAdmin: "tag" | "card";
+    /** A returned team's sheet is told the winners alone of the prize figures, an admin contest's also its size. */
+    returnedLean?: boolean;
     /** The builder's flow tag and the team selection's kind: by the card's admin flag unless "contest" (its own "isAdmin"). */
     kindFrom?: "card" | "contest";
   };

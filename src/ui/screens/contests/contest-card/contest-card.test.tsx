@@ -405,6 +405,31 @@ describe("the join area", () => {
     expect(topRoute().args).toMatchObject({ inningnumber: inning, contestId: "c1", cameFrom: "join_merchant_contest" });
   });
 
+  it.each([
+    ["a merchant", false, "join_merchant_contest", {}],
+    ["an admin", true, "join_admin_contest", { teams: expect.objectContaining({ value: 100 }) }],
+  ])(
+    "football's all-contests card tells the sheet of %s team handed back its winners and no prize",
+    async (_, admin, tag, size) => {
+      act(() => ftbTeams.show(new MyTeamsListFtbErrorState("down")));
+      const variant = LOBBY_GAMES.football!.cards.all;
+      await showCard(contestOf({ isAdmin: admin }), { variant, isAdmin: admin, categoryId: "cat-1" });
+      fireEvent.click(screen.getByRole("button", { name: "JOIN" }));
+      await waitFor(() => expect(topRoute().name).toBe("FtbCreateTeamScreenRoute"));
+      act(() => void nav.pop());
+      blocOf(DashboardTeamCreateBloc).add(
+        new TeamIdReturnRefreshEvent({ teamId: "t7", cameFrom: tag, contestId: "c1" }),
+      );
+      await waitFor(() => expect(confirmDialog).toHaveBeenCalledTimes(1));
+      const call = at(vi.mocked(confirmDialog).mock.calls, 0);
+      expect([call[1], call[2], call[10]]).toEqual([
+        ["t7"],
+        admin,
+        { isFree: false, categoryId: "cat-1", winner: 50, ...size },
+      ]);
+    },
+  );
+
   it("opens the join sheet with the team the builder hands back for this contest only", async () => {
     act(() => teams.show(teamsOf([])));
     await showCard(contestOf({ type: "FREE" }));

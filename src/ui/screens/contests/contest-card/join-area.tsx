@@ -172,8 +172,9 @@ function useJoinFlow(props: ContestCardProps) {
     if (v.join.sheetContestDetail) options.isContestDetail = true;
     if (v.join.sheetCategory) options.categoryId = props.categoryId ?? "";
     if (v.join.sheetPrize) {
-      options.prize = contest.prize;
-      options.teams = contest.total_teams;
+      const lean = returned && v.join.returnedLean === true;
+      if (!lean) options.prize = contest.prize;
+      if (!lean || admin) options.teams = contest.total_teams;
       options.winner = lastWinnerRank(contest);
     }
     // The details header leaves the type out for a team handed back by the builder.

@@ -110,4 +110,9 @@ export const FOOTBALL_LOBBY = sport({
   smallDetailsCountdown: true,
   detailsPageAfterLast: true,
   allPageInningWhileLoading: true,
+  // The full list's first prize is the plain picture; a team the builder hands back tells the join
+  // sheet only the winners (and an admin contest's size).
+  allLook: { firstPrizeTinted: false },
+  allJoin: { returnedLean: true },
+  allSpacing: { underTitle: 3, underSearch: 15 },
 });

@@ -225,6 +225,8 @@ export interface LobbyGame {
   createTeamInset?: { side: number; ends: number };
   /** All contests' bar casts no shadow while the list loads or names its failure. */
   allFlatWhileWaiting?: boolean;
+  /** All contests' own room under the match's names in its bar, and between the search field and the first card. */
+  allSpacing?: { underTitle: number; underSearch: number };
   /**
    * The filter as the list last reported it: a sort header filters with it unchanged, and the
    * filter sheet opened from the full list shows its chips again.

@@ -140,6 +140,7 @@ interface SportOptions {
   tabInsets?: LobbyGame["tabInsets"];
   createTeamInset?: LobbyGame["createTeamInset"];
   allFlatWhileWaiting?: boolean;
+  allSpacing?: LobbyGame["allSpacing"];
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
   headerLook?: LobbyGame["headerLook"];
@@ -223,6 +224,7 @@ const sportLooks = (o: SportOptions): Partial<LobbyGame> => ({
   ...(o.boardCountOneRule ? { boardCountOneRule: true } : {}),
   ...(o.categoryHead ? { categoryHead: o.categoryHead } : {}),
   ...(o.boldWinningRanks ? { boldWinningRanks: true } : {}),
+  ...(o.allSpacing ? { allSpacing: o.allSpacing } : {}),
 });
 
 /** What the lobby asks beyond its four lists as it opens. */
