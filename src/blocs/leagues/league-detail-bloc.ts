@@ -20,16 +20,7 @@ const leagueDetailClasses = <Fam extends string>(name: Naming<Fam>) =>
     (data: LeagueData) => ({ data }),
   );
 
-// A sport's refresh also carries a flag, which its match card sends as false and nothing reads.
-const sportDetailClasses = <Fam extends string>(name: Naming<Fam>) =>
-  requestFamily(
-    name,
-    (leagueId: number, flag = false) => ({ leagueId, flag }),
-    (data: LeagueData) => ({ data }),
-  );
-
-type LeagueDetailClasses<Fam extends string> =
-  ReturnType<typeof leagueDetailClasses<Fam>> | ReturnType<typeof sportDetailClasses<Fam>>;
+type LeagueDetailClasses<Fam extends string> = ReturnType<typeof leagueDetailClasses<Fam>>;
 
 /** One fixture's details; any failure on the way ends in the error state. */
 export class LeagueDetailGameBloc<Fam extends string> extends RouteBloc<
@@ -89,7 +80,7 @@ export class LeagueDetailBloc extends LeagueDetailGameBloc<FamOf<typeof cricket>
   }
 }
 
-const kabaddi = sportDetailClasses(tagAfter("LeagueDetail", "Kbd"));
+const kabaddi = leagueDetailClasses(tagAfter("LeagueDetail", "Kbd"));
 export const {
   Event: LeagueDetailKbdEvent,
   Refresh: LeagueDetailKbdRefreshEvent,
@@ -105,7 +96,7 @@ export class LeagueDetailKbdBloc extends LeagueDetailGameBloc<FamOf<typeof kabad
   }
 }
 
-const football = sportDetailClasses(tagAfter("LeagueDetail", "Ftb"));
+const football = leagueDetailClasses(tagAfter("LeagueDetail", "Ftb"));
 export const {
   Event: LeagueDetailFtbEvent,
   Refresh: LeagueDetailFtbRefreshEvent,
@@ -121,7 +112,7 @@ export class LeagueDetailFtbBloc extends LeagueDetailGameBloc<FamOf<typeof footb
   }
 }
 
-const basketball = sportDetailClasses(tagAfter("LeagueDetail", "Bkb"));
+const basketball = leagueDetailClasses(tagAfter("LeagueDetail", "Bkb"));
 export const {
   Event: LeagueDetailBkbEvent,
   Refresh: LeagueDetailBkbRefreshEvent,
@@ -137,7 +128,7 @@ export class LeagueDetailBkbBloc extends LeagueDetailGameBloc<FamOf<typeof baske
   }
 }
 
-const baseball = sportDetailClasses(tagAfter("LeagueDetail", "Bsb"));
+const baseball = leagueDetailClasses(tagAfter("LeagueDetail", "Bsb"));
 export const {
   Event: LeagueDetailBsbEvent,
   Refresh: LeagueDetailBsbRefreshEvent,
@@ -153,7 +144,7 @@ export class LeagueDetailBsbBloc extends LeagueDetailGameBloc<FamOf<typeof baseb
   }
 }
 
-const hockey = sportDetailClasses(tagAfter("LeagueDetail", "Hky"));
+const hockey = leagueDetailClasses(tagAfter("LeagueDetail", "Hky"));
 export const {
   Event: LeagueDetailHkyEvent,
   Refresh: LeagueDetailHkyRefreshEvent,

@@ -112,8 +112,6 @@ const GAMES: Row[] = [
 describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
   const { id, refresh, detailBloc } = row;
   const detail = detailBloc.name.replace(/Bloc$/, "RefreshEvent");
-  // The sports' refresh carries its flag, sent false; cricket's has none.
-  const flag = detail === "LeagueDetailRefreshEvent" ? "" : " false";
   const game = HOME_TAB_GAMES[id];
   const Success = game.list.Success as unknown as new (data: unknown[], meta: Meta) => object;
   const rows = (ids: number[], totalPage = 1) =>
@@ -266,11 +264,11 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     await waitFor(() => expect(sent.filter((e) => e.startsWith("push"))).toHaveLength(2));
     expect(sent).toEqual([
       "CounterClearRefreshEvent",
-      `${detail} 205${flag}`,
+      `${detail} 205`,
       `push ${row.banner} {"leagueId":205,"inningnumber":0}`,
       "LeagueTooltipRefreshEvent -1",
       "CounterClearRefreshEvent",
-      `${detail} 203${flag}`,
+      `${detail} 203`,
       `push ${row.card[0]} {"leagueId":203,"inningnumber":${row.card[1]}}`,
     ]);
     expect(fakes.urlLauncher.opened).toEqual(row.support ? ["https://help.example/x"] : []);

@@ -190,7 +190,7 @@ describe("a tap on the match card", () => {
       "kabaddi home card: its own lobby and detail",
       { ...home, sport: "Kbd" },
       {},
-      [TIP, CLEAR, "LeagueDetailKbdRefreshEvent 7 false", 'push KbdContestMainRoute {"leagueId":7,"inningnumber":0}'],
+      [TIP, CLEAR, "LeagueDetailKbdRefreshEvent 7", 'push KbdContestMainRoute {"leagueId":7,"inningnumber":0}'],
     ],
     [
       "second-innings home card: its lobby page on inning 1",

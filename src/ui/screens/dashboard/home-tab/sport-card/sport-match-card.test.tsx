@@ -177,7 +177,7 @@ describe("the games' own cards' taps and tooltip", () => {
     expect(app.sent).toEqual([
       "LeagueTooltipRefreshEvent -1",
       "CounterClearRefreshEvent",
-      "LeagueDetailKbdRefreshEvent 201 false",
+      "LeagueDetailKbdRefreshEvent 201",
       'push KbdContestMainRoute {"leagueId":201,"inningnumber":0}',
     ]);
   });
