@@ -70,27 +70,36 @@ for (const [tab, prefix, height, ink, arrow, gap] of GAMES) {
   });
 }
 
-test("football's all contests: 3 under the match's names, 15 from the search to the first card, its first prize as drawn", async ({
-  page,
-}) => {
-  const lobby = await openLobbyFromTab(page, {
-    email: "demo@quenvora.in",
-    tab: "Football",
-    prefix: "Ftb",
-    shots: "football-all-looks",
+// Football's and kabaddi's full lists: 3 under the match's names and 15 from the search to the first card;
+// football's first prize as drawn.
+for (const [tab, prefix, drawnFirstPrize] of [
+  ["Football", "Ftb", true],
+  ["Kabaddi", "Kbd", false],
+] as const) {
+  test(`${tab.toLowerCase()}'s all contests: 3 under the match's names, 15 from the search to the first card`, async ({
+    page,
+  }) => {
+    const lobby = await openLobbyFromTab(page, {
+      email: "demo@quenvora.in",
+      tab,
+      prefix,
+      shots: `${tab.toLowerCase()}-all-looks`,
+    });
+    await lobby.getByRole("button", { name: /^View All \d+ {1,2}Contests ❯$/ }).click();
+    const all = top(page, `${prefix}AllContestsScreenRoute`);
+    const card = all.getByTestId("contest-card").first();
+    await expect(card).toBeVisible();
+    const block = all.getByTestId("match-block");
+    const names = (await block.locator("span").first().boundingBox())!;
+    const countdown = (await block.getByTestId("match-countdown").boundingBox())!;
+    const search = (await all.getByPlaceholder("  Search Entry Fees").boundingBox())!;
+    const first = (await card.boundingBox())!;
+    expect([
+      Math.round(countdown.y - (names.y + names.height)),
+      Math.round(first.y - (search.y + search.height)),
+    ]).toEqual([3, 15]);
+    if (drawnFirstPrize) {
+      await expect(card.getByRole("img", { name: "first prize" })).toHaveAttribute("src", /firstPrize_icon\.png$/);
+    }
   });
-  await lobby.getByRole("button", { name: /^View All \d+ Contests ❯$/ }).click();
-  const all = top(page, "FtbAllContestsScreenRoute");
-  const card = all.getByTestId("contest-card").first();
-  await expect(card).toBeVisible();
-  const block = all.getByTestId("match-block");
-  const names = (await block.locator("span").first().boundingBox())!;
-  const countdown = (await block.getByTestId("match-countdown").boundingBox())!;
-  const search = (await all.getByPlaceholder("  Search Entry Fees").boundingBox())!;
-  const first = (await card.boundingBox())!;
-  expect([
-    Math.round(countdown.y - (names.y + names.height)),
-    Math.round(first.y - (search.y + search.height)),
-  ]).toEqual([3, 15]);
-  await expect(card.getByRole("img", { name: "first prize" })).toHaveAttribute("src", /firstPrize_icon\.png$/);
-});
+}

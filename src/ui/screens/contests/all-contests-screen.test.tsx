@@ -13,6 +13,7 @@ import { blocOf } from "../../../common/bloc/bloc-registry";
 import {
   AllContestsScreenRoute,
   HkyAllContestsScreenRoute,
+  KbdAllContestsScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import { at } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
@@ -145,10 +146,12 @@ describe("the all-contests screen", () => {
 
   it.each([
     ["cricket", () => new AllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }), "0 2px 4px rgba(0, 0, 0, 0.25)"],
-    // Hockey's bar is flat while its list is loading or names its failure; its opener fills the list.
+    // Hockey's and kabaddi's bars are flat while the list loads or names its failure; hockey's opener fills it.
     ["hockey", () => new HkyAllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }), "none"],
+    ["kabaddi", () => new KbdAllContestsScreenRoute({ leagueId: MATCH, inningnum: 0 }), "none"],
   ])("%s: the bar over a filter that keeps nothing offers Filter, with its own shadow", async (game, route, shadow) => {
-    t.s.faults.set("GET", "/api/fixtures/contests", { body: { raw: '{"status":true,"data":[]}' }, times: 1 });
+    const path = game === "kabaddi" ? "/api/fixtures/kbd/contests/multy-join" : "/api/fixtures/contests";
+    t.s.faults.set("GET", path, { body: { raw: '{"status":true,"data":[]}' }, times: 1 });
     if (game === "hockey") blocOf(AllContestsBloc).add(new AllContestsListRefreshEvent([]));
     await openRoute(t.nav, route());
     await waitFor(() => expect(screen.getByText("No Contests Available")).toBeTruthy());

@@ -112,6 +112,9 @@ const lobby = sport({
   },
   appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
   headerLook: SMALL_HEADER,
+  // The full list: 3 under the match's names, 15 from the search to the first card, a flat bar while waiting.
+  allSpacing: { underTitle: 3, underSearch: 15 },
+  allFlatWhileWaiting: true,
   // The board's count stands under one rule, the rows right under it.
   boardCountOneRule: true,
 });
