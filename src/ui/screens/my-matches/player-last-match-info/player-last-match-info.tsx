@@ -12,6 +12,7 @@ import { vh } from "../../../../common/utils/screen-size";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { NetworkImage } from "../../../widgets/network-image";
 import { useScreenSize } from "../../../widgets/screen-size";
+import { TintedIcon } from "../../../widgets/tinted-icon";
 import { useOnOpen } from "../../../widgets/use-on-open";
 import { ask, CRICKET_JOINED, type JoinedMatchGame } from "../joined-match-games";
 import type { InfoGame } from "../player-info/info-games";
@@ -44,7 +45,7 @@ export interface HistoryTable {
   large?: boolean;
 }
 
-const CRICKET_TABLE: HistoryTable = {
+export const CRICKET_TABLE: HistoryTable = {
   bands: {
     heading: { background: "var(--grey-93)", color: GREY },
     total: { background: "var(--grey-93)", color: "var(--black)" },
@@ -124,7 +125,7 @@ function Profile({ p }: { p: PlayerData }) {
       {p.last_played === true && (
         <div data-testid="played-last">
           <span className={looks.playedLast}>
-            <img src={assetUrl("assets/images/ic_playing_dot.png")} alt="" className={looks.playingDot} />
+            <TintedIcon asset="assets/images/ic_playing_dot.png" color={NAVY} size={6} />
             {" Played Last Match "}
           </span>
           <div className={looks.sourcesNote}>(Indicative information as per official sources) T&Cs</div>

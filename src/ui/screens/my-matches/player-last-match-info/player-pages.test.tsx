@@ -80,7 +80,9 @@ describe("the player history", () => {
     expect(await loaderShowing()).toBe(false);
     expect(screen.getByTestId("profile-role").textContent).toBe("WK  RHB ");
     expect(screen.getByTestId("profile-nation").textContent).toBe("Nationality: India   |   Born Apr 05, 1990");
-    expect(screen.getByTestId("played-last")).toBeTruthy();
+    // The dot is a white mask: drawn untinted it would vanish on the white profile.
+    const dot = screen.getByTestId("played-last").querySelector<HTMLElement>("[data-icon]");
+    expect(dot?.style.backgroundColor).toBe("rgb(28, 41, 133)");
     // The opponent, the day and how the match ended.
     const versus = within(card).getByText("vs", { exact: true }).parentElement?.textContent;
     expect(versus).toMatch(/^vs \S+$/);

@@ -137,6 +137,11 @@ describe("the second-innings builder", () => {
     await waitFor(() => expect(top().name).toBe("ScndInngPlayerLastMatchInfo"), LAZY);
     const add = await screen.findByRole("button", { name: "Add To Team" }, LAZY);
     expect(requestsSince(s, 0).at(-1)).toBe("GET /api/teams/second_inning/player/history");
+    // A past match unfolds into one table whose rows are set at 14.
+    const card = at(screen.getAllByTestId("history-card"), 0);
+    fireEvent.click(at(within(card).getAllByRole("button"), 0));
+    expect(within(card).getByTestId("stat-table")).toBeTruthy();
+    expect(at(within(card).getAllByTestId("stat-row"), 0).style.fontSize).toContain("(14 *");
     fireEvent.click(add);
     await waitFor(() => expect(top().name).toBe("ScndInningCreateTeamScreen"), LAZY);
     await waitFor(() => expect(rowOf(p.id).dataset.chosen).toBe("true"), LAZY);
