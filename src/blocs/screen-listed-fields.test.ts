@@ -46,7 +46,11 @@ const LISTED: ListedFields = [
     ["SeccondInningLeagueSuccessState", "ScndInngMyLeagueCompletedSuccessState"],
   ],
   ["second-innings fixtures", ["data"], ["UpcomingLeaguesSuccessState", "LiveLeaguesSuccessState"]],
-  ["second-innings lobby", ["fixtureId", "inningNo", "isSilent"], ["SecondInningContestListRefreshEvent"]],
+  [
+    "second-innings lobby",
+    ["fixtureId", "inningNo", "unused", "flagA", "flagB", "isSilent"],
+    ["SecondInningContestListRefreshEvent"],
+  ],
   ["second-innings lobby", ["data"], ["SecondInningContestListSuccessState"]],
   [
     "second-innings all contests",

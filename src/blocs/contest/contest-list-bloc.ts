@@ -178,6 +178,7 @@ export class ContestListHkyBloc extends ContestListGameBloc<ContestCategoryDataH
 }
 
 // Second innings: always the second innings of the match; a silent refresh keeps the list on screen.
+// Its refresh keeps the integer and the two flags its senders pass (0, false, false), unread.
 const secondInning = contestListClasses<ContestCategoryData, "SecondInningContestList">(
   tagAfter("SecondInningContestList", ""),
 );
@@ -185,9 +186,9 @@ export class SecondInningContestListRefreshEvent extends secondInning.Refresh {
   constructor(
     fixtureId: number,
     readonly inningNo = 1,
-    unused = 0,
-    flagA = false,
-    flagB = false,
+    readonly unused = 0,
+    readonly flagA = false,
+    readonly flagB = false,
     readonly isSilent = false,
   ) {
     super(fixtureId, unused, inningNo, flagA, flagB);
