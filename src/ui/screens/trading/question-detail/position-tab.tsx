@@ -78,6 +78,8 @@ export function PositionTab(props: PositionTabProps) {
   const trades = useBlocState(useBloc(GetUserQuestionTradeBloc));
   // The price a sale starts at; the sell sheet moves it, the next position answer sets it back.
   const sellPrice = useRef({ value: "", from: undefined as unknown });
+  // The chip stays through a reload of the orders; a new position answer starts again at Unmatched.
+  const [picked, setPicked] = useState({ chip: "Unmatched" as Chip, from: undefined as unknown });
   if (!(position instanceof GetMyQuestionSuccessState)) {
     return position instanceof GetMyQuestionErrorState ? null : <CenteredProgress />;
   }
@@ -100,6 +102,8 @@ export function PositionTab(props: PositionTabProps) {
       optionText={optionText}
       currentPrice={currentPrice}
       sellPrice={sellPrice.current}
+      chip={picked.from === position ? picked.chip : "Unmatched"}
+      setChip={(chip) => setPicked({ chip, from: position })}
     />
   );
 }
@@ -115,13 +119,16 @@ function Chips({
   optionText,
   currentPrice,
   sellPrice,
+  chip,
+  setChip,
 }: PositionTabProps & {
   orders: readonly userTradeData[];
   optionText: string;
   currentPrice: string;
   sellPrice: { value: string };
+  chip: Chip;
+  setChip: (chip: Chip) => void;
 }) {
-  const [chip, setChip] = useState<Chip>("Unmatched");
   const look = POSITION_TABS[tab];
   const groups = positionGroups(orders, tab);
   const base: SheetBase = { tab, questionId, questionText, seasonId, optionText };

@@ -375,6 +375,27 @@ describe("selling and cancelling a sale", () => {
     expect(await screen.findByText("Price too far")).toBeTruthy();
     expect(screen.getByRole("dialog", { name: "Sell sheet" })).toBeTruthy();
   });
+  it("the second option's tab keeps its chip while its orders reload after a cancelled sale", async () => {
+    const sale = {
+      request_id: "7011",
+      question_id: "9003",
+      answer: "2",
+      entry_fee: "4.0",
+      qty: "3",
+      t_status: "sell",
+      sell_price: "6.5",
+    };
+    await open(args("9003", { seasonId: "102", fixtureId: 104 }), () => s.state.trading.orders.get(1)?.push(sale));
+    await waitFor(() =>
+      expect(screen.getAllByRole("tab").map((t) => t.textContent?.slice(-3))).toEqual(["(1)", "(1)"]),
+    );
+    fireEvent.click(screen.getAllByRole("tab")[1]!);
+    await chip("Matched");
+    tap("CANCLE SELL", await screen.findByTestId("order-7011"));
+    expect(await screen.findByText("Sell order cancelled")).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("order-7011").dataset.status).toBe("matched"));
+    expect(screen.getByRole("button", { name: "Matched" }).getAttribute("aria-pressed")).toBe("true");
+  });
 });
 
 describe("cancelling unmatched orders", () => {
