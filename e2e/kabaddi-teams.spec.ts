@@ -34,6 +34,8 @@ test("a kabaddi team's card, preview and selection: the innings icon mid-band, a
   const card = lobby.getByTestId("team-card").first();
   const band = card.getByTestId("team-card-band");
   await expect(band).toHaveAttribute("data-inning", "centre");
+  // The card stands on a light shadow.
+  await expect(card).not.toHaveCSS("box-shadow", "none");
   // The name at the left, the innings icon in the band's middle, edit and clone at its right.
   const innings = band.getByRole("button", { name: /Inning|Full Match/ });
   const [bandBox, inningsBox, cloneBox, nameBox] = firstOf(

@@ -108,6 +108,7 @@ export const FOOTBALL_LOBBY = sport({
   appleNotice: { indent: 3, loadingIndent: 3, winningsIndent: 3, winningsTrailingBlank: false },
   detailsLook: { inningsIcon: NAVY_INNINGS_ICON, winnersIcon: "assets/images/graytp.png" },
   smallDetailsCountdown: true,
+  joinedPlainMedal: true,
   detailsPageAfterLast: true,
   allPageInningWhileLoading: true,
   // The full list's first prize is the plain picture; a team the builder hands back tells the join

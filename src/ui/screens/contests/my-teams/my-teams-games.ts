@@ -121,8 +121,11 @@ export interface MyTeamsGame {
   boldSides?: boolean;
   /** A card's innings icon stands in the middle of its name band; beside the name unless given. */
   inningCentred?: boolean;
-  /** A card's own spacing in design units: the edit and copy icons' gap, the leaders' band on a phone. */
-  card?: { iconGap?: number; bandHeight?: number };
+  /**
+   * A card's own spacing in design units: the edit and copy icons' gap, the leaders' band on a phone;
+   * and whether it stands on a light shadow.
+   */
+  card?: { iconGap?: number; bandHeight?: number; shadow?: boolean };
   /** A card's preview also asks for the match's players (else only the builder's openings do). */
   previewAsksPlayers?: boolean;
   /** Nothing shows while the list loads (else the shimmer). */

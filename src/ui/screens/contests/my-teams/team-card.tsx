@@ -28,7 +28,7 @@ interface TeamCardProps {
 /** One saved team: name and innings with the edit and copy icons, captain and vice-captain, role counts. */
 export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = false }: TeamCardProps) {
   const inning = row.inning_number ?? game.absentInning;
-  const { iconGap, bandHeight } = game.card ?? {};
+  const { iconGap, bandHeight, shadow } = game.card ?? {};
   const tab = isTab(useScreenSize());
   const label = inning === undefined ? undefined : inning_TextList[inning];
   const icon = (e: MouseEvent, act: () => void) => {
@@ -40,6 +40,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
       data-testid="team-card"
       onTap={onPreview}
       label={`Preview ${row.name ?? "the team"}`}
+      className={shadow ? looks.cardShadow : undefined}
       style={{
         borderRadius: underBar ? `0 0 ${dp(10)} ${dp(10)}` : dp(10),
         overflow: "hidden",

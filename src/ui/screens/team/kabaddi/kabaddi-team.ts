@@ -20,6 +20,7 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   groundHeadings: ["DEFENDERS", "ALL-ROUNDERS", "RAIDERS"],
   counts: { DEF: "defenders", AR: "all_rounders", RD: "raiders" },
   inningCentred: true,
+  myTeamsCard: { shadow: true },
   look: {
     contactWhenLoaded: true,
     shareAlone: true,
