@@ -114,6 +114,8 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   );
   expect(copy && edit && Math.round(copy.x - (edit.x + edit.width))).toBe(20);
   expect(band?.height).toBe(100);
+  // The card stands on a light shadow.
+  await expect(card).not.toHaveCSS("box-shadow", "none");
   await page.screenshot({ path: "test-results/basketball-walk-my-teams.png" });
 
   // A single-entry contest's selection: a second tap withdraws the team and leaves "Join with" over no name.

@@ -35,7 +35,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
     myTeams: { picture: 55, square: true, badge: {}, platePicture: true },
   },
   // The card's edit and copy icons stand 20 apart; its leaders' band is 100 high on a phone.
-  myTeamsCard: { iconGap: 20, bandHeight: 100 },
+  myTeamsCard: { iconGap: 20, bandHeight: 100, shadow: true },
   fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
   saveBar: "green",
   whiteInnings: true,

@@ -40,6 +40,8 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   keepOnRetap: true,
   // The whole selection card stands on its picture.
   selectLook: { card: { onPicture: true } },
+  // My Teams' cards stand on a light shadow.
+  myTeamsCard: { shadow: true },
   compareBar: "var(--grey-24)",
   previewBarHeight: 6,
   // Markers 30 apart and 17 between wrapped rows; the heading's gap and the name's size stay the shared ones.
