@@ -5,8 +5,16 @@ import { expect, test } from "./stand-in-test";
 // where the game says so, the gap between the strip and the first card, the list's side space, the
 // room between two cards and the card's inner space.
 
-// Its card's first prize and winners' share ink, beside the plain first-prize picture.
-type Gap = { below: number; side: number; between: number; inside: [x: number, y: number]; figures: string } | null;
+// Its card's first prize and winners' share ink, beside the plain first-prize picture; the room from the
+// trophy to the prize pool, and the weight of the "Prize pool" label.
+type Gap = {
+  below: number;
+  side: number;
+  between: number;
+  inside: [x: number, y: number];
+  figures: string;
+  head: [trophyGap: number, labelWeight: string];
+} | null;
 const GAMES: [
   tab: string,
   prefix: string,
@@ -21,7 +29,7 @@ const GAMES: [
     35,
     "rgb(130, 130, 130)",
     [15, 10],
-    { below: 15, side: 10, between: 20, inside: [17, 5], figures: "rgb(130, 130, 130)" },
+    { below: 15, side: 10, between: 20, inside: [17, 5], figures: "rgb(130, 130, 130)", head: [20, "400"] },
   ],
   ["Kabaddi", "Kbd", 35, "rgb(117, 117, 117)", [30, 20], null],
   ["Basketball", "Bkb", null, "rgb(130, 130, 130)", null, null],
@@ -65,6 +73,13 @@ for (const [tab, prefix, height, ink, arrow, gap] of GAMES) {
       for (const figure of ["first-prize", "winners-share"]) {
         await expect(first.getByTestId(figure)).toHaveCSS("color", gap.figures);
       }
+      // A practice contest, first by its prize, has no "Prize pool".
+      const paid = all.getByTestId("contest-card").filter({ hasText: "Prize pool" }).first();
+      const trophy = (await paid.getByRole("img", { name: "prize", exact: true }).boundingBox())!;
+      const label = paid.getByText("Prize pool", { exact: true });
+      const title = (await label.boundingBox())!;
+      expect(Math.round(title.x - (trophy.x + trophy.width))).toBe(gap.head[0]);
+      await expect(label).toHaveCSS("font-weight", gap.head[1]);
     }
     await page.screenshot({ path: `test-results/${tab.toLowerCase()}-sort-bar.png` });
   });

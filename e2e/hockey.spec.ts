@@ -93,12 +93,14 @@ test("hockey: a live contest's leaderboard offers its refresh after the server's
   await walkJoinedMatch(page, { slot: "Hockey", prefix: "Hky", shot: "hockey-walk" });
 });
 
-test("hockey: a joined contest heads its page with the prize and the fee in plain type; its stats tag the sides at 9", async ({
+test("hockey: a joined contest heads its page on the stretched banner with the prize and the fee in plain type; its stats tag the sides at 9", async ({
   page,
 }) => {
   await openJoinedMatch(page, "Hockey", "Live");
   await top(page, "HkyMyMatchesDetailScreenRoute").getByTestId("joined-contest-row").first().click();
   const contest = top(page, "HkyMyMatchesDetailSubScreenRoute");
+  // The banner is stretched to the header, not cropped.
+  await expect(contest.getByTestId("match-header")).toHaveCSS("background-size", "100% 100%");
   const looks = [
     ["contest-prize", "18px", "400"],
     ["contest-entry", "14px", "400"],

@@ -68,6 +68,8 @@ export interface JoinedMatchLook {
   liveStrip: boolean;
   /** The joined-match header stands on the banner picture rather than on black. */
   bannerHeader: boolean;
+  /** The banner picture stretched to the header's box rather than cropped to cover it. */
+  stretchedBanner?: boolean;
   /** The joined-contest screen heads the contest with its prize over its entry fee (else one row, entry left and prize right). */
   stackedContestHeader: boolean;
   /**

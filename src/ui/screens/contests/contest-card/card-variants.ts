@@ -87,6 +87,10 @@ export interface ContestCardVariant {
   discountBadge: boolean;
   /** The left picture's side when not 30 (40 for "detail"). */
   leadingSize?: number;
+  /** The room between the left picture and the prize pool when not 8. */
+  leadingGap?: number;
+  /** "Prize pool" in the plain weight, beside the semi-bold prize. */
+  plainPrizeLabel?: boolean;
   /** "Prize pool" and "Practice Contest" sizes when not 12 and 14. */
   prizeLabelSize?: number;
   practiceSize?: number;

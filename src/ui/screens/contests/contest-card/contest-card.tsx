@@ -125,7 +125,12 @@ function CardHead(
         src={v.leading === "trophy" ? undefined : megaImg}
         fallback="assets/images/trophy.png"
         alt="prize"
-        style={{ width: dp(leadingSize), height: dp(leadingSize) }}
+        // The head's own gap of 8 is part of the room after it.
+        style={{
+          width: dp(leadingSize),
+          height: dp(leadingSize),
+          marginRight: v.leadingGap !== undefined ? dp(v.leadingGap - 8) : undefined,
+        }}
       />
     ) : null;
   return (
@@ -134,7 +139,10 @@ function CardHead(
       <div className={look.titles}>
         <div className={look.prizeLabels}>
           {!practice && (
-            <span className={look.grey} style={{ fontSize: sp(v.prizeLabelSize ?? 12) }}>
+            <span
+              className={look.grey}
+              style={{ fontSize: sp(v.prizeLabelSize ?? 12), fontWeight: v.plainPrizeLabel ? 400 : undefined }}
+            >
               Prize pool
             </span>
           )}

@@ -101,8 +101,18 @@ export const HOCKEY_LOBBY = sport({
   tabWinners: "assets/images/leaderboard.png",
   // The details' winners share by the leaderboard mark.
   detailsLook: { winnersIcon: "assets/images/leaderboard.png" },
-  // The all-contests card's first prize is the plain picture, its figures in the darker grey.
-  allLook: { roomy: true, firstPrizeTinted: false, figureInk: "var(--grey-51)", smallDynamicCorners: true },
+  // The all-contests card's first prize is the plain picture, its figures in the darker grey; its
+  // trophy stands 20 from the prize pool, whose label is in the plain weight.
+  allLook: {
+    roomy: true,
+    firstPrizeTinted: false,
+    figureInk: "var(--grey-51)",
+    smallDynamicCorners: true,
+    leadingGap: 20,
+    plainPrizeLabel: true,
+  },
+  // Its join sheet is told the contest's fee, bonus, innings, discount and multipliers, not its prize figures or category.
+  allJoin: { sheetPrize: false, sheetCategory: false },
   countFill: true,
   plainWinnings: true,
   greyTabs: true,

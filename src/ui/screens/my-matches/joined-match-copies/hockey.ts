@@ -108,6 +108,7 @@ export const HOCKEY_JOINED = copyGame({
     boardAsksFirstPageAgain: true,
     pointsPage: "fantasy-points-system/hockey",
     bannerHeader: true,
+    stretchedBanner: true,
     plainContestHeader: true,
     statsTagSize: 9,
     substitutes: false,

@@ -273,7 +273,7 @@ export function MatchHeader({
           banner === "grey"
             ? "var(--grey-24)"
             : banner
-              ? `var(--grey-24) url(${assetUrl("assets/images/create_team_banner.png")}) center / cover`
+              ? `var(--grey-24) url(${assetUrl("assets/images/create_team_banner.png")}) center / ${look.stretchedBanner ? "100% 100%" : "cover"}`
               : gradient
                 ? undefined
                 : "var(--black)",
