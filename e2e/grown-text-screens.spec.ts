@@ -115,7 +115,10 @@ for (const s of grown)
       await page.goBack();
       await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).tap();
       const matches = page.getByTestId("my-matches");
-      await matches.getByTestId("game-strip").getByRole("tab", { name: "Inning" }).tap();
+      const inning = matches.getByTestId("game-strip").getByRole("tab", { name: "Inning" });
+      await inning.tap();
+      // The pages slide only once the tab is chosen; a look before that would catch them mid-slide.
+      await expect(inning).toHaveAttribute("aria-selected", "true");
       await expect(matches.locator('[data-testid="game-matches-tabbar"][data-game="Second Inning"]')).toBeVisible();
       await look("my matches");
       expect(faults).toEqual({ lobby: [], details: [], "my matches": [] });
