@@ -46,10 +46,12 @@ test("the drawer's shop opens in its web page, asks before leaving, and its butt
   await signIn(page);
   await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
   await page.getByRole("button", { name: "Menu" }).click();
-  await page
-    .getByRole("dialog", { name: "Menu" })
-    .getByRole("button", { name: /^Fanvendo/ })
-    .click();
+  const banner = page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: /^Fanvendo/ });
+  // Blue into the app's navy.
+  expect(await banner.evaluate((e) => getComputedStyle(e).backgroundImage)).toBe(
+    "linear-gradient(135deg, rgb(33, 150, 243), rgb(28, 41, 133))",
+  );
+  await banner.click();
   const shop = page.getByTestId("our-shop");
   const site = page.frameLocator('[data-testid="web-view"]');
   await expect(site.getByText("Official team merchandise.")).toBeVisible();
