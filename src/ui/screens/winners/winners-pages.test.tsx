@@ -1,9 +1,11 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import { AllWinnersDataBloc } from "../../../blocs/leagues/all-winners-detail-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
+import { locator } from "../../../common/locator/locator";
 import { SuperContestWinnerPageRoute } from "../../../common/router/routes/route-classes.generated";
+import { ToastService } from "../../../common/service/toast-service";
 import { formatDate } from "../../../common/utils/dates";
 import { registerRootBlocs } from "../../../test/app-blocs";
 import { at, firstOf } from "../../../test/entries";
@@ -109,5 +111,19 @@ describe("the winners page", () => {
       "/api/winners/by-fixture?fixture_id=104&contest_id=mega-104&type=admin",
       "/api/winners/by-fixture?fixture_id=104&contest_id=mega-104&type=admin",
     ]);
+  });
+
+  it("a dream team that fails toasts its text briefly and opens nothing; the next one opens the preview", async () => {
+    const { page } = await openWinners();
+    const short = vi.spyOn(locator.get(ToastService), "showShort");
+    fireEvent.click(page.getByRole("button", { name: "View All (4)" }));
+    await waitFor(() => section("WinnersDetailScreenRoute").getByRole("button", { name: "View Dream Team" }));
+    const detail = section("WinnersDetailScreenRoute");
+    s.faults.set("POST", "/api/teams/dreamteam", { status: 503, reason: "Service Down", times: 1 });
+    fireEvent.click(detail.getByRole("button", { name: "View Dream Team" }));
+    await waitFor(() => expect(short).toHaveBeenCalledWith("Service Down"));
+    expect(document.querySelector('section[data-page="TeamPreviewScreenRoute"]')).toBeNull();
+    fireEvent.click(detail.getByRole("button", { name: "View Dream Team" }));
+    await waitFor(() => expect(document.querySelector('section[data-page="TeamPreviewScreenRoute"]')).not.toBeNull());
   });
 });

@@ -81,7 +81,7 @@ export default function WinnersDetailScreen({ route }: PageProps<WinnersDetailSc
     if (!asked.current) return;
     if (s instanceof DreamTeamListErrorState) {
       asked.current = false;
-      locator.get(ToastService).showLong(s.message);
+      locator.get(ToastService).showShort(s.message);
     } else if (s instanceof DreamTeamListSuccessState) {
       asked.current = false;
       blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(fixtureId ?? 0));
