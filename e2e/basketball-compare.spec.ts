@@ -5,7 +5,15 @@ import { expect, test } from "./stand-in-test";
 // Each game's comparison page, the colour of its title bar and the size of a player's tile.
 const GAMES = [
   { tab: "Basketball", prefix: "Bkb", stem: "bkb", bar: "rgb(28, 41, 133)", weight: "600", tile: [50, 50] },
-  { tab: "Football", prefix: "Ftb", stem: "ftb", bar: "rgb(60, 60, 60)", weight: "600", tile: [50, 60] },
+  {
+    tab: "Football",
+    prefix: "Ftb",
+    stem: "ftb",
+    bar: "rgb(60, 60, 60)",
+    weight: "600",
+    tile: [50, 60],
+    owner: { size: [50, 50], radius: "0px" },
+  },
   { tab: "Hockey", prefix: "Hky", stem: "hky", bar: "rgb(60, 60, 60)", weight: "700", tile: [50, 50] },
   { tab: "Baseball", prefix: "Bsb", stem: "bsb", bar: "rgb(28, 41, 133)", weight: "600", tile: [50, 50] },
 ];
@@ -99,6 +107,12 @@ for (const game of GAMES) {
     await expect(label.locator("span").first()).toHaveCSS("background-color", "rgb(74, 74, 73)");
     const tile = (await label.locator("..").boundingBox())!;
     expect([Math.round(tile.width), Math.round(tile.height)]).toEqual(game.tile);
+    if (game.owner) {
+      const photo = comparison.getByTestId("team-head").first().locator("> *").first();
+      const box = (await photo.boundingBox())!;
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual(game.owner.size);
+      await expect(photo).toHaveCSS("border-top-left-radius", game.owner.radius);
+    }
     await page.screenshot({ path: `test-results/${game.tab.toLowerCase()}-compare.png` });
     expect(errors).toEqual([]);
   });

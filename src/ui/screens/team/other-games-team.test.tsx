@@ -296,6 +296,11 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     for (const h of headings) expect(preview.getByText(h)).toBeTruthy();
     expect(preview.getByTestId("players-count").textContent).toContain(`${walk.teamSize}/${walk.teamSize}`);
     expect(preview.getAllByText(/ Cr$/)).toHaveLength(walk.teamSize);
+    // Each player's value line stands between his picture and his name label.
+    for (const cell of preview.getAllByTestId("player-cell")) {
+      const [value, name] = [within(cell).getByTestId("cell-value"), within(cell).getByTestId("cell-name")];
+      expect(value.compareDocumentPosition(name) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
 
     fireEvent.click(preview.getByRole("button", { name: "Edit team" }));
     await waitFor(() => expect(top().name).toBe(walk.names.builder), { timeout: 10_000 });

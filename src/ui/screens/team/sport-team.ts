@@ -223,6 +223,8 @@ function groundOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGrou
     readOnlyCredits: false,
     pointsText: spec.pointsText,
     roleGap: spec.groundGap,
+    // The sports' grounds set each player's value line between his picture and his name.
+    valueOverName: true,
     playerInfo: (playerData) => routeOf(routes.info, { playerData }),
     editRoute: (e) =>
       routeOf(routes.builder, {

@@ -44,6 +44,8 @@ export interface CompareLook {
   tallTiles?: boolean;
   /** The captains' and vice-captains' points lines in grey. */
   greyLeaderPoints?: boolean;
+  /** The owners' pictures in a plain 50 by 50 frame. */
+  plainOwners?: boolean;
 }
 
 /** Two teams of a contest side by side: the user's on the left, the opponent's on the right. */
@@ -120,6 +122,7 @@ function Comparison({
     look.framedTiles && looks.framedTiles,
     look.tallTiles && looks.tallTiles,
     look.greyLeaderPoints && looks.greyLeaderPoints,
+    look.plainOwners && looks.plainOwners,
   ];
   return (
     <ScrollRegion

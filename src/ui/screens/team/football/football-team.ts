@@ -35,7 +35,7 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   groundSpacing: { below: 10, apart: 30, lines: 17, nameSize: 10 },
   pointsPage: "fantasy-points-system/football",
   compareBar: "var(--grey-24)",
-  compareLook: { framedTiles: true, tallTiles: true },
+  compareLook: { framedTiles: true, tallTiles: true, plainOwners: true },
   blocs: sealed<SportTeamSpec<FtbPlayerData, FtbPlayersCategoryListing>["blocs"]>(
     FTB_TEAM_BLOCS satisfies Paired<typeof FTB_TEAM_BLOCS>,
   ),

@@ -147,6 +147,8 @@ interface PlayerCellProps {
   dreamMark: "byLineUp" | "inValueLine";
   gestures: CellGestures;
   spacing?: GroundSpacing;
+  /** The value line stands between the picture and the name label. */
+  valueOverName?: boolean;
 }
 
 /** One player on the ground: picture with badges and marks, name label and value. */
@@ -155,6 +157,31 @@ export function PlayerCell(props: PlayerCellProps) {
   const { cell, target, offset, shortcuts } = useCellGestures(props.gestures);
   const dream = player.in_dream_team === true;
   const swipeable = props.gestures.onSwipe !== undefined;
+  const nameLabel = (
+    <span
+      key="name"
+      className={looks.playerCellText}
+      data-testid="cell-name"
+      data-side={sideA ? "a" : "b"}
+      style={{
+        background: sideA ? "var(--white)" : "var(--black)",
+        color: sideA ? "var(--black)" : "var(--white)",
+        fontSize: props.spacing ? sp(props.spacing.nameSize) : undefined,
+        // A cell as wide as it needs holds its whole name.
+        maxWidth: props.spacing ? "none" : undefined,
+      }}
+    >
+      {groundName(player.name)}
+    </span>
+  );
+  const valueLine = (
+    <span key="value" className={looks.valueLine}>
+      {dreamMark === "inValueLine" && dream && <DreamMark />}
+      <span data-testid="cell-value" className={looks.cellValue}>
+        {value}
+      </span>
+    </span>
+  );
   return (
     <div data-testid="player-cell-frame" className={looks.playerCellFrame}>
       {swipeable && offset !== 0 && (
@@ -193,27 +220,9 @@ export function PlayerCell(props: PlayerCellProps) {
           )}
         </div>
         {dreamMark === "byLineUp" && !lineUpAnnounced && dream && <DreamMark />}
-        <span
-          className={looks.playerCellText}
-          data-testid="cell-name"
-          data-side={sideA ? "a" : "b"}
-          style={{
-            background: sideA ? "var(--white)" : "var(--black)",
-            color: sideA ? "var(--black)" : "var(--white)",
-            fontSize: props.spacing ? sp(props.spacing.nameSize) : undefined,
-            // A cell as wide as it needs holds its whole name.
-            maxWidth: props.spacing ? "none" : undefined,
-          }}
-        >
-          {groundName(player.name)}
-        </span>
-        {dreamMark === "byLineUp" && dream && <DreamMark />}
-        <span className={looks.valueLine}>
-          {dreamMark === "inValueLine" && dream && <DreamMark />}
-          <span data-testid="cell-value" className={looks.cellValue}>
-            {value}
-          </span>
-        </span>
+        {props.valueOverName
+          ? [valueLine, nameLabel]
+          : [nameLabel, dreamMark === "byLineUp" && dream && <DreamMark key="dream" />, valueLine]}
       </div>
     </div>
   );

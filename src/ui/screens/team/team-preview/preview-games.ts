@@ -136,6 +136,8 @@ export interface GroundGame {
   roleGap?: number;
   /** The read-only grounds spaced as the game sets them; the shared spacing unless given. */
   spacing?: GroundSpacing;
+  /** The read-only grounds put each player's value line over his name label; under it unless set. */
+  valueOverName?: boolean;
 }
 
 export interface PreviewGame extends GroundGame {

@@ -190,6 +190,7 @@ function ReadOnlyCell({
       playingKey={game.playingKey}
       gestures={{ onTap: () => openPlayer(game, player) }}
       spacing={game.spacing}
+      valueOverName={game.valueOverName}
     />
   );
 }
