@@ -36,12 +36,12 @@ interface EntrantRowProps {
   rank: Entrant["rank"];
   onTap?: () => void;
   testId: string;
-  /** A ranked row keeps its "#" without a rank; the own entry shows nothing then. */
-  bareMark?: boolean;
+  /** A ranked row keeps its "#" without a rank (the own entry shows nothing then), and a rule parts it from the next. */
+  ranked?: boolean;
 }
 
 /** A white row: picture, name over figure, and "#rank" at the right. */
-export function EntrantRow({ photo, name, figure, rank, onTap, testId, bareMark = false }: EntrantRowProps) {
+export function EntrantRow({ photo, name, figure, rank, onTap, testId, ranked = false }: EntrantRowProps) {
   const content = (
     <>
       <NetworkImage src={photo} fallback={USER_PICTURE} className={looks.entrantPicture} />
@@ -50,16 +50,17 @@ export function EntrantRow({ photo, name, figure, rank, onTap, testId, bareMark 
         <span className={looks.entrantFigure}>{figure}</span>
       </span>
       <span data-testid="entrant-rank" className={looks.entrantRank}>
-        {rank === undefined ? (bareMark ? "#" : "") : `#${shown(rank)}`}
+        {rank === undefined ? (ranked ? "#" : "") : `#${shown(rank)}`}
       </span>
     </>
   );
+  const look = ranked ? `${looks.entrantRow} ${looks.rankedRow}` : looks.entrantRow;
   return onTap ? (
-    <button type="button" data-testid={testId} onClick={onTap} className={looks.entrantRow}>
+    <button type="button" data-testid={testId} onClick={onTap} className={look}>
       {content}
     </button>
   ) : (
-    <div data-testid={testId} className={looks.entrantRow}>
+    <div data-testid={testId} className={look}>
       {content}
     </div>
   );

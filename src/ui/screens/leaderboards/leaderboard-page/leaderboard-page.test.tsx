@@ -208,7 +208,7 @@ describe("the entrants' pictures", () => {
     ["weekly", "/api/leaderboard/weeks/1", { top3Users: users }],
     ["investment", "/api/leaderboard/investment/1", { leaderboard: byUser }],
     ["influencer", "/api/leaderboard/influencer/1", { top3Users: users }],
-  ] as [BoardKind, string, object][])("the %s board draws a photo only from a web address", async (kind, path, top) => {
+  ] as [BoardKind, string, object][])("the %s board: web photos only, rules between rows", async (kind, path, top) => {
     const head = { competition: { title: "Board", prize_breakup: [] }, totalPages: 0, ...top };
     s.faults.set("GET", path, { body: { raw: JSON.stringify({ status: true, data: head }) }, times: 1 });
     const rows = users.map(({ username, photo, rank }) => ({ username, photo, rank, total_amount: "5", score: 5 }));
@@ -221,6 +221,11 @@ describe("the entrants' pictures", () => {
       page.getAllByTestId(id).map((el) => el.querySelector("img")?.getAttribute("src")?.split("/").at(-1));
     const expected = ["a.png", "user_image.png", "user_image.png"];
     expect([drawn("top-three-card"), drawn("ranked-entrant")]).toEqual([expected, expected]);
+    // Rules stand between the ranked rows only: none under the last, none under the own entry.
+    const rules = [...page.getAllByTestId("ranked-entrant"), page.getByTestId("own-entry")].map(
+      (el) => getComputedStyle(el).borderBottomStyle,
+    );
+    expect(rules).toEqual(["solid", "solid", "none", "none"]);
   });
 });
 

@@ -341,7 +341,7 @@ function RankedEntrants({
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the order the pages came in
             key={i}
             testId="ranked-entrant"
-            bareMark
+            ranked
             photo={e.photo}
             name={e.name}
             figure={e.figure}
