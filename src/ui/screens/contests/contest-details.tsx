@@ -139,7 +139,12 @@ function useContestDetails(game: LobbyGame, args: ContestDetailsArgs) {
   const [tab, setTab] = useState<string>(tabLists2[0]);
   const [page, setPage] = useState(1);
   const [totalPages, setTotalPages] = useState(0);
-  const [pdf, setPdf] = useState<PdfOffer>({ pdfShow: false, pdfDownload: false, message: PDF_WAIT, pdfLinks: [] });
+  const [pdf, setPdf] = useState<PdfOffer>({
+    pdfShow: false,
+    pdfDownload: false,
+    message: game.pdfWaitText ?? PDF_WAIT,
+    pdfLinks: [],
+  });
   const [isExist, setIsExist] = useState(false);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   // One page at a time: the end of the list asks again only once the last page has come.

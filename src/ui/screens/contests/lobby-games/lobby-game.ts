@@ -120,6 +120,8 @@ export interface LobbyGame {
   detailsPageAfterLast?: boolean;
   /** Only the category screen's header reads `expiredText`; the details and all contests read "0m 0s". */
   expiredOnCategoryOnly?: boolean;
+  /** What the details' teams download says before the contest has answered; the wait text when absent. */
+  pdfWaitText?: string;
   /** The joined contests' fill row: spots left and spots, or "count": joined/total ("23/100"). */
   joinedFill?: "count";
   /**

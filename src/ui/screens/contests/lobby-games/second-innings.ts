@@ -80,6 +80,7 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
   greyTabs: true,
   countdownEnd: (m) => m.endTime ?? parseServerTime(m.second_inning_starting_at, new Date(0)).getTime(),
   inningsShownFrom: 2,
+  pdfWaitText: "",
   // Its bar, with back, bell and wallet, stands while the match loads.
   barWhileLoading: true,
   headerLook: { title: 13, countdown: 10 },
