@@ -86,6 +86,13 @@ test("a second-innings team is built, its leaders named and saved for the contes
     firstRow.getByTestId("side-label").boundingBox(),
   ]);
   expect(tag && picture && [tag.x - picture.x, tag.y + tag.height - (picture.y + picture.height)]).toEqual([0, 0]);
+  // The C and VC toggles share the row's last two fifths.
+  const share = await firstRow.getByRole("button", { name: /^Captain / }).evaluate((b) => {
+    const part = b.parentElement?.parentElement?.getBoundingClientRect();
+    return (part?.width ?? 0) / (b.closest("[data-testid=captain-row]")?.getBoundingClientRect().width ?? 1);
+  });
+  expect(share).toBeGreaterThan(0.35);
+  expect(share).toBeLessThan(0.42);
   // The captain screen counts down to the second innings in small type; the builder's title stays at 16.
   await expect(captain.getByTestId("match-countdown")).toHaveCSS("font-size", "10px");
   await expect(captain.getByTestId("match-countdown")).toHaveCSS("font-weight", "500");

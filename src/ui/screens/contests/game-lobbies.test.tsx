@@ -172,6 +172,10 @@ describe.each(CASES)("the $affix lobby", (c) => {
     expect(screen.getByRole("button", { name: /Contests ❯$/ }).textContent).toMatch(
       c.affix === "Kbd" ? /^View All \d+ {2}Contests ❯$/ : /^View All \d+ Contests ❯$/,
     );
+    // Basketball sets it in black, the others in near-black.
+    expect(getComputedStyle(screen.getByRole("button", { name: /Contests ❯$/ })).color).toBe(
+      c.affix === "Bkb" ? "rgb(0, 0, 0)" : "rgb(27, 27, 27)",
+    );
     expect(screen.queryByRole("button", { name: /^Fav Contest,/ }) !== null).toBe(c.fav);
     // Baseball's and hockey's cards count joined of all ("20/100") under "Participate"; the others the spots.
     const card = within(at(screen.getAllByTestId("contest-card"), 0));

@@ -85,6 +85,16 @@ describe("the contests tab", () => {
     expect(t.nav.stack.top.route.args).toMatchObject({ leagueId: MATCH, inningnum });
   });
 
+  it("keeps the innings of the list shown while the next one loads", async () => {
+    await openTab();
+    const bloc = blocOf(ContestListBloc) as unknown as { emit(s: object): void };
+    act(() => bloc.emit(new ContestListSuccessState([category({ id: "1" })], 2)));
+    act(() => bloc.emit(new (lobbyGame("cricket").list.Loading as new () => object)()));
+    fireEvent.click(screen.getByRole("button", { name: "CREATE TEAM" }));
+    await waitFor(() => expect(t.nav.stack.top.route.name).toBe("CreateTeamScreenRoute"));
+    expect(t.nav.stack.top.route.args).toMatchObject({ inningnumber: 2 });
+  });
+
   it.each([
     ["PAID", undefined],
     ["PRACTICE", undefined],

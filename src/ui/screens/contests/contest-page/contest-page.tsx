@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import {
   ContestCategoryBloc,
   ContestCategoryRefreshEvent,
@@ -53,7 +53,10 @@ function useContestPage({ game = CRICKET_LOBBY, leagueId, inningnumber, leagueDa
   const ai = useAiTeamButton(() => auto?.ask(leagueId), auto?.switchOn);
 
   const loaded = list instanceof game.list.Success ? list : undefined;
-  const inning = loaded ? loaded.inningNumber : inningnumber;
+  // The innings of the last list shown holds while the next one loads.
+  const kept = useRef(inningnumber);
+  if (loaded) kept.current = loaded.inningNumber;
+  const inning = kept.current;
 
   useOnOpen(() => {
     if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId, 0));
@@ -81,7 +84,7 @@ function useContestPage({ game = CRICKET_LOBBY, leagueId, inningnumber, leagueDa
 
   const onRefresh = () => {
     game.list.ask(leagueId, inning, game.silentPull);
-    fetchData();
+    if (!game.pullKeepsFavourites) fetchData();
     if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId, 0));
   };
 
@@ -235,6 +238,7 @@ function Categories({
           void nav.push(game.routes.allContests({ leagueId, inningnum: game.viewAllFullMatch ? 0 : inning }));
         }}
         className={looks.viewAllButton}
+        style={game.viewAllInk ? { color: game.viewAllInk } : undefined}
       >
         {game.viewAllText(contestsTotal(categories, game))}
       </button>

@@ -100,6 +100,9 @@ export const BASKETBALL_LOBBY = sport({
   categoryHead: { name: "var(--grey-24)", count: "var(--grey-62)" },
   favouritesBesideFilter: true,
   favouritesSport: "Bkb",
+  // A pull asks for the contests only; the favourites are read as the tab opens and from Fav Contest.
+  pullKeepsFavourites: true,
+  viewAllInk: "var(--black)",
   swipeTabs: true,
   privateTiles: true,
   joinedFill: "count",

@@ -147,6 +147,8 @@ export interface LobbyGame {
   contestsKey: string;
   /** The pull-down reloads the categories without the loading placeholder. */
   silentPull: boolean;
+  /** The pull-down asks for the categories alone, leaving the stored favourites as read. */
+  pullKeepsFavourites?: boolean;
   /** Favourite contests stand as a section over the categories, and the heart uploads the list. */
   favouritesSection: boolean;
   /** The text the favourites screen is opened with ("" for none); absent: no "Fav Contest" chip. */
@@ -163,6 +165,8 @@ export interface LobbyGame {
   viewAllCount: "field" | "delivered";
   /** The bottom button's text for n contests. */
   viewAllText(n: number): string;
+  /** The bottom button's text colour, where not the near-black of the others. */
+  viewAllInk?: string;
   /** The bottom "View All" button opens every contest of the full match, whatever the tab's innings. */
   viewAllFullMatch?: boolean;
   /** The filter sheet's `cameFrom` from the contests tab, which opens this game's all-contests screen. */

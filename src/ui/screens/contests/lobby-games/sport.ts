@@ -143,6 +143,8 @@ interface SportOptions {
   allSpacing?: LobbyGame["allSpacing"];
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
+  viewAllInk?: LobbyGame["viewAllInk"];
+  pullKeepsFavourites?: boolean;
   headerLook?: LobbyGame["headerLook"];
   openingExtras?: LobbyGame["openingExtras"];
   /** As the lobby opens it also tells the all-contests list (by this event) and asks the teams of innings 0 last. */
@@ -225,6 +227,8 @@ const sportLooks = (o: SportOptions): Partial<LobbyGame> => ({
   ...(o.categoryHead ? { categoryHead: o.categoryHead } : {}),
   ...(o.boldWinningRanks ? { boldWinningRanks: true } : {}),
   ...(o.allSpacing ? { allSpacing: o.allSpacing } : {}),
+  ...(o.viewAllInk ? { viewAllInk: o.viewAllInk } : {}),
+  ...(o.pullKeepsFavourites ? { pullKeepsFavourites: true } : {}),
 });
 
 /** What the lobby asks beyond its four lists as it opens. */

@@ -38,6 +38,10 @@ interface CaptainRowProps {
   buttonsOnly?: boolean;
   /** The row stands a ninth of the screen high (at least). */
   ninthHigh?: boolean;
+  /** The toggles' outline, chosen or not; a chosen one takes its fill's otherwise. */
+  outline?: string;
+  /** Picture and name take three fifths of the row, the toggles two. */
+  split?: boolean;
   onCaptain(id: number): void;
   onViceCaptain(id: number): void;
 }
@@ -54,59 +58,65 @@ export function CaptainRow(props: CaptainRowProps) {
       data-player={id}
       className={props.ninthHigh ? looks.captainRowNinth : looks.captainRow}
     >
-      <div className={looks.photoFrame}>
-        <PlayerPicture className={looks.captainRowBox} src={player.image as string | undefined} alt={name} />
-        {props.tagOnPicture && (
-          <span
-            className={looks.captainRowText3}
-            data-testid="side-label"
-            data-side={firstSide ? "a" : "b"}
-            style={{ backgroundColor: firstSide ? NAVY : SIDE_B, mask: TAG_MASK, WebkitMask: TAG_MASK }}
-          >
-            {sideLabel(player)}
-          </span>
-        )}
-      </div>
-      <div className={looks.playerInfo}>
-        <div data-testid="short-name" className={looks.shortName}>
-          {shortName(name)}
-        </div>
-        <div className={looks.statsLine}>
-          <span data-testid="series-points" className={looks.seriesPoints}>
-            {`PT: ${seriesPoints(player.series_point)}`}
-          </span>
-          {!props.tagOnPicture && (
+      <div className={props.split ? looks.splitLeft : looks.flatPart}>
+        <div className={looks.photoFrame}>
+          <PlayerPicture className={looks.captainRowBox} src={player.image as string | undefined} alt={name} />
+          {props.tagOnPicture && (
             <span
-              className={looks.captainRowText4}
+              className={looks.captainRowText3}
               data-testid="side-label"
               data-side={firstSide ? "a" : "b"}
-              style={{ background: firstSide ? NAVY : SIDE_B }}
+              style={{ backgroundColor: firstSide ? NAVY : SIDE_B, mask: TAG_MASK, WebkitMask: TAG_MASK }}
             >
               {sideLabel(player)}
             </span>
           )}
         </div>
+        <div className={looks.playerInfo}>
+          <div data-testid="short-name" className={looks.shortName}>
+            {shortName(name)}
+          </div>
+          <div className={looks.statsLine}>
+            <span data-testid="series-points" className={looks.seriesPoints}>
+              {`PT: ${seriesPoints(player.series_point)}`}
+            </span>
+            {!props.tagOnPicture && (
+              <span
+                className={looks.captainRowText4}
+                data-testid="side-label"
+                data-side={firstSide ? "a" : "b"}
+                style={{ background: firstSide ? NAVY : SIDE_B }}
+              >
+                {sideLabel(player)}
+              </span>
+            )}
+          </div>
+        </div>
       </div>
-      <Toggle
-        label={`Captain ${name}`}
-        mark="C"
-        onMark={props.captainOn}
-        on={props.captain}
-        fill={props.fills?.captain ?? CAPTAIN}
-        share={shareText(player.selectedByCaptain)}
-        buttonOnly={props.buttonsOnly}
-        onTap={() => props.onCaptain(id)}
-      />
-      <Toggle
-        label={`Vice-captain ${name}`}
-        mark="VC"
-        onMark={props.viceCaptainOn}
-        on={props.viceCaptain}
-        fill={props.fills?.viceCaptain ?? VICE}
-        share={shareText(player.selectedByViceCaptain)}
-        buttonOnly={props.buttonsOnly}
-        onTap={() => props.onViceCaptain(id)}
-      />
+      <div className={props.split ? looks.splitRight : looks.flatPart}>
+        <Toggle
+          label={`Captain ${name}`}
+          mark="C"
+          onMark={props.captainOn}
+          on={props.captain}
+          fill={props.fills?.captain ?? CAPTAIN}
+          share={shareText(player.selectedByCaptain)}
+          buttonOnly={props.buttonsOnly}
+          onTap={() => props.onCaptain(id)}
+          outline={props.outline}
+        />
+        <Toggle
+          label={`Vice-captain ${name}`}
+          mark="VC"
+          onMark={props.viceCaptainOn}
+          on={props.viceCaptain}
+          fill={props.fills?.viceCaptain ?? VICE}
+          share={shareText(player.selectedByViceCaptain)}
+          buttonOnly={props.buttonsOnly}
+          onTap={() => props.onViceCaptain(id)}
+          outline={props.outline}
+        />
+      </div>
     </div>
   );
 }
@@ -119,6 +129,7 @@ function Toggle(p: {
   fill: string;
   share: string;
   buttonOnly?: boolean;
+  outline?: string | undefined;
   onTap(): void;
 }) {
   // The share under the badge stays out of the button's name; a tap on it still toggles, the button's
@@ -136,7 +147,10 @@ function Toggle(p: {
       >
         <span
           className={p.on ? `${looks.badge} ${looks.badgeOn}` : looks.badge}
-          style={p.on ? { background: p.fill, borderColor: p.fill } : undefined}
+          style={{
+            ...(p.on ? { background: p.fill, borderColor: p.fill } : {}),
+            ...(p.outline ? { borderColor: p.outline } : {}),
+          }}
         >
           {p.on ? p.onMark : p.mark}
         </span>

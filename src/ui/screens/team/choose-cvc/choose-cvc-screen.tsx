@@ -136,6 +136,8 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
     saving.current = fields;
     saveBloc.add(game.save.event(fields));
   };
+  const own = game.looks;
+  const heading = <Heading bold={own !== undefined} multiplier={game.texts.multiplier} />;
   const preview = () =>
     void locator
       .get(NavigationService)
@@ -161,14 +163,14 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
         />
       }
     >
-      <div className={looks.introCard}>
-        <div className={looks.chooseYourCaptain}>Choose your Captain and Vice Captain</div>
-        <div className={looks.multiplierNote}>{game.texts.multiplier}</div>
-      </div>
+      {!own?.headingScrolls && heading}
       <div className={looks.groupList}>
+        {own?.headingScrolls && heading}
         {game.groups.map((g) => (
           <section key={g.title} aria-label={g.title}>
-            <div className={looks.groupTitle}>{g.title}</div>
+            <div className={looks.groupTitle} style={own ? { background: own.groupBand, fontWeight: 700 } : undefined}>
+              {g.title}
+            </div>
             {g.players(args).map((p) => (
               <CaptainRow
                 key={playerId(p)}
@@ -182,6 +184,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
                 tagOnPicture={game.tagOnPicture}
                 buttonsOnly={game.buttonsOnly}
                 ninthHigh={game.ninthRows}
+                {...(own ? { outline: own.toggleOutline, split: own.splitRow } : {})}
                 onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
                 onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
               />
@@ -191,6 +194,17 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       </div>
       <SaveBar ready={ready(leaders)} look={game.saveBar} onPreview={preview} onSave={save} />
     </Page>
+  );
+}
+
+function Heading({ bold, multiplier }: { bold: boolean; multiplier: string }) {
+  return (
+    <div className={looks.introCard}>
+      <div className={looks.chooseYourCaptain} style={bold ? { fontWeight: 700 } : undefined}>
+        Choose your Captain and Vice Captain
+      </div>
+      <div className={looks.multiplierNote}>{multiplier}</div>
+    </div>
   );
 }
 

@@ -99,6 +99,19 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   ninthRows?: boolean;
   /** An invite-code save that fails closes its loader and leaves the screen open; else the screen closes. */
   inviteFailureStays?: boolean;
+  /** The page's looks where the game draws them its own way. */
+  looks?: CaptainLooks;
+}
+
+export interface CaptainLooks {
+  /** The heading block scrolls with the groups instead of standing over them. */
+  headingScrolls: boolean;
+  /** The group titles stand on a band of this colour, in bold, as the heading's first line. */
+  groupBand: string;
+  /** The C and VC toggles' outline, chosen or not. */
+  toggleOutline: string;
+  /** A row gives its picture and name three fifths of the width, the toggles the other two. */
+  splitRow: boolean;
 }
 
 /** The four cricket role groups, each heading over the chosen players of its role. */
@@ -154,6 +167,7 @@ const secondInnings: Written<CaptainGame<ScndInngChooseCVCScreenArgs, PlayerData
     Success: ScndInngMyTeamsListSuccessState,
   },
   deadline: SECOND_INNINGS_DEADLINE,
+  looks: { headingScrolls: true, groupBand: "var(--indigo-95-2)", toggleOutline: "var(--black)", splitRow: true },
   // The captain screen's title: the countdown small, the innings under way at 12.
   deadlineSizes: { countdown: 10, innings: 12 },
   preview: ({ args, captainId, viceCaptainId }) =>

@@ -111,7 +111,15 @@ describe("the second-innings builder", () => {
     });
 
     const rows = await screen.findAllByTestId("captain-row", {}, LAZY);
+    // The heading scrolls with the groups; group titles stand bold on their band; toggles keep a black ring.
+    const heading = screen.getByText("Choose your Captain and Vice Captain").parentElement;
+    expect(heading?.parentElement).toBe(screen.getByRole("region", { name: "Batters" }).parentElement);
+    const title = getComputedStyle(screen.getByText("Wicket-Keepers"));
+    expect([title.backgroundColor, title.fontWeight]).toEqual(["rgb(240, 239, 244)", "700"]);
+    const ring = () => getComputedStyle(must(within(at(rows, 0)).getByText(/^(C|2X)$/), "C")).borderColor;
+    expect(ring()).toBe("rgb(0, 0, 0)");
     fireEvent.click(within(at(rows, 0)).getByRole("button", { name: /^Captain / }));
+    expect(ring()).toBe("rgb(0, 0, 0)");
     fireEvent.click(within(at(rows, 1)).getByRole("button", { name: /^Vice-captain / }));
     const saveFrom = s.state.requests.length;
     fireEvent.click(button("SAVE TEAM"));
