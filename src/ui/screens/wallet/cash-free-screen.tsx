@@ -71,7 +71,7 @@ export default function CashFreeScreen({ route }: PageProps<CashFreeScreenRoute>
   }, [record, orderId, amount, couponCode, tokenData]);
   return (
     <WaitingForPayment>
-      {lookingUp ? <OrderCheckLine rupees={amount} /> : check.busy ? <MoneyCheckLine check={check} /> : null}
+      {lookingUp ? <OrderCheckLine rupees={amount} /> : check.tells ? <MoneyCheckLine check={check} /> : null}
     </WaitingForPayment>
   );
 }

@@ -119,7 +119,7 @@ export default function EaseBuzz({ route }: PageProps<EaseBuzzRoute>) {
     <WaitingForPayment>
       {lookingUp !== undefined ? (
         <OrderCheckLine rupees={lookingUp} />
-      ) : check.busy ? (
+      ) : check.tells ? (
         <MoneyCheckLine check={check} />
       ) : null}
     </WaitingForPayment>

@@ -30,6 +30,22 @@ const FIRST = "SplashScreenRoute";
 const amountField = () => screen.getByLabelText("Amount to Add") as HTMLInputElement;
 const couponField = () => screen.getByLabelText("Enter coupon code, if available") as HTMLInputElement;
 const addButton = () => screen.getByRole("button", { name: /^ADD/ });
+/** Every drawing of a checkout page from now on: its waiting message must stay until it closes. */
+function watchWaiting() {
+  const drawn: string[] = [];
+  const watch = new MutationObserver(() => {
+    const page = screen.queryByTestId("waiting-for-payment");
+    if (page) drawn.push(page.textContent ?? "");
+  });
+  watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+  return {
+    standsThroughout() {
+      watch.disconnect();
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.filter((t) => t !== "Processing for payment, please wait...")).toEqual([]);
+    },
+  };
+}
 const orders = (sent: string[]) => sent.filter((r) => r.startsWith("GET /wallet/generate-payment-data"));
 
 describe("the add cash page", () => {
@@ -79,6 +95,8 @@ describe("the add cash page", () => {
     fireEvent.click(addButton());
     await waitFor(() => expect(orders(sent())).toEqual(["GET /wallet/generate-payment-data?amount=500&coupon=1"]));
     await waitFor(() => expect(fakes.cashfree.started).toHaveLength(1));
+    // The stand-in never marks this order paid: the checkout ends here, not in the next case.
+    await waitFor(() => expect(toasts).toContain("Payment not completed."));
   });
 
   it("pays through Cashfree: the stand-in's own amount is credited, the page closes", async () => {
@@ -86,11 +104,13 @@ describe("the add cash page", () => {
     const before = demoWallet(s);
     const total = before.deposit + before.bonus;
     const { toasts, sent, fakes, nav } = await open();
+    const waiting = watchWaiting();
     fireEvent.click(screen.getByRole("button", { name: "₹1000" }));
     // A double tap opens one checkout.
     fireEvent.click(addButton());
     fireEvent.click(addButton());
     await waitFor(() => expect(topPage(nav)).toBe(FIRST));
+    waiting.standsThroughout();
     expect(toasts).toEqual(["₹1000.00 added to your wallet"]);
     expect(orders(sent())).toHaveLength(1);
     const [started] = firstOf(fakes.cashfree.started, 1);
@@ -150,9 +170,11 @@ describe("the add cash page", () => {
         return { result: "success", payment_response: { txnid: order.orderId, amount: "2000.00", hash: "h" } };
       },
     };
+    const waiting = watchWaiting();
     fireEvent.click(screen.getByRole("button", { name: "₹2000" }));
     fireEvent.click(addButton());
     await screen.findByText("DEPOSIT SUCCESS");
+    waiting.standsThroughout();
     expect(toasts).toEqual(["₹2000.00 added to your wallet"]);
     expect(fakes.easebuzz.calls).toEqual([{ access_key: expect.stringMatching(/^session_/), pay_mode: "test" }]);
     // 2000 with its GST of 437.50 in it: 1562.50 added, the GST credited back.

@@ -76,6 +76,11 @@ export class MoneyCheck {
     return this.current !== "idle";
   }
 
+  /** True once the check has something to tell: before, its quick look at the wallet shows nothing. */
+  get tells(): boolean {
+    return this.current !== "idle" && this.current !== "looking";
+  }
+
   get what(): string {
     return this.what_;
   }

@@ -30,7 +30,7 @@ export function useMoneyCheckPhase(check: MoneyCheck): MoneyCheckPhase {
 /** The page's line while a lost answer is checked, or after the wallet could not be read. */
 export function MoneyCheckLine({ check }: { check: MoneyCheck }) {
   const phase = useMoneyCheckPhase(check);
-  if (phase === "idle" || phase === "looking") return null;
+  if (!check.tells) return null;
   const checking = phase === "checking";
   return (
     <div role="status" data-testid="money-check" className={looks.moneyCheck}>
