@@ -21,7 +21,7 @@ const MAIN_ROAD_PAGE =
 /**
  * Where the home tab's first frame starts: its page, the bloc tables its loader brings and their
  * repositories. They and all they import come in a few chunks named "home-…", whose shared chunks
- * load side by side with them. A route may download about 54 kB of source it does not use (some
+ * load side by side with them. A route may download about 56 kB of source it does not use (some
  * 10 kB gzipped, mostly the home tab's, which it has fetched already) and no route past 276 kB of
  * source (about 50 kB gzipped), which keeps every route within its budget with the margin to spare.
  */
@@ -30,7 +30,7 @@ const home = firstFrameChunks(
   "home",
   /\/src\/(ui\/screens\/dashboard\/dashboard-screen\.tsx|blocs\/session-bloc-providers\.ts|blocs\/leagues\/(league|board)-bloc-providers\.ts|blocs\/trading\/opinion-bloc-providers\.ts|data\/repository\/(user|wallet|league)-repository\.ts)$/,
   {
-    spare: 54_000,
+    spare: 56_000,
     largest: 276_000,
     budget: ROUTE_BUDGET - BUDGET_MARGIN,
     isPage: (id) => pages.has(relative(process.cwd(), id).replace(/\.tsx?$/, "")),

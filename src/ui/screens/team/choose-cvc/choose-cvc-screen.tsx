@@ -168,7 +168,10 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
         {own?.headingScrolls && heading}
         {game.groups.map((g) => (
           <section key={g.title} aria-label={g.title}>
-            <div className={looks.groupTitle} style={own ? { background: own.groupBand, fontWeight: 700 } : undefined}>
+            <div
+              className={own ? `${looks.groupTitle} ${looks.bold}` : looks.groupTitle}
+              style={own ? { background: own.groupBand } : undefined}
+            >
               {g.title}
             </div>
             {g.players(args).map((p) => (
@@ -200,7 +203,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
 function Heading({ bold, multiplier }: { bold: boolean; multiplier: string }) {
   return (
     <div className={looks.introCard}>
-      <div className={looks.chooseYourCaptain} style={bold ? { fontWeight: 700 } : undefined}>
+      <div className={bold ? `${looks.chooseYourCaptain} ${looks.bold}` : looks.chooseYourCaptain}>
         Choose your Captain and Vice Captain
       </div>
       <div className={looks.multiplierNote}>{multiplier}</div>

@@ -103,7 +103,7 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   looks?: CaptainLooks;
 }
 
-export interface CaptainLooks {
+interface CaptainLooks {
   /** The heading block scrolls with the groups instead of standing over them. */
   headingScrolls: boolean;
   /** The group titles stand on a band of this colour, in bold, as the heading's first line. */
