@@ -46,7 +46,12 @@ function Summary({ data, year, onYear }: { data: TdsData | undefined; year: stri
       <label className={looks.financialYear}>
         Financial Year
         <select value={year} onChange={(e) => onYear(e.target.value)} className={looks.summarySelect}>
-          {years.length === 0 && <option value={year}>{year}</option>}
+          {/* The year shown when the list names none first stands in the closed box only, not among the entries. */}
+          {!years.some((y) => (y.name ?? "") === year) && (
+            <option value={year} hidden disabled>
+              {year}
+            </option>
+          )}
           {years.map((y, i) => (
             <option key={`${y.id ?? i}`} value={y.name ?? ""}>
               {y.name ?? ""}

@@ -113,6 +113,24 @@ describe("the tax dashboard", () => {
   });
 });
 
+describe("the tax dashboard's closed box without a first year's name", () => {
+  it.each([
+    ["no year", "[]", []],
+    ["a nameless first year", '[{"id":"1"},{"id":"2","name":"2022-23"}]', ["", "2022-23"]],
+  ])("with %s shows 2023-24, offers only the listed years and asks for 2023-24", async (_, years, offered) => {
+    const { nav, sent } = await openWallet(s);
+    s.faults.set("GET", "/api/wallet/tds-info", {
+      body: { raw: `{"status":true,"data":{"financial_years":${years},"info":[]}}` },
+      times: 1,
+    });
+    await openRoute(nav, new DirectPageRoute("TdsDashboard", TdsDashboard, {}));
+    const box = (await screen.findByLabelText("Financial Year")) as HTMLSelectElement;
+    expect(box.selectedOptions[0]?.textContent).toBe("2023-24");
+    expect([...box.options].filter((o) => !o.hidden).map((o) => o.textContent)).toEqual(offered);
+    await waitFor(() => expect(sent()).toContain("GET /wallet/tds-history?year=2023-24"));
+  });
+});
+
 describe("the coupon pages", () => {
   it("copies the active code and shows the expired one masked without copying it", async () => {
     const { nav, fakes, toasts } = await openWallet(s, new MyCouponScreenRoute());
