@@ -5,7 +5,7 @@ import { top } from "./game-walk";
 import { openOpinionLobby } from "./opinion-lobby";
 import { expect, test } from "./stand-in-test";
 
-// Looks read against their screens: the joined-contest list's room under its last card, and the
+// Looks read against their screens: the joined-contest list's room under its last card and kabaddi's card, and the
 // opinion lobby's how-to-play pages, rules and banners.
 
 const SPORTS_FAN_EMAIL = "sportsfan@quenvora.in";
@@ -22,6 +22,21 @@ test("a sport's My Contest leaves 50 under its last joined contest", async ({ pa
   await expect(lobby.getByTestId("joined-contest")).toHaveCount(1);
   const room = lobby.getByTestId("joined-bottom-room");
   await expect(room).toHaveCSS("height", "50px");
+});
+
+test("kabaddi's joined contest reads its amount semibold over a team strip boxed in white", async ({ page }) => {
+  await signIn(page, SPORTS_FAN_EMAIL);
+  await page.getByTestId("game-strip").getByRole("tab", { name: "Kabaddi" }).click();
+  const cards = page.getByTestId("kabaddi-tab").getByTestId("match-card");
+  await expect(cards.first()).toBeVisible();
+  await cards.last().click();
+  const lobby = top(page, "KbdContestMainRoute");
+  await lobby.getByRole("tab", { name: /^My Contest/ }).click();
+  const card = lobby.getByTestId("joined-contest").first();
+  await expect(card.getByTestId("prize")).toHaveCSS("font-weight", "600");
+  const strip = card.getByTestId("my-teams-strip");
+  await expect(strip).toHaveCSS("border-left-width", "1px");
+  await expect(strip).toHaveCSS("background-color", "rgb(255, 255, 255)");
 });
 
 test("the how-to-play pop-up spans the screen and pages sideways, its arrows idle at either end", async ({ page }) => {

@@ -127,7 +127,8 @@ export interface LobbyGame {
   /**
    * The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label;
    * pictures; `spaced`: the share icon 16 in dark grey, the entry fee 20 from the bar and 3 under its
-   * label, the spots total at 12; `plainMedal` draws the first prize's picture as it is, not gold.
+   * label, the spots total at 12, the amount semibold, the badges 6 under the fill row, the team strip
+   * white within a light grey border; `plainMedal` draws the first prize's picture as it is, not gold.
    */
   joinedLook: {
     plain: boolean;

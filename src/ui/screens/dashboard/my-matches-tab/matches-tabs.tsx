@@ -78,6 +78,8 @@ export interface MyMatchesGame {
   completedEmptyRefreshes: boolean;
   /** The completed list's 10-high space stands while more pages remain, not only while one loads. */
   moreSpaceStands?: boolean;
+  /** That space stands under the list area, out of its scroll, whatever the list shows. */
+  moreSpaceUnder?: boolean;
   /** The page starts on Upcoming, and a list the user comes back to is built anew and asks again. */
   freshTabs?: boolean;
 }
@@ -260,7 +262,16 @@ function PagedCompletedTab({ game, list }: { game: MyMatchesGame; list: PagedLis
   };
 
   const more = page.current < totalPages;
-  return (
+  const strip = (
+    <div
+      className={looks.pagedCompletedTabRow}
+      data-testid="more-spinner"
+      style={{ height: more && (loadingMore || game.moreSpaceStands) ? dp(10) : 0 }}
+    >
+      {more && loadingMore && <AppProgressIndicator ios={false} />}
+    </div>
+  );
+  const shown = (
     <MatchesList
       view={viewOf(state, list.kinds)}
       matchType={MatchType.CompletedMyMatch}
@@ -270,15 +281,14 @@ function PagedCompletedTab({ game, list }: { game: MyMatchesGame; list: PagedLis
       scrollRef={scroll}
       onScroll={onScroll}
       empty={<CompletedEmpty game={game} refresh={refresh} />}
-      footer={
-        <div
-          className={looks.pagedCompletedTabRow}
-          data-testid="more-spinner"
-          style={{ height: more && (loadingMore || game.moreSpaceStands) ? dp(10) : 0 }}
-        >
-          {more && loadingMore && <AppProgressIndicator ios={false} />}
-        </div>
-      }
+      footer={game.moreSpaceUnder ? undefined : strip}
     />
+  );
+  if (!game.moreSpaceUnder) return shown;
+  return (
+    <div className={looks.listOverStrip}>
+      {shown}
+      {more && strip}
+    </div>
   );
 }

@@ -159,6 +159,25 @@ describe("a list of the game's own cards", () => {
     expect(rec.sent.length > 0).toBe(asks);
   });
 
+  it.each<[GameId, boolean]>([
+    ["kabaddi", false],
+    ["secondInnings", true],
+  ])("%s: the strip for the next completed page scrolls with the list: %s", async (id, inside) => {
+    const game = MY_MATCHES_GAMES[id];
+    const { nav } = await drawApp();
+    registerRootBlocs();
+    const rec = recordApp(nav);
+    const completed = rec.stub<object>(game.completed.bloc, {});
+    const Success = game.completed.kinds.Success as unknown as new (rows: unknown[], meta: unknown) => object;
+    await openPart(nav, "Matches", GameMatchesTabBar, { game, named: true });
+    await listTab("Completed");
+    completed.set(new Success([fixture({ id: 7, status: "COMPLETED" })], { total_page: { value: 2 } }));
+    const page = screen.getByTestId("match-list-2");
+    const strip = within(page).getByTestId("more-spinner");
+    expect(within(page).getByTestId("pull-to-refresh").contains(strip)).toBe(inside);
+    expect(strip.style.height).not.toBe("0px");
+  });
+
   it.each<[GameId, string, string]>([
     ["baseball", "Upcoming", "You haven't Joined any upcoming matches"],
     ["baseball", "Live", "You don't have Live matches"],

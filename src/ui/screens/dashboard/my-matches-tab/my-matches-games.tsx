@@ -119,6 +119,7 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
     // Kabaddi's empty completed list can be pulled to ask again.
     completedEmptyRefreshes: true,
     moreSpaceStands: true,
+    moreSpaceUnder: true,
   },
   football: {
     label: "Football",
