@@ -45,6 +45,14 @@ interface PickOutcome {
   changed: boolean;
 }
 
+/** No player of the list keeps a captain or vice-captain mark. */
+function clearSelectedPlayers(list: readonly PlayerData[]): void {
+  for (const p of list) {
+    p.is_captain = false;
+    p.is_vice_captain = false;
+  }
+}
+
 export class PreviewTeam {
   readonly lists: Record<RoleKey, PlayerData[]>;
   creditsTenths: number;
@@ -128,10 +136,7 @@ export class PreviewTeam {
   }
 
   private clearCaptainAndViceCaptain(): void {
-    for (const p of this.roleLists().flat()) {
-      p.is_captain = false;
-      p.is_vice_captain = false;
-    }
+    for (const list of this.roleLists()) clearSelectedPlayers(list);
   }
 
   /** A tap: the player becomes captain (and stops being vice-captain). */
