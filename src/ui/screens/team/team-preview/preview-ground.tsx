@@ -77,7 +77,7 @@ export function PreviewGround({
                         onLongPress: () => openSheet({ label: "Replace", anchor: p }),
                         onSwipe: team.removable(p)
                           ? () => {
-                              team.remove(p, fixture.teama_id);
+                              team.removePlayer(p, fixture.teama_id);
                               redraw();
                             }
                           : undefined,

@@ -37,12 +37,12 @@ function team(opts: { a?: number; size?: number; credits?: string[] } = {}) {
     teamBPlayers: players.filter((p) => !isSideA(p, A)).length,
   });
   t.takeSettings(SETTINGS);
-  t.recount();
+  t.updateCreditsCounts();
   return t;
 }
 
 const pick = (t: PreviewTeam, candidate: PlayerData, label: SheetLabel, anchor?: PlayerData) =>
-  t.pick(candidate, { label, anchor, role: label === "Add" ? t.roleOf(candidate) : undefined }, GROUPS, A);
+  t.selectPlayer(candidate, { label, anchor, role: label === "Add" ? t.roleOf(candidate) : undefined }, GROUPS, A);
 
 describe("a pick from the player sheet", () => {
   it.each([
@@ -172,7 +172,7 @@ describe("a swipe", () => {
     expect(t.removable(wk)).toBe(false);
     const bat = at(t.lists.selectedBat, 0);
     t.makeViceCaptain(bat);
-    t.remove(bat, A);
+    t.removePlayer(bat, A);
     expect([t.count(), t.creditsTenths, t.teamA, t.viceCaptainId]).toEqual([10, 1000 - 800, 10, 0]);
   });
 });
@@ -211,10 +211,10 @@ describe("the sheet's candidates", () => {
         role === "BAT" ? [...t.lists.selectedBat, other] : role === "WK" ? [] : [],
       ),
     );
-    const { title, players } = t.candidates(shared, { label: "Add", role: game.roles[1] }, false);
+    const { title, players } = t.listOfPlayers(shared, { label: "Add", role: game.roles[1] }, false);
     expect([title, players]).toEqual(["BATSMAN", [other]]);
     expect(shared.batsmen_Data).toHaveLength(5);
-    expect(t.candidates(shared, { label: "ALL PLAYERS" }, false).players).toEqual([other]);
+    expect(t.listOfPlayers(shared, { label: "ALL PLAYERS" }, false).players).toEqual([other]);
   });
 });
 

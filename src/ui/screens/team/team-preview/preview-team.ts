@@ -45,6 +45,14 @@ interface PickOutcome {
   changed: boolean;
 }
 
+/** No player of the list keeps a captain or vice-captain mark. */
+function clearSelectedPlayers(list: readonly PlayerData[]): void {
+  for (const p of list) {
+    p.is_captain = false;
+    p.is_vice_captain = false;
+  }
+}
+
 export class PreviewTeam {
   readonly lists: Record<RoleKey, PlayerData[]>;
   creditsTenths: number;
@@ -104,7 +112,7 @@ export class PreviewTeam {
   }
 
   /** Credits left: the budget less every player's credit. */
-  recount(): void {
+  updateCreditsCounts(): void {
     this.creditsTenths = this.roleLists()
       .flat()
       .reduce((left, p) => left - creditTenths(p), this.game.rules.budgetTenths);
@@ -127,11 +135,8 @@ export class PreviewTeam {
     return this.viceCaptainId !== undefined ? this.viceCaptainId === playerIdOf(p) : p.is_vice_captain === true;
   }
 
-  private clearMarks(): void {
-    for (const p of this.roleLists().flat()) {
-      p.is_captain = false;
-      p.is_vice_captain = false;
-    }
+  private clearCaptainAndViceCaptain(): void {
+    for (const list of this.roleLists()) clearSelectedPlayers(list);
   }
 
   /** A tap: the player becomes captain (and stops being vice-captain). */
@@ -152,7 +157,7 @@ export class PreviewTeam {
     if (this[own] === id && (captain ? p.is_captain : p.is_vice_captain) === true) return;
     if (this[other] === id) this[other] = 0;
     this[own] = id;
-    this.clearMarks();
+    this.clearCaptainAndViceCaptain();
     p.is_captain = captain;
     p.is_vice_captain = !captain;
     this.updateFlag = this.full;
@@ -164,7 +169,7 @@ export class PreviewTeam {
   }
 
   /** The players the sheet offers: the shared list less the team's own, in the sheet's order. */
-  candidates(shared: PlayersData, request: SheetRequest, lineUp: boolean) {
+  listOfPlayers(shared: PlayersData, request: SheetRequest, lineUp: boolean) {
     if (request.label === "ALL PLAYERS") {
       const taken = new Set(this.roleLists().flat().map(playerIdOf));
       return {
@@ -186,7 +191,7 @@ export class PreviewTeam {
    * Applies the chosen candidate. Every refusal leaves the team as it was; the update flag
    * follows only a real change.
    */
-  pick(
+  selectPlayer(
     candidate: PlayerData,
     request: SheetRequest,
     groups: readonly PlayersCategoryListing[],
@@ -246,7 +251,7 @@ export class PreviewTeam {
     return role !== undefined && this.lists[role.key].length > 1;
   }
 
-  remove(p: PlayerData, teamaId: unknown): void {
+  removePlayer(p: PlayerData, teamaId: unknown): void {
     const role = this.roleOf(p);
     const list = role && this.lists[role.key];
     const at = list ? list.indexOf(p) : -1;
@@ -268,7 +273,7 @@ export class PreviewTeam {
     this.teamB = teamB;
     this.captainId = 0;
     this.viceCaptainId = 0;
-    this.recount();
+    this.updateCreditsCounts();
   }
 
   /**

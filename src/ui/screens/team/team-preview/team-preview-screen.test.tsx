@@ -343,6 +343,18 @@ describe("editing a saved team", () => {
     expect(within(sheet).getAllByTestId("sheet-row").length).toBeGreaterThan(0);
   });
 
+  it("offers nothing of the fixture fetched before it while its own players have not come", async () => {
+    app = await openPreviewApp(NEXT);
+    await locator.get(AppUtils).setAllPlayers("1");
+    const players = blocOf(LeaguePlayersBloc);
+    players.add(new LeaguePlayersRefreshEvent({ leagueId: LIVE }));
+    await act(() => players.settled());
+    s.faults.set("GET", `/api/fixtures/${NEXT}/players`, { status: 500, reason: "Internal Server Error", times: 1 });
+    await openSavedPreview(app, NEXT, savedTeam().id);
+    fireEvent.click(await topPage().findByRole("button", { name: "ALL PLAYERS" }));
+    expect(screen.queryByTestId("player-sheet")).toBeNull();
+  });
+
   it.each([
     ["closed with true: the preview closes too", true],
     ["left without a result: the preview stays", undefined],

@@ -47,7 +47,7 @@ function usePreview(props: TeamPreviewScreenProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [team] = useState(() => {
     const t = new PreviewTeam(game, props);
-    if (saved) t.recount();
+    if (saved) t.updateCreditsCounts();
     return t;
   });
   const [userName, setUserName] = useState("");
@@ -100,7 +100,7 @@ function previewActions(props: TeamPreviewScreenProps, preview: Preview, fixture
   const lineUp = fixture.lineup_announced === true;
   return {
     openSheet: (request: SheetRequest) => {
-      const { title, players } = team.candidates(game.shared, request, lineUp);
+      const { title, players } = team.listOfPlayers(game.shared, request, lineUp);
       if (fixture.status !== "NOT STARTED" || players.length === 0) return;
       void showModalBottomSheet(
         "PlayerSheet",
@@ -115,7 +115,12 @@ function previewActions(props: TeamPreviewScreenProps, preview: Preview, fixture
             locator.get(NavigationService).pop();
             const picked = players[i];
             if (!picked) return;
-            const outcome = team.pick(picked, request, game.shared.playerCategoryListing_Data, fixture.teama_id);
+            const outcome = team.selectPlayer(
+              picked,
+              request,
+              game.shared.playerCategoryListing_Data,
+              fixture.teama_id,
+            );
             if (outcome.refusal) toast(outcome.refusal);
             redraw();
           }}
@@ -147,7 +152,7 @@ function previewActions(props: TeamPreviewScreenProps, preview: Preview, fixture
           }),
         ),
       );
-      requests.reload(fixtureId.current);
+      requests.getTeamRefresh(fixtureId.current);
       if (result === true) props.close();
     },
   };
@@ -208,7 +213,7 @@ export function TeamPreviewScreen(props: TeamPreviewScreenProps) {
         onClose={preview.leave}
         onMatchStart={() => game.matchStart(fixtureId.current)}
         onRefresh={() => {
-          requests.reload(fixtureId.current);
+          requests.getTeamRefresh(fixtureId.current);
           team.updateFlag = false;
           redraw();
         }}

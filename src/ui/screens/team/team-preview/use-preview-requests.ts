@@ -120,7 +120,7 @@ export function useOwnRequests(game: PreviewGame, team: PreviewTeam, teamId: str
   }
 
   return {
-    reload(fixtureId: number) {
+    getTeamRefresh(fixtureId: number) {
       game.shared.emptyRoles(false);
       blocs.players().add(blocs.fetchPlayers(fixtureId));
       if (!teamId) return;
