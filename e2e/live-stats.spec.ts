@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { at, firstOf } from "../src/test/entries";
 import { signIn } from "./demo-sign-in";
+import { openJoinedMatch } from "./joined-match-walk";
 import { seededApi } from "./seeded-api";
 import { settled } from "./settled";
 import { expect, test } from "./stand-in-test";
@@ -133,4 +134,34 @@ test("a player of the side yet to bat has no batting on his points page, only hi
   expect(rows.get("Wickets")).toEqual([String(waiting.wicket), String(waiting.wicket_point)]);
   await expect(info.getByTestId("info-Points")).toHaveText(Number(waiting.total_points).toFixed(1));
   await page.screenshot({ path: "test-results/live-stats-yet-to-bat.png" });
+});
+
+test("hockey's stats rows stand in from the screen's edges by its share, under plain heads, no rule under the last", async ({
+  page,
+}) => {
+  await openJoinedMatch(page, "Hockey", "Live");
+  await page.getByRole("tab", { name: "Stats" }).click();
+  const stats = page.getByTestId("live-stats");
+  const first = stats.getByTestId("stats-row").first();
+  await expect(first).toBeVisible();
+  const room = await first.evaluate((row) => {
+    const r = row.getBoundingClientRect();
+    const texts = row.querySelector(".qv-stats-texts")?.getBoundingClientRect();
+    const member = row.querySelector(".qv-stats-member")?.getBoundingClientRect();
+    return {
+      side: (member?.left ?? 0) - r.left,
+      above: (texts?.top ?? 0) - r.top,
+      below: r.bottom - Number.parseFloat(getComputedStyle(row).borderBottomWidth) - (texts?.bottom ?? 0),
+      screen: [window.innerWidth, window.innerHeight],
+    };
+  });
+  const [width, height] = room.screen as [number, number];
+  expect(room.side).toBeCloseTo(0.04 * width, 0);
+  expect(room.above).toBeCloseTo(0.015 * height, 0);
+  expect(room.below).toBeCloseTo(0.015 * height, 0);
+  await expect(stats.getByRole("button", { name: /^% SEL BY/ })).toHaveCSS("font-weight", "400");
+  await stats.getByTestId("pull-to-refresh").evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  const count = await stats.locator("li[aria-setsize]").first().getAttribute("aria-setsize");
+  const last = stats.locator(`li[aria-posinset="${count}"]`);
+  await expect(last.getByTestId("stats-row")).toHaveCSS("border-bottom-width", "0px");
 });

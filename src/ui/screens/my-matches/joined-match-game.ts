@@ -81,6 +81,10 @@ export interface JoinedMatchLook {
   plainContestHeader?: boolean;
   /** The stats rows' side tag letters, where not the team builder's size. */
   statsTagSize?: number;
+  /** The stats rows stand 4 % of the screen's width in from its sides and 1.5 % of its height above and below. */
+  statsRowInset?: boolean;
+  /** The stats column heads in regular weight. */
+  plainStatsHeads?: boolean;
   /** The joined-contest screen asks for the user's teams and the match as it opens. */
   contestAsks: boolean;
   /**

@@ -111,6 +111,8 @@ export const HOCKEY_JOINED = copyGame({
     stretchedBanner: true,
     plainContestHeader: true,
     statsTagSize: 9,
+    statsRowInset: true,
+    plainStatsHeads: true,
     substitutes: false,
     statsPullOnError: true,
     boardRow: { ...SQUARE_PICTURE, framed: true, fullSize: true },

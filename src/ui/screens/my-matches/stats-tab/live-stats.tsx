@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { type CSSProperties, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/hooks";
 import { SOMETHING_WENT_WRONG } from "../../../../common/constants/failure-texts";
 import { locator } from "../../../../common/locator/locator";
@@ -9,6 +9,7 @@ import { assetUrl } from "../../../../common/utils/assets";
 import type { LeagueData } from "../../../../data/model/league-data";
 import { CenteredProgress } from "../../../widgets/centered-progress";
 import { PullToRefresh } from "../../../widgets/pull-to-refresh";
+import { useScreenSize } from "../../../widgets/screen-size";
 import { useSteady } from "../../../widgets/use-steady";
 import { PulledRows } from "../../../widgets/virtual-rows";
 import { ask, type JoinedMatchGame, type StatsPlayer } from "../joined-match-games";
@@ -20,6 +21,8 @@ import looks from "./live-stats.module.css";
 const RULE = <div className={looks.rule} />;
 const COLUMNS = ["% sel By", "% C By", "% vc By"] as const;
 const ROW_HEIGHT = 64;
+/** A row's three text lines and its rule, without the room above and below them. */
+const ROW_TEXTS = 42;
 
 /** The column's sort in words, for those who do not see its arrow. */
 const SORT_WORDS: Record<number, string> = { 0: ", not sorted", 1: ", sorted up", 2: ", sorted down" };
@@ -40,12 +43,44 @@ function Mark({ order }: { order: number }) {
   return null;
 }
 
+/** "Players" and the three sortable shares, each with its order's arrow. */
+function ColumnHeads({
+  orders,
+  plain,
+  onSort,
+}: {
+  orders: Orders;
+  plain: boolean | undefined;
+  onSort: (column: 0 | 1 | 2) => void;
+}) {
+  return (
+    <div className={plain ? `${looks.columnHeads} ${looks.plainHeads}` : looks.columnHeads}>
+      <span className={looks.players}>Players</span>
+      {COLUMNS.map((label, i) => (
+        <button key={label} type="button" onClick={() => onSort(i as 0 | 1 | 2)} className={looks.sortColumn}>
+          {label.toUpperCase()} <Mark order={orders[i] ?? 0} />
+          <span className="q-hidden">{SORT_WORDS[orders[i] ?? 0] ?? SORT_WORDS[0]}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The rows' height and side room: a share of the screen where the game sets its rows in by one. */
+function useRowRoom(inset: boolean | undefined): { height: number; style?: CSSProperties } {
+  const screen = useScreenSize();
+  if (!inset) return { height: ROW_HEIGHT };
+  const style = { "--stats-row-x": `${0.04 * screen.width}px` } as CSSProperties;
+  return { height: Math.round(ROW_TEXTS + 0.03 * screen.height), style };
+}
+
 /** The match's players with their points and the users' picks; the share columns sort. */
 export function LiveStats({ game, match }: { game: JoinedMatchGame; match: LeagueData }) {
   const leagueId = Math.trunc(match.id.value);
   const state = useBlocState(useBloc(game.stats.bloc));
   const dream = useBloc(game.dreamTeam.bloc);
   const [orders, setOrders] = useState<Orders>(NO_ORDER);
+  const room = useRowRoom(game.look.statsRowInset);
   // Several stats tabs may stand on the stack: only the one that asked for the best team opens it.
   const askedBest = useRef(false);
   const shown = state instanceof game.stats.Success;
@@ -116,7 +151,7 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
   };
 
   return (
-    <div data-testid="live-stats" className={looks.liveStats}>
+    <div data-testid="live-stats" className={looks.liveStats} style={room.style}>
       <div className={looks.statsHeader}>
         <span className={looks.statsTitle}>Showing Player Stats by Match</span>
         {offersBestTeam(match.status) && (
@@ -127,15 +162,7 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
         )}
       </div>
       {RULE}
-      <div className={looks.columnHeads}>
-        <span className={looks.players}>Players</span>
-        {COLUMNS.map((label, i) => (
-          <button key={label} type="button" onClick={() => sortBy(i as 0 | 1 | 2)} className={looks.sortColumn}>
-            {label.toUpperCase()} <Mark order={orders[i] ?? 0} />
-            <span className="q-hidden">{SORT_WORDS[orders[i] ?? 0] ?? SORT_WORDS[0]}</span>
-          </button>
-        ))}
-      </div>
+      <ColumnHeads orders={orders} plain={game.look.plainStatsHeads} onSort={sortBy} />
       {RULE}
       {players.length === 0 && game.look.statsEmptyStill ? (
         <div className={looks.noStatsData}>No Stats Data Found!</div>
@@ -149,10 +176,18 @@ export function LiveStats({ game, match }: { game: JoinedMatchGame; match: Leagu
           onRefresh={() => ask(game.stats, game.stats.refresh(leagueId))}
           testId="stats-rows"
           count={players.length}
-          rowHeight={ROW_HEIGHT}
+          rowHeight={room.height}
           row={(i) => {
             const player = players[i];
-            return player ? <StatsRow player={player} match={match} look={game.look} onTap={openPlayer} /> : null;
+            return player ? (
+              <StatsRow
+                player={player}
+                match={match}
+                look={game.look}
+                last={i === players.length - 1}
+                onTap={openPlayer}
+              />
+            ) : null;
           }}
         />
       )}

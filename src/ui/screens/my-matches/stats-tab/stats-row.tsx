@@ -15,18 +15,20 @@ interface StatsRowProps {
   player: StatsPlayer;
   match: LeagueData;
   look: JoinedMatchLook;
+  /** The list's last row, with no rule under it. */
+  last: boolean;
   /** The same function for every row and render, so a row draws again only when its own props change. */
   onTap: (player: StatsPlayer) => void;
 }
 
 /** A player's row of the live stats, with the users' pick shares. */
-export const StatsRow = memo(function StatsRow({ player, match, look, onTap }: StatsRowProps) {
+export const StatsRow = memo(function StatsRow({ player, match, look, last, onTap }: StatsRowProps) {
   const ours = isFirstSide(player.team_id, match.teama_id);
   const points = look.pointsLine(valueText(player.total_points));
   return (
     <TapRow
       data-testid="stats-row"
-      className="qv-list-row qv-stats-row"
+      className={`qv-list-row qv-stats-row${last ? " qv-stats-last" : ""}${look.statsRowInset ? " qv-stats-inset" : ""}`}
       onTap={() => onTap(player)}
       label={statsRowName({ ...player, points })}
     >
