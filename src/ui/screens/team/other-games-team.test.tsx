@@ -27,10 +27,12 @@ import type { AnyRoute } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import {
   BkbCreateTeamScreenRoute,
+  BkbTeamPreviewScreenRoute,
   BsbCreateTeamScreenRoute,
   FtbTeamPreviewScreenRoute,
   HkyCreateTeamScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
+import { BkbPlayerData } from "../../../data/model/bkb-players-list";
 import { FtbPlayerData } from "../../../data/model/ftb-players-list";
 import { at } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
@@ -408,27 +410,46 @@ describe("a saved football team's preview", () => {
     },
   );
 
-  it("on a tablet stretches its ground and draws each photo 70 by 60 with a name of 15, by the user's text size alone", async () => {
-    blocOf(LeagueDetailFtbBloc).add(new LeagueDetailFtbRefreshEvent(301));
-    const keeper = decoded(FtbPlayerData, { player_id: 1, name: "Abel Dorn", team_id: "0", total_points: "4" });
-    const lists = { selectedGK: [keeper], selectedDEF: [], selectedMID: [], selectedFr: [], creditsLeft: 12.5 };
-    const counts = { teamAPlayers: 1, teamBPlayers: 0, isLeaderBoard: false };
-    const width = window.innerWidth;
-    Object.defineProperty(window, "innerWidth", { value: 800, configurable: true });
-    try {
-      window.dispatchEvent(new Event("resize"));
-      act(() => void app.nav.push(new FtbTeamPreviewScreenRoute({ ...lists, ...counts })));
-      await waitFor(() => expect(screen.getByText("Credits Left")).toBeTruthy(), { timeout: 10_000 });
-      const picture = screen.getByTestId("cell-picture").style;
-      expect([picture.width, picture.height, screen.getByTestId("cell-name").style.fontSize]).toEqual([
-        "70px",
-        "60px",
-        "0.9375rem",
-      ]);
-      expect(getComputedStyle(screen.getByTestId("ground")).backgroundSize).toBe("100% 100%");
-    } finally {
-      Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
-      window.dispatchEvent(new Event("resize"));
-    }
-  });
+  // Basketball's court draws its tablet the same way.
+  it.each([["football", 301] as const, ["basketball", 401] as const])(
+    "of %s on a tablet stretches the ground and draws each photo 70 by 60 with a name of 15, by the user's text size alone",
+    async (id, fixture) => {
+      const keeper = { player_id: 1, name: "Abel Dorn", team_id: "0", total_points: "4" };
+      const counts = { creditsLeft: 12.5, teamAPlayers: 1, teamBPlayers: 0, isLeaderBoard: false };
+      const opening = {
+        football: () => {
+          blocOf(LeagueDetailFtbBloc).add(new LeagueDetailFtbRefreshEvent(fixture));
+          const lists = {
+            selectedGK: [decoded(FtbPlayerData, keeper)],
+            selectedDEF: [],
+            selectedMID: [],
+            selectedFr: [],
+          };
+          return new FtbTeamPreviewScreenRoute({ ...lists, ...counts });
+        },
+        basketball: () => {
+          blocOf(LeagueDetailBkbBloc).add(new LeagueDetailBkbRefreshEvent(fixture));
+          const none = { selectedSG: [], selectedSF: [], selectedPF: [], selectedC: [] };
+          return new BkbTeamPreviewScreenRoute({ selectedPG: [decoded(BkbPlayerData, keeper)], ...none, ...counts });
+        },
+      }[id];
+      const width = window.innerWidth;
+      Object.defineProperty(window, "innerWidth", { value: 800, configurable: true });
+      try {
+        window.dispatchEvent(new Event("resize"));
+        act(() => void app.nav.push(opening()));
+        await waitFor(() => expect(screen.getByText("Credits Left")).toBeTruthy(), { timeout: 10_000 });
+        const picture = screen.getByTestId("cell-picture").style;
+        expect([picture.width, picture.height, screen.getByTestId("cell-name").style.fontSize]).toEqual([
+          "70px",
+          "60px",
+          "0.9375rem",
+        ]);
+        expect(getComputedStyle(screen.getByTestId("ground")).backgroundSize).toBe("100% 100%");
+      } finally {
+        Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+        window.dispatchEvent(new Event("resize"));
+      }
+    },
+  );
 });

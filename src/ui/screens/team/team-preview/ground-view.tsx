@@ -125,15 +125,19 @@ function DreamMark() {
 /**
  * A game's own spacing of the ground, in design units: the cells' gap below their heading, between
  * cells and between wrapped rows, and the name label's text size; each cell then as wide as it needs.
- * On a tablet, where given: the name's size and the picture's, in pixels, and the ground stretched to
- * the screen rather than cropped.
  */
 export interface GroundSpacing {
   below: number;
   apart: number;
   lines: number;
   nameSize: number;
-  tablet?: { nameSize: number; pictureWidth: number; pictureHeight: number };
+}
+
+/** A cell's own sizes on a tablet, in pixels: the name's, by the user's text size alone, and the picture's. */
+export interface TabletCell {
+  nameSize: number;
+  pictureWidth: number;
+  pictureHeight: number;
 }
 
 /** The player key that tells whether he is in the announced line-up. */
@@ -152,6 +156,7 @@ interface PlayerCellProps {
   dreamMark: "byLineUp" | "inValueLine";
   gestures: CellGestures;
   spacing?: GroundSpacing;
+  tabletCell?: TabletCell;
   /** The value line stands between the picture and the name label. */
   valueOverName?: boolean;
 }
@@ -162,7 +167,7 @@ export function PlayerCell(props: PlayerCellProps) {
   const { cell, target, offset, shortcuts } = useCellGestures(props.gestures);
   const dream = player.in_dream_team === true;
   const swipeable = props.gestures.onSwipe !== undefined;
-  const tablet = isTab(useScreenSize()) ? props.spacing?.tablet : undefined;
+  const tablet = isTab(useScreenSize()) ? props.tabletCell : undefined;
   const nameLabel = (
     <span
       key="name"

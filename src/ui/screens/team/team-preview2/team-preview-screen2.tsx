@@ -114,7 +114,7 @@ export interface ReadOnlyGroundProps {
 /** A team on the ground, read only: the header, one block per role that has players, and the sides' bar. */
 export function ReadOnlyGround(props: ReadOnlyGroundProps) {
   const { game, fixture, roleLists, teamACount, teamBCount, leaders } = props;
-  const stretched = isTab(useScreenSize()) && game.spacing?.tablet !== undefined;
+  const stretched = isTab(useScreenSize()) && game.tabletCell !== undefined;
   return (
     <Ground
       className={stretched ? `${looks.readOnlyGroundColumn} ${looks.stretchedGround}` : looks.readOnlyGroundColumn}
@@ -196,6 +196,7 @@ function ReadOnlyCell({
       playingKey={game.playingKey}
       gestures={{ onTap: () => openPlayer(game, player) }}
       spacing={game.spacing}
+      tabletCell={game.tabletCell}
       valueOverName={game.valueOverName}
     />
   );
