@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Player, pickTeam } from "../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../server/testing";
+import { decoded } from "../../../blocs/kit/test-kit";
 import {
   LeagueDetailBkbBloc,
   LeagueDetailBkbRefreshEvent,
@@ -26,10 +27,13 @@ import type { AnyRoute } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import {
   BkbCreateTeamScreenRoute,
+  BkbTeamPreviewScreenRoute,
   BsbCreateTeamScreenRoute,
   FtbTeamPreviewScreenRoute,
   HkyCreateTeamScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
+import { BkbPlayerData } from "../../../data/model/bkb-players-list";
+import { FtbPlayerData } from "../../../data/model/ftb-players-list";
 import { at } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
@@ -369,6 +373,23 @@ describe("AI TEAM's answer on a sport's My Teams", () => {
   });
 });
 
+describe("a sport's My Teams while its list loads", () => {
+  // Baseball's boxes fill the width, one straight under the other; the others keep side room and gaps.
+  it.each([
+    ["baseball", false],
+    ["basketball", true],
+  ] as const)("%s draws five boxes, set in from the sides: %s", async (id, inset) => {
+    const game = SPORT_TEAMS[id].myTeams;
+    app.stub(game.list.bloc as never, new (game.list.Loading as new () => object)());
+    await openRoute(
+      app.nav,
+      new DirectPageRoute("Lobby", () => <MyTeams game={game} leagueId={7} inningnumber={0} />, {}),
+    );
+    const boxes = [...screen.getByTestId("my-match-shimmer").children] as HTMLElement[];
+    expect(boxes.map((b) => b.style.padding !== "" && b.className !== "")).toEqual(Array(5).fill(inset));
+  });
+});
+
 // The server refuses a change to a started match's team, so the preview offers the edit only before.
 describe("a saved football team's preview", () => {
   it.each([
@@ -386,6 +407,49 @@ describe("a saved football team's preview", () => {
       await waitFor(() => expect(screen.getByText("Credits Left")).toBeTruthy(), { timeout: 10_000 });
       expect(screen.queryByRole("button", { name: "Edit team" }) !== null).toBe(offered);
       expect(screen.getByTestId("ground-title-bar").style.minHeight).toBe("6vh");
+    },
+  );
+
+  // Basketball's court draws its tablet the same way.
+  it.each([["football", 301] as const, ["basketball", 401] as const])(
+    "of %s on a tablet stretches the ground and draws each photo 70 by 60 with a name of 15, by the user's text size alone",
+    async (id, fixture) => {
+      const keeper = { player_id: 1, name: "Abel Dorn", team_id: "0", total_points: "4" };
+      const counts = { creditsLeft: 12.5, teamAPlayers: 1, teamBPlayers: 0, isLeaderBoard: false };
+      const opening = {
+        football: () => {
+          blocOf(LeagueDetailFtbBloc).add(new LeagueDetailFtbRefreshEvent(fixture));
+          const lists = {
+            selectedGK: [decoded(FtbPlayerData, keeper)],
+            selectedDEF: [],
+            selectedMID: [],
+            selectedFr: [],
+          };
+          return new FtbTeamPreviewScreenRoute({ ...lists, ...counts });
+        },
+        basketball: () => {
+          blocOf(LeagueDetailBkbBloc).add(new LeagueDetailBkbRefreshEvent(fixture));
+          const none = { selectedSG: [], selectedSF: [], selectedPF: [], selectedC: [] };
+          return new BkbTeamPreviewScreenRoute({ selectedPG: [decoded(BkbPlayerData, keeper)], ...none, ...counts });
+        },
+      }[id];
+      const width = window.innerWidth;
+      Object.defineProperty(window, "innerWidth", { value: 800, configurable: true });
+      try {
+        window.dispatchEvent(new Event("resize"));
+        act(() => void app.nav.push(opening()));
+        await waitFor(() => expect(screen.getByText("Credits Left")).toBeTruthy(), { timeout: 10_000 });
+        const picture = screen.getByTestId("cell-picture").style;
+        expect([picture.width, picture.height, screen.getByTestId("cell-name").style.fontSize]).toEqual([
+          "70px",
+          "60px",
+          "0.9375rem",
+        ]);
+        expect(getComputedStyle(screen.getByTestId("ground")).backgroundSize).toBe("100% 100%");
+      } finally {
+        Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+        window.dispatchEvent(new Event("resize"));
+      }
     },
   );
 });

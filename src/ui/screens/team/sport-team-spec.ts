@@ -107,6 +107,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   previewBarHeight?: GroundPreviewGame["barHeight"];
   /** The grounds' spacing of the cells and size of their names; the shared ones unless given. */
   groundSpacing?: GroundPreviewGame["spacing"];
+  /** A saved team's preview on a tablet: its cells' sizes, its ground stretched; the phone's look unless given. */
+  tabletCell?: GroundPreviewGame["tabletCell"];
   pointsPage: string;
   routes: TeamRoutes;
   /** The comparison leaves the line of an equal C & VC lead empty. */

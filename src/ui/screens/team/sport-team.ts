@@ -218,6 +218,7 @@ function groundOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGrou
     ground: spec.ground,
     ...(spec.previewBarHeight ? { barHeight: spec.previewBarHeight } : {}),
     ...(spec.groundSpacing ? { spacing: spec.groundSpacing } : {}),
+    ...(spec.tabletCell ? { tabletCell: spec.tabletCell } : {}),
     pointsPage: spec.pointsPage,
     playingKey: spec.lineUpKey satisfies PlayingKey,
     readOnlyCredits: false,

@@ -33,7 +33,7 @@ export interface MyTeamsProps {
 }
 
 /** The loading placeholder of the tab. */
-export const myTeamsShimmer = () => <MyMatchTabShimmerEffect />;
+export const myTeamsShimmer = (edge = false) => <MyMatchTabShimmerEffect edge={edge} />;
 
 const dialogs = () => locator.get(DialogService);
 const toast = (text: string, place?: ToastPlace, large = false) =>
@@ -141,7 +141,9 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
   let body: ReactNode = null;
   const rows = list instanceof game.list.Success ? (list.response.data ?? []) : undefined;
   if (list instanceof game.list.Loading)
-    body = game.blankWhileLoading ? null : <Scroll onRefresh={refresh}>{myTeamsShimmer()}</Scroll>;
+    body = game.blankWhileLoading ? null : (
+      <Scroll onRefresh={refresh}>{myTeamsShimmer(game.card?.edgeShimmer)}</Scroll>
+    );
   else if (rows?.length === 0) {
     body = <NoJoinedContestScreen title="You haven't created a team" showWaitingLine onRefresh={refresh} />;
   } else if (list instanceof game.list.Error) {

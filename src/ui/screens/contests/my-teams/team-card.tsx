@@ -123,11 +123,13 @@ function Leader({
   look?: LeaderLook;
 }) {
   const tab = isTab(useScreenSize());
-  // A tablet's pictures stay 80 pixels whatever the game's phone size.
-  const styles = leaderStyles(
+  // A tablet's pictures stay 80 pixels whatever the game's phone size, and its name plates 10 by the
+  // user's text size alone, not grown with the screen.
+  const scaled = leaderStyles(
     { picture: tab ? "80px" : dp(56), badge: 18, radius: 9, text: 10 },
     tab ? { ...look, picture: undefined } : look,
   );
+  const styles = tab ? { ...scaled, plate: { ...scaled.plate, fontSize: "0.625rem" } } : scaled;
   // Side A's players carry a white label, side B's a black one.
   const sideA = player !== undefined && player.team_name === row.teama;
   return (

@@ -3,13 +3,20 @@ import { useScreenSize } from "../../../widgets/screen-size";
 import { ShimmerEffect } from "../../../widgets/shimmer-effect";
 import looks from "./my-match-tab-shimmer.module.css";
 
-/** Five card-sized loading boxes, the placeholder of the joined-match lists and tabs. */
-export function CardsShimmer({ testId }: { testId: string }) {
+/**
+ * Five card-sized loading boxes, the placeholder of the joined-match lists and tabs; `edge` boxes
+ * fill the width, one straight under the other.
+ */
+export function CardsShimmer({ testId, edge = false }: { testId: string; edge?: boolean }) {
   const screen = useScreenSize();
   return (
     <div data-testid={testId} className={looks.cardsShimmer}>
       {[0, 1, 2, 3, 4].map((i) => (
-        <div className={looks.cardsShimmerBox} key={i} style={{ padding: `0 ${vw(screen, 5)}px` }}>
+        <div
+          className={edge ? undefined : looks.cardsShimmerBox}
+          key={i}
+          style={edge ? undefined : { padding: `0 ${vw(screen, 5)}px` }}
+        >
           <ShimmerEffect width="100%" height={130} radius={10} />
         </div>
       ))}
@@ -18,6 +25,8 @@ export function CardsShimmer({ testId }: { testId: string }) {
 }
 
 /** The loading placeholder of every game's my-matches lists. */
-export const MyMatchTabShimmerEffect = () => <CardsShimmer testId="my-match-shimmer" />;
+export const MyMatchTabShimmerEffect = ({ edge = false }: { edge?: boolean }) => (
+  <CardsShimmer testId="my-match-shimmer" edge={edge} />
+);
 
 export const myMatchTabShimmerEffect = () => <MyMatchTabShimmerEffect />;

@@ -41,6 +41,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   whiteInnings: true,
   ground: "assets/images/bkb_groundImage.jpg",
   groundGap: 7,
+  tabletCell: { nameSize: 15, pictureWidth: 70, pictureHeight: 60 },
   pointsPage: "fantasy-points-system/basketball",
   blocs: sealed<SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["blocs"]>(
     BKB_TEAM_BLOCS satisfies Paired<typeof BKB_TEAM_BLOCS>,

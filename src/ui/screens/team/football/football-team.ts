@@ -33,6 +33,7 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   ground: "assets/images/ftb_groundImage.jpg",
   previewBarHeight: 6,
   groundSpacing: { below: 10, apart: 30, lines: 17, nameSize: 10 },
+  tabletCell: { nameSize: 15, pictureWidth: 70, pictureHeight: 60 },
   pointsPage: "fantasy-points-system/football",
   compareBar: "var(--grey-24)",
   compareLook: { framedTiles: true, tallTiles: true, plainOwners: true },

@@ -45,9 +45,10 @@ describe("each game's captain and vice-captain on its team cards", () => {
     const { unmount } = render(<ScreenSizeProvider size={{ width: 360, height: 690 }}>{card}</ScreenSizeProvider>);
     expect(captainLook()).toEqual(look);
     unmount();
-    // A tablet's pictures are 80 pixels in every game.
+    // A tablet's pictures are 80 pixels in every game, its plates 10 by the user's text size alone.
     render(<ScreenSizeProvider size={{ width: 800, height: 1200 }}>{card}</ScreenSizeProvider>);
-    expect(captainLook().picture).toBe("80px");
+    const plate = screen.getByTestId("leader-C").lastElementChild as HTMLElement;
+    expect([captainLook().picture, plate.style.fontSize]).toEqual(["80px", "0.625rem"]);
   });
 
   it.each<[GameId, ReturnType<typeof captainLook>]>([

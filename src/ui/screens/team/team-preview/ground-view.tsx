@@ -8,8 +8,10 @@ import {
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { dp, sp } from "../../../../common/utils/dp";
+import { isTab } from "../../../../common/utils/screen-size";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
+import { useScreenSize } from "../../../widgets/screen-size";
 import { groundName } from "./preview-values";
 import type { CellGestures } from "./use-cell-gestures";
 import { useCellGestures } from "./use-cell-gestures";
@@ -131,6 +133,13 @@ export interface GroundSpacing {
   nameSize: number;
 }
 
+/** A cell's own sizes on a tablet, in pixels: the name's, by the user's text size alone, and the picture's. */
+export interface TabletCell {
+  nameSize: number;
+  pictureWidth: number;
+  pictureHeight: number;
+}
+
 /** The player key that tells whether he is in the announced line-up. */
 export type PlayingKey = "playing11" | "playing7";
 
@@ -147,6 +156,7 @@ interface PlayerCellProps {
   dreamMark: "byLineUp" | "inValueLine";
   gestures: CellGestures;
   spacing?: GroundSpacing;
+  tabletCell?: TabletCell;
   /** The value line stands between the picture and the name label. */
   valueOverName?: boolean;
 }
@@ -157,6 +167,7 @@ export function PlayerCell(props: PlayerCellProps) {
   const { cell, target, offset, shortcuts } = useCellGestures(props.gestures);
   const dream = player.in_dream_team === true;
   const swipeable = props.gestures.onSwipe !== undefined;
+  const tablet = isTab(useScreenSize()) ? props.tabletCell : undefined;
   const nameLabel = (
     <span
       key="name"
@@ -166,7 +177,8 @@ export function PlayerCell(props: PlayerCellProps) {
       style={{
         background: sideA ? "var(--white)" : "var(--black)",
         color: sideA ? "var(--black)" : "var(--white)",
-        fontSize: props.spacing ? sp(props.spacing.nameSize) : undefined,
+        // A tablet's size follows the user's text size alone, not the screen's width.
+        fontSize: tablet ? `${tablet.nameSize / 16}rem` : props.spacing ? sp(props.spacing.nameSize) : undefined,
         // A cell as wide as it needs holds its whole name.
         maxWidth: props.spacing ? "none" : undefined,
       }}
@@ -208,7 +220,12 @@ export function PlayerCell(props: PlayerCellProps) {
           width: props.spacing ? "auto" : undefined,
         }}
       >
-        <div className={looks.playerCellBox} data-testid="cell-picture" {...target}>
+        <div
+          className={looks.playerCellBox}
+          data-testid="cell-picture"
+          style={tablet ? { width: `${tablet.pictureWidth}px`, height: `${tablet.pictureHeight}px` } : undefined}
+          {...target}
+        >
           <PlayerPicture className={looks.playerCellBox2} src={player.image as string | undefined} />
           <span className={looks.badgeCorner}>
             {captain ? <Badge text="C" testId="captain-badge" /> : viceCaptain && <Badge text="VC" testId="vc-badge" />}

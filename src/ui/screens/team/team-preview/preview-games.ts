@@ -38,7 +38,7 @@ import {
 } from "../second-innings/scnd-inng-blocs";
 import { scndInningCreateTeamPage } from "../second-innings/scnd-inng-pages";
 import type { GroundPreviewGame } from "./ground-preview-screen";
-import type { GroundSpacing, PlayingKey } from "./ground-view";
+import type { GroundSpacing, PlayingKey, TabletCell } from "./ground-view";
 
 // What the team previews do differently per game. The ground, the cells, the editing and the
 // backup bar are one implementation for every game.
@@ -136,6 +136,8 @@ export interface GroundGame {
   roleGap?: number;
   /** The read-only grounds spaced as the game sets them; the shared spacing unless given. */
   spacing?: GroundSpacing;
+  /** On a tablet: the read-only grounds' cells sized so, and the ground stretched to the screen, not cropped. */
+  tabletCell?: TabletCell;
   /** The read-only grounds put each player's value line over his name label; under it unless set. */
   valueOverName?: boolean;
 }

@@ -248,7 +248,9 @@ describe("the ground's texts", () => {
     ["alpha beta", "a. beta"],
     ["Alpha Beta Gamma", "A. Beta"],
     ["Alpha", "Alpha"],
-  ])("labels %s as %s", (name, label) => expect(groundName(name)).toBe(label));
+    [" Alpha Beta ", "A. Beta"],
+    [" Alpha ", " Alpha "],
+  ])("labels %j as %j", (name, label) => expect(groundName(name)).toBe(label));
 
   it.each([
     ["Unknown Player", "U. Player"],

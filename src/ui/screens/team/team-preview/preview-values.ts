@@ -47,11 +47,14 @@ export function cellValue(p: PlayerData, notStarted: boolean, pointsText: (n: nu
 /** Points with exactly two decimals: 21 → "21.00". */
 export const twoDecimals = (points: number): string => points.toFixed(2);
 
-/** The ground's name label: "A. Beta" for "Alpha Beta" (and "Alpha Beta Gamma"), one word whole. */
+/**
+ * The ground's name label: "A. Beta" for "Alpha Beta" (and "Alpha Beta Gamma"), blanks around it
+ * aside; one word is shown as received, blanks and all.
+ */
 export function groundName(name: unknown): string {
   const text = typeof name === "string" ? name : "";
-  if (!text.includes(" ")) return text;
   const trimmed = text.trim();
+  if (!trimmed.includes(" ")) return text;
   const second = trimmed.split(/ +/)[1] ?? "";
   return `${trimmed.charAt(0)}. ${second}`;
 }

@@ -9,11 +9,13 @@ import {
 } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { remove00 } from "../../../../common/utils/remove00";
+import { isTab } from "../../../../common/utils/screen-size";
 import { type Num, numText } from "../../../../data/json";
 import type { LeaderboardData } from "../../../../data/model/contest-detail-leaderboard";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { CenteredProgress } from "../../../widgets/centered-progress";
+import { useScreenSize } from "../../../widgets/screen-size";
 import { CloseIcon, Figure, Ground, PlayerCell, PtsLink, RoleBlock, SidesChips } from "../team-preview/ground-view";
 import { type GroundGame, PREVIEW_GAMES } from "../team-preview/preview-games";
 import { cellValue, isSideA, numberFrom, playerIdOf } from "../team-preview/preview-values";
@@ -112,8 +114,12 @@ export interface ReadOnlyGroundProps {
 /** A team on the ground, read only: the header, one block per role that has players, and the sides' bar. */
 export function ReadOnlyGround(props: ReadOnlyGroundProps) {
   const { game, fixture, roleLists, teamACount, teamBCount, leaders } = props;
+  const stretched = isTab(useScreenSize()) && game.tabletCell !== undefined;
   return (
-    <Ground className={looks.readOnlyGroundColumn} picture={game.ground}>
+    <Ground
+      className={stretched ? `${looks.readOnlyGroundColumn} ${looks.stretchedGround}` : looks.readOnlyGroundColumn}
+      picture={game.ground}
+    >
       <div
         data-testid="ground-title-bar"
         className={`${looks.topBar}${props.barHeight ? ` ${looks.screenShareBar}` : ""}`}
@@ -190,6 +196,7 @@ function ReadOnlyCell({
       playingKey={game.playingKey}
       gestures={{ onTap: () => openPlayer(game, player) }}
       spacing={game.spacing}
+      tabletCell={game.tabletCell}
       valueOverName={game.valueOverName}
     />
   );
