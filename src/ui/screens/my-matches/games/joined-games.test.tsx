@@ -238,7 +238,8 @@ describe.each(CASES)("$game's joined match", (c) => {
 
   it("shows the team cards' role counts and opens a tapped team under the loader", async () => {
     await open(c, LIVE);
-    const loader = vi.spyOn(locator.get(DialogService), "showLoader");
+    // On the class: the app may hand out another dialog service by the time the page asks for one.
+    const loader = vi.spyOn(DialogService.prototype, "showLoader");
     await slideTo(tab("Match sections", "My Teams"));
     const card = await screen.findByTestId("team-card");
     expect(card.textContent).toMatch(new RegExp(c.counts.map((l) => `${l} \\d+`).join("")));
@@ -488,7 +489,8 @@ describe("the second innings' joined match", () => {
     );
     await act(async () => void (await nav.pop()));
     await slideTo(tab("Match sections", "Stats"));
-    const loader = vi.spyOn(locator.get(DialogService), "showLoader");
+    // On the class: the app may hand out another dialog service by the time the page asks for one.
+    const loader = vi.spyOn(DialogService.prototype, "showLoader");
     fireEvent.click(await screen.findByText("View Vexar Team"));
     // The match's best team on the shared preview, behind the loader.
     await waitFor(() => expect(top().name).toBe("TeamPreviewScreenRoute"));
