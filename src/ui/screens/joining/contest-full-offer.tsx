@@ -73,8 +73,12 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
       sentAt: sentAt.current,
     },
   });
+  // From the tap until the join's outcome is known: a second tap meanwhile sends nothing, and
+  // once the outcome is in doubt a tap checks it instead.
+  const sending = useRef(false);
   useBlocListener(join, (state) => {
     const dialogs = locator.get(DialogService);
+    if (!(state instanceof JoinContestLoadingState)) sending.current = false;
     if (state instanceof JoinContestLoadingState) {
       dialogs.showLoader();
     } else if (state instanceof JoinContestSuccessState) {
@@ -89,7 +93,8 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
     }
   });
   const send = () => {
-    if (before.current === "looking" || recheckInstead(key, () => joined(JOIN_JOINED_TEXT))) return;
+    if (sending.current || recheckInstead(key, () => joined(JOIN_JOINED_TEXT))) return;
+    sending.current = true;
     before.current = "looking";
     const dialogs = locator.get(DialogService);
     dialogs.showLoader();
@@ -97,11 +102,17 @@ function ContestFullOffer({ a }: { a: OfferArgs }) {
       before.current = look?.before;
       if (look) {
         const doubt = lost();
-        return void keepJoin(key, doubt).then(() => {
-          sentAt.current = doubt.intent.sentAt;
-          join.add(new JoinNewContestRefreshEvent(a.contestId, a.teamIds));
-        });
+        return void keepJoin(key, doubt).then(
+          () => {
+            sentAt.current = doubt.intent.sentAt;
+            join.add(new JoinNewContestRefreshEvent(a.contestId, a.teamIds));
+          },
+          () => {
+            sending.current = false;
+          },
+        );
       }
+      sending.current = false;
       dialogs.hideLoader();
       locator.get(ToastService).showShort(LOOK_FAILED_TEXT);
     });
