@@ -218,6 +218,8 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() =>
       expect(screen.getByTestId("leaderboard-count").textContent).toBe(`All Teams (${SPORT_RIVAL_TEAMS})`),
     );
+    // The board drawn once the user's teams are known (while they load it lists every row under a rule).
+    await screen.findByTestId("leaderboard-footer");
     // A rule under the count, but for basketball's, kabaddi's and baseball's, whose rows start right under it.
     const underCount = screen.getByTestId("leaderboard-count").parentElement?.nextElementSibling as HTMLElement;
     expect(underCount.style.borderTop !== "").toBe(!["Bkb", "Kbd", "Bsb"].includes(c.affix));
