@@ -171,6 +171,8 @@ for (const host of hosts) {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     const { row, tabs, swipeOver } = await host.open(page);
+    // The sign-in's toast lies over the lower page and takes a swipe as its own: the finger comes once it has gone.
+    await expect(page.locator(".q-toast")).toHaveCount(0, { timeout: 10_000 });
     const url = page.url();
     const screen = await page.locator("section.page").last().getAttribute("data-page");
     // A tap on a strip slides the pages there: the tab chosen is read, and the finger comes, once they rest.
