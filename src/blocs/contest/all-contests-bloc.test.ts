@@ -39,7 +39,13 @@ describe.each(FETCHES)("all contests, %s fetch", (_, Refresh, op, failureText) =
   it("loads and keeps the match's contests, an absent category sent as empty", async () => {
     const { fake, bloc, states } = setup();
     fake.reply(op, list());
+    const streamed: string[][] = [];
+    bloc.contestsStream.listen((contests) => streamed.push(contests.map((c) => c.id ?? "")));
     await run(bloc, new Refresh(7, 0, undefined), new Refresh(7, 1, "cat-9", true));
+    expect(streamed).toEqual([
+      ["a", "b", "c"],
+      ["a", "b", "c"],
+    ]);
     expect(names(states)).toEqual(["AllContestsLoadingState", "AllContestsSuccessState", "AllContestsSuccessState"]);
     expect(ids(states[1])).toEqual(["a", "b", "c"]);
     expect(fake.calls).toEqual([

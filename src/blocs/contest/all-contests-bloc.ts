@@ -4,6 +4,7 @@ import type { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestsBean } from "../../data/model/contest-listing";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import { type Ctor, type FamilyState, familyBase, IdleBloc, named, plain, tagAfter } from "../kit/bloc-family";
+import { Broadcast } from "../kit/broadcast";
 import { RequestBloc, type ResultLike, unwrap } from "../kit/request-flow";
 import { searchContests, sortContests } from "./contest-rules";
 import { type FilterEvent, type FilterValues, filterResult, filterStates } from "./filter-states";
@@ -158,7 +159,10 @@ export class AllContestsGameBloc<E extends AnyEvent, Fam extends string> extends
   E,
   FamilyState<ListStates<Fam>>
 > {
-  private kept: ContestsBean[] = [];
+  /** The contests of the last fetch; every sort, filter and search starts from them. */
+  private keptContests: ContestsBean[] = [];
+  /** Each completed fetch's contests, for whoever listens. */
+  readonly contestsStream = new Broadcast<ContestsBean[]>();
 
   constructor(
     private readonly repo: ContestRepository,
@@ -184,26 +188,27 @@ export class AllContestsGameBloc<E extends AnyEvent, Fam extends string> extends
       if (asked) return this.fetch(list, asked);
     }
     if (event instanceof AllContestsListRefreshEvent) {
-      this.kept = [...event.contests];
-      return this.emit(new k.Success([...this.kept]));
+      this.keptContests = [...event.contests];
+      return this.emit(new k.Success([...this.keptContests]));
     }
     if (event instanceof Sort) {
-      this.emit(new k.Success(sortContests(this.kept, event.type, event.isDecreasing)));
+      this.emit(new k.Success(sortContests(this.keptContests, event.type, event.isDecreasing)));
     } else if (event instanceof Filter) {
-      this.emit(filterResult<FamilyState<ListStates<Fam>>>(this.kept, event, k));
+      this.emit(filterResult<FamilyState<ListStates<Fam>>>(this.keptContests, event, k));
     } else if (event instanceof Search) {
-      this.emit(new k.Success(searchContests(this.kept, event.searchText, !this.game.exactSearch)));
+      this.emit(new k.Success(searchContests(this.keptContests, event.searchText, !this.game.exactSearch)));
     }
   }
 
   private async fetch(list: ListGame, e: FetchFields): Promise<void> {
     const k = this.game.states;
-    this.kept = [];
+    this.keptContests = [];
     if (!e.silent) this.emit(new k.Loading());
     const outcome = unwrap(await list.fetch(this.repo, e.fixtureId, e.inningNumber, e.categoryId ?? ""));
     if (!outcome.ok) return this.emit(new k.Failure(list.failureText ?? outcome.message));
-    this.kept = outcome.data.status ? [...outcome.data.data] : [];
-    this.emit(new k.Success([...this.kept]));
+    this.keptContests = outcome.data.status ? [...outcome.data.data] : [];
+    this.contestsStream.add(this.keptContests);
+    this.emit(new k.Success([...this.keptContests]));
   }
 }
 

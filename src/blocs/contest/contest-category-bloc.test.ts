@@ -120,12 +120,16 @@ describe("favourite contests", () => {
 
   it("sorts the kept favourites with the fixed prize-pool label, and searches them", async () => {
     const { bloc, states } = setup();
+    const streamed: number[] = [];
+    bloc.contestsStream.listen((contests) => streamed.push(contests.length));
     await run(
       bloc,
       new FavroiteContestsRefreshEvent(9, 0, [4], false),
       new FavroiteContestsFilterRefreshEvent(true, "winners"),
       new FavroiteContestsSearchRefreshEvent("49"),
     );
+    // Only the fetch sends its contests on; sorting and searching do not.
+    expect(streamed).toEqual([3]);
     expect(ids(states[2])).toEqual(["x", "z", "y"]);
     expect(states[2]).toMatchObject({ prizePool: "Prize pool", entryFeeMin: 0, contestType: "" });
     expect(ids(states[3])).toEqual(["y"]);

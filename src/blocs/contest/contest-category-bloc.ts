@@ -4,6 +4,7 @@ import type { AllContestModel } from "../../data/model/all-contest-model";
 import type { ContestCategoryData, ContestsBean } from "../../data/model/contest-listing";
 import type { ContestRepository } from "../../data/repository/contest-repository";
 import { familyBase, plain, requestStates, tagAfter } from "../kit/bloc-family";
+import { Broadcast } from "../kit/broadcast";
 import { RequestBloc, type ResultLike, unwrap } from "../kit/request-flow";
 import { filterContests, searchContests, sortByEntryFeeDescending, sortContests } from "./contest-rules";
 import { type FilterValues, filterResult, filterStates, filterValues, withFilterValues } from "./filter-states";
@@ -166,7 +167,10 @@ type FavouritesAsk = InstanceType<typeof FavroiteContestsEvent>;
 type FavouritesStates = InstanceType<typeof FavroiteContestsState>;
 
 export class FavroiteContestsBloc extends RequestBloc<FavouritesAsk, FavouritesStates> {
-  private kept: ContestsBean[] = [];
+  /** The contests of the last fetch; the filter and the search start from them. */
+  private keptContests: ContestsBean[] = [];
+  /** Each completed fetch's contests, for whoever listens. */
+  readonly contestsStream = new Broadcast<ContestsBean[]>();
 
   constructor(private readonly repo: ContestRepository) {
     super(new FavroiteContestsInitialState());
@@ -186,18 +190,19 @@ export class FavroiteContestsBloc extends RequestBloc<FavouritesAsk, FavouritesS
 
   protected async on(event: FavouritesAsk): Promise<void> {
     if (event instanceof FavroiteContestsRefreshEvent) {
-      this.kept = [];
+      this.keptContests = [];
       this.emit(new FavroiteContestsLoadingState());
       const sport = event.sport ?? "";
       const fetch = favouritesOf(sport);
       const outcome = unwrap(await fetch(this.repo, event.fixtureId, [...event.templateIds]));
       if (!outcome.ok) return this.emit(new FavroiteContestsErrorState(outcome.message));
-      this.kept = outcome.data.status ? [...outcome.data.data] : [];
-      this.emit(new FavroiteContestsSuccessState([...this.kept]));
+      this.keptContests = outcome.data.status ? [...outcome.data.data] : [];
+      this.contestsStream.add(this.keptContests);
+      this.emit(new FavroiteContestsSuccessState([...this.keptContests]));
     } else if (event instanceof FavroiteContestsFilterRefreshEvent) {
-      this.emit(filterResult<FavouritesStates>(this.kept, event, favourites));
+      this.emit(filterResult<FavouritesStates>(this.keptContests, event, favourites));
     } else if (event instanceof FavroiteContestsSearchRefreshEvent) {
-      this.emit(new FavroiteContestsSuccessState(searchContests(this.kept, event.searchText)));
+      this.emit(new FavroiteContestsSuccessState(searchContests(this.keptContests, event.searchText)));
     }
   }
 }

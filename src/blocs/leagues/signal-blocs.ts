@@ -1,26 +1,11 @@
 import { Bloc } from "../../common/bloc/bloc";
 import { familyBase, fieldsClass, IdleBloc, plain } from "../kit/bloc-family";
+import { Broadcast } from "../kit/broadcast";
 import type { UserIdSource } from "../user-id-source";
 
 // Small signals of the home tab and the lobbies, with no request: which card's tooltip is open,
 // and whether a match's countdown has been cleared. Each event emits a new state, so a repeated
 // value still reaches the cards.
-
-/** A stream of values for whoever listens; a value sent with no listener is dropped. */
-export class Broadcast<T> {
-  private readonly listeners = new Set<(value: T) => void>();
-
-  listen(fn: (value: T) => void): () => void {
-    this.listeners.add(fn);
-    return () => {
-      this.listeners.delete(fn);
-    };
-  }
-
-  add(value: T): void {
-    for (const fn of [...this.listeners]) fn(value);
-  }
-}
 
 export const ContestTooltipEvent = familyBase("ContestTooltipEvent");
 /** A negative index closes every tooltip; the text is not used. */
