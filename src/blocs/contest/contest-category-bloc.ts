@@ -256,7 +256,11 @@ export class FavrtContestCategoryBloc extends ConcurrentBloc<
     return event instanceof FavrtContestCategoryRefreshEvent;
   }
 
-  protected async handle(event: FavrtContestCategoryRefreshEvent): Promise<void> {
+  protected handle(event: FavrtContestCategoryRefreshEvent): Promise<void> {
+    return this._onRefresh(event);
+  }
+
+  private async _onRefresh(event: FavrtContestCategoryRefreshEvent): Promise<void> {
     const turn = ++this.latest;
     this.emit(
       this.state instanceof FavrtContestCategorySuccessState

@@ -39,12 +39,12 @@ describe("the push token", () => {
   it("is fetched at every start and stored only when it changed", async () => {
     await settings().setFCMToken("old");
     fakes.pushMessaging.token = "old";
-    await push.register();
+    await push._register();
     expect(fakes.pushMessaging.tokenRequests).toBe(1);
     expect(await settings().getFCMToken()).toBe("old");
 
     fakes.pushMessaging.token = "rotated";
-    await new PushMessages().register();
+    await new PushMessages()._register();
     expect(fakes.pushMessaging.tokenRequests).toBe(2);
     expect(await settings().getFCMToken()).toBe("rotated");
   });
@@ -52,7 +52,7 @@ describe("the push token", () => {
   it("follows a refresh, and keeps the stored one when the device gives none", async () => {
     await settings().setFCMToken("kept");
     fakes.pushMessaging.token = undefined;
-    await push.register();
+    await push._register();
     expect(await settings().getFCMToken()).toBe("kept");
     fakes.pushMessaging.refresh.emit("fresh");
     await settle();

@@ -65,7 +65,7 @@ export class PushMessages {
    * Keeps the stored push token current. Tokens rotate, so it is fetched at every start and taken
    * again on each refresh, and stored when it differs from the stored one.
    */
-  async register(): Promise<void> {
+  async _register(): Promise<void> {
     this.unsubscribes.push(this.messaging.onTokenRefresh((token) => void this.keepToken(token).catch(reportError)));
     await this.keepToken(await this.messaging.getToken());
   }
@@ -95,7 +95,7 @@ export class PushMessages {
 
   /** Starts the push work of a root view that has just been attached. */
   start(): void {
-    this.register().catch(reportError);
+    this._register().catch(reportError);
     this.checkNotificationPermissions().catch(reportError);
     this.getMsg();
   }
