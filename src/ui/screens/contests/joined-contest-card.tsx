@@ -218,7 +218,10 @@ export function JoinedContestCard({
         </div>
       </div>
 
-      <div data-testid="my-teams-strip" className={looks.myTeamsStrip}>
+      <div
+        data-testid="my-teams-strip"
+        className={look.outlinedStrip ? `${looks.myTeamsStrip} ${looks.outlinedStrip}` : looks.myTeamsStrip}
+      >
         <TeamChips entries={entries} />
       </div>
     </TapRow>

@@ -247,10 +247,11 @@ describe("the joined-contest card", () => {
     expect(pictures.some((src) => src.endsWith("firstPrize_icon.png"))).toBe(medal);
   });
 
-  it.each<[GameId, boolean]>([
-    ["kabaddi", true],
-    ["cricket", false],
-  ])("the %s card spaced as its contests tab's: %s", async (id, spaced) => {
+  it.each<[GameId, boolean, boolean]>([
+    ["kabaddi", true, true],
+    ["cricket", false, true],
+    ["football", false, false],
+  ])("the %s card spaced as its contests tab's: %s; its team strip boxed: %s", async (id, spaced, boxed) => {
     const app = await openContestApp();
     const contest = row('{"id":"k1","total_teams":100,"total_joined":23,"entry_fee":49,"type":"PAID"}');
     await openRoute(app.nav, new DirectPageRoute("Card", GameCard, { contest, id }));
@@ -267,6 +268,8 @@ describe("the joined-contest card", () => {
       // Else the line's 11.
       spaced ? "calc(12 * var(--sp, 1px))" : "",
     );
+    // A light rule round the team strip, or only along its top.
+    expect(getComputedStyle(within(card).getByTestId("my-teams-strip")).borderLeftWidth).toBe(boxed ? "1px" : "");
   });
 
   it("each badge explains itself in a snack bar", async () => {

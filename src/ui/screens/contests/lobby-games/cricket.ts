@@ -45,7 +45,13 @@ export const CRICKET_LOBBY: LobbyGame = {
   greyTabs: false,
   countdownEnd,
   inningsShownFrom: 1,
-  joinedLook: { plain: false, participate: true, winnersIcon: "assets/images/graytp.png", inningsIcon: 15 },
+  joinedLook: {
+    plain: false,
+    participate: true,
+    winnersIcon: "assets/images/graytp.png",
+    inningsIcon: 15,
+    outlinedStrip: true,
+  },
   privateContests: true,
   list: asked(
     {

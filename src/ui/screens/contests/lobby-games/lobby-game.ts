@@ -128,7 +128,8 @@ export interface LobbyGame {
    * The joined contest card: `plain` without unlimited spots and mega pictures; the "Participate" label;
    * pictures; `spaced`: the share icon 16 in dark grey, the entry fee 20 from the bar and 3 under its
    * label, the spots total at 12, the amount semibold, the badges 6 under the fill row, the team strip
-   * white within a light grey border; `plainMedal` draws the first prize's picture as it is, not gold.
+   * white within a light grey border; `outlinedStrip`: the team strip within a thin light border;
+   * `plainMedal` draws the first prize's picture as it is, not gold.
    */
   joinedLook: {
     plain: boolean;
@@ -136,6 +137,7 @@ export interface LobbyGame {
     winnersIcon: string;
     inningsIcon: number;
     spaced?: boolean;
+    outlinedStrip?: boolean;
     plainMedal?: boolean;
     /** Every contest's spots counted, however many: no unlimited badge. */
     countsAllSpots?: boolean;
