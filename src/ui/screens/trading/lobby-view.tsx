@@ -45,7 +45,7 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
 
   return (
     <PullToRefresh onRefresh={choice.refresh} refreshing={false}>
-      <SportsHeader onSport={choice.onSport} onHow={showImagePopup} onRules={showRuleDialog} />
+      <SportsHeader onSport={choice.onSportsListTap} onHow={showImagePopup} onRules={showRuleDialog} />
       <Banners />
       {/* Below the banners nothing shows until the user is read. */}
       {!(user instanceof UserDataSuccessState) ? null : fixtures instanceof LobbyFixtersLoadingState ? (
@@ -60,7 +60,7 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
         <>
           <FixtureStrip
             fixtures={fixtures.lobbyFixtersModel.data ?? []}
-            highlighted={choice.highlighted}
+            highlighted={choice.highlightedSeasonId}
             onTap={choice.onFixture}
           />
           <TabBar name="Opinion kinds" labels={["OPINION", "KORRIMO"]} index={tab} onSelect={setTab} shimmer={1} />
@@ -95,7 +95,7 @@ function useLobbyCards(choice: Choice, tab: number) {
     },
     [pending],
   );
-  const { sel, sportsId } = choice;
+  const { sel, selectedSportsId: sportsId } = choice;
   const ctx = useMemo<CardContext>(
     () => ({
       model,
@@ -139,10 +139,10 @@ function QuestionTab({ cards, choice, tab }: { cards: Cards; choice: Choice; tab
 function OpinionTab({ cards, choice }: { cards: Cards; choice: Choice }) {
   const { list, ctx, live } = cards;
   if (list.length === 0) return <NoneAvailable text="THERE IS NO QUESTION AVAILABLE" />;
-  const { category, setCategory } = choice;
+  const { selectedCategory: category, setSelectedCategory: setCategory } = choice;
   return (
     <div data-testid="opinion-tab">
-      {choice.sportsId === "7" && (
+      {choice.selectedSportsId === "7" && (
         <CategoryChips chips={categoryChips(list.map((q) => q.category))} selected={category} onSelect={setCategory} />
       )}
       {list.map((q, i) =>
