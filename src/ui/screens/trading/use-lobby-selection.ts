@@ -17,13 +17,13 @@ import { flagBase } from "./trading-texts";
 
 interface Selection {
   seasonId?: string;
-  fixtureId?: number;
+  selectedFixtureId?: number;
   home: string;
   away: string;
   homeFlag: string;
   awayFlag: string;
   displayName: string;
-  title: string;
+  selectedFixtureTitle: string;
 }
 
 /** A fixture chosen, as the questions, entries and league are asked for. */
@@ -70,21 +70,21 @@ function useChosenFixture(args: QuorvelGetquestionListArgs, sportRef: RefObject<
     homeFlag: args.homeFlag ?? "",
     awayFlag: args.awayFlag ?? "",
     displayName: args.displayName ?? "",
-    fixtureId: args.fixtureId,
-    title: "",
+    selectedFixtureId: args.fixtureId,
+    selectedFixtureTitle: "",
   });
 
   const onFixtureTap = (c: Chosen) => {
     const id = wholeOrNone(c.fixtureId);
     setSel({
       seasonId: c.seasonId,
-      fixtureId: id,
+      selectedFixtureId: id,
       home: c.home,
       away: c.away,
       homeFlag: flagBase() + c.homeFlag,
       awayFlag: flagBase() + c.awayFlag,
       displayName: c.displayName,
-      title: c.title,
+      selectedFixtureTitle: c.title,
     });
     highlightedSeasonIdRef.current = c.seasonId ?? "";
     setHighlightedSeasonId(c.seasonId ?? "");
