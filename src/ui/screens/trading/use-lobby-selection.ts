@@ -13,7 +13,7 @@ import { useBloc } from "../../../common/bloc/hooks";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
 import { useOnOpen } from "../../widgets/use-on-open";
 import type { QuorvelGetquestionListArgs } from "./trading-pages";
-import { flagBase } from "./trading-texts";
+import { flagBaseUrl } from "./trading-texts";
 
 interface Selection {
   seasonId?: string;
@@ -81,8 +81,8 @@ function useChosenFixture(args: QuorvelGetquestionListArgs, sportRef: RefObject<
       selectedFixtureId: id,
       home: c.home,
       away: c.away,
-      homeFlag: flagBase() + c.homeFlag,
-      awayFlag: flagBase() + c.awayFlag,
+      homeFlag: flagBaseUrl() + c.homeFlag,
+      awayFlag: flagBaseUrl() + c.awayFlag,
       displayName: c.displayName,
       selectedFixtureTitle: c.title,
     });
