@@ -24,7 +24,7 @@ import { PullToRefresh } from "../../widgets/pull-to-refresh";
 import { useScreenScale } from "../../widgets/screen-scale";
 import { questionDetailPage } from "./trading-pages";
 import { Card, Flag } from "./trading-parts";
-import { flagBase, platformTimeText, totalText, wholeOr0 } from "./trading-texts";
+import { flagBaseUrl, platformTimeText, totalText, wholeOr0 } from "./trading-texts";
 import { useOwnPages } from "./use-own-pages";
 import looks from "./completed-trades-screen.module.css";
 import shared from "./trading-looks.module.css";
@@ -183,11 +183,11 @@ function TradeRow({ row, open, onToggle }: { row: Completed; open: boolean; onTo
         className={looks.tradeRowButton}
       >
         <div className={looks.matchLine}>
-          <Flag src={flagBase() + (row.home_flag ?? "")} />
+          <Flag src={flagBaseUrl() + (row.home_flag ?? "")} />
           <b>{row.home ?? ""}</b>
           <span> VS </span>
           <b>{row.away ?? ""}</b>
-          <Flag src={flagBase() + (row.away_flag ?? "")} />
+          <Flag src={flagBaseUrl() + (row.away_flag ?? "")} />
           <span className={looks.totalWin}>
             <div className={looks.totalWinLabel}>Total Win</div>
             <div className={looks.totalWinValue}>₹{row.winning ?? ""}</div>

@@ -15,13 +15,13 @@ export function useLiveFeed({ reopenAfter, off = false }: { reopenAfter?: number
   useEffect(() => {
     if (off) return;
     let socket: LiveSocket | undefined;
-    const release = () => {
+    const disconnectWebSocket = () => {
       if (socket) note("closed");
       socket?.disconnect();
       socket = undefined;
     };
-    const connect = () => {
-      release();
+    const connectWebSocket = () => {
+      disconnectWebSocket();
       const opened = adapter("liveSocket").open();
       socket = opened;
       opened.connect();
@@ -31,15 +31,16 @@ export function useLiveFeed({ reopenAfter, off = false }: { reopenAfter?: number
       opened.on("error", (error) => note("error", error));
       opened.on("connect_error", (error) => note("could not connect", error));
     };
-    connect();
     let again: ReturnType<typeof setTimeout> | undefined;
-    if (reopenAfter !== undefined) {
-      release();
-      again = setTimeout(connect, reopenAfter);
-    }
+    const reconnectWebSocket = (after: number) => {
+      disconnectWebSocket();
+      again = setTimeout(connectWebSocket, after);
+    };
+    connectWebSocket();
+    if (reopenAfter !== undefined) reconnectWebSocket(reopenAfter);
     return () => {
       clearTimeout(again);
-      release();
+      disconnectWebSocket();
       live.dispose();
     };
   }, [live]);

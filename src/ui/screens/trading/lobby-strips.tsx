@@ -10,7 +10,7 @@ import { PauseToggle } from "../../widgets/pause-toggle";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { useReducedMotion } from "../../widgets/use-reduced-motion";
 import { CentredText, Flag, LiveBadge, useNow } from "./trading-parts";
-import { fixtureCountdownText, fixtureRows, flagBase, secondsUntil, utcTime } from "./trading-texts";
+import { fixtureCountdownText, fixtureRows, flagBaseUrl, secondsUntil, utcTime } from "./trading-texts";
 import looks from "./lobby-strips.module.css";
 import shared from "./trading-looks.module.css";
 
@@ -209,7 +209,7 @@ export function FixtureStrip({
                   border: f.season_id === highlighted ? "1.5px solid var(--black)" : "1px solid var(--grey-88)",
                 }}
               >
-                {cricket && <Flag src={flagBase() + (f.home_flag ?? "")} size={22} />}
+                {cricket && <Flag src={flagBaseUrl() + (f.home_flag ?? "")} size={22} />}
                 <span className={looks.fixtureLines}>
                   <span className={looks.fixtureLine}>{f.league_name}</span>
                   {cricket && (
@@ -219,7 +219,7 @@ export function FixtureStrip({
                   )}
                   {f.status === "1" ? <LiveBadge /> : <FixtureCountdown scheduled={f.scheduled_date} id={clock} />}
                 </span>
-                {cricket && <Flag src={flagBase() + (f.away_flag ?? "")} size={22} />}
+                {cricket && <Flag src={flagBaseUrl() + (f.away_flag ?? "")} size={22} />}
               </button>
             );
           })}

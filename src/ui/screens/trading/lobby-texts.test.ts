@@ -208,6 +208,9 @@ describe("invest and win amounts", () => {
     ["Poll", poll, 1, 0.5, 2, "₹50.00", "₹125.00"],
     ["Poll", poll, 3, 0.5, 2, "₹50.00", "-"],
     ["Poll", poll, 4, 0.5, 2, "₹50.00", "-"],
+    // An option the question sends no value for has no return; one past the fourth counts as 1.
+    ["Poll", q({ category: "Poll", option1_val: undefined }), 1, 0.5, 2, "₹50.00", "-"],
+    ["Poll", poll, 5, 0.5, 2, "₹50.00", "₹5000.00"],
   ] as [OrderKind, Question, number, number, number, string, string][])(
     "%s option %d at %d × %d",
     (kind, question, option, price, quantity, invest, get) => {

@@ -45,7 +45,7 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
 
   return (
     <PullToRefresh onRefresh={choice.refresh} refreshing={false}>
-      <SportsHeader onSport={choice.onSport} onHow={showImagePopup} onRules={showRuleDialog} />
+      <SportsHeader onSport={choice.onSportsListTap} onHow={showImagePopup} onRules={showRuleDialog} />
       <Banners />
       {/* Below the banners nothing shows until the user is read. */}
       {!(user instanceof UserDataSuccessState) ? null : fixtures instanceof LobbyFixtersLoadingState ? (
@@ -60,7 +60,7 @@ export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
         <>
           <FixtureStrip
             fixtures={fixtures.lobbyFixtersModel.data ?? []}
-            highlighted={choice.highlighted}
+            highlighted={choice.highlightedSeasonId}
             onTap={choice.onFixture}
           />
           <TabBar name="Opinion kinds" labels={["OPINION", "KORRIMO"]} index={tab} onSelect={setTab} shimmer={1} />
@@ -81,11 +81,11 @@ function useLobbyCards(choice: Choice, tab: number) {
   const list = model?.data?.question ?? [];
   // Live updates: only the ProPlay questions of the answer on screen, read by each card on its own.
   const live = useLobbyLive();
-  const proPlay = list.filter((q) => q.category === "ProPlay");
-  if (tab === 1 && proPlay.length > 0)
+  const proPlayQuestions = list.filter((q) => q.category === "ProPlay");
+  if (tab === 1 && proPlayQuestions.length > 0)
     live.arm(
       model,
-      proPlay.map((q) => q.question_id ?? ""),
+      proPlayQuestions.map((q) => q.question_id ?? ""),
     );
   const userData = user instanceof UserDataSuccessState ? user.response.data : undefined;
   const [pending] = useState(() => new Set<() => void>());
@@ -95,7 +95,7 @@ function useLobbyCards(choice: Choice, tab: number) {
     },
     [pending],
   );
-  const { sel, sportsId } = choice;
+  const { sel, selectedSportsId: sportsId } = choice;
   const ctx = useMemo<CardContext>(
     () => ({
       model,
@@ -104,7 +104,7 @@ function useLobbyCards(choice: Choice, tab: number) {
         away: sel.away,
         homeFlag: sel.homeFlag,
         awayFlag: sel.awayFlag,
-        title: sel.title,
+        title: sel.selectedFixtureTitle,
         seasonId: sel.seasonId,
       },
       sportsId,
@@ -114,22 +114,22 @@ function useLobbyCards(choice: Choice, tab: number) {
     }),
     [model, sel, sportsId, userData, live, pending],
   );
-  return { questions, model, list, proPlay, live, ctx };
+  return { questions, model, list, proPlayQuestions, live, ctx };
 }
 
 type Cards = ReturnType<typeof useLobbyCards>;
 
 /** The OPINION or KORRIMO tab over the chosen fixture's questions. */
 function QuestionTab({ cards, choice, tab }: { cards: Cards; choice: Choice; tab: number }) {
-  const { questions, model, proPlay, live, ctx } = cards;
+  const { questions, model, proPlayQuestions, live, ctx } = cards;
   if (questions instanceof QuestionListLoadingState) return <CenteredProgress />;
   if (questions instanceof QuestionListError) return <CentredText>{questions.message}</CentredText>;
   if (!model) return <CentredText>Press the button to fetch data</CentredText>;
   if (tab === 0) return <OpinionTab cards={cards} choice={choice} />;
-  if (proPlay.length === 0) return <NoneAvailable text="THERE IS NO QUESTION AVAILABLE" />;
+  if (proPlayQuestions.length === 0) return <NoneAvailable text="THERE IS NO QUESTION AVAILABLE" />;
   return (
     <div data-testid="korrimo-tab" className={looks.korrimo}>
-      {proPlay.map((q, i) => (
+      {proPlayQuestions.map((q, i) => (
         <LiveCard key={q.question_id ?? i} question={q} ctx={ctx} live={live} card={ProPlayCard} />
       ))}
     </div>
@@ -139,10 +139,10 @@ function QuestionTab({ cards, choice, tab }: { cards: Cards; choice: Choice; tab
 function OpinionTab({ cards, choice }: { cards: Cards; choice: Choice }) {
   const { list, ctx, live } = cards;
   if (list.length === 0) return <NoneAvailable text="THERE IS NO QUESTION AVAILABLE" />;
-  const { category, setCategory } = choice;
+  const { selectedCategory: category, setSelectedCategory: setCategory } = choice;
   return (
     <div data-testid="opinion-tab">
-      {choice.sportsId === "7" && (
+      {choice.selectedSportsId === "7" && (
         <CategoryChips chips={categoryChips(list.map((q) => q.category))} selected={category} onSelect={setCategory} />
       )}
       {list.map((q, i) =>

@@ -26,7 +26,7 @@ import { SlidingTabs } from "../dashboard/sliding-tabs";
 import CompletedTradesScreen from "./completed-trades-screen";
 import { questionDetailPage } from "./trading-pages";
 import { Card, CentredText, Flag, StartTimeText, TabBar } from "./trading-parts";
-import { flagBase, startTime, tradeState, wholeOr0 } from "./trading-texts";
+import { flagBaseUrl, startTime, tradeState, wholeOr0 } from "./trading-texts";
 import looks from "./my-portfolio.module.css";
 import shared from "./trading-looks.module.css";
 
@@ -152,11 +152,11 @@ function PositionRow({ position, data }: { position: Answer; data: LiveTradeData
     <button type="button" onClick={open} data-testid="position-row" className={looks.positionRowButton}>
       <Card>
         <div className={looks.matchLine}>
-          <Flag src={flagBase() + (match?.home_flag ?? "")} />
+          <Flag src={flagBaseUrl() + (match?.home_flag ?? "")} />
           <span className={looks.teamName}>{home}</span>
           <span> VS </span>
           <span className={looks.teamName}>{away}</span>
-          <Flag src={flagBase() + (match?.away_flag ?? "")} />
+          <Flag src={flagBaseUrl() + (match?.away_flag ?? "")} />
           <span className={looks.startTime}>
             <StartTimeText time={time} />
           </span>

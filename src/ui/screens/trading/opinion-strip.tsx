@@ -31,12 +31,12 @@ import { flagAddress, tradeState, utcTime } from "./trading-texts";
 import looks from "./opinion-strip.module.css";
 
 // A quick sheet at a time; a newer option tap replaces the older one's wait.
-let sheetOpen = false;
-let stopWaiting: (() => void) | undefined;
+let isSheetOpen = false;
+let questionDetailSubscription: { cancel: () => void } | undefined;
 
 /** An option tap on the strip: the sheet opens once this question's own detail is back. */
 function openQuickOrder(q: LobbyFixer, option: 1 | 2, user: LoginData["data"]): void {
-  stopWaiting?.();
+  questionDetailSubscription?.cancel();
   // The sheet's code loads while the question's detail is asked for.
   const sheet = import("./quick-order-sheet");
   sheet.catch(() => undefined);
@@ -47,22 +47,25 @@ function openQuickOrder(q: LobbyFixer, option: 1 | 2, user: LoginData["data"]): 
     if (state instanceof QuestionDetailLoadingState) loading = true;
     // A failed load after ours began ends the wait: a later answer for this question, asked for by
     // another page, must not open a sheet over it.
-    if (state instanceof QuestionDetailErrorState && loading && !sheetOpen) return stopWaiting?.();
-    if (!(state instanceof QuestionDetailSuccessState) || sheetOpen) return;
+    if (state instanceof QuestionDetailErrorState && loading && !isSheetOpen)
+      return questionDetailSubscription?.cancel();
+    if (!(state instanceof QuestionDetailSuccessState) || isSheetOpen) return;
     if (state.questionDetailModel.data.question_id !== id) return;
-    sheetOpen = true;
+    isSheetOpen = true;
     const trade = state.questionDetailModel.data.trade;
     void withModule(
       () => sheet,
       (m) => m.showQuickOrderSheet(q, option, user, trade),
     ).finally(() => {
-      sheetOpen = false;
-      stopWaiting?.();
+      isSheetOpen = false;
+      questionDetailSubscription?.cancel();
     });
   });
-  stopWaiting = () => {
-    off();
-    stopWaiting = undefined;
+  questionDetailSubscription = {
+    cancel: () => {
+      off();
+      questionDetailSubscription = undefined;
+    },
   };
   bloc.add(new QuestionDetailRefreshEvent(id));
 }
@@ -95,7 +98,7 @@ const STRIP_HEIGHT = { phone: 122, tablet: 147 };
 export function OpinionStrip() {
   const tablet = isTab(useScreenScale());
   // The tab going away ends an option tap's wait; an open sheet ends its own when it closes.
-  useEffect(() => () => stopWaiting?.(), []);
+  useEffect(() => () => questionDetailSubscription?.cancel(), []);
   return (
     <div
       data-testid="opinion-strip"

@@ -83,8 +83,8 @@ export function stepPrice(p: number, up: boolean): number {
   return (tenths + (up ? 5 : -5)) / 10;
 }
 
-const TRADE_CHIPS = ["50", "100", "500", "1000", "2000", "5000", "10000", "20000"];
-const TRADE_RANGES: [number, number][] = [
+const quantityChips = ["50", "100", "500", "1000", "2000", "5000", "10000", "20000"];
+const quantityRanges: [number, number][] = [
   [1, 50],
   [50, 100],
   [100, 500],
@@ -94,8 +94,8 @@ const TRADE_RANGES: [number, number][] = [
   [5000, 10000],
   [10000, 20000],
 ];
-const PROPLAY_CHIPS = ["25", "50", "100", "500", "1000", "2000", "5000"];
-const PROPLAY_RANGES: [number, number][] = [
+const proPlayQuantityChips = ["25", "50", "100", "500", "1000", "2000", "5000"];
+const proPlayQuantityRanges: [number, number][] = [
   [1, 25],
   [25, 50],
   [50, 100],
@@ -104,8 +104,8 @@ const PROPLAY_RANGES: [number, number][] = [
   [1000, 2000],
   [2000, 5000],
 ];
-const rangesOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_RANGES : TRADE_RANGES);
-export const chipsOf = (kind: OrderKind) => (kind === "ProPlay" ? PROPLAY_CHIPS : TRADE_CHIPS);
+const rangesOf = (kind: OrderKind) => (kind === "ProPlay" ? proPlayQuantityRanges : quantityRanges);
+export const chipsOf = (kind: OrderKind) => (kind === "ProPlay" ? proPlayQuantityChips : quantityChips);
 const maxQuantity = (kind: OrderKind) => (kind === "ProPlay" ? 5000 : 20000);
 
 /** The quantities of a chip; a chip the kind has not spans every quantity. */
@@ -178,8 +178,11 @@ interface OrderValues {
   quantity: number;
 }
 
-const optionValue = (question: Question, option: number) =>
-  [question.option1_val, question.option2_val, question.option3_val, question.option4_val][option - 1] ?? "1";
+/** An option's value as text: "null" when the question lacks it, "1" for an option past the fourth. */
+const getOptionValue = (option: number, question: Question): string => {
+  if (option < 1 || option > 4 || !Number.isInteger(option)) return "1";
+  return [question.option1_val, question.option2_val, question.option3_val, question.option4_val][option - 1] ?? "null";
+};
 
 /** What the order costs, in paise, by the kind's own rule. */
 function investPaise({ kind, question, price, quantity }: OrderValues): number {
@@ -198,7 +201,7 @@ export function orderAmounts(v: OrderValues): { invest: string; get: string } {
     return { invest: `₹${rupees(invest, 0)}`, get: `₹${shortest(q * value)}` };
   }
   if (v.kind === "Poll") {
-    const r = num(optionValue(v.question, v.option));
+    const r = num(getOptionValue(v.option, v.question));
     return {
       invest: `₹${rupees(invest, 2)}`,
       get: r !== undefined && r > 0 ? `₹${rupees(Math.round((invest * 100) / r), 2)}` : "-",

@@ -132,12 +132,12 @@ const QuantityChips = memo(function QuantityChips({
         <button
           key={c}
           type="button"
-          aria-pressed={i === amount.chip}
+          aria-pressed={i === amount.selectedRangeIndex}
           onClick={() => amount.pickChip(i)}
           className={looks.chip}
           style={{
-            background: i === amount.chip ? NAVY : "var(--white)",
-            color: i === amount.chip ? "var(--white)" : NAVY,
+            background: i === amount.selectedRangeIndex ? NAVY : "var(--white)",
+            color: i === amount.selectedRangeIndex ? "var(--white)" : NAVY,
           }}
         >
           {c}
@@ -201,14 +201,16 @@ function PlaceAction({ sheet, quick }: { sheet: OrderSheetState; quick: boolean 
     return (
       <button
         type="button"
-        disabled={locked || answer.placing || held || quantity < 1}
+        disabled={locked || answer.isPlacingTrade || held || quantity < 1}
         onClick={answer.confirm}
         className={looks.confirm}
         style={{
           background: locked || held || quantity < 1 ? "var(--grey-62)" : argb(option === 1 ? 0xff00af00 : TRADE_RED),
         }}
       >
-        {answer.placing ? "PLACING TRADE..." : `CONFIRM FOR ${option === 1 ? question.option1 : question.option2}`}
+        {answer.isPlacingTrade
+          ? "PLACING TRADE..."
+          : `CONFIRM FOR ${option === 1 ? question.option1 : question.option2}`}
       </button>
     );
   return (

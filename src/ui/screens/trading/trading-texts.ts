@@ -6,14 +6,14 @@ import { lenientInt } from "../../../data/json";
 // The opinion screens' texts as plain functions: counts, amounts, times and row states.
 
 /** Where the flag pictures live: the image host's "upload/flag/" folder. */
-export function flagBase(): string {
+export function flagBaseUrl(): string {
   return `${buildSettings().imageBaseUrl.replace(/\/+$/, "")}/upload/flag/`;
 }
 
 /** A flag's address: a full address as it is, else a file of the flag folder. */
 export function flagAddress(flag: string | undefined, fallback = "default_flag.png"): string {
   if (flag?.startsWith("http")) return flag;
-  return flagBase() + (flag || fallback);
+  return flagBaseUrl() + (flag || fallback);
 }
 
 /** An amount in short form: 999, 1.50K, 1.00L, 1.23Cr. */

@@ -13,17 +13,17 @@ import { useBloc } from "../../../common/bloc/hooks";
 import type { LobbyFixterData } from "../../../data/trading/lobby-fixters-model";
 import { useOnOpen } from "../../widgets/use-on-open";
 import type { QuorvelGetquestionListArgs } from "./trading-pages";
-import { flagBase } from "./trading-texts";
+import { flagBaseUrl } from "./trading-texts";
 
 interface Selection {
   seasonId?: string;
-  fixtureId?: number;
+  selectedFixtureId?: number;
   home: string;
   away: string;
   homeFlag: string;
   awayFlag: string;
   displayName: string;
-  title: string;
+  selectedFixtureTitle: string;
 }
 
 /** A fixture chosen, as the questions, entries and league are asked for. */
@@ -61,39 +61,39 @@ function useChosenFixture(args: QuorvelGetquestionListArgs, sportRef: RefObject<
   const questionsBloc = useBloc(QuestionListBloc);
   const entryBloc = useBloc(GetMyEntryBloc);
   const leagueBloc = useBloc(LeagueDetailBloc);
-  const [highlighted, setHighlighted] = useState("");
-  const highlightedRef = useRef("");
-  highlightedRef.current = highlighted;
+  const [highlightedSeasonId, setHighlightedSeasonId] = useState("");
+  const highlightedSeasonIdRef = useRef("");
+  highlightedSeasonIdRef.current = highlightedSeasonId;
   const [sel, setSel] = useState<Selection>({
     home: args.home ?? "",
     away: args.away ?? "",
     homeFlag: args.homeFlag ?? "",
     awayFlag: args.awayFlag ?? "",
     displayName: args.displayName ?? "",
-    fixtureId: args.fixtureId,
-    title: "",
+    selectedFixtureId: args.fixtureId,
+    selectedFixtureTitle: "",
   });
 
-  const choose = (c: Chosen) => {
+  const onFixtureTap = (c: Chosen) => {
     const id = wholeOrNone(c.fixtureId);
     setSel({
       seasonId: c.seasonId,
-      fixtureId: id,
+      selectedFixtureId: id,
       home: c.home,
       away: c.away,
-      homeFlag: flagBase() + c.homeFlag,
-      awayFlag: flagBase() + c.awayFlag,
+      homeFlag: flagBaseUrl() + c.homeFlag,
+      awayFlag: flagBaseUrl() + c.awayFlag,
       displayName: c.displayName,
-      title: c.title,
+      selectedFixtureTitle: c.title,
     });
-    highlightedRef.current = c.seasonId ?? "";
-    setHighlighted(c.seasonId ?? "");
+    highlightedSeasonIdRef.current = c.seasonId ?? "";
+    setHighlightedSeasonId(c.seasonId ?? "");
     questionsBloc.add(new QuestionListRefreshEvent(sportRef.current, c.seasonId, "50", "1"));
     entryBloc.add(new GetMyEntryRefreshEvent(c.sport, c.seasonId ?? ""));
     if (id !== undefined) leagueBloc.add(new LeagueDetailRefreshEvent(id));
   };
 
-  return { sel, highlighted, highlightedRef, choose };
+  return { sel, highlightedSeasonId, highlightedSeasonIdRef, onFixtureTap };
 }
 
 /** The lobby's sport and fixture: the opening one, a sport or fixture tapped, a pull to refresh. */
@@ -105,21 +105,21 @@ export function useLobbySelection(args: QuorvelGetquestionListArgs) {
 
   // The screen's own fixture; a fixture card tap rewrites it.
   const own = useRef<QuorvelGetquestionListArgs>({ ...args });
-  const [sportsId, setSportsIdAsIs] = useState("");
+  const [selectedSportsId, setSelectedSportsIdAsIs] = useState("");
   const sportRef = useRef("");
-  sportRef.current = sportsId;
-  const setSportsId = (sport: string) => {
+  sportRef.current = selectedSportsId;
+  const setSelectedSportsId = (sport: string) => {
     sportRef.current = sport;
-    setSportsIdAsIs(sport);
+    setSelectedSportsIdAsIs(sport);
   };
-  const { sel, highlighted, highlightedRef, choose } = useChosenFixture(args, sportRef);
-  const [category, setCategory] = useState("All");
+  const { sel, highlightedSeasonId, highlightedSeasonIdRef, onFixtureTap } = useChosenFixture(args, sportRef);
+  const [selectedCategory, setSelectedCategory] = useState("All");
   // Reactions waiting for the next fixtures answer with fixtures, after the subscription's own.
   const once = useRef<((first: LobbyFixterData) => void)[]>([]);
 
   const selectOwn = (title: string) => {
     const a = own.current;
-    choose({
+    onFixtureTap({
       sport: a.sportsid ?? "",
       seasonId: a.seasonId,
       fixtureId: a.fixtureId === undefined ? undefined : String(a.fixtureId),
@@ -138,7 +138,7 @@ export function useLobbySelection(args: QuorvelGetquestionListArgs) {
       if (!(state instanceof LobbyFixtersSuccessSate)) return;
       const first = state.lobbyFixtersModel.data?.[0];
       if (!first) return;
-      setSportsId(first.sports_id ?? "");
+      setSelectedSportsId(first.sports_id ?? "");
       selectOwn(first.title ?? "");
       const waiting = once.current;
       once.current = [];
@@ -150,17 +150,17 @@ export function useLobbySelection(args: QuorvelGetquestionListArgs) {
     return off;
   });
 
-  const onSport = (sport: string) => {
-    setSportsId(sport);
+  const onSportsListTap = (sport: string) => {
+    setSelectedSportsId(sport);
     // The sport stays as the fixtures' answer set it; the first fixture of it is chosen.
-    once.current.push((first) => choose(chosenOf(first, sport)));
+    once.current.push((first) => onFixtureTap(chosenOf(first, sport)));
     fixturesBloc.add(new LobbyFixtersRefreshEvent(sport));
   };
 
   const onFixture = (f: LobbyFixterData) => {
-    setSportsId(f.sports_id ?? "");
-    setCategory("All");
-    choose(chosenOf(f, f.sports_id ?? ""));
+    setSelectedSportsId(f.sports_id ?? "");
+    setSelectedCategory("All");
+    onFixtureTap(chosenOf(f, f.sports_id ?? ""));
     own.current = {
       ...own.current,
       sportsid: f.sports_id,
@@ -174,7 +174,7 @@ export function useLobbySelection(args: QuorvelGetquestionListArgs) {
     };
   };
 
-  // A pull re-selects the highlighted fixture with its own sport, so sport and season never mix.
+  // A pull re-selects the highlightedSeasonId fixture with its own sport, so sport and season never mix.
   const refresh = () => {
     fixturesBloc.add(new LobbyFixtersRefreshEvent(sportRef.current));
     headerBloc.add(new LobbyHeaderRefreshEvent());
@@ -182,11 +182,20 @@ export function useLobbySelection(args: QuorvelGetquestionListArgs) {
     once.current.push((first) => {
       const list =
         fixturesBloc.state instanceof LobbyFixtersSuccessSate ? fixturesBloc.state.lobbyFixtersModel.data : [];
-      const f = list?.find((x) => x.season_id === highlightedRef.current) ?? first;
-      setSportsId(f.sports_id ?? "");
-      choose(chosenOf(f, sportRef.current));
+      const f = list?.find((x) => x.season_id === highlightedSeasonIdRef.current) ?? first;
+      setSelectedSportsId(f.sports_id ?? "");
+      onFixtureTap(chosenOf(f, sportRef.current));
     });
   };
 
-  return { sportsId, highlighted, sel, category, setCategory, onSport, onFixture, refresh };
+  return {
+    selectedSportsId,
+    highlightedSeasonId,
+    sel,
+    selectedCategory,
+    setSelectedCategory,
+    onSportsListTap,
+    onFixture,
+    refresh,
+  };
 }

@@ -75,7 +75,7 @@ export interface SheetProps {
 export function useOrderQuantity(kind: OrderKind) {
   const [quantity, setQuantity] = useState(kind === "Poll" ? 2 : 10);
   const [field, setField] = useState(kind === "Poll" ? "2" : "10");
-  const [chip, setChip] = useState(0);
+  const [selectedRangeIndex, setSelectedRangeIndex] = useState(0);
   // Why the field's text is refused, said beside it; no order goes while it stands.
   const [refusal, setRefusal] = useState<string>();
   const typed = (text: string) => {
@@ -86,14 +86,14 @@ export function useOrderQuantity(kind: OrderKind) {
     setRefusal(refused);
     setField(text);
     if (refused) return;
-    const t = typedQuantity(text, kind, quantity, chip);
+    const t = typedQuantity(text, kind, quantity, selectedRangeIndex);
     setQuantity(t.quantity);
     setField(t.field);
-    setChip(t.chip);
+    setSelectedRangeIndex(t.chip);
   };
   const pickChip = (i: number) => {
     const [, upper] = chipRange(kind, i);
-    setChip(i);
+    setSelectedRangeIndex(i);
     setQuantity(upper);
     setField(String(upper));
     setRefusal(undefined);
@@ -104,12 +104,12 @@ export function useOrderQuantity(kind: OrderKind) {
     setField(String(v));
     setRefusal(undefined);
   };
-  const [lo, hi] = chipRange(kind, chip);
+  const [lo, hi] = chipRange(kind, selectedRangeIndex);
   // The same object while the quantity stands, so a live price leaves the quantity's controls alone.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read only these
   return useMemo(
-    () => ({ quantity, field, chip, lo, hi, refusal, typed, pickChip, slide }),
-    [kind, quantity, field, chip, refusal],
+    () => ({ quantity, field, selectedRangeIndex, lo, hi, refusal, typed, pickChip, slide }),
+    [kind, quantity, field, selectedRangeIndex, refusal],
   );
 }
 
@@ -137,7 +137,7 @@ function useOrderAnswer(opened: Question, { detailArgs, onPlaced, quick, detail:
   // From the moment an order is sent until its answer (or the check of a lost one), nothing places another.
   const [pending, setPending] = useState(false);
   const [checking, setChecking] = useState(false);
-  const [placing, setPlacing] = useState(false);
+  const [isPlacingTrade, setIsPlacingTrade] = useState(false);
   const gate = useRefreshGate(id, season);
   const held = pending || gate.held;
 
@@ -200,14 +200,14 @@ function useOrderAnswer(opened: Question, { detailArgs, onPlaced, quick, detail:
     });
   };
   const confirm = (values: Parameters<typeof orderFields>[0]) => {
-    if (held || placing) return;
-    setPlacing(true);
+    if (held || isPlacingTrade) return;
+    setIsPlacingTrade(true);
     confirmTimer.current = setTimeout(() => {
       send(values);
-      setPlacing(false);
+      setIsPlacingTrade(false);
     }, 3000);
   };
-  return { send, confirm, placing, checking, gate, held };
+  return { send, confirm, isPlacingTrade, checking, gate, held };
 }
 
 /** A like order still watched may yet be placed: only one the user confirms as new is sent. */

@@ -26,9 +26,9 @@ const SLIDE_TO_BANK_MS = 3000;
  * page, so it ends with that page (and with the session), never reaching another user.
  */
 export class PanFormState {
-  readonly name = new TextEditingController();
-  readonly pan = new TextEditingController();
-  readonly dateOfBirth = new TextEditingController();
+  readonly pannameController = new TextEditingController();
+  readonly panController = new TextEditingController();
+  readonly dobController = new TextEditingController();
   pictures: readonly PickedImage[] | undefined;
 }
 
@@ -45,9 +45,9 @@ const FIRST_DAY = new Date(1900, 0, 1);
 export function PanCardVerification({ pan, tabs, form }: { pan?: PanBean; tabs: TabController; form: PanFormState }) {
   useState(() => {
     if (pan) {
-      form.name.text = pan.name;
-      form.pan.text = pan.pan_number;
-      form.dateOfBirth.text = pan.date_of_birth;
+      form.pannameController.text = pan.name;
+      form.panController.text = pan.pan_number;
+      form.dobController.text = pan.date_of_birth;
     }
     return true;
   });
@@ -69,9 +69,9 @@ export function PanCardVerification({ pan, tabs, form }: { pan?: PanBean; tabs: 
       <SubmittedDocument
         photo={pan.photo}
         fields={[
-          ["Name", form.name.text],
-          ["PAN Number", maskPan(form.pan.text)],
-          ["Date of Birth", form.dateOfBirth.text],
+          ["Name", form.pannameController.text],
+          ["PAN Number", maskPan(form.panController.text)],
+          ["Date of Birth", form.dobController.text],
         ]}
         status={pan.status}
         message={pan.message}
@@ -95,7 +95,7 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
     const picked = await pickDate({ initialDate: selectedDate, firstDate: FIRST_DAY, lastDate: new Date() });
     if (!picked) return;
     setSelectedDate(picked);
-    form.dateOfBirth.text = dayText(picked);
+    form.dobController.text = dayText(picked);
   };
 
   const pick = async () => {
@@ -105,7 +105,9 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
   };
 
   const send = (proof: PickedImage) =>
-    verify.add(new PanCardVerifyEvent(form.name.text, form.pan.text, form.dateOfBirth.text, proof));
+    verify.add(
+      new PanCardVerifyEvent(form.pannameController.text, form.panController.text, form.dobController.text, proof),
+    );
 
   return (
     <DocumentForm
@@ -132,7 +134,7 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
         <>
           <BaseTextFormField
             label="Name"
-            controller={form.name}
+            controller={form.pannameController}
             textInputType="name"
             validation={(v) => {
               const empty = v.trim() === "";
@@ -143,7 +145,7 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
           {nameHint && <HintLine>Enter your Full name as Pan Card</HintLine>}
           <BaseTextFormField
             label="PAN Number"
-            controller={form.pan}
+            controller={form.panController}
             textInputType="name"
             inputFormatters={[panNumberFormatter]}
             validation={(v) => {
@@ -154,7 +156,7 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
           />
           {panHint && <HintLine>Enter your 10-digit PAN</HintLine>}
           <TappedField label="Pick the date of birth" onTap={() => void openCalendar()}>
-            <BaseTextFormField label="Date of Birth" controller={form.dateOfBirth} enable={false} />
+            <BaseTextFormField label="Date of Birth" controller={form.dobController} enable={false} />
           </TappedField>
           <HintLine>Enter your DOB as on the PAN Card</HintLine>
         </>

@@ -52,7 +52,7 @@ export function UserProfile() {
     stats.add(new ProfileStatsRefreshEvent());
   });
 
-  const changePicture = async () => {
+  const imgFromGallery = async () => {
     let file: Awaited<ReturnType<typeof pickProfilePicture>>;
     try {
       file = await pickProfilePicture();
@@ -68,7 +68,7 @@ export function UserProfile() {
   if (state instanceof ProfileStatsErrorState)
     return <ErrorView onRetry={() => stats.add(new ProfileStatsRefreshEvent())} />;
   if (!(state instanceof ProfileStatsSuccessState)) return <div />;
-  return <ProfileContent state={state} onChangePicture={() => void changePicture()} />;
+  return <ProfileContent state={state} onChangePicture={() => void imgFromGallery()} />;
 }
 
 export default UserProfile;

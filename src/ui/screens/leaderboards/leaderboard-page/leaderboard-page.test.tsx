@@ -286,6 +286,15 @@ describe("the user statistics", () => {
     expect(screen.queryAllByTestId("stats-team")).toHaveLength(0);
     await waitFor(() => expect(screen.getByText("Rank: #5")).toBeTruthy());
     expect(screen.getByText("Match(2)")).toBeTruthy();
+    // Rules stand between the teams only, none under the last.
+    const rules = screen.getAllByTestId("stats-team").map((el) => {
+      const style = getComputedStyle(el);
+      return [style.borderTopStyle, style.borderBottomStyle];
+    });
+    expect(rules).toEqual([
+      ["none", "none"],
+      ["solid", "none"],
+    ]);
   });
 });
 

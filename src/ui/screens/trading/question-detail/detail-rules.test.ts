@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
-import { flagBase } from "../trading-texts";
+import { flagBaseUrl } from "../trading-texts";
 import {
   boundQuantity,
   cancelAllFields,
@@ -82,7 +82,7 @@ describe("the match line's flags", () => {
     ["ind.png", true, "ind.png"],
     ["", true, "default_flag.png"],
   ])("%j (release %s) loads %s", (flag, release, src) => {
-    expect(flagSrc(flag, release)).toBe(src.includes("/") ? src : flagBase() + src);
+    expect(flagSrc(flag, release)).toBe(src.includes("/") ? src : flagBaseUrl() + src);
   });
 });
 

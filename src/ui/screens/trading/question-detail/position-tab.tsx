@@ -73,7 +73,15 @@ export function NoOrders() {
 }
 
 /** The user's orders on one option, behind the Unmatched, Matched and Sold chips. */
-export function PositionTab(props: PositionTabProps) {
+type OptionPageProps = Omit<PositionTabProps, "tab">;
+
+/** The orders and position on option 1. */
+export const QuestionDetailScreen1 = (props: OptionPageProps) => <PositionTab tab={1} {...props} />;
+
+/** The orders and position on option 2. */
+export const QuestionDetailScreen2 = (props: OptionPageProps) => <PositionTab tab={2} {...props} />;
+
+function PositionTab(props: PositionTabProps) {
   const position = useBlocState(useBloc(GetMyQuestionBloc));
   const trades = useBlocState(useBloc(GetUserQuestionTradeBloc));
   // The price a sale starts at; the sell sheet moves it, the next position answer sets it back.

@@ -38,7 +38,7 @@ import { openOrderSheet, pricedOpening } from "../order-opening";
 import type { QuestionDetailArgs } from "../trading-pages";
 import { CentredText, TabBar } from "../trading-parts";
 import { MatchHeader, Portfolio, QuestionCard } from "./detail-view";
-import { PositionTab } from "./position-tab";
+import { QuestionDetailScreen1, QuestionDetailScreen2 } from "./position-tab";
 import shared from "../trading-looks.module.css";
 import looks from "./question-detail-screen.module.css";
 
@@ -209,6 +209,7 @@ function QuestionSection({
 function OptionTabs({ question, args, tabs }: { question: Question; args: QuestionDetailArgs; tabs: TabsState }) {
   const trades = useBlocState(useBloc(GetUserQuestionTradeBloc));
   const { index, setIndex, counts, setCounts } = tabs;
+  const [option1TradeCount, option2TradeCount] = counts;
   const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   const props = { questionId: String(args.questionId), questionText: args.question, seasonId: String(args.seasonId) };
   const loaded = trades instanceof GetUserQuestionTradeSuccessState ? trades : undefined;
@@ -240,7 +241,7 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
     <div className={looks.optionTabs}>
       <TabBar
         name="Orders by option"
-        labels={[`${question.option1 ?? ""}(${counts[0]})`, `${question.option2 ?? ""}(${counts[1]})`]}
+        labels={[`${question.option1 ?? ""}(${option1TradeCount})`, `${question.option2 ?? ""}(${option2TradeCount})`]}
         index={index}
         onSelect={setIndex}
       />
@@ -258,10 +259,10 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
             <CenteredProgress />
           ) : loaded ? (
             // Drawn afresh after each reload of the orders, which shows the ring in between.
-            <PositionTab tab={1} {...props} />
+            <QuestionDetailScreen1 {...props} />
           ) : null
         ) : (
-          <PositionTab tab={2} {...props} />
+          <QuestionDetailScreen2 {...props} />
         )}
       </div>
     </div>
