@@ -52,6 +52,22 @@ const pathOf = (page: string) =>
  * Signs the live player in, opens the game's live (or played) match from My Matches, sees its contest, opens it,
  * sees the leaderboard and its refresh offered once the server's wait has passed, then the statistics.
  */
+/** Hairlines stand between the board's rows, none under the last; the board is left at its top. */
+async function expectRulesBetweenRows(board: Locator) {
+  const row = (n: number | string) => board.locator(`li[aria-posinset="${n}"]`).getByTestId("board-row");
+  await expect(row(1)).not.toHaveCSS("border-bottom-width", "0px");
+  const size = await board.locator("li[aria-setsize]").first().getAttribute("aria-setsize");
+  const scroll = (toEnd: boolean) =>
+    board.evaluate((el, end) => {
+      let box: Element | null = el;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      box?.scrollTo(0, end ? box.scrollHeight : 0);
+    }, toEnd);
+  await scroll(true);
+  await expect(row(size ?? 0)).toHaveCSS("border-bottom-width", "0px");
+  await scroll(false);
+}
+
 export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
@@ -83,6 +99,7 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
   await expect(contest.getByTestId("board-row").first()).toHaveAttribute("data-own", "true");
   await expect(contest.getByTestId("board-notice")).toHaveCount(0);
   await page.screenshot({ path: `test-results/${walk.shot}-live-leaderboard.png` });
+  await expectRulesBetweenRows(contest.getByTestId("board-rows"));
   if (walk.moment) {
     const api = await seededApi(page.request, LIVE_EMAIL);
     const scorecard = walk.tabs?.includes("Scorecard") === true;

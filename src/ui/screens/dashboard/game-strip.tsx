@@ -90,15 +90,15 @@ export function useStoredGameTab(count: number, stripDrawn: boolean): StoredGame
 
   useEffect(() => {
     let open = true;
-    void locator
-      .get(AppUtils)
-      .getTab()
-      .then((index) => {
-        if (!open) return;
-        setStripTarget(stripOffset(index));
-        tabs.animateTo(index);
-        setSelectedTab(index);
-      });
+    // The tab restore: the stored index, the strip scrolled to it, the pages moved, the game chosen.
+    const getTabs = async () => {
+      const index = await locator.get(AppUtils).getTab();
+      if (!open) return;
+      setStripTarget(stripOffset(index));
+      tabs.animateTo(index);
+      setSelectedTab(index);
+    };
+    void getTabs();
     const off = tabs.addListener(() => {
       tooltip.add(new LeagueTooltipRefreshEvent(-1));
       setSelectedTab(Math.round(tabs.value));

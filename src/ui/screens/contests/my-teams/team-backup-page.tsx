@@ -68,7 +68,7 @@ const toast = (text: string) => locator.get(ToastService).showShort(text);
 function useSavedBackups(
   leagueId: number,
   backupPlayers: TeamBackupPageProps["backupPlayers"],
-  setChosen: (chosen: PlayerData[]) => void,
+  setSelectedBackups: (selectedBackups: PlayerData[]) => void,
 ) {
   const playersBloc = blocOf(LeaguePlayersBloc);
   // The saved backups are filled in once, from the answer to this page's own request.
@@ -83,7 +83,7 @@ function useSavedBackups(
     else if (s instanceof LeaguePlayersErrorState && awaiting.current === "loading") awaiting.current = "filled";
     else if (s instanceof LeaguePlayersSuccessState && awaiting.current === "loading") {
       awaiting.current = "filled";
-      setChosen(
+      setSelectedBackups(
         savedBackups(
           s.playerCategoryListing.map((g) => g.players),
           backupPlayers,
@@ -124,10 +124,10 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
   const fixture = useBlocState(blocOf(LeagueDetailBloc));
   const playersBloc = blocOf(LeaguePlayersBloc);
   const players = useBlocState(playersBloc);
-  const [chosen, setChosen] = useState<PlayerData[]>([]);
+  const [selectedBackups, setSelectedBackups] = useState<PlayerData[]>([]);
   const [toggles, setToggles] = useState<SortStates>(NO_SORT);
   const saving = useRef(false);
-  useSavedBackups(leagueId, backupPlayers, setChosen);
+  useSavedBackups(leagueId, backupPlayers, setSelectedBackups);
   useBackupSaveAnswers(saving, leagueId, inningnumber);
 
   if (fixture instanceof LeagueDetailLoadingState) {
@@ -137,9 +137,9 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
   const match = fixture.data;
 
   const tap = (player: PlayerData) => {
-    const result = selectPlayer(chosen, player, isItemAdded(chosen, player));
+    const result = selectPlayer(selectedBackups, player, isItemAdded(selectedBackups, player));
     if (result.refusal) toast(result.refusal);
-    setChosen(result.chosen);
+    setSelectedBackups(result.chosen);
   };
   const sort = (label: SortLabel) => {
     const { states, order } = tapSort(toggles, label);
@@ -152,7 +152,7 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
       new CreateBackupTeamRefreshEvent({
         leagueId,
         inningnumber: 0,
-        players: chosen.map(idOf),
+        players: selectedBackups.map(idOf),
         userTeamId: teamId ?? "",
       }),
     );
@@ -180,8 +180,8 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
           <PlayerRow
             key={idOf(p)}
             player={p}
-            chosen={isItemAdded(chosen, p)}
-            greyed={disablePlayer(chosen, p.player_id)}
+            chosen={isItemAdded(selectedBackups, p)}
+            greyed={disablePlayer(selectedBackups, p.player_id)}
             lineUp={match.lineup_announced === true}
             playing={p.playing11 === true}
             sideA={isSideA(p, match.teama_id)}
@@ -210,9 +210,13 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
           </div>
         }
       />
-      <BackupPanel chosen={chosen} fixture={match} onRemove={(i) => setChosen(chosen.filter((_, k) => k !== i))} />
+      <BackupPanel
+        chosen={selectedBackups}
+        fixture={match}
+        onRemove={(i) => setSelectedBackups(selectedBackups.filter((_, k) => k !== i))}
+      />
       {list}
-      {chosen.length > 0 && (
+      {selectedBackups.length > 0 && (
         <div className={looks.saveBar}>
           <button type="button" onClick={save} className={looks.save}>
             Save

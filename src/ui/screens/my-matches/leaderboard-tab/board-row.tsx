@@ -38,6 +38,8 @@ function stylesOf(look: BoardRowLook) {
 interface BoardRowProps {
   row: LeaderboardData;
   index: number;
+  /** The list's last row, with no rule under it. */
+  last: boolean;
   own: boolean;
   lastRank: number;
   /** Compare mode is on and a tap picks this row. */
@@ -52,6 +54,7 @@ interface BoardRowProps {
 export const BoardRow = memo(function BoardRow({
   row,
   index,
+  last,
   own,
   lastRank,
   pickable,
@@ -80,7 +83,7 @@ export const BoardRow = memo(function BoardRow({
       data-testid="board-row"
       data-own={own}
       data-pickable={pickable}
-      className={`qv-list-row qv-board-row${full ? " qv-full" : ""}${own ? " qv-own" : ""}${pickable ? " qv-pickable" : ""}`}
+      className={`qv-list-row qv-board-row${last ? " qv-board-last" : ""}${full ? " qv-full" : ""}${own ? " qv-own" : ""}${pickable ? " qv-pickable" : ""}`}
       onTap={() => onTap(row, index)}
       label={boardRowName(row, points, win)}
     >

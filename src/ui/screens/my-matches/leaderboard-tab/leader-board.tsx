@@ -74,7 +74,7 @@ function useRefreshWait() {
   const [allowed, setAllowed] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const wait = useRef({ seconds: DEFAULT_REFRESH_DELAY_S, text: DEFAULT_REFRESH_TEXT });
-  const start = () => {
+  const runAnimation = () => {
     // The wait's length as it is started; the text as it is when the wait runs out.
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -87,7 +87,7 @@ function useRefreshWait() {
     notice,
     allowed,
     wait,
-    start,
+    runAnimation,
     stop: () => {
       for (const timer of timers.current) clearTimeout(timer);
       timers.current.clear();
@@ -97,7 +97,7 @@ function useRefreshWait() {
       if (!allowed) return false;
       setAllowed(false);
       setNotice("");
-      start();
+      runAnimation();
       return true;
     },
   };
@@ -135,13 +135,14 @@ function useBoardFeeds({ game, leagueId, contestId, isAdmin, isPrivate }: Leader
     ask(game.leaderboardPages, game.leaderboardPages.refresh(contestId));
     if (game.look.boardAsksFirstPageAgain) askFirst();
     let off: ReturnType<typeof setTimeout> | undefined;
-    const every = timed
-      ? undefined
-      : setInterval(() => {
-          setBanner(true);
-          clearTimeout(off);
-          off = setTimeout(() => setBanner(false), BANNER_FOR_MS);
-        }, BANNER_EVERY_MS);
+    // The pull banner: shown every 59 s, for 3 s each time.
+    const startTimers = () =>
+      setInterval(() => {
+        setBanner(true);
+        clearTimeout(off);
+        off = setTimeout(() => setBanner(false), BANNER_FOR_MS);
+      }, BANNER_EVERY_MS);
+    const every = timed ? undefined : startTimers();
     return () => {
       clearInterval(every);
       clearTimeout(off);
@@ -152,7 +153,7 @@ function useBoardFeeds({ game, leagueId, contestId, isAdmin, isPrivate }: Leader
   useBlocListener(pagesBloc, (s) => {
     const failed = game.leaderboardPages.Failure;
     // Without the page information the refresh is still offered, after the usual wait.
-    if (timed && failed && s instanceof failed) return refresh.start();
+    if (timed && failed && s instanceof failed) return refresh.runAnimation();
     if (!(s instanceof game.leaderboardPages.Success)) return;
     const info = s.response.data;
     setTeamCount(info?.team_count ?? 0);
@@ -161,7 +162,7 @@ function useBoardFeeds({ game, leagueId, contestId, isAdmin, isPrivate }: Leader
       seconds: info?.timer_count ?? DEFAULT_REFRESH_DELAY_S,
       text: info?.refresh_text ?? DEFAULT_REFRESH_TEXT,
     };
-    refresh.start();
+    refresh.runAnimation();
   });
 
   useBlocListener(detailBloc, (s) => {
@@ -305,6 +306,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
         <BoardRow
           row={row}
           index={i}
+          last={i === rows.length - 1}
           own={i < ownCount}
           lastRank={lastRank}
           pickable={picksRow(taps.compare, i < ownCount)}

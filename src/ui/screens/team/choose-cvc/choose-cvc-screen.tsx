@@ -166,38 +166,68 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       {!own?.headingScrolls && heading}
       <div className={looks.groupList}>
         {own?.headingScrolls && heading}
-        {game.groups.map((g) => (
-          <section key={g.title} aria-label={g.title}>
-            <div
-              className={own ? `${looks.groupTitle} ${looks.bold}` : looks.groupTitle}
-              style={own ? { background: own.groupBand } : undefined}
-            >
-              {g.title}
-            </div>
-            {g.players(args).map((p) => (
-              <CaptainRow
-                key={playerId(p)}
-                player={p}
-                teamaId={match.teama_id}
-                captain={playerId(p) === leaders.captain && leaders.captain !== 0}
-                viceCaptain={playerId(p) === leaders.viceCaptain && leaders.viceCaptain !== 0}
-                captainOn={game.texts.captainOn}
-                viceCaptainOn={game.texts.viceCaptainOn}
-                fills={game.fills}
-                tagOnPicture={game.tagOnPicture}
-                buttonsOnly={game.buttonsOnly}
-                ninthHigh={game.ninthRows}
-                {...(own ? { outline: own.toggleOutline, split: own.splitRow } : {})}
-                onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
-                onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
-              />
-            ))}
-          </section>
-        ))}
+        {game.groups.map((_, i) => playerGroup({ game, args, leaders, setLeaders }, i, match))}
       </div>
       <SaveBar ready={ready(leaders)} look={game.saveBar} onPreview={preview} onSave={save} />
     </Page>
   );
+}
+
+/** What a role group's rows take of the screen. */
+interface GroupsOf<A extends CaptainArgs, P extends CaptainPlayer> {
+  game: CaptainGame<A, P>;
+  args: A;
+  leaders: Leaders;
+  setLeaders: (change: (l: Leaders) => Leaders) => void;
+}
+
+/** One role group: its heading, then its rows. */
+function playerGroup<A extends CaptainArgs, P extends CaptainPlayer>(
+  screen: GroupsOf<A, P>,
+  index: number,
+  fixture: { teama_id: string },
+) {
+  const g = screen.game.groups[index];
+  if (!g) return null;
+  const own = screen.game.looks;
+  return (
+    <section key={g.title} aria-label={g.title}>
+      <div
+        className={own ? `${looks.groupTitle} ${looks.bold}` : looks.groupTitle}
+        style={own ? { background: own.groupBand } : undefined}
+      >
+        {g.title}
+      </div>
+      {getPlayerList(screen, g.players(screen.args), fixture)}
+    </section>
+  );
+}
+
+/** The rows of one group, in the order of the list given. */
+function getPlayerList<A extends CaptainArgs, P extends CaptainPlayer>(
+  { game, leaders, setLeaders }: GroupsOf<A, P>,
+  players: readonly P[],
+  fixture: { teama_id: string },
+) {
+  const own = game.looks;
+  return players.map((p) => (
+    <CaptainRow
+      key={playerId(p)}
+      player={p}
+      teamaId={fixture.teama_id}
+      captain={playerId(p) === leaders.captain && leaders.captain !== 0}
+      viceCaptain={playerId(p) === leaders.viceCaptain && leaders.viceCaptain !== 0}
+      captainOn={game.texts.captainOn}
+      viceCaptainOn={game.texts.viceCaptainOn}
+      fills={game.fills}
+      tagOnPicture={game.tagOnPicture}
+      buttonsOnly={game.buttonsOnly}
+      ninthHigh={game.ninthRows}
+      {...(own ? { outline: own.toggleOutline, split: own.splitRow } : {})}
+      onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
+      onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
+    />
+  ));
 }
 
 function Heading({ bold, multiplier }: { bold: boolean; multiplier: string }) {

@@ -80,23 +80,23 @@ function LineupSheet<P extends BuilderPlayer>({
   icons,
   onPicture,
 }: LineupSheetProps<P>) {
-  const lineUp = match.lineup_announced === true;
-  const column = (side: string) =>
-    groups.flatMap((g) =>
-      g.players
-        .filter((p) => String(p.team_id) === side && (playing(p) || p.substitute === true))
-        .map((p) => (
-          <Card
-            key={`${g.role}-${String(p.id)}`}
-            player={p}
-            role={g.role}
-            lineUp={lineUp}
-            playing={playing(p)}
-            icons={icons}
-            onPicture={() => onPicture(p)}
-          />
-        )),
-    );
+  // Team A's cards and team B's are one card; a player neither playing nor a substitute takes no room.
+  const card = (p: P, g: { role: string }, fixture: LeagueData) =>
+    playing(p) || p.substitute === true ? (
+      <Card
+        key={`${g.role}-${String(p.id)}`}
+        player={p}
+        role={g.role}
+        lineUp={fixture.lineup_announced === true}
+        playing={playing(p)}
+        icons={icons}
+        onPicture={() => onPicture(p)}
+      />
+    ) : null;
+  const leftcard = card;
+  const rightcard = card;
+  const column = (side: string, cardOf: typeof card) =>
+    groups.flatMap((g) => g.players.filter((p) => String(p.team_id) === side).map((p) => cardOf(p, g, match)));
   const divider = <div className={looks.divider} />;
   return (
     <div data-testid="lineup-sheet" className={looks.lineupSheet}>
@@ -127,11 +127,11 @@ function LineupSheet<P extends BuilderPlayer>({
       {divider}
       <div className={looks.sideColumns}>
         <div data-testid="lineup-side-a" className={looks.sideList}>
-          {column(match.teama_id)}
+          {column(match.teama_id, leftcard)}
         </div>
         <div className={looks.sideDivider} />
         <div data-testid="lineup-side-b" className={looks.sideList}>
-          {column(match.teamb_id)}
+          {column(match.teamb_id, rightcard)}
         </div>
       </div>
     </div>

@@ -23,7 +23,7 @@ import { PlayerPicture } from "../../../widgets/player-picture";
 import { useSidewaysFit } from "../../../widgets/screen-size";
 import { SideTag } from "../create-team/player-row";
 import { Dot, LineUpMark } from "./ground-view";
-import { asReceived, formattedName, isSideA } from "./preview-values";
+import { asReceived, getFormattedName, isSideA } from "./preview-values";
 import looks from "./backup-bar.module.css";
 import previewLooks from "./preview-looks.module.css";
 
@@ -87,11 +87,7 @@ function openBackupSheet(backups: readonly PlayerData[], fixture: LeagueData): v
     <div data-testid="backup-sheet" className={looks.sheetPanel}>
       <div className={looks.backupPlayer}>BackUp Player</div>
       <hr className={looks.sheetRule} />
-      <div className={looks.backupGrid}>
-        {backups.map((p) => (
-          <BackupCard key={String(p.player_id)} player={p} fixture={fixture} />
-        ))}
-      </div>
+      <div className={looks.backupGrid}>{backups.map((p) => backupPlayercart(p, fixture))}</div>
     </div>,
   );
 }
@@ -113,6 +109,11 @@ function BackupCard({ player, fixture }: { player: PlayerData; fixture: LeagueDa
       </span>
     </div>
   );
+}
+
+/** One backup card of the preview's backup sheet. */
+function backupPlayercart(player: PlayerData, fixture: LeagueData) {
+  return <BackupCard key={String(player.player_id)} player={player} fixture={fixture} />;
 }
 
 function openRules(): void {
@@ -164,7 +165,7 @@ function ChangeCard({ player, came }: { player: PrevPlayer | undefined; came: bo
       <PlayerPicture className={looks.changeCardBox} src={player?.image} />
       <span className={looks.changeInfo}>
         <span data-testid="change-name" className={looks.changeName}>
-          {formattedName(player?.name ?? "Unknown Player")}
+          {getFormattedName(player?.name ?? "Unknown Player")}
         </span>
         <span className={looks.changeMeta}>
           <span data-testid="change-team" className={looks.changeTeam}>

@@ -79,7 +79,11 @@ export function PreviewHeader({
         {over ? (
           <span />
         ) : (
-          <Figure label="Players" value={`${team.count()}/${game.rules.teamSize}`} testId="players-count" />
+          <Figure
+            label="Players"
+            value={`${team.getSelectedPlayerCount()}/${game.rules.teamSize}`}
+            testId="players-count"
+          />
         )}
         <SidesChips a={fixture.teama_short_name} b={fixture.teamb_short_name} countA={team.teamA} countB={team.teamB} />
         {over ? (

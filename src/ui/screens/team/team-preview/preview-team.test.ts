@@ -7,7 +7,7 @@ import { cricketPlayer, cricketSettings, type Role } from "../team-test-kit";
 import { selectedByText } from "./player-sheet";
 import { PREVIEW_GAMES } from "./preview-games";
 import { PreviewTeam, type SheetLabel, sheetOrder } from "./preview-team";
-import { cellValue, formattedName, groundName, isSideA } from "./preview-values";
+import { cellValue, getFormattedName, groundName, isSideA } from "./preview-values";
 
 const game = PREVIEW_GAMES.cricket!;
 const A = "10";
@@ -88,7 +88,12 @@ describe("a pick from the player sheet", () => {
     const fifth = player("BOWL", "1.5", "B");
     expect(pick(t, fifth, "ALL PLAYERS")).toEqual({ changed: true });
     expect(t.lists.selectedBowl).toHaveLength(5);
-    expect([t.count(), t.creditsTenths, t.teamB, t.updateFlag]).toEqual([11, 1000 - 800 - 15, 5, true]);
+    expect([t.getSelectedPlayerCount(), t.creditsTenths, t.teamB, t.updateFlag]).toEqual([
+      11,
+      1000 - 800 - 15,
+      5,
+      true,
+    ]);
   });
 
   it.each([
@@ -117,7 +122,7 @@ describe("a pick from the player sheet", () => {
     const anchor = t.lists.selectedBat.find((p) => isSideA(p, A) === (outSide === "A"))!;
     expect(pick(t, player("BAT", "8.0", inSide as "A" | "B"), "Replace", anchor)).toEqual(outcome);
     expect([t.teamA, t.teamB]).toEqual(counts);
-    expect(t.count()).toBe(11);
+    expect(t.getSelectedPlayerCount()).toBe(11);
   });
 
   it("refuses a replacement the credits cannot pay, and takes one they can exactly", () => {
@@ -173,7 +178,7 @@ describe("a swipe", () => {
     const bat = at(t.lists.selectedBat, 0);
     t.makeViceCaptain(bat);
     t.removePlayer(bat, A);
-    expect([t.count(), t.creditsTenths, t.teamA, t.viceCaptainId]).toEqual([10, 1000 - 800, 10, 0]);
+    expect([t.getSelectedPlayerCount(), t.creditsTenths, t.teamA, t.viceCaptainId]).toEqual([10, 1000 - 800, 10, 0]);
   });
 });
 
@@ -257,7 +262,7 @@ describe("the ground's texts", () => {
     ["alpha beta", "A. beta"],
     ["Alpha Beta Gamma", "A. Beta"],
     ["Alpha", "Alpha"],
-  ])("shortens a replacement's %s to %s", (name, short) => expect(formattedName(name)).toBe(short));
+  ])("shortens a replacement's %s to %s", (name, short) => expect(getFormattedName(name)).toBe(short));
 
   it.each([
     [{ total_points: "45.5", is_captain: true }, false, "91 Pts"],

@@ -89,12 +89,12 @@ export class PreviewTeam {
     return this.game.roles.map((r) => this.lists[r.key]);
   }
 
-  count(): number {
+  getSelectedPlayerCount(): number {
     return this.roleLists().reduce((n, l) => n + l.length, 0);
   }
 
   get full(): boolean {
-    return this.count() === this.game.rules.teamSize;
+    return this.getSelectedPlayerCount() === this.game.rules.teamSize;
   }
 
   get limit(): number {
@@ -202,7 +202,7 @@ export class PreviewTeam {
     const adding = label !== "Replace";
     const cost = creditTenths(candidate);
     const a = isSideA(candidate, teamaId);
-    if (adding && this.count() >= teamSize) return { refusal: texts.teamFull, changed: false };
+    if (adding && this.getSelectedPlayerCount() >= teamSize) return { refusal: texts.teamFull, changed: false };
     if (adding && this.creditsTenths === 0) return { refusal: texts.noCreditLeft, changed: false };
     if (adding && !(cost <= this.creditsTenths)) return { refusal: texts.notEnoughCredit, changed: false };
     const role = label === "ALL PLAYERS" ? this.roleOf(candidate) : (request.role ?? (anchor && this.roleOf(anchor)));

@@ -60,7 +60,7 @@ export function groundName(name: unknown): string {
 }
 
 /** A replacement card's short name: "A. beta" for "alpha beta"; a single part unchanged. */
-export function formattedName(name: string): string {
+export function getFormattedName(name: string): string {
   const [first = "", second] = name.split(" ");
   if (second === undefined) return name;
   return `${first.charAt(0).toUpperCase()}. ${second}`;

@@ -122,4 +122,21 @@ describe("the read-only preview", () => {
     expect(topPage().getByTestId("ground")).toBeTruthy();
     expect(topPage().queryAllByTestId("player-cell")).toHaveLength(0);
   });
+
+  it("on a tablet stretches the ground and draws each photo 70 by 60, its name at the phone's size", async () => {
+    const team = demoTeamOf(s, LIVE);
+    const width = window.innerWidth;
+    Object.defineProperty(window, "innerWidth", { value: 800, configurable: true });
+    try {
+      window.dispatchEvent(new Event("resize"));
+      await open(LIVE, team.id, { totalPoint: undefined, data: row(team.id) });
+      const picture = topPage().getAllByTestId("cell-picture")[0]!.style;
+      const name = topPage().getAllByTestId("cell-name")[0]!.style;
+      expect([picture.width, picture.height, name.fontSize]).toEqual(["70px", "60px", ""]);
+      expect(getComputedStyle(topPage().getByTestId("ground")).backgroundSize).toBe("100% 100%");
+    } finally {
+      Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+      window.dispatchEvent(new Event("resize"));
+    }
+  });
 });

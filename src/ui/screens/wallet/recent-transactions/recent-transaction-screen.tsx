@@ -50,7 +50,7 @@ const refresh = () => {
   blocOf(TransactionsBloc).add(new TransactionsRefreshEvent());
 };
 
-function History({ teamName, withdrawChange, send }: RowContext) {
+function History({ storedTeamName, withdrawChange, send }: RowContext) {
   const state = useBlocState(useBloc(TransactionsBloc));
   if (state instanceof TransactionsLoadingState) return <CenteredProgress />;
   if (state instanceof TransactionsErrorState) return <ErrorView onRetry={refresh} />;
@@ -65,7 +65,7 @@ function History({ teamName, withdrawChange, send }: RowContext) {
         <section key={i} data-testid="transaction-group">
           <div className={looks.dateTitle}>{group.dateTitle ?? ""}</div>
           {(group.transactions ?? []).map((t) => (
-            <TransactionRow key={`${t.id.toString()}`} t={t} context={{ teamName, withdrawChange, send }} />
+            <TransactionRow key={`${t.id.toString()}`} t={t} context={{ storedTeamName, withdrawChange, send }} />
           ))}
         </section>
       ))}
@@ -76,7 +76,7 @@ function History({ teamName, withdrawChange, send }: RowContext) {
 /** The wallet history under its date headings, as the transactions bloc last loaded it. */
 export default function RecentTransactionScreen({ route }: PageProps<RecentTransactionScreenRoute>) {
   const user = useBlocState(useBloc(UserDataBloc));
-  const [teamName, setTeamName] = useState("");
+  const [storedTeamName, setStoredTeamName] = useState("");
   const changing = useRef(false);
   useEffect(() => {
     // Opened by its address, nothing has asked for the history yet.
@@ -86,7 +86,7 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
     void locator
       .get(AppUtils)
       .getTeamName()
-      .then((name) => live && setTeamName(name));
+      .then((name) => live && setStoredTeamName(name));
     return () => {
       live = false;
     };
@@ -141,7 +141,7 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
         <UserGate state={user}>
           {(_, meta) => (
             <History
-              teamName={teamName}
+              storedTeamName={storedTeamName}
               withdrawChange={meta?.withdraw_change === 1 && !check.busy}
               send={(go, keep) => void check.sendAfterLook(go, keep)}
             />

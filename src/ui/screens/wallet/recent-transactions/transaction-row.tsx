@@ -28,7 +28,7 @@ function Item({ label, children }: { label: string; children: ReactNode }) {
 }
 
 export interface RowContext {
-  teamName: string;
+  storedTeamName: string;
   /** The server's switch that lets a pending withdrawal be changed. */
   withdrawChange: boolean;
   /** Sends a change once the wallet was read, so a lost answer can be judged. */
@@ -45,7 +45,7 @@ function Details({ t, context }: { t: TransactionData; context: RowContext }) {
       <div className={looks.detailColumns}>
         <div className={looks.detailHalf}>
           <Item label="Transaction Id:">{t.transaction_id}</Item>
-          <Item label="Team Name">{context.teamName.toUpperCase()}</Item>
+          <Item label="Team Name">{context.storedTeamName.toUpperCase()}</Item>
           {x?.fixture_name !== undefined && (
             <Item label={x.fixture_name === "" ? "" : "Match Name"}>{x.fixture_name}</Item>
           )}

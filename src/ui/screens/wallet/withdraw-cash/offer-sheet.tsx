@@ -67,7 +67,7 @@ function OfferSheet({ amount, from, check }: { amount: () => string; from: () =>
             offer={offer}
             onTap={() => {
               nav().pop();
-              confirmTransfer(amount, offer.code ?? "", from, check);
+              showTransferConfirmationDialog(amount, offer.code ?? "", from, check);
             }}
           />
         ))}
@@ -76,12 +76,17 @@ function OfferSheet({ amount, from, check }: { amount: () => string; from: () =>
 }
 
 /** Asks for the offers and shows them; picking one moves the amount into the deposit balance instead. */
-export function showOfferSheet(amount: () => string, from: () => TransferFrom, check: MoneyCheck): void {
+export function showBottomSheet(amount: () => string, from: () => TransferFrom, check: MoneyCheck): void {
   blocOf(WithdrawalOfferBloc).add(new WithdrawalOfferRefreshEvent());
   void showModalBottomSheet("WithdrawalOfferSheet", <OfferSheet amount={amount} from={from} check={check} />);
 }
 
-function confirmTransfer(amount: () => string, code: string, from: () => TransferFrom, check: MoneyCheck): void {
+function showTransferConfirmationDialog(
+  amount: () => string,
+  code: string,
+  from: () => TransferFrom,
+  check: MoneyCheck,
+): void {
   navigatorOverlays(nav().router).open({
     kind: "alert",
     title: "Transfer Confirmation",
@@ -95,19 +100,19 @@ function confirmTransfer(amount: () => string, code: string, from: () => Transfe
         isDefault: true,
         onPress: () => {
           const sent = { amount: amount(), ...from() };
-          void check.sendAfterLook(
-            () => {
-              blocOf(BalanceTransferBloc).add(new BalanceTransferRefreshEvent(sent.amount, code));
-              void showWalletDialog("TransferResult", "Transfer", <TransferResult sent={sent} check={check} />, false);
-            },
-            {
-              kind: "TRANSFER",
-              what: "transfer",
-              amount: typedPaise(sent.amount) ?? 0,
-              made: `Your transfer of ₹${sent.amount} was made.`,
-              notMade: `No transfer of ₹${sent.amount} is recorded yet.`,
-            },
-          );
+          const showSuccessPopup = () =>
+            void showWalletDialog("TransferResult", "Transfer", <TransferResult sent={sent} check={check} />, false);
+          const performTransfer = () => {
+            blocOf(BalanceTransferBloc).add(new BalanceTransferRefreshEvent(sent.amount, code));
+            showSuccessPopup();
+          };
+          void check.sendAfterLook(performTransfer, {
+            kind: "TRANSFER",
+            what: "transfer",
+            amount: typedPaise(sent.amount) ?? 0,
+            made: `Your transfer of ₹${sent.amount} was made.`,
+            notMade: `No transfer of ₹${sent.amount} is recorded yet.`,
+          });
         },
       },
     ],

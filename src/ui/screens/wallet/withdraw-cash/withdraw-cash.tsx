@@ -46,7 +46,7 @@ import {
   withdrawRefusal,
 } from "../wallet-money";
 import { GREEN, nav, showWalletDialog, toastLong, toastShort, UserGate, WalletPage } from "../wallet-parts";
-import { showOfferSheet } from "./offer-sheet";
+import { showBottomSheet } from "./offer-sheet";
 import wallet from "../wallet-looks.module.css";
 import looks from "./withdraw-cash.module.css";
 
@@ -139,7 +139,7 @@ function useWithdrawForm({ user, meta, settings, onSend, check }: FormProps) {
     setStopped(undefined);
     const min = meta?.withdraw_offer_min_amount;
     if (min !== undefined && /^\d+$/.test(t) && Number(t) >= min)
-      showOfferSheet(
+      showBottomSheet(
         enteredNow,
         () => ({ winnings: paiseOf(user?.winning_amount), balance: fourBalances(user) }),
         check,
