@@ -39,6 +39,8 @@ interface BoardRowProps {
   row: LeaderboardData;
   index: number;
   own: boolean;
+  /** The board's last row: rules stand between rows, none under the last. */
+  last: boolean;
   lastRank: number;
   /** Compare mode is on and a tap picks this row. */
   pickable: boolean;
@@ -53,6 +55,7 @@ export const BoardRow = memo(function BoardRow({
   row,
   index,
   own,
+  last,
   lastRank,
   pickable,
   winText,
@@ -80,7 +83,7 @@ export const BoardRow = memo(function BoardRow({
       data-testid="board-row"
       data-own={own}
       data-pickable={pickable}
-      className={`qv-list-row qv-board-row${full ? " qv-full" : ""}${own ? " qv-own" : ""}${pickable ? " qv-pickable" : ""}`}
+      className={`qv-list-row qv-board-row${full ? " qv-full" : ""}${own ? " qv-own" : ""}${last ? " qv-last" : ""}${pickable ? " qv-pickable" : ""}`}
       onTap={() => onTap(row, index)}
       label={boardRowName(row, points, win)}
     >

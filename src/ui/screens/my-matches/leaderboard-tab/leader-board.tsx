@@ -306,6 +306,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
           row={row}
           index={i}
           own={i < ownCount}
+          last={i === rows.length - 1}
           lastRank={lastRank}
           pickable={picksRow(taps.compare, i < ownCount)}
           winText={game.look.winLine}
@@ -345,7 +346,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
         )}
         {feeds.pdf.show && <DownloadButton fullSize={fullSize} onTap={taps.tapDownload} />}
       </div>
-      <div className={looks.line} />
+      {!game.look.bareBoardHeads && <div data-testid="board-rule" className={looks.line} />}
       <div className={`${looks.heading} ${fullSize ? looks.fullHeading : looks.boldHeading}`}>
         <span data-testid="board-count" className={looks.teamsColumn}>
           {feeds.counted ? `All Teams (${feeds.teamCount})` : ""}
@@ -358,7 +359,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
           {PULL_BANNER}
         </div>
       )}
-      <div className={looks.line} />
+      {!game.look.bareBoardHeads && <div data-testid="board-rule" className={looks.line} />}
       {/* The rows are a long way by Tab: this goes past them. */}
       <button type="button" onClick={() => listEnd.current?.focus()} className={`q-hidden ${looks.skip}`}>
         Skip the list
