@@ -198,6 +198,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     await open(c, LIVE);
     expect(tabs("Match sections").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Stats"]);
     await screen.findByTestId("joined-contest-row");
+    // The list comes in one answer: it ends with its last card, no room kept for a next page.
+    expect(screen.queryByTestId("my-contest-footer")).toBeNull();
     expect(paths()).toEqual(
       expect.arrayContaining([
         `GET /api${CONTEST_PATHS.myContests[c.game]}`,
