@@ -5,7 +5,7 @@ import { expect, test } from "./stand-in-test";
 // The joined contests of a played match, on a short screen so the cards scroll: the money summary
 // stands above them, and the list comes back where it was left when the tab is opened again.
 
-test.use({ viewport: { width: 360, height: 460 } });
+test.use({ viewport: { width: 360, height: 380 } });
 
 async function openPlayedMatch(page: Page, tab: string, prefix: string) {
   await openJoinedMatch(page, tab, "Completed");

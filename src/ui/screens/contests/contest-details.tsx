@@ -305,10 +305,10 @@ function DetailsBody({
   };
   const views = isAllDynamic
     ? [
-        winningsList(contest.prize_breakup, notice, game.plainWinnings, game.boldWinningRanks),
-        winningsList(contest.new_prize_breakup, notice, game.plainWinnings, game.boldWinningRanks),
+        winningsList(contest.prize_breakup, notice, game.plainWinnings, game.boldWinnings),
+        winningsList(contest.new_prize_breakup, notice, game.plainWinnings, game.boldWinnings),
       ]
-    : [winningsList(contest.prize_breakup, notice, game.plainWinnings, game.boldWinningRanks)];
+    : [winningsList(contest.prize_breakup, notice, game.plainWinnings, game.boldWinnings)];
   const board = (
     <LeaderBoardList
       game={game}

@@ -210,9 +210,11 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}ContestDetailsRoute`));
     await screen.findByTestId("details-header");
     expect(requestsSince(s, from).some((r) => r.endsWith(c.details))).toBe(true);
-    // Only basketball sets the winning ranks in bold.
-    const rank = (await screen.findAllByTestId("winnings-rank"))[0] as HTMLElement;
-    expect(getComputedStyle(rank).fontWeight === "700").toBe(c.affix === "Bkb");
+    // Only basketball sets the winning ranks and their prizes in bold.
+    for (const cell of ["winnings-rank", "winnings-prize"]) {
+      const first = (await screen.findAllByTestId(cell))[0] as HTMLElement;
+      expect(getComputedStyle(first).fontWeight === "700").toBe(c.affix === "Bkb");
+    }
     fireEvent.mouseDown(screen.getByRole("tab", { name: "Leaderboard" }));
     // The seeded rivals of the match's mega contest, counted by the board itself.
     await waitFor(() =>

@@ -41,12 +41,12 @@ function PrizeRow({
     <div data-testid="winnings-row" className={looks.winningsRow}>
       <span className={looks.rankCell}>
         {feather && <Feather side="left" color={feather} />}
-        <span data-testid="winnings-rank" className={boldRank ? looks.boldRank : undefined}>
+        <span data-testid="winnings-rank" className={boldRank ? looks.bold : undefined}>
           {plain ? `#${rankText(row)}` : rankText(row)}
         </span>
         {feather && <Feather side="right" color={feather} />}
       </span>
-      <span data-testid="winnings-prize" className={looks.winningsPrize}>
+      <span data-testid="winnings-prize" className={`${looks.winningsPrize} ${boldRank ? looks.bold : ""}`}>
         {file !== "" && <NetworkImage src={file} fallback="assets/images/trophy.png" className={looks.prizeImage} />}
         {file !== "" ? `  + ₹${row.prize}` : `₹${row.prize}`}
       </span>
@@ -65,7 +65,7 @@ export function WinningsList({
   notice?: NoticeLines;
   /** "#1", "#2-5" and the bare prize, as baseball and hockey list them. */
   plain?: boolean;
-  /** The ranks in bold, as basketball sets them. */
+  /** The ranks and the prizes in bold, as basketball sets them. */
   boldRanks?: boolean;
 }) {
   const ios = onIos();

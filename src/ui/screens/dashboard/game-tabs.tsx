@@ -12,6 +12,8 @@ export const FootballTab = () => <GameTab game={HOME_TAB_GAMES.football} />;
 export const FootballTabShimmerEffect = () => <HomeTabShimmerEffect testId="football-tab-shimmer" />;
 export const KabaddiTab = () => <GameTab game={HOME_TAB_GAMES.kabaddi} />;
 export const BasketBallTab = () => <GameTab game={HOME_TAB_GAMES.basketball} />;
+/** The basketball tab's placeholder while its matches load. */
+export const BasketBallTabShimmerEffect = () => <HomeTabShimmerEffect testId="basketball-tab-shimmer" />;
 export const BaseBallTab = () => <GameTab game={HOME_TAB_GAMES.baseball} />;
 export const HockeyTab = () => <GameTab game={HOME_TAB_GAMES.hockey} />;
 

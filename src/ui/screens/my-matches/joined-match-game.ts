@@ -98,6 +98,8 @@ export interface JoinedMatchLook {
   compareFrom: number;
   /** The compare icon's colour while compare mode is off; near-black unless given. */
   compareIconOff?: string;
+  /** The leaderboard's heads stand without the grey rules above and under them. */
+  bareBoardHeads?: boolean;
   /** Paging stops at the last counted page (else the page after it is asked once too). */
   boardPagesToLast?: boolean;
   winLine(row: LeaderboardData, own: boolean, lastRank: number): string;

@@ -119,7 +119,7 @@ export const BASKETBALL_LOBBY = sport({
   // while the teams are still loading.
   allLook: { firstPrizeTinted: false },
   allJoin: { builderWhileLoading: "page" },
-  boldWinningRanks: true,
+  boldWinnings: true,
   // The details' badges stand on a light grey band, by the first prize's own picture and the grey trophy.
   detailsLook: {
     firstPrizeTinted: false,

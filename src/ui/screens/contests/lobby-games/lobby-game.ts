@@ -253,8 +253,8 @@ export interface LobbyGame {
   search: boolean;
   /** The winnings list reads "#1", "#2-5" and the bare prize: no feathers, no prize pictures. */
   plainWinnings: boolean;
-  /** The winnings list sets its ranks in bold. */
-  boldWinningRanks?: boolean;
+  /** The winnings list sets its ranks and prizes in bold. */
+  boldWinnings?: boolean;
   /** While the user's teams have failed, the contests tab shows the private-contest tiles, which do nothing. */
   privateTiles: boolean;
   /**

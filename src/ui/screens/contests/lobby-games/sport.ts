@@ -120,7 +120,7 @@ interface SportOptions {
   privateTiles?: boolean;
   viewAllFullMatch?: boolean;
   plainWinnings?: boolean;
-  boldWinningRanks?: boolean;
+  boldWinnings?: boolean;
   /** The contest cards read "Participate" and joined/total instead of the spots. */
   countFill?: boolean;
   /** The joined contest card's innings icon side, when not 15. */
@@ -225,7 +225,7 @@ const sportLooks = (o: SportOptions): Partial<LobbyGame> => ({
   ...(o.joinedOpensOnce ? { joinedOpensOnce: true } : {}),
   ...(o.boardCountOneRule ? { boardCountOneRule: true } : {}),
   ...(o.categoryHead ? { categoryHead: o.categoryHead } : {}),
-  ...(o.boldWinningRanks ? { boldWinningRanks: true } : {}),
+  ...(o.boldWinnings ? { boldWinnings: true } : {}),
   ...(o.allSpacing ? { allSpacing: o.allSpacing } : {}),
   ...(o.viewAllInk ? { viewAllInk: o.viewAllInk } : {}),
   ...(o.pullKeepsFavourites ? { pullKeepsFavourites: true } : {}),

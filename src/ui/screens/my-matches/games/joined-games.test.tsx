@@ -53,6 +53,8 @@ interface Case {
   arrowFirst?: boolean;
   /** Whether a blank area ends the leaderboard's rows. */
   boardEnd?: boolean;
+  /** Whether the leaderboard's heads stand without a rule above and under them. */
+  bareHeads?: boolean;
   /** Whether the played match's summary prints its three amounts alike. */
   /** Whether a team card's name stands on a dark strip. */
   framed?: boolean;
@@ -113,6 +115,7 @@ const CASES: Case[] = [
     prospect: false,
     laterBoard: true,
     arrowFirst: true,
+    bareHeads: true,
   },
   {
     ...LATER_GAMES,
@@ -195,6 +198,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     await open(c, LIVE);
     expect(tabs("Match sections").map((t) => t.textContent)).toEqual(["My Contest", "My Teams", "Stats"]);
     await screen.findByTestId("joined-contest-row");
+    // The list comes in one answer: it ends with its last card, no room kept for a next page.
+    expect(screen.queryByTestId("my-contest-footer")).toBeNull();
     expect(paths()).toEqual(
       expect.arrayContaining([
         `GET /api${CONTEST_PATHS.myContests[c.game]}`,
@@ -349,6 +354,7 @@ describe.each(CASES)("$game's joined match", (c) => {
       c.arrowFirst ?? false,
     );
     expect(screen.queryByTestId("board-end") !== null).toBe(c.boardEnd ?? false);
+    expect(screen.queryAllByTestId("board-rule")).toHaveLength(c.bareHeads ? 0 : 2);
     if (c.laterBoard) {
       expect(paths()).toContain(`GET /api${LEAGUE_PATHS.scorecard[c.game].replace("{id}", String(LIVE))}`);
       // The leaderboard's own first ask answered too.

@@ -114,6 +114,8 @@ export const BASEBALL_JOINED = copyGame({
     pdfFirstShown: true,
     statsEmptyStill: true,
     noticeTextBlinks: true,
+    // Its rows follow the heads without a rule between them.
+    bareBoardHeads: true,
     teamCounts: counts(["OF", "IF", "PC", "C"], teamRoleCounts.baseball),
   },
   viewLists: lists(ROLE_FIELDS.baseball),

@@ -347,7 +347,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
         )}
         {feeds.pdf.show && <DownloadButton fullSize={fullSize} onTap={taps.tapDownload} />}
       </div>
-      <div className={looks.line} />
+      {!game.look.bareBoardHeads && <div data-testid="board-rule" className={looks.line} />}
       <div className={`${looks.heading} ${fullSize ? looks.fullHeading : looks.boldHeading}`}>
         <span data-testid="board-count" className={looks.teamsColumn}>
           {feeds.counted ? `All Teams (${feeds.teamCount})` : ""}
@@ -360,7 +360,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
           {PULL_BANNER}
         </div>
       )}
-      <div className={looks.line} />
+      {!game.look.bareBoardHeads && <div data-testid="board-rule" className={looks.line} />}
       {/* The rows are a long way by Tab: this goes past them. */}
       <button type="button" onClick={() => listEnd.current?.focus()} className={`q-hidden ${looks.skip}`}>
         Skip the list

@@ -299,13 +299,16 @@ export function LiveMyContest({
               onTap={() => openContest(game, leagueId, rows, i)}
             />
           ))}
-          <div
-            className={looks.liveMyContestRow}
-            data-testid="my-contest-footer"
-            style={{ height: dp(more ? 150 : 100) }}
-          >
-            {more && loadingMore && <CenteredProgress />}
-          </div>
+          {/* A list in one answer ends with its last card; a paged one keeps room for the next page. */}
+          {look.pagedContests && (
+            <div
+              className={looks.liveMyContestRow}
+              data-testid="my-contest-footer"
+              style={{ height: dp(more ? 150 : 100) }}
+            >
+              {more && loadingMore && <CenteredProgress />}
+            </div>
+          )}
         </>
       );
       // The other games' summary stands above their list; only the cards scroll.
