@@ -143,6 +143,7 @@ test("with teams, the second-innings selection hands back the contest, the chose
     [selection.getByTestId("selected-line"), "font-size", "16px"],
     [name, "font-size", "16px"],
     [name.locator(".."), "background-color", "rgba(0, 0, 0, 0.5)"],
+    [cards.first().getByTestId("side-name").first(), "font-weight", "700"],
   ] as const) {
     await expect(part).toHaveCSS(property, value);
   }

@@ -107,7 +107,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   previewBarHeight?: GroundPreviewGame["barHeight"];
   /** The grounds' spacing of the cells and size of their names; the shared ones unless given. */
   groundSpacing?: GroundPreviewGame["spacing"];
-  /** A saved team's preview on a tablet: its cells' sizes, its ground stretched; the phone's look unless given. */
+  /** A saved team's preview on a tablet: its cells' sizes; the phone's unless given. */
   tabletCell?: GroundPreviewGame["tabletCell"];
   pointsPage: string;
   routes: TeamRoutes;

@@ -1,8 +1,10 @@
 import { locator } from "../../../../common/locator/locator";
 import { PlayerInfoRoute, PlayerInfoRouteArgs } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
+import { isTab } from "../../../../common/utils/screen-size";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayerData } from "../../../../data/model/players-list";
+import { useScreenSize } from "../../../widgets/screen-size";
 import { Ground, PlayerCell, RoleBlock } from "./ground-view";
 import type { PreviewGame } from "./preview-games";
 import type { PreviewTeam, SheetRequest } from "./preview-team";
@@ -36,8 +38,9 @@ export function PreviewGround({
   update: () => void;
 }) {
   const scrolls = team.roleLists().some((l) => l.length > 3);
+  const tablet = isTab(useScreenSize());
   return (
-    <Ground className={looks.previewGroundColumn} style={{ overflowY: scrolls ? "auto" : "hidden" }}>
+    <Ground className={looks.previewGroundColumn} style={{ overflowY: scrolls ? "auto" : "hidden" }} stretched={tablet}>
       {game.roles.map((role) => {
         const players = team.lists[role.key];
         const heading =
