@@ -131,6 +131,8 @@ export interface BuilderLook {
   headerHeights?: { plain: number; lineUp: number; tablet: number };
   /** The clear beside the slots is the bundled minus picture, not the drawn white minus. */
   clearPicture?: boolean;
+  /** The header's "Max … players from a team" in bold. */
+  boldSideLimit?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {
@@ -232,6 +234,8 @@ const secondInnings = {
     lastMatchLine: false,
     helpDeskAlways: true,
     headerHeights: { plain: 150, lineUp: 170, tablet: 190 },
+    boldSideLimit: true,
+    tabInk: "var(--black)",
   },
   deadline: SECOND_INNINGS_DEADLINE,
   // The pages take the built team as it is, its lists under their role names.

@@ -160,6 +160,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         banner={game.screen.banner}
         heights={game.screen.headerHeights}
         clearPicture={game.screen.clearPicture}
+        boldSideLimit={game.screen.boldSideLimit}
         onClear={() => {
           const clear = () => {
             draft.clear();

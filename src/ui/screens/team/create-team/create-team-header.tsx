@@ -49,6 +49,8 @@ interface HeaderProps {
   heights?: { plain: number; lineUp: number; tablet: number };
   /** The clear is the bundled minus picture. */
   clearPicture?: boolean;
+  /** The side limit's line in bold. */
+  boldSideLimit?: boolean;
   onClear: () => void;
 }
 
@@ -168,7 +170,11 @@ export function CreateTeamHeader(props: HeaderProps) {
             )}
           </button>
         </div>
-        <div data-testid="side-limit" className={looks.sideLimit}>
+        <div
+          data-testid="side-limit"
+          className={looks.sideLimit}
+          style={props.boldSideLimit ? { fontWeight: 700 } : undefined}
+        >
           {"Max " + sideLimit + " players from a team"}
         </div>
       </div>
