@@ -125,6 +125,8 @@ export interface BuilderLook {
   paleContinue?: string;
   /** A player's row is framed by a thin light grey border, with a fifth of the screen between its points and credit. */
   framedRow?: boolean;
+  /** A player's row is framed by a thin light grey border rather than lifted by a shadow. */
+  borderedRow?: boolean;
   /** A role tab lists its players in the bloc's order alone: no "Announced" tag and no line-up sections. */
   plainList?: boolean;
   /** The header's height in design units, its rows spread over it: as it is, with the line-up out, on a tablet. */
@@ -236,6 +238,7 @@ const secondInnings = {
     headerHeights: { plain: 150, lineUp: 170, tablet: 190 },
     boldSideLimit: true,
     tabInk: "var(--black)",
+    borderedRow: true,
   },
   deadline: SECOND_INNINGS_DEADLINE,
   // The pages take the built team as it is, its lists under their role names.

@@ -77,6 +77,7 @@ const rowLook = (look: BuilderLook) => ({
   shareAlone: look.shareAlone,
   shareDivider: look.shareDivider,
   framed: look.framedRow,
+  bordered: look.borderedRow,
 });
 
 /** The header, the role tabs and the players, by the players bloc's state. */
