@@ -92,6 +92,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   captainButtonsOnly?: boolean;
   /** The captain screen's rows stand a ninth of the screen high. */
   captainNinthRows?: boolean;
+  /** The captain screen's heading in bold. */
+  captainBoldHeading?: boolean;
   /** How the team cards of each list draw the captain and vice-captain; the cards' own look unless given. */
   leaders?: Partial<Record<"myTeams" | "select", LeaderLook>>;
   boldSides?: MyTeamsGame["boldSides"];
