@@ -172,8 +172,7 @@ export function CreateTeamHeader(props: HeaderProps) {
         </div>
         <div
           data-testid="side-limit"
-          className={looks.sideLimit}
-          style={props.boldSideLimit ? { fontWeight: 700 } : undefined}
+          className={props.boldSideLimit ? `${looks.sideLimit} ${looks.boldSideLimit}` : looks.sideLimit}
         >
           {"Max " + sideLimit + " players from a team"}
         </div>
