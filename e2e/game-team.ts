@@ -43,6 +43,8 @@ async function nameLeadersAndSave(page: Page, w: TeamWalk, method: "POST" | "PUT
   await expect(rows).toHaveCount(w.teamSize);
   // An edited team comes with its leaders named.
   if (method === "PUT") return save(page, w, captain, method);
+  // Both games walked here set the heading bold.
+  await expect(captain.getByText("Choose your Captain and Vice Captain")).toHaveCSS("font-weight", "700");
   await nameLeaders(page, `${w.prefix}ChooseCVCScreenRoute`);
   await page.screenshot({ path: `test-results/${w.shots}-captain.png` });
   return save(page, w, captain, method);

@@ -56,6 +56,7 @@ test("the second innings' home tab, lobby and contests tab read as designed", as
     ["other tab", tabs.nth(1), ["15px", "500", "rgb(159, 169, 184)"]],
     ["sort by", contests.getByText("Sort by", { exact: true }), ["12px", "400", "rgb(130, 130, 130)"]],
     ["category name", category.locator("span").first(), ["14px", "700", "rgb(60, 60, 60)"]],
+    ["prize pool", contests.getByTestId("prize-line").first(), ["18px", "700", "rgb(27, 27, 27)"]],
   ];
   const read = await Promise.all(rows.map(async ([name, l]) => [name, await looks(l)]));
   expect(read).toEqual(rows.map(([name, , want]) => [name, want]));

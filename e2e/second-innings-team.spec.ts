@@ -56,6 +56,11 @@ test("a second-innings team is built, its leaders named and saved for the contes
   await expect(builder.getByTestId("lineup-button")).toHaveCount(0);
   // Before the line-up is out the header block stands 150 high on a phone.
   expect((await builder.getByTestId("header-block").boundingBox())?.height).toBeCloseTo(150, 0);
+  // The side limit in bold, the chosen tab's label and underline in black, each player's row framed.
+  await expect(builder.getByTestId("side-limit")).toHaveCSS("font-weight", "700");
+  const chosen = builder.getByRole("tab", { selected: true });
+  for (const property of ["color", "border-bottom-color"]) await expect(chosen).toHaveCSS(property, "rgb(0, 0, 0)");
+  await expect(builder.getByTestId("player-row").first()).toHaveCSS("border-top", "1px solid rgb(224, 224, 224)");
   // Without bowlers the rules refuse to go on.
   await pickByRole(builder, [
     ["BAT", 3],
@@ -143,6 +148,7 @@ test("with teams, the second-innings selection hands back the contest, the chose
     [selection.getByTestId("selected-line"), "font-size", "16px"],
     [name, "font-size", "16px"],
     [name.locator(".."), "background-color", "rgba(0, 0, 0, 0.5)"],
+    [cards.first().getByTestId("side-name").first(), "font-weight", "700"],
   ] as const) {
     await expect(part).toHaveCSS(property, value);
   }

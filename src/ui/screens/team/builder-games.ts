@@ -125,12 +125,16 @@ export interface BuilderLook {
   paleContinue?: string;
   /** A player's row is framed by a thin light grey border, with a fifth of the screen between its points and credit. */
   framedRow?: boolean;
+  /** A player's row is framed by a thin light grey border rather than lifted by a shadow. */
+  borderedRow?: boolean;
   /** A role tab lists its players in the bloc's order alone: no "Announced" tag and no line-up sections. */
   plainList?: boolean;
   /** The header's height in design units, its rows spread over it: as it is, with the line-up out, on a tablet. */
   headerHeights?: { plain: number; lineUp: number; tablet: number };
   /** The clear beside the slots is the bundled minus picture, not the drawn white minus. */
   clearPicture?: boolean;
+  /** The header's "Max … players from a team" in bold. */
+  boldSideLimit?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {
@@ -232,6 +236,9 @@ const secondInnings = {
     lastMatchLine: false,
     helpDeskAlways: true,
     headerHeights: { plain: 150, lineUp: 170, tablet: 190 },
+    boldSideLimit: true,
+    tabInk: "var(--black)",
+    borderedRow: true,
   },
   deadline: SECOND_INNINGS_DEADLINE,
   // The pages take the built team as it is, its lists under their role names.

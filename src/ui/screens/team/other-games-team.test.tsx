@@ -64,6 +64,8 @@ interface GameWalk {
   teamSize: number;
   /** The header's "Players" figure on a new team; none where the header has no such block. */
   playersShown: string | null;
+  /** The captain screen's heading in bold. */
+  boldHeading: boolean;
   ask(fixture: number): void;
   builder(args: { leagueId: number; inningnumber: number }): AnyRoute;
   names: { builder: string; captain: string; preview: string };
@@ -97,6 +99,7 @@ const WALKS: Record<string, GameWalk> = {
     pastRole: "PG",
     teamSize: 8,
     playersShown: null,
+    boldHeading: true,
     ask: (id) => {
       blocOf(LeagueDetailBkbBloc).add(new LeagueDetailBkbRefreshEvent(id));
       blocOf(LeaguePlayersBkbBloc).add(new LeaguePlayersBkbRefreshEvent({ leagueId: id }));
@@ -133,6 +136,7 @@ const WALKS: Record<string, GameWalk> = {
     pastRole: "outfielder",
     teamSize: 9,
     playersShown: "0/9",
+    boldHeading: false,
     ask: (id) => {
       blocOf(LeagueDetailBsbBloc).add(new LeagueDetailBsbRefreshEvent(id));
       blocOf(LeaguePlayersBsbBloc).add(new LeaguePlayersBsbRefreshEvent({ leagueId: id }));
@@ -171,6 +175,7 @@ const WALKS: Record<string, GameWalk> = {
     pastRole: "striker",
     teamSize: 11,
     playersShown: "0/11",
+    boldHeading: false,
     ask: (id) => {
       blocOf(LeagueDetailHkyBloc).add(new LeagueDetailHkyRefreshEvent(id));
       blocOf(LeaguePlayersHkyBloc).add(new LeaguePlayersHkyRefreshEvent({ leagueId: id }));
@@ -260,6 +265,8 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     await waitFor(() => expect(top().name).toBe(walk.names.captain), { timeout: 10_000 });
     const page = within(document.querySelector(`section[data-page="${walk.names.captain}"]`) as HTMLElement);
     await waitFor(() => expect(page.getAllByTestId("captain-row")).toHaveLength(walk.teamSize));
+    const heading = getComputedStyle(page.getByText("Choose your Captain and Vice Captain"));
+    expect(heading.fontWeight).toBe(walk.boldHeading ? "700" : "600");
     const rows = page.getAllByTestId("captain-row");
     fireEvent.click(within(at(rows, 0)).getByRole("button", { name: /^Captain / }));
     fireEvent.click(within(at(rows, 1)).getByRole("button", { name: /^Vice-captain / }));

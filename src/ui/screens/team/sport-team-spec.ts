@@ -92,6 +92,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   captainButtonsOnly?: boolean;
   /** The captain screen's rows stand a ninth of the screen high. */
   captainNinthRows?: boolean;
+  /** The captain screen's heading in bold. */
+  captainBoldHeading?: boolean;
   /** How the team cards of each list draw the captain and vice-captain; the cards' own look unless given. */
   leaders?: Partial<Record<"myTeams" | "select", LeaderLook>>;
   boldSides?: MyTeamsGame["boldSides"];
@@ -107,7 +109,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   previewBarHeight?: GroundPreviewGame["barHeight"];
   /** The grounds' spacing of the cells and size of their names; the shared ones unless given. */
   groundSpacing?: GroundPreviewGame["spacing"];
-  /** A saved team's preview on a tablet: its cells' sizes, its ground stretched; the phone's look unless given. */
+  /** A saved team's preview on a tablet: its cells' sizes; the phone's unless given. */
   tabletCell?: GroundPreviewGame["tabletCell"];
   pointsPage: string;
   routes: TeamRoutes;

@@ -94,6 +94,8 @@ export interface ContestCardVariant {
   /** "Prize pool" and "Practice Contest" sizes when not 12 and 14. */
   prizeLabelSize?: number;
   practiceSize?: number;
+  /** The prize pool's (or "Practice Contest"'s) weight when not semi-bold. */
+  prizeWeight?: number;
   /** The innings icon's side when not 15, and its tint. */
   inningsIcon?: { size: number; tint: string };
   /** The badge row stands on a strip of this colour. */

@@ -148,7 +148,10 @@ function CardHead(
           )}
           {v.megaBadge && contest.is_mega_contest === true && <MegaBadge size={10} tint={0xffe8f5e9} radius={5} />}
         </div>
-        <div data-testid="prize-line" style={{ fontSize: sp(practice ? (v.practiceSize ?? 14) : 18) }}>
+        <div
+          data-testid="prize-line"
+          style={{ fontSize: sp(practice ? (v.practiceSize ?? 14) : 18), fontWeight: v.prizeWeight }}
+        >
           {props.prizeLine}
         </div>
       </div>

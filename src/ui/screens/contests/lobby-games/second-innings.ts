@@ -63,12 +63,13 @@ const withGame = (v: ContestCardVariant): ContestCardVariant => ({
   heart: false,
   unlimited: false,
 });
-// Its lists' cards: a practice contest joins as "JOIN", a discounted one shows its fee (in 14)
-// without a struck price, the innings icon stands without the kind's tooltip, and the join sheet
-// is told only whether the contest is free.
+// Its lists' cards: the prize pool in bold, a practice contest joins as "JOIN", a discounted one
+// shows its fee (in 14) without a struck price, the innings icon stands without the kind's tooltip,
+// and the join sheet is told only whether the contest is free.
 const listCard = (v: ContestCardVariant): ContestCardVariant =>
   withGame({
     ...v,
+    prizeWeight: 700,
     inningsTooltip: false,
     join: { ...v.join, practiceJoin: true, discountPrice: false, smallDiscountLabel: true, sheetType: false },
   });

@@ -35,11 +35,16 @@ export default function AllTicket() {
   const [ticketOpen, setTicketOpen] = useState(false);
   const refreshTickets = useCallback(() => bloc.add(new TicketdetailRefreshEvent()), [bloc]);
 
+  const updateOpenTicketStatus = useCallback(
+    (tickets: readonly Tickets[]) => setTicketOpen(hasOpenTicket(tickets)),
+    [],
+  );
+
   useEffect(refreshTickets, [refreshTickets]);
   // Set from every list answer; an error keeps the last value.
   useEffect(() => {
-    if (state instanceof TicketdetailSuccessState) setTicketOpen(hasOpenTicket(state.response.data?.tickets ?? []));
-  }, [state]);
+    if (state instanceof TicketdetailSuccessState) updateOpenTicketStatus(state.response.data?.tickets ?? []);
+  }, [state, updateOpenTicketStatus]);
 
   const addTicket = async () => {
     const result = await locator.get(NavigationService).push(addTicketPage());

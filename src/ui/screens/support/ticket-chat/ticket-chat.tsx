@@ -101,7 +101,7 @@ function useTicketChat(id: number) {
   useEffect(() => {
     if (!(state instanceof TicketdetailSuccessState)) return;
     const el = scroller.current;
-    if (el) return easeToEnd(el, still);
+    if (el) return scrollToBottom(el, still);
   }, [state, still]);
 
   const pickFile = async () => {
@@ -134,7 +134,7 @@ function useTicketChat(id: number) {
 }
 
 /** Eases a list to its end over a short ease-out; it jumps where motion is to be reduced. */
-function easeToEnd(el: HTMLElement, still: boolean): (() => void) | undefined {
+function scrollToBottom(el: HTMLElement, still: boolean): (() => void) | undefined {
   const from = el.scrollTop;
   const to = () => Math.max(0, el.scrollHeight - el.clientHeight);
   if (still || typeof requestAnimationFrame !== "function") {

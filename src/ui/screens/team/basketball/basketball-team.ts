@@ -28,6 +28,7 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   keepOnRetap: "emptyName",
   selectLook: { titleSize: 14, filledAutoSelect: true, card: { onPicture: true, dividers: true, whiteInnings: true } },
   captainAfterEnd: "The current time has expired",
+  captainBoldHeading: true,
   captainNinthRows: true,
   // Square pictures with a rimmed badge and a plate as wide; the lobby's are 55 on phones.
   leaders: {

@@ -137,7 +137,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
     saveBloc.add(game.save.event(fields));
   };
   const own = game.looks;
-  const heading = <Heading bold={own !== undefined} multiplier={game.texts.multiplier} />;
+  const heading = <Heading bold={own !== undefined || game.boldHeading === true} multiplier={game.texts.multiplier} />;
   const preview = () =>
     void locator
       .get(NavigationService)

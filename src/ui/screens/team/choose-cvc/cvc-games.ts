@@ -99,6 +99,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   ninthRows?: boolean;
   /** An invite-code save that fails closes its loader and leaves the screen open; else the screen closes. */
   inviteFailureStays?: boolean;
+  /** The heading's first line in bold (as it stands wherever the game has looks of its own). */
+  boldHeading?: boolean;
   /** The page's looks where the game draws them its own way. */
   looks?: CaptainLooks;
 }

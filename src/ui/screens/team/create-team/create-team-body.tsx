@@ -77,6 +77,7 @@ const rowLook = (look: BuilderLook) => ({
   shareAlone: look.shareAlone,
   shareDivider: look.shareDivider,
   framed: look.framedRow,
+  bordered: look.borderedRow,
 });
 
 /** The header, the role tabs and the players, by the players bloc's state. */
@@ -160,6 +161,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         banner={game.screen.banner}
         heights={game.screen.headerHeights}
         clearPicture={game.screen.clearPicture}
+        boldSideLimit={game.screen.boldSideLimit}
         onClear={() => {
           const clear = () => {
             draft.clear();

@@ -49,6 +49,8 @@ interface HeaderProps {
   heights?: { plain: number; lineUp: number; tablet: number };
   /** The clear is the bundled minus picture. */
   clearPicture?: boolean;
+  /** The side limit's line in bold. */
+  boldSideLimit?: boolean;
   onClear: () => void;
 }
 
@@ -168,7 +170,10 @@ export function CreateTeamHeader(props: HeaderProps) {
             )}
           </button>
         </div>
-        <div data-testid="side-limit" className={looks.sideLimit}>
+        <div
+          data-testid="side-limit"
+          className={props.boldSideLimit ? `${looks.sideLimit} ${looks.boldSideLimit}` : looks.sideLimit}
+        >
           {"Max " + sideLimit + " players from a team"}
         </div>
       </div>

@@ -97,6 +97,8 @@ interface PlayerRowProps {
   texts?: RowTexts;
   /** A thin light grey border, and a fifth of the screen between the points and the credit. */
   framed?: boolean;
+  /** A thin light grey border in place of the shadow, the figures spaced as usual. */
+  bordered?: boolean;
 }
 
 /** A game's wording of a row's name and pick share. */
@@ -149,6 +151,7 @@ export function PlayerRow({
   shareAlone = false,
   shareDivider = true,
   framed = false,
+  bordered = false,
 }: PlayerRowProps) {
   const substitute = player.substitute === true;
   const dot = lineUp && !lineUpWords && <LineUpDot playing={playing} substitute={substitute} />;
@@ -173,7 +176,7 @@ export function PlayerRow({
         padding: `${dp(6)} ${dp(10)} ${dp(6)} ${dp(6)}`,
         borderRadius: dp(8),
         background: chosen ? "var(--red-96)" : "var(--white)",
-        ...(framed ? { border: "1px solid var(--grey-88)" } : { boxShadow: "0 1px 2px var(--black-a12)" }),
+        ...(framed || bordered ? { border: "1px solid var(--grey-88)" } : { boxShadow: "0 1px 2px var(--black-a12)" }),
         cursor: greyed ? "default" : "pointer",
         contentVisibility: "auto",
         containIntrinsicSize: `auto ${dp(64)}`,

@@ -27,6 +27,7 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   shareDecimals: 1,
   lineUpKey: "playing11",
   captainAfterEnd: "The current time has expired",
+  captainBoldHeading: true,
   // The vice-captain's fill is not the captain's black.
   fills: { captain: "var(--black)" },
   saveBar: "green",

@@ -266,6 +266,35 @@ describe("the second-innings preview of a saved team", () => {
       expect(requestsSince(s, from)).toContain(`GET /api/fixtures/second_inning/${UPCOMING}/players`),
     );
   });
+
+  it.each([
+    ["a phone", 360, "cover"],
+    ["a tablet", 800, "100% 100%"],
+  ])("lays its ground on %s, %i wide, as %s", async (_, width, size) => {
+    const phone = window.innerWidth;
+    try {
+      act(() => {
+        void openScndInngTeamPreviewScreen({
+          selectedWK: [],
+          selectedBat: [],
+          selectedAR: [],
+          selectedBowl: [],
+          creditsLeft: 100,
+          teamAPlayers: 0,
+          teamBPlayers: 0,
+          inningnumber: 1,
+        });
+      });
+      await screen.findAllByTestId("credits-left", {}, LAZY);
+      // The width a drawn page hears of, as a turned or resized screen tells it.
+      Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+      act(() => void window.dispatchEvent(new Event("resize")));
+      await waitFor(() => expect(getComputedStyle(screen.getByTestId("ground")).backgroundSize).toBe(size));
+    } finally {
+      Object.defineProperty(window, "innerWidth", { value: phone, configurable: true });
+      window.dispatchEvent(new Event("resize"));
+    }
+  });
 });
 
 describe("a second-innings contest's teams", () => {

@@ -55,6 +55,8 @@ interface SelectLook {
     /** The innings icon drawn white. */
     whiteInnings?: boolean;
     nameSize?: number;
+    /** The sides' names over their counts in this weight; plain unless given. */
+    sideNameWeight?: number;
     countSize?: number;
     labelColor?: string;
     /** The role counts' labels and figures in this weight. */
@@ -73,6 +75,7 @@ export function selectLookVars(look: SelectLook | undefined): Record<string, str
     "--join-with-size": look?.joinWith?.size,
     "--lower-line-size": look?.lowerLineSize,
     "--card-name-size": look?.card?.nameSize,
+    "--side-name-weight": look?.card?.sideNameWeight,
     "--side-count-size": look?.card?.countSize,
     "--count-label-color": look?.card?.labelColor,
     "--count-weight": look?.card?.countWeight,
@@ -139,6 +142,7 @@ const secondInnings: SelectGame = {
       onPicture: true,
       whiteInnings: true,
       nameSize: 16,
+      sideNameWeight: 700,
       countSize: 22,
       labelColor: "var(--grey-39)",
       countWeight: 500,

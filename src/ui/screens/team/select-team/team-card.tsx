@@ -143,7 +143,9 @@ export function Leader({
 function Side({ name, count }: { name?: string; count?: Num }) {
   return (
     <div className={looks.side}>
-      <span className={looks.sideName}>{name ?? ""}</span>
+      <span data-testid="side-name" className={looks.sideName}>
+        {name ?? ""}
+      </span>
       <span className={looks.sideCount}>{numText(count)}</span>
     </div>
   );

@@ -59,16 +59,20 @@ export function Ground({
   className,
   style,
   picture = GROUND,
+  stretched = false,
 }: {
   children?: ReactNode;
   className?: string;
   style?: CSSProperties;
   picture?: string;
+  /** Scaled to the box on both axes rather than cropped to cover it. */
+  stretched?: boolean;
 }) {
+  const classes = [looks.ground, stretched ? looks.stretchedGround : "", className ?? ""].filter(Boolean);
   return (
     <div
       data-testid="ground"
-      className={className ? `${looks.ground} ${className}` : looks.ground}
+      className={classes.join(" ")}
       style={{
         backgroundImage: `linear-gradient(var(--black-a15), var(--black-a15)), url(${assetUrl(picture)})`,
         ...style,

@@ -136,7 +136,7 @@ export interface GroundGame {
   roleGap?: number;
   /** The read-only grounds spaced as the game sets them; the shared spacing unless given. */
   spacing?: GroundSpacing;
-  /** On a tablet: the read-only grounds' cells sized so, and the game's grounds stretched to the screen, not cropped. */
+  /** On a tablet: the read-only grounds' cells sized so. */
   tabletCell?: TabletCell;
   /** The read-only grounds put each player's value line over his name label; under it unless set. */
   valueOverName?: boolean;
@@ -224,7 +224,6 @@ const cricket: PreviewGame = {
   roles: cricketRoles,
   rules: CRICKET_TEAM_RULES,
   dreamTitle: "Vexar Team",
-  tabletCell: { pictureWidth: 70, pictureHeight: 60 },
   shared: playersData,
   blocs: sealed<PreviewBlocs>(cricketBlocs satisfies PairedPreview<typeof cricketBlocs>),
   matchStart: (id) => void handleMatchStart(id),

@@ -38,13 +38,9 @@ export function PreviewGround({
   update: () => void;
 }) {
   const scrolls = team.roleLists().some((l) => l.length > 3);
-  const stretched = isTab(useScreenSize()) && game.tabletCell !== undefined;
+  const tablet = isTab(useScreenSize());
   return (
-    <Ground
-      className={looks.previewGroundColumn}
-      // A tablet's ground is stretched to the screen where the game says so, a phone's cropped to cover it.
-      style={{ overflowY: scrolls ? "auto" : "hidden", ...(stretched ? { backgroundSize: "100% 100%" } : {}) }}
-    >
+    <Ground className={looks.previewGroundColumn} style={{ overflowY: scrolls ? "auto" : "hidden" }} stretched={tablet}>
       {game.roles.map((role) => {
         const players = team.lists[role.key];
         const heading =

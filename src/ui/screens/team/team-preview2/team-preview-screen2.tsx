@@ -114,12 +114,8 @@ export interface ReadOnlyGroundProps {
 /** A team on the ground, read only: the header, one block per role that has players, and the sides' bar. */
 export function ReadOnlyGround(props: ReadOnlyGroundProps) {
   const { game, fixture, roleLists, teamACount, teamBCount, leaders } = props;
-  const stretched = isTab(useScreenSize()) && game.tabletCell !== undefined;
   return (
-    <Ground
-      className={stretched ? `${looks.readOnlyGroundColumn} ${looks.stretchedGround}` : looks.readOnlyGroundColumn}
-      picture={game.ground}
-    >
+    <Ground className={looks.readOnlyGroundColumn} picture={game.ground} stretched={isTab(useScreenSize())}>
       <div
         data-testid="ground-title-bar"
         className={`${looks.topBar}${props.barHeight ? ` ${looks.screenShareBar}` : ""}`}
