@@ -224,6 +224,7 @@ const cricket: PreviewGame = {
   roles: cricketRoles,
   rules: CRICKET_TEAM_RULES,
   dreamTitle: "Vexar Team",
+  tabletCell: { pictureWidth: 70, pictureHeight: 60 },
   shared: playersData,
   blocs: sealed<PreviewBlocs>(cricketBlocs satisfies PairedPreview<typeof cricketBlocs>),
   matchStart: (id) => void handleMatchStart(id),
