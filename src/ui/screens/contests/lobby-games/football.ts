@@ -116,4 +116,6 @@ export const FOOTBALL_LOBBY = sport({
   allLook: { firstPrizeTinted: false },
   allJoin: { returnedLean: true },
   allSpacing: { underTitle: 3, underSearch: 15 },
+  // The board's count stands under one rule, the rows right under it.
+  boardCountOneRule: true,
 });
