@@ -171,5 +171,5 @@ test("kabaddi's stats rows show their points with the two blanks they are writte
   await page.getByRole("tab", { name: "Stats" }).click();
   const points = page.getByTestId("live-stats").getByTestId("stats-row").first().locator(".qv-stats-points");
   // What is drawn, not what is written: collapsed blanks would read as one.
-  await expect.poll(() => points.evaluate((p) => (p as HTMLElement).innerText)).toMatch(/^Points {2}\d/);
+  await expect.poll(() => points.innerText()).toMatch(/^Points {2}\d/);
 });
