@@ -6,6 +6,7 @@
 export const KEPT_NAMES: ReadonlySet<string> = new Set(
   [
     "BaseBallTab BasketBallTab CricketTab FootballTab HockeyTab KabaddiTab SecondInningTab FootballTabShimmerEffect",
+    "KabaddiTabShimmerEffect",
     "MyMatchesTabBar ScndInngMyMatchesTabBar FtbMyMatchesTabBar KbdMyMatchesTabBar BkbMyMatchesTabBar",
     "BsbMyMatchesTabBar HkyMyMatchesTabBar",
     "UpcomingScndInngMatchesTab ScndInngLiveMatchesTab ScndInngCompletedMatchesTab",

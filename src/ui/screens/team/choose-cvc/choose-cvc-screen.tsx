@@ -137,6 +137,28 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
     saveBloc.add(game.save.event(fields));
   };
   const own = game.looks;
+  // A group's rows, in its list's order.
+  const getPlayerList = (g: (typeof game.groups)[number]) =>
+    g
+      .players(args)
+      .map((p) => (
+        <CaptainRow
+          key={playerId(p)}
+          player={p}
+          teamaId={match.teama_id}
+          captain={playerId(p) === leaders.captain && leaders.captain !== 0}
+          viceCaptain={playerId(p) === leaders.viceCaptain && leaders.viceCaptain !== 0}
+          captainOn={game.texts.captainOn}
+          viceCaptainOn={game.texts.viceCaptainOn}
+          fills={game.fills}
+          tagOnPicture={game.tagOnPicture}
+          buttonsOnly={game.buttonsOnly}
+          ninthHigh={game.ninthRows}
+          {...(own ? { outline: own.toggleOutline, split: own.splitRow } : {})}
+          onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
+          onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
+        />
+      ));
   const heading = <Heading bold={own !== undefined} multiplier={game.texts.multiplier} />;
   const preview = () =>
     void locator
@@ -166,37 +188,25 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
       {!own?.headingScrolls && heading}
       <div className={looks.groupList}>
         {own?.headingScrolls && heading}
-        {game.groups.map((g) => (
-          <section key={g.title} aria-label={g.title}>
-            <div
-              className={own ? `${looks.groupTitle} ${looks.bold}` : looks.groupTitle}
-              style={own ? { background: own.groupBand } : undefined}
-            >
-              {g.title}
-            </div>
-            {g.players(args).map((p) => (
-              <CaptainRow
-                key={playerId(p)}
-                player={p}
-                teamaId={match.teama_id}
-                captain={playerId(p) === leaders.captain && leaders.captain !== 0}
-                viceCaptain={playerId(p) === leaders.viceCaptain && leaders.viceCaptain !== 0}
-                captainOn={game.texts.captainOn}
-                viceCaptainOn={game.texts.viceCaptainOn}
-                fills={game.fills}
-                tagOnPicture={game.tagOnPicture}
-                buttonsOnly={game.buttonsOnly}
-                ninthHigh={game.ninthRows}
-                {...(own ? { outline: own.toggleOutline, split: own.splitRow } : {})}
-                onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
-                onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
-              />
-            ))}
-          </section>
-        ))}
+        {game.groups.map((g) => playerGroup(g.title, own, getPlayerList(g)))}
       </div>
       <SaveBar ready={ready(leaders)} look={game.saveBar} onPreview={preview} onSave={save} />
     </Page>
+  );
+}
+
+/** A group: its heading over its rows. */
+function playerGroup(title: string, own: CaptainGame["looks"], rows: ReactNode) {
+  return (
+    <section key={title} aria-label={title}>
+      <div
+        className={own ? `${looks.groupTitle} ${looks.bold}` : looks.groupTitle}
+        style={own ? { background: own.groupBand } : undefined}
+      >
+        {title}
+      </div>
+      {rows}
+    </section>
   );
 }
 

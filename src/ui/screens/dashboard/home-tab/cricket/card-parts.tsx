@@ -160,11 +160,13 @@ export function TeamsRow({
   logo?: string;
   look?: LogoLook;
 }) {
+  const leftIcon = <TeamBlock data={data} side="a" logo={logo} look={look} />;
+  const rightIcon = <TeamBlock data={data} side="b" logo={logo} look={look} />;
   return (
     <div className={looks.teamsRow}>
-      <TeamBlock data={data} side="a" logo={logo} look={look} />
+      {leftIcon}
       <div className={looks.teamsMiddle}>{middle}</div>
-      <TeamBlock data={data} side="b" logo={logo} look={look} />
+      {rightIcon}
     </div>
   );
 }
