@@ -165,3 +165,11 @@ test("hockey's stats rows stand in from the screen's edges by its share, under p
   const last = stats.locator(`li[aria-posinset="${count}"]`);
   await expect(last.getByTestId("stats-row")).toHaveCSS("border-bottom-width", "0px");
 });
+
+test("kabaddi's stats rows show their points with the two blanks they are written with", async ({ page }) => {
+  await openJoinedMatch(page, "Kabaddi", "Live");
+  await page.getByRole("tab", { name: "Stats" }).click();
+  const points = page.getByTestId("live-stats").getByTestId("stats-row").first().locator(".qv-stats-points");
+  // What is drawn, not what is written: collapsed blanks would read as one.
+  await expect.poll(() => points.innerText()).toMatch(/^Points {2}\d/);
+});

@@ -7,6 +7,7 @@ export const KEPT_NAMES: ReadonlySet<string> = new Set(
   [
     "BaseBallTab BasketBallTab CricketTab FootballTab HockeyTab KabaddiTab SecondInningTab FootballTabShimmerEffect",
     "BasketBallTabShimmerEffect",
+    "KabaddiTabShimmerEffect",
     "MyMatchesTabBar ScndInngMyMatchesTabBar FtbMyMatchesTabBar KbdMyMatchesTabBar BkbMyMatchesTabBar",
     "BsbMyMatchesTabBar HkyMyMatchesTabBar",
     "UpcomingScndInngMatchesTab ScndInngLiveMatchesTab ScndInngCompletedMatchesTab",

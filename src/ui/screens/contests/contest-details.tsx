@@ -303,13 +303,13 @@ function DetailsBody({
     indent: game.appleNotice.winningsIndent,
     trailingBlank: game.appleNotice.winningsTrailingBlank,
   };
-  const views = isAllDynamic
-    ? [
-        winningsList(contest.prize_breakup, notice, game.plainWinnings, game.boldWinnings),
-        winningsList(contest.new_prize_breakup, notice, game.plainWinnings, game.boldWinnings),
-      ]
-    : [winningsList(contest.prize_breakup, notice, game.plainWinnings, game.boldWinnings)];
-  const board = (
+  const winnings = (rows: DataBean["prize_breakup"]) =>
+    winningsList(rows, notice, game.plainWinnings, game.boldWinnings);
+  // The pages before the board: the winnings, and the dynamic winnings where the contest has them.
+  const tabViewLists2 = () => [winnings(contest.prize_breakup)];
+  const tabViewLists3 = () => [winnings(contest.prize_breakup), winnings(contest.new_prize_breakup)];
+  const views = isAllDynamic ? tabViewLists3() : tabViewLists2();
+  const leaderBoardList = (
     <LeaderBoardList
       game={game}
       ownRows={detail.myRanksResponse}
@@ -348,7 +348,7 @@ function DetailsBody({
           />
         </div>
       }
-      page={(title, i) => (title === "Leaderboard" ? board : views[i])}
+      page={(title, i) => (title === "Leaderboard" ? leaderBoardList : views[i])}
     />
   );
 }

@@ -222,9 +222,9 @@ describe.each(CASES)("the $affix lobby", (c) => {
     );
     // The board drawn once the user's teams are known (while they load it lists every row under a rule).
     await screen.findByTestId("leaderboard-footer");
-    // A rule under the count, but for basketball's, kabaddi's and baseball's, whose rows start right under it.
+    // A rule under the count, but for basketball's, kabaddi's, baseball's and football's, whose rows start right under it.
     const underCount = screen.getByTestId("leaderboard-count").parentElement?.nextElementSibling as HTMLElement;
-    expect(underCount.style.borderTop !== "").toBe(!["Bkb", "Kbd", "Bsb"].includes(c.affix));
+    expect(underCount.style.borderTop !== "").toBe(!["Bkb", "Kbd", "Bsb", "Ftb"].includes(c.affix));
     // One page of rivals: at the very end hockey, football and baseball ask once for the page after it, the others for none.
     const pagesAsked = () =>
       s.state.requests

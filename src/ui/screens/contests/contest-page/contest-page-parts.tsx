@@ -139,7 +139,10 @@ export function CategorySection({
       className={`${looks.category} ${insets ? looks.insetCategory : ""}`}
       style={insets ? { padding: `${dp(insets.categoryEnds)} ${dp(insets.categorySide)}` } : undefined}
     >
-      <div className={looks.categoryHeader}>
+      <div
+        className={looks.categoryHeader}
+        style={game.categoryLabelGap === undefined ? undefined : { gap: dp(game.categoryLabelGap) }}
+      >
         <span className={`${looks.categoryName} ${game.boldCategories ? looks.boldName : ""}`}>
           {game.categoryCaps ? category.name.toUpperCase() : category.name}
         </span>

@@ -120,7 +120,7 @@ function useContestPage({ game = CRICKET_LOBBY, leagueId, inningnumber, leagueDa
     void nav.push(game.routes.categoryAll ? game.routes.categoryAll(args) : allContestsPage({ game, ...args }));
   };
 
-  const section = (category: Category) => (
+  const itemListing = (category: Category) => (
     <CategorySection
       key={category.id}
       game={game}
@@ -139,11 +139,11 @@ function useContestPage({ game = CRICKET_LOBBY, leagueId, inningnumber, leagueDa
       ? favouriteCategories instanceof FavrtContestCategoryLoadingState
         ? contestPageShimmer()
         : favouriteCategories instanceof FavrtContestCategorySuccessState
-          ? (favouriteCategories.data as Category[]).map(section)
+          ? (favouriteCategories.data as Category[]).map(itemListing)
           : null
       : null;
 
-  return { game, leagueId, list, loaded, inning, ai, onRefresh, openFavourites, section, favouriteSections };
+  return { game, leagueId, list, loaded, inning, ai, onRefresh, openFavourites, itemListing, favouriteSections };
 }
 
 /** The lobby's first tab: the match's contests by category. */
@@ -229,7 +229,7 @@ function Categories({
         }}
       />
       {page.favouriteSections}
-      {categories.map(page.section)}
+      {categories.map(page.itemListing)}
       <div className={looks.viewAllGap} />
       <button
         type="button"

@@ -106,7 +106,13 @@ export const FOOTBALL_LOBBY = sport({
   // All contests borrows the lobby's header, which ends at 0m 0s.
   listsCountZero: true,
   appleNotice: { indent: 3, loadingIndent: 3, winningsIndent: 3, winningsTrailingBlank: false },
-  detailsLook: { inningsIcon: NAVY_INNINGS_ICON, winnersIcon: "assets/images/graytp.png" },
+  // The details' badges stand on a grey band right under the spots, with no rule between.
+  detailsLook: {
+    inningsIcon: NAVY_INNINGS_ICON,
+    winnersIcon: "assets/images/graytp.png",
+    legendStrip: "var(--grey-94)",
+    gapUnderFill: true,
+  },
   smallDetailsCountdown: true,
   joinedPlainMedal: true,
   detailsPageAfterLast: true,
@@ -116,4 +122,6 @@ export const FOOTBALL_LOBBY = sport({
   allLook: { firstPrizeTinted: false },
   allJoin: { returnedLean: true },
   allSpacing: { underTitle: 3, underSearch: 15 },
+  // The board's count stands under one rule, the rows right under it.
+  boardCountOneRule: true,
 });

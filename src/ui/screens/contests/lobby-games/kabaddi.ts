@@ -128,10 +128,13 @@ export const KABADDI_LOBBY: LobbyGame = {
   joinedLook: { ...lobby.joinedLook, spaced: true },
   cards: {
     ...lobby.cards,
-    tab: gapped(lobby.cards.tab),
+    // The contests tab's " D " keeps corners of 5.
+    tab: { ...gapped(lobby.cards.tab), smallDynamicCorners: true },
     all: gapped(lobby.cards.all),
     details: gapped(lobby.cards.details),
   },
+  // A category's type label stands 5 from its name.
+  categoryLabelGap: 5,
   // A failed read says so with Retry, rather than a spinner that never ends.
   joinedRetry: true,
   failedReadsRetry: true,

@@ -160,6 +160,8 @@ export interface LobbyGame {
   categoryCaps: boolean;
   /** Category names in bold rather than semi-bold. */
   boldCategories?: boolean;
+  /** The room between a category's name and its type label, when not 8. */
+  categoryLabelGap?: number;
   /** A category without contests still shows its header. */
   emptyCategories: boolean;
   /** The category screen clears the category's sort and filter again as it opens. */

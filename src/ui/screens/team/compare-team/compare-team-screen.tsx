@@ -116,6 +116,18 @@ function Comparison({
   const result = resultLine(data);
   const leaders = leadersLine(data, asSent, hideEqual);
   const { teamOne: one, teamTwo: two } = data;
+  const prefix = asSent ? "Points - " : "Points : ";
+  // The players both teams hold, then those they differ in, paired by place.
+  const playersCommon = (
+    <PlayersBlock title="Common Players" rows={pairRows(one?.common_players, two?.common_players)} prefix={prefix} />
+  );
+  const playersDiff = (
+    <PlayersBlock
+      title="Different Players"
+      rows={pairRows(one?.different_players, two?.different_players)}
+      prefix={prefix}
+    />
+  );
   const lookClasses = [
     look.boldGreyResult && looks.boldGreyResult,
     look.paleFactors && looks.paleFactors,
@@ -175,16 +187,8 @@ function Comparison({
         rightPoints={viceCaptainPoints(two)}
         asSent={asSent}
       />
-      <PlayersBlock
-        title="Common Players"
-        rows={pairRows(one?.common_players, two?.common_players)}
-        prefix={asSent ? "Points - " : "Points : "}
-      />
-      <PlayersBlock
-        title="Different Players"
-        rows={pairRows(one?.different_players, two?.different_players)}
-        prefix={asSent ? "Points - " : "Points : "}
-      />
+      {playersCommon}
+      {playersDiff}
     </ScrollRegion>
   );
 }

@@ -144,6 +144,25 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
     );
   };
 
+  // One role's page: its hint, its sort heads and its players.
+  const playerGroup2 = (g: G) => (
+    <RoleTab
+      key={g.role}
+      title={g.title}
+      minSelection={g.minSelection}
+      maxSelection={g.maxSelection}
+      exactHint={game.screen.exactHint}
+      plainList={game.screen.plainList}
+      players={g.players}
+      lineUp={lineUp}
+      playing={playing}
+      sorts={sorts}
+      onSort={onSort}
+      onRefresh={refresh}
+      row={row(g)}
+    />
+  );
+
   return (
     <div className={looks.body}>
       <CreateTeamHeader
@@ -178,23 +197,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         onTab={setTab}
         ink={game.screen.tabInk}
       />
-      {group && (
-        <RoleTab
-          key={group.role}
-          title={group.title}
-          minSelection={group.minSelection}
-          maxSelection={group.maxSelection}
-          exactHint={game.screen.exactHint}
-          plainList={game.screen.plainList}
-          players={group.players}
-          lineUp={lineUp}
-          playing={playing}
-          sorts={sorts}
-          onSort={onSort}
-          onRefresh={refresh}
-          row={row(group)}
-        />
-      )}
+      {group && playerGroup2(group)}
     </div>
   );
 }

@@ -186,6 +186,11 @@ export class TeamDraft<P extends RulePlayer, G extends RuleGroup = RuleGroup> {
     this.mins = rules.roles.map((r) => r.continueMin ?? 1);
   }
 
+  /** The complete flag under basketball's name for it: the whole team is picked. */
+  get isTeamComplete(): boolean {
+    return this.continueEnabled;
+  }
+
   get total(): number {
     return this.lists.reduce((n, l) => n + l.length, 0);
   }

@@ -48,6 +48,15 @@ export function TeamCard({
     : marked
       ? "assets/images/checkbox.png"
       : "assets/images/empty-checkbox.png";
+  // One role's count in the footer: its label, then how many the team holds.
+  const lastItem = (c: (typeof counts)[number]) => (
+    <span key={c.label}>
+      <span className={looks.countLabel}>{c.label} </span>
+      <span data-testid={`count-${c.label}`} className={looks.countValue}>
+        {numText(team[c.key] as Num | undefined)}
+      </span>
+    </span>
+  );
   const showInning = (e: MouseEvent) => {
     e.stopPropagation();
     locator.get(SnackbarService).show(inning_TextList[inning] ?? "");
@@ -85,16 +94,7 @@ export function TeamCard({
             <Side name={team.teama} count={team.teama_count} />
             <Side name={team.teamb} count={team.teamb_count} />
           </div>
-          <div className={looks.roleCounts}>
-            {counts.map((c) => (
-              <span key={c.label}>
-                <span className={looks.countLabel}>{c.label} </span>
-                <span data-testid={`count-${c.label}`} className={looks.countValue}>
-                  {numText(team[c.key] as Num | undefined)}
-                </span>
-              </span>
-            ))}
-          </div>
+          <div className={looks.roleCounts}>{counts.map(lastItem)}</div>
         </div>
         <img data-testid="team-mark" src={assetUrl(mark)} alt="" className={looks.teamMark} />
       </div>

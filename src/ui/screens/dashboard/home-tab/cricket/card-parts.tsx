@@ -3,10 +3,12 @@ import { HexColor, NAVY } from "../../../../../common/utils/color";
 import { dp } from "../../../../../common/utils/dp";
 import { inningBadgeImageList, inningTextList } from "../../../../../common/utils/innings";
 import { parseServerTime, startTexts } from "../../../../../common/utils/match-countdown";
+import { vh } from "../../../../../common/utils/screen-size";
 import { type Num, numText } from "../../../../../data/json";
 import type { LeagueData } from "../../../../../data/model/league-data";
 import { MegaBadge } from "../../../../widgets/mega-badge";
 import { NetworkImage } from "../../../../widgets/network-image";
+import { useScreenSize } from "../../../../widgets/screen-size";
 import { TapRow } from "../../../../widgets/tap-row";
 import { TintedIcon } from "../../../../widgets/tinted-icon";
 import { FINAL, GREEN, LIVE_RED, plain, STATUS_WORDS } from "./card-rules";
@@ -85,6 +87,10 @@ export interface LogoLook {
   fit: "fill" | "contain";
   /** A picture that fails to load shows nothing, not the logo. */
   failedEmpty: boolean;
+  /** Team B's strip shades from its lower right as team A's does, rather than mirrored. */
+  sameShade?: boolean;
+  /** The short name's weight, and its room from the strip as a share of the screen's height, where not bold and 8. */
+  name?: { weight: number; gapVh: number };
 }
 
 const CRICKET_LOGO: LogoLook = { radius: 6, fit: "contain", failedEmpty: false };
@@ -100,13 +106,15 @@ interface TeamBlockProps {
 /** A side's shaded strip with its logo, and its short name; team B's block is the mirror. */
 function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", look = CRICKET_LOGO }: TeamBlockProps) {
   const a = side === "a";
+  const screen = useScreenSize();
   const color = (a ? data.teama_color : data.teamb_color) ?? "";
   const shade = color === "" ? NAVY : new HexColor(color).css;
+  const towards = a || look.sameShade ? "to top left" : "to top right";
   const strip = (
     <span className={looks.colourStrip}>
       <span
         className={looks.teamBlockLayer}
-        style={{ background: `linear-gradient(${a ? "to top left" : "to top right"}, ${shade} 0%, var(--white) 90%)` }}
+        style={{ background: `linear-gradient(${towards}, ${shade} 0%, var(--white) 90%)` }}
       />
       <NetworkImage
         src={a ? data.teama_image : data.teamb_image}
@@ -124,7 +132,15 @@ function TeamBlock({ data, side, logo = "assets/images/app_logo1.png", look = CR
       />
     </span>
   );
-  const name = <span className={looks.teamName}>{(a ? data.teama_short_name : data.teamb_short_name) ?? ""}</span>;
+  const nameLook = look.name && {
+    fontWeight: look.name.weight,
+    [a ? "paddingLeft" : "paddingRight"]: vh(screen, look.name.gapVh) || dp(10),
+  };
+  const name = (
+    <span className={looks.teamName} style={nameLook || undefined}>
+      {(a ? data.teama_short_name : data.teamb_short_name) ?? ""}
+    </span>
+  );
   return (
     <span className={looks.teamBlockRow} style={{ justifyContent: a ? "flex-start" : "flex-end" }}>
       {a ? strip : name}
@@ -144,11 +160,13 @@ export function TeamsRow({
   logo?: string;
   look?: LogoLook;
 }) {
+  const leftIcon = <TeamBlock data={data} side="a" logo={logo} look={look} />;
+  const rightIcon = <TeamBlock data={data} side="b" logo={logo} look={look} />;
   return (
     <div className={looks.teamsRow}>
-      <TeamBlock data={data} side="a" logo={logo} look={look} />
+      {leftIcon}
       <div className={looks.teamsMiddle}>{middle}</div>
-      <TeamBlock data={data} side="b" logo={logo} look={look} />
+      {rightIcon}
     </div>
   );
 }

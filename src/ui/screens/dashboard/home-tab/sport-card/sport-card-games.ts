@@ -44,7 +44,8 @@ export const SPORT_CARD_GAMES: Record<GameId, SportCardGame | null> = {
     lineup: "chip",
     tooltip: true,
     winDecimals: 2,
-    logoLook: { radius: 10, fit: "fill", failedEmpty: true },
+    // Both strips shade from the lower right; the short names semi-bold, 1.5 % of the screen from the strips.
+    logoLook: { radius: 10, fit: "fill", failedEmpty: true, sameShade: true, name: { weight: 600, gapVh: 1.5 } },
     sizes: { radius: 10, inningIcon: 15, texts: { series: 12, names: 12, status: 14, counts: 14 } },
   },
   football: {

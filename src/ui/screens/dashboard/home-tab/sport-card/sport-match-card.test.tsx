@@ -136,6 +136,19 @@ describe("the games' own cards", () => {
     },
   );
 
+  it.each<[GameId, string, string]>([
+    ["kabaddi", "to top left", "600"],
+    ["football", "to top right", ""],
+  ])("%s shades team B's strip %s; the short names weigh %j", (id, towards, weight) => {
+    render(upcoming(id, { teama_color: "#00FF00", teamb_color: "#FF0000" }));
+    const shades = [...document.querySelectorAll<HTMLElement>("span[style]")]
+      .map((e) => e.style.background)
+      .filter((b) => b.startsWith("linear-gradient"));
+    // Team A's strip always shades from its lower right.
+    expect(shades.map((b) => b.split(",")[0])).toEqual(["linear-gradient(to top left", `linear-gradient(${towards}`]);
+    for (const name of ["IND", "AUS"]) expect(screen.getByText(name).style.fontWeight).toBe(weight);
+  });
+
   it.each<[GameId, string, boolean]>([
     ["kabaddi", "10px", true],
     ["football", "6px", true],
