@@ -61,6 +61,8 @@ export const SPORT_CARD_GAMES: Record<GameId, SportCardGame | null> = {
     tooltip: false,
     expired: "The current time has expired",
     winDecimals: 1,
+    // Each side's band shades from its lower right; only the order of band, logo and name is mirrored.
+    logoLook: { radius: 6, fit: "contain", failedEmpty: false, sameShade: true },
   },
   baseball: { tag: "Bsb", lineup: "shirtBottom", tooltip: true, winDecimals: 2 },
   hockey: {

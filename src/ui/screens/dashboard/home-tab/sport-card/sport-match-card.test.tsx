@@ -138,6 +138,7 @@ describe("the games' own cards", () => {
 
   it.each<[GameId, string, string]>([
     ["kabaddi", "to top left", "600"],
+    ["basketball", "to top left", ""],
     ["football", "to top right", ""],
   ])("%s shades team B's strip %s; the short names weigh %j", (id, towards, weight) => {
     render(upcoming(id, { teama_color: "#00FF00", teamb_color: "#FF0000" }));
