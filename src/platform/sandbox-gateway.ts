@@ -26,6 +26,7 @@ export function askSandboxOutcome(gateway: string): Promise<SandboxOutcome> {
     const layer = document.createElement("div");
     layer.setAttribute("role", "dialog");
     layer.setAttribute("aria-label", "Sandbox checkout");
+    layer.setAttribute("aria-modal", "true");
     layer.style.cssText =
       "position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,.6);display:flex;align-items:center;justify-content:center;font-family:sans-serif";
     const box = document.createElement("div");
@@ -47,6 +48,8 @@ export function askSandboxOutcome(gateway: string): Promise<SandboxOutcome> {
     }
     layer.append(box);
     document.body.append(layer);
+    // As a gateway's own checkout does, it takes the keyboard as it opens.
+    box.querySelector("button")?.focus();
   });
 }
 

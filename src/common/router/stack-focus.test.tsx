@@ -126,6 +126,22 @@ describe("the focus as pages and layers come and go", () => {
     expect(focused()).toBe(screen.getByRole("heading", { name: "late heading" }));
   });
 
+  it("a layer the page opened over itself before its first frame keeps the focus it took", async () => {
+    const { stack, arrive } = setUp();
+    act(() => void stack.push(new Named("late")));
+    const checkout = document.createElement("div");
+    checkout.setAttribute("role", "dialog");
+    checkout.innerHTML = '<button type="button">Pay</button>';
+    document.body.append(checkout);
+    try {
+      act(() => button("Pay").focus());
+      await arrive();
+      expect(focused()).toBe(button("Pay"));
+    } finally {
+      checkout.remove();
+    }
+  });
+
   it("a sheet takes it, keeps Tab inside, closes on Escape as Back does and gives it back to its opener", () => {
     const { stack, openSheet } = setUp();
     act(() => button("home one").focus());

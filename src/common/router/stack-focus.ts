@@ -112,8 +112,10 @@ export class StackFocus {
     this.pending = undefined;
     const section = this.sections.get(key);
     if (!section) return;
-    // A page that put the focus somewhere itself (a field it opens on) keeps it there.
-    if (section.contains(section.ownerDocument.activeElement)) return;
+    // A page that put the focus somewhere itself (a field it opens on) keeps it there, and so does
+    // a layer it opened over itself before its first frame (a payment's checkout).
+    const active = section.ownerDocument.activeElement;
+    if (section.contains(active) || active?.closest(LAYER)) return;
     const layer = isModalRoute(this.stack.top.route);
     const held = this.focusStart(section, layer);
     if (!layer && !held.matches(HEADING)) this.waitForHeading(section, held);
