@@ -31,9 +31,11 @@ import {
   BsbCreateTeamScreenRoute,
   FtbTeamPreviewScreenRoute,
   HkyCreateTeamScreenRoute,
+  HkyTeamPreviewScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import { BkbPlayerData } from "../../../data/model/bkb-players-list";
 import { FtbPlayerData } from "../../../data/model/ftb-players-list";
+import { HkyPlayerData } from "../../../data/model/hky-players-list";
 import { at } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
@@ -76,6 +78,8 @@ interface GameWalk {
   /** A row of the past matches' table, the number of rows, and the points one count of its event is worth. */
   event: { label: string; rows: number; unit: number };
   history: string;
+  /** The captain screen's rows give picture and name three fifths of the width, the toggles two. */
+  captainSplit?: boolean;
 }
 
 const WALKS: Record<string, GameWalk> = {
@@ -182,6 +186,7 @@ const WALKS: Record<string, GameWalk> = {
       preview: "HkyTeamPreviewScreenRoute",
     },
     savePath: "/api/teams/hky",
+    captainSplit: true,
     listPath: "/api/teams/my_hky_teams?",
     myTeams: SPORT_TEAMS.hockey.myTeams,
     headings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
@@ -261,6 +266,8 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const page = within(document.querySelector(`section[data-page="${walk.names.captain}"]`) as HTMLElement);
     await waitFor(() => expect(page.getAllByTestId("captain-row")).toHaveLength(walk.teamSize));
     const rows = page.getAllByTestId("captain-row");
+    const parts = Array.from(at(rows, 0).children, (p) => getComputedStyle(p).flexGrow);
+    expect(parts).toEqual(walk.captainSplit ? ["3", "2"] : ["", ""]);
     fireEvent.click(within(at(rows, 0)).getByRole("button", { name: /^Captain / }));
     fireEvent.click(within(at(rows, 1)).getByRole("button", { name: /^Vice-captain / }));
     fireEvent.click(page.getByRole("button", { name: "SAVE TEAM" }));
@@ -410,10 +417,14 @@ describe("a saved football team's preview", () => {
     },
   );
 
-  // Basketball's court draws its tablet the same way.
-  it.each([["football", 301] as const, ["basketball", 401] as const])(
-    "of %s on a tablet stretches the ground and draws each photo 70 by 60 with a name of 15, by the user's text size alone",
-    async (id, fixture) => {
+  // Basketball's court draws its tablet the same way; hockey's names keep the phone's size.
+  it.each([
+    ["football", 301, "0.9375rem"] as const,
+    ["basketball", 401, "0.9375rem"] as const,
+    ["hockey", 601, "calc(9 * var(--sp, 1px))"] as const,
+  ])(
+    "of %s (match %s) on a tablet stretches the ground and draws each photo 70 by 60, its name at %s",
+    async (id, fixture, nameSize) => {
       const keeper = { player_id: 1, name: "Abel Dorn", team_id: "0", total_points: "4" };
       const counts = { creditsLeft: 12.5, teamAPlayers: 1, teamBPlayers: 0, isLeaderBoard: false };
       const opening = {
@@ -432,6 +443,11 @@ describe("a saved football team's preview", () => {
           const none = { selectedSG: [], selectedSF: [], selectedPF: [], selectedC: [] };
           return new BkbTeamPreviewScreenRoute({ selectedPG: [decoded(BkbPlayerData, keeper)], ...none, ...counts });
         },
+        hockey: () => {
+          blocOf(LeagueDetailHkyBloc).add(new LeagueDetailHkyRefreshEvent(fixture));
+          const none = { selectedDEF: [], selectedMID: [], selectedSr: [] };
+          return new HkyTeamPreviewScreenRoute({ selectedGK: [decoded(HkyPlayerData, keeper)], ...none, ...counts });
+        },
       }[id];
       const width = window.innerWidth;
       Object.defineProperty(window, "innerWidth", { value: 800, configurable: true });
@@ -443,7 +459,7 @@ describe("a saved football team's preview", () => {
         expect([picture.width, picture.height, screen.getByTestId("cell-name").style.fontSize]).toEqual([
           "70px",
           "60px",
-          "0.9375rem",
+          nameSize,
         ]);
         expect(getComputedStyle(screen.getByTestId("ground")).backgroundSize).toBe("100% 100%");
       } finally {

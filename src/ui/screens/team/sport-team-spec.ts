@@ -92,6 +92,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   captainButtonsOnly?: boolean;
   /** The captain screen's rows stand a ninth of the screen high. */
   captainNinthRows?: boolean;
+  /** The captain screen's rows give picture and name three fifths of the width, the toggles two. */
+  captainSplitRow?: boolean;
   /** How the team cards of each list draw the captain and vice-captain; the cards' own look unless given. */
   leaders?: Partial<Record<"myTeams" | "select", LeaderLook>>;
   boldSides?: MyTeamsGame["boldSides"];

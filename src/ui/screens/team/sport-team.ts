@@ -162,6 +162,7 @@ function captainOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
     afterEnd: spec.captainAfterEnd,
     buttonsOnly: spec.captainButtonsOnly,
     ninthRows: spec.captainNinthRows,
+    splitRow: spec.captainSplitRow,
     inviteFailureStays: spec.captainButtonsOnly,
     fills: spec.fills,
     saveBar: spec.saveBar,

@@ -42,6 +42,8 @@ interface BoardRowProps {
   lastRank: number;
   /** Compare mode is on and a tap picks this row. */
   pickable: boolean;
+  /** The rules stand between rows: none under the last. */
+  last: boolean;
   winText: JoinedMatchGame["look"]["winLine"];
   look: BoardRowLook;
   /** The same function for every row and render, so a row draws again only when its own props change. */
@@ -55,6 +57,7 @@ export const BoardRow = memo(function BoardRow({
   own,
   lastRank,
   pickable,
+  last,
   winText,
   look,
   onTap,
@@ -80,7 +83,7 @@ export const BoardRow = memo(function BoardRow({
       data-testid="board-row"
       data-own={own}
       data-pickable={pickable}
-      className={`qv-list-row qv-board-row${full ? " qv-full" : ""}${own ? " qv-own" : ""}${pickable ? " qv-pickable" : ""}`}
+      className={`qv-list-row qv-board-row${full ? " qv-full" : ""}${own ? " qv-own" : ""}${pickable ? " qv-pickable" : ""}${last ? " qv-last" : ""}`}
       onTap={() => onTap(row, index)}
       label={boardRowName(row, points, win)}
     >

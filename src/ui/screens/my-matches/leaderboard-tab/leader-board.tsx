@@ -308,6 +308,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
           own={i < ownCount}
           lastRank={lastRank}
           pickable={picksRow(taps.compare, i < ownCount)}
+          last={i === rows.length - 1}
           winText={game.look.winLine}
           look={game.look.boardRow}
           onTap={taps.tapRow}

@@ -133,9 +133,9 @@ export interface GroundSpacing {
   nameSize: number;
 }
 
-/** A cell's own sizes on a tablet, in pixels: the name's, by the user's text size alone, and the picture's. */
+/** A cell's own sizes on a tablet, in pixels: the name's (the phone's unless given), by the user's text size alone, and the picture's. */
 export interface TabletCell {
-  nameSize: number;
+  nameSize?: number;
   pictureWidth: number;
   pictureHeight: number;
 }
@@ -178,7 +178,11 @@ export function PlayerCell(props: PlayerCellProps) {
         background: sideA ? "var(--white)" : "var(--black)",
         color: sideA ? "var(--black)" : "var(--white)",
         // A tablet's size follows the user's text size alone, not the screen's width.
-        fontSize: tablet ? `${tablet.nameSize / 16}rem` : props.spacing ? sp(props.spacing.nameSize) : undefined,
+        fontSize: tablet?.nameSize
+          ? `${tablet.nameSize / 16}rem`
+          : props.spacing
+            ? sp(props.spacing.nameSize)
+            : undefined,
         // A cell as wide as it needs holds its whole name.
         maxWidth: props.spacing ? "none" : undefined,
       }}
