@@ -29,11 +29,13 @@ import {
   BkbCreateTeamScreenRoute,
   BkbTeamPreviewScreenRoute,
   BsbCreateTeamScreenRoute,
+  BsbTeamPreviewScreenRoute,
   FtbTeamPreviewScreenRoute,
   HkyCreateTeamScreenRoute,
   HkyTeamPreviewScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import { BkbPlayerData } from "../../../data/model/bkb-players-list";
+import { BsbPlayerData } from "../../../data/model/bsb-players-list";
 import { FtbPlayerData } from "../../../data/model/ftb-players-list";
 import { HkyPlayerData } from "../../../data/model/hky-players-list";
 import { at } from "../../../test/entries";
@@ -417,14 +419,17 @@ describe("a saved football team's preview", () => {
     },
   );
 
-  // Basketball's court draws its tablet the same way; hockey's names keep the phone's size.
+  // Basketball's court draws its tablet the same way; hockey's names keep the phone's size, and
+  // baseball's cells the phone's sizes on its stretched ground.
+  const TABLET_CELL = ["70px", "60px"] as const;
   it.each([
-    ["football", 301, "0.9375rem"] as const,
-    ["basketball", 401, "0.9375rem"] as const,
-    ["hockey", 601, "calc(9 * var(--sp, 1px))"] as const,
+    ["football", 301, TABLET_CELL, "0.9375rem"] as const,
+    ["basketball", 401, TABLET_CELL, "0.9375rem"] as const,
+    ["hockey", 601, TABLET_CELL, "calc(9 * var(--sp, 1px))"] as const,
+    ["baseball", 501, ["", ""], ""] as const,
   ])(
-    "of %s (match %s) on a tablet stretches the ground and draws each photo 70 by 60, its name at %s",
-    async (id, fixture, nameSize) => {
+    "of %s (match %s) on a tablet stretches the ground and draws each photo %j, its name at %j",
+    async (id, fixture, [cellWidth, cellHeight], nameSize) => {
       const keeper = { player_id: 1, name: "Abel Dorn", team_id: "0", total_points: "4" };
       const counts = { creditsLeft: 12.5, teamAPlayers: 1, teamBPlayers: 0, isLeaderBoard: false };
       const opening = {
@@ -443,6 +448,11 @@ describe("a saved football team's preview", () => {
           const none = { selectedSG: [], selectedSF: [], selectedPF: [], selectedC: [] };
           return new BkbTeamPreviewScreenRoute({ selectedPG: [decoded(BkbPlayerData, keeper)], ...none, ...counts });
         },
+        baseball: () => {
+          blocOf(LeagueDetailBsbBloc).add(new LeagueDetailBsbRefreshEvent(fixture));
+          const none = { selectedIF: [], selectedPC: [], selectedC: [] };
+          return new BsbTeamPreviewScreenRoute({ selectedOF: [decoded(BsbPlayerData, keeper)], ...none, ...counts });
+        },
         hockey: () => {
           blocOf(LeagueDetailHkyBloc).add(new LeagueDetailHkyRefreshEvent(fixture));
           const none = { selectedDEF: [], selectedMID: [], selectedSr: [] };
@@ -457,8 +467,8 @@ describe("a saved football team's preview", () => {
         await waitFor(() => expect(screen.getByText("Credits Left")).toBeTruthy(), { timeout: 10_000 });
         const picture = screen.getByTestId("cell-picture").style;
         expect([picture.width, picture.height, screen.getByTestId("cell-name").style.fontSize]).toEqual([
-          "70px",
-          "60px",
+          cellWidth,
+          cellHeight,
           nameSize,
         ]);
         expect(getComputedStyle(screen.getByTestId("ground")).backgroundSize).toBe("100% 100%");

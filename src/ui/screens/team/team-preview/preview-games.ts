@@ -136,7 +136,7 @@ export interface GroundGame {
   roleGap?: number;
   /** The read-only grounds spaced as the game sets them; the shared spacing unless given. */
   spacing?: GroundSpacing;
-  /** On a tablet: the read-only grounds' cells sized so, and the ground stretched to the screen, not cropped. */
+  /** On a tablet: the read-only grounds' cells sized so. */
   tabletCell?: TabletCell;
   /** The read-only grounds put each player's value line over his name label; under it unless set. */
   valueOverName?: boolean;

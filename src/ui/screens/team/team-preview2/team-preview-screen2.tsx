@@ -114,7 +114,8 @@ export interface ReadOnlyGroundProps {
 /** A team on the ground, read only: the header, one block per role that has players, and the sides' bar. */
 export function ReadOnlyGround(props: ReadOnlyGroundProps) {
   const { game, fixture, roleLists, teamACount, teamBCount, leaders } = props;
-  const stretched = isTab(useScreenSize()) && game.tabletCell !== undefined;
+  // Every game's ground is stretched to a tablet's screen rather than cropped.
+  const stretched = isTab(useScreenSize());
   return (
     <Ground
       className={stretched ? `${looks.readOnlyGroundColumn} ${looks.stretchedGround}` : looks.readOnlyGroundColumn}
