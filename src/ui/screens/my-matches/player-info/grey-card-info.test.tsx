@@ -141,7 +141,7 @@ describe("the grey-card player information of the games over their own builders"
     // game, one table, the rule between rows
     ["basketball", true, "rgb(242, 242, 242)"],
     ["baseball", true, "rgb(238, 238, 238)"],
-    ["hockey", false, ""],
+    ["hockey", true, "rgb(242, 242, 242)"],
   ] as const)("%s: the rows stand as one table, the actual figures left-aligned: %s", async (game, table, rule) => {
     await draw(game, `{"name":"Ab Cd","total_points":"3"}`);
     expect(screen.queryByTestId("stat-table") !== null).toBe(table);

@@ -168,13 +168,15 @@ const baseball = greyCard(BSB_EVENTS, "fantasy-points-system/baseball", {
   history: { bandsAsInfo: true, ink: TABLE_INK },
 });
 
-// Hockey's footer reads "0" for a missing total, as its rows do; its best-team mark is 15 square.
+// Hockey's footer reads "0" for a missing total, as its rows do; its best-team mark is 15 square. Its
+// tables stand as one, ruled in the page's light grey.
+const HKY_INK: RowInk = { ...TABLE_INK, lightRules: true };
 const hockey: InfoGame = {
   dreamMark: 15,
   ...greyCard(HKY_EVENTS, "fantasy-points-system/hockey", {
     pointsFigure: false,
-    ink: DARK_INK,
-    history: { bandsAsInfo: true, ink: DARK_INK, large: true },
+    ink: HKY_INK,
+    history: { bandsAsInfo: true, ink: HKY_INK, large: true },
   }),
   total: (p) => zeroWhenMissing(valueAt(p, "total_points")),
 };
