@@ -82,6 +82,8 @@ interface GameWalk {
   history: string;
   /** The captain screen's rows give picture and name three fifths of the width, the toggles two. */
   captainSplit?: boolean;
+  /** The past matches' page in large type: its button 20 by 5 round its words (else 24 by 10). */
+  historyLarge?: boolean;
 }
 
 const WALKS: Record<string, GameWalk> = {
@@ -189,6 +191,7 @@ const WALKS: Record<string, GameWalk> = {
     },
     savePath: "/api/teams/hky",
     captainSplit: true,
+    historyLarge: true,
     listPath: "/api/teams/my_hky_teams?",
     myTeams: SPORT_TEAMS.hockey.myTeams,
     headings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
@@ -355,7 +358,13 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const row = rows.find((r) => r.textContent?.startsWith(walk.event.label));
     const [, actual, points] = Array.from(row?.children ?? []).map((c) => c.textContent);
     expect(Number(points)).toBe(Number(actual) * walk.event.unit);
-    fireEvent.click(page.getByRole("button", { name: "Add To Team" }));
+    const add = page.getByRole("button", { name: "Add To Team" });
+    expect(getComputedStyle(add).padding).toBe(
+      walk.historyLarge
+        ? "calc(5 * var(--dp, 1px)) calc(20 * var(--dp, 1px))"
+        : "calc(10 * var(--dp, 1px)) calc(24 * var(--dp, 1px))",
+    );
+    fireEvent.click(add);
     await waitFor(() => expect(rowOf(player.id).dataset.chosen).toBe("true"));
   }, 30_000);
 });
