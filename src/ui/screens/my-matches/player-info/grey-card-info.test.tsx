@@ -154,4 +154,14 @@ describe("the grey-card player information of the games over their own builders"
     const below = at(Array.from(at(screen.getAllByTestId("stat-row"), 1).children) as HTMLElement[], 0);
     expect(getComputedStyle(below).borderTopColor).toBe(rule);
   });
+
+  it.each([
+    // game, the heading and total bands' height
+    ["basketball", ""],
+    ["hockey", "calc(40 * var(--dp, 1px))"],
+  ] as const)("%s: the table's heading and total bands stand %j high", async (game, height) => {
+    await draw(game, `{"name":"Ab Cd","total_points":"3"}`);
+    const bands = [screen.getByText("EVENT").parentElement, screen.getByTestId("info-total").parentElement];
+    expect(bands.map((b) => b?.style.minHeight)).toEqual([height, height]);
+  });
 });
