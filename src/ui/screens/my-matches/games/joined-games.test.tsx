@@ -65,6 +65,8 @@ interface Case {
   laterBoard?: boolean;
   /** The joined-match bar's "PTS" inset from the right edge, where not the shared one. */
   ptsInset?: number;
+  /** Whether a team card's leaders' band holds its inner space within its 100. */
+  wholeBand?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -127,6 +129,7 @@ const CASES: Case[] = [
     boardAsksTwice: true,
     arrowFirst: true,
     ptsInset: 15,
+    wholeBand: true,
   },
 ];
 
@@ -250,6 +253,9 @@ describe.each(CASES)("$game's joined match", (c) => {
     const card = await screen.findByTestId("team-card");
     expect(card.textContent).toMatch(new RegExp(c.counts.map((l) => `${l} \\d+`).join("")));
     expect(within(card).getByTestId("team-card-head").style.background !== "").toBe(c.framed ?? false);
+    // Hockey's leaders' band is 100 high with its inner space inside.
+    const band = within(card).getByTestId("team-points").parentElement?.parentElement;
+    expect(band?.style.boxSizing).toBe(c.wholeBand ? "border-box" : "");
     const innings = within(card)
       .getByRole("button", { name: /Inning|Full Match/ })
       .querySelector("img");

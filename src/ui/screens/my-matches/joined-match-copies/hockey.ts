@@ -108,6 +108,7 @@ export const HOCKEY_JOINED = copyGame({
     boardAsksFirstPageAgain: true,
     pointsPage: "fantasy-points-system/hockey",
     matchPtsInset: 15,
+    wholeLeadersBand: true,
     bannerHeader: true,
     stretchedBanner: true,
     plainContestHeader: true,
