@@ -81,6 +81,10 @@ export interface JoinedMatchLook {
   plainContestHeader?: boolean;
   /** The stats rows' side tag letters, where not the team builder's size. */
   statsTagSize?: number;
+  /** The joined-match page's "PTS" stands this far in from the bar's right edge, where not 12. */
+  matchPtsInset?: number;
+  /** A joined team card's leaders' band is 100 high in all, its inner space within; else 100 and its inner space around. */
+  wholeLeadersBand?: boolean;
   /** The stats rows stand 4 % of the screen's width in from its sides and 1.5 % of its height above and below. */
   statsRowInset?: boolean;
   /** The stats column heads in regular weight. */

@@ -29,11 +29,15 @@ import {
   BkbCreateTeamScreenRoute,
   BkbTeamPreviewScreenRoute,
   BsbCreateTeamScreenRoute,
+  BsbTeamPreviewScreenRoute,
   FtbTeamPreviewScreenRoute,
   HkyCreateTeamScreenRoute,
+  HkyTeamPreviewScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import { BkbPlayerData } from "../../../data/model/bkb-players-list";
+import { BsbPlayerData } from "../../../data/model/bsb-players-list";
 import { FtbPlayerData } from "../../../data/model/ftb-players-list";
+import { HkyPlayerData } from "../../../data/model/hky-players-list";
 import { at } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
@@ -78,6 +82,10 @@ interface GameWalk {
   /** A row of the past matches' table, the number of rows, and the points one count of its event is worth. */
   event: { label: string; rows: number; unit: number };
   history: string;
+  /** The captain screen's rows give picture and name three fifths of the width, the toggles two. */
+  captainSplit?: boolean;
+  /** The past matches' page in large type: its button 20 by 5 round its words (else 24 by 10). */
+  historyLarge?: boolean;
 }
 
 const WALKS: Record<string, GameWalk> = {
@@ -187,6 +195,8 @@ const WALKS: Record<string, GameWalk> = {
       preview: "HkyTeamPreviewScreenRoute",
     },
     savePath: "/api/teams/hky",
+    captainSplit: true,
+    historyLarge: true,
     listPath: "/api/teams/my_hky_teams?",
     myTeams: SPORT_TEAMS.hockey.myTeams,
     headings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
@@ -268,6 +278,8 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const heading = getComputedStyle(page.getByText("Choose your Captain and Vice Captain"));
     expect(heading.fontWeight).toBe(walk.boldHeading ? "700" : "600");
     const rows = page.getAllByTestId("captain-row");
+    const parts = Array.from(at(rows, 0).children, (p) => getComputedStyle(p).flexGrow);
+    expect(parts).toEqual(walk.captainSplit ? ["3", "2"] : ["", ""]);
     fireEvent.click(within(at(rows, 0)).getByRole("button", { name: /^Captain / }));
     fireEvent.click(within(at(rows, 1)).getByRole("button", { name: /^Vice-captain / }));
     fireEvent.click(page.getByRole("button", { name: "SAVE TEAM" }));
@@ -353,7 +365,13 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const row = rows.find((r) => r.textContent?.startsWith(walk.event.label));
     const [, actual, points] = Array.from(row?.children ?? []).map((c) => c.textContent);
     expect(Number(points)).toBe(Number(actual) * walk.event.unit);
-    fireEvent.click(page.getByRole("button", { name: "Add To Team" }));
+    const add = page.getByRole("button", { name: "Add To Team" });
+    expect(getComputedStyle(add).padding).toBe(
+      walk.historyLarge
+        ? "calc(5 * var(--dp, 1px)) calc(20 * var(--dp, 1px))"
+        : "calc(10 * var(--dp, 1px)) calc(24 * var(--dp, 1px))",
+    );
+    fireEvent.click(add);
     await waitFor(() => expect(rowOf(player.id).dataset.chosen).toBe("true"));
   }, 30_000);
 });
@@ -417,10 +435,17 @@ describe("a saved football team's preview", () => {
     },
   );
 
-  // Basketball's court draws its tablet the same way.
-  it.each([["football", 301] as const, ["basketball", 401] as const])(
-    "of %s on a tablet stretches the ground and draws each photo 70 by 60 with a name of 15, by the user's text size alone",
-    async (id, fixture) => {
+  // Basketball's court draws its tablet the same way; hockey's names keep the phone's size, and
+  // baseball's cells the phone's sizes on its stretched ground.
+  const TABLET_CELL = ["70px", "60px"] as const;
+  it.each([
+    ["football", 301, TABLET_CELL, "0.9375rem"] as const,
+    ["basketball", 401, TABLET_CELL, "0.9375rem"] as const,
+    ["hockey", 601, TABLET_CELL, "calc(9 * var(--sp, 1px))"] as const,
+    ["baseball", 501, ["", ""], ""] as const,
+  ])(
+    "of %s (match %s) on a tablet stretches the ground and draws each photo %j, its name at %j",
+    async (id, fixture, [cellWidth, cellHeight], nameSize) => {
       const keeper = { player_id: 1, name: "Abel Dorn", team_id: "0", total_points: "4" };
       const counts = { creditsLeft: 12.5, teamAPlayers: 1, teamBPlayers: 0, isLeaderBoard: false };
       const opening = {
@@ -439,6 +464,16 @@ describe("a saved football team's preview", () => {
           const none = { selectedSG: [], selectedSF: [], selectedPF: [], selectedC: [] };
           return new BkbTeamPreviewScreenRoute({ selectedPG: [decoded(BkbPlayerData, keeper)], ...none, ...counts });
         },
+        baseball: () => {
+          blocOf(LeagueDetailBsbBloc).add(new LeagueDetailBsbRefreshEvent(fixture));
+          const none = { selectedIF: [], selectedPC: [], selectedC: [] };
+          return new BsbTeamPreviewScreenRoute({ selectedOF: [decoded(BsbPlayerData, keeper)], ...none, ...counts });
+        },
+        hockey: () => {
+          blocOf(LeagueDetailHkyBloc).add(new LeagueDetailHkyRefreshEvent(fixture));
+          const none = { selectedDEF: [], selectedMID: [], selectedSr: [] };
+          return new HkyTeamPreviewScreenRoute({ selectedGK: [decoded(HkyPlayerData, keeper)], ...none, ...counts });
+        },
       }[id];
       const width = window.innerWidth;
       Object.defineProperty(window, "innerWidth", { value: 800, configurable: true });
@@ -448,9 +483,9 @@ describe("a saved football team's preview", () => {
         await waitFor(() => expect(screen.getByText("Credits Left")).toBeTruthy(), { timeout: 10_000 });
         const picture = screen.getByTestId("cell-picture").style;
         expect([picture.width, picture.height, screen.getByTestId("cell-name").style.fontSize]).toEqual([
-          "70px",
-          "60px",
-          "0.9375rem",
+          cellWidth,
+          cellHeight,
+          nameSize,
         ]);
         expect(getComputedStyle(screen.getByTestId("ground")).backgroundSize).toBe("100% 100%");
       } finally {

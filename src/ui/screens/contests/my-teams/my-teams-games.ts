@@ -123,9 +123,17 @@ export interface MyTeamsGame {
   inningCentred?: boolean;
   /**
    * A card's own spacing in design units: the edit and copy icons' gap, the leaders' band on a phone;
-   * and whether it stands on a light shadow; the loading boxes fill the width, one straight under the other.
+   * and whether it stands on a light shadow; the loading boxes fill the width, one straight under the other;
+   * a thin grey rule under the name band and over the role counts; the gap over each card, where not 10.
    */
-  card?: { iconGap?: number; bandHeight?: number; shadow?: boolean; edgeShimmer?: boolean };
+  card?: {
+    iconGap?: number;
+    bandHeight?: number;
+    shadow?: boolean;
+    edgeShimmer?: boolean;
+    rules?: boolean;
+    gap?: number;
+  };
   /** A card's preview also asks for the match's players (else only the builder's openings do). */
   previewAsksPlayers?: boolean;
   /** Nothing shows while the list loads (else the shimmer). */

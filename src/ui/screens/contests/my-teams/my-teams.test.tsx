@@ -21,6 +21,7 @@ import { at, firstOf } from "../../../../test/entries";
 import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { plateName } from "../../team/select-team/team-selection";
+import { SPORT_TEAMS } from "../../team/sport-teams";
 import { openContestApp } from "../lobby-test-kit";
 import { AI_TEAM_TOAST } from "../my-contest";
 import { MY_TEAMS_GAMES } from "./my-teams-games";
@@ -95,6 +96,17 @@ describe("the cards", () => {
     expect(within(band).queryByRole("button", { name: "Full Match" })?.getAttribute("aria-label") ?? null).toBe(icon);
     // The second innings draws its band's innings icon white.
     if (icon) expect(getComputedStyle(within(band).getByTestId("innings-icon")).filter).toBe("brightness(0) invert(1)");
+  });
+
+  // Hockey's card rules off its name band and its role counts.
+  it.each([
+    ["cricket", 0, MY_TEAMS_GAMES.cricket],
+    ["hockey", 2, SPORT_TEAMS.hockey.myTeams],
+  ] as const)("a %s card draws %i thin rules", async (_id, rules, game) => {
+    const app = await openContestApp();
+    await openRoute(app.nav, new DirectPageRoute("Card", Card, { game }));
+    const card = await screen.findByTestId("team-card");
+    expect(within(card).queryAllByTestId("card-rule")).toHaveLength(rules);
   });
 
   it.each<[number | undefined, boolean | undefined, boolean]>([

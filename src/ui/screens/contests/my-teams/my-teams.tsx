@@ -159,8 +159,12 @@ export function MyTeams({ game, leagueId, inningnumber }: MyTeamsProps) {
           }}
         >
           {rows.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the row index is the card's identity in its requests
-            <div key={i} className={looks.teamSlot}>
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the row index is the card's identity in its requests
+              key={i}
+              className={looks.teamSlot}
+              style={game.card?.gap === undefined ? undefined : { marginTop: dp(game.card.gap) }}
+            >
               {bars && (
                 <BackupBar
                   row={row}

@@ -28,7 +28,8 @@ interface TeamCardProps {
 /** One saved team: name and innings with the edit and copy icons, captain and vice-captain, role counts. */
 export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = false }: TeamCardProps) {
   const inning = row.inning_number ?? game.absentInning;
-  const { iconGap, bandHeight, shadow } = game.card ?? {};
+  const { iconGap, bandHeight, shadow, rules } = game.card ?? {};
+  const rule = rules && <hr data-testid="card-rule" className={looks.cardRule} />;
   const tab = isTab(useScreenSize());
   const label = inning === undefined ? undefined : inning_TextList[inning];
   const icon = (e: MouseEvent, act: () => void) => {
@@ -88,6 +89,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
           </button>
         </span>
       </div>
+      {rule}
       <div
         data-testid="leaders-band"
         className={looks.leadersLine}
@@ -99,6 +101,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
         <Side name={row.teama} count={numText(row.teama_count)} bold={game.boldSides} />
         <Side name={row.teamb} count={numText(row.teamb_count)} bold={game.boldSides} />
       </div>
+      {rule}
       <div data-testid="role-counts" className={looks.roleCounts}>
         {game.counts.map(({ label: name, key }) => (
           <span key={name} className={looks.caption}>

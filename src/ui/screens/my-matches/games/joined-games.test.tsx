@@ -18,6 +18,7 @@ import { routeClasses } from "../../../../common/router/routes/route-classes.gen
 import { DialogService } from "../../../../common/service/dialog-service";
 import type { NavigationService } from "../../../../common/service/navigation-service";
 import { ToastService } from "../../../../common/service/toast-service";
+import { dp } from "../../../../common/utils/dp";
 import { CONTEST_PATHS } from "../../../../data/service/contest-paths";
 import { LEAGUE_PATHS } from "../../../../data/service/league-service";
 import { TEAM_PATHS } from "../../../../data/service/team-service";
@@ -64,6 +65,10 @@ interface Case {
   emptyStatsStill?: boolean;
   /** Whether the screens ask for the scorecard that no tab shows, and the leaderboard asks for its first page itself. */
   laterBoard?: boolean;
+  /** The joined-match bar's "PTS" inset from the right edge, where not the shared one. */
+  ptsInset?: number;
+  /** Whether a team card's leaders' band holds its inner space within its 100. */
+  wholeBand?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -126,6 +131,8 @@ const CASES: Case[] = [
     laterBoard: true,
     boardAsksTwice: true,
     arrowFirst: true,
+    ptsInset: 15,
+    wholeBand: true,
   },
 ];
 
@@ -214,6 +221,8 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(my.url).toContain("inning_number=0");
     const header = within(screen.getByTestId("match-header"));
     expect(header.getByTestId("status-chip").textContent).toBe("LIVE");
+    const pts = screen.getByRole("button", { name: "PTS, points system" });
+    expect(pts.style.paddingRight).toBe(c.ptsInset === undefined ? "" : dp(c.ptsInset));
     // Both sides' running scores, as sent.
     expect(header.getAllByTestId("score-runs").map((e) => e.textContent)).toEqual(SPORT_SEEDS[c.game].result.live);
     expect(header.queryByTestId("live-strip")).toBeNull();
@@ -249,6 +258,9 @@ describe.each(CASES)("$game's joined match", (c) => {
     const card = await screen.findByTestId("team-card");
     expect(card.textContent).toMatch(new RegExp(c.counts.map((l) => `${l} \\d+`).join("")));
     expect(within(card).getByTestId("team-card-head").style.background !== "").toBe(c.framed ?? false);
+    // Hockey's leaders' band is 100 high with its inner space inside.
+    const band = within(card).getByTestId("team-points").parentElement?.parentElement;
+    expect(band?.style.boxSizing).toBe(c.wholeBand ? "border-box" : "");
     const innings = within(card)
       .getByRole("button", { name: /Inning|Full Match/ })
       .querySelector("img");

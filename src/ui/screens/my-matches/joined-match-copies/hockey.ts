@@ -107,6 +107,8 @@ export const HOCKEY_JOINED = copyGame({
     ...LATER_BOARD,
     boardAsksFirstPageAgain: true,
     pointsPage: "fantasy-points-system/hockey",
+    matchPtsInset: 15,
+    wholeLeadersBand: true,
     bannerHeader: true,
     stretchedBanner: true,
     plainContestHeader: true,

@@ -7,6 +7,7 @@ import { CommonWebViewScreenRoute } from "../../../../common/router/routes/route
 import { NavigationService } from "../../../../common/service/navigation-service";
 import { assetUrl } from "../../../../common/utils/assets";
 import { argb } from "../../../../common/utils/color";
+import { dp } from "../../../../common/utils/dp";
 import type { LeagueData } from "../../../../data/model/league-data";
 import type { DataBean as Innings } from "../../../../data/model/score-card-model";
 import { AppProgressIndicator } from "../../../widgets/app-progress-indicator";
@@ -27,13 +28,14 @@ function openPointsSystem(title = POINTS_PAGE_TITLE, page = "fantasy-points-syst
   void locator.get(NavigationService).push(new CommonWebViewScreenRoute({ appTitle: title, link: websitePage(page) }));
 }
 
-function Pts({ live, page }: { live: boolean; page: string }) {
+function Pts({ live, page, inset }: { live: boolean; page: string; inset?: number }) {
   return live ? (
     <button
       aria-label="PTS, points system"
       type="button"
       onClick={() => openPointsSystem(POINTS_PAGE_TITLE, page)}
       className={`q-touch ${looks.pts} ${looks.ptsButton}`}
+      style={inset === undefined ? undefined : { paddingRight: dp(inset) }}
     >
       PTS
     </button>
@@ -51,12 +53,15 @@ export function JoinedMatchFrame({
   game,
   page: pageWord,
   bareError = false,
+  ptsInset,
   children,
 }: {
   game: JoinedMatchGame;
   /** What the page is, before its match in the page's name ("Leaderboard · IND vs AUS"). */
   page: string;
   bareError?: boolean;
+  /** The live "PTS"'s distance from the bar's right edge, where the page sets its own. */
+  ptsInset?: number;
   children: (match: LeagueData) => ReactNode;
 }) {
   const page = game.look.pointsPage;
@@ -102,7 +107,7 @@ export function JoinedMatchFrame({
       {loading
         ? loadingView
         : appBarTextGray(context, `${match.teama_short_name} vs ${match.teamb_short_name}`, {
-            action: [<Pts key="pts" live page={page} />],
+            action: [<Pts key="pts" live page={page} inset={ptsInset} />],
             name: pageName(pageWord, match),
           })}
       <div className={looks.keptPage} hidden={loading}>

@@ -28,7 +28,7 @@ export function MyMatchesDetailScreen({ leagueId, game }: { leagueId: number; ga
   });
 
   return (
-    <JoinedMatchFrame game={game} page="Joined Match" bareError={!withScores}>
+    <JoinedMatchFrame game={game} page="Joined Match" bareError={!withScores} ptsInset={game.look.matchPtsInset}>
       {(match) => {
         const { myContest: LiveMyContest, myTeams: LiveMyTeams, stats: LiveStats } = MATCH_TAB_VIEWS[game.id];
         const pages = {

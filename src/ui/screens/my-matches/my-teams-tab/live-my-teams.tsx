@@ -86,7 +86,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
           />
         </button>
       </div>
-      <div className={looks.leaders}>
+      <div className={looks.leaders} style={game.look.wholeLeadersBand ? { boxSizing: "border-box" } : undefined}>
         <Leader player={team.captain} badge="C" teama={team.teama} look={JOINED_LEADERS[game.id]} />
         <Leader player={team.vice_captain} badge="VC" teama={team.teama} look={JOINED_LEADERS[game.id]} />
         <div className={looks.pointsBlock}>

@@ -141,7 +141,7 @@ describe("the grey-card player information of the games over their own builders"
     // game, one table, the rule between rows
     ["basketball", true, "rgb(242, 242, 242)"],
     ["baseball", true, "rgb(238, 238, 238)"],
-    ["hockey", false, ""],
+    ["hockey", true, "rgb(242, 242, 242)"],
   ] as const)("%s: the rows stand as one table, the actual figures left-aligned: %s", async (game, table, rule) => {
     await draw(game, `{"name":"Ab Cd","total_points":"3"}`);
     expect(screen.queryByTestId("stat-table") !== null).toBe(table);
@@ -153,5 +153,15 @@ describe("the grey-card player information of the games over their own builders"
     expect([getComputedStyle(actual).textAlign, getComputedStyle(points).textAlign]).toEqual(["left", "right"]);
     const below = at(Array.from(at(screen.getAllByTestId("stat-row"), 1).children) as HTMLElement[], 0);
     expect(getComputedStyle(below).borderTopColor).toBe(rule);
+  });
+
+  it.each([
+    // game, the heading and total bands' height
+    ["basketball", ""],
+    ["hockey", "calc(40 * var(--dp, 1px))"],
+  ] as const)("%s: the table's heading and total bands stand %j high", async (game, height) => {
+    await draw(game, `{"name":"Ab Cd","total_points":"3"}`);
+    const bands = [screen.getByText("EVENT").parentElement, screen.getByTestId("info-total").parentElement];
+    expect(bands.map((b) => b?.style.minHeight)).toEqual([height, height]);
   });
 });

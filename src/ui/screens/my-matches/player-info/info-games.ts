@@ -38,6 +38,8 @@ export interface InfoGame {
   history?: { bandsAsInfo?: boolean; ink?: RowInk; large?: boolean };
   /** The page scrolls as a whole, header and table; else the header stays and the table's rows scroll. */
   pageScrolls?: boolean;
+  /** The table stands on corners of 15, its heading and total bands 40 high; corners of 10 and bands as their text unless given. */
+  roundTable?: boolean;
 }
 
 /** The rows' text of the games whose tables give it: dark grey at 14. */
@@ -168,13 +170,16 @@ const baseball = greyCard(BSB_EVENTS, "fantasy-points-system/baseball", {
   history: { bandsAsInfo: true, ink: TABLE_INK },
 });
 
-// Hockey's footer reads "0" for a missing total, as its rows do; its best-team mark is 15 square.
+// Hockey's footer reads "0" for a missing total, as its rows do; its best-team mark is 15 square. Its
+// tables stand as one, ruled in the page's light grey.
+const HKY_INK: RowInk = { ...TABLE_INK, lightRules: true };
 const hockey: InfoGame = {
   dreamMark: 15,
+  roundTable: true,
   ...greyCard(HKY_EVENTS, "fantasy-points-system/hockey", {
     pointsFigure: false,
-    ink: DARK_INK,
-    history: { bandsAsInfo: true, ink: DARK_INK, large: true },
+    ink: HKY_INK,
+    history: { bandsAsInfo: true, ink: HKY_INK, large: true },
   }),
   total: (p) => zeroWhenMissing(valueAt(p, "total_points")),
 };

@@ -153,7 +153,10 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
             </div>
           </>
         )}
-        <div className={game.pageScrolls ? looks.wholePointsCard : looks.pointsCard}>
+        <div
+          className={game.pageScrolls ? looks.wholePointsCard : looks.pointsCard}
+          style={game.roundTable ? { borderRadius: dp(15) } : undefined}
+        >
           <StatStrip cells={STAT_HEADINGS} {...strip.heading} />
           {game.pageScrolls ? (
             <div data-testid="info-rows">

@@ -1,4 +1,5 @@
-import { sp } from "../../../../common/utils/dp";
+import type { CSSProperties } from "react";
+import { dp, sp } from "../../../../common/utils/dp";
 import type { InfoGame } from "./info-games";
 import looks from "./stat-row.module.css";
 
@@ -77,6 +78,7 @@ export function StatStrip({
   bold,
   weight,
   size = 12,
+  height,
   totalTestId,
 }: {
   cells: readonly string[];
@@ -86,12 +88,16 @@ export function StatStrip({
   /** The heading's weight when not bold. */
   weight?: number;
   size?: number;
+  /** The band's height, its text centred in it; as its text unless given. */
+  height?: number;
   totalTestId?: string;
 }) {
+  const tall: CSSProperties =
+    height === undefined ? {} : { minHeight: dp(height), alignItems: "center", boxSizing: "border-box" };
   return (
     <div
       className={looks.statStripRow}
-      style={{ background, color, fontWeight: bold ? 700 : (weight ?? 400), fontSize: sp(size) }}
+      style={{ background, color, fontWeight: bold ? 700 : (weight ?? 400), fontSize: sp(size), ...tall }}
     >
       {cells.map((c, i) => (
         <span key={c} data-testid={i === cells.length - 1 ? totalTestId : undefined}>
@@ -106,8 +112,8 @@ export const STAT_HEADINGS = ["event", "actual", "points"].map((h) => h.toUpperC
 
 /** A table's heading and closing bands. */
 export interface TableBands {
-  heading: { background: string; color: string; weight?: number };
-  total: { background: string; color: string; size?: number };
+  heading: { background: string; color: string; weight?: number; height?: number };
+  total: { background: string; color: string; size?: number; height?: number };
 }
 
 /** The grey-card games' bands: light grey, the heading in grey semi-bold, the total dark grey at 14. */
@@ -121,6 +127,12 @@ const CRICKET_BANDS: TableBands = {
   total: { background: "var(--grey-93)", color: "var(--black)" },
 };
 
+/** The grey bands 40 high, of the tables on corners of 15. */
+const ROUND_BANDS: TableBands = {
+  heading: { ...GREY_BANDS.heading, height: 40 },
+  total: { ...GREY_BANDS.total, height: 40 },
+};
+
 /** The bands of a game's information table. */
-export const infoBands = (game: Pick<InfoGame, "look">): TableBands =>
-  game.look === "greyCard" ? GREY_BANDS : CRICKET_BANDS;
+export const infoBands = (game: Pick<InfoGame, "look" | "roundTable">): TableBands =>
+  game.look === "greyCard" ? (game.roundTable ? ROUND_BANDS : GREY_BANDS) : CRICKET_BANDS;

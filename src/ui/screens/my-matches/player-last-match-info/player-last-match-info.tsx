@@ -41,7 +41,11 @@ export interface HistoryTable {
   ink?: RowInk;
   /** The footer's label; cricket's lower-case "total" unless given. */
   totalLabel?: string;
-  /** The card's title in large text with set gaps; cricket's compact title unless given. */
+  /**
+   * The card's title in large text with set gaps, and the page in the same hand: the band's figures at
+   * 15 over 24 set 20 and 40 apart, the cards 10 from the edges and apart, the button 20 by 5 round its
+   * words; cricket's compact page unless given.
+   */
   large?: boolean;
 }
 
@@ -200,7 +204,7 @@ export function PlayerLastMatchInfo({
   const history = state.history;
   const meta = history.meta?.total;
   return (
-    <div className={looks.screen}>
+    <div className={table.large ? `${looks.screen} ${looks.largePage}` : looks.screen}>
       <div className={looks.darkHeader}>
         <div className={looks.titleBar}>
           <button type="button" aria-label="Close" onClick={() => nav().pop()} className={looks.closeButton}>

@@ -223,7 +223,8 @@ function getPlayerList<A extends CaptainArgs, P extends CaptainPlayer>(
       tagOnPicture={game.tagOnPicture}
       buttonsOnly={game.buttonsOnly}
       ninthHigh={game.ninthRows}
-      {...(own ? { outline: own.toggleOutline, split: own.splitRow } : {})}
+      split={own?.splitRow ?? game.splitRow}
+      {...(own ? { outline: own.toggleOutline } : {})}
       onCaptain={(id) => setLeaders((l) => tapCaptain(l, id))}
       onViceCaptain={(id) => setLeaders((l) => tapViceCaptain(l, id))}
     />

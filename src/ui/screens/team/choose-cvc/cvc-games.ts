@@ -97,6 +97,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   buttonsOnly?: boolean;
   /** Each player's row stands a ninth of the screen high. */
   ninthRows?: boolean;
+  /** A row gives its picture and name three fifths of the width, the toggles the other two. */
+  splitRow?: boolean;
   /** An invite-code save that fails closes its loader and leaves the screen open; else the screen closes. */
   inviteFailureStays?: boolean;
   /** The heading's first line in bold (as it stands wherever the game has looks of its own). */

@@ -37,15 +37,18 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     myTeams: { picture: 55 },
   },
   fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
+  captainSplitRow: true,
   keepOnRetap: true,
   // The whole selection card stands on its picture.
   selectLook: { card: { onPicture: true } },
-  // My Teams' cards stand on a light shadow.
-  myTeamsCard: { shadow: true },
+  // My Teams' cards stand 14 apart on a light shadow, their leaders' band 100 high on a phone between two thin rules.
+  myTeamsCard: { shadow: true, bandHeight: 100, rules: true, gap: 14 },
   compareBar: "var(--grey-24)",
   previewBarHeight: 6,
   // Markers 30 apart and 17 between wrapped rows; the heading's gap and the name's size stay the shared ones.
   groundSpacing: { below: 4, apart: 30, lines: 17, nameSize: 9 },
+  // On a tablet the pictures are 70 by 60 and the ground is stretched to the screen.
+  tabletCell: { pictureWidth: 70, pictureHeight: 60 },
   compareBoldTitle: true,
   compareLook: { greyLeaderPoints: true },
   ground: "assets/images/hky_groundImage.jpg",
