@@ -260,7 +260,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(within(card).getByTestId("team-card-head").style.background !== "").toBe(c.framed ?? false);
     // Hockey's leaders' band is 100 high with its inner space inside.
     const band = within(card).getByTestId("team-points").parentElement?.parentElement;
-    expect(band?.style.boxSizing).toBe(c.wholeBand ? "border-box" : "");
+    expect(getComputedStyle(band!).boxSizing === "border-box").toBe(c.wholeBand === true);
     const innings = within(card)
       .getByRole("button", { name: /Inning|Full Match/ })
       .querySelector("img");

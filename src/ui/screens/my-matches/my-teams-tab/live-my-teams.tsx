@@ -86,7 +86,7 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
           />
         </button>
       </div>
-      <div className={looks.leaders} style={game.look.wholeLeadersBand ? { boxSizing: "border-box" } : undefined}>
+      <div className={game.look.wholeLeadersBand ? `${looks.leaders} ${looks.wholeBand}` : looks.leaders}>
         <Leader player={team.captain} badge="C" teama={team.teama} look={JOINED_LEADERS[game.id]} />
         <Leader player={team.vice_captain} badge="VC" teama={team.teama} look={JOINED_LEADERS[game.id]} />
         <div className={looks.pointsBlock}>

@@ -154,8 +154,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
           </>
         )}
         <div
-          className={game.pageScrolls ? looks.wholePointsCard : looks.pointsCard}
-          style={game.roundTable ? { borderRadius: dp(15) } : undefined}
+          className={`${game.pageScrolls ? looks.wholePointsCard : looks.pointsCard}${game.roundTable ? ` ${looks.roundTable}` : ""}`}
         >
           <StatStrip cells={STAT_HEADINGS} {...strip.heading} />
           {game.pageScrolls ? (

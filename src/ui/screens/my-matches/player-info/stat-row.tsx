@@ -92,11 +92,10 @@ export function StatStrip({
   height?: number;
   totalTestId?: string;
 }) {
-  const tall: CSSProperties =
-    height === undefined ? {} : { minHeight: dp(height), alignItems: "center", boxSizing: "border-box" };
+  const tall: CSSProperties = height === undefined ? {} : { minHeight: dp(height) };
   return (
     <div
-      className={looks.statStripRow}
+      className={height === undefined ? looks.statStripRow : `${looks.statStripRow} ${looks.tallStrip}`}
       style={{ background, color, fontWeight: bold ? 700 : (weight ?? 400), fontSize: sp(size), ...tall }}
     >
       {cells.map((c, i) => (
