@@ -262,7 +262,9 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     fireEvent.click(at(screen.getAllByTestId("banner"), 1));
     fireEvent.click(screen.getByTestId("match-card"));
     await waitFor(() => expect(sent.filter((e) => e.startsWith("push"))).toHaveLength(2));
-    expect(sent).toEqual([
+    // What the tab sent up to its second push: a lobby pushed may already ask for its own match after it.
+    const pushed = sent.findLastIndex((e) => e.startsWith("push"));
+    expect(sent.slice(0, pushed + 1)).toEqual([
       "CounterClearRefreshEvent",
       `${detail} 205`,
       `push ${row.banner} {"leagueId":205,"inningnumber":0}`,
