@@ -56,15 +56,22 @@ const pathOf = (page: string) =>
 async function expectRulesBetweenRows(board: Locator) {
   const row = (n: number | string) => board.locator(`li[aria-posinset="${n}"]`).getByTestId("board-row");
   await expect(row(1)).not.toHaveCSS("border-bottom-width", "0px");
-  const size = await board.locator("li[aria-setsize]").first().getAttribute("aria-setsize");
   const scroll = (toEnd: boolean) =>
     board.evaluate((el, end) => {
       let box: Element | null = el;
       while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
       box?.scrollTo(0, end ? box.scrollHeight : 0);
     }, toEnd);
-  await scroll(true);
-  await expect(row(size ?? 0)).toHaveCSS("border-bottom-width", "0px");
+  // The end may bring the next page: the last row is the one last drawn once the list stands.
+  await expect
+    .poll(async () => {
+      await scroll(true);
+      const size = await board.locator("li[aria-setsize]").first().getAttribute("aria-setsize");
+      return row(size ?? 0)
+        .evaluate((el) => getComputedStyle(el).borderBottomWidth, undefined, { timeout: 1000 })
+        .catch(() => "not drawn");
+    })
+    .toBe("0px");
   await scroll(false);
 }
 
