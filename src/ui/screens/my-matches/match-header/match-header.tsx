@@ -194,10 +194,12 @@ function LiveStrip({
   game,
   leagueId,
   pick,
+  boldBowlerLine,
 }: {
   game: JoinedMatchGame;
   leagueId: number;
   pick: (innings: readonly Innings[]) => Innings | undefined;
+  boldBowlerLine: boolean;
 }) {
   const bloc = useBloc(game.scoreCard.bloc);
   const state = useBlocState(bloc);
@@ -233,7 +235,14 @@ function LiveStrip({
             {bowlers.map((b, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
               <span key={i} data-testid="bowler" className={looks.stripPlayer}>
-                {`${b.name ?? ""} ${b.wickets ?? ""}/${b.runs ?? ""} (${b.overs ?? ""})`}
+                {b.name ?? ""}{" "}
+                {boldBowlerLine ? (
+                  `${b.wickets ?? ""}/${b.runs ?? ""} (${b.overs ?? ""})`
+                ) : (
+                  <span
+                    className={looks.battingFigures}
+                  >{`${b.wickets ?? ""}/${b.runs ?? ""} (${b.overs ?? ""})`}</span>
+                )}
               </span>
             ))}
           </div>
@@ -251,6 +260,7 @@ export function MatchHeader({
   showDate,
   banner: banner_ = false,
   greyNames = false,
+  boldBowlerLine = true,
   children,
 }: {
   game: JoinedMatchGame;
@@ -261,6 +271,8 @@ export function MatchHeader({
   banner?: boolean | "grey";
   /** The short names in grey (the joined-contest header of cricket and of the second innings). */
   greyNames?: boolean;
+  /** The bowler's figures bold like his name (the joined match); else set as the batters' are. */
+  boldBowlerLine?: boolean;
   children?: ReactNode;
 }) {
   const leagueId = Math.trunc(match.id.value);
@@ -328,7 +340,7 @@ export function MatchHeader({
       {look.liveStrip && !isOver(match.status) && (
         <>
           {divider()}
-          <LiveStrip game={game} leagueId={leagueId} pick={pick} />
+          <LiveStrip game={game} leagueId={leagueId} pick={pick} boldBowlerLine={boldBowlerLine} />
         </>
       )}
       {children}

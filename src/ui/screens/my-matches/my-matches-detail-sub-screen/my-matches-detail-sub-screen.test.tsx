@@ -257,3 +257,18 @@ describe("the joined contest's winnings", () => {
     expect(screen.getByTestId("winnings-Spots").textContent).toBe("25");
   });
 });
+
+describe("the joined contest's header", () => {
+  it("sets the names at the crease in bold and every player's figures, the bowler's too, apart from them", async () => {
+    await open(LIVE);
+    const strip = await screen.findByTestId("live-strip");
+    const players = [...within(strip).getAllByTestId("batter"), within(strip).getByTestId("bowler")];
+    const weights = players.map((p) => [
+      getComputedStyle(p).fontWeight,
+      getComputedStyle(at(p.children, 0)).fontWeight,
+    ]);
+    expect(weights).toEqual(players.map(() => ["700", "600"]));
+    // The bowler's figures stand apart from his name: wickets/runs, then the overs.
+    expect(at(at(players, players.length - 1).children, 0).textContent).toMatch(/^\d+\/\d+ \(\d+(\.\d)?\)$/);
+  });
+});

@@ -82,6 +82,7 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
               match={match}
               pick={currentInnings}
               showDate={false}
+              boldBowlerLine={false}
               greyNames={!stacked || game.look.gradientHeader === true}
               banner={stacked && !game.look.gradientHeader && (game.look.greyContestHeader ? "grey" : true)}
             >
