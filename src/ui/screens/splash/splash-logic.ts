@@ -73,8 +73,9 @@ async function checkLocationPermission(): Promise<void> {
   try {
     const location = adapter("location");
     if ((await location.requestPermission()) === "granted") {
-      if (!(await location.servicesEnabled())) await adapter("systemSettings").openLocationSettings();
-    }
+      if (await location.servicesEnabled()) console.debug("Location permission granted, location services on");
+      else await adapter("systemSettings").openLocationSettings();
+    } else console.debug("Location permission not granted");
   } finally {
     store.setNumber(LAST_REQUESTED_TIME, now);
   }

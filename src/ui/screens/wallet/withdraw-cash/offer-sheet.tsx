@@ -60,17 +60,21 @@ function OfferSheet({ amount, from, check }: { amount: () => string; from: () =>
         </button>
       </div>
       <hr className={wallet.divider} />
-      {state instanceof WithdrawalOfferSuccessState &&
-        offers.map((offer, i) => (
-          <OfferCard
-            key={`${offer.id ?? i}`}
-            offer={offer}
-            onTap={() => {
-              nav().pop();
-              showTransferConfirmationDialog(amount, offer.code ?? "", from, check);
-            }}
-          />
-        ))}
+      {state instanceof WithdrawalOfferSuccessState && (
+        // Only the offers scroll: the header and its close icon stay in reach.
+        <div data-testid="offer-list" className={looks.offerList}>
+          {offers.map((offer, i) => (
+            <OfferCard
+              key={`${offer.id ?? i}`}
+              offer={offer}
+              onTap={() => {
+                nav().pop();
+                showTransferConfirmationDialog(amount, offer.code ?? "", from, check);
+              }}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 }
