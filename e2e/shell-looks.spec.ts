@@ -59,6 +59,20 @@ test("the signed-in shell's bar, game strip, quick actions, more page and web pa
     ["action ring", ring, { width: "35", height: "35", "border-top": `2px solid ${WHITE}` }],
     ["action name", actions.getByText("Add Cash"), { color: WHITE, "font-size": "11px" }],
   ]);
+  await actions.getByRole("button", { name: "Influencer" }).tap();
+  const invitation = page.getByTestId("influencer-dialog");
+  await expectLooks([
+    [
+      "invitation, raised 20",
+      invitation.getByRole("dialog"),
+      {
+        "box-shadow":
+          "rgba(0, 0, 0, 0.2) 0px 10px 13px -6px, rgba(0, 0, 0, 0.14) 0px 20px 31px 3px, rgba(0, 0, 0, 0.12) 0px 8px 38px 7px",
+      },
+    ],
+  ]);
+  await invitation.getByRole("button", { name: "Close" }).tap();
+  await expect(invitation).toBeHidden();
   await actions.getByRole("button", { name: "Close quick actions" }).tap();
 
   await page.getByRole("button", { name: "Menu" }).click();

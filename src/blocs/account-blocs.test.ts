@@ -91,11 +91,12 @@ describe("AppUpdateBloc", () => {
 });
 
 describe("app status", () => {
-  it("tells the Android and other-platform maintenance answers apart; a failure is no maintenance", async () => {
+  it("tells the Android and other-platform maintenance answers apart; a failure of either is the Android error", async () => {
     const results = [
       answer(CheckMaintainanceModel, '{"status":true}'),
       answer(CheckMaintainanceModel, '{"status":false}'),
       new Failed("x"),
+      answer(CheckMaintainanceModel, '{"status":false}'),
     ];
     const next = async () => results.shift()!;
     const bloc = new CheckMaintainanceBloc({ checkMantainance: next, checkMantainanceIos: next });
@@ -104,11 +105,14 @@ describe("app status", () => {
       new CheckMaintainanceIosRefreshEvent(),
       new CheckMaintainanceRefreshEvent(),
       new CheckMaintainanceIosRefreshEvent(),
+      new CheckMaintainanceIosRefreshEvent(),
     );
     expect(names(states)).toEqual([
       "CheckMaintainanceIosLoadingState",
       "CheckMaintainanceIosSuccessState",
       "CheckMaintainanceLoadingState",
+      "CheckMaintainanceErrorState",
+      "CheckMaintainanceIosLoadingState",
       "CheckMaintainanceErrorState",
       "CheckMaintainanceIosLoadingState",
       "CheckMaintainanceIosErrorState",

@@ -1,6 +1,6 @@
 import { Marked } from "../common/bloc/bloc";
 import type { UserRepository } from "../data/repository/user-repository";
-import { RequestBloc } from "./kit/request-flow";
+import { RequestBloc, request } from "./kit/request-flow";
 
 declare const checkMaintainanceEvent: unique symbol;
 export abstract class CheckMaintainanceEvent extends Marked<typeof checkMaintainanceEvent> {}
@@ -26,7 +26,8 @@ export class CheckMaintainanceBloc extends RequestBloc<CheckMaintainanceEvent, C
     super(new CheckMaintainanceInitialState());
   }
 
-  // A failure of either event ends in the Android error state.
+  // A failed call of either event, or anything thrown while one is handled, ends in the Android
+  // error state; an answer without maintenance ends in the error state of its own event.
   protected failed(): CheckMaintainanceState {
     return new CheckMaintainanceErrorState();
   }
@@ -37,11 +38,11 @@ export class CheckMaintainanceBloc extends RequestBloc<CheckMaintainanceEvent, C
 
   protected async on(e: CheckMaintainanceEvent): Promise<void> {
     const ios = e instanceof CheckMaintainanceIosRefreshEvent;
-    await this.run({
-      loading: ios ? new CheckMaintainanceIosLoadingState() : new CheckMaintainanceLoadingState(),
-      call: () => (ios ? this.repository.checkMantainanceIos() : this.repository.checkMantainance()),
-      success: () => (ios ? new CheckMaintainanceIosSuccessState() : new CheckMaintainanceSuccessState()),
-      error: () => (ios ? new CheckMaintainanceIosErrorState() : new CheckMaintainanceErrorState()),
-    });
+    this.emit(ios ? new CheckMaintainanceIosLoadingState() : new CheckMaintainanceLoadingState());
+    const o = await request(() => (ios ? this.repository.checkMantainanceIos() : this.repository.checkMantainance()));
+    if (o.kind === "success")
+      this.emit(ios ? new CheckMaintainanceIosSuccessState() : new CheckMaintainanceSuccessState());
+    else if (o.kind === "refused" && ios) this.emit(new CheckMaintainanceIosErrorState());
+    else this.emit(new CheckMaintainanceErrorState());
   }
 }

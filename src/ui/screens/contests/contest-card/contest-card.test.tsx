@@ -593,6 +593,13 @@ describe("the join area", () => {
     await waitFor(() => expect(topRoute().name).not.toBe("CardHost"));
     expect(confirmDialog).not.toHaveBeenCalled();
   });
+
+  it("opens no team selection for a contest without its most teams, and the favourites screen stays", async () => {
+    act(() => kbdTeams.show(new MyTeamsListKbdSuccessState(teamsOf(["k1"]).response)));
+    await showCard(contestOf({ max_team: undefined }), { variant: sportFavouriteCard(LOBBY_GAMES.kabaddi!.card) });
+    fireEvent.click(button("₹49"));
+    expect(topRoute().name).toBe("CardHost");
+  });
 });
 
 describe("a tap on the card", () => {

@@ -208,6 +208,8 @@ function useJoinFlow(props: ContestCardProps) {
     prepareBuilder: () => prefetchPage(builderRoute()),
     prepareSelection: () => prefetchPage(selection()),
     select: async () => {
+      // The selection is bounded by the contest's most teams: without it the tap ends here.
+      if (contest.max_team === undefined || contest.max_team === null) return;
       startFlow();
       const result = await nav.push<unknown[]>(selection());
       const chosen = Array.isArray(result) && result.length >= 2;
