@@ -90,7 +90,12 @@ test("hockey: the tab's matches and My Matches' upcoming, live and paged complet
 });
 
 test("hockey: a live contest's leaderboard offers its refresh after the server's wait", async ({ page }) => {
-  await walkJoinedMatch(page, { slot: "Hockey", prefix: "Hky", shot: "hockey-walk" });
+  await walkJoinedMatch(page, {
+    slot: "Hockey",
+    prefix: "Hky",
+    shot: "hockey-walk",
+    noticeAt: { left: 1.6, top: 2.2 },
+  });
 });
 
 test("hockey: a joined contest heads its page on the stretched banner with the prize and the fee in plain type; its stats tag the sides at 9", async ({

@@ -25,6 +25,8 @@ export interface JoinedWalk {
   movingScore?: boolean;
   /** The match's answers: on its first open the contest page and the match page tell their moment. */
   moment?: MomentPaths;
+  /** Where the refresh notice stands from the board's corner, in hundredths of the screen's width and height. */
+  noticeAt?: { left: number; top: number };
 }
 
 /** Signs the live player in and opens the first match of the game's Live or Completed list in My Matches. */
@@ -117,6 +119,18 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
   await page.clock.fastForward("00:59");
   const notice = contest.getByTestId("board-notice");
   await expect(notice).toHaveText("Points update every minute");
+  if (walk.noticeAt) {
+    const [box, board, screen] = [
+      await notice.boundingBox(),
+      await contest.getByTestId("leader-board").boundingBox(),
+      page.viewportSize(),
+    ];
+    expect(box && board && screen).toBeTruthy();
+    if (box && board && screen) {
+      expect(box.x - board.x).toBeCloseTo((screen.width * walk.noticeAt.left) / 100, 0);
+      expect(box.y - board.y).toBeCloseTo((screen.height * walk.noticeAt.top) / 100, 0);
+    }
+  }
   await page.screenshot({ path: `test-results/${walk.shot}-live-refresh-offered.png` });
   const refreshed = page.waitForRequest(
     (r) => r.method() === "POST" && /\/api\/leaderboard\/[A-Za-z_]+$/.test(r.url()) && r.postDataJSON().page === 1,

@@ -494,4 +494,28 @@ describe("a saved football team's preview", () => {
       }
     },
   );
+
+  it("of hockey shades its field only under the loaded team, not while the match loads nor when it fails", async () => {
+    const path = "/api/fixtures/hky/601";
+    const shaded = () => screen.getByTestId("ground").style.backgroundImage.includes("gradient");
+    const ask = () => blocOf(LeagueDetailHkyBloc).add(new LeagueDetailHkyRefreshEvent(601));
+    let answer: () => void = () => undefined;
+    s.faults.set("GET", path, { hold: new Promise<void>((r) => (answer = r)), times: 1 });
+    ask();
+    const none = { selectedGK: [], selectedDEF: [], selectedMID: [], selectedSr: [] };
+    const counts = { creditsLeft: 0, teamAPlayers: 0, teamBPlayers: 0, isLeaderBoard: false };
+    act(() => void app.nav.push(new HkyTeamPreviewScreenRoute({ ...none, ...counts })));
+    await waitFor(() => expect(screen.getByTestId("centered-progress")).toBeTruthy(), { timeout: 10_000 });
+    expect(shaded()).toBe(false);
+    answer();
+    await waitFor(() => expect(screen.getByText("Credits Left")).toBeTruthy(), { timeout: 10_000 });
+    expect(shaded()).toBe(true);
+    s.faults.set("GET", path, { status: 500, times: 1 });
+    act(ask);
+    await waitFor(() => {
+      expect(screen.queryByText("Credits Left")).toBeNull();
+      expect(screen.queryByTestId("centered-progress")).toBeNull();
+    });
+    expect(shaded()).toBe(false);
+  });
 });

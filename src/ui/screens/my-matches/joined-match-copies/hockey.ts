@@ -119,6 +119,7 @@ export const HOCKEY_JOINED = copyGame({
     statsPullOnError: true,
     boardRow: { ...SQUARE_PICTURE, framed: true, fullSize: true },
     pdfFirstShown: true,
+    noticeAt: { left: 1.6, top: 2.2 },
     teamCounts: counts(["GK", "DEF", "MID", "ST"], teamRoleCounts.hockey),
   },
   // The team view names two of its lists apart from the best team.

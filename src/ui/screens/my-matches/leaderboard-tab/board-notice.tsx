@@ -14,6 +14,7 @@ export function BoardNotice({
   text,
   onTap,
   textBlinks = false,
+  at,
 }: {
   timed: boolean;
   shown: boolean;
@@ -21,7 +22,10 @@ export function BoardNotice({
   onTap: () => void;
   /** The text fades with its box (else the box alone fades under a steady text). */
   textBlinks?: boolean;
+  /** Its distance from the row's corner, in hundredths of the screen's width and height. */
+  at?: { left: number; top: number };
 }) {
+  const placed = at ? { marginLeft: `${at.left}vw`, marginTop: `${at.top}vh` } : undefined;
   if (!timed) {
     return (
       <span className={looks.boardNoticeText3} data-testid="board-notice" style={{ color: GREEN }}>
@@ -31,7 +35,7 @@ export function BoardNotice({
   }
   if (textBlinks) {
     return (
-      <span className={looks.boardNoticeRow2}>
+      <span className={looks.boardNoticeRow2} style={placed}>
         {shown && (
           <button
             className={`${looks.boardNoticeText} ${looks.blink}`}
@@ -48,7 +52,7 @@ export function BoardNotice({
     );
   }
   return (
-    <span className={looks.boardNoticeRow}>
+    <span className={looks.boardNoticeRow} style={placed}>
       {shown && (
         <button className={looks.boardNoticeText4} type="button" data-testid="board-notice" onClick={onTap}>
           {/* The light blue behind fades in and out, a second each way; the text stays. */}

@@ -329,13 +329,14 @@ export function LeaderBoard(props: LeaderBoardProps) {
   const listEnd = useRef<HTMLDivElement>(null);
   const heads = (
     <>
-      <div className={looks.tools}>
+      <div className={game.look.noticeAt ? `${looks.tools} ${looks.placedTools}` : looks.tools}>
         <BoardNotice
           timed={timed}
           shown={feeds.allowed}
           text={feeds.notice}
           onTap={feeds.refreshList}
           textBlinks={game.look.noticeTextBlinks}
+          at={game.look.noticeAt}
         />
         {feeds.teamCount >= game.look.compareFrom && (
           <CompareButton

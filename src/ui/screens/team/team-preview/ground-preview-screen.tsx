@@ -137,13 +137,14 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
 
   if (matchState instanceof blocs.match.loading) {
     return (
-      <Ground className={looks.groundPreviewScreenBox} picture={game.ground}>
+      // Only a loaded team's ground is shaded.
+      <Ground className={looks.groundPreviewScreenBox} picture={game.ground} darkened={false}>
         <CenteredProgress />
       </Ground>
     );
   }
   if (matchState instanceof blocs.match.error)
-    return <Ground className={looks.groundPreviewScreenBox2} picture={game.ground} />;
+    return <Ground className={looks.groundPreviewScreenBox2} picture={game.ground} darkened={false} />;
   if (!(matchState instanceof blocs.match.success)) return <div data-testid="empty-page" />;
   const fixture = matchState.data;
   const fixtureId = Math.trunc(numberFrom(fixture.id));

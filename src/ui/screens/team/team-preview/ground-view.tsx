@@ -53,13 +53,14 @@ export function PtsLink({ page }: { page?: string }) {
   );
 }
 
-/** The ground picture (cricket's unless given), darkened slightly, under its content. */
+/** The ground picture (cricket's unless given), darkened slightly unless told not to, under its content. */
 export function Ground({
   children,
   className,
   style,
   picture = GROUND,
   stretched = false,
+  darkened = true,
 }: {
   children?: ReactNode;
   className?: string;
@@ -67,6 +68,8 @@ export function Ground({
   picture?: string;
   /** Scaled to the box on both axes rather than cropped to cover it. */
   stretched?: boolean;
+  /** The slight shade over the picture. */
+  darkened?: boolean;
 }) {
   const classes = [looks.ground, stretched ? looks.stretchedGround : "", className ?? ""].filter(Boolean);
   return (
@@ -74,7 +77,7 @@ export function Ground({
       data-testid="ground"
       className={classes.join(" ")}
       style={{
-        backgroundImage: `linear-gradient(var(--black-a15), var(--black-a15)), url(${assetUrl(picture)})`,
+        backgroundImage: `${darkened ? "linear-gradient(var(--black-a15), var(--black-a15)), " : ""}url(${assetUrl(picture)})`,
         ...style,
       }}
     >
