@@ -240,11 +240,10 @@ describe("the innings icon", () => {
   it.each([
     ["cricket's contests tab", CONTESTS_TAB_CARD, 1],
     ["the second innings' contests tab", "secondInnings", 0],
+    ["basketball's contests tab", "basketball", 0],
   ] as const)("on %s stands in the kind's tooltip %i time(s)", async (_, card, tooltips) => {
     const variant =
-      card === "secondInnings"
-        ? must(LOBBY_GAMES.secondInnings ?? undefined, "the second innings' lobby").cards.tab
-        : card;
+      typeof card === "string" ? must(LOBBY_GAMES[card] ?? undefined, `the ${card} lobby`).cards.tab : card;
     await showCard(contestOf({ inning_number: 1 }), { variant });
     expect(screen.queryAllByTitle("Merchant Contests")).toHaveLength(tooltips);
     fireEvent.click(button("1st Inning"));

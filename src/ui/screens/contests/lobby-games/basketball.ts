@@ -115,6 +115,8 @@ export const BASKETBALL_LOBBY = sport({
   fixedSwitchToast: true,
   boardCountOneRule: true,
   smallDetailsCountdown: true,
+  // The contests tab's innings icon says only its innings: no kind's tooltip stands round it.
+  tabLook: { inningsTooltip: false },
   // The all-contests card: the first prize's own picture, and the builder opened for the page's innings
   // while the teams are still loading.
   allLook: { firstPrizeTinted: false },

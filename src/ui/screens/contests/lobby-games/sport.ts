@@ -111,6 +111,8 @@ interface SportOptions {
   noHearts?: boolean;
   /** How the details' header card looks beyond the sports' common one. */
   detailsLook?: Partial<ContestCardVariant>;
+  /** The contests tab's card's own looks. */
+  tabLook?: Partial<ContestCardVariant>;
   /** The all-contests card's own looks, and its join's. */
   allLook?: Partial<ContestCardVariant>;
   /** The all-contests card's builder, while the user's teams still load, takes the page's innings. */
@@ -184,6 +186,7 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
       leading: "trophy",
       firstPrizeTinted: false,
       winnersIcon: tabWinners,
+      ...o.tabLook,
       join: { ...CONTESTS_TAB_CARD.join, ...join },
     },
     all: {
