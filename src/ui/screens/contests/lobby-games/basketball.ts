@@ -114,6 +114,7 @@ export const BASKETBALL_LOBBY = sport({
   // Its switch has no outcome of its own: the sound one says "Team Switched", as baseball's does.
   fixedSwitchToast: true,
   boardCountOneRule: true,
+  fittedBoardPictures: true,
   smallDetailsCountdown: true,
   // The all-contests card: the first prize's own picture, and the builder opened for the page's innings
   // while the teams are still loading.

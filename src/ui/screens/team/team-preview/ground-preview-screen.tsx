@@ -137,13 +137,13 @@ export function GroundPreviewScreen(props: GroundPreviewProps) {
 
   if (matchState instanceof blocs.match.loading) {
     return (
-      <Ground className={looks.groundPreviewScreenBox} picture={game.ground}>
+      <Ground className={looks.groundPreviewScreenBox} picture={game.ground} plain={game.plainWaitingGround}>
         <CenteredProgress />
       </Ground>
     );
   }
   if (matchState instanceof blocs.match.error)
-    return <Ground className={looks.groundPreviewScreenBox2} picture={game.ground} />;
+    return <Ground className={looks.groundPreviewScreenBox2} picture={game.ground} plain={game.plainWaitingGround} />;
   if (!(matchState instanceof blocs.match.success)) return <div data-testid="empty-page" />;
   const fixture = matchState.data;
   const fixtureId = Math.trunc(numberFrom(fixture.id));

@@ -53,13 +53,14 @@ export function PtsLink({ page }: { page?: string }) {
   );
 }
 
-/** The ground picture (cricket's unless given), darkened slightly, under its content. */
+/** The ground picture (cricket's unless given), darkened slightly unless plain, under its content. */
 export function Ground({
   children,
   className,
   style,
   picture = GROUND,
   stretched = false,
+  plain = false,
 }: {
   children?: ReactNode;
   className?: string;
@@ -67,6 +68,8 @@ export function Ground({
   picture?: string;
   /** Scaled to the box on both axes rather than cropped to cover it. */
   stretched?: boolean;
+  /** The picture as it is, not darkened. */
+  plain?: boolean;
 }) {
   const classes = [looks.ground, stretched ? looks.stretchedGround : "", className ?? ""].filter(Boolean);
   return (
@@ -74,7 +77,9 @@ export function Ground({
       data-testid="ground"
       className={classes.join(" ")}
       style={{
-        backgroundImage: `linear-gradient(var(--black-a15), var(--black-a15)), url(${assetUrl(picture)})`,
+        backgroundImage: plain
+          ? `url(${assetUrl(picture)})`
+          : `linear-gradient(var(--black-a15), var(--black-a15)), url(${assetUrl(picture)})`,
         ...style,
       }}
     >
@@ -164,6 +169,8 @@ interface PlayerCellProps {
   tabletCell?: TabletCell;
   /** The value line stands between the picture and the name label. */
   valueOverName?: boolean;
+  /** The name label's size on a phone, in design units, where no spacing sets it. */
+  nameSize?: number;
 }
 
 /** One player on the ground: picture with badges and marks, name label and value. */
@@ -188,7 +195,9 @@ export function PlayerCell(props: PlayerCellProps) {
             ? `${tablet.nameSize / 16}rem`
             : props.spacing
               ? sp(props.spacing.nameSize)
-              : undefined,
+              : props.nameSize !== undefined
+                ? sp(props.nameSize)
+                : undefined,
         // A cell as wide as it needs holds its whole name.
         maxWidth: props.spacing ? "none" : undefined,
       }}
