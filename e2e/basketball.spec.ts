@@ -176,7 +176,7 @@ test("a live basketball contest: its leaderboard refreshes only after the server
   await walkJoinedMatch(page, { slot: "Basketball", prefix: "Bkb", shot: "basketball-walk", movingScore: true });
 });
 
-test("basketball's contest details: badges on a light grey band, winning ranks in bold, rows right under the count", async ({
+test("basketball's contest details: badges on a light grey band, winning ranks in bold, rows right under the count, pictures whole", async ({
   page,
 }) => {
   const lobby = await openLobbyFromTab(page, {
@@ -200,6 +200,9 @@ test("basketball's contest details: badges on a light grey band, winning ranks i
     return next instanceof HTMLElement ? getComputedStyle(next).borderTopStyle : "none";
   });
   expect(ruleUnder).toBe("none");
+  // Each row's picture is fitted whole inside its oval, not cropped.
+  const picture = details.getByTestId("leaderboard-row").first().locator("img").first();
+  await expect(picture).toHaveCSS("object-fit", "contain");
   await page.screenshot({ path: "test-results/basketball-details-board.png" });
 });
 

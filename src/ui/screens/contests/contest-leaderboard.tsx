@@ -233,6 +233,7 @@ function KnownTeamsBoard({
               own={own}
               white={i < ownRows.length}
               square={game.squareBoardPictures === true}
+              fitted={game.fittedBoardPictures === true}
               hairline
               last={i === allRows.length - 1}
               onTap={tapTeam}
@@ -268,6 +269,7 @@ function UnknownTeamsBoard({
         white={own}
         square
         oval={oval}
+        fitted={game.fittedBoardPictures === true}
         hairline={false}
         onTap={tapTeam}
         onSwitch={teamsUnknown}

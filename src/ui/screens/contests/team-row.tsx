@@ -15,6 +15,8 @@ interface TeamRowProps {
   square: boolean;
   /** A 45 oval instead of the square's picture. */
   oval?: boolean;
+  /** The picture fitted whole inside its frame rather than cropped to fill it. */
+  fitted?: boolean;
   hairline: boolean;
   /** The list's last row, with no rule under it. */
   last?: boolean;
@@ -31,6 +33,7 @@ export const TeamRow = memo(function TeamRow({
   white,
   square,
   oval,
+  fitted,
   hairline,
   last,
   onTap,
@@ -43,6 +46,7 @@ export const TeamRow = memo(function TeamRow({
   if (hairline) look += " qv-hairline";
   if (last) look += " qv-last";
   if (square) look += oval ? " qv-oval" : " qv-square";
+  if (fitted) look += " qv-fitted";
   return (
     // The own row holds the switch button, so the row's action lies beside it rather than around it.
     <TapRow

@@ -518,4 +518,28 @@ describe("a saved football team's preview", () => {
     });
     expect(shaded()).toBe(false);
   });
+
+  it("of basketball on a phone names its players at 10, and shows the court undarkened while its match fails", async () => {
+    const none = { selectedSG: [], selectedSF: [], selectedPF: [], selectedC: [] };
+    const keeper = decoded(BkbPlayerData, { player_id: 1, name: "Abel Dorn", team_id: "0", total_points: "4" });
+    const args = { selectedPG: [keeper], ...none, creditsLeft: 12.5, teamAPlayers: 1, teamBPlayers: 0 };
+    blocOf(LeagueDetailBkbBloc).add(new LeagueDetailBkbRefreshEvent(401));
+    act(() => void app.nav.push(new BkbTeamPreviewScreenRoute({ ...args, isLeaderBoard: false })));
+    await waitFor(() => expect(screen.getByText("Credits Left")).toBeTruthy(), { timeout: 10_000 });
+    const width = window.innerWidth;
+    Object.defineProperty(window, "innerWidth", { value: 360, configurable: true });
+    try {
+      act(() => void window.dispatchEvent(new Event("resize")));
+      expect(screen.getByTestId("cell-name").style.fontSize).toBe("calc(10 * var(--sp, 1px))");
+      expect(screen.getByTestId("ground").style.backgroundImage).toMatch(/gradient/);
+      // A match the server does not know ends in the failure, where the bare court is not darkened.
+      blocOf(LeagueDetailBkbBloc).add(new LeagueDetailBkbRefreshEvent(999_999));
+      await waitFor(() => expect(screen.queryByText("Credits Left")).toBeNull(), { timeout: 10_000 });
+      const court = screen.getByTestId("ground").style.backgroundImage;
+      expect([court.includes("bkb_groundImage.jpg"), court.includes("gradient")]).toEqual([true, false]);
+    } finally {
+      Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+      window.dispatchEvent(new Event("resize"));
+    }
+  });
 });

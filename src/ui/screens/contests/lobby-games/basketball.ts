@@ -114,6 +114,7 @@ export const BASKETBALL_LOBBY = sport({
   // Its switch has no outcome of its own: the sound one says "Team Switched", as baseball's does.
   fixedSwitchToast: true,
   boardCountOneRule: true,
+  fittedBoardPictures: true,
   smallDetailsCountdown: true,
   // The contests tab's innings icon says only its innings: no kind's tooltip stands round it.
   tabLook: { inningsTooltip: false },

@@ -247,6 +247,8 @@ export interface LobbyGame {
   ovalLoadingOwnPictures?: boolean;
   /** The leaderboard's rows show 60 square pictures with curved corners in every view, not the 45 circle. */
   squareBoardPictures?: boolean;
+  /** The leaderboard's pictures are fitted whole inside their frame, not cropped to fill it. */
+  fittedBoardPictures?: boolean;
   /** The leaderboard's count of teams stands under a rule, with none between it and the rows. */
   boardCountOneRule?: boolean;
   /** A team switch is confirmed with "Team Switched" whatever the server's message. */

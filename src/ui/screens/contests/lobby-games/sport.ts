@@ -134,6 +134,7 @@ interface SportOptions {
   greyTabs?: boolean;
   ovalLoadingOwnPictures?: boolean;
   squareBoardPictures?: boolean;
+  fittedBoardPictures?: boolean;
   fixedSwitchToast?: boolean;
   boardCountOneRule?: boolean;
   sortBar?: SortBarLook;
@@ -352,6 +353,7 @@ export function sport(o: SportOptions): LobbyGame {
     sortDropsFilter: true,
     ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
     ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),
+    ...(o.fittedBoardPictures ? { fittedBoardPictures: true } : {}),
     ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
     ...(o.sortBar ? { sortBar: o.sortBar } : {}),
     ...(o.favouritesBesideFilter ? { favouritesBesideFilter: true } : {}),

@@ -43,6 +43,9 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   ground: "assets/images/bkb_groundImage.jpg",
   groundGap: 7,
   tabletCell: { nameSize: 15, pictureWidth: 70, pictureHeight: 60 },
+  groundNameSize: 10,
+  // Only the loaded court is darkened.
+  plainWaitingGround: true,
   pointsPage: "fantasy-points-system/basketball",
   blocs: sealed<SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["blocs"]>(
     BKB_TEAM_BLOCS satisfies Paired<typeof BKB_TEAM_BLOCS>,

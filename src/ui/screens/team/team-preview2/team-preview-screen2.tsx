@@ -45,13 +45,15 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
   const view = useBlocState(blocs.view());
   if (match instanceof blocs.match.loading) {
     return (
-      <Ground className={looks.teamPreviewScreen2Box} picture={game.ground}>
+      <Ground className={looks.teamPreviewScreen2Box} picture={game.ground} darkened={!game.plainWaitingGround}>
         <CenteredProgress />
       </Ground>
     );
   }
   if (match instanceof blocs.match.error)
-    return <Ground className={looks.teamPreviewScreen2Box2} picture={game.ground} />;
+    return (
+      <Ground className={looks.teamPreviewScreen2Box2} picture={game.ground} darkened={!game.plainWaitingGround} />
+    );
   if (!(match instanceof blocs.match.success)) return <div data-testid="empty-page" />;
   const team = blocs.readView(view);
   const wanted = data?.member;
@@ -194,6 +196,7 @@ function ReadOnlyCell({
       spacing={game.spacing}
       tabletCell={game.tabletCell}
       valueOverName={game.valueOverName}
+      nameSize={game.nameSize}
     />
   );
 }
