@@ -250,6 +250,31 @@ for (const [count, height, rows] of [
   });
 }
 
+test("a fixture card cuts a long side's name on its own, the other side still in the card", async ({ page }) => {
+  await page.route("**/trade/lobby/get_loby_fixture", async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.data[0].home = "Northern Superchargers Women";
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openLobby(page);
+  const card = page.getByTestId("fixture-strip").locator("button").first();
+  const box = await card.boundingBox();
+  const sides = await card.locator("b > span").evaluateAll((spans) =>
+    spans.map((el) => ({
+      text: el.textContent,
+      right: el.getBoundingClientRect().right,
+      cut: el.scrollWidth > el.clientWidth,
+    })),
+  );
+  expect(sides.map((side) => [side.text, side.cut])).toEqual([
+    ["Northern Superchargers Women", true],
+    [" vs ", false],
+    ["AUS", false],
+  ]);
+  expect(Math.max(...sides.map((side) => side.right))).toBeLessThanOrEqual((box?.x ?? 0) + (box?.width ?? 0));
+});
+
 test("each kind of card keeps its head on one line at a phone's width", async ({ page }) => {
   await openLobby(page);
   // (tab, question) → the card's head: sides, time and figure side by side.

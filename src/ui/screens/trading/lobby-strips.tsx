@@ -213,8 +213,11 @@ export function FixtureStrip({
                 <span className={looks.fixtureLines}>
                   <span className={looks.fixtureLine}>{f.league_name}</span>
                   {cricket && (
-                    <b className={looks.fixtureLine}>
-                      {f.home} vs {f.away}
+                    // Each side's name is cut on its own, so " vs " and the other side stay in sight.
+                    <b className={looks.fixtureSides}>
+                      <span className={looks.fixtureSide}>{f.home}</span>
+                      <span> vs </span>
+                      <span className={looks.fixtureSide}>{f.away}</span>
                     </b>
                   )}
                   {f.status === "1" ? <LiveBadge /> : <FixtureCountdown scheduled={f.scheduled_date} id={clock} />}

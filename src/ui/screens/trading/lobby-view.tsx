@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { type RefObject, useEffect, useMemo, useState } from "react";
 import {
   LobbyFixtersBloc,
   LobbyFixtersError,
@@ -33,10 +33,17 @@ const HowToPlayDialog = onDemand(() => import("./lobby-help").then((m) => m.HowT
 const RulesDialog = onDemand(() => import("./lobby-help").then((m) => m.RulesDialog), Nothing);
 
 /** The lobby between its bars: sports, banners, fixtures and the two question tabs. */
-export function LobbyBody({ args }: { args: QuorvelGetquestionListArgs }) {
+export function LobbyBody({
+  args,
+  own,
+}: {
+  args: QuorvelGetquestionListArgs;
+  /** The screen's own fixture, which a fixture card tap rewrites. */
+  own: RefObject<QuorvelGetquestionListArgs>;
+}) {
   const user = useShownUser();
   const fixtures = useBlocState(useBloc(LobbyFixtersBloc));
-  const choice = useLobbySelection(args);
+  const choice = useLobbySelection(args, own);
   const [tab, setTab] = useState(0);
   const cards = useLobbyCards(choice, tab);
   const [dialog, setDialog] = useState<"how" | "rules" | undefined>();

@@ -1,4 +1,4 @@
-import { useContext } from "react";
+import { useContext, useRef } from "react";
 import { locator } from "../../../common/locator/locator";
 import type { PageProps } from "../../../common/router/page-route";
 import type { NamedPageRoute } from "../../../common/router/route-stack";
@@ -11,7 +11,7 @@ import { AppBarFrame } from "../../widgets/appbar/app-bar-parts";
 import { actions } from "../../widgets/appbar/appbar-icon";
 import { useScreenScale } from "../../widgets/screen-scale";
 import { LobbyBody } from "./lobby-view";
-import { myPortfolioPage, myTransactionPage } from "./trading-pages";
+import { myPortfolioPage, myTransactionPage, type QuorvelGetquestionListArgs } from "./trading-pages";
 import looks from "./opinion-lobby.module.css";
 import shared from "./trading-looks.module.css";
 
@@ -21,6 +21,8 @@ import shared from "./trading-looks.module.css";
  */
 export default function QuorvelGetquestionList({ route }: PageProps<NamedPageRoute<"QuorvelGetquestionList">>) {
   const args = route.args;
+  // The screen's own fixture: the one it opened with until a fixture card is tapped.
+  const own = useRef<QuorvelGetquestionListArgs>({ ...args });
   const scale = useScreenScale();
   const tabs = useContext(NotifierScope)?.get(DashBoardTabProvider);
   const nav = locator.get(NavigationService);
@@ -39,7 +41,10 @@ export default function QuorvelGetquestionList({ route }: PageProps<NamedPageRou
       icon: "assets/images/portfolio.png",
       onPress: () =>
         void nav.push(
-          myPortfolioPage({ seasonId: String(args.seasonId ?? ""), questionId: String(args.questionId ?? "") }),
+          myPortfolioPage({
+            seasonId: String(own.current.seasonId ?? ""),
+            questionId: String(own.current.questionId ?? ""),
+          }),
         ),
     },
     { label: "TRANSACTION", icon: "assets/images/transaction.png", onPress: () => void nav.push(myTransactionPage()) },
@@ -58,7 +63,7 @@ export default function QuorvelGetquestionList({ route }: PageProps<NamedPageRou
         actions={actions()}
       />
       <div data-testid="opinion-lobby" className={looks.lobbyBody}>
-        <LobbyBody args={args} />
+        <LobbyBody args={args} own={own} />
       </div>
       <nav className={looks.bottomNav}>
         {items.map((item) => (

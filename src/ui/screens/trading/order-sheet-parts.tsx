@@ -7,6 +7,7 @@ import { assetUrl } from "../../../common/utils/assets";
 import { argb } from "../../../common/utils/color";
 import type { QuestionDetailModel } from "../../../data/trading/question-detail-model";
 import type { Question } from "../../../data/trading/question-list-model";
+import { LabelledRange } from "../../widgets/labelled-range";
 import { bookFor } from "./order-book";
 import { getInverseValue, getValueFromMap, type OrderKind, priceText, stepPrice } from "./order-math";
 import { type QuestionDetailArgs, questionDetailPage } from "./trading-pages";
@@ -176,16 +177,16 @@ export function PriceBlock({
           end="₹0.5"
           onPress={() => onPrice(stepPrice(price, false))}
         />
-        <input
-          type="range"
+        <LabelledRange
           aria-label="Price"
           min={0.5}
           max={9.5}
           step={0.5}
           value={price}
-          aria-valuetext={priceText(price)}
+          valueText={priceText(price)}
           onChange={(e) => onPrice(Number(e.target.value))}
-          className={`${looks.grow} ${looks.range}`}
+          className={looks.grow}
+          inputClassName={looks.range}
         />
         <PriceStep
           label="Raise price"

@@ -5,6 +5,7 @@ import { locator } from "../../../common/locator/locator";
 import { AddCashRoute } from "../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../common/service/navigation-service";
 import { argb, NAVY } from "../../../common/utils/color";
+import { LabelledRange } from "../../widgets/labelled-range";
 import { ShimmerEffect } from "../../widgets/shimmer-effect";
 import { balancesKnown, chipsOf } from "./order-math";
 import { CheckingLine, OutcomeLine } from "./order-reread";
@@ -152,16 +153,16 @@ const QuantitySlider = memo(function QuantitySlider({ amount }: { amount: Quanti
   return (
     <div className={looks.slider}>
       {lo}
-      <input
-        type="range"
+      <LabelledRange
         aria-label="Quantity slider"
         min={lo}
         max={hi}
         step={1}
         value={Math.min(hi, Math.max(lo, quantity))}
-        aria-valuetext={String(Math.round(quantity))}
+        valueText={String(Math.round(quantity))}
         onChange={(e) => amount.slide(e.target.value)}
-        className={`${looks.grow} ${looks.range}`}
+        className={looks.grow}
+        inputClassName={looks.range}
       />
       {hi}
     </div>

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { periodFigures } from "../../../../server/routes/trading-closed";
 import type { RunningStandIn } from "../../../../server/testing";
 import { UserCompletedTradeBloc, UserCompletedTradeRefreshEvent } from "../../../blocs/trading/trade-blocs";
+import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-bloc";
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import type { NavigationService } from "../../../common/service/navigation-service";
 import type { FakeAdapters } from "../../../platform/adapters";
@@ -65,12 +66,19 @@ function scrollTo(el: HTMLElement, short = 0) {
 }
 
 describe("the opinion lobby's bottom bar", () => {
-  it("opens the portfolio with the lobby's season and question, the wallet's movements, and goes home", async () => {
-    await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }));
+  it("opens the portfolio with the lobby's own season and question, the wallet's movements, and goes home", async () => {
+    await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }), () =>
+      blocOf(UserDataBloc).add(new UserDataRefreshEvent()),
+    );
     const tap = (label: string) => fireEvent.click(screen.getByRole("button", { name: label }));
     tap("PORTFOLIO");
     await waitFor(() => expect(stackNames(nav).at(-1)).toBe("MyPortfolio"));
     expect(nav.stack.top.route.args).toEqual({ seasonId: "101", questionId: "9001" });
+    act(() => void nav.pop());
+    // A fixture card tapped becomes the lobby's own: the portfolio follows its season.
+    fireEvent.click(await screen.findByTestId("fixture-102"));
+    tap("PORTFOLIO");
+    await waitFor(() => expect(nav.stack.top.route.args).toEqual({ seasonId: "102", questionId: "9001" }));
     act(() => void nav.pop());
     tap("TRANSACTION");
     await waitFor(() => expect(stackNames(nav).at(-1)).toBe("MyTransaction"));

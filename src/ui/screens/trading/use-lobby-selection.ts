@@ -97,14 +97,12 @@ function useChosenFixture(args: QuorvelGetquestionListArgs, sportRef: RefObject<
 }
 
 /** The lobby's sport and fixture: the opening one, a sport or fixture tapped, a pull to refresh. */
-export function useLobbySelection(args: QuorvelGetquestionListArgs) {
+export function useLobbySelection(args: QuorvelGetquestionListArgs, own: RefObject<QuorvelGetquestionListArgs>) {
   const fixturesBloc = useBloc(LobbyFixtersBloc);
   const headerBloc = useBloc(LobbyHeaderBloc);
   const bannerBloc = useBloc(OpinionBannerDataBloc);
   const leagueBloc = useBloc(LeagueDetailBloc);
 
-  // The screen's own fixture; a fixture card tap rewrites it.
-  const own = useRef<QuorvelGetquestionListArgs>({ ...args });
   const [selectedSportsId, setSelectedSportsIdAsIs] = useState("");
   const sportRef = useRef("");
   sportRef.current = selectedSportsId;

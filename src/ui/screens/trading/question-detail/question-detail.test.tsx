@@ -194,6 +194,16 @@ describe("placing an order", () => {
     const order = await sheet("Order sheet");
     expect((await order.findByTestId("availability")).textContent).toBe("100 Quantity available at ₹4.0");
     expect(order.getByTestId("You Invest").textContent).toBe("₹40.00");
+    // A held slider writes its value over the thumb until the finger lifts.
+    for (const [slider, label] of [
+      ["Price", "4.0"],
+      ["Quantity slider", "10"],
+    ] as const) {
+      fireEvent.pointerDown(order.getByLabelText(slider));
+      expect(order.getByTestId("slider-label").textContent).toBe(label);
+      fireEvent.pointerUp(window);
+      expect(order.queryByTestId("slider-label")).toBeNull();
+    }
     fireEvent.change(order.getByLabelText("Swipe for Yes"), { target: { value: "100" } });
     expect(await screen.findByText("Trade Order Placed!")).toBeTruthy();
     expect(screen.getByRole("dialog", { name: "Trade Order Placed!" })).toBeTruthy();
