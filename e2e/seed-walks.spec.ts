@@ -97,7 +97,7 @@ test.describe("the joined match's leaderboard notice", () => {
       if (fades === "whole") expect(moving).toEqual([{ whole: true, text: REFRESH_TEXT, ...ends }]);
       else if (fades === "box") expect(moving).toEqual([{ whole: false, text: "", ...ends }]);
       else expect(moving).toEqual([]);
-      await page.screenshot({ path: `test-results/part-walks-${slot.toLowerCase()}-notice.png` });
+      await page.screenshot({ path: `test-results/seed-walks-${slot.toLowerCase()}-notice.png` });
       expect(errors).toEqual([]);
     });
   }
@@ -140,7 +140,7 @@ test.describe("an empty statistics list of a played match", () => {
       expect(asked.length).toBeGreaterThan(0);
       const inPull = match.getByTestId("pull-to-refresh").filter({ has: page.getByText("No Stats Data Found!") });
       await expect(inPull).toHaveCount(pulls ? 1 : 0);
-      await page.screenshot({ path: `test-results/part-walks-${slot.toLowerCase()}-empty-stats.png` });
+      await page.screenshot({ path: `test-results/seed-walks-${slot.toLowerCase()}-empty-stats.png` });
       if (pulls) {
         const before = asked.length;
         await touchPull(page, inPull);
@@ -204,7 +204,7 @@ test("cricket's played matches: a refused later page keeps the loading row, asks
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(loading).toBeVisible();
   expect(pages).toEqual([0, 1]);
-  await page.screenshot({ path: "test-results/part-walks-cricket-refused-page.png" });
+  await page.screenshot({ path: "test-results/seed-walks-cricket-refused-page.png" });
 
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   // By mouse: a finger's up-and-down drag here is also taken for a swipe of the game pages.
@@ -249,7 +249,7 @@ test("the second innings' My Teams in its lobby: nothing while loading, and a pr
   release();
   const card = tab.getByTestId("team-card").first();
   await expect(card).toBeVisible();
-  await page.screenshot({ path: "test-results/part-walks-second-innings-my-teams.png" });
+  await page.screenshot({ path: "test-results/seed-walks-second-innings-my-teams.png" });
 
   const asked: string[] = [];
   page.on("request", (r) => asked.push(new URL(r.url()).pathname));
