@@ -28,18 +28,16 @@ async function openLiveBoard(page: Page, tab: string, prefix: string) {
   return page.locator(`section[data-page="${prefix}MyMatchesDetailSubScreenRoute"]`);
 }
 
-// A tap on the compare icon while the opponent is being picked: kabaddi drops the pick, the others
-// keep the own team, so the next tap goes straight on to a rival's row.
-const KEEPS_PICK: [tab: string, prefix: string, keeps: boolean][] = [
-  ["Basketball", "Bkb", true],
-  ["Football", "Ftb", true],
-  ["Baseball", "Bsb", true],
-  ["Hockey", "Hky", true],
-  ["Kabaddi", "Kbd", false],
-];
-
-for (const [tab, prefix, keeps] of KEEPS_PICK) {
-  test(`${tab.toLowerCase()}'s live leaderboard: compare, own team, compare twice ${keeps ? "keeps the own team picked" : "starts the pick again"}`, async ({
+// A tap on the compare icon while the opponent is being picked drops the pick in every game: on
+// again, the own team is asked for afresh, as the toast says, and the rival's row waits for it.
+for (const [tab, prefix] of [
+  ["Basketball", "Bkb"],
+  ["Football", "Ftb"],
+  ["Baseball", "Bsb"],
+  ["Hockey", "Hky"],
+  ["Kabaddi", "Kbd"],
+] as const) {
+  test(`${tab.toLowerCase()}'s live leaderboard: compare, own team, compare twice starts the pick again`, async ({
     page,
   }) => {
     const board = await openLiveBoard(page, tab, prefix);
@@ -55,13 +53,8 @@ for (const [tab, prefix, keeps] of KEEPS_PICK) {
     await expect(board.getByTestId("compare-icon")).toHaveAttribute("data-on", "false");
     await icon.click();
     await expect(board.getByTestId("compare-icon")).toHaveAttribute("data-on", "true");
-    await expect(rival).toHaveAttribute("data-pickable", String(keeps));
-    await expect(own).toHaveAttribute("data-pickable", String(!keeps));
-    if (!keeps) return;
-    const compared = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/compare"));
-    await rival.click();
-    await compared;
-    await expect(page.getByTestId("compare-team-screen")).toBeVisible();
+    await expect(rival).toHaveAttribute("data-pickable", "false");
+    await expect(own).toHaveAttribute("data-pickable", "true");
   });
 }
 

@@ -141,11 +141,6 @@ export interface JoinedMatchLook {
   boardAsksFirstPage?: boolean;
   /** It asks for that first page once more after the page information. */
   boardAsksFirstPageAgain?: boolean;
-  /**
-   * A second tap on the compare icon leaves compare mode but keeps the own team picked, so that a
-   * third tap goes straight on to the opponent.
-   */
-  compareKeepsPick?: boolean;
   /** A failed load of the statistics can be pulled down to ask again. */
   statsPullOnError?: boolean;
   /** The leaderboard's refresh notice fades whole, its text with its box. */

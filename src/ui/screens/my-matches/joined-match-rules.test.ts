@@ -223,43 +223,24 @@ describe("the live leaderboard", () => {
 
   // Flags as "mode own opponent" (1 on, 0 off) after each step; "icon", "own" and "rival" are taps.
   const flags = (f: CompareFlags) => [f.mode, f.own, f.opponent].map(Number).join("");
-  function walk(keepsPick: boolean, steps: string[]) {
+  function walk(steps: string[]) {
     let f = COMPARE_OFF;
     return steps.map((step) => {
-      if (step === "icon") f = tapCompareIcon(f, keepsPick);
+      if (step === "icon") f = tapCompareIcon(f);
       else if (picksRow(f, step === "own")) f = afterPick(f, step === "own");
       return flags(f);
     });
   }
   it.each([
-    ["twice before a pick", false, ["icon", "icon"], ["110", "000"]],
-    ["twice before a pick", true, ["icon", "icon"], ["110", "000"]],
-    ["a rival first does nothing", true, ["icon", "rival", "own", "rival"], ["110", "110", "101", "000"]],
-    ["off after the own pick", false, ["icon", "own", "icon", "icon"], ["110", "101", "000", "110"]],
-    // Kept: off with both choices open, rows open previews; on again, the rival is picked at once.
+    ["twice before a pick", ["icon", "icon"], ["110", "000"]],
+    ["a rival first does nothing", ["icon", "rival", "own", "rival"], ["110", "110", "101", "000"]],
+    // Off after the own pick, nothing stays picked: on again, the own team is asked for afresh.
     [
       "off after the own pick",
-      true,
-      ["icon", "own", "icon", "rival", "icon", "rival"],
-      ["110", "101", "011", "011", "101", "000"],
+      ["icon", "own", "icon", "icon", "rival", "own"],
+      ["110", "101", "000", "110", "110", "101"],
     ],
-  ])("compare: %s (keeping the pick: %s)", (_, keeps, steps, after) => expect(walk(keeps, steps)).toEqual(after));
-
-  // Off after the own pick and on again: cricket, the second innings and kabaddi start with the own
-  // team afresh; football, basketball, baseball and hockey go straight on to the rival.
-  it.each([
-    ["cricket", "110"],
-    ["secondInnings", "110"],
-    ["kabaddi", "110"],
-    ["football", "101"],
-    ["basketball", "101"],
-    ["baseball", "101"],
-    ["hockey", "101"],
-  ] as const)("%s's compare icon, tapped again after the own pick", (game, last) =>
-    expect(walk(JOINED_MATCH_GAMES[game]!.look.compareKeepsPick === true, ["icon", "own", "icon", "icon"]).at(-1)).toBe(
-      last,
-    ),
-  );
+  ])("compare: %s", (_, steps, after) => expect(walk(steps)).toEqual(after));
 });
 
 describe("the scorecard tab", () => {

@@ -115,7 +115,6 @@ export const BASKETBALL_JOINED = copyGame({
     asksScoreCard: true,
     boardAsksFirstPage: true,
     boardAsksFirstPageAgain: true,
-    compareKeepsPick: true,
     wonLine: wonOneDecimal,
     // Its card has no unlimited badge or mega prize picture, and its team names run in one row.
     plainContestCard: true,

@@ -239,7 +239,6 @@ export const lists = (fields: object) => Object.keys(fields);
 export const LATER_BOARD = {
   asksScoreCard: true,
   boardAsksFirstPage: true,
-  compareKeepsPick: true,
   // Their joined contests name the lowest rank, and a win with one decimal.
   shownRank: lowestRank,
   wonLine: wonOneDecimal,

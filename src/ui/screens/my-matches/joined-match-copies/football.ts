@@ -113,7 +113,6 @@ export const FOOTBALL_JOINED = copyGame({
     teamCounts: counts(["GK", "DEF", "MID", "ST"], teamRoleCounts.football),
     asksScoreCard: true,
     boardAsksFirstPage: true,
-    compareKeepsPick: true,
     boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true, endArea: true },
     plainContestCard: true,
     greySideNames: true,

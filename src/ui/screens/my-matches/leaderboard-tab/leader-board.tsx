@@ -234,7 +234,7 @@ function useBoardTaps({ game, leagueId, contestId }: LeaderBoardProps, pdf: PdfF
   return {
     compare,
     tapCompare: () => {
-      const next = tapCompareIcon(compare, game.look.compareKeepsPick === true);
+      const next = tapCompareIcon(compare);
       setCompare(next);
       if (next.mode) toasts().showShort("Please Select Your Own Team");
     },

@@ -59,8 +59,8 @@ export const COMPARE_OFF: CompareFlags = { mode: false, own: false, opponent: fa
  * game keeps the pick, it flips only the mode and the own-team choice, so that after an own team
  * was picked a third tap goes straight on to the opponent.
  */
-export function tapCompareIcon(f: CompareFlags, keepsPick: boolean): CompareFlags {
-  if (keepsPick) return { mode: !f.mode, own: !f.own, opponent: f.opponent };
+export function tapCompareIcon(f: CompareFlags): CompareFlags {
+  // Off, both choices and the teams picked go: back on, the own team is asked for afresh.
   return f.mode ? COMPARE_OFF : { mode: true, own: true, opponent: false };
 }
 
