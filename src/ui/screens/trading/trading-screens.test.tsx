@@ -65,6 +65,13 @@ function scrollTo(el: HTMLElement, short = 0) {
   fireEvent.scroll(el);
 }
 
+/** A portfolio's opening asks are in before it goes, so none reaches a later case's count. */
+const portfolioAsked = (season: string) =>
+  waitFor(() => {
+    const last = s.state.requests.findLast((r) => /get_live_trade|get_completed_question/.test(r.url));
+    expect(last?.url.endsWith("get_completed_question") && last.body.includes(`"${season}"`)).toBe(true);
+  });
+
 describe("the opinion lobby's bottom bar", () => {
   it("opens the portfolio with the lobby's own season and question, the wallet's movements, and goes home", async () => {
     await open(quorvelGetquestionListPage({ seasonId: "101", questionId: "9001", fixtureId: 0 }), () =>
@@ -74,11 +81,13 @@ describe("the opinion lobby's bottom bar", () => {
     tap("PORTFOLIO");
     await waitFor(() => expect(stackNames(nav).at(-1)).toBe("MyPortfolio"));
     expect(nav.stack.top.route.args).toEqual({ seasonId: "101", questionId: "9001" });
+    await portfolioAsked("101");
     act(() => void nav.pop());
     // A fixture card tapped becomes the lobby's own: the portfolio follows its season.
     fireEvent.click(await screen.findByTestId("fixture-102"));
     tap("PORTFOLIO");
     await waitFor(() => expect(nav.stack.top.route.args).toEqual({ seasonId: "102", questionId: "9001" }));
+    await portfolioAsked("102");
     act(() => void nav.pop());
     tap("TRANSACTION");
     await waitFor(() => expect(stackNames(nav).at(-1)).toBe("MyTransaction"));
