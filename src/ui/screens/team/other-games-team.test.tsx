@@ -519,7 +519,7 @@ describe("a saved football team's preview", () => {
     expect(shaded()).toBe(false);
   });
 
-  it("of basketball on a phone names its players at 10, and shows the court undarkened while its match fails", async () => {
+  it("of basketball shows the court darkened under the team, undarkened while its match fails", async () => {
     const none = { selectedSG: [], selectedSF: [], selectedPF: [], selectedC: [] };
     const keeper = decoded(BkbPlayerData, { player_id: 1, name: "Abel Dorn", team_id: "0", total_points: "4" });
     const args = { selectedPG: [keeper], ...none, creditsLeft: 12.5, teamAPlayers: 1, teamBPlayers: 0 };
@@ -530,7 +530,6 @@ describe("a saved football team's preview", () => {
     Object.defineProperty(window, "innerWidth", { value: 360, configurable: true });
     try {
       act(() => void window.dispatchEvent(new Event("resize")));
-      expect(screen.getByTestId("cell-name").style.fontSize).toBe("calc(10 * var(--sp, 1px))");
       expect(screen.getByTestId("ground").style.backgroundImage).toMatch(/gradient/);
       // A match the server does not know ends in the failure, where the bare court is not darkened.
       blocOf(LeagueDetailBkbBloc).add(new LeagueDetailBkbRefreshEvent(999_999));

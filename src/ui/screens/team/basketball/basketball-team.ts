@@ -43,7 +43,6 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   ground: "assets/images/bkb_groundImage.jpg",
   groundGap: 7,
   tabletCell: { nameSize: 15, pictureWidth: 70, pictureHeight: 60 },
-  groundNameSize: 10,
   // Only the loaded court is darkened.
   plainWaitingGround: true,
   pointsPage: "fantasy-points-system/basketball",
