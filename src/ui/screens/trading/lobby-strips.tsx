@@ -216,7 +216,7 @@ export function FixtureStrip({
                     // Each side's name is cut on its own, so " vs " and the other side stay in sight.
                     <b className={looks.fixtureSides}>
                       <span className={looks.fixtureSide}>{f.home}</span>
-                      <span> vs </span>
+                      <span className={looks.fixtureVs}> vs </span>
                       <span className={looks.fixtureSide}>{f.away}</span>
                     </b>
                   )}
