@@ -39,7 +39,7 @@ import { BsbPlayerData } from "../../../data/model/bsb-players-list";
 import { FtbPlayerData } from "../../../data/model/ftb-players-list";
 import { HkyPlayerData } from "../../../data/model/hky-players-list";
 import { at } from "../../../test/entries";
-import { openRoute, settle } from "../../../test/render-page";
+import { loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp } from "../contests/lobby-test-kit";
 import { MyTeams } from "../contests/my-teams/my-teams";
@@ -349,10 +349,15 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     // A player of side A, whose side played the game's finished match.
     const player = at(roster(at(walk.roles, 1), "a"), 0);
     fireEvent.click(at(screen.getAllByRole("tab"), 1));
+    const from = s.state.requests.length;
     fireEvent.click(within(rowOf(player.id)).getByTestId("player-picture"));
     await waitFor(() => expect(top().name).toBe(walk.history), { timeout: 10_000 });
     const page = within(document.querySelector(`section[data-page="${walk.history}"]`) as HTMLElement);
     const card = at(await page.findAllByTestId("history-card", {}, { timeout: 10_000 }), 0);
+    // One ask for the past matches, whether the builder or the page makes it.
+    const asks = s.state.requests.slice(from).filter((r) => r.url.includes("-player/history"));
+    expect(asks.map((r) => r.url)).toEqual([expect.stringContaining(`player_id=${player.id}`)]);
+    expect(await loaderShowing()).toBe(false);
     // Cricket's profile block is not part of these games' page.
     expect(page.queryByTestId("profile")).toBeNull();
     fireEvent.click(at(within(card).getAllByRole("button"), 0));

@@ -119,6 +119,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   plainWaitingGround?: boolean;
   pointsPage: string;
   routes: TeamRoutes;
+  /** The builder asks for a player's past matches just before opening their page, which only listens. */
+  historyAskedByOpener?: boolean;
   /** The comparison leaves the line of an equal C & VC lead empty. */
   hideEqualLead?: boolean;
   /** The comparison's title bar colour; the app bars' own unless given. */

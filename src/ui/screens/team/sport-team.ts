@@ -9,6 +9,8 @@ import type { PlayerData } from "../../../data/model/players-list";
 import { quenvoraClaimText } from "../../widgets/quenvora-claim-text";
 import type { MyTeamsGame } from "../contests/my-teams/my-teams-games";
 import type { JoinedMatchGame } from "../my-matches/joined-match-games";
+import { askForPage } from "../my-matches/player-last-match-info/opener-ask";
+import { valueNumber } from "../my-matches/value-text";
 import type { BuilderGame, BuilderGroup, BuilderPlayer, BuiltTeam } from "./builder-games";
 import type { CaptainPlayer } from "./choose-cvc/captain-choice";
 import type { CaptainArgs, CaptainGame } from "./choose-cvc/cvc-games";
@@ -44,6 +46,8 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   previewListsOf(args: object): P[][];
   /** The player's past matches. */
   history: JoinedMatchGame["history"];
+  /** Whether the builder asks for the past matches before opening their page. */
+  historyAskedByOpener: boolean;
   compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string; boldTitle?: boolean; look?: CompareLook };
 }
 
@@ -132,7 +136,14 @@ function builderOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
         contestId: t.contestId,
       }),
     previewRoute: (t) => kit.previewOf(t.lists, t),
-    historyRoute: (playerData, taped) => routeOf(routes.history, { playerData, taped }),
+    historyRoute: (playerData, taped) => {
+      if (spec.historyAskedByOpener) {
+        const p = playerData as PlayerData;
+        const ask = { leagueId: valueNumber(p.fixture_id), playerId: valueNumber(p.player_id) };
+        askForPage(blocs.history.bloc, blocs.history.refresh(ask));
+      }
+      return routeOf(routes.history, { playerData, taped });
+    },
   };
 }
 
@@ -317,6 +328,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     listsOf: kit.listsOf,
     previewListsOf,
     history,
+    historyAskedByOpener: spec.historyAskedByOpener === true,
     compare: {
       pointsPage: spec.pointsPage,
       hideEqualLead: spec.hideEqualLead,

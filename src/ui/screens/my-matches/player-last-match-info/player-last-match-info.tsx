@@ -20,6 +20,7 @@ import { historyRows, type StatRow } from "../player-info/player-rows";
 import { infoBands, type RowInk, STAT_HEADINGS, StatRows, StatStrip, type TableBands } from "../player-info/stat-row";
 import { valueNumber, valueText } from "../value-text";
 import { bornText, pickShare, playedOn, roleLine } from "./history-rules";
+import { sinceAsk } from "./opener-ask";
 import looks from "./player-last-match-info.module.css";
 
 const GREY = "var(--grey-62)";
@@ -151,6 +152,7 @@ export function PlayerLastMatchInfo({
   rows = historyRows,
   profile = true,
   table = CRICKET_TABLE,
+  askedByOpener = false,
 }: {
   game: Pick<JoinedMatchGame, "history">;
   playerData: PlayerData;
@@ -163,6 +165,8 @@ export function PlayerLastMatchInfo({
   profile?: boolean;
   /** The past matches' table; cricket's unless given. */
   table?: HistoryTable;
+  /** The opener asks for the past matches just before opening the page, which then only listens. */
+  askedByOpener?: boolean;
 }) {
   const bloc = useBloc(game.history.bloc);
   const state = useBlocState(bloc);
@@ -174,14 +178,7 @@ export function PlayerLastMatchInfo({
   const loaderUp = useRef(false);
   // Whether the bloc has begun this screen's own request; states before it are another's.
   const mine = useRef(false);
-  useOnOpen(() => {
-    ask(game.history, game.history.refresh(valueNumber(p.fixture_id), valueNumber(p.player_id)));
-    return () => {
-      if (loaderUp.current) locator.get(DialogService).hideLoader();
-    };
-  });
-
-  useBlocListener(bloc, (s) => {
+  const take = (s: unknown) => {
     const dialogs = locator.get(DialogService);
     if (s instanceof game.history.Loading) {
       mine.current = true;
@@ -191,14 +188,31 @@ export function PlayerLastMatchInfo({
       return;
     }
     if (!mine.current) return;
+    const up = loaderUp.current;
     loaderUp.current = false;
-    if (s instanceof game.history.Success) dialogs.hideLoader();
-    else if (s instanceof game.history.Failure) {
-      dialogs.hideLoader();
+    if (up && (s instanceof game.history.Success || s instanceof game.history.Failure)) dialogs.hideLoader();
+    if (s instanceof game.history.Failure) {
       locator.get(ToastService).showShort(s.message);
       nav().pop();
     }
+  };
+  useOnOpen(() => {
+    if (!askedByOpener) ask(game.history, game.history.refresh(valueNumber(p.fixture_id), valueNumber(p.player_id)));
+    else if (sinceAsk(game.history.bloc)) {
+      // The opener's ask may already be loading or even answered by the time the page opens.
+      const s = bloc.state;
+      if (!(s instanceof game.history.Loading)) {
+        mine.current = true;
+        setAsked(true);
+      }
+      take(s);
+    }
+    return () => {
+      if (loaderUp.current) locator.get(DialogService).hideLoader();
+    };
   });
+
+  useBlocListener(bloc, take);
 
   if (!asked || !(state instanceof game.history.Success)) return <div className={looks.blankPage} />;
   const history = state.history;
@@ -256,12 +270,15 @@ export function GameHistoryPage({
   history,
   rows,
   info,
+  askedByOpener,
 }: {
   route: { args: { playerData: unknown; taped?: boolean } };
   history: JoinedMatchGame["history"];
   rows: HistoryRows;
   /** The game's information page, whose table the past matches may draw. */
   info: InfoGame;
+  /** The opener asks for the past matches; the page only listens. */
+  askedByOpener?: boolean;
 }) {
   const { playerData, taped } = route.args;
   const table: HistoryTable = {
@@ -280,6 +297,7 @@ export function GameHistoryPage({
       profile={false}
       rows={rows}
       table={table}
+      askedByOpener={askedByOpener}
     />
   );
 }

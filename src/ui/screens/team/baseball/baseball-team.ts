@@ -43,4 +43,5 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
     BSB_TEAM_BLOCS satisfies Paired<typeof BSB_TEAM_BLOCS>,
   ),
   routes: BSB_TEAM_ROUTES,
+  historyAskedByOpener: true,
 });

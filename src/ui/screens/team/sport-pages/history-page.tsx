@@ -10,6 +10,12 @@ type Events = (row: PlayerData) => StatRow[];
 export function historyPage(team: AnyTeam, info: InfoGame, events: Events) {
   // These games' history pages carry no profile block and no best-team mark.
   return ({ route }: { route: { args: { playerData: object; taped?: boolean } } }) => (
-    <GameHistoryPage route={route} history={team.history} rows={events} info={info} />
+    <GameHistoryPage
+      route={route}
+      history={team.history}
+      rows={events}
+      info={info}
+      askedByOpener={team.historyAskedByOpener}
+    />
   );
 }
