@@ -210,6 +210,11 @@ describe.each(CASES)("the $affix lobby", (c) => {
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(`${c.affix}ContestDetailsRoute`));
     await screen.findByTestId("details-header");
     expect(requestsSince(s, from).some((r) => r.endsWith(c.details))).toBe(true);
+    // Basketball's and baseball's headers draw the first prize's own picture, untinted.
+    if (c.affix === "Bkb" || c.affix === "Bsb") {
+      const prize = within(screen.getByTestId("details-header")).getByTestId("first-prize").previousElementSibling;
+      expect(prize?.getAttribute("src")).toContain("assets/images/firstPrize_icon.png");
+    }
     // Only basketball sets the winning ranks and their prizes in bold.
     for (const cell of ["winnings-rank", "winnings-prize"]) {
       const first = (await screen.findAllByTestId(cell))[0] as HTMLElement;
