@@ -27,11 +27,14 @@ import type { AnyRoute } from "../../../common/router/page-route";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import {
   BkbCreateTeamScreenRoute,
+  BkbPlayerLastMatchInfoRoute,
   BkbTeamPreviewScreenRoute,
   BsbCreateTeamScreenRoute,
+  BsbPlayerLastMatchInfoRoute,
   BsbTeamPreviewScreenRoute,
   FtbTeamPreviewScreenRoute,
   HkyCreateTeamScreenRoute,
+  HkyPlayerLastMatchInfoRoute,
   HkyTeamPreviewScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import { BkbPlayerData } from "../../../data/model/bkb-players-list";
@@ -82,11 +85,18 @@ interface GameWalk {
   /** A row of the past matches' table, the number of rows, and the points one count of its event is worth. */
   event: { label: string; rows: number; unit: number };
   history: string;
+  /** The past matches' page opened by itself, with a player record of the game. */
+  historyRoute(player: Player): AnyRoute;
+  /** The builder asks for the past matches as it opens their page, which asks nothing itself. */
+  openerAsks: boolean;
   /** The captain screen's rows give picture and name three fifths of the width, the toggles two. */
   captainSplit?: boolean;
   /** The past matches' page in large type: its button 20 by 5 round its words (else 24 by 10). */
   historyLarge?: boolean;
 }
+
+/** A player's record as a game's lists give it. */
+const record = (p: Player) => JSON.stringify({ fixture_id: p.fixtureId, player_id: p.id, name: p.name });
 
 const WALKS: Record<string, GameWalk> = {
   basketball: {
@@ -124,6 +134,9 @@ const WALKS: Record<string, GameWalk> = {
     headings: ["POINT-GUARD", "SHOOTING-GUARD", "SMALL-FORWARD", "POWER-FORWARD", "CENTER"],
     event: { label: "PTS", rows: 6, unit: 1 },
     history: "BkbPlayerLastMatchInfoRoute",
+    historyRoute: (p) =>
+      new BkbPlayerLastMatchInfoRoute({ playerData: decoded(BkbPlayerData, record(p)), taped: false }),
+    openerAsks: true,
   },
   baseball: {
     fixture: 501,
@@ -161,6 +174,9 @@ const WALKS: Record<string, GameWalk> = {
     headings: ["OUTFIELDER", "INFIELDER", "PITCHER", "CATCHER"],
     event: { label: "Single", rows: 14, unit: 3 },
     history: "BsbPlayerLastMatchInfoRoute",
+    historyRoute: (p) =>
+      new BsbPlayerLastMatchInfoRoute({ playerData: decoded(BsbPlayerData, record(p)), taped: false }),
+    openerAsks: true,
   },
   hockey: {
     fixture: 601,
@@ -202,6 +218,9 @@ const WALKS: Record<string, GameWalk> = {
     headings: ["GOAL-KEEPER", "DEFENDER", "MID-FIELDER", "STRIKER"],
     event: { label: "Goals", rows: 17, unit: 10 },
     history: "HkyPlayerLastMatchInfoRoute",
+    historyRoute: (p) =>
+      new HkyPlayerLastMatchInfoRoute({ playerData: decoded(HkyPlayerData, record(p)), taped: false }),
+    openerAsks: false,
   },
 };
 
@@ -340,6 +359,18 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const put = s.state.requests.slice(from).find((r) => r.method === "PUT" && r.url === walk.savePath);
     expect(JSON.parse(put?.body ?? "{}")).toMatchObject({ id: team.id, captain_id: ids[0], vice_captain_id: ids[1] });
   }, 40_000);
+
+  it("opened by itself, a player's past matches page asks for them only where the builder does not", async () => {
+    const player = at(roster(at(walk.roles, 1), "a"), 0);
+    const from = s.state.requests.length;
+    act(() => void app.nav.push(walk.historyRoute(player)));
+    const page = () => document.querySelector(`section[data-page="${walk.history}"]`);
+    await waitFor(() => expect(page()?.querySelector('[data-testid^="history-"]')).toBeTruthy(), { timeout: 10_000 });
+    await settle();
+    await blocOf(SPORT_TEAMS[_game as keyof typeof SPORT_TEAMS].history.bloc).settled();
+    const asks = s.state.requests.slice(from).filter((r) => r.url.includes("-player/history"));
+    expect(asks).toHaveLength(walk.openerAsks ? 0 : 1);
+  });
 
   it("opens a player's past matches from the builder with the game's events and no profile, and hands back the pick", async () => {
     walk.ask(walk.fixture);

@@ -50,4 +50,5 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
     BKB_TEAM_BLOCS satisfies Paired<typeof BKB_TEAM_BLOCS>,
   ),
   routes: BKB_TEAM_ROUTES,
+  historyAskedByOpener: true,
 });
