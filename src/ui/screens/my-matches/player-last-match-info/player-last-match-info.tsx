@@ -214,7 +214,8 @@ export function PlayerLastMatchInfo({
 
   useBlocListener(bloc, take);
 
-  if (!asked || !(state instanceof game.history.Success)) return <div className={looks.blankPage} data-testid="history-blank" />;
+  if (!asked || !(state instanceof game.history.Success))
+    return <div className={looks.blankPage} data-testid="history-blank" />;
   const history = state.history;
   const meta = history.meta?.total;
   return (
