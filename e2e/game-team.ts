@@ -30,6 +30,8 @@ export interface TeamWalk {
   /** The path the team is saved to. */
   savePath: string;
   shots: string;
+  /** The clear beside the slots is the bundled minus picture. */
+  clearPicture?: boolean;
 }
 
 export const BUILDER_EMAIL = "builder@quenvora.in";
@@ -93,6 +95,8 @@ export async function walkTeam(page: Page, w: TeamWalk) {
   await page.screenshot({ path: `test-results/${w.shots}-history.png` });
   await history.getByRole("button", { name: "Close" }).click();
   await expect(history).toHaveCount(0);
+  const clear = builder.getByRole("button", { name: "Clear Team" });
+  await expect(clear.locator('img[src$="/minus-min.png"]')).toHaveCount(w.clearPicture ? 1 : 0);
   await tab(w.full).click();
   await pickCheapest(builder, at(w.picks, w.full));
   // The role is full: one more is refused with the role's own words.

@@ -10,6 +10,7 @@ import {
   sideTag,
   sortWords,
   tapSort,
+  twoWordName,
 } from "./player-texts";
 
 describe("a player row's texts", () => {
@@ -22,6 +23,15 @@ describe("a player row's texts", () => {
     [undefined, ""],
   ])("name %j reads %j", (name, text) => {
     expect(shortName(name)).toBe(text);
+  });
+
+  it.each<[Json | undefined, string]>([
+    ["Lionel Andres Messi", "Lionel Andres"],
+    ["  Kylian  Mbappe ", "Kylian Mbappe"],
+    [" Neymar ", " Neymar "],
+    [undefined, ""],
+  ])("a sport's name %j reads %j", (name, text) => {
+    expect(twoWordName(name)).toBe(text);
   });
 
   it.each<[Json | undefined, string]>([

@@ -18,10 +18,10 @@ export function shortName(name: Json | undefined): string {
   return `${first.charAt(0)} ${second}`;
 }
 
-/** The first two words of the trimmed name, one blank apart ("Pawan Sehrawat"); a one-word name whole. */
+/** The first two words of the trimmed name, one blank apart ("Pawan Sehrawat"); a one-word name as sent. */
 export function twoWordName(name: Json | undefined): string {
   const n = text(name);
-  if (!n.includes(" ")) return n;
+  if (!n.trim().includes(" ")) return n;
   return n.trim().split(/ +/).slice(0, 2).join(" ");
 }
 

@@ -23,6 +23,7 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   look: {
     contactWhenLoaded: true,
     afterEnd: "The current time has expired",
+    clearPicture: true,
   },
   shareDecimals: 1,
   lineUpKey: "playing11",
@@ -42,4 +43,5 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
     FTB_TEAM_BLOCS satisfies Paired<typeof FTB_TEAM_BLOCS>,
   ),
   routes: FTB_TEAM_ROUTES,
+  historyAskedByOpener: true,
 });
