@@ -355,6 +355,12 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const card = at(await page.findAllByTestId("history-card", {}, { timeout: 10_000 }), 0);
     // Cricket's profile block is not part of these games' page.
     expect(page.queryByTestId("profile")).toBeNull();
+    // The large page sets its figures' values in the plain weight; the compact one in bold.
+    const weightUnder = (label: HTMLElement) => getComputedStyle(label.nextElementSibling as Element).fontWeight;
+    expect(weightUnder(within(page.getByTestId("history-band")).getByText("Points"))).toBe(
+      walk.historyLarge ? "400" : "700",
+    );
+    expect(weightUnder(within(card).getByText("Selected By"))).toBe(walk.historyLarge ? "400" : "600");
     fireEvent.click(at(within(card).getAllByRole("button"), 0));
     const rows = await page.findAllByTestId("stat-row");
     expect(rows).toHaveLength(walk.event.rows);
