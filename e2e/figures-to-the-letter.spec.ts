@@ -112,8 +112,8 @@ test("kabaddi's and hockey's lobby headers in small type, the innings under way 
     let lobby = await openGameLobby(page, tab, prefix);
     await expect(lobby.getByTestId("match-title")).toHaveCSS("font-size", px(13));
     await expect(lobby.getByTestId("match-countdown")).toHaveCSS("font-size", px(10));
-    // Hockey's lobby asks the match's teams again, of innings 0, as it opens.
-    await expect.poll(() => teamsAsked.length).toBe(game === "hky" ? 2 : 1);
+    // Hockey's lobby asks the match's teams again, of innings 0, as it opens, and its contests tab once more.
+    await expect.poll(() => teamsAsked.length).toBe(game === "hky" ? 3 : 1);
     await lobby.getByRole("button", { name: "Back" }).click();
 
     await withFixture(page, game, (data) => {

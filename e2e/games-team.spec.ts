@@ -25,6 +25,7 @@ const joinTeams = [
     ground: "pitch",
     picks: [1, 4, 4, 2],
     early: "Please select minimum number of Defender",
+    clearPicture: true,
   },
 ];
 

@@ -23,7 +23,7 @@ test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, t
 
   // No team yet: the builder, the leaders and the save, then the join sheet with the new team.
   await joinOf(paid.first()).click();
-  const team = await buildAndSave(page, "Hky", [1, 4, 4, 2], "/api/teams/hky");
+  const team = await buildAndSave(page, "Hky", [1, 4, 4, 2], "/api/teams/hky", { clearPicture: true });
   expect(await joinFromSheet(page, "hockey-walk")).toEqual([team]);
 
   // With a team, the selection hands the chosen team back to the join sheet.

@@ -135,7 +135,11 @@ const CASES: Case[] = [
       "GET /api/contests/hky",
       "GET /api/teams/my_hky_teams",
       "GET /api/contests/hky/my",
-      // The teams of innings 0, asked last.
+      // The contests tab's own asks of the full match, as it opens.
+      "GET /api/contests/hky",
+      "GET /api/teams/my_hky_teams",
+      "GET /api/contests/hky/my",
+      // The lobby's teams of innings 0, asked last.
       "GET /api/teams/my_hky_teams",
     ],
     details: "/hky",

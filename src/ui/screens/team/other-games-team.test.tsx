@@ -268,9 +268,9 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     expect(creditsAt).toBe(walk.playersShown === null ? 1 : sides.length - 1);
     expect(screen.getByTestId("credits-left").textContent).toBe("100.0");
     expect(screen.getByTestId("create-team-header").dataset.banner).toBe(String(walk.playersShown !== null));
-    // Baseball's clear beside the slots is the bundled minus picture; the others draw a white one.
+    // Baseball's and hockey's clear beside the slots is the bundled minus picture; the others draw a white one.
     const clear = button("Clear Team").querySelector("img")?.getAttribute("src") ?? null;
-    expect(clear).toBe(_game === "baseball" ? "/assets/images/minus-min.png" : null);
+    expect(clear).toBe(_game === "baseball" || _game === "hockey" ? "/assets/images/minus-min.png" : null);
 
     // Side A first, until its limit greys its other players.
     const used = new Map<string, number>();
@@ -391,6 +391,12 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     expect(await loaderShowing()).toBe(false);
     // Cricket's profile block is not part of these games' page.
     expect(page.queryByTestId("profile")).toBeNull();
+    // The large page sets its figures' values in the plain weight; the compact one in bold.
+    const weightUnder = (label: HTMLElement) => getComputedStyle(label.nextElementSibling as Element).fontWeight;
+    expect(weightUnder(within(page.getByTestId("history-band")).getByText("Points"))).toBe(
+      walk.historyLarge ? "400" : "700",
+    );
+    expect(weightUnder(within(card).getByText("Selected By"))).toBe(walk.historyLarge ? "400" : "600");
     fireEvent.click(at(within(card).getAllByRole("button"), 0));
     const rows = await page.findAllByTestId("stat-row");
     expect(rows).toHaveLength(walk.event.rows);

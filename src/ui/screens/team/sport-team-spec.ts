@@ -78,6 +78,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
         | "framedRow"
         | "plainList"
         | "clearPicture"
+        | "helpDeskAlways"
       >
     >;
   /** The decimals of a row's "Sel by" share; two unless given. */

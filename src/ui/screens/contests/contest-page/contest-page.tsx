@@ -59,6 +59,11 @@ function useContestPage({ game = CRICKET_LOBBY, leagueId, inningnumber, leagueDa
   const inning = kept.current;
 
   useOnOpen(() => {
+    if (game.tabAsksFullMatch) {
+      game.list.ask(leagueId, 0, false);
+      game.teams.ask(leagueId, 0);
+      game.joined.ask(leagueId, 0, 1, 0);
+    }
     if (game.favouritesSection) add(FavrtContestCategoryBloc, new FavrtContestCategoryRefreshEvent(leagueId, 0));
   });
 

@@ -118,6 +118,8 @@ export const HOCKEY_LOBBY = sport({
   greyTabs: true,
   noHearts: true,
   privateTiles: true,
+  // Its contests tab asks again for innings 0 once the lobby has asked, so the full match's lists stand last.
+  tabAsksFullMatch: true,
   viewAllFullMatch: true,
   appleNotice: { ...CRICKET_NOTICE, loadingIndent: 3 },
   joinedFill: "count",

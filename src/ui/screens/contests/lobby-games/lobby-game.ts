@@ -261,6 +261,8 @@ export interface LobbyGame {
   boldWinnings?: boolean;
   /** While the user's teams have failed, the contests tab shows the private-contest tiles, which do nothing. */
   privateTiles: boolean;
+  /** The contests tab asks, as it opens, the full match's contests, the user's teams and joined contests. */
+  tabAsksFullMatch?: boolean;
   /**
    * Apple's notice in the details: the blanks before "sweepstakes." on the leaderboard (also while
    * the user's teams load) and in the winnings, and whether the winnings' ends in a blank.

@@ -120,6 +120,7 @@ interface SportOptions {
   allJoin?: Partial<ContestCardVariant["join"]>;
   appleNotice?: LobbyGame["appleNotice"];
   privateTiles?: boolean;
+  tabAsksFullMatch?: boolean;
   viewAllFullMatch?: boolean;
   plainWinnings?: boolean;
   boldWinnings?: boolean;
@@ -362,6 +363,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.allFlatWhileWaiting ? { allFlatWhileWaiting: true } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
+    ...(o.tabAsksFullMatch ? { tabAsksFullMatch: true } : {}),
     plainWinnings: o.plainWinnings ?? false,
     appleNotice: o.appleNotice ?? CRICKET_NOTICE,
     detail: asked(c.detail, (E, id: string, kind: string, page: number) => new E(id, kind, page)),

@@ -5,6 +5,8 @@ import type { RunningStandIn } from "../../../../../server/testing";
 import {
   LeagueDetailBloc,
   LeagueDetailErrorState,
+  LeagueDetailHkyBloc,
+  LeagueDetailHkyLoadingState,
   LeagueDetailLoadingState,
   LeagueDetailRefreshEvent,
   LeagueDetailSuccessState,
@@ -17,6 +19,7 @@ import {
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import {
   CreateTeamScreenRoute,
+  HkyCreateTeamScreenRoute,
   type PlayerLastMatchInfoRouteArgs,
 } from "../../../../common/router/routes/route-classes.generated";
 import { decodeObject, parseJson } from "../../../../data/json";
@@ -369,12 +372,24 @@ describe("the frame by the match state", () => {
     expect(checked).not.toHaveBeenCalled();
   });
 
-  it("a second innings' builder offers the helpdesk while its match loads too", async () => {
-    app.stub(LeagueDetailBloc, new LeagueDetailLoadingState());
-    act(() => void app.nav.push(scndInningCreateTeamPage({ leagueId: UPCOMING, inningnumber: 1 })));
+  it.each([
+    [
+      "a second innings'",
+      () => app.stub(LeagueDetailBloc, new LeagueDetailLoadingState()),
+      () => scndInningCreateTeamPage({ leagueId: UPCOMING, inningnumber: 1 }),
+    ],
+    [
+      "hockey's",
+      () => app.stub(LeagueDetailHkyBloc, new LeagueDetailHkyLoadingState()),
+      () => new HkyCreateTeamScreenRoute({ leagueId: 601, inningnumber: 0 }),
+    ],
+  ])("%s builder offers the helpdesk while its match loads too", async (_name, loading, page) => {
+    loading();
+    act(() => void app.nav.push(page()));
     await waitFor(() => expect(screen.getByRole("button", { name: "Info" })).toBeTruthy(), { timeout: 10_000 });
     fireEvent.click(button("Info"));
     await waitFor(() => expect(top().name).toBe("CommonWebViewScreenRoute"));
+    expect(top().args).toMatchObject({ appTitle: "Helpdesk", helpScreenFrom: "create_team" });
   });
 });
 

@@ -31,6 +31,9 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     paleContinue: "var(--white-a40)",
     framedRow: true,
     plainList: true,
+    // The help icon opens the help desk while the match loads too; the clear is the bundled minus picture.
+    helpDeskAlways: true,
+    clearPicture: true,
   },
   lineUpKey: "playing11",
   leaders: {
