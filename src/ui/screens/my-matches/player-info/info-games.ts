@@ -35,9 +35,10 @@ export interface InfoGame {
   ink?: RowInk;
   /**
    * The past-match tables: their bands as this page's (else cricket's history), the text of their
-   * rows, and whether their cards' titles are drawn large with set gaps.
+   * rows, whether their cards' titles are drawn large with set gaps, and whether only the note under
+   * a card's title is grey (else its day and bar too).
    */
-  history?: { bandsAsInfo?: boolean; ink?: RowInk; large?: boolean };
+  history?: { bandsAsInfo?: boolean; ink?: RowInk; large?: boolean; noteGrey?: boolean };
   /** The page scrolls as a whole, header and table; else the header stays and the table's rows scroll. */
   pageScrolls?: boolean;
   /** The table stands on corners of 15, its heading and total bands 40 high; corners of 10 and bands as their text unless given. */
@@ -240,7 +241,7 @@ const kabaddi: InfoGame = {
   dreamMark: 15,
   ptsInset: 15,
   ink: KABADDI_INK,
-  history: { ink: KABADDI_INK },
+  history: { ink: KABADDI_INK, noteGrey: true },
 };
 
 /**
