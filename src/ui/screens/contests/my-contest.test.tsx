@@ -312,7 +312,7 @@ describe("the tab's states, paging and buttons", () => {
     expect(tabs.index).toBe(0);
   });
 
-  it("asks for the next page only at the very end while pages remain, one at a time; a pull starts over", async () => {
+  it("asks for the next page at each arrival at the very end while pages remain, not waiting; a pull starts over", async () => {
     const { app, joined } = await stubbedTab(new MyContestListLoadingState());
     const asked = () => app.sent.filter((e) => e.startsWith("MyContestListRefreshEvent"));
     expect(asked()).toEqual(["MyContestListRefreshEvent 7 0 0 0"]);
@@ -324,12 +324,15 @@ describe("the tab's states, paging and buttons", () => {
     expect(screen.getByTestId("more-footer")).toBeTruthy();
     scrollToEnd();
     scrollToEnd();
-    expect(asked().slice(1)).toEqual(["MyContestListRefreshEvent 7 0 1 3"]);
+    expect(asked().slice(1)).toEqual(["MyContestListRefreshEvent 7 0 1 3", "MyContestListRefreshEvent 7 0 2 3"]);
     expect(within(screen.getByTestId("more-footer")).getByRole("progressbar")).toBeTruthy();
-    joined.set(success(rows('{"id":"a"}', '{"id":"b"}'), '{"totalPages":3}'));
+    joined.set(success(rows('{"id":"a"}', '{"id":"b"}', '{"id":"c"}'), '{"totalPages":3}'));
     expect(within(screen.getByTestId("more-footer")).queryByRole("progressbar")).toBeNull();
     scrollToEnd();
-    expect(asked().at(-1)).toBe("MyContestListRefreshEvent 7 0 2 3");
+    expect(asked().at(-1)).toBe("MyContestListRefreshEvent 7 0 3 3");
+    // The counter has reached the count: the end asks for nothing more.
+    scrollToEnd();
+    expect(asked()).toHaveLength(4);
 
     const area = within(screen.getByTestId("my-contest")).getByTestId("pull-to-refresh");
     area.scrollTop = 0;

@@ -81,7 +81,11 @@ export function SlidingPages({
     >
       <div
         className={looks.slidingPagesRow}
-        style={{ width: `${count * 100}%`, transform: `translateX(-${(tabs.value * 100) / count}%)` }}
+        style={{
+          width: `${count * 100}%`,
+          // Past the first page (a bouncing row) the pages move right.
+          transform: `translateX(${tabs.value < 0 ? "" : "-"}${(Math.abs(tabs.value) * 100) / count}%)`,
+        }}
       >
         {Array.from({ length: count }, (_, i) => (
           <div

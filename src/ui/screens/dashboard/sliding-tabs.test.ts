@@ -26,3 +26,21 @@ describe("a slide to a chosen tab", () => {
     expect(tabs.sliding).toBe(false);
   });
 });
+
+describe("a drag past the first or last page", () => {
+  it.each([
+    // bounces, where the finger drags to, where the pages stand
+    [false, -0.3, 0],
+    [false, 2.6, 2],
+    [true, -0.3, -0.1],
+    [true, 2.6, 2.2],
+    [true, -3, -0.25],
+  ])("of a row that bounces (%s) to %f stands at %f, and springs back on release", async (bounce, to, at) => {
+    const tabs = new SlidingTabs(3, undefined, bounce);
+    tabs.index = to < 0 ? 0 : 2;
+    tabs.drag(to);
+    expect(tabs.value).toBeCloseTo(at, 5);
+    tabs.animateTo(tabs.index, 30);
+    await vi.waitFor(() => expect(tabs.value).toBe(tabs.index));
+  });
+});

@@ -4,6 +4,8 @@ import { prefersReducedMotion } from "../../widgets/reduced-motion";
 /** How long a tap takes to slide the pages to another tab. */
 const TAB_SLIDE_MS = 300;
 const STEP_MS = 16;
+/** How far past an end a bouncing row gives, in pages. */
+const MAX_GIVE = 0.25;
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
@@ -39,6 +41,8 @@ export class SlidingTabs extends ChangeNotifier {
     readonly length: number,
     /** How a slide between tabs moves along its time. */
     private readonly curve: (t: number) => number = easeInOut,
+    /** A drag past the first or last page gives way a little and springs back on release. */
+    private readonly bounce = false,
   ) {
     super();
   }
@@ -68,8 +72,14 @@ export class SlidingTabs extends ChangeNotifier {
   /** Follows a finger: the pages sit at `value` until the drag ends with `animateTo`. */
   drag(value: number): void {
     this.stop();
-    this.value = this.clamp(value);
+    this.value = this.bounce ? this.giving(value) : this.clamp(value);
     this.notifyListeners();
+  }
+
+  /** Past an end the pages follow a third of the finger's way, at most a quarter page. */
+  private giving(v: number): number {
+    const end = this.clamp(v);
+    return end + Math.max(-MAX_GIVE, Math.min(MAX_GIVE, (v - end) / 3));
   }
 
   /** A slide to a chosen tab is under way (not a finger's drag). */

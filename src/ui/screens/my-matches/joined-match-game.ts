@@ -89,6 +89,8 @@ export interface JoinedMatchLook {
   statsRowInset?: boolean;
   /** The stats column heads in regular weight. */
   plainStatsHeads?: boolean;
+  /** Both pages' tab views give a little past their first and last page, and spring back. */
+  bouncingTabs?: boolean;
   /** The joined-contest screen asks for the user's teams and the match as it opens. */
   contestAsks: boolean;
   /**

@@ -235,6 +235,7 @@ const secondInnings = {
   look: {
     ...CRICKET_LOOK,
     liveStrip: false,
+    bouncingTabs: true,
     stackedContestHeader: true,
     gradientHeader: true,
     timedRefresh: true,

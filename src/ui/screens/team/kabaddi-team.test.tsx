@@ -89,6 +89,10 @@ describe("the kabaddi builder", () => {
     await waitFor(() => expect(app.routes().at(-1)).toBe("KbdPlayerLastMatchInfoRoute"), { timeout: 10_000 });
     const add = await screen.findByRole("button", { name: "Add To Team" }, { timeout: 10_000 });
     expect(screen.queryByTestId("profile")).toBeNull();
+    // Only the note under a past match's title is grey; its day and bar are not.
+    const date = at(screen.getAllByTestId("history-date"), 0);
+    const note = getComputedStyle(date.lastElementChild as Element).color;
+    expect([note, getComputedStyle(date).color === note]).toEqual(["rgb(158, 158, 158)", false]);
     fireEvent.click(add);
     await waitFor(() => expect(rowOf(raider.id).dataset.chosen).toBe("true"), { timeout: 10_000 });
     expect(at(screen.getAllByRole("tab"), 2).textContent).toBe("RAI (1)");

@@ -82,6 +82,7 @@ export const CRICKET_LOBBY: LobbyGame = {
     (E, f: number, i: number, page: number, total: number) => new E(f, i, page, total),
   ),
   pagedJoined: true,
+  joinedPagesAhead: true,
   // An admin contest is shared as "admin", the kind the other games send, never with a stray blank.
   shareAdminKind: "admin",
   share: (id, type) => blocOf(Share.ContestShareBloc).add(new Share.ContestShareRefreshEvent(id, type)),

@@ -18,6 +18,7 @@ export function JoinedTabs({
   onTap,
   onChange,
   page,
+  bounce = false,
 }: {
   labels: readonly string[];
   testId: string;
@@ -26,8 +27,10 @@ export function JoinedTabs({
   onTap?: (index: number) => void;
   onChange?: (index: number) => void;
   page: (index: number) => React.ReactNode;
+  /** The pages give a little past the first and last, and spring back. */
+  bounce?: boolean;
 }) {
-  const [tabs] = useState(() => new SlidingTabs(labels.length));
+  const [tabs] = useState(() => new SlidingTabs(labels.length, undefined, bounce));
   useEffect(() => () => tabs.dispose(), [tabs]);
   useListen(tabs);
   const selected = Math.round(tabs.value);

@@ -45,6 +45,7 @@ export function MyMatchesDetailScreen({ leagueId, game }: { leagueId: number; ga
             <MatchHeader game={game} match={match} pick={lastInnings} showDate />
             <JoinedTabs
               labels={labels}
+              bounce={game.look.bouncingTabs}
               testId="detail-tabs"
               label="Match sections"
               onChange={game.tabChanged}

@@ -94,6 +94,7 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
             </MatchHeader>
             <JoinedTabs
               labels={labels}
+              bounce={game.look.bouncingTabs}
               testId="contest-tabs"
               label="Contest sections"
               page={(i) => {

@@ -129,6 +129,7 @@ describe("the grey-card player information of the games over their own builders"
   it.each([
     // game, the mark's width and height
     ["hockey", "15", "15"],
+    ["kabaddi", "15", "15"],
     ["baseball", "18", ""],
   ] as const)("%s: the best-team mark after the name is %s wide", async (game, width, height) => {
     await draw(game, `{"name":"Ab Cd","in_dream_team":true}`);
@@ -138,22 +139,28 @@ describe("the grey-card player information of the games over their own builders"
   });
 
   it.each([
-    // game, one table, the rule between rows
-    ["basketball", true, "rgb(242, 242, 242)"],
-    ["baseball", true, "rgb(238, 238, 238)"],
-    ["hockey", true, "rgb(242, 242, 242)"],
-  ] as const)("%s: the rows stand as one table, the actual figures left-aligned: %s", async (game, table, rule) => {
-    await draw(game, `{"name":"Ab Cd","total_points":"3"}`);
-    expect(screen.queryByTestId("stat-table") !== null).toBe(table);
-    if (!table) return;
-    const [, actual, points] = firstOf(
-      Array.from(at(screen.getAllByTestId("stat-row"), 0).children) as HTMLElement[],
-      3,
-    );
-    expect([getComputedStyle(actual).textAlign, getComputedStyle(points).textAlign]).toEqual(["left", "right"]);
-    const below = at(Array.from(at(screen.getAllByTestId("stat-row"), 1).children) as HTMLElement[], 0);
-    expect(getComputedStyle(below).borderTopColor).toBe(rule);
-  });
+    // game, one table, the rule between rows, the rule under the last row
+    ["basketball", true, "rgb(242, 242, 242)", false],
+    ["baseball", true, "rgb(238, 238, 238)", false],
+    ["hockey", true, "rgb(242, 242, 242)", false],
+    ["kabaddi", true, "rgb(238, 238, 238)", true],
+  ] as const)(
+    "%s: the rows stand as one table, the actual figures left-aligned: %s",
+    async (game, table, rule, last) => {
+      await draw(game, `{"name":"Ab Cd","total_points":"3"}`);
+      expect(screen.queryByTestId("stat-table") !== null).toBe(table);
+      if (!table) return;
+      const [, actual, points] = firstOf(
+        Array.from(at(screen.getAllByTestId("stat-row"), 0).children) as HTMLElement[],
+        3,
+      );
+      expect([getComputedStyle(actual).textAlign, getComputedStyle(points).textAlign]).toEqual(["left", "right"]);
+      const below = at(Array.from(at(screen.getAllByTestId("stat-row"), 1).children) as HTMLElement[], 0);
+      expect(getComputedStyle(below).borderTopColor).toBe(rule);
+      const end = at(Array.from(screen.getAllByTestId("stat-row").at(-1)?.children ?? []) as HTMLElement[], 0);
+      expect(getComputedStyle(end).borderBottomStyle === "solid").toBe(last);
+    },
+  );
 
   it.each([
     // game, the heading and total bands' height

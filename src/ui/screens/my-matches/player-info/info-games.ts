@@ -27,15 +27,18 @@ export interface InfoGame {
   look?: InfoLook;
   /** The side of the best-team mark after the name, drawn square; 18 wide unless given. */
   dreamMark?: number;
+  /** The gap between "PTS" and the bar's end; 12 unless given. */
+  ptsInset?: number;
   /** The grey card's fill; the grey gradient unless given. */
   card?: string;
   /** The text of the table's rows; cricket's unless given. */
   ink?: RowInk;
   /**
    * The past-match tables: their bands as this page's (else cricket's history), the text of their
-   * rows, and whether their cards' titles are drawn large with set gaps.
+   * rows, whether their cards' titles are drawn large with set gaps, and whether only the note under
+   * a card's title is grey (else its day and bar too).
    */
-  history?: { bandsAsInfo?: boolean; ink?: RowInk; large?: boolean };
+  history?: { bandsAsInfo?: boolean; ink?: RowInk; large?: boolean; noteGrey?: boolean };
   /** The page scrolls as a whole, header and table; else the header stays and the table's rows scroll. */
   pageScrolls?: boolean;
   /** The table stands on corners of 15, its heading and total bands 40 high; corners of 10 and bands as their text unless given. */
@@ -184,8 +187,8 @@ const hockey: InfoGame = {
   total: (p) => zeroWhenMissing(valueAt(p, "total_points")),
 };
 
-/** Kabaddi's tables give their rows' size only. */
-const KABADDI_INK: RowInk = { ...CRICKET_INK, size: 14 };
+/** Kabaddi's rows stand at 14 in one table, a rule after every row, the last one too. */
+const KABADDI_INK: RowInk = { ...CRICKET_INK, size: 14, table: true, ruleAfterLast: true };
 
 const yesNo = (yes: boolean) => (yes ? "Yes" : "No");
 const isOne = (v: Json | undefined) => v instanceof Num && v.value === 1;
@@ -235,8 +238,10 @@ const kabaddi: InfoGame = {
   look: "greyCard",
   pageScrolls: true,
   card: "var(--grey-24)",
+  dreamMark: 15,
+  ptsInset: 15,
   ink: KABADDI_INK,
-  history: { ink: KABADDI_INK },
+  history: { ink: KABADDI_INK, noteGrey: true },
 };
 
 /**

@@ -126,6 +126,7 @@ export function PlayerInfo({ playerData: p, game = CRICKET_INFO }: { playerData:
               )
             }
             className={looks.pts}
+            style={game.ptsInset === undefined ? undefined : { paddingRight: dp(game.ptsInset) }}
           >
             PTS
           </button>

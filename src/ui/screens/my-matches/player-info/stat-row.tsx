@@ -15,6 +15,8 @@ export interface RowInk {
   table?: boolean;
   /** The table's rules between rows in the page's light grey rather than the usual one. */
   lightRules?: boolean;
+  /** A rule after the table's last row as well, above its total. */
+  ruleAfterLast?: boolean;
 }
 
 export const CRICKET_INK: RowInk = { color: "var(--grey-26)", size: 12 };
@@ -53,7 +55,12 @@ export function StatRows({
 /** The rows as one table, so each figure column is as wide as its widest figure. */
 function TableRows({ rows, ink }: { rows: readonly { event: string; actual: string; points: string }[]; ink: RowInk }) {
   return (
-    <div className={looks.tableRowsBox3} data-testid="stat-table" data-light-rules={ink.lightRules === true}>
+    <div
+      className={looks.tableRowsBox3}
+      data-testid="stat-table"
+      data-light-rules={ink.lightRules === true}
+      data-rule-after-last={ink.ruleAfterLast === true}
+    >
       {rows.map((r) => (
         <div
           className={looks.tableRowsBox4}

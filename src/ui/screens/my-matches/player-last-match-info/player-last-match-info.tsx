@@ -48,6 +48,8 @@ export interface HistoryTable {
    * words; cricket's compact page unless given.
    */
   large?: boolean;
+  /** Only the note under a card's title in grey, its day and bar in the card's text; all grey unless given. */
+  noteGrey?: boolean;
 }
 
 export const CRICKET_TABLE: HistoryTable = {
@@ -72,7 +74,10 @@ function MatchCard({
   const f = row.fixture;
   const total = valueText(row.total_points);
   return (
-    <div data-testid="history-card" className={`${looks.historyCard} ${table.large ? looks.large : ""}`}>
+    <div
+      data-testid="history-card"
+      className={`${looks.historyCard} ${table.large ? looks.large : ""} ${table.noteGrey ? looks.noteGrey : ""}`}
+    >
       <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className={looks.historyToggle}>
         <div className={looks.historyHead}>
           <span className={looks.rival}>
@@ -287,6 +292,7 @@ export function GameHistoryPage({
     ink: info.history?.ink,
     totalLabel: "Total",
     large: info.history?.large,
+    noteGrey: info.history?.noteGrey,
   };
   return (
     <PlayerLastMatchInfo
