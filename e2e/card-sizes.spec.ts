@@ -29,22 +29,29 @@ const CARDS: [
   counts: number,
   icon: number,
   logo: number,
+  // The counts' weight; the amount won's where the game names one.
+  weights: [counts: string, won?: string],
 ][] = [
-  ["Kabaddi", "Kbd", 10, 12, 14, 14, 15, 10],
-  ["Hockey", "Hky", 10, 11, 12, 11, 15, 10],
-  ["Football", "Ftb", 8, 11, 12, 11, 12, 6],
+  ["Kabaddi", "Kbd", 10, 12, 14, 14, 15, 10, ["500", "400"]],
+  ["Hockey", "Hky", 10, 11, 12, 11, 15, 10, ["400"]],
+  ["Football", "Ftb", 8, 11, 12, 11, 12, 6, ["400"]],
 ];
 
-for (const [tab, prefix, radius, names, status, counts, icon, logo] of CARDS) {
+for (const [tab, prefix, radius, names, status, counts, icon, logo, [countWeight, wonWeight]] of CARDS) {
   test(`${tab.toLowerCase()}'s match cards and joined-contest card at the game's sizes`, async ({ page }) => {
-    // A copy of the live match with no status word after it: its card names the innings instead.
+    // A copy of the live match with no status word after it: its card names the innings instead; and
+    // one played and won.
     await page.route(/\/api\/fixtures\/\w+\/my\/mymatches/, async (route) => {
       const answer = await route.fetch();
       const body = await answer.json();
       const live = Array.isArray(body.data)
         ? body.data.find((row: { status?: string }) => row.status === "LIVE")
         : undefined;
-      if (live) body.data.push({ ...live, id: 99_999, status: "", inning_number: 1 });
+      if (live)
+        body.data.push(
+          { ...live, id: 99_999, status: "", inning_number: 1 },
+          { ...live, id: 99_998, status: "COMPLETED", winning_amount: 12.5 },
+        );
       await route.fulfill({ response: answer, json: body });
     });
     await signIn(page, LIVE_EMAIL);
@@ -55,7 +62,15 @@ for (const [tab, prefix, radius, names, status, counts, icon, logo] of CARDS) {
     await expect(card.getByTestId("team-names").locator("span").first()).toHaveCSS("font-size", px(names));
     await expect(card.getByTestId("match-status").getByText("LIVE")).toHaveCSS("font-size", px(status));
     await expect(card.getByTestId("joined-band").locator("span").first()).toHaveCSS("font-size", px(counts));
-    await expect(card.getByTestId("joined-band").getByText("Team", { exact: true })).toHaveCSS("font-size", px(counts));
+    const team = card.getByTestId("joined-band").getByText("Team", { exact: true });
+    await expect(team).toHaveCSS("font-size", px(counts));
+    await expect(team).toHaveCSS("font-weight", "400");
+    await expect(card.getByTestId("joined-band").locator("span").first()).toHaveCSS("font-weight", countWeight);
+    if (wonWeight)
+      await expect(page.locator('[data-testid="match-card"][data-fixture="99998"]').getByTestId("winnings")).toHaveCSS(
+        "font-weight",
+        wonWeight,
+      );
     // The joined match's card names its competition whole.
     await expect(card.getByTestId("match-series")).toHaveCSS("white-space", "pre-wrap");
     const innings = page.locator('[data-testid="match-card"][data-fixture="99999"]').getByTestId("match-status");

@@ -33,6 +33,8 @@ interface CardTexts {
   names: number;
   status: number;
   counts: number;
+  /** The counts' weight, and the amount won's, where not the shared card's plain counts and bold amount. */
+  weights?: { counts: number; won: number };
 }
 
 /** Cricket and second innings draw the shared card in every list. */
@@ -46,7 +48,11 @@ export const SPORT_CARD_GAMES: Record<GameId, SportCardGame | null> = {
     winDecimals: 2,
     // Both strips shade from the lower right; the short names semi-bold, 1.5 % of the screen from the strips.
     logoLook: { radius: 10, fit: "fill", failedEmpty: true, sameShade: true, name: { weight: 600, gapVh: 1.5 } },
-    sizes: { radius: 10, inningIcon: 15, texts: { series: 12, names: 12, status: 14, counts: 14 } },
+    sizes: {
+      radius: 10,
+      inningIcon: 15,
+      texts: { series: 12, names: 12, status: 14, counts: 14, weights: { counts: 500, won: 400 } },
+    },
   },
   football: {
     tag: "Ftb",

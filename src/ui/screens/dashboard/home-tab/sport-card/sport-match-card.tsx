@@ -56,6 +56,8 @@ export function SportMatchCard({ game, ...props }: SportMatchCardProps & { game:
       "--card-names": texts.names,
       "--card-status": texts.status,
       "--card-counts": texts.counts,
+      "--card-count-weight": texts.weights?.counts,
+      "--card-won-weight": texts.weights?.won,
       "--card-icon-gap": 3,
     } as CSSProperties);
   return (
