@@ -94,6 +94,33 @@ test("the home tab's match card, favourite card and reminder sheet are drawn at 
   await expect(match, "a switch on is green").toHaveCSS("background-color", "rgb(0, 175, 0)");
 });
 
+test("while the first page of matches loads, its placeholder's first box spans the tab and the list's five stand inset", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(/\/api\/fixtures\?page=0$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signIn(page);
+  const shimmer = page.getByTestId("cricket-tab-shimmer");
+  await expect(shimmer).toBeVisible();
+  const boxes = await shimmer
+    .getByTestId("shimmer")
+    .evaluateAll((all) => all.map((e) => e.getBoundingClientRect()).map((r) => [r.x, r.width, r.height]));
+  release();
+  const inset = 360 * 0.05;
+  expect(boxes).toEqual([
+    [0, 30, 10],
+    [0, 360, 130],
+    [0, 30, 10],
+    ...Array.from({ length: 5 }, () => [inset, 360 - 2 * inset, 130]),
+  ]);
+});
+
 test("a finger's pull on the empty match list asks for the matches and the live ones, nothing else", async ({
   page,
 }) => {

@@ -67,6 +67,8 @@ export interface BaseTextFormFieldProps {
   textInputType?: TextInputType;
   /** The keyboard's action key: "next" moves on to the next field, "done" closes the keyboard. */
   keyboardAction?: "next" | "done";
+  /** Which letters the keyboard offers in capitals: "characters" gives a capital-letter keyboard. */
+  textCapitalization?: "none" | "sentences" | "words" | "characters";
   /** Empty space above the field, in design units. */
   topMargin?: number;
   validation?: Validator;
@@ -252,6 +254,7 @@ export function BaseTextFormField(props: BaseTextFormFieldProps) {
               type={obscureText ? "password" : "text"}
               inputMode={inputModes[textInputType]}
               enterKeyHint={props.keyboardAction ?? "next"}
+              autoCapitalize={props.textCapitalization}
               placeholder={floating ? (hintText ?? "") : ""}
               aria-invalid={hasError || undefined}
               aria-describedby={hasError ? `${id}-error` : undefined}

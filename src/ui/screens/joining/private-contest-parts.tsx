@@ -70,15 +70,36 @@ export function prizePoolText(entry: string, size: string, commission: string | 
 function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueData; end: number; leagueId: number }) {
   const inning = match?.inning_number ?? 0;
   return (
-    <div className={looks.barLines}>
-      <span data-testid="bar-match" className={looks.barMatch}>
-        {top}
-      </span>
-      {!match ? null : inning >= 1 ? (
-        <InningsUnderWay inning={inning} />
-      ) : (
-        <MatchCountdown end={end} onEnd={() => void handleMatchStart(leagueId)} color="var(--white)" />
-      )}
+    <div className={looks.barAction}>
+      <span className={looks.barGap} />
+      <div className={looks.barLines}>
+        <span data-testid="bar-match" className={looks.barMatch}>
+          {top}
+        </span>
+        {!match ? null : inning >= 1 ? (
+          <InningsUnderWay inning={inning} />
+        ) : (
+          <MatchCountdown
+            end={end}
+            onEnd={() => void handleMatchStart(leagueId)}
+            color="var(--white)"
+            afterEnd="The current time has expired"
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The bar's block while the match is not known: the gap and two empty lines. */
+function EmptyBarLines() {
+  return (
+    <div className={looks.barAction}>
+      <span className={looks.barGap} />
+      <div data-testid="bar-empty-lines" className={looks.barLines}>
+        <span className={`${looks.barMatch} ${looks.barEmptyLine}`} />
+        <span className={`${looks.barCountdownLine} ${looks.barEmptyLine}`} />
+      </div>
     </div>
   );
 }
@@ -107,7 +128,7 @@ export function privateContestBar(state: unknown, leagueId: number, firstLine?: 
       name,
     });
   }
-  return appBarText("", { action: <div className={looks.barActionGap} />, name });
+  return appBarText("", { action: <EmptyBarLines />, name });
 }
 
 export function WhiteCard({ children }: { children: ReactNode }) {

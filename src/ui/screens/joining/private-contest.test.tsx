@@ -35,7 +35,7 @@ import { JOIN_WAITING_TEXT } from "./join-truth";
 const DEADLINE_MS = 2000;
 
 import { AMOUNT_TEXTS } from "../../../common/utils/amount-field";
-import { at } from "../../../test/entries";
+import { at, must } from "../../../test/entries";
 import { MyContest } from "../contests/my-contest";
 import { inviteCodeOf } from "./contest-invite";
 import { prizePoolText } from "./private-contest-parts";
@@ -258,6 +258,29 @@ describe("creating a private contest", () => {
     expect(posts(from, "/private_contest/ranks").map((r) => JSON.parse(r.body))).toEqual([
       expect.objectContaining({ total_teams: 7, entry_fee: 49 }),
     ]);
+  });
+
+  it("a match whose start has passed says so in the bar, past a gap", async () => {
+    const past = {
+      id: MATCH,
+      name: "India vs Australia",
+      teama_id: "1",
+      teamb_id: "2",
+      teama_short_name: "IND",
+      teamb_short_name: "AUS",
+      starting_at: "2020-01-01 10:00:00",
+      created_at: "2020-01-01 09:00:00",
+      updated_at: "2020-01-01 09:00:00",
+    };
+    s.faults.set("GET", `/api/fixtures/${MATCH}`, {
+      body: { raw: JSON.stringify({ status: true, message: null, data: past }) },
+      times: 1,
+    });
+    await openForm(addDemoTeam(s, MATCH).id);
+    const lines = must(screen.getByTestId("bar-match").parentElement ?? undefined, "the bar's lines");
+    expect(lines.textContent).toContain("IND vs AUS");
+    await waitFor(() => expect(lines.textContent).toBe("IND vs AUSThe current time has expired"));
+    expect(must(lines.previousElementSibling ?? undefined, "the gap").className).toMatch(/barGap/);
   });
 
   it("without the match, the fallback form still goes to the prize step, back closes both", async () => {

@@ -70,9 +70,10 @@ describe("the PAN card form", () => {
     expect(fake.sent()).toEqual([]);
   });
 
-  it("asks for a picture, then sends the texts as they stand with the first picked file", async () => {
+  it("keeps the number in capitals, asks for a picture, then sends the texts as they stand with the first picked file", async () => {
     const { fake } = await open();
     type("Name", " Asha Rao ");
+    expect(input("PAN Number").getAttribute("autocapitalize")).toBe("characters");
     type("PAN Number", "abc");
     expect(input("PAN Number").value).toBe("ABC");
     next();

@@ -147,6 +147,7 @@ function PanForm({ form, verify }: { form: PanFormState; verify: VerifyBloc }) {
             label="PAN Number"
             controller={form.panController}
             textInputType="name"
+            textCapitalization="characters"
             inputFormatters={[panNumberFormatter]}
             validation={(v) => {
               const empty = v.trim() === "";

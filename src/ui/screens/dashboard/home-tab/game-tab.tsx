@@ -320,19 +320,19 @@ function UpcomingTitle({ game }: { game: HomeTabGame }) {
 export function HomeTabShimmerEffect({ testId }: { testId: string }) {
   const screen = useScreenSize();
   const side = vw(screen, 5) || 18;
+  // Boxes 400 wide, or as wide as there is room for on a narrower screen.
+  const box = `min(100%, ${dp(400)})`;
   return (
     <div data-testid={testId} className={looks.shimmer}>
-      <div style={{ padding: `0 ${side}px` }}>
-        <ShimmerEffect width={30} height={10} />
-        <div className={looks.bannerGap} />
-        <ShimmerEffect width="100%" height={130} radius={10} />
-        <div className={looks.shimmerGap} />
-        <ShimmerEffect width={30} height={10} />
-        <div className={looks.shimmerGap} />
-      </div>
+      <ShimmerEffect width={30} height={10} />
+      <div className={looks.bannerGap} />
+      <ShimmerEffect width={box} height={130} radius={10} />
+      <div className={looks.shimmerGap} />
+      <ShimmerEffect width={30} height={10} />
+      <div className={looks.shimmerGap} />
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} style={{ padding: `0 ${side}px`, marginTop: i === 0 ? 0 : dp(10) }}>
-          <ShimmerEffect width="100%" height={130} radius={10} />
+          <ShimmerEffect width={box} height={130} radius={10} />
         </div>
       ))}
     </div>

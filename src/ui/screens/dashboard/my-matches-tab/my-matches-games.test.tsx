@@ -139,7 +139,7 @@ describe("a list of the game's own cards", () => {
     ["kabaddi", true],
     ["football", false],
     ["baseball", false],
-    ["hockey", false],
+    ["hockey", true],
   ])("%s: a pull on the empty completed list asks again: %s", async (id, asks) => {
     const game = MY_MATCHES_GAMES[id];
     const { nav } = await drawApp();

@@ -264,6 +264,7 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         },
       }),
     },
-    completedEmptyRefreshes: false,
+    // A pull anywhere in hockey's completed tab, its empty view too, asks for page 0 again.
+    completedEmptyRefreshes: true,
   },
 };
