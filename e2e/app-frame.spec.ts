@@ -14,7 +14,7 @@ function lookOf(target: Locator, keys: readonly string[]): Promise<Look> {
   return target.first().evaluate((el, names) => {
     const style = getComputedStyle(el);
     const box = el.getBoundingClientRect();
-    const figures: Record<string, number> = { top: box.top, width: box.width, height: box.height };
+    const figures: Record<string, number> = { top: box.top, left: box.left, width: box.width, height: box.height };
     const out: Record<string, string | number> = {};
     for (const name of names) {
       const figure = figures[name];
@@ -45,7 +45,11 @@ test("the dashboard's bar: dark blue, white icons 3 % of the screen high, the us
     ["logo", bar.getByAltText("Quenvora"), { width: 151.2 }],
     ["bell", bar.getByRole("button", { name: "Notifications" }).locator("img"), { width: 20.7, height: 20.7 }],
     ["wallet", bar.getByRole("button", { name: "Wallet" }).locator("img"), { width: 20.7, height: 20.7 }],
-    ["user picture", bar.getByTestId("avatar").locator("img"), { width: 44, height: 44, "border-radius": "30px" }],
+    [
+      "user picture",
+      bar.getByTestId("avatar").locator("img"),
+      { left: 6, top: 6, width: 44, height: 44, "border-radius": "30px" },
+    ],
   ]);
   // Past Home the page's name in the bar's own title type, on the screen's middle.
   await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();

@@ -256,7 +256,10 @@ test("a private contest's code, entered from the More page, joins it and opens t
   await expect(page).toHaveURL(/\/contest-invite$/);
   await page.getByLabel("Invite Code").fill(`  ${code} `);
   await page.screenshot({ path: "test-results/joining-invite-code.png" });
-  await page.getByRole("button", { name: "JOIN THIS CONTEST" }).click();
+  // The join bar runs from edge to edge of the phone.
+  const bar = page.getByRole("button", { name: "JOIN THIS CONTEST" });
+  expect(await bar.boundingBox()).toMatchObject({ x: 0, width: page.viewportSize()?.width });
+  await bar.click();
   await pickTeams(page, 1);
   await expect(page.getByText("Join Successful")).toBeVisible();
   await expect(page).toHaveURL(/\/contest-main/);

@@ -17,7 +17,7 @@ test("My Matches lists the joined cricket matches; a live card opens the joined-
   await page.screenshot({ path: "test-results/my-matches-upcoming.png" });
 
   // As drawn: a strip 45 high of tabs a fifth of the screen wide, 18-high icons over bold 13-point
-  // labels (navy when chosen, else dark grey); under it the lists' bar, 45 high.
+  // labels (navy when chosen, else dark grey); under it the lists' bar, 45 high with its bottom line.
   const strip = page.getByTestId("my-matches").getByTestId("game-strip");
   const look = await strip.evaluate((el) => {
     const tab = (name: string) => el.querySelector(`[role="tab"][aria-label="${name}"]`) as HTMLElement;
@@ -29,7 +29,7 @@ test("My Matches lists the joined cricket matches; a live card opens the joined-
     };
     const bar = el.parentElement?.getBoundingClientRect().height;
     const lists = document.querySelector('[data-testid="my-matches-tabbar"] [role="tablist"]') as HTMLElement;
-    return { bar, lists: lists.clientHeight, cricket: row("Cricket"), football: row("Football") };
+    return { bar, lists: lists.getBoundingClientRect().height, cricket: row("Cricket"), football: row("Football") };
   });
   expect(look).toEqual({
     bar: 45,

@@ -66,7 +66,15 @@ export class CapacitorDownloader implements DownloaderAdapter {
       ? listen(() => Filesystem.addListener("progress", (p) => p.url === url && onProgress(p.bytes, p.contentLength)))
       : () => undefined;
     try {
-      await Filesystem.downloadFile({ url, path: partial, directory, progress: !!onProgress, recursive: true });
+      // A redirect is not followed: its answer is no file of the kind asked for, so the download fails.
+      await Filesystem.downloadFile({
+        url,
+        path: partial,
+        directory,
+        progress: !!onProgress,
+        recursive: true,
+        disableRedirects: true,
+      });
     } finally {
       off();
     }

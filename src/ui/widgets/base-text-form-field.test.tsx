@@ -105,6 +105,19 @@ describe("BaseTextFormField text", () => {
     expect(outline()).toBe("1px solid rgb(28, 41, 133)");
   });
 
+  it("with a label that never floats, shows it in the empty field only, focused or not, with no gap in the outline", async () => {
+    const { container } = render(
+      <BaseTextFormField label="Code" floatingLabel="never" controller={new TextEditingController()} />,
+    );
+    const label = container.querySelector("label") as HTMLElement;
+    const gap = () => (container.querySelector("legend") as HTMLElement).style.maxWidth;
+    const input = screen.getByLabelText("Code");
+    await userEvent.click(input);
+    expect([label.style.top, label.style.opacity, gap()]).toEqual(["50%", "", "0"]);
+    await userEvent.type(input, "Q");
+    expect([label.style.top, label.style.opacity, gap()]).toEqual(["50%", "0", "0"]);
+  });
+
   it.each([
     [undefined, "next", "Second"],
     ["done" as const, "done", undefined],

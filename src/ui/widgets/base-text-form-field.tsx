@@ -74,8 +74,9 @@ export interface BaseTextFormFieldProps {
   validation?: Validator;
   /** Shown in the empty field while the label floats. */
   hintText?: string;
-  /** "always" keeps the label floating above the field, also while it is empty. */
-  floatingLabel?: "auto" | "always";
+  /** "always" keeps the label floating above the field, also while it is empty; "never" shows it as the
+   * empty field's hint, gone once something is typed. */
+  floatingLabel?: "auto" | "always" | "never";
   /** A message shown is checked again on every edit, so it goes once the text is valid. */
   recheckWhileShown?: boolean;
   /** The page's own message under the field (a typed amount it refuses), shown before the form's. */
@@ -210,7 +211,8 @@ export function BaseTextFormField(props: BaseTextFormFieldProps) {
   const { text, focused, setFocused, errorText, change, keyDown } = useTextField(props);
 
   const enabled = enable !== false;
-  const floating = floatingLabel === "always" || focused || text.length > 0;
+  const floating = floatingLabel === "always" || (floatingLabel === "auto" && (focused || text.length > 0));
+  const labelGone = floatingLabel === "never" && text.length > 0;
   const shownError = message ?? errorText;
   const hasError = shownError !== undefined;
   const outline = hasError ? errorColor : enabled ? NAVY : disabledBorderColor;
@@ -235,6 +237,7 @@ export function BaseTextFormField(props: BaseTextFormFieldProps) {
                   top: floating ? 0 : "50%",
                   transform: floating ? "translateY(-50%) scale(0.75)" : "translateY(-50%)",
                   color: labelCss,
+                  opacity: labelGone ? 0 : undefined,
                   "--qv-label-line": labelHeight * heightFactor,
                 } as CSSProperties
               }

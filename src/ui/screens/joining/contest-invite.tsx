@@ -196,7 +196,7 @@ export default function ContestInvite(_: PageProps<ContestInviteRoute>) {
       {appBarText("Invite Code")}
       <div className={looks.inviteCard}>
         <p className={looks.inviteHint}>If your have a contest invite code, enter it and join</p>
-        <BaseTextFormField label="Invite Code" hintText="Invite Code" controller={code} />
+        <BaseTextFormField label="Invite Code" floatingLabel="never" controller={code} />
       </div>
       <button type="button" onClick={send} className={looks.joinButton}>
         {"Join this contest".toUpperCase()}

@@ -173,11 +173,13 @@ function Avatar() {
   const open = () => drawer?.openDrawer();
   let picture: ReactNode;
   let badge = false;
+  let filled = false;
   if (state instanceof UserDataLoadingState) {
     picture = <img src={assetUrl(USER_IMAGE)} alt="" className={looks.avatarPicture} />;
     badge = true;
   } else if (state instanceof UserDataSuccessState) {
     const photo = state.response.data?.photo;
+    filled = true;
     picture = (
       <img
         src={photo ? photo : assetUrl(USER_IMAGE)}
@@ -196,7 +198,13 @@ function Avatar() {
     return null;
   }
   return (
-    <button type="button" aria-label="Menu" data-testid="avatar" onClick={open} className={looks.avatar}>
+    <button
+      type="button"
+      aria-label="Menu"
+      data-testid="avatar"
+      onClick={open}
+      className={filled ? looks.avatarFilled : looks.avatar}
+    >
       {picture}
       {badge && <MenuBadge />}
     </button>

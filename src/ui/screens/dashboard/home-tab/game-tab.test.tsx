@@ -245,7 +245,12 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
       fontSize: "calc(14 * var(--sp, 1px))",
       fontWeight: row.weight,
     });
-    if (shown) expect(screen.getByTestId("ios-notice").style.fontSize).toBe("calc(12 * var(--sp, 1px))");
+    if (shown) {
+      expect(screen.getByTestId("ios-notice").style.fontSize).toBe("calc(12 * var(--sp, 1px))");
+      // The black mark is drawn in the notice's grey.
+      const mark = document.querySelector('[data-icon="assets/images/exclamation.png"]') as HTMLElement;
+      expect(mark.style.backgroundColor).toBe("rgb(158, 158, 158)");
+    }
   });
 
   it("a card and a MATCH banner open the game's lobby; SUPPORT opens its link where the game has it", async () => {

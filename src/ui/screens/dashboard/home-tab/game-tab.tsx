@@ -13,7 +13,6 @@ import { useBloc, useBlocState } from "../../../../common/bloc/hooks";
 import { locator } from "../../../../common/locator/locator";
 import { AddCashRoute } from "../../../../common/router/routes/route-classes.generated";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { assetUrl } from "../../../../common/utils/assets";
 import { dp, sp } from "../../../../common/utils/dp";
 import { MatchType } from "../../../../common/utils/match-type";
 import { vw } from "../../../../common/utils/screen-size";
@@ -25,6 +24,7 @@ import { PullToRefresh } from "../../../widgets/pull-to-refresh";
 import { useScreenSize } from "../../../widgets/screen-size";
 import { atMaxExtent } from "../../../widgets/scroll-extent";
 import { ShimmerEffect } from "../../../widgets/shimmer-effect";
+import { TintedIcon } from "../../../widgets/tinted-icon";
 import { NoJoinedContestScreen } from "../../contests/no-joined-contest-screen";
 import { openBoard } from "../leaderboard-openers";
 import { BannerCarousel } from "./cricket/banner-carousel";
@@ -306,7 +306,7 @@ function UpcomingTitle({ game }: { game: HomeTabGame }) {
       </div>
       {ios && (
         <div className={looks.iosNotice}>
-          <img src={assetUrl("assets/images/exclamation.png")} alt="" className={looks.iosNoticeIcon} />
+          <TintedIcon asset="assets/images/exclamation.png" color="var(--grey-62)" size={12} />
           <span className={looks.upcomingTitleText4} data-testid="ios-notice" style={{ fontSize: sp(game.noticeSize) }}>
             Apple is not involved in any way with the contest or sweepstakes.
           </span>
