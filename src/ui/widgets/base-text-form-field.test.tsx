@@ -86,6 +86,22 @@ describe("BaseTextFormField text", () => {
     expect(input.value).toBe("99");
   });
 
+  it("keeps the caret where it was typed when the text is rewritten in capitals", async () => {
+    const controller = new TextEditingController("ABCD");
+    render(
+      <BaseTextFormField
+        label="Code"
+        controller={controller}
+        onChange={(t) => {
+          controller.text = t.toUpperCase();
+        }}
+      />,
+    );
+    const input = screen.getByLabelText("Code") as HTMLInputElement;
+    await userEvent.type(input, "x", { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(["ABXCD", 3, 3]);
+  });
+
   it("hides an obscured text and disables input when not enabled", () => {
     render(
       <>

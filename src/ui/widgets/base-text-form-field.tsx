@@ -5,6 +5,7 @@ import {
   type ReactNode,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -122,6 +123,17 @@ function useTextField({
   );
   const [focused, setFocused] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const input = useRef<HTMLInputElement>(null);
+  // Where the caret stood in what was typed: a text the field rewrote to the same length (capitals)
+  // keeps it there, where the browser would move it to the end.
+  const caret = useRef<{ length: number; start: number | null; end: number | null } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const kept = caret.current;
+    caret.current = undefined;
+    const el = input.current;
+    if (!kept || !el || el !== document.activeElement || text.length !== kept.length) return;
+    if (el.selectionStart !== kept.start || el.selectionEnd !== kept.end) el.setSelectionRange(kept.start, kept.end);
+  }, [text]);
 
   // The form asks for the current validator and text when it validates, not those of the first render.
   const latest = useRef({ validation, controller });
@@ -146,10 +158,16 @@ function useTextField({
     focused,
     setFocused,
     errorText,
+    input,
     change: (e: ChangeEvent<HTMLInputElement>) => {
+      const { value, selectionStart, selectionEnd } = e.target;
+      caret.current = { length: value.length, start: selectionStart, end: selectionEnd };
       const next = applyFormatters(inputFormatters, text, e.target.value);
       if (next !== e.target.value) onRefused?.(e.target.value);
-      if (next === text) return;
+      if (next === text) {
+        caret.current = undefined;
+        return;
+      }
       controller.text = next;
       if (recheckWhileShown && errorText !== undefined) setErrorText(validation?.(next));
       onChange?.(next);
@@ -208,7 +226,7 @@ export function BaseTextFormField(props: BaseTextFormFieldProps) {
   } = props;
   const screen = useScreenSize();
   const id = useId();
-  const { text, focused, setFocused, errorText, change, keyDown } = useTextField(props);
+  const { text, focused, setFocused, errorText, input, change, keyDown } = useTextField(props);
 
   const enabled = enable !== false;
   const floating = floatingLabel === "always" || (floatingLabel === "auto" && (focused || text.length > 0));
@@ -245,6 +263,7 @@ export function BaseTextFormField(props: BaseTextFormFieldProps) {
               {label}
             </label>
             <input
+              ref={input}
               id={id}
               className={`qv-text-field-input ${looks.input}`}
               value={text}

@@ -217,7 +217,7 @@ function PlaceAction({ sheet, quick }: { sheet: OrderSheetState; quick: boolean 
   return (
     <SlideToPlace
       choice={[question.option1, question.option2, question.option3, question.option4][option - 1] ?? ""}
-      color={argb([0xff2e7d32, TRADE_RED, 0xff7b1fa2, 0xfff27703][Math.min(option, 4) - 1] ?? 0xff9e9e9e)}
+      color={argb([0xff2e7d32, TRADE_RED, 0xff7b1fa2][option - 1] ?? 0xfff27703)}
       knob={quick || balancesKnown(user?.winning_amount, user?.deposited_balance)}
       disabled={quantity < 1 || held}
       onPlace={answer.send}

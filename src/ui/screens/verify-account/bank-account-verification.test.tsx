@@ -133,6 +133,17 @@ describe("the bank account form", () => {
     }
   });
 
+  it("tells a code whose 5th character is no zero by that rule, before and after SUBMIT", async () => {
+    await open();
+    type("IFSC Code", "HDFC1001234");
+    await settle();
+    const ifsc = input("IFSC Code");
+    const told = () => document.getElementById(ifsc.getAttribute("aria-describedby") ?? "")?.textContent;
+    await waitFor(() => expect(told()).toBe("The 5th digit of IFSC code must be '0'"));
+    submit();
+    expect(told()).toBe("The 5th digit of IFSC code must be '0'");
+  });
+
   it("unlocks the names again when a changed code of the same length is not found", async () => {
     await open();
     lookup.mockResolvedValueOnce({ kind: "found", bank: "HDFC Bank", branch: "MG Road" });

@@ -88,7 +88,8 @@ function BankForm({ bank, closePage }: { bank?: BankBean; closePage: () => void 
       setNamesEditable(false);
     } else if (found.kind === "failed") {
       toast(IFSC_REFUSED);
-      setIfscRefused(IFSC_REFUSED);
+      // A code the rules already refuse is told by the rule's own text.
+      setIfscRefused(ifscRule(code) ?? IFSC_REFUSED);
       fields.bankName.clear();
       fields.branch.clear();
       // Never stuck with empty read-only names: the user can type them.

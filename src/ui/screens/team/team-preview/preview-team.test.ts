@@ -150,7 +150,7 @@ describe("a pick from the player sheet", () => {
 });
 
 describe("captain and vice-captain by tap", () => {
-  it("moves the vice-captain to captain, leaving no vice-captain; a second tap changes nothing", () => {
+  it("moves the vice-captain to captain, leaving no vice-captain; a second tap only offers UPDATE again", () => {
     const t = team();
     const [x, y] = firstOf(t.lists.selectedBat, 2);
     t.makeCaptain(x);
@@ -166,7 +166,7 @@ describe("captain and vice-captain by tap", () => {
     ).toEqual([y]);
     t.updateFlag = false;
     t.makeCaptain(y);
-    expect(t.updateFlag).toBe(false);
+    expect([t.captainId, t.viceCaptainId, t.updateFlag, y.is_captain]).toEqual([y.player_id?.valueOf(), 0, true, true]);
   });
 });
 

@@ -154,13 +154,14 @@ export class PreviewTeam {
     const [own, other] = captain
       ? (["captainId", "viceCaptainId"] as const)
       : (["viceCaptainId", "captainId"] as const);
+    // A tap on the player already in that place offers UPDATE again, and changes nothing else.
+    this.updateFlag = this.full;
     if (this[own] === id && (captain ? p.is_captain : p.is_vice_captain) === true) return;
     if (this[other] === id) this[other] = 0;
     this[own] = id;
     this.clearCaptainAndViceCaptain();
     p.is_captain = captain;
     p.is_vice_captain = !captain;
-    this.updateFlag = this.full;
   }
 
   private countSide(a: boolean, by: number): void {
