@@ -220,7 +220,7 @@ const WALKS: Record<string, GameWalk> = {
     history: "HkyPlayerLastMatchInfoRoute",
     historyRoute: (p) =>
       new HkyPlayerLastMatchInfoRoute({ playerData: decoded(HkyPlayerData, record(p)), taped: false }),
-    openerAsks: false,
+    openerAsks: true,
   },
 };
 
@@ -268,9 +268,9 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     expect(creditsAt).toBe(walk.playersShown === null ? 1 : sides.length - 1);
     expect(screen.getByTestId("credits-left").textContent).toBe("100.0");
     expect(screen.getByTestId("create-team-header").dataset.banner).toBe(String(walk.playersShown !== null));
-    // Baseball's and hockey's clear beside the slots is the bundled minus picture; the others draw a white one.
+    // Football's, baseball's and hockey's clear beside the slots is the bundled minus picture; the others draw a white one.
     const clear = button("Clear Team").querySelector("img")?.getAttribute("src") ?? null;
-    expect(clear).toBe(_game === "baseball" || _game === "hockey" ? "/assets/images/minus-min.png" : null);
+    expect(clear).toBe(["football", "baseball", "hockey"].includes(_game) ? "/assets/images/minus-min.png" : null);
 
     // Side A first, until its limit greys its other players.
     const used = new Map<string, number>();

@@ -61,4 +61,5 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     HKY_TEAM_BLOCS satisfies Paired<typeof HKY_TEAM_BLOCS>,
   ),
   routes: HKY_TEAM_ROUTES,
+  historyAskedByOpener: true,
 });

@@ -42,4 +42,5 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
     KBD_TEAM_BLOCS satisfies Paired<typeof KBD_TEAM_BLOCS>,
   ),
   routes: KBD_TEAM_ROUTES,
+  historyAskedByOpener: true,
 });
