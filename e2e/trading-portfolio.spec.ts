@@ -174,3 +174,37 @@ test("the trading web page signs on, goes offline and asks before leaving", asyn
   await expect(page.getByTestId("trading-page")).toHaveCount(0);
   await expect(page.getByTestId("dashboard")).toBeVisible();
 });
+
+test("a link of the trading web page to another host opens outside the frame", async ({ page, context }) => {
+  await signIn(page);
+  await page.route("**/api/auth/me", async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.meta.opinion = 0;
+    await route.fulfill({ response: answer, json: body });
+  });
+  const outside = "https://outside.example/help";
+  await context.route("https://outside.example/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<h1>Help</h1>" }),
+  );
+  await page.reload();
+  await page.getByRole("button", { name: "Opinion" }).click();
+  const site = page.frameLocator('[data-testid="web-view"]');
+  await expect(site.getByRole("heading", { name: "Opinion Trading" })).toBeVisible();
+  // The platform's page links away, as a help or a news link would.
+  await site.locator("body").evaluate((body, href) => {
+    const a = body.ownerDocument.createElement("a");
+    a.id = "away";
+    a.href = href;
+    a.textContent = "Help";
+    body.append(a);
+  }, outside);
+  const opened = context.waitForEvent("page");
+  await site.locator("#away").click();
+  const away = await opened;
+  // The browser names only the refused page's host, whose front page opens.
+  await expect.poll(() => new URL(away.url()).origin).toBe(new URL(outside).origin);
+  // The frame shows the trading page again, never the other host's.
+  await expect(site.getByRole("heading", { name: "Opinion Trading" })).toBeVisible();
+  expect(page.frames().some((f) => f.url().startsWith("https://outside.example"))).toBe(false);
+});

@@ -3,6 +3,7 @@ import { parseServiceDate } from "../../src/common/utils/dates";
 import { parseJson } from "../../src/data/json";
 import { LEAGUE_PATHS } from "../../src/data/service/league-service";
 import { at, firstOf, must } from "../../src/test/entries";
+import { INFO_GAMES } from "../../src/ui/screens/my-matches/player-info/info-games";
 import { financialYearOf } from "../seed/financial-year";
 import { serverTime, serviceDay, serviceToday } from "../seed/service-clock";
 import { restFixtureOf } from "../seed/trading";
@@ -133,6 +134,15 @@ describe("figures two screens show", () => {
     const now = new Date().toISOString().replace("T", " ").slice(0, 19);
     expect(dates.every((d) => d > monthAgo && d < now)).toBe(true);
     expect(dates).toEqual([...dates].sort().reverse());
+  });
+
+  it("every game's points page is there", async () => {
+    const pages = [...new Set(Object.values(INFO_GAMES).map((g) => g.pointsPage))];
+    const answers = await Promise.all(pages.map((page) => fetch(`${s.origin}/site/${page}`)));
+    const found = await Promise.all(
+      answers.map(async (r) => [r.status, /<h1>[^<]*point system<\/h1>/.test(await r.text())]),
+    );
+    expect(found).toEqual(pages.map(() => [200, true]));
   });
 
   it("the helpdesk page is there", async () => {

@@ -134,7 +134,7 @@ describe("AppUtils favourites", () => {
 });
 
 describe("AppUtils.logoutUser", () => {
-  it("clears the sign-in and the favourites and keeps everything else", async () => {
+  it("clears the sign-in, the favourites and the user's mirrored switches, and keeps everything else", async () => {
     const app = new AppUtils();
     await app.setUserLoggedIn();
     await app.setUserToken("t");
@@ -148,6 +148,14 @@ describe("AppUtils.logoutUser", () => {
     await app.setTab(2);
     await app.setSessionRedirected(true);
     await app.saveNewFavoriteContest([3]);
+    await app.setAutoCreate("1");
+    await app.setFtbAutoCreate("1");
+    await app.setKbdAutoCreate("1");
+    await app.setBkbAutoCreate("1");
+    await app.setAllPlayers("1");
+    await app.setUserIsInfuencer(true);
+    await app.setPromoter(2);
+    await app.setPromoterKey("vexar_promoter");
     await app.logoutUser();
     const other = new AppUtils();
     expect({
@@ -167,8 +175,19 @@ describe("AppUtils.logoutUser", () => {
       favourites: [],
       signedIn: false,
     });
+    expect({
+      ai: [
+        await other.getAutoCreate(),
+        await other.getFtbAutoCreate(),
+        await other.getKbdAutoCreate(),
+        await other.getBkbAutoCreate(),
+      ],
+      allPlayers: await other.getAllPlayers(),
+      influencer: await other.getUserIsInfuencer(),
+    }).toEqual({ ai: ["", "", "", ""], allPlayers: "", influencer: false });
     const store = await settingsStore();
     expect([store.getNumber("lastUpdatedSessionKey"), store.getText("opinonURL")]).toEqual([0, ""]);
+    expect([store.getNumber("promoter_type"), store.getText("promoter_key")]).toEqual([0, ""]);
     expect({
       id: await other.getUserId(),
       type: await other.getUserType(),

@@ -21,6 +21,16 @@ function parseInteger(text: string): number {
 }
 
 const FAVOURITES = "favoriteContest";
+// The texts mirrored from the signed-in user's record: the AI TEAM switches, the whole-squad switch
+// and the promoter key.
+const USER_MIRRORED_TEXTS = [
+  "autoCreate",
+  "ftbautoCreate",
+  "kbdautoCreate",
+  "bkbautoCreate",
+  "allPlayers",
+  "promoter_key",
+];
 // The latest sign-in of any tab (shared), and the one this instance holds (its own).
 const SIGN_IN = "signIn";
 const OWN_SIGN_IN = "ownSignIn";
@@ -259,8 +269,9 @@ export class AppUtils {
   }
 
   /**
-   * Signs the user out on this device. The favourites go too, so the next user neither sees nor
-   * uploads the previous user's list. A tab whose session another tab's sign-in replaced drops
+   * Signs the user out on this device. The favourites and the switches mirrored from the user's
+   * record go too, so the next user neither sees nor uploads the previous user's list, nor is
+   * offered what only the previous user was. A tab whose session another tab's sign-in replaced drops
    * only its own secrets: the shared keys now belong to that other session.
    */
   async logoutUser(): Promise<void> {
@@ -279,6 +290,10 @@ export class AppUtils {
     store.setText("sessionKey", "");
     store.setNumber("lastUpdatedSessionKey", 0);
     store.setText("opinonURL", "");
+    // What the user's record mirrors on the device goes with the user: the next one reads its own.
+    for (const key of USER_MIRRORED_TEXTS) store.setText(key, "");
+    store.setBool("IsInfuencer", false);
+    store.setNumber("promoter_type", 0);
     await serialised(async () => store.setList(FAVOURITES, []));
   }
 

@@ -141,18 +141,24 @@ describe("the failure table", () => {
   });
 
   it.each([
-    [401, ""],
-    [500, "Something went wrong."],
-  ])("status %i without a reason phrase gives %j", async (status, text) => {
-    const raw = await rawServer(`HTTP/1.1 ${status} \r\ncontent-type: application/json\r\ncontent-length: 2\r\n\r\n{}`);
-    overrideBuildSettings({ apiBaseUrl: raw.base });
-    try {
-      expect(messageOf(await repo().read())).toBe(text);
-    } finally {
-      overrideBuildSettings({ apiBaseUrl: s.apiBase });
-      await raw.close();
-    }
-  });
+    [401, ["Something went wrong."]],
+    [500, []],
+  ])(
+    "status %i without a reason phrase, as over HTTP/2, gives the generic text, and toasts %j",
+    async (status, toasts) => {
+      const raw = await rawServer(
+        `HTTP/1.1 ${status} \r\ncontent-type: application/json\r\ncontent-length: 2\r\n\r\n{}`,
+      );
+      overrideBuildSettings({ apiBaseUrl: raw.base });
+      try {
+        expect(messageOf(await repo().read())).toBe("Something went wrong.");
+        await vi.waitFor(() => expect(session.toasts).toEqual(toasts), WAIT_LIMIT);
+      } finally {
+        overrideBuildSettings({ apiBaseUrl: s.apiBase });
+        await raw.close();
+      }
+    },
+  );
 
   it("gives the no-internet text for a refused connection", async () => {
     const raw = await rawServer("");

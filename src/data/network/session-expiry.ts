@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from "../../common/constants/failure-texts";
 import { sessionHooks } from "./rest-context";
 
 // Test-and-set of the flag runs one at a time, so of several 401 answers arriving together
@@ -11,7 +12,10 @@ async function claimRedirect(): Promise<boolean> {
   return true;
 }
 
-/** A 401 answer with a JSON object body: toast its reason phrase and sign out, once. */
+/**
+ * A 401 answer with a JSON object body: toast its reason phrase (the generic failure text where it
+ * has none, as over HTTP/2) and sign out, once.
+ */
 export async function onUnauthorized(reason: string): Promise<void> {
   const claim = lock.then(claimRedirect);
   lock = claim.catch(() => false);
@@ -24,7 +28,7 @@ export async function onUnauthorized(reason: string): Promise<void> {
   if (!claimed) return;
   const hooks = sessionHooks();
   try {
-    hooks.showToast(reason);
+    hooks.showToast(reason === "" ? SOMETHING_WENT_WRONG : reason);
   } catch {
     // The sign-out still runs, and the caller still gets its Error.
   }

@@ -74,6 +74,8 @@ interface HomeWebPageProps {
    * only after a page that could not be reached.
    */
   spinsOnEveryReturn?: boolean;
+  /** Whether the page's links to hosts the frame may not show open outside the app. */
+  foreignLinksOutside?: boolean;
 }
 
 /**
@@ -88,6 +90,7 @@ export function HomeWebPage({
   offlineTestId,
   exitDismissible,
   spinsOnEveryReturn = true,
+  foreignLinksOutside = false,
 }: HomeWebPageProps) {
   const tabs = useContext(NotifierScope)?.get(DashBoardTabProvider);
   const nav = locator.get(NavigationService);
@@ -164,6 +167,7 @@ export function HomeWebPage({
           }}
           onPageFinished={() => setLoading(false)}
           onLoadError={() => setOffline(true)}
+          foreignLinksOutside={foreignLinksOutside}
         />
       )}
       {showOffline && (

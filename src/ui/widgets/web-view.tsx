@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useMemo, useRef } from "react";
+import { type CSSProperties, type RefObject, useEffect, useMemo, useRef } from "react";
 import { reportError } from "../../common/bloc/report-error";
 import { buildSettings } from "../../common/constants/build-settings";
 import { adapter } from "../../platform/adapters";
@@ -132,10 +132,44 @@ interface WebViewProps {
   style?: CSSProperties;
   /** A class for the frame's own looks (its background while the page loads). */
   className?: string;
+  /**
+   * A link of the page to a host the frame may not show opens that host outside the app (the
+   * system's browser, a new window of a browser), and the frame goes back to its page.
+   */
+  foreignLinksOutside?: boolean;
+}
+
+/**
+ * The app's policy lets a frame show only the allowed hosts, so a navigation of the frame to any
+ * other is refused and told to the document, which learns only the refused page's host: that host
+ * opens outside, and the frame, left on the browser's error page, loads its own page again.
+ */
+function useForeignLinksOutside(address: string | undefined, frame: RefObject<HTMLIFrameElement | null>) {
+  useEffect(() => {
+    if (!address) return;
+    const refused = (e: SecurityPolicyViolationEvent) => {
+      const own = frame.current;
+      if (!own || e.effectiveDirective !== "frame-src" || (e.target !== own && e.target !== document)) return;
+      if (!/^https?:\/\//i.test(e.blockedURI)) return;
+      void adapter("urlLauncher").open(e.blockedURI, ["https:", "http:"], true).catch(reportError);
+      own.src = address;
+    };
+    document.addEventListener("securitypolicyviolation", refused);
+    return () => document.removeEventListener("securitypolicyviolation", refused);
+  }, [address, frame]);
 }
 
 /** An in-app web page (a frame), loading only the addresses `webViewAddress` allows. */
-export function WebView({ url, title = "", onCreated, onPageFinished, onLoadError, style, className }: WebViewProps) {
+export function WebView({
+  url,
+  title = "",
+  onCreated,
+  onPageFinished,
+  onLoadError,
+  style,
+  className,
+  foreignLinksOutside = false,
+}: WebViewProps) {
   const address = webViewAddress(url);
   const frame = useRef<HTMLIFrameElement>(null);
   const controller = useMemo(
@@ -161,6 +195,8 @@ export function WebView({ url, title = "", onCreated, onPageFinished, onLoadErro
       live = false;
     };
   }, [address, controller]);
+
+  useForeignLinksOutside(foreignLinksOutside ? address : undefined, frame);
 
   const empty = className ? `${looks.box} ${className}` : looks.box;
   if (!address) return <div data-testid="web-view" data-state="empty" className={empty} style={style} />;

@@ -72,12 +72,14 @@ export class BaseRepository {
     }
   }
 
-  /** The failed result of an error answer: its reason phrase; the body is never read. */
+  /**
+   * The failed result of an error answer: its reason phrase, or the generic failure text where it
+   * has none (an answer over HTTP/2 never has one); the body is never read.
+   */
   _getError<T>(answer?: ErrorStatus & { outcome?: FailureOutcome }): ErrorResult<T> {
-    const status = answer?.status ?? 0;
     const reason = answer?.reason ?? "";
-    if (status === 401) return new ErrorResult(reason);
-    return new ErrorResult(reason === "" ? SOMETHING_WENT_WRONG : reason, answer?.outcome);
+    const text = reason === "" ? SOMETHING_WENT_WRONG : reason;
+    return answer?.status === 401 ? new ErrorResult(text) : new ErrorResult(text, answer?.outcome);
   }
 
   /** One operation: a new service on a new client, the request, and the answer decoded. */

@@ -7,7 +7,6 @@ import { LeaguePlayersBloc } from "../../../blocs/team/league-players-bloc";
 import {
   MyTeamsListBloc,
   MyTeamsListErrorState,
-  MyTeamsListHkyBloc,
   MyTeamsListKbdBloc,
   MyTeamsListLoadingState,
   type MyTeamsListState,
@@ -250,10 +249,9 @@ describe("the kabaddi details header", () => {
 
   it.each([
     [{ type: "private", bonus: "10.00" }, "B-10%", "Bonus : 10% Bonus on this contest."],
-    [{ type: "private", bonus: "0.00" }, "B-0%", "Bonus : 0% Bonus on this contest."],
     // A bonus sent without a point still reads its whole part.
     [{ type: "private", bonus: "10" }, "B-10%", "Bonus : 10% Bonus on this contest."],
-  ])("shows the bonus badge of every private contest, %j reading %s", (fields, badge, text) => {
+  ])("shows the bonus badge of a private contest, %j reading %s", (fields, badge, text) => {
     drawKabaddi(fields);
     fireEvent.click(button(badge));
     expect(snacks).toEqual([text]);
@@ -293,34 +291,21 @@ it.each<[GameId, RegExp]>([
   expect(screen.getByRole("img", { name: "winners" }).getAttribute("src")).toMatch(picture);
 });
 
-describe("the hockey details header", () => {
-  function drawHockey(fields: object = {}) {
-    withBlocOverrides(() => provideBloc(MyTeamsListHkyBloc, () => teamList as never));
-    draw(fields, { variant: LOBBY_GAMES.hockey!.cards.details });
-  }
-
-  it.each([
-    [{ type: "private", bonus: "0.00" }, "B-0%"],
-    [{ type: "private", bonus: null }, "B-%"],
-  ])("shows the bonus badge of every private contest, %j reading %s", (fields, badge) => {
-    drawHockey(fields);
-    expect(button(badge)).toBeTruthy();
-  });
-});
-
 it.each<[GameId, boolean]>([
-  ["kabaddi", true],
-  ["football", true],
-  ["basketball", true],
-  ["hockey", true],
-  ["secondInnings", true],
-  // Baseball badges only a bonus above 0.
+  ["kabaddi", false],
+  ["football", false],
+  ["basketball", false],
   ["baseball", false],
-])("the %s details badge a private contest's bonus of 0: %s", (id, shown) => {
+  ["hockey", false],
+  ["secondInnings", true],
+])("the %s details badge a private contest's bonus of 0 or none: %s", (id, shown) => {
   const game = LOBBY_GAMES[id]!;
-  withBlocOverrides(() => provideBloc(game.card.teamsBloc, () => teamList as never));
-  draw({ type: "private", bonus: "0.00" }, { variant: game.cards.details });
-  expect(screen.queryByRole("button", { name: /^B-0%(?!\w)/ }) !== null).toBe(shown);
+  for (const bonus of ["0.00", "-5", null]) {
+    withBlocOverrides(() => provideBloc(game.card.teamsBloc, () => teamList as never));
+    const { unmount } = draw({ type: "private", bonus }, { variant: game.cards.details });
+    expect(screen.queryByRole("button", { name: /^B-/ }) !== null).toBe(shown);
+    unmount();
+  }
 });
 
 it.each<[GameId, string]>([

@@ -153,6 +153,7 @@ export function FilterSheet({ options, initial, onApply, onClear }: FilterSheetP
           />
         ))}
       </Section>
+      <div className={looks.endSpace} />
       <div className={looks.applyBar}>
         <button
           className={looks.filterSheetText}

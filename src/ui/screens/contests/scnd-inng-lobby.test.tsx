@@ -14,6 +14,8 @@ import { UserDataBloc, UserDataRefreshEvent } from "../../../blocs/user-data-blo
 import { blocOf } from "../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
+import { numValue } from "../../../data/json";
+import type { ContestsBean } from "../../../data/model/contest-listing";
 import { at, firstOf } from "../../../test/entries";
 import { openRoute } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
@@ -32,7 +34,6 @@ afterAll(() => s.close());
 
 const MATCH = 101;
 const AUTO = "/api/teams/second_inning/auto_create";
-const ALL = "GET /api/fixtures/second_inning/contests";
 
 async function openScnd(app: ContestApp) {
   // My Teams draws once the user and the match are known.
@@ -113,17 +114,22 @@ describe("the second innings' My Teams", () => {
 });
 
 describe("the second innings' contests tab", () => {
-  it.each(["Entry", "Contest Size"])("%s opens the whole list unsorted", async (chip) => {
+  it.each([
+    ["Entry", "entry", "ENTRY", (c: ContestsBean) => numValue(c.entry_fee)],
+    ["Contest Size", "spots", "SPOTS", (c: ContestsBean) => numValue(c.total_teams)],
+  ])("%s opens the whole list sorted by %s, smallest first, its arrow shown", async (chip, key, head, of) => {
     const app = await openContestApp();
     await openScnd(app);
-    const from = s.state.requests.length;
     fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${chip},`) }));
     await waitFor(() => expect(top(app).name).toBe("ScndInngAllContestsScreen"));
-    expect(top(app).args).toEqual({ leagueId: MATCH, inningnum: 1 });
-    await waitFor(() => expect(cardCount()).toBeGreaterThan(0));
-    expect(screen.queryAllByTestId("sort-arrow")).toEqual([]);
-    // The tab asked for the list; the screen asks once more as it opens.
-    expect(requestsSince(s, from).filter((r) => r === ALL).length).toBeGreaterThan(0);
+    expect(top(app).args).toEqual({ leagueId: MATCH, inningnum: 1, filterType: key });
+    const arrow = await screen.findByTestId("sort-arrow");
+    expect(arrow.parentElement?.getAttribute("aria-label")).toBe(`${head}, sorted low to high`);
+    await act(() => blocOf(ScndInngAllContestsBloc).settled());
+    const shown = (blocOf(ScndInngAllContestsBloc).state as InstanceType<typeof ScndInngAllContestsSuccessState>).data;
+    const figures = shown.map(of);
+    expect(new Set(figures).size).toBeGreaterThan(1);
+    expect(figures).toEqual([...figures].sort((a, b) => a - b));
   });
 
   it("Filter closes the contest tooltips before the sheet opens", async () => {

@@ -114,8 +114,6 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   groundSpacing?: GroundPreviewGame["spacing"];
   /** A saved team's preview on a tablet: its cells' sizes; the phone's unless given. */
   tabletCell?: GroundPreviewGame["tabletCell"];
-  /** The ground's name labels on a phone, in design units, where no ground spacing sets them. */
-  groundNameSize?: number;
   /** The ground shows as it is, not darkened, while the match loads or has failed. */
   plainWaitingGround?: boolean;
   pointsPage: string;

@@ -232,7 +232,6 @@ function groundOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGrou
     ...(spec.previewBarHeight ? { barHeight: spec.previewBarHeight } : {}),
     ...(spec.groundSpacing ? { spacing: spec.groundSpacing } : {}),
     ...(spec.tabletCell ? { tabletCell: spec.tabletCell } : {}),
-    ...(spec.groundNameSize ? { nameSize: spec.groundNameSize } : {}),
     ...(spec.plainWaitingGround ? { plainWaitingGround: true } : {}),
     pointsPage: spec.pointsPage,
     playingKey: spec.lineUpKey satisfies PlayingKey,

@@ -11,6 +11,7 @@ export default function Trading() {
       offlineTestId="trading-offline"
       exitDismissible={false}
       spinsOnEveryReturn={false}
+      foreignLinksOutside
     />
   );
 }

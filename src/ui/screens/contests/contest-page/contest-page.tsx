@@ -199,7 +199,6 @@ function Categories({
   const { game, leagueId, inning } = page;
   const nav = locator.get(NavigationService);
   const refreshAll = () => game.all.ask(leagueId, inning, "", false);
-  const chipSort = (filterType: string) => (game.unsortedChips ? {} : { filterType });
   if (categories.length === 0) {
     return (
       <div className={looks.emptyOffset}>
@@ -213,11 +212,11 @@ function Categories({
         {...(game.tabInsets ? { side: game.tabInsets.sortSide } : {})}
         onEntry={() => {
           refreshAll();
-          void nav.push(game.routes.allContests({ leagueId, inningnum: inning, ...chipSort("entry") }));
+          void nav.push(game.routes.allContests({ leagueId, inningnum: inning, filterType: "entry" }));
         }}
         onSize={() => {
           refreshAll();
-          void nav.push(game.routes.allContests({ leagueId, inningnum: inning, ...chipSort("spots") }));
+          void nav.push(game.routes.allContests({ leagueId, inningnum: inning, filterType: "spots" }));
         }}
         {...(game.favouritesSport === undefined ? {} : { onFavourites: () => page.openFavourites(true) })}
         favouritesAtEnd={game.favouritesBesideFilter}

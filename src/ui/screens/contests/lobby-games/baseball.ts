@@ -91,9 +91,8 @@ export const BASEBALL_LOBBY = sport({
   viewAllCount: "delivered",
   contestsKey: "bsb_contests",
   tabWinners: "assets/images/leaderboard.png",
-  // A private contest without a bonus above 0 gets no bonus badge: "B-0%" would promise nothing. The
-  // first prize is its own picture, untinted.
-  detailsLook: { winnersIcon: "assets/images/leaderboard.png", bonusBadge: "private", firstPrizeTinted: false },
+  // The first prize is its own picture, untinted.
+  detailsLook: { winnersIcon: "assets/images/leaderboard.png", firstPrizeTinted: false },
   countFill: true,
   // Its details page on to the page after the count, as football's and hockey's do.
   detailsPageAfterLast: true,

@@ -178,8 +178,6 @@ export interface LobbyGame {
   filterCameFrom?: string;
   /** "Filter" on the contests tab refreshes the contest tooltip (games with a favourites section always do). */
   filterTooltip?: boolean;
-  /** "Entry" and "Contest Size" open the full list as it comes, not sorted by their key. */
-  unsortedChips?: boolean;
   /** A failed contest list leaves the list part empty instead of "No Contest Found!". */
   blankListError?: boolean;
   /** The user's joined contests; cricket pages through them. */

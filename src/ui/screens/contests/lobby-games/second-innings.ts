@@ -102,7 +102,6 @@ export const SECOND_INNINGS_LOBBY: LobbyGame = {
   boldCategories: true,
   filterCameFrom: "Scnd",
   filterTooltip: true,
-  unsortedChips: true,
   blankListError: true,
   joined: asked(
     {

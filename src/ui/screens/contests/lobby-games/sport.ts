@@ -216,8 +216,8 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
       leading: "trophy",
       leadingSize: 40,
       winnersIcon: "assets/images/trophy.png",
-      // Every private contest's bonus is badged, whatever its figure.
-      bonusBadge: "privateAlways",
+      // A private contest's bonus is badged only above 0: "B-0%" would promise nothing.
+      bonusBadge: "private",
       ...o.detailsLook,
       join: { ...CONTEST_DETAILS_HEADER.join, ...join, sheetPrize: false, returnedAdmin: "tag" },
     },

@@ -72,9 +72,7 @@ describe("the my contests tab's pages", () => {
     const footer = () => screen.getByTestId("my-contest-footer");
     expect(within(footer()).queryByRole("progressbar")).toBeNull();
     reachEnd();
-    // The footer spins from the first next page on, also once that page has come.
     bloc.set(success(3, '{"totalPages":3}'));
-    expect(within(footer()).queryByRole("progressbar")).not.toBeNull();
     reachEnd();
     // fixture id, innings, page, total pages
     expect(asks(sent)).toEqual(["MyContestListRefreshEvent 103 0 1 3", "MyContestListRefreshEvent 103 0 2 3"]);
@@ -83,6 +81,22 @@ describe("the my contests tab's pages", () => {
     bloc.set(success(3, '{"totalPages":2}'));
     reachEnd();
     expect(asks(sent).at(-1)).toBe("MyContestListRefreshEvent 103 0 1 2");
+  });
+
+  it.each([
+    ["cricket", CRICKET_JOINED],
+    ["the second innings", JOINED_MATCH_GAMES.secondInnings!],
+  ])("of %s spins its footer while a next page is asked for, and stops once it has come", async (_, game) => {
+    const { bloc } = await open(game);
+    const Success = game.myContests.Success as unknown as typeof MyContestListSuccessState;
+    const page = () => new Success(rows(3), decoded(Meta, '{"totalPages":3}'));
+    bloc.set(page());
+    const spinning = () => within(screen.getByTestId("my-contest-footer")).queryByRole("progressbar") !== null;
+    expect(spinning()).toBe(false);
+    reachEnd();
+    expect(spinning()).toBe(true);
+    bloc.set(page());
+    expect(spinning()).toBe(false);
   });
 
   it("asks a failed page again", async () => {

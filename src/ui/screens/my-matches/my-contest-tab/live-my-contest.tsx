@@ -190,8 +190,8 @@ function usePages(game: JoinedMatchGame, celebrate: () => void) {
     } else if (s instanceof game.myContests.Success) {
       const total = s.meta?.totalPages;
       if (total !== undefined && total !== null) setTotalPages(Number(String(total)) || 0);
-      // Cricket's footer keeps spinning while pages remain, once one was asked for.
-      if (!look.pagedContests) setLoadingMore(false);
+      // The page asked for has come: the footer stops spinning until the next is asked for.
+      setLoadingMore(false);
       if (look.pagedContests && celebrates(s.meta)) celebrate();
     } else if (s instanceof game.myContests.Failure && page.current > 0) {
       // The failed page may be asked again.

@@ -52,7 +52,8 @@ describe("the kabaddi player pages' tables", () => {
   });
 
   it.each([
-    ["info", "Substitute", ["Yes", "0"], ["Yes", "3"]],
+    // A substitute's points are the player's own on both pages.
+    ["info", "Substitute", ["Yes", "3"], ["Yes", "3"]],
     ["info", "Raid Bonus", ["0", "0"], ["", ""]],
     ["info", "Raid Touch", ["4", "4"], ["4", "4"]],
     ["info", "Super Raid", ["Yes", "0"], ["Yes", ""]],
@@ -61,6 +62,12 @@ describe("the kabaddi player pages' tables", () => {
   ])("%s and history rows of %s", (_page, event, info, history) => {
     expect(byEvent(kabaddi.rows(player()))[event]).toEqual(info);
     expect(byEvent(KBD_EVENTS(player()))[event]).toEqual(history);
+  });
+
+  it("show a substitute's missing points as 0 on the information page, empty in the history", () => {
+    const sub = player({ substitute_point: undefined });
+    expect(byEvent(kabaddi.rows(sub)).Substitute).toEqual(["Yes", "0"]);
+    expect(byEvent(KBD_EVENTS(sub)).Substitute).toEqual(["Yes", ""]);
   });
 
   it("compare the flags by value: only the number 1 is a high five or a super raid", () => {

@@ -194,7 +194,7 @@ const yesNo = (yes: boolean) => (yes ? "Yes" : "No");
 const isOne = (v: Json | undefined) => v instanceof Num && v.value === 1;
 
 /** Kabaddi's sixteen events; `shown` prints a value, `substitutePoints` stands for the answer's when given. */
-function kabaddiRows(p: InfoPlayer, shown: (v: Json | undefined) => string, substitutePoints?: string): StatRow[] {
+function kabaddiRows(p: InfoPlayer, shown: (v: Json | undefined) => string): StatRow[] {
   const at = (key: string) => valueAt(p, key);
   const counted = (event: string, key: string): StatRow => ({
     event,
@@ -203,11 +203,7 @@ function kabaddiRows(p: InfoPlayer, shown: (v: Json | undefined) => string, subs
   });
   return [
     { event: "Starting 7", actual: yesNo(at("playing7") === true), points: shown(at("playing7_point")) },
-    {
-      event: "Substitute",
-      actual: yesNo(at("substitute") === true),
-      points: substitutePoints ?? shown(at("substitute_point")),
-    },
+    { event: "Substitute", actual: yesNo(at("substitute") === true), points: shown(at("substitute_point")) },
     counted("Raid Touch", "raidtouch"),
     counted("Raid Bonus", "raidbonus"),
     counted("Successful Tackle", "tacklesuccessful"),
@@ -229,8 +225,8 @@ function kabaddiRows(p: InfoPlayer, shown: (v: Json | undefined) => string, subs
 export const KBD_EVENTS = (p: InfoPlayer): StatRow[] => kabaddiRows(p, valueText);
 
 const kabaddi: InfoGame = {
-  // The information page shows "0" for what is missing, and no points for a substitute.
-  rows: (p) => kabaddiRows(p, zeroWhenMissing, "0"),
+  // The information page shows "0" for what is missing.
+  rows: (p) => kabaddiRows(p, zeroWhenMissing),
   pointsPage: "fantasy-points-system/kabaddi",
   nameLines: wordTwice,
   total: (p) => valueText(valueAt(p, "total_points")),

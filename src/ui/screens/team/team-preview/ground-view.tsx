@@ -167,8 +167,6 @@ interface PlayerCellProps {
   tabletCell?: TabletCell;
   /** The value line stands between the picture and the name label. */
   valueOverName?: boolean;
-  /** The name label's size on a phone, in design units, where no spacing sets it. */
-  nameSize?: number;
 }
 
 /** One player on the ground: picture with badges and marks, name label and value. */
@@ -193,9 +191,7 @@ export function PlayerCell(props: PlayerCellProps) {
             ? `${tablet.nameSize / 16}rem`
             : props.spacing
               ? sp(props.spacing.nameSize)
-              : props.nameSize !== undefined
-                ? sp(props.nameSize)
-                : undefined,
+              : undefined,
         // A cell as wide as it needs holds its whole name.
         maxWidth: props.spacing ? "none" : undefined,
       }}

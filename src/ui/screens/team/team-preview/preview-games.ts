@@ -140,8 +140,6 @@ export interface GroundGame {
   tabletCell?: TabletCell;
   /** The read-only grounds put each player's value line over his name label; under it unless set. */
   valueOverName?: boolean;
-  /** The read-only grounds' name labels on a phone, in design units; 9 unless given. */
-  nameSize?: number;
   /** The ground shows as it is, not darkened, while the match loads or has failed. */
   plainWaitingGround?: boolean;
 }

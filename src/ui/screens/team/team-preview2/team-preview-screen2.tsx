@@ -196,7 +196,6 @@ function ReadOnlyCell({
       spacing={game.spacing}
       tabletCell={game.tabletCell}
       valueOverName={game.valueOverName}
-      nameSize={game.nameSize}
     />
   );
 }
