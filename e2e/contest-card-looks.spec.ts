@@ -103,3 +103,23 @@ test("the lobby's contest card draws each part at its size and in its colours", 
     for (const [property, value] of Object.entries(style))
       await expect(find(card), `${part}: ${property}`).toHaveCSS(property, value);
 });
+
+test("kabaddi's lobby card rounds its discount badge at 5 and gives its join label 20 at each side", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.route(/\/api\/contests\/kbd/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    const first = body?.data?.[0]?.kbd_contests?.[0];
+    if (first) Object.assign(first, { real_cash: "15.75" });
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.getByText("Kabaddi", { exact: true }).first().click();
+  await page.getByTestId("kabaddi-tab").getByTestId("match-card").first().click();
+  const card = page.locator('section[data-page="KbdContestMainRoute"]').getByTestId("contest-card").first();
+  await expect(card.getByText("D-15%", { exact: true })).toHaveCSS("border-radius", "5px");
+  const join = card.getByRole("button", { name: /, join$/ });
+  await expect(join).toHaveCSS("padding-left", "20px");
+  await expect(join).toHaveCSS("padding-right", "20px");
+});

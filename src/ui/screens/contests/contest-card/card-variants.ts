@@ -106,6 +106,10 @@ export interface ContestCardVariant {
   figureInk?: string;
   /** The " D " badge's corners at 5 rather than the other badges' 8. */
   smallDynamicCorners?: boolean;
+  /** The "D-" badge's corners at 5 as well. */
+  smallDiscountCorners?: boolean;
+  /** The join button's room at each side of its label, where the game sets one. */
+  joinInset?: number;
   /** The fill row reads "Participate" over the bar and joined/total ("23/100") instead of the spots. */
   countFill?: boolean;
   /** "D-" before the discount badge's snack-bar text. */

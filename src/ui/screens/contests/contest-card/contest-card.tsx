@@ -214,14 +214,14 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
         <Badge
           label=" D "
           text={contest.dynamic_tooltip ?? ""}
-          kind={v.smallDynamicCorners ? `${look.dynamicBadge} ${look.smallCornerDynamicBadge}` : look.dynamicBadge}
+          kind={v.smallDynamicCorners ? `${look.dynamicBadge} ${look.smallCorners}` : look.dynamicBadge}
         />
       )}
       {v.discountBadge && hasDiscountWallet(contest) && (
         <Badge
           label={`D-${discountPercent(contest)}%`}
           text={badgeTexts.discount(contest, v.discountTapPrefix)}
-          kind={look.discountBadge}
+          kind={v.smallDiscountCorners ? `${look.discountBadge} ${look.smallCorners}` : look.discountBadge}
         />
       )}
       <span className={look.spacer} />

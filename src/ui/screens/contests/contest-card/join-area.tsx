@@ -6,7 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../common/bloc/
 import { locator } from "../../../../common/locator/locator";
 import type { AnyRoute } from "../../../../common/router/page-route";
 import { NavigationService } from "../../../../common/service/navigation-service";
-import { sp } from "../../../../common/utils/dp";
+import { dp, sp } from "../../../../common/utils/dp";
 import { numText, numValue } from "../../../../data/json";
 import type { MyTeamList } from "../../../../data/model/my-team-list";
 import { prefetchPage, prefetchPageWhenIdle } from "../../../widgets/prefetch-page";
@@ -71,6 +71,7 @@ function OpenJoinArea(props: ContestCardProps) {
     return (
       <JoinButton
         label="JOIN"
+        inset={v.joinInset}
         onPrepare={flow.prepareBuilder}
         onPress={teams.loading ? flow.builderWhileLoading : flow.builderWhileUnknown}
       />
@@ -86,6 +87,7 @@ function OpenJoinArea(props: ContestCardProps) {
       <JoinButton
         label={joinLabel(contest, v)}
         small={discounted && v.join.smallDiscountLabel}
+        inset={v.joinInset}
         onPrepare={teams.ids.length === 0 ? flow.prepareBuilder : flow.prepareSelection}
         onPress={() => (teams.ids.length === 0 ? flow.builderWhenEmpty() : void flow.select())}
       />
@@ -98,12 +100,14 @@ function JoinButton({
   onPress,
   onPrepare,
   small = false,
+  inset,
 }: {
   label: string;
   onPress: () => void;
   /** As a finger or the mouse lands: the page the tap opens starts arriving. */
   onPrepare: () => void;
   small?: boolean;
+  inset?: number;
 }) {
   return (
     <button
@@ -116,7 +120,11 @@ function JoinButton({
         e.stopPropagation();
         onPress();
       }}
-      style={{ backgroundColor: GREEN, fontSize: sp(small ? 14 : 15) }}
+      style={{
+        backgroundColor: GREEN,
+        fontSize: sp(small ? 14 : 15),
+        ...(inset === undefined ? {} : { paddingInline: dp(inset) }),
+      }}
     >
       {label}
     </button>

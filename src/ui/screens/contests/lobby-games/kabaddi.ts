@@ -128,8 +128,8 @@ export const KABADDI_LOBBY: LobbyGame = {
   joinedLook: { ...lobby.joinedLook, spaced: true },
   cards: {
     ...lobby.cards,
-    // The contests tab's " D " keeps corners of 5.
-    tab: { ...gapped(lobby.cards.tab), smallDynamicCorners: true },
+    // The contests tab's " D " and "D-" keep corners of 5, its join button 20 of room at each side.
+    tab: { ...gapped(lobby.cards.tab), smallDynamicCorners: true, smallDiscountCorners: true, joinInset: 20 },
     all: gapped(lobby.cards.all),
     details: gapped(lobby.cards.details),
   },
