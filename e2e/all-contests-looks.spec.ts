@@ -14,6 +14,8 @@ type Gap = {
   inside: [x: number, y: number];
   figures: string;
   head: [trophyGap: number, labelWeight: string];
+  // The strip stays while the list scrolls under it; 3 under the match's names in the bar.
+  stays: boolean;
 } | null;
 const GAMES: [
   tab: string,
@@ -29,7 +31,15 @@ const GAMES: [
     35,
     "rgb(130, 130, 130)",
     [15, 10],
-    { below: 15, side: 10, between: 20, inside: [17, 5], figures: "rgb(130, 130, 130)", head: [20, "400"] },
+    {
+      below: 15,
+      side: 10,
+      between: 20,
+      inside: [17, 5],
+      figures: "rgb(130, 130, 130)",
+      head: [20, "400"],
+      stays: true,
+    },
   ],
   ["Kabaddi", "Kbd", 35, "rgb(117, 117, 117)", [30, 20], null],
   ["Basketball", "Bkb", null, "rgb(130, 130, 130)", null, null],
@@ -80,6 +90,15 @@ for (const [tab, prefix, height, ink, arrow, gap] of GAMES) {
       const title = (await label.boundingBox())!;
       expect(Math.round(title.x - (trophy.x + trophy.width))).toBe(gap.head[0]);
       await expect(label).toHaveCSS("font-weight", gap.head[1]);
+      if (gap.stays) {
+        const block = all.getByTestId("match-block");
+        const names = (await block.locator("span").first().boundingBox())!;
+        const countdown = (await block.getByTestId("match-countdown").boundingBox())!;
+        expect(Math.round(countdown.y - (names.y + names.height))).toBe(3);
+        await all.getByTestId("pull-to-refresh").evaluate((el) => el.scrollBy(0, 200));
+        await expect.poll(() => all.getByTestId("pull-to-refresh").evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+        expect((await bar.boundingBox())?.y).toBe(strip.y);
+      }
     }
     await page.screenshot({ path: `test-results/${tab.toLowerCase()}-sort-bar.png` });
   });

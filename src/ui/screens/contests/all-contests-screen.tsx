@@ -190,7 +190,10 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
     else lists.filter({ ...filter, prizePool: "Prize pool" }, { isDecreasing: descending, type: key });
   };
 
+  // The game's sort strip may stand over the list, which alone scrolls.
+  const underBar = game.allListUnderBar === true;
   let bar: ReactNode = null;
+  let head: ReactNode = null;
   let body: ReactNode = null;
   if (state instanceof lists.Loading || state instanceof lists.Error) {
     bar = appBarText("", {
@@ -198,35 +201,28 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
       name,
       elevated: !game.allFlatWhileWaiting,
     });
-    body = state instanceof lists.Error ? <Centred>{state.message}</Centred> : <CenteredProgress />;
+    body = state instanceof lists.Error ? <Centred fill={underBar}>{state.message}</Centred> : <CenteredProgress />;
   } else if (state instanceof lists.Success) {
     bar = appBarText("", {
       action: (
         <>
           <span className={looks.appBarGap} />
-          <MatchBlock game={game} onEnd={startCheck} titleGap={game.allSpacing?.underTitle} />
+          <MatchBlock
+            game={game}
+            onEnd={startCheck}
+            titleGap={game.allSpacing?.underTitle ?? (game.allListUnderBar ? 3 : undefined)}
+          />
           <FilterAction onTap={() => openFilter(false)} />
         </>
       ),
       name,
     });
+    const sortHeader = <SortHeader active={sort.key} descending={sort.descending} onTap={onSort} look={game.sortBar} />;
+    if (underBar) head = sortHeader;
     body = (
       <>
-        <SortHeader active={sort.key} descending={sort.descending} onTap={onSort} look={game.sortBar} />
-        {categoryid && (
-          <div className={looks.categoryPanel}>
-            <div className={looks.categoryName} style={{ color: game.categoryHead?.name }}>
-              {props.categoryName ?? ""}
-            </div>
-            <div
-              data-testid="category-count"
-              className={looks.categoryCount}
-              style={{ color: game.categoryHead?.count }}
-            >
-              {`upto ${String(props.contestsCount ?? "")} contest just for you`}
-            </div>
-          </div>
-        )}
+        {!underBar && sortHeader}
+        {categoryid && <CategoryPanel game={game} name={props.categoryName} count={props.contestsCount} />}
         {game.search && (
           <input
             value={search}
@@ -243,7 +239,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
           />
         )}
         {state.data.length === 0 ? (
-          <Centred>No Contests Available</Centred>
+          <Centred fill={underBar}>No Contests Available</Centred>
         ) : (
           state.data.map((contest) => (
             <ContestCard
@@ -264,8 +260,9 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   }
 
   return (
-    <div className={looks.screen}>
+    <div className={underBar ? `${looks.screen} ${looks.greyScreen}` : looks.screen}>
       {bar}
+      {head}
       <PullToRefresh onRefresh={onRefresh} refreshing={false}>
         <div className={looks.scrollBody}>{body}</div>
       </PullToRefresh>
@@ -273,9 +270,23 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
   );
 }
 
-/** A note in place of the list: a failure or an empty list. */
-export function Centred({ children }: { children: ReactNode }) {
-  return <div className={looks.centredNote}>{children}</div>;
+/** A category's name over its count. */
+function CategoryPanel({ game, name, count }: { game: LobbyGame; name?: string; count: unknown }) {
+  return (
+    <div className={looks.categoryPanel}>
+      <div className={looks.categoryName} style={{ color: game.categoryHead?.name }}>
+        {name ?? ""}
+      </div>
+      <div data-testid="category-count" className={looks.categoryCount} style={{ color: game.categoryHead?.count }}>
+        {`upto ${String(count ?? "")} contest just for you`}
+      </div>
+    </div>
+  );
+}
+
+/** A note in place of the list: a failure or an empty list; `fill`: in the middle of the room left. */
+export function Centred({ children, fill = false }: { children: ReactNode; fill?: boolean }) {
+  return <div className={fill ? `${looks.centredNote} ${looks.fillNote}` : looks.centredNote}>{children}</div>;
 }
 
 /** The screen opened directly, with the arguments the route does not carry. */

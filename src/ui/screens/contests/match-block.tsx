@@ -5,6 +5,7 @@ import { inningTextList } from "../../../common/utils/innings";
 import { countdownText } from "../../../common/utils/match-countdown";
 import type { LeagueData } from "../../../data/model/league-data";
 import { pageName } from "../../widgets/appbar/page-name";
+import { InningsUnderWay } from "../../widgets/match-countdown";
 import { useCountdown } from "../../widgets/use-countdown";
 import type { LobbyGame } from "./lobby-games";
 import looks from "./match-block.module.css";
@@ -82,7 +83,9 @@ function MatchTitle({
         className={looks.matchTitle}
         style={titleGap === undefined ? undefined : { marginBottom: dp(titleGap) }}
       >{`${match.teama_short_name} vs ${match.teamb_short_name}`}</span>
-      {inningsShown && inning >= game.inningsShownFrom ? (
+      {inningsShown && inning >= game.inningsShownFrom && game.allListUnderBar ? (
+        <InningsUnderWay inning={inning} color={game.headerLook?.inningsInk} />
+      ) : inningsShown && inning >= game.inningsShownFrom ? (
         <span className={looks.inningsLive}>{`● ${inning}${inningTextList[Math.min(inning, 4)]}`}</span>
       ) : (
         <span data-testid="match-countdown" className={looks.matchCountdown}>

@@ -93,6 +93,7 @@ export const HOCKEY_LOBBY = sport({
   viewAllCount: "delivered",
   contestsKey: "hky_contests",
   allFlatWhileWaiting: true,
+  allListUnderBar: true,
   sortBar: { height: 35, side: 13, ink: "var(--grey-51)", medium: true, arrow: [15, 10], below: 15 },
   // The contests tab: its sort row 20 from the sides, each category 15, with 5 above and below.
   tabInsets: { sortSide: 20, categorySide: 15, categoryEnds: 5 },

@@ -234,6 +234,12 @@ export interface LobbyGame {
   createTeamInset?: { side: number; ends: number };
   /** All contests' bar casts no shadow while the list loads or names its failure. */
   allFlatWhileWaiting?: boolean;
+  /**
+   * All contests' list scrolls alone under a sort strip that stays, its notes (no contests, a filter that
+   * kept none) centred in the room left; and its bar's match reads as the lobby's: 3 under the names, the
+   * innings under way behind the green dot.
+   */
+  allListUnderBar?: boolean;
   /** All contests' own room under the match's names in its bar, and between the search field and the first card. */
   allSpacing?: { underTitle: number; underSearch: number };
   /**

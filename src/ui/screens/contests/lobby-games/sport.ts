@@ -144,6 +144,7 @@ interface SportOptions {
   tabInsets?: LobbyGame["tabInsets"];
   createTeamInset?: LobbyGame["createTeamInset"];
   allFlatWhileWaiting?: boolean;
+  allListUnderBar?: boolean;
   allSpacing?: LobbyGame["allSpacing"];
   /** The bottom button's text for n contests; "View All n Contests ❯" unless given. */
   viewAllText?: (n: number) => string;
@@ -361,6 +362,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.tabInsets ? { tabInsets: o.tabInsets } : {}),
     ...(o.createTeamInset ? { createTeamInset: o.createTeamInset } : {}),
     ...(o.allFlatWhileWaiting ? { allFlatWhileWaiting: true } : {}),
+    ...(o.allListUnderBar ? { allListUnderBar: true } : {}),
     search: AllRefresh !== undefined,
     privateTiles: o.privateTiles ?? false,
     ...(o.tabAsksFullMatch ? { tabAsksFullMatch: true } : {}),
