@@ -4,7 +4,16 @@ import { expect, test } from "./stand-in-test";
 
 // Each game's comparison page, the colour of its title bar and the size of a player's tile.
 const GAMES = [
-  { tab: "Basketball", prefix: "Bkb", stem: "bkb", bar: "rgb(28, 41, 133)", weight: "600", tile: [50, 50] },
+  // Basketball's lead keeps the kind of the server's sums, whole for the stand-in's players.
+  {
+    tab: "Basketball",
+    prefix: "Bkb",
+    stem: "bkb",
+    bar: "rgb(28, 41, 133)",
+    weight: "600",
+    tile: [50, 50],
+    lead: /\d+ pts$/,
+  },
   {
     tab: "Football",
     prefix: "Ftb",
@@ -91,7 +100,7 @@ for (const game of GAMES) {
     await expect(comparison.getByTestId("leader-points").first()).toHaveText(/^Points - \d/);
     await expect(comparison.getByTestId("leader-factor")).toHaveCount(0);
     await expect(comparison.getByTestId("leaders-line")).toHaveText(
-      /^(Your C & VC lead by |Your Opponent's C & VC lead by )\d+\.\d+ pts$/,
+      new RegExp(`^(Your C & VC lead by |Your Opponent's C & VC lead by )${(game.lead ?? /\d+\.\d+ pts$/).source}`),
     );
     // The side's name in white on the label shape drawn dark grey, not on the white picture itself.
     const label = comparison.getByTestId("side-label").first();

@@ -148,6 +148,13 @@ test("a user without baseball matches sees the empty Live and Completed lists as
     await expect(empty.getByRole("button")).toHaveCount(0);
     await settled(page);
     await page.screenshot({ path: `test-results/baseball-my-${tab.toLowerCase()}-empty.png` });
+    // A finger's pull on the empty list asks for it again.
+    await expect.poll(async () => Math.round((await empty.boundingBox())?.x ?? -1)).toBe(0);
+    const again = page.waitForRequest(
+      (r) => r.url().endsWith("/fixtures/bsb/my") && r.postDataJSON()?.status === tab.toLowerCase(),
+    );
+    await fingerDrag(page, { x: 180, y: 200 }, { x: 180, y: 340 });
+    await again;
   }
   expect(errors).toEqual([]);
 });

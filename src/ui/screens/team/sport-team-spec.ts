@@ -122,6 +122,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   historyAskedByOpener?: boolean;
   /** The comparison leaves the line of an equal C & VC lead empty. */
   hideEqualLead?: boolean;
+  /** The comparison's C & VC lead keeps the kind of the server's sums: whole sums lead by a whole number. */
+  compareWholeLead?: boolean;
   /** The comparison's title bar colour; the app bars' own unless given. */
   compareBar?: string;
   /** The team cards of My Teams draw their innings icon white. */

@@ -48,7 +48,14 @@ export interface SportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bu
   history: JoinedMatchGame["history"];
   /** Whether the builder asks for the past matches before opening their page. */
   historyAskedByOpener: boolean;
-  compare: { pointsPage: string; hideEqualLead?: boolean; barColor?: string; boldTitle?: boolean; look?: CompareLook };
+  compare: {
+    pointsPage: string;
+    hideEqualLead?: boolean;
+    wholeLead?: boolean;
+    barColor?: string;
+    boldTitle?: boolean;
+    look?: CompareLook;
+  };
 }
 
 /** What every part of a game's table is built from: its description and the role-list readers over its keys. */
@@ -331,6 +338,7 @@ export function sportTeam<P extends BuilderPlayer & CaptainPlayer, G extends Bui
     compare: {
       pointsPage: spec.pointsPage,
       hideEqualLead: spec.hideEqualLead,
+      wholeLead: spec.compareWholeLead,
       barColor: spec.compareBar,
       boldTitle: spec.compareBoldTitle,
       ...(spec.compareLook ? { look: spec.compareLook } : {}),

@@ -138,7 +138,7 @@ describe("a list of the game's own cards", () => {
   it.each<[GameId, boolean]>([
     ["kabaddi", true],
     ["football", false],
-    ["baseball", false],
+    ["baseball", true],
     ["hockey", true],
   ])("%s: a pull on the empty completed list asks again: %s", async (id, asks) => {
     const game = MY_MATCHES_GAMES[id];

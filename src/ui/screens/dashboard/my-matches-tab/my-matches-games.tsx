@@ -228,7 +228,8 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
         },
       }),
     },
-    completedEmptyRefreshes: false,
+    // Baseball's pull-down covers its empty completed list too, asking for the list again.
+    completedEmptyRefreshes: true,
   },
   hockey: {
     label: "Hockey",

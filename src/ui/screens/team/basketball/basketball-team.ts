@@ -46,6 +46,8 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   // Only the loaded court is darkened.
   plainWaitingGround: true,
   pointsPage: "fantasy-points-system/basketball",
+  // The server's C & VC sums are taken as they come: whole sums lead by a whole number.
+  compareWholeLead: true,
   blocs: sealed<SportTeamSpec<BkbPlayerData, BkbPlayersCategoryListing>["blocs"]>(
     BKB_TEAM_BLOCS satisfies Paired<typeof BKB_TEAM_BLOCS>,
   ),

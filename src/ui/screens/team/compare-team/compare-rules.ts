@@ -35,21 +35,26 @@ export function resultLine(data: CompareTeamData): { text: string; amount: strin
 
 /**
  * Who leads on captain and vice-captain points, and by how much: counted here, or as the answer
- * gives them ("captain_vice_captain_points"); equal leads leave the line out where asked.
+ * gives them ("captain_vice_captain_points"); equal leads leave the line out where asked. With
+ * `wholeLead`, two whole sums as sent lead by a whole number (40 against 40 by 0), else by a decimal.
  */
 export function leadersLine(
   data: CompareTeamData,
   asSent = false,
   hideEqual = false,
+  wholeLead = false,
 ): { text: string; amount: string } | undefined {
-  const sent = (team: TeamOneTwoBean | undefined) => team?.captain_vice_captain_points.value ?? 0;
+  const sentNum = (team: TeamOneTwoBean | undefined) => team?.captain_vice_captain_points;
+  const sent = (team: TeamOneTwoBean | undefined) => sentNum(team)?.value ?? 0;
   const [own, other] = asSent
     ? [sent(data.teamOne), sent(data.teamTwo)]
     : [leadersSum(data.teamOne), leadersSum(data.teamTwo)];
   if (hideEqual && own === other) return undefined;
+  const whole = wholeLead && asSent && [data.teamOne, data.teamTwo].every((t) => sentNum(t)?.isInteger !== false);
+  const written = (v: number) => (whole ? String(v) : leadText(v));
   return own < other
-    ? { text: "Your Opponent's C & VC lead by ", amount: leadText(other - own) }
-    : { text: "Your C & VC lead by ", amount: leadText(own - other) };
+    ? { text: "Your Opponent's C & VC lead by ", amount: written(other - own) }
+    : { text: "Your C & VC lead by ", amount: written(own - other) };
 }
 
 /** "A Bbbb" for "Aaaa Bbbb"; a one-word name stays whole. */

@@ -86,7 +86,8 @@ const side = (o: {
   points: string;
   c?: string;
   vc?: string;
-  cvc?: number;
+  /** As written in the answer: 40, or "40.0". */
+  cvc?: number | string;
   common?: string[];
   different?: string[];
   name?: string;
@@ -255,17 +256,24 @@ describe("kabaddi's comparison", () => {
 
 describe("basketball's comparison", () => {
   it.each<[string, Parameters<typeof side>[0], Parameters<typeof side>[0], [string, string]]>([
-    [
-      "equal",
-      { points: "300", cvc: 40 },
-      { points: "300", cvc: 40 },
-      ["You won by 0.0", "Your C & VC lead by 0.0 pts"],
-    ],
+    ["equal", { points: "300", cvc: 40 }, { points: "300", cvc: 40 }, ["You won by 0.0", "Your C & VC lead by 0 pts"]],
     [
       "the opponent ahead",
       { points: "287.5", cvc: 50 },
       { points: "300", cvc: 62.5 },
       ["Your Opponent won by 12.5", "Your Opponent's C & VC lead by 12.5 pts"],
+    ],
+    [
+      "whole sums",
+      { points: "218.0", cvc: 91 },
+      { points: "228.0", cvc: 116 },
+      ["Your Opponent won by 10.0", "Your Opponent's C & VC lead by 25 pts"],
+    ],
+    [
+      "a sum written as a real",
+      { points: "1", cvc: "91.0" },
+      { points: "1", cvc: 66 },
+      ["You won by 0.0", "Your C & VC lead by 25.0 pts"],
     ],
   ])("%s: the totals' result and the server's C & VC lead", async (_name, one, two, lines) => {
     await showComparison(one, two, new BkbCompareTeamScreenRoute());

@@ -53,6 +53,7 @@ export function CompareTeamScreen({
   pointsPage = POINTS_PAGE,
   leadersAsSent = false,
   hideEqualLead = false,
+  wholeLead = false,
   barColor,
   boldTitle = false,
   look = {},
@@ -66,6 +67,8 @@ export function CompareTeamScreen({
   leadersAsSent?: boolean;
   /** Equal leaders' leads leave the lead line empty. */
   hideEqualLead?: boolean;
+  /** Whole leaders' sums as sent lead by a whole number, not a decimal one. */
+  wholeLead?: boolean;
   /** The title bar's colour; the app bars' own unless given. */
   barColor?: string;
   /** The title in bold. */
@@ -84,7 +87,14 @@ export function CompareTeamScreen({
   } else if (state instanceof CompareTeamErrorState) {
     body = <ErrorView message={state.message} onRetry={() => bloc.retry()} />;
   } else if (state instanceof CompareTeamSuccessState) {
-    body = <Comparison data={state.data} asSent={leadersAsSent} hideEqual={hideEqualLead} look={look} />;
+    body = (
+      <Comparison
+        data={state.data}
+        asSent={leadersAsSent}
+        lead={{ hideEqual: hideEqualLead, whole: wholeLead }}
+        look={look}
+      />
+    );
   }
   return (
     <div data-testid="compare-team-screen" className={looks.page} style={{ "--qv-app-bar": barColor } as CSSProperties}>
@@ -105,16 +115,16 @@ export function CompareTeamScreen({
 function Comparison({
   data,
   asSent,
-  hideEqual,
+  lead,
   look,
 }: {
   data: CompareTeamData;
   asSent: boolean;
-  hideEqual: boolean;
+  lead: { hideEqual: boolean; whole: boolean };
   look: CompareLook;
 }) {
   const result = resultLine(data);
-  const leaders = leadersLine(data, asSent, hideEqual);
+  const leaders = leadersLine(data, asSent, lead.hideEqual, lead.whole);
   const { teamOne: one, teamTwo: two } = data;
   const prefix = asSent ? "Points - " : "Points : ";
   // The players both teams hold, then those they differ in, paired by place.
