@@ -30,9 +30,9 @@ export class CapacitorInvoiceFiles implements InvoiceFilesAdapter {
     const { Filesystem, Directory } = await filesystem();
     // External on Android is the app-specific folder; iOS keeps the app's data folder.
     const directory = this.android() ? Directory.External : Directory.Data;
-    const path = `invoices/${fileName}`;
-    await Filesystem.writeFile({ path, data: base64(bytes), directory, recursive: true });
-    return (await Filesystem.getUri({ path, directory })).uri;
+    // Straight in the folder: the directory's path, "/" and the file name.
+    await Filesystem.writeFile({ path: fileName, data: base64(bytes), directory, recursive: true });
+    return (await Filesystem.getUri({ path: fileName, directory })).uri;
   }
 }
 
