@@ -33,6 +33,7 @@ import {
   BsbTeamPreviewScreenRoute,
   FtbTeamPreviewScreenRoute,
   HkyCreateTeamScreenRoute,
+  HkyTeamPreviewScreen2Route,
   HkyTeamPreviewScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import { BkbPlayerData } from "../../../data/model/bkb-players-list";
@@ -523,6 +524,7 @@ describe("a saved football team's preview", () => {
 
   it.each([
     ["baseball", "bsb", 501, BsbTeamPreviewScreen2Route],
+    ["hockey", "hky", 601, HkyTeamPreviewScreen2Route],
   ] as const)(
     "of %s from a leaderboard row leaves its ground bare while the match or the team loads and when the match fails",
     async (game, stem, fixture, Preview) => {
