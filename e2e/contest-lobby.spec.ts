@@ -16,6 +16,8 @@ test("a match card of the cricket tab opens the lobby on Contests, with My Conte
   const tabs = lobby.getByRole("tab");
   await expect(tabs).toHaveText(["Contests", "My Contest (0)", "My Teams (0)"]);
   await expect(lobby.getByRole("tab", { name: "Contests" })).toHaveAttribute("aria-selected", "true");
+  // The strip is a flat white bar over the pages.
+  await expect(lobby.getByRole("tablist", { name: "Contest lists" })).toHaveCSS("box-shadow", "none");
   await expect(lobby.getByTestId("match-title")).toHaveText(/^\w+ vs \w+$/);
   await expect(lobby.getByTestId("match-countdown")).toHaveText(/^1d \d+h \d+m \d+s$/);
   await page.screenshot({ path: "test-results/contest-lobby.png" });

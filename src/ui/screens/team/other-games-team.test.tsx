@@ -31,14 +31,17 @@ import {
   BkbTeamPreviewScreenRoute,
   BsbCreateTeamScreenRoute,
   BsbPlayerLastMatchInfoRoute,
+  BsbTeamPreviewScreen2Route,
   BsbTeamPreviewScreenRoute,
   FtbTeamPreviewScreenRoute,
   HkyCreateTeamScreenRoute,
   HkyPlayerLastMatchInfoRoute,
+  HkyTeamPreviewScreen2Route,
   HkyTeamPreviewScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import { BkbPlayerData } from "../../../data/model/bkb-players-list";
 import { BsbPlayerData } from "../../../data/model/bsb-players-list";
+import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { FtbPlayerData } from "../../../data/model/ftb-players-list";
 import { HkyPlayerData } from "../../../data/model/hky-players-list";
 import { at } from "../../../test/entries";
@@ -560,6 +563,37 @@ describe("a saved football team's preview", () => {
     });
     expect(shaded()).toBe(false);
   });
+
+  it.each([
+    ["baseball", "bsb", 501, BsbTeamPreviewScreen2Route],
+    ["hockey", "hky", 601, HkyTeamPreviewScreen2Route],
+  ] as const)(
+    "of %s from a leaderboard row leaves its ground bare while the match or the team loads and when the match fails",
+    async (game, stem, fixture, Preview) => {
+      const blocs = SPORT_TEAMS[game].preview.blocs;
+      const shaded = () => screen.getByTestId("ground").style.backgroundImage.includes("gradient");
+      const match = `/api/fixtures/${stem}/${fixture}`;
+      const ask = () => blocOf(blocs.match.bloc).add(blocs.match.refresh(fixture));
+      let answer: () => void = () => undefined;
+      s.faults.set("GET", match, { hold: new Promise<void>((r) => (answer = r)), times: 1 });
+      ask();
+      const data = decoded(LeaderboardData, { member: "77", member_data: { username: "owner" } });
+      act(() => void app.nav.push(new Preview({ data, totalPoint: undefined })));
+      await waitFor(() => expect(screen.getByTestId("centered-progress")).toBeTruthy(), { timeout: 10_000 });
+      expect(shaded()).toBe(false);
+      let team: () => void = () => undefined;
+      s.faults.set("GET", `/api/teams/${stem}/77`, { hold: new Promise<void>((r) => (team = r)), times: 1 });
+      act(() => blocs.view().add(blocs.viewTeam("77")));
+      answer();
+      await waitFor(() => expect(screen.getByRole("button", { name: "Close" })).toBeTruthy(), { timeout: 10_000 });
+      expect([screen.getByTestId("centered-progress"), shaded()]).toEqual([expect.anything(), false]);
+      team();
+      s.faults.set("GET", match, { status: 500, times: 1 });
+      act(ask);
+      await waitFor(() => expect(screen.queryByRole("button", { name: "Close" })).toBeNull());
+      expect(shaded()).toBe(false);
+    },
+  );
 
   it("of basketball shows the court darkened under the team, undarkened while its match fails", async () => {
     const none = { selectedSG: [], selectedSF: [], selectedPF: [], selectedC: [] };

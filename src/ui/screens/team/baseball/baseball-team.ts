@@ -37,6 +37,8 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   captainButtonsOnly: true,
   fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
   ground: "assets/images/bsb_groundImage.jpg",
+  // Only the loaded team darkens the ground.
+  plainWaitingGround: true,
   pointsPage: "fantasy-points-system/baseball",
   pointsText: twoDecimals,
   blocs: sealed<SportTeamSpec<BsbPlayerData, BsbPlayersCategoryListing>["blocs"]>(

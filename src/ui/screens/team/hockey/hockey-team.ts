@@ -55,6 +55,8 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   compareBoldTitle: true,
   compareLook: { greyLeaderPoints: true },
   ground: "assets/images/hky_groundImage.jpg",
+  // Only the loaded team darkens the ground.
+  plainWaitingGround: true,
   pointsPage: "fantasy-points-system/hockey",
   pointsText: twoDecimals,
   blocs: sealed<SportTeamSpec<HkyPlayerData, HkyPlayersCategoryListing>["blocs"]>(

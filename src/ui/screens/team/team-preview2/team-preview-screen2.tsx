@@ -62,7 +62,12 @@ export function TeamPreviewScreen2({ game, totalPoint, data }: TeamPreviewScreen
     // Still loading, failed, or an answer for another view: the ground with a way out, and the
     // failure's text when there is one.
     return (
-      <Ground className={looks.teamPreviewScreen2Column} picture={game.ground}>
+      <Ground
+        className={looks.teamPreviewScreen2Column}
+        picture={game.ground}
+        // A game whose waiting ground stands bare keeps it bare while the team loads.
+        darkened={!(game.plainWaitingGround && view instanceof blocs.viewLoading)}
+      >
         <div className={looks.closeBar}>
           <button type="button" aria-label="Close" className={previewLooks.bareButton} onClick={close}>
             <CloseIcon />
