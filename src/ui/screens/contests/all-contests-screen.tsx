@@ -209,6 +209,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
         </>
       ),
       name,
+      actionsSpanBar: game.allBlockSpansBar,
     });
     body = (
       <>
