@@ -1,3 +1,4 @@
+import { signIn } from "./demo-sign-in";
 import { openLobbyFromTab, top } from "./game-walk";
 import { expect, test } from "./stand-in-test";
 
@@ -137,3 +138,29 @@ for (const [tab, prefix, drawnFirstPrize] of [
     }
   });
 }
+
+// Cricket's bar: the match block takes the room from a gap of 50 after the bar's start to Filter, its lines
+// at its start, and the back arrow over it still goes back.
+test("cricket's all contests: the match block spans the bar from the gap of 50 to Filter", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = top(page, "ContestMainRoute");
+  await lobby
+    .getByRole("button", { name: /^View All \d+ {1,2}Contests ❯$/ })
+    .first()
+    .click();
+  const all = top(page, "AllContestsScreenRoute");
+  const block = all.getByTestId("match-block");
+  await expect(block).toContainText(" vs ");
+  const filter = (await all.getByRole("button", { name: "Filter" }).boundingBox())!;
+  const box = (await block.boundingBox())!;
+  const names = (await block.locator("span").first().boundingBox())!;
+  expect([Math.round(box.x), Math.round(box.x + box.width), Math.round(names.x)]).toEqual([
+    50,
+    Math.round(filter.x),
+    50,
+  ]);
+  await page.screenshot({ path: "test-results/cricket-all-bar.png" });
+  await all.getByRole("button", { name: "Back" }).click();
+  await expect(lobby.getByTestId("contest-card").first()).toBeVisible();
+});

@@ -216,6 +216,7 @@ export function AllContestsScreen(props: AllContestsScreenProps) {
         </>
       ),
       name,
+      actionsSpanBar: game.allBlockSpansBar,
     });
     const sortHeader = <SortHeader active={sort.key} descending={sort.descending} onTap={onSort} look={game.sortBar} />;
     if (underBar) head = sortHeader;

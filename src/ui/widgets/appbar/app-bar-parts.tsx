@@ -23,6 +23,8 @@ interface AppBarFrameProps {
    * then this name, unseen over the bar, and the title is no heading.
    */
   name?: string;
+  /** The actions lie over the whole bar (the leading slot above them), rather than at its end. */
+  actionsSpanBar?: boolean;
 }
 
 /** The shape every app bar shares: the leading slot, the title, the trailing actions, on the bar colour. */
@@ -35,6 +37,7 @@ export function AppBarFrame({
   centerTitle = true,
   titleTestId = "app-bar-title",
   name,
+  actionsSpanBar = false,
 }: AppBarFrameProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   const Slot = name === undefined ? "h1" : "div";
@@ -51,7 +54,7 @@ export function AppBarFrame({
   const end = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const [bar, a, b] = [frame.current, lead.current, end.current];
-    if (!bar || !a || !b || !centerTitle) return;
+    if (!bar || !a || !b || !centerTitle || actionsSpanBar) return;
     const match = () => bar.style.setProperty("--side", `${Math.max(a.offsetWidth, b.offsetWidth)}px`);
     match();
     if (typeof ResizeObserver === "undefined") return;
@@ -59,12 +62,12 @@ export function AppBarFrame({
     seen.observe(a);
     seen.observe(b);
     return () => seen.disconnect();
-  }, [centerTitle]);
+  }, [centerTitle, actionsSpanBar]);
   const spacing = leading ? titleSpacing : 16;
   return (
     <header
       ref={frame}
-      className={`qv-app-bar ${looks.frame}${centerTitle ? "" : ` ${looks.start}`}`}
+      className={`qv-app-bar ${looks.frame}${centerTitle ? "" : ` ${looks.start}`}${actionsSpanBar ? ` ${looks.spanned}` : ""}`}
       style={{
         backgroundColor: `var(--qv-app-bar, ${NAVY})`,
         boxShadow: elevated ? "0 2px 4px var(--black-a25)" : "none",

@@ -20,6 +20,8 @@ interface AppBarTextProps {
   bold?: boolean;
   /** False draws the bar flat, without its shadow. */
   elevated?: boolean;
+  /** The actions lie over the whole bar, under the back arrow, their free room taken by a block of theirs. */
+  actionsSpanBar?: boolean;
 }
 
 /** The titled bar of a pushed page: the back arrow while there is a page to go back to, the title centred. */
@@ -31,6 +33,7 @@ export function AppBarText({
   back = true,
   bold = false,
   elevated,
+  actionsSpanBar,
 }: AppBarTextProps) {
   const nav = locator.get(NavigationService);
   const stack = nav.stack;
@@ -56,6 +59,7 @@ export function AppBarText({
       actions={action}
       name={name}
       elevated={elevated}
+      actionsSpanBar={actionsSpanBar}
     />
   );
 }

@@ -118,6 +118,7 @@ export const CRICKET_LOBBY: LobbyGame = {
       blocOf(AllContests.AllContestsBloc).add(new AllContests.AllContestsRefreshEvent(f, i, cat, silent)),
   },
   sortDropsFilter: false,
+  allBlockSpansBar: true,
   search: true,
   privateTiles: false,
   plainWinnings: false,

@@ -232,6 +232,8 @@ export interface LobbyGame {
   tabInsets?: TabInsets;
   /** The contests and My Contest tabs' CREATE TEAM inset around its label (side, above and below), when not 14 × 10. */
   createTeamInset?: { side: number; ends: number };
+  /** All contests' match block spans the bar from the back arrow to Filter, its lines at its start. */
+  allBlockSpansBar?: boolean;
   /** All contests' bar casts no shadow while the list loads or names its failure. */
   allFlatWhileWaiting?: boolean;
   /**
