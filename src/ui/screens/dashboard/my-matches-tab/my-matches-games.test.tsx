@@ -159,10 +159,11 @@ describe("a list of the game's own cards", () => {
     expect(rec.sent.length > 0).toBe(asks);
   });
 
-  it.each<[GameId, boolean]>([
-    ["kabaddi", false],
-    ["secondInnings", true],
-  ])("%s: the strip for the next completed page scrolls with the list: %s", async (id, inside) => {
+  it.each<[GameId, boolean, boolean]>([
+    ["kabaddi", false, true],
+    ["secondInnings", true, true],
+    ["basketball", false, false],
+  ])("%s: the strip for the next completed page scrolls with the list: %s", async (id, inside, stands) => {
     const game = MY_MATCHES_GAMES[id];
     const { nav } = await drawApp();
     registerRootBlocs();
@@ -175,7 +176,45 @@ describe("a list of the game's own cards", () => {
     const page = screen.getByTestId("match-list-2");
     const strip = within(page).getByTestId("more-spinner");
     expect(within(page).getByTestId("pull-to-refresh").contains(strip)).toBe(inside);
-    expect(strip.style.height).not.toBe("0px");
+    expect(strip.style.height !== "0px").toBe(stands);
+  });
+
+  it("basketball: a later completed page that fails shows the placeholder over the strip, still spinning", async () => {
+    const game = MY_MATCHES_GAMES.basketball;
+    const { nav } = await drawApp();
+    registerRootBlocs();
+    const rec = recordApp(nav);
+    const completed = rec.stub<object>(game.completed.bloc, {});
+    const { Success, Failure } = game.completed.kinds as unknown as Record<
+      "Success" | "Failure",
+      new (
+        ...a: unknown[]
+      ) => object
+    >;
+    await openPart(nav, "Matches", GameMatchesTabBar, { game, named: true });
+    await listTab("Completed");
+    completed.set(new Success([fixture({ id: 7, status: "COMPLETED" })], { total_page: { value: 3 } }));
+    const page = screen.getByTestId("match-list-2");
+    const list = within(page).getByTestId("pull-to-refresh");
+    // Stood at the very end of its range.
+    for (const [key, value] of [
+      ["scrollHeight", 1000],
+      ["clientHeight", 400],
+      ["scrollTop", 600],
+    ] as const)
+      Object.defineProperty(list, key, { configurable: true, value });
+    rec.sent.length = 0;
+    fireEvent.scroll(list);
+    expect(rec.sent).toEqual(["MyLeagueCompletedBkbRefreshEvent 1"]);
+    const spinning = () => {
+      const strip = within(page).getByTestId("more-spinner");
+      return strip.style.height !== "0px" && strip.children.length === 1;
+    };
+    expect(spinning()).toBe(true);
+    act(() => completed.set(new Failure("")));
+    expect(within(page).getByTestId("my-match-shimmer")).toBeTruthy();
+    expect(within(page).queryByTestId("match-card")).toBeNull();
+    expect(spinning()).toBe(true);
   });
 
   it.each<[GameId, string, string]>([

@@ -192,6 +192,8 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
       }),
     },
     completedEmptyRefreshes: false,
+    // Its next-page strip stands under the list, so a failed page's placeholder keeps the spinner.
+    moreSpaceUnder: true,
   },
   baseball: {
     label: "Baseball",
