@@ -141,6 +141,7 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   const strip = team.getByText(/\S/).first().locator("..");
   await expect(strip).toHaveCSS("background-color", "rgba(0, 0, 0, 0.5)");
   await expect(strip).toHaveCSS("border-bottom-color", "rgb(217, 217, 217)");
+  for (const side of await team.getByTestId("side-name").all()) await expect(side).toHaveCSS("font-weight", "700");
   await team.click();
   await expect(select.getByTestId("join-with")).toHaveText("Join with");
   await team.click();
