@@ -141,6 +141,7 @@ test("from the Basketball tab to a joined paid contest; contests searched; the t
   const strip = team.getByText(/\S/).first().locator("..");
   await expect(strip).toHaveCSS("background-color", "rgba(0, 0, 0, 0.5)");
   await expect(strip).toHaveCSS("border-bottom-color", "rgb(217, 217, 217)");
+  for (const side of await team.getByTestId("side-name").all()) await expect(side).toHaveCSS("font-weight", "700");
   await team.click();
   await expect(select.getByTestId("join-with")).toHaveText("Join with");
   await team.click();
@@ -176,7 +177,7 @@ test("a live basketball contest: its leaderboard refreshes only after the server
   await walkJoinedMatch(page, { slot: "Basketball", prefix: "Bkb", shot: "basketball-walk", movingScore: true });
 });
 
-test("basketball's contest details: badges on a light grey band, winning ranks in bold, rows right under the count, pictures whole", async ({
+test("basketball's contest details on a light grey page: badges on a light grey band, winning ranks in bold, rows right under the count, pictures whole", async ({
   page,
 }) => {
   const lobby = await openLobbyFromTab(page, {
@@ -187,6 +188,8 @@ test("basketball's contest details: badges on a light grey band, winning ranks i
   });
   await lobby.getByTestId("contest-card").first().getByTestId("spots-left").click();
   const details = pageOf(page, "BkbContestDetailsRoute");
+  // The card and its tabs stand on a light grey page.
+  await expect(details.getByTestId("details-header").locator("..")).toHaveCSS("background-color", "rgb(242, 242, 242)");
   const band = details.getByTestId("details-header").getByTestId("legend-row");
   // The first prize is the picture itself, not a gold mask.
   await expect(band).toHaveCSS("background-color", "rgb(239, 239, 239)");

@@ -266,15 +266,19 @@ export function ContestDetails({ game, args }: { game: LobbyGame; args: ContestD
 
   const texts = game.detailsTexts;
   // The game's own sizes of the tabs' texts, read by their sheets.
-  const textLooks = texts && {
-    "--details-notice": texts.notice,
-    "--details-apple": texts.apple,
-    "--details-heads": texts.heads,
-    "--details-heads-weight": texts.headsWeight,
-    "--details-rank-weight": texts.rankWeight,
+  const textLooks = {
+    ...(texts && {
+      "--details-notice": texts.notice,
+      "--details-apple": texts.apple,
+      "--details-heads": texts.heads,
+      "--details-heads-weight": texts.headsWeight,
+      "--details-rank-weight": texts.rankWeight,
+    }),
+    // The contest's own page, not its waits, stands on the game's ground.
+    ...(body && game.detailsGround ? { "--details-ground": game.detailsGround } : {}),
   };
   return (
-    <div className={looks.screen} style={textLooks as CSSProperties | undefined}>
+    <div className={`${looks.screen} ${looks.groundedScreen}`} style={textLooks as CSSProperties}>
       <DetailsAppBar game={game} match={match} onEnd={onEnd} />
       {body}
     </div>

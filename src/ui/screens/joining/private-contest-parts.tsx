@@ -67,7 +67,20 @@ export function prizePoolText(entry: string, size: string, commission: string | 
 }
 
 /** A first line over the time left, or over the innings under way once one has begun. */
-function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueData; end: number; leagueId: number }) {
+function BarLines({
+  top,
+  match,
+  end,
+  leagueId,
+  failed = false,
+}: {
+  top: string;
+  match?: LeagueData;
+  end: number;
+  leagueId: number;
+  /** The match could not be read: two empty lines stand under the first. */
+  failed?: boolean;
+}) {
   const inning = match?.inning_number ?? 0;
   return (
     <div className={looks.barAction}>
@@ -76,7 +89,9 @@ function BarLines({ top, match, end, leagueId }: { top: string; match?: LeagueDa
         <span data-testid="bar-match" className={looks.barMatch}>
           {top}
         </span>
-        {!match ? null : inning >= 1 ? (
+        {failed ? (
+          <div data-testid="bar-blank" className={looks.barActionGap} />
+        ) : !match ? null : inning >= 1 ? (
           <InningsUnderWay inning={inning} />
         ) : (
           <MatchCountdown
@@ -119,7 +134,11 @@ export function privateContestBar(state: unknown, leagueId: number, firstLine?: 
   const name = pageName(firstLine ?? "Create Contest", match ?? {});
   if (firstLine !== undefined) {
     const end = match ? parseServerTime(match.starting_at).getTime() : 0;
-    return appBarText("", { action: <BarLines top={firstLine} match={match} end={end} leagueId={leagueId} />, name });
+    const failed = state instanceof LeagueDetailKinds.Failure;
+    return appBarText("", {
+      action: <BarLines top={firstLine} match={match} end={end} leagueId={leagueId} failed={failed} />,
+      name,
+    });
   }
   if (match) {
     const top = `${match.teama_short_name ?? ""} vs ${match.teamb_short_name ?? ""}`;

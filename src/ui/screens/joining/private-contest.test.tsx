@@ -283,7 +283,7 @@ describe("creating a private contest", () => {
     expect(must(lines.previousElementSibling ?? undefined, "the gap").className).toMatch(/barGap/);
   });
 
-  it("without the match, the fallback form still goes to the prize step, back closes both", async () => {
+  it("without the match, the fallback form still goes to the prize step, its bar's lines blank under the name; back closes both", async () => {
     await openForm(addDemoTeam(s, MATCH).id, { matchFails: true });
     type("Contest Name", "X");
     type("Contest Size", "2");
@@ -291,6 +291,7 @@ describe("creating a private contest", () => {
     press();
     await waitFor(() => expect(routes().at(-1)).toBe("ChoosePrizeBreakUpScreenRoute"));
     await screen.findByRole("heading", { level: 1, name: "Choose Prize Breakup" });
+    expect(screen.getByTestId("bar-blank")).toBeTruthy();
     act(() => void nav.pop());
     await waitFor(() => expect(routes().at(-1)).toBe("DashboardScreenRoute"));
   });

@@ -94,6 +94,8 @@ interface GameWalk {
   openerAsks: boolean;
   /** The captain screen's rows give picture and name three fifths of the width, the toggles two. */
   captainSplit?: boolean;
+  /** The captain screen's heading scrolls away with the rows. */
+  captainHeadingScrolls?: boolean;
   /** The past matches' page in large type: its button 20 by 5 round its words (else 24 by 10). */
   historyLarge?: boolean;
 }
@@ -215,6 +217,7 @@ const WALKS: Record<string, GameWalk> = {
     },
     savePath: "/api/teams/hky",
     captainSplit: true,
+    captainHeadingScrolls: true,
     historyLarge: true,
     listPath: "/api/teams/my_hky_teams?",
     myTeams: SPORT_TEAMS.hockey.myTeams,
@@ -299,6 +302,15 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     await waitFor(() => expect(page.getAllByTestId("captain-row")).toHaveLength(walk.teamSize));
     const heading = getComputedStyle(page.getByText("Choose your Captain and Vice Captain"));
     expect(heading.fontWeight).toBe(walk.boldHeading ? "700" : "600");
+    const scrollBox = (e: Element) => {
+      let p = e.parentElement;
+      while (p && !/auto|scroll/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
+      return p;
+    };
+    const headingBox = scrollBox(page.getByText("Choose your Captain and Vice Captain"));
+    expect(headingBox === scrollBox(at(page.getAllByTestId("captain-row"), 0))).toBe(
+      walk.captainHeadingScrolls === true,
+    );
     const rows = page.getAllByTestId("captain-row");
     const parts = Array.from(at(rows, 0).children, (p) => getComputedStyle(p).flexGrow);
     expect(parts).toEqual(walk.captainSplit ? ["3", "2"] : ["", ""]);

@@ -182,6 +182,7 @@ function captainOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
     ninthRows: spec.captainNinthRows,
     boldHeading: spec.captainBoldHeading,
     splitRow: spec.captainSplitRow,
+    headingScrolls: spec.captainHeadingScrolls,
     inviteFailureStays: spec.captainButtonsOnly,
     fills: spec.fills,
     saveBar: spec.saveBar,

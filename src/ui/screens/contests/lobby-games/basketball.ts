@@ -116,6 +116,8 @@ export const BASKETBALL_LOBBY = sport({
   boardCountOneRule: true,
   fittedBoardPictures: true,
   smallDetailsCountdown: true,
+  // The details' card, tabs and pages stand on a light grey page.
+  detailsGround: "var(--grey-95)",
   // The contests tab's innings icon says only its innings: no kind's tooltip stands round it.
   tabLook: { inningsTooltip: false },
   // The all-contests card: the first prize's own picture, and the builder opened for the page's innings

@@ -201,6 +201,8 @@ export interface LobbyGame {
   detailsTexts?: { notice: number; apple: number; heads: number; headsWeight: number; rankWeight: number };
   /** A failed read of the match (the lobby, the details) or of the contest (the details) shows Retry, not a spinner. */
   failedReadsRetry?: boolean;
+  /** The ground the details' card, tabs and pages stand on, where not white. */
+  detailsGround?: string;
   /** The share kind of an admin contest. */
   shareAdminKind: string;
   /** Asks for a joined contest's share text. */

@@ -138,6 +138,7 @@ interface SportOptions {
   fittedBoardPictures?: boolean;
   fixedSwitchToast?: boolean;
   boardCountOneRule?: boolean;
+  detailsGround?: LobbyGame["detailsGround"];
   sortBar?: SortBarLook;
   categoryHead?: LobbyGame["categoryHead"];
   favouritesBesideFilter?: boolean;
@@ -230,6 +231,7 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
 const sportLooks = (o: SportOptions): Partial<LobbyGame> => ({
   ...(o.joinedOpensOnce ? { joinedOpensOnce: true } : {}),
   ...(o.boardCountOneRule ? { boardCountOneRule: true } : {}),
+  ...(o.detailsGround ? { detailsGround: o.detailsGround } : {}),
   ...(o.categoryHead ? { categoryHead: o.categoryHead } : {}),
   ...(o.boldWinnings ? { boldWinnings: true } : {}),
   ...(o.allSpacing ? { allSpacing: o.allSpacing } : {}),

@@ -98,10 +98,11 @@ describe("the cards", () => {
     if (icon) expect(getComputedStyle(within(band).getByTestId("innings-icon")).filter).toBe("brightness(0) invert(1)");
   });
 
-  // Hockey's card rules off its name band and its role counts.
+  // Hockey's and basketball's cards rule off their name band and their role counts.
   it.each([
     ["cricket", 0, MY_TEAMS_GAMES.cricket],
     ["hockey", 2, SPORT_TEAMS.hockey.myTeams],
+    ["basketball", 2, SPORT_TEAMS.basketball.myTeams],
   ] as const)("a %s card draws %i thin rules", async (_id, rules, game) => {
     const app = await openContestApp();
     await openRoute(app.nav, new DirectPageRoute("Card", Card, { game }));

@@ -26,7 +26,11 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
   lineUpKey: "playing7",
   // A second tap withdraws the single choice but leaves "Join with" over an empty name.
   keepOnRetap: "emptyName",
-  selectLook: { titleSize: 14, filledAutoSelect: true, card: { onPicture: true, dividers: true, whiteInnings: true } },
+  selectLook: {
+    titleSize: 14,
+    filledAutoSelect: true,
+    card: { onPicture: true, dividers: true, whiteInnings: true, sideNameWeight: 700 },
+  },
   captainAfterEnd: "The current time has expired",
   captainBoldHeading: true,
   captainNinthRows: true,
@@ -35,8 +39,8 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
     select: { square: true, badge: {}, platePicture: true },
     myTeams: { picture: 55, square: true, badge: {}, platePicture: true },
   },
-  // The card's edit and copy icons stand 20 apart; its leaders' band is 100 high on a phone.
-  myTeamsCard: { iconGap: 20, bandHeight: 100, shadow: true },
+  // The card's edit and copy icons stand 20 apart; its leaders' band is 100 high on a phone, between two thin rules.
+  myTeamsCard: { iconGap: 20, bandHeight: 100, shadow: true, rules: true },
   fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
   saveBar: "green",
   whiteInnings: true,

@@ -41,6 +41,8 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
   },
   fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
   captainSplitRow: true,
+  // The whole captain page scrolls, its heading with the groups.
+  captainHeadingScrolls: true,
   keepOnRetap: true,
   // The whole selection card stands on its picture.
   selectLook: { card: { onPicture: true } },
