@@ -65,6 +65,8 @@ test("hockey: a card's lobby, JOIN with no team builds one for the join sheet, t
   await details.getByRole("tab", { name: "Leaderboard" }).click();
   await expect(details.getByTestId("leaderboard-count")).toHaveText(/^All Teams \(\d+\)$/);
   await expect(details.getByText("RinkXI").first()).toBeVisible();
+  // The team's name stands on a light grey label.
+  await expect(details.getByTestId("leaderboard-team").first()).toHaveCSS("background-color", "rgb(214, 214, 214)");
   await page.screenshot({ path: "test-results/hockey-walk-leaderboard.png" });
   await page.goBack();
 

@@ -4,6 +4,8 @@ import looks from "./pull-to-refresh.module.css";
 
 /** How far the list must be pulled down, in pixels, for a release to refresh it. */
 export const PULL_DISTANCE = 64;
+/** How far a bouncing list gives past its top or its end, at most. */
+const MAX_GIVE = 48;
 
 interface PullToRefreshProps {
   onRefresh: () => void;
@@ -16,6 +18,8 @@ interface PullToRefreshProps {
   enabled?: boolean;
   /** Where the text has grown past the layout its page scrolls as a whole: the list is no scroller of its own. */
   pageScrollsWhenGrown?: boolean;
+  /** While a pull is taken, the list gives a third of the finger's way past its top or its end, and springs back. */
+  bounces?: boolean;
   children?: ReactNode;
 }
 
@@ -31,6 +35,10 @@ function atTop(list: HTMLElement | null): boolean {
   return true;
 }
 
+/** Whether the list is scrolled to its end: a drag up there gives way. */
+const atEnd = (list: HTMLElement | null): boolean =>
+  list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+
 /** Touches an inner pull area has had first: the area nearest the finger owns its pull, the ones round it do not. */
 const takenPulls = new WeakSet<Event>();
 
@@ -42,6 +50,7 @@ export function PullToRefresh({
   onScroll,
   enabled = true,
   pageScrollsWhenGrown = false,
+  bounces = false,
   children,
 }: PullToRefreshProps) {
   const own = useRef<HTMLDivElement>(null);
@@ -49,22 +58,32 @@ export function PullToRefresh({
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const pulled = useRef(0);
+  // Where a drag up from the list's end began, for a list that bounces.
+  const endStart = useRef<number | undefined>(undefined);
+  const [give, setGive] = useState(0);
 
   const begin = (event: Event, y: number) => {
     const ours = !takenPulls.has(event);
     takenPulls.add(event);
     start.current = ours && enabled && atTop(ref.current) ? y : undefined;
+    endStart.current = ours && enabled && bounces && atEnd(ref.current) ? y : undefined;
   };
   const move = (y: number) => {
-    if (start.current === undefined) return;
-    pulled.current = Math.max(0, Math.min(PULL_DISTANCE * 1.5, y - start.current));
-    setPull(pulled.current);
+    if (start.current !== undefined) {
+      pulled.current = Math.max(0, Math.min(PULL_DISTANCE * 1.5, y - start.current));
+      setPull(pulled.current);
+    }
+    if (!bounces) return;
+    const up = endStart.current === undefined ? 0 : Math.max(0, endStart.current - y);
+    setGive(pulled.current > 0 ? Math.min(MAX_GIVE, pulled.current / 3) : -Math.min(MAX_GIVE, up / 3));
   };
   const end = () => {
     if (start.current !== undefined && pulled.current >= PULL_DISTANCE) onRefresh();
     start.current = undefined;
+    endStart.current = undefined;
     pulled.current = 0;
     setPull(0);
+    setGive(0);
   };
 
   return (
@@ -98,7 +117,17 @@ export function PullToRefresh({
           <AppProgressIndicator ios={false} stroke={2.5} />
         </div>
       )}
-      {children}
+      {bounces ? (
+        <div
+          data-testid="pull-give"
+          className={give === 0 ? looks.springBack : undefined}
+          style={give === 0 ? undefined : { transform: `translateY(${give}px)` }}
+        >
+          {children}
+        </div>
+      ) : (
+        children
+      )}
     </div>
   );
 }

@@ -263,12 +263,15 @@ export function PulledRows({
   onScroll,
   scrollRef,
   enabled,
+  bounces,
   footer,
   ...rows
 }: {
   onRefresh: () => void;
   /** While false a pull is ignored. */
   enabled?: boolean;
+  /** While a pull is taken, the list gives a little past its ends. */
+  bounces?: boolean;
   onScroll?: () => void;
   /** The list's scroll view, for a screen that watches or moves it. */
   scrollRef?: RefObject<HTMLDivElement | null>;
@@ -287,7 +290,14 @@ export function PulledRows({
     if (ref.current !== element) setElement(ref.current);
   });
   return (
-    <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={ref} onScroll={onScroll} enabled={enabled}>
+    <PullToRefresh
+      onRefresh={onRefresh}
+      refreshing={false}
+      scrollRef={ref}
+      onScroll={onScroll}
+      enabled={enabled}
+      bounces={bounces}
+    >
       <VirtualRows scrollElement={element} {...rows} />
       {footer}
     </PullToRefresh>

@@ -222,12 +222,12 @@ describe("the joined-contest card", () => {
   });
 
   it.each<[GameId, string, boolean, string | null, boolean]>([
-    // Unlimited: no share of winners at all. Basketball and football draw the medal as its picture, not gold.
+    // Unlimited: no share of winners at all. Basketball, football and hockey draw the medal as its picture, not gold.
     ["cricket", "Unlimited spots", true, null, false],
     ["kabaddi", "99999000 spots left", false, "leaderboard.png", false],
     ["football", "99999000 spots left", false, "leaderboard.png", true],
     ["basketball", "999/99999999", true, "leaderboard.png", true],
-    ["hockey", "999/99999999", true, "leaderboard.png", false],
+    ["hockey", "999/99999999", true, "leaderboard.png", true],
   ])("the %s card of a contest with 99999999 spots reads %j", async (id, fill, participate, winners, medal) => {
     const app = await openContestApp();
     const contest = row(

@@ -9,6 +9,7 @@ import type { LeagueData } from "../../../data/model/league-data";
 import type { LoginData } from "../../../data/model/login-data";
 import type { Question, QuestionListModel } from "../../../data/trading/question-list-model";
 import { TapRow } from "../../widgets/tap-row";
+import { Ticker } from "../../widgets/ticker";
 import { TintedIcon } from "../../widgets/tinted-icon";
 import { lobbyDetailArgs, openPricedOrder } from "./order-opening";
 import { questionDetailPage } from "./trading-pages";
@@ -104,7 +105,7 @@ function ScoreLine({ match: d }: { match: LeagueData }) {
       {side(d.teama_short_name, d.teama_score)}
       {side(d.teamb_short_name, d.teamb_score)}
       <div className={looks.tickerLane}>
-        <span className={`qv-ticker ${looks.matchLineText}`}>{d.status_note}</span>
+        <Ticker text={d.status_note} className={looks.matchLineText} />
       </div>
     </div>
   );

@@ -125,6 +125,7 @@ export const HOCKEY_LOBBY = sport({
   appleNotice: { ...CRICKET_NOTICE, loadingIndent: 3 },
   joinedFill: "count",
   joinedInningsIcon: 18,
+  joinedPlainMedal: true,
   expiredText: EXPIRED,
   expiredOnCategoryOnly: true,
   detailsPageAfterLast: true,

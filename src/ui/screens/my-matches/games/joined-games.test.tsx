@@ -69,6 +69,8 @@ interface Case {
   ptsInset?: number;
   /** Whether a team card's leaders' band holds its inner space within its 100. */
   wholeBand?: boolean;
+  /** Whether the leaderboard, while its refresh is offered, gives a little past its ends as it is dragged. */
+  bounces?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -133,6 +135,7 @@ const CASES: Case[] = [
     arrowFirst: true,
     ptsInset: 15,
     wholeBand: true,
+    bounces: true,
   },
 ];
 
@@ -190,6 +193,17 @@ function pull(el: HTMLElement, held?: () => void) {
   fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
   fireEvent.touchMove(el, { touches: [{ clientY: PULL_DISTANCE + 10 }] });
   held?.();
+  fireEvent.touchEnd(el);
+}
+
+/** Drags the list up from its very end and lets go; `held` looks at it while it is held. */
+function dragUpAtEnd(el: HTMLElement, held: () => void) {
+  // At the end without a scroll event, so no next page is asked.
+  Object.defineProperty(el, "scrollHeight", { value: 4000, configurable: true });
+  el.scrollTop = 4000 - el.clientHeight;
+  fireEvent.touchStart(el, { touches: [{ clientY: 300 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 150 }] });
+  held();
   fireEvent.touchEnd(el);
 }
 
@@ -377,7 +391,12 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(list().contains(screen.getByTestId("board-count"))).toBe(true);
     // Before the notice the pull is ignored: the list does not even follow the finger.
     const board = within(screen.getByTestId("leader-board"));
-    pull(list(), () => expect(board.queryByTestId("refresh-ring")).toBeNull());
+    // How far the rows have moved off their place, as a finger holds them.
+    const moved = () => board.queryByTestId("pull-give")?.style.transform ?? "";
+    pull(list(), () => {
+      expect(board.queryByTestId("refresh-ring")).toBeNull();
+      expect(moved()).toBe("");
+    });
     expect(screen.queryByTestId("board-notice")).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(5_000));
     const notice = await screen.findByTestId("board-notice");
@@ -397,12 +416,19 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(boardPages(c.game)).toEqual([...FIRST, 1]);
     await act(() => vi.advanceTimersByTimeAsync(5_000));
     await screen.findByTestId("board-notice");
-    pull(list());
+    // Where the game's board bounces, the rows follow the finger down while the pull is offered, and come back.
+    pull(list(), () => expect(moved().startsWith("translateY(") && !moved().includes("-")).toBe(c.bounces === true));
+    expect(moved()).toBe("");
     await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1, 1]));
     // The page information is asked once.
     expect(paths().filter((p) => p.startsWith("GET /api/leaderboard/"))).toHaveLength(1);
     expect(JOINED_MATCH_GAMES[c.game]?.look.compareFrom).toBe(2);
     expect(await screen.findByRole("button", { name: "Compare teams" })).toBeTruthy();
+    // Offered again, the pull lets the rows give past the list's end too, up the screen.
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    await screen.findByTestId("board-notice");
+    dragUpAtEnd(list(), () => expect(moved().startsWith("translateY(-")).toBe(c.bounces === true));
+    expect(moved()).toBe("");
   });
 
   it("shows a contest's loading view while its match loads again, and then the same tabs, asking nothing again", async () => {

@@ -106,6 +106,7 @@ export const HOCKEY_JOINED = copyGame({
     ...COPY_LOOK,
     ...LATER_BOARD,
     boardAsksFirstPageAgain: true,
+    boardBounces: true,
     pointsPage: "fantasy-points-system/hockey",
     matchPtsInset: 15,
     wholeLeadersBand: true,

@@ -20,6 +20,8 @@ export interface BoardPull {
   enabled: boolean;
   scrollRef: RefObject<HTMLDivElement | null>;
   onScroll: () => void;
+  /** While a pull is taken, the list gives a little past its ends. */
+  bounces?: boolean;
 }
 
 const spinner = (

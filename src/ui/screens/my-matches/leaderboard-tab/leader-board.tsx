@@ -323,6 +323,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
     enabled: !timed || feeds.allowed,
     scrollRef: scroll.listRef,
     onScroll: scroll.onScroll,
+    bounces: game.look.boardBounces === true,
   };
 
   const fullSize = game.look.boardRow.fullSize === true;
