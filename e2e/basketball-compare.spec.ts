@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
+import { firstOf } from "../src/test/entries";
 import { openJoinedMatch } from "./joined-match-walk";
 import { expect, test } from "./stand-in-test";
 
 // Each game's comparison page, the colour of its title bar and the size of a player's tile.
 const GAMES = [
-  // Basketball's lead keeps the kind of the server's sums, whole for the stand-in's players.
+  // Basketball's lead keeps the kind of the server's sums: whole sums lead by a whole number.
   {
     tab: "Basketball",
     prefix: "Bkb",
@@ -12,7 +13,7 @@ const GAMES = [
     bar: "rgb(28, 41, 133)",
     weight: "600",
     tile: [50, 50],
-    lead: /\d+ pts$/,
+    whole: true,
   },
   {
     tab: "Football",
@@ -82,11 +83,12 @@ for (const game of GAMES) {
     const rival = board.locator('[data-testid="board-row"][data-own="false"]').first();
     await expect(rival).toHaveAttribute("data-pickable", "true");
     const rivalRank = (await rival.getByTestId("board-rank").textContent()) ?? "";
-    const compared = page.waitForRequest(
-      (r) => r.method() === "POST" && r.url().endsWith(`/api/teams/${game.stem}/compare`),
+    const compared = page.waitForResponse(
+      (r) => r.request().method() === "POST" && r.url().endsWith(`/api/teams/${game.stem}/compare`),
     );
     await rival.click();
-    await compared;
+    const sums = ((await (await compared).json()) as { data: Record<string, { captain_vice_captain_points: number }> })
+      .data;
 
     await expect(page).toHaveURL(new RegExp(`/${game.stem}-compare-team-screen$`));
     const comparison = page.getByTestId("compare-team-screen");
@@ -99,8 +101,13 @@ for (const game of GAMES) {
     // The leaders' points as the server counts them: no multiplier under them.
     await expect(comparison.getByTestId("leader-points").first()).toHaveText(/^Points - \d/);
     await expect(comparison.getByTestId("leader-factor")).toHaveCount(0);
+    const [own, other] = firstOf(
+      [sums.teamOne, sums.teamTwo].map((t) => t?.captain_vice_captain_points ?? 0),
+      2,
+    );
+    const whole = game.whole && Number.isInteger(own) && Number.isInteger(other);
     await expect(comparison.getByTestId("leaders-line")).toHaveText(
-      new RegExp(`^(Your C & VC lead by |Your Opponent's C & VC lead by )${(game.lead ?? /\d+\.\d+ pts$/).source}`),
+      new RegExp(`^${own < other ? "Your Opponent's" : "Your"} C & VC lead by \\d+${whole ? "" : "\\.\\d+"} pts$`),
     );
     // The side's name in white on the label shape drawn dark grey, not on the white picture itself.
     const label = comparison.getByTestId("side-label").first();

@@ -27,6 +27,8 @@ export interface TeamWalk {
   barShare?: number;
   /** Where the game spaces its ground: the cells' gap under their heading and their names' text size. */
   ground?: { below: number; nameSize: number };
+  /** The captain screen scrolls as one page, its heading with the groups. */
+  headingScrolls?: boolean;
   /** The path the team is saved to. */
   savePath: string;
   shots: string;
@@ -46,7 +48,24 @@ async function nameLeadersAndSave(page: Page, w: TeamWalk, method: "POST" | "PUT
   // An edited team comes with its leaders named.
   if (method === "PUT") return save(page, w, captain, method);
   // Both games walked here set the heading bold.
-  await expect(captain.getByText("Choose your Captain and Vice Captain")).toHaveCSS("font-weight", "700");
+  const heading = captain.getByText("Choose your Captain and Vice Captain");
+  await expect(heading).toHaveCSS("font-weight", "700");
+  if (w.headingScrolls) {
+    // The heading and the rows scroll in one box: the nearest scrolling box of each is the same.
+    const oneScroller = await captain.evaluate((screen) => {
+      const scrollerOf = (el: Element | null) => {
+        let box = el?.parentElement ?? null;
+        while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+        return box;
+      };
+      const heading = [...screen.querySelectorAll("div")].find(
+        (d) => d.textContent === "Choose your Captain and Vice Captain",
+      );
+      const row = screen.querySelector('[data-testid="captain-row"]');
+      return heading !== undefined && row !== null && scrollerOf(heading) === scrollerOf(row);
+    });
+    expect(oneScroller).toBe(true);
+  }
   await nameLeaders(page, `${w.prefix}ChooseCVCScreenRoute`);
   await page.screenshot({ path: `test-results/${w.shots}-captain.png` });
   return save(page, w, captain, method);

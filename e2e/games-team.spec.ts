@@ -69,6 +69,7 @@ const builtTeams = [
     tooEarly: "Please select minimum number of All Rounders",
     teamSize: 7,
     barShare: 0.06,
+    headingScrolls: true,
   },
 ];
 

@@ -95,10 +95,10 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   captainNinthRows?: boolean;
   /** The captain screen's heading in bold. */
   captainBoldHeading?: boolean;
+  /** The captain screen's heading scrolls with its groups rather than standing over them. */
+  captainHeadingScrolls?: boolean;
   /** The captain screen's rows give picture and name three fifths of the width, the toggles two. */
   captainSplitRow?: boolean;
-  /** The captain screen's heading scrolls away with the groups: the whole page scrolls. */
-  captainHeadingScrolls?: boolean;
   /** How the team cards of each list draw the captain and vice-captain; the cards' own look unless given. */
   leaders?: Partial<Record<"myTeams" | "select", LeaderLook>>;
   boldSides?: MyTeamsGame["boldSides"];

@@ -72,6 +72,15 @@ describe("the profile settings screen", () => {
     expect(fake.ops().filter((op) => op === "getUser")).toHaveLength(1);
   });
 
+  it("keeps the state shown when a reloaded user names one the list does not hold", async () => {
+    const { fake, userData } = await open(`${asha},"state_id":12`);
+    fake.answer("getUser", answer(LoginData, userJson(`{${asha},"state_id":999}`)));
+    userData.add(new UserDataRefreshEvent());
+    await userData.settled();
+    await settle();
+    expect(selectedState()).toBe("Karnataka");
+  });
+
   it("shows no password row to a user who signed in with a social account", async () => {
     await open(asha, { userType: "social" });
     expect(screen.queryByLabelText("Password")).toBeNull();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ProfileStatsBloc, ProfileStatsRefreshEvent } from "../../../../blocs/auth/profile-stats-bloc";
 import {
   StatesListBloc,
@@ -57,6 +57,8 @@ export default function MyInfoSettings(_: PageProps<MyInfoSettingsRoute>) {
   const [highlight, setHighlight] = useState<Highlight>("none");
   const [stateId, setStateId] = useState(0);
   const [picked, setPicked] = useState<StateData | undefined>(undefined);
+  // The user's state as last found in the list: a record whose state is not there keeps it.
+  const matched = useRef<StateData | undefined>(undefined);
 
   useEffect(() => {
     statesBloc.add(new StatesListRefreshEvent());
@@ -101,7 +103,8 @@ export default function MyInfoSettings(_: PageProps<MyInfoSettingsRoute>) {
   } else if (user instanceof UserDataSuccessState) {
     if (states instanceof StatesListSuccessState) {
       const list = states.response.data;
-      const selected = picked ?? stateOf(list, user.response.data?.state_id);
+      matched.current = stateOf(list, user.response.data?.state_id) ?? matched.current;
+      const selected = picked ?? matched.current;
       body = (
         <ProfileForm
           fields={fields}

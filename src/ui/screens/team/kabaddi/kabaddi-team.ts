@@ -34,6 +34,7 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   lineUpKey: "playing7",
   captainAfterEnd: "The current time has expired",
   captainBoldHeading: true,
+  captainHeadingScrolls: true,
   ground: "assets/images/kabaddiTeamPreview.jpg",
   previewBarHeight: 6,
   pointsPage: "fantasy-points-system/kabaddi",
