@@ -69,6 +69,8 @@ interface Case {
   ptsInset?: number;
   /** Whether a team card's leaders' band holds its inner space within its 100. */
   wholeBand?: boolean;
+  /** Whether a team card's captain, vice-captain and points stand evenly spaced. */
+  evenLeaders?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -133,6 +135,8 @@ const CASES: Case[] = [
     arrowFirst: true,
     ptsInset: 15,
     wholeBand: true,
+    framed: true,
+    evenLeaders: true,
   },
 ];
 
@@ -261,6 +265,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     // Hockey's leaders' band is 100 high with its inner space inside.
     const band = within(card).getByTestId("team-points").parentElement?.parentElement;
     expect(getComputedStyle(band!).boxSizing === "border-box").toBe(c.wholeBand === true);
+    expect(getComputedStyle(band!).justifyContent === "space-evenly").toBe(c.evenLeaders === true);
     const innings = within(card)
       .getByRole("button", { name: /Inning|Full Match/ })
       .querySelector("img");
