@@ -1,6 +1,6 @@
 import { signIn } from "./demo-sign-in";
 import { walkJoin } from "./game-join-walk";
-import { LIVE_EMAIL, walkJoinedMatch } from "./joined-match-walk";
+import { LIVE_EMAIL, openJoinedMatch, walkJoinedMatch } from "./joined-match-walk";
 import { joinedContestWithoutShareSheet } from "./joined-share-walk";
 import { expect, test } from "./stand-in-test";
 
@@ -54,6 +54,31 @@ test("a played football match sums up its investment, winnings and profits", asy
 
 test("a live football contest: its leaderboard, and its refresh offered after the server's wait", async ({ page }) => {
   await walkJoinedMatch(page, { slot: "Football", prefix: "Ftb", shot: "football-walk" });
+});
+
+test("a live football leaderboard's row opens its team on the pitch, its leaders' marks drawn whole", async ({
+  page,
+}) => {
+  await openJoinedMatch(page, "Football", "Live");
+  await page.locator('section[data-page="FtbMyMatchesDetailScreenRoute"]').getByTestId("joined-contest-row").click();
+  const board = page.locator('section[data-page="FtbMyMatchesDetailSubScreenRoute"]');
+  const row = board.locator('[data-testid="board-row"][data-own="false"]').first();
+  const points = ((await row.getByTestId("board-points").textContent()) ?? "").trim();
+  await row.click();
+  const preview = page.locator('section[data-page="FtbTeamPreviewScreen2Route"]');
+  await expect(preview.getByTestId("player-cell")).toHaveCount(11);
+  await expect(preview.getByTestId("member-name")).toHaveText(/^[^a-z]+$/);
+  await expect(preview.getByTestId("team-points")).toHaveText(points);
+  await expect(preview.getByTestId("players-count")).toHaveText("11/11");
+  await expect(preview.getByTestId("credits-left")).toHaveText("");
+  // Each mark stands past its picture's edge; the page shows it there, not the pitch.
+  for (const mark of ["captain-badge", "vc-badge"]) {
+    const shown = await preview.getByTestId(mark).evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return b.contains(document.elementFromPoint(r.right - 2, r.top + r.height / 2));
+    });
+    expect([mark, shown]).toEqual([mark, true]);
+  }
 });
 
 test.describe("without a share sheet", () => {

@@ -85,6 +85,8 @@ export interface JoinedMatchLook {
   matchPtsInset?: number;
   /** A joined team card's leaders' band is 100 high in all, its inner space within; else 100 and its inner space around. */
   wholeLeadersBand?: boolean;
+  /** A joined team card's captain, vice-captain and points stand evenly spaced across the band. */
+  evenLeaders?: boolean;
   /** The stats rows stand 4 % of the screen's width in from its sides and 1.5 % of its height above and below. */
   statsRowInset?: boolean;
   /** The stats column heads in regular weight. */

@@ -71,6 +71,8 @@ interface Case {
   wholeBand?: boolean;
   /** Whether the leaderboard, while its refresh is offered, gives a little past its ends as it is dragged. */
   bounces?: boolean;
+  /** Whether a team card's captain, vice-captain and points stand evenly spaced. */
+  evenLeaders?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -136,6 +138,8 @@ const CASES: Case[] = [
     ptsInset: 15,
     wholeBand: true,
     bounces: true,
+    framed: true,
+    evenLeaders: true,
   },
 ];
 
@@ -275,6 +279,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     // Hockey's leaders' band is 100 high with its inner space inside.
     const band = within(card).getByTestId("team-points").parentElement?.parentElement;
     expect(getComputedStyle(band!).boxSizing === "border-box").toBe(c.wholeBand === true);
+    expect(getComputedStyle(band!).justifyContent === "space-evenly").toBe(c.evenLeaders === true);
     const innings = within(card)
       .getByRole("button", { name: /Inning|Full Match/ })
       .querySelector("img");

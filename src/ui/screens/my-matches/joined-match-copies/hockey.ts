@@ -110,6 +110,8 @@ export const HOCKEY_JOINED = copyGame({
     pointsPage: "fantasy-points-system/hockey",
     matchPtsInset: 15,
     wholeLeadersBand: true,
+    evenLeaders: true,
+    teamBand: "var(--black-a35)",
     bannerHeader: true,
     stretchedBanner: true,
     plainContestHeader: true,

@@ -86,7 +86,16 @@ function TeamCard({ team, index, game }: { team: Team; index: number; game: Join
           />
         </button>
       </div>
-      <div className={game.look.wholeLeadersBand ? `${looks.leaders} ${looks.wholeBand}` : looks.leaders}>
+      <div
+        data-testid="team-card-leaders"
+        className={[
+          looks.leaders,
+          game.look.wholeLeadersBand && looks.wholeBand,
+          game.look.evenLeaders && looks.evenLeaders,
+        ]
+          .filter(Boolean)
+          .join(" ")}
+      >
         <Leader player={team.captain} badge="C" teama={team.teama} look={JOINED_LEADERS[game.id]} />
         <Leader player={team.vice_captain} badge="VC" teama={team.teama} look={JOINED_LEADERS[game.id]} />
         <div className={looks.pointsBlock}>

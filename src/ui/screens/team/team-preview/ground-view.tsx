@@ -208,7 +208,10 @@ export function PlayerCell(props: PlayerCellProps) {
     </span>
   );
   return (
-    <div data-testid="player-cell-frame" className={looks.playerCellFrame}>
+    <div
+      data-testid="player-cell-frame"
+      className={offset !== 0 ? `${looks.playerCellFrame} ${looks.swiping}` : looks.playerCellFrame}
+    >
       {swipeable && offset !== 0 && (
         <div
           className={looks.playerCellRow}

@@ -199,7 +199,8 @@ function QuestionSection({
       {question.category === "ProPlay" || question.category === "Poll" ? (
         <Portfolio question={question} />
       ) : (
-        <OptionTabs question={question} args={args} tabs={tabs} />
+        // The labels name the options as the position's answer does, live texts aside.
+        <OptionTabs question={data.question} args={args} tabs={tabs} />
       )}
     </>
   );

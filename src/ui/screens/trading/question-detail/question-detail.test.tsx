@@ -165,6 +165,14 @@ describe("the live socket", () => {
     act(() => void nav.pop());
     await waitFor(async () => expect((await emit({ question_id: 1 })).sent).toBe(0));
   });
+
+  it("moves a two-option card's figures while its tabs keep the answer's option names", async () => {
+    await open(args("9007"));
+    await waitFor(async () => expect((await emit({ question_id: 1 })).sent).toBe(1));
+    await emit({ question_id: 9007, updated_fields: { option1: "Maybe", option1_val: "6.0" } });
+    expect(await screen.findByRole("button", { name: /^Maybe/ })).toBeTruthy();
+    expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["Yes(0)", "No(0)"]);
+  });
 });
 
 describe("the ProPlay sheet's live values", () => {
