@@ -27,6 +27,8 @@ export interface TeamWalk {
   barShare?: number;
   /** Where the game spaces its ground: the cells' gap under their heading and their names' text size. */
   ground?: { below: number; nameSize: number };
+  /** Where given, whether the captain screen's heading scrolls away with the groups. */
+  headingScrolls?: boolean;
   /** The path the team is saved to. */
   savePath: string;
   shots: string;
@@ -44,7 +46,21 @@ async function nameLeadersAndSave(page: Page, w: TeamWalk, method: "POST" | "PUT
   // An edited team comes with its leaders named.
   if (method === "PUT") return save(page, w, captain, method);
   // Both games walked here set the heading bold.
-  await expect(captain.getByText("Choose your Captain and Vice Captain")).toHaveCSS("font-weight", "700");
+  const heading = captain.getByText("Choose your Captain and Vice Captain");
+  await expect(heading).toHaveCSS("font-weight", "700");
+  if (w.headingScrolls !== undefined) {
+    // Whether the box that scrolls the groups scrolls the heading too.
+    const inScroll = await heading.evaluate((el) => {
+      const scroller = (from: Element | null) => {
+        let box = from?.parentElement ?? null;
+        while (box && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+        return box;
+      };
+      const group = el.closest(".page")?.querySelector("section[aria-label]") ?? null;
+      return scroller(el) === scroller(group);
+    });
+    expect(inScroll).toBe(w.headingScrolls);
+  }
   await nameLeaders(page, `${w.prefix}ChooseCVCScreenRoute`);
   await page.screenshot({ path: `test-results/${w.shots}-captain.png` });
   return save(page, w, captain, method);

@@ -57,6 +57,7 @@ const builtTeams = [
     teamSize: 11,
     barShare: 0.06,
     ground: { below: 10, nameSize: 10 },
+    headingScrolls: true,
   },
   {
     tab: "Kabaddi",

@@ -94,6 +94,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   captainNinthRows?: boolean;
   /** The captain screen's heading in bold. */
   captainBoldHeading?: boolean;
+  /** The captain screen's heading scrolls with its groups. */
+  captainHeadingScrolls?: boolean;
   /** The captain screen's rows give picture and name three fifths of the width, the toggles two. */
   captainSplitRow?: boolean;
   /** How the team cards of each list draw the captain and vice-captain; the cards' own look unless given. */

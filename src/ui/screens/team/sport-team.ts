@@ -163,6 +163,7 @@ function captainOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
     buttonsOnly: spec.captainButtonsOnly,
     ninthRows: spec.captainNinthRows,
     boldHeading: spec.captainBoldHeading,
+    headingScrolls: spec.captainHeadingScrolls,
     splitRow: spec.captainSplitRow,
     inviteFailureStays: spec.captainButtonsOnly,
     fills: spec.fills,

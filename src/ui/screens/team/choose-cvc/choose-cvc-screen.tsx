@@ -137,6 +137,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
     saveBloc.add(game.save.event(fields));
   };
   const own = game.looks;
+  const headingScrolls = own?.headingScrolls ?? game.headingScrolls === true;
   const heading = <Heading bold={own !== undefined || game.boldHeading === true} multiplier={game.texts.multiplier} />;
   const preview = () =>
     void locator
@@ -163,9 +164,9 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
         />
       }
     >
-      {!own?.headingScrolls && heading}
+      {!headingScrolls && heading}
       <div className={looks.groupList}>
-        {own?.headingScrolls && heading}
+        {headingScrolls && heading}
         {game.groups.map((_, i) => playerGroup({ game, args, leaders, setLeaders }, i, match))}
       </div>
       <SaveBar ready={ready(leaders)} look={game.saveBar} onPreview={preview} onSave={save} />

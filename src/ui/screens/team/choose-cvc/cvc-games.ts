@@ -103,6 +103,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   inviteFailureStays?: boolean;
   /** The heading's first line in bold (as it stands wherever the game has looks of its own). */
   boldHeading?: boolean;
+  /** The heading block scrolls with the groups instead of standing over them. */
+  headingScrolls?: boolean;
   /** The page's looks where the game draws them its own way. */
   looks?: CaptainLooks;
 }
