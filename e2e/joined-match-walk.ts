@@ -119,6 +119,14 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
   await page.clock.fastForward("00:59");
   const notice = contest.getByTestId("board-notice");
   await expect(notice).toHaveText("Points update every minute");
+  if ((await notice.getByTestId("notice-blink").count()) > 0) {
+    // The fading blue lies over the text, not behind it.
+    const onTop = await notice.evaluate((n) => {
+      const box = n.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.getAttribute("data-testid");
+    });
+    expect(onTop).toBe("notice-blink");
+  }
   if (walk.noticeAt) {
     const [box, board, screen] = [
       await notice.boundingBox(),

@@ -55,7 +55,8 @@ export function BoardNotice({
     <span className={looks.boardNoticeRow} style={placed}>
       {shown && (
         <button className={looks.boardNoticeText4} type="button" data-testid="board-notice" onClick={onTap}>
-          {/* The light blue behind fades in and out, a second each way; the text stays. */}
+          <span className={looks.boardNoticeBox}>{text}</span>
+          {/* A see-through light blue laid over the text fades in and out, a second each way. */}
           <span
             className={`${looks.boardNoticeLayer} ${looks.blink}`}
             data-testid="notice-blink"
@@ -63,7 +64,6 @@ export function BoardNotice({
             aria-hidden
             style={{ background: NOTICE_BLUE }}
           />
-          <span className={looks.boardNoticeBox}>{text}</span>
         </button>
       )}
     </span>
