@@ -336,6 +336,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
           text={feeds.notice}
           onTap={feeds.refreshList}
           textBlinks={game.look.noticeTextBlinks}
+          textOverBlue={game.look.noticeTextOverBlue}
           at={game.look.noticeAt}
         />
         {feeds.teamCount >= game.look.compareFrom && (
