@@ -174,7 +174,13 @@ test("the Basketball tab pages its matches; Upcoming, Live and Completed list th
 });
 
 test("a live basketball contest: its leaderboard refreshes only after the server's wait", async ({ page }) => {
-  await walkJoinedMatch(page, { slot: "Basketball", prefix: "Bkb", shot: "basketball-walk", movingScore: true });
+  await walkJoinedMatch(page, {
+    slot: "Basketball",
+    prefix: "Bkb",
+    shot: "basketball-walk",
+    movingScore: true,
+    textOverBlue: true,
+  });
 });
 
 test("basketball's contest details on a light grey page: badges on a light grey band, winning ranks in bold, rows right under the count, pictures whole", async ({

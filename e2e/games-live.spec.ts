@@ -5,18 +5,18 @@ import { test } from "./stand-in-test";
 const games = [
   { slot: "Kabaddi", prefix: "Kbd" },
   { slot: "Football", prefix: "Ftb" },
-  { slot: "Basketball", prefix: "Bkb", counts: ["PG", "SG", "SF", "PF", "C"] },
+  { slot: "Basketball", prefix: "Bkb", counts: ["PG", "SG", "SF", "PF", "C"], textOverBlue: true },
   { slot: "Baseball", prefix: "Bsb", counts: ["OF", "IF", "PC", "C"] },
   { slot: "Hockey", prefix: "Hky", counts: ["GK", "DEF", "MID", "ST"] },
 ];
 
-for (const { slot, prefix, counts } of games) {
+for (const { slot, prefix, counts, textOverBlue } of games) {
   const game = slot.toLowerCase();
   const more = counts ? ", the winnings and the team cards" : "";
   test(`a live ${game} match from My Matches: its contest, the leaderboard's refresh after the server's wait, the stats${more}`, async ({
     page,
   }) => {
-    const walk = { slot, prefix, shot: game };
+    const walk = { slot, prefix, shot: game, textOverBlue };
     await walkJoinedMatch(page, walk);
     if (counts) await walkWinningsAndTeams(page, { ...walk, counts });
   });
@@ -25,5 +25,11 @@ for (const { slot, prefix, counts } of games) {
 test("a played basketball match from My Matches: what the user won, the leaderboard and the stats with the best team", async ({
   page,
 }) => {
-  await walkJoinedMatch(page, { slot: "Basketball", prefix: "Bkb", shot: "basketball-played", list: "Completed" });
+  await walkJoinedMatch(page, {
+    slot: "Basketball",
+    prefix: "Bkb",
+    shot: "basketball-played",
+    list: "Completed",
+    textOverBlue: true,
+  });
 });

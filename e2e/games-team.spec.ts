@@ -59,6 +59,7 @@ const builtTeams = [
     barShare: 0.06,
     ground: { below: 10, nameSize: 10 },
     clearPicture: true,
+    headingScrolls: true,
   },
   {
     tab: "Kabaddi",

@@ -27,6 +27,8 @@ export interface JoinedWalk {
   moment?: MomentPaths;
   /** Where the refresh notice stands from the board's corner, in hundredths of the screen's width and height. */
   noticeAt?: { left: number; top: number };
+  /** The refresh notice's text lies over its fading blue rather than under it. */
+  textOverBlue?: boolean;
 }
 
 /** Signs the live player in and opens the first match of the game's Live or Completed list in My Matches. */
@@ -119,6 +121,14 @@ export async function walkJoinedMatch(page: Page, walk: JoinedWalk) {
   await page.clock.fastForward("00:59");
   const notice = contest.getByTestId("board-notice");
   await expect(notice).toHaveText("Points update every minute");
+  if ((await notice.getByTestId("notice-blink").count()) > 0) {
+    // Which of the text and the fading blue is drawn on top.
+    const onTop = await notice.evaluate((n) => {
+      const box = n.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.getAttribute("data-testid");
+    });
+    expect(onTop).toBe(walk.textOverBlue ? "notice-text" : "notice-blink");
+  }
   if (walk.noticeAt) {
     const [box, board, screen] = [
       await notice.boundingBox(),

@@ -18,7 +18,13 @@ test("a live second innings from My Matches: its contest, the live leaderboard, 
 }) => {
   const id = SPORT_SEEDS.cricket.idBase + 5;
   const moment = { fixture: `/fixtures/${id}`, players: `/fixtures/second_inning/${id}/players` };
-  await walkJoinedMatch(page, { ...SECOND_INNINGS, shot: "second-innings-live", list: "Live", moment });
+  await walkJoinedMatch(page, {
+    ...SECOND_INNINGS,
+    shot: "second-innings-live",
+    list: "Live",
+    moment,
+    textOverBlue: true,
+  });
   // The stats count what each player did in the second innings alone, not in the whole match.
   const api = await seededApi(request, LIVE_EMAIL);
   type Row = { name: string; team: string; total_points: number };
@@ -48,7 +54,7 @@ test("a live second innings from My Matches: its contest, the live leaderboard, 
 test("a played second innings from My Matches: its contest, the leaderboard's refresh after the server's wait, the stats, the best team, the teams", async ({
   page,
 }) => {
-  await walkJoinedMatch(page, { ...SECOND_INNINGS, shot: "second-innings", list: "Completed" });
+  await walkJoinedMatch(page, { ...SECOND_INNINGS, shot: "second-innings", list: "Completed", textOverBlue: true });
   // The match's best team opens on the shared team preview of the best team.
   const contest = page.locator('section[data-page="ScndInngMyMatchesDetailSubScreen"]');
   const contestHeader = await headerLook(contest);

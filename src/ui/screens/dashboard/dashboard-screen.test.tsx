@@ -239,6 +239,9 @@ describe("leaving with the back key", () => {
     back();
     const dialog = await screen.findByRole("alertdialog");
     expect(dialog.textContent).toContain("Are you sure you want to exit?Press again to confirm exit");
+    // Neither answer is drawn as the default one.
+    const [cancel, exit] = ["Cancel", "Exit"].map((name) => within(dialog).getByRole("button", { name }).className);
+    expect(exit).toBe(cancel);
     fireEvent.click(within(dialog).getByRole("button", { name: "Exit" }));
     await waitFor(() => expect(upload).toHaveBeenCalledWith([4, 8]));
     expect(app.routes()).toEqual(["SplashScreenRoute"]);

@@ -85,7 +85,6 @@ function useBackToLeave(stack: RouteStack) {
             { label: "Cancel" },
             {
               label: "Exit",
-              isDefault: true,
               onPress: () => {
                 uploadFavourites("detached", locator.get(AppUtils)).catch(() => undefined);
                 leave(stack);

@@ -151,6 +151,8 @@ export interface JoinedMatchLook {
   statsPullOnError?: boolean;
   /** The leaderboard's refresh notice fades whole, its text with its box. */
   noticeTextBlinks?: boolean;
+  /** The notice's steady text is drawn over its fading blue (else the blue lies over the text). */
+  noticeTextOverBlue?: boolean;
   /** The refresh notice's distance from the top row's corner, in hundredths of the screen's width and height. */
   noticeAt?: { left: number; top: number };
   /** An empty statistics list's text cannot be pulled (else the empty page asks again on a pull). */

@@ -239,6 +239,7 @@ const secondInnings = {
     stackedContestHeader: true,
     gradientHeader: true,
     timedRefresh: true,
+    noticeTextOverBlue: true,
     boardPageScrolls: true,
     boardPagesToLast: true,
     // Dark grey: Material's grey at its 800 shade.

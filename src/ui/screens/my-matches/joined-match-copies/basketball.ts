@@ -115,6 +115,7 @@ export const BASKETBALL_JOINED = copyGame({
     asksScoreCard: true,
     boardAsksFirstPage: true,
     boardAsksFirstPageAgain: true,
+    noticeTextOverBlue: true,
     wonLine: wonOneDecimal,
     // Its card has no unlimited badge or mega prize picture, and its team names run in one row.
     plainContestCard: true,

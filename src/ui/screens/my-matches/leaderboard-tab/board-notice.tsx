@@ -14,6 +14,7 @@ export function BoardNotice({
   text,
   onTap,
   textBlinks = false,
+  textOverBlue = false,
   at,
 }: {
   timed: boolean;
@@ -22,6 +23,8 @@ export function BoardNotice({
   onTap: () => void;
   /** The text fades with its box (else the box alone fades under a steady text). */
   textBlinks?: boolean;
+  /** The steady text lies over the fading blue, not under it. */
+  textOverBlue?: boolean;
   /** Its distance from the row's corner, in hundredths of the screen's width and height. */
   at?: { left: number; top: number };
 }) {
@@ -51,11 +54,18 @@ export function BoardNotice({
       </span>
     );
   }
+  // Of two boxes laid at one place, the later one is drawn on top.
+  const box = (
+    <span className={looks.boardNoticeBox} data-testid="notice-text">
+      {text}
+    </span>
+  );
   return (
     <span className={looks.boardNoticeRow} style={placed}>
       {shown && (
         <button className={looks.boardNoticeText4} type="button" data-testid="board-notice" onClick={onTap}>
-          {/* The light blue behind fades in and out, a second each way; the text stays. */}
+          {!textOverBlue && box}
+          {/* A see-through light blue fades in and out, a second each way; the text stays. */}
           <span
             className={`${looks.boardNoticeLayer} ${looks.blink}`}
             data-testid="notice-blink"
@@ -63,7 +73,7 @@ export function BoardNotice({
             aria-hidden
             style={{ background: NOTICE_BLUE }}
           />
-          <span className={looks.boardNoticeBox}>{text}</span>
+          {textOverBlue && box}
         </button>
       )}
     </span>

@@ -337,6 +337,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
           text={feeds.notice}
           onTap={feeds.refreshList}
           textBlinks={game.look.noticeTextBlinks}
+          textOverBlue={game.look.noticeTextOverBlue}
           at={game.look.noticeAt}
         />
         {feeds.teamCount >= game.look.compareFrom && (

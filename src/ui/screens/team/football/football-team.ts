@@ -29,6 +29,8 @@ export const FOOTBALL_TEAM = sportTeam<FtbPlayerData, FtbPlayersCategoryListing>
   lineUpKey: "playing11",
   captainAfterEnd: "The current time has expired",
   captainBoldHeading: true,
+  // The heading scrolls away with the groups.
+  captainHeadingScrolls: true,
   // The vice-captain's fill is not the captain's black.
   fills: { captain: "var(--black)" },
   saveBar: "green",
