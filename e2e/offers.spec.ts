@@ -74,8 +74,17 @@ test("the lobby labels its free and discounted categories, and a bonus contest c
   ] as const) {
     const section = category(name);
     await section.scrollIntoViewIfNeeded();
-    if (label) await expect(section.getByTestId("category-label")).toHaveText(label);
-    else await expect(section.getByTestId("category-label")).toHaveCount(0);
+    if (label) {
+      const tag = section.getByTestId("category-label");
+      await expect(tag).toHaveText(label);
+      // The label stands on its 70-wide picture, its text on one line.
+      const look = await tag.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return [el.getBoundingClientRect().width, range.getClientRects().length];
+      });
+      expect(look).toEqual([70, 1]);
+    } else await expect(section.getByTestId("category-label")).toHaveCount(0);
   }
   await category("Discount Contests").screenshot({ path: "test-results/offers-lobby-labels.png" });
 

@@ -115,6 +115,9 @@ test("the opinion rules close by a control a screen reader's finger finds, shown
         return { holdsTitle: !!e?.querySelector("h3"), holdsKorrimo: !!e?.querySelector("h4") };
       });
     expect(scroller).toEqual({ holdsTitle: false, holdsKorrimo: true });
+    // The line under the title spans the sheet, not shrunk to a dot by the column.
+    const sheetWidth = (await dialog.locator("> div").boundingBox())!.width;
+    expect((await dialog.locator("hr").first().boundingBox())!.width).toBeGreaterThan(0.8 * sheetWidth);
     if (by === "touch") await close.dispatchEvent("click");
     else {
       await page.keyboard.press("Tab");

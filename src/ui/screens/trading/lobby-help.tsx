@@ -123,12 +123,12 @@ export function RulesDialog({ onClose }: { onClose: () => void }) {
           Close
         </button>
         <h3 className={looks.rulesTitle}>Opinion Rules</h3>
-        <hr />
+        <hr className={looks.divider} />
         {/* Under the title the rules scroll. */}
         <div className={looks.rulesColumn}>
           <ul className={looks.ruleList}>{RULES.map(ruleText)}</ul>
           <h4 className={looks.korrimoTitle}>Korrimo Rule</h4>
-          <hr />
+          <hr className={looks.divider} />
           <ul className={looks.ruleList}>{KORRIMO_RULES.map(ruleText)}</ul>
         </div>
       </div>

@@ -131,6 +131,7 @@ describe("the comparison's figures", () => {
     ["45", "30", "Points : 90", "45x2", "Points : 45"],
     ["45.0", "33", "Points : 90", "45.0x2", "Points : 49.5"],
     ["-3", "-2.5", "Points : -6", "-3x2", "Points : -3.75"],
+    ["12.3", "12.3", "Points : 24.6", "12.3x2", "Points : 18.45"],
   ])("captain %s and vice-captain %s", async (c, vc, captainPoints, captainFactor, vicePoints) => {
     await showComparison({ points: "1", c, vc }, { points: "1" });
     const captain = within(screen.getByTestId("row-C"));
