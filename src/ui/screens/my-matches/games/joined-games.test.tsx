@@ -478,6 +478,34 @@ describe.each(CASES)("$game's joined match", (c) => {
     await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]), { timeout: 5000 });
   });
 
+  it("draws only its own contest's rows while the shared detail holds another contest's answer", async () => {
+    await open(c, LIVE);
+    fireEvent.click(await screen.findByTestId("joined-contest-row"));
+    await waitFor(() => expect(screen.getAllByTestId("board-row").length).toBeGreaterThan(5), { timeout: 3000 });
+    // The contest's detail answered as another contest's, as when another screen asked the shared bloc.
+    const [before, after] = CONTEST_PATHS.detail[c.game].split("{id}") as [string, string];
+    const sent = must(
+      s.state.requests.filter((r) => r.method === "GET" && r.url.startsWith(`/api${before}`)).at(-1),
+      "the contest's detail",
+    );
+    const contestId = sent.url.slice(`/api${before}`.length, sent.url.length - after.length);
+    const answer = await (
+      await fetch(`${s.origin}${sent.url}`, { headers: { authorization: `${sent.headers.authorization}` } })
+    ).json();
+    // Its download offer flips, so the board is seen to have taken the answer.
+    const download = () => screen.queryByRole("button", { name: "Download teams" }) !== null;
+    const offered = !download();
+    const pdf = { show: offered, download: false, message: "", links: [] };
+    const other = { ...answer, data: { ...answer.data, id: "other", pdf } };
+    s.faults.set("GET", sent.url, { body: { raw: JSON.stringify(other) }, times: 1 });
+    const game = JOINED_MATCH_GAMES[c.game]!;
+    act(() => ask(game.contestDetail, game.contestDetail.refresh(contestId, "merchant", 1)));
+    await waitFor(() => expect(download()).toBe(offered));
+    const board = within(screen.getByTestId("leader-board"));
+    expect(board.queryByTestId("board-rows")).toBeNull();
+    expect(board.getByTestId("progress-circular")).toBeTruthy();
+  });
+
   it("offers the refresh when the first of two pending waits runs out", async () => {
     await open(c, LIVE);
     const contest = await screen.findByTestId("joined-contest-row");

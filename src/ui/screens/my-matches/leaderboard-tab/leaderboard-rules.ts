@@ -55,12 +55,10 @@ export interface CompareFlags {
 export const COMPARE_OFF: CompareFlags = { mode: false, own: false, opponent: false };
 
 /**
- * A tap on the compare icon. It turns compare mode on at the own team's pick, or off; where the
- * game keeps the pick, it flips only the mode and the own-team choice, so that after an own team
- * was picked a third tap goes straight on to the opponent.
+ * A tap on the compare icon: on at the own team's pick, or off with both choices and the picks
+ * gone, so that back on, the own team is asked for afresh.
  */
 export function tapCompareIcon(f: CompareFlags): CompareFlags {
-  // Off, both choices and the teams picked go: back on, the own team is asked for afresh.
   return f.mode ? COMPARE_OFF : { mode: true, own: true, opponent: false };
 }
 
