@@ -11,8 +11,8 @@ import type { LobbyGame } from "../lobby-games";
 import { type Category, categoryLabel, contestsOf, countOf } from "./contest-page-rules";
 import looks from "./contest-page-parts.module.css";
 
-/** The loading placeholder of the contests tab. */
-export function contestPageShimmer() {
+/** The loading placeholder of the contests tab: five groups of a title bar over `cards` card boxes. */
+export function contestPageShimmer(cards = 2) {
   return (
     <div data-testid="contest-page-shimmer" className={looks.contestPageShimmer}>
       <div className={looks.shimmerChips}>
@@ -28,7 +28,8 @@ export function contestPageShimmer() {
           <div className={looks.shimmerInset}>
             <ShimmerEffect width={50} height={30} />
           </div>
-          {[0, 1].map((k) => (
+          {Array.from({ length: cards }, (_, k) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder boxes
             <div key={k} className={looks.shimmerCard}>
               <ShimmerEffect width={400} height={130} radius={10} />
             </div>

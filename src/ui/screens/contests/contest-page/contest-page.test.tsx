@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AllContestsBloc, AllContestsRefreshEvent } from "../../../../blocs/contest/all-contests-bloc";
 import {
@@ -22,6 +22,7 @@ import { loaderShowing, openRoute, settle } from "../../../../test/render-page";
 import { contestScreenTest } from "../contest-fixtures";
 import { lobbyGame } from "../lobby-games";
 import { AI_TEAM_MADE, ContestPage } from "./contest-page";
+import { contestPageShimmer } from "./contest-page-parts";
 import { categoryLabel, contestsTotal } from "./contest-page-rules";
 
 const MATCH = 101;
@@ -60,6 +61,16 @@ async function openTab({
 const sections = () => screen.queryAllByTestId("category").map((c) => c.getAttribute("aria-label"));
 
 describe("the contests tab", () => {
+  it.each([
+    ["cricket", 2],
+    ["baseball", 1],
+  ] as const)("of %s loads under five title bars of %d card boxes each", (id, cards) => {
+    render(contestPageShimmer(lobbyGame(id).shimmerCards));
+    // After the row of squares and the gap, the groups: a title bar, then the card boxes.
+    const groups = Array.from(screen.getByTestId("contest-page-shimmer").children).slice(2);
+    expect(groups.map((g) => g.children.length - 1)).toEqual([cards, cards, cards, cards, cards]);
+  });
+
   it("lists every category with its cards, and counts all contests on the View All button", async () => {
     await openTab();
     expect(sections()).toEqual(ALL);

@@ -158,7 +158,7 @@ export function ContestPage(props: ContestPageProps) {
   const nav = locator.get(NavigationService);
 
   let content = null;
-  if (list instanceof game.list.Loading) content = contestPageShimmer();
+  if (list instanceof game.list.Loading) content = contestPageShimmer(game.shimmerCards);
   else if (list instanceof game.list.Error) content = game.blankListError ? null : <Centred>No Contest Found!</Centred>;
   else if (loaded) content = <Categories page={page} categories={loaded.data} />;
 

@@ -100,6 +100,8 @@ export const BASEBALL_LOBBY = sport({
   noHearts: true,
   privateTiles: true,
   viewAllFullMatch: true,
+  // Its contests tab's placeholder: one card box under each title bar.
+  shimmerCards: 1,
   swipeTabs: true,
   joinedFill: "count",
   joinedInningsIcon: 18,

@@ -174,6 +174,8 @@ export interface LobbyGame {
   viewAllInk?: string;
   /** The bottom "View All" button opens every contest of the full match, whatever the tab's innings. */
   viewAllFullMatch?: boolean;
+  /** Card boxes under each title bar of the contests tab's placeholder; two when absent. */
+  shimmerCards?: number;
   /** The filter sheet's `cameFrom` from the contests tab, which opens this game's all-contests screen. */
   filterCameFrom?: string;
   /** "Filter" on the contests tab refreshes the contest tooltip (games with a favourites section always do). */

@@ -122,6 +122,7 @@ interface SportOptions {
   privateTiles?: boolean;
   tabAsksFullMatch?: boolean;
   viewAllFullMatch?: boolean;
+  shimmerCards?: number;
   plainWinnings?: boolean;
   boldWinnings?: boolean;
   /** The contest cards read "Participate" and joined/total instead of the spots. */
@@ -334,6 +335,7 @@ export function sport(o: SportOptions): LobbyGame {
     viewAllText: o.viewAllText ?? one,
     filterCameFrom: a,
     ...(o.viewAllFullMatch ? { viewAllFullMatch: true } : {}),
+    ...(o.shimmerCards ? { shimmerCards: o.shimmerCards } : {}),
     joined: asked(c.joined, (E, f: number, i: number) => new E(f, i)),
     pagedJoined: false,
     joinedOpensAll: true,
