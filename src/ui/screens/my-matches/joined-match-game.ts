@@ -167,6 +167,8 @@ export interface JoinedMatchLook {
   struckFeeGrey?: number;
   /** The joined contest's card without cricket's unlimited badge, mega prize picture and outlined foot. */
   plainContestCard?: boolean;
+  /** A thin rule stands over the joined contest's "You won ₹" line. */
+  wonRule?: boolean;
   /** The joined contest's card counts every contest's spots, however many: no unlimited badge. */
   countsAllSpots?: boolean;
   /** The joined contest's card draws the first prize's picture as it is, not gold. */

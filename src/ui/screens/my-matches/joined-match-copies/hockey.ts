@@ -120,6 +120,8 @@ export const HOCKEY_JOINED = copyGame({
     plainStatsHeads: true,
     substitutes: false,
     statsPullOnError: true,
+    plainContestCard: true,
+    wonRule: true,
     boardRow: { ...SQUARE_PICTURE, framed: true, fullSize: true },
     pdfFirstShown: true,
     noticeAt: { left: 1.6, top: 2.2 },

@@ -69,6 +69,7 @@ export function ContestRow({
   struckFeeGrey = 0xff9e9e9e,
   plainMedal = false,
   countsAllSpots = false,
+  wonRule = false,
   onTap,
 }: {
   row: DataBean;
@@ -85,6 +86,8 @@ export function ContestRow({
   plainMedal?: boolean;
   /** No contest is shown as unlimited, however many its spots. */
   countsAllSpots?: boolean;
+  /** A thin rule over the "You won ₹" line. */
+  wonRule?: boolean;
   onTap: () => void;
 }) {
   const unlimited = !plain && !countsAllSpots && numValue(row.total_teams) === UNLIMITED_TEAMS;
@@ -128,8 +131,9 @@ export function ContestRow({
           says={badgeTexts.entry({ max_team: row.max_team })}
         />
       </div>
+      {won && wonRule && <div data-testid="won-rule" className={looks.rule} />}
       {won && (
-        <div className={looks.winnings}>
+        <div className={wonRule ? `${looks.winnings} ${looks.ruled}` : looks.winnings}>
           <img src={assetUrl("assets/images/trophy.png")} alt="" className={looks.trophyIcon} />
           <span data-testid="you-won" className={looks.youWon}>
             {won}

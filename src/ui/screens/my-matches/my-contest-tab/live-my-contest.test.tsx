@@ -170,6 +170,7 @@ describe("a joined contest's card", () => {
     ["kabaddi", "M-6", false, false, false, true],
     ["football", "M-6", false, false, false, true],
     ["basketball", "M-6", false, false, true, true],
+    ["hockey", "M-6", false, false, false, true],
   ] as const)(
     "of %s: the %s badge, mega picture %s, outlined foot %s",
     (game, badge, mega, outlined, medal, winners) => {
@@ -197,6 +198,18 @@ describe("a joined contest's card", () => {
       expect(card.queryByTestId("chips-row") === null).toBe(outlined);
     },
   );
+
+  it.each([
+    ["cricket", false],
+    ["hockey", true],
+  ] as const)("of %s: a rule over the won line %s", (game, ruled) => {
+    const won = decoded(DataBean, '{"id":"c3","prize":100,"entry_fee":10,"status":"COMPLETED","winning_amount":25}');
+    const card = within(
+      render(<ContestRow row={won} wonRule={JOINED_MATCH_GAMES[game]!.look.wonRule} onTap={() => {}} />).container,
+    );
+    expect(card.getByTestId("you-won").textContent).toBe("You won ₹25");
+    expect(card.queryByTestId("won-rule") !== null).toBe(ruled);
+  });
 
   it.each([
     ["cricket", "rgb(158, 158, 158)"],

@@ -296,6 +296,7 @@ export function LiveMyContest({
               struckFeeGrey={look.struckFeeGrey}
               plainMedal={look.plainContestMedal}
               countsAllSpots={look.countsAllSpots}
+              wonRule={look.wonRule}
               onTap={() => openContest(game, leagueId, rows, i)}
             />
           ))}
