@@ -64,10 +64,11 @@ describe("each game's captain and vice-captain on its team cards", () => {
     expect(captainLook()).toEqual(look);
   });
 
-  it.each<[GameId, boolean]>([
-    ["basketball", true],
-    ["hockey", false],
-  ])("the team selection, %s: a rimmed badge and a plate as wide as the picture: %s", (game, rimmed) => {
+  it.each<[GameId, boolean, boolean]>([
+    ["basketball", true, true],
+    ["hockey", false, false],
+    ["secondInnings", true, false],
+  ])("the team selection, %s: a rimmed badge %s, a plate as wide as the picture %s", (game, rimmed, wide) => {
     render(
       <SelectCard
         team={team}
@@ -79,6 +80,6 @@ describe("each game's captain and vice-captain on its team cards", () => {
       />,
     );
     const look = captainLook();
-    expect([look.badge[2] === rim, look.plate === look.picture]).toEqual([rimmed, rimmed]);
+    expect([look.badge[2] === rim, look.plate === look.picture]).toEqual([rimmed, wide]);
   });
 });

@@ -131,6 +131,8 @@ const secondInnings: SelectGame = {
   builder: (args) => scndInningCreateTeamPage({ ...args, inningnumber: 1 }),
   inning: 1,
   counts: CRICKET_COUNTS,
+  // The "C" and "VC" badges wear a white rim on the card's picture.
+  leaders: { badge: {} },
   look: {
     titleSize: 14,
     filledAutoSelect: true,

@@ -140,6 +140,8 @@ describe("team selection", () => {
       }),
     );
     await waitFor(() => expect(screen.getByRole("alert").textContent).toContain("Something went wrong."));
+    // The white bar stays under the page, with nothing in it.
+    expect(screen.getByTestId("join-bar").childElementCount).toBe(0);
     const asked = s.state.requests.slice(from).find((r) => r.url.startsWith("/api/teams?"))!;
     expect([...new URL(asked.url, "http://x").searchParams.keys()]).toEqual([
       "fixture_id",

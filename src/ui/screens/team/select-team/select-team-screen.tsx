@@ -56,7 +56,8 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
   };
 
   let body: React.ReactNode = null;
-  let bar: React.ReactNode = null;
+  // The white bar stands under the list from the start; only its content waits for the teams.
+  let bar: React.ReactNode = <div className={looks.joinBar} data-testid="join-bar" />;
   if (state instanceof game.list.success) {
     const teams = state.response.data ?? [];
     const single = isSingle(maxteam);
@@ -111,7 +112,7 @@ export function SelectTeamScreen({ game, args }: { game: SelectGame; args: Selec
     );
     const chosenName = single ? (selection.chosen?.name ?? selection.keptName) : undefined;
     bar = (
-      <div className={looks.joinBar}>
+      <div className={looks.joinBar} data-testid="join-bar">
         {teams.length > 0 && maxteam >= 2 && selection.ids.length === 0 && (
           <button
             type="button"
