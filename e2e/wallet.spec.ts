@@ -202,10 +202,10 @@ test("the statement, the tax dashboard and the coupon pages", async ({ page }) =
   // Both: "Offer Details" on light grey, two equal halves, the icon a drawn picture.
   const alike = { left: ["Offer Details", "rgb(238, 238, 238)"], halvesEqual: true, iconDrawn: true };
   expect([active.alike, inactive.alike]).toEqual([alike, alike]);
-  // The right half's words, its ground and its icon's colour, and the card's opacity.
+  // The right half's words, its ground, its icon's colour and its words', and the card's opacity.
   expect({ active: active.own, inactive: inactive.own }).toEqual({
-    active: ["Received on 2 Feb, 2022", "rgb(232, 245, 233)", "rgb(0, 178, 24)", "1"],
-    inactive: ["Expired on 2 Feb, 2022", "rgb(255, 235, 238)", "rgb(229, 57, 53)", "0.5"],
+    active: ["Received on 2 Feb, 2022", "rgb(232, 245, 233)", "rgb(0, 178, 24)", "rgb(0, 0, 0)", "1"],
+    inactive: ["Expired on 2 Feb, 2022", "rgb(255, 235, 238)", "rgb(229, 57, 53)", "rgb(0, 0, 0)", "0.5"],
   });
   await page.screenshot({ path: "test-results/wallet-inactive-coupons.png" });
 });
@@ -230,7 +230,9 @@ function couponLooks(page: Page, testId: string) {
         own: [
           right.textContent,
           ground(right),
-          icon ? getComputedStyle(icon).color : "",
+          icon ? getComputedStyle(icon.querySelector("path") ?? icon).fill : "",
+          // The words keep the page's colour; only the icon carries the half's own.
+          getComputedStyle(right).color,
           getComputedStyle(card).opacity,
         ],
       };

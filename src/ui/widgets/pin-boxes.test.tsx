@@ -26,4 +26,14 @@ describe("PinBoxes", () => {
     expect(seen).toEqual(["12"]);
     expect(screen.getAllByTestId("pin-box").map((b) => b.textContent)).toEqual(["1", "2", "", ""]);
   });
+
+  it("where a caret marks the box being typed into, every box keeps its grey outline", async () => {
+    render(<PinBoxes length={4} value="1" onChange={() => {}} caretMarksActive />);
+    fireEvent.focus(screen.getByLabelText("One-time password"));
+    const caret = await screen.findByTestId("pin-caret");
+    expect(caret.parentElement).toBe(screen.getAllByTestId("pin-box")[1]);
+    expect(new Set(screen.getAllByTestId("pin-box").map((b) => b.style.border))).toEqual(
+      new Set(["1px solid rgb(214, 214, 214)"]),
+    );
+  });
 });

@@ -24,6 +24,8 @@ interface PinBoxesProps {
   autoFocus?: boolean;
   /** Why the code was refused, shown under the boxes; the field is marked and takes the focus back. */
   message?: string;
+  /** Every box keeps the grey outline, the one being typed into marked by a caret (else outlined navy). */
+  caretMarksActive?: boolean;
 }
 
 const boxBorder = "var(--grey-84)";
@@ -40,6 +42,7 @@ export function PinBoxes({
   label = "One-time password",
   autoFocus = false,
   message,
+  caretMarksActive = false,
 }: PinBoxesProps) {
   const input = useRef<HTMLInputElement>(null);
   const said = useId();
@@ -77,11 +80,12 @@ export function PinBoxes({
                 className={`${slot.char ? "qv-pin-box qv-pin-box-filled" : "qv-pin-box"} ${looks.pinBoxesRow}`}
                 data-testid="pin-box"
                 style={{
-                  border: `1px solid ${slot.isActive ? NAVY : boxBorder}`,
+                  border: `1px solid ${slot.isActive && !caretMarksActive ? NAVY : boxBorder}`,
                   borderRadius: shape === "circle" ? "50%" : dp(5),
                 }}
               >
                 {slot.char}
+                {caretMarksActive && slot.hasFakeCaret && <span data-testid="pin-caret" className={looks.caret} />}
               </div>
             ))}
           </div>

@@ -105,6 +105,9 @@ describe("the second innings' My Teams", () => {
     const [card] = firstOf(await within(tab).findAllByTestId("team-card"), 1);
     // Its cards' name band is dark green.
     expect(within(card).getByTestId("team-card-band").style.background).toBe("rgb(27, 94, 32)");
+    // Captain, vice-captain and the split of the two sides: three groups, the split one of them.
+    expect(within(card).getByTestId("leaders-band").children).toHaveLength(3);
+    expect(within(within(card).getByTestId("sides-group")).getAllByTestId("side-name")).toHaveLength(2);
     const from = s.state.requests.length;
     fireEvent.click(within(card).getByRole("button", { name: /^Preview / }));
     await waitFor(() => expect(top(app).name).toBe("ScndInngTeamPreviewScreen"), { timeout: 10_000 });

@@ -119,6 +119,8 @@ describe("the my contests tab", () => {
     ["kabaddi", '{"status":"COMPLETED","winning_amount":150}', "You won ₹150"],
     ["kabaddi", '{"status":"COMPLETED","winning_amount":150.5}', "You won ₹150.5"],
     ["kabaddi", '{"status":"COMPLETED","winning_amount":150.75}', "You won ₹150.75"],
+    ["football", '{"status":"COMPLETED","winning_amount":12.5}', "You won ₹12.5"],
+    ["football", '{"status":"COMPLETED","winning_amount":100.0}', "You won ₹100.0"],
     ["basketball", '{"status":"COMPLETED","winning_amount":150}', "You won ₹150"],
     ["basketball", '{"status":"COMPLETED","winning_amount":150.5}', "You won ₹150.5"],
     ["basketball", '{"status":"COMPLETED","winning_amount":150.72}', "You won ₹150.72"],

@@ -88,6 +88,7 @@ export function EmailAddressVerification({ email, closePage }: { email?: EmailBe
       ) : (
         <OtpSentCard to={address.text.trim()}>
           <PinBoxes
+            caretMarksActive
             length={6}
             value={otp ?? ""}
             onChange={(text) => {

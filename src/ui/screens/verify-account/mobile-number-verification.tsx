@@ -109,6 +109,7 @@ export function MobileNumberVerification({ phone }: { phone?: PhoneBean }) {
       ) : (
         <OtpSentCard to={number.text.trim()}>
           <PinBoxes
+            caretMarksActive
             length={4}
             digitsOnly
             value={otp}

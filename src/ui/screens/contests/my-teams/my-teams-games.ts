@@ -117,6 +117,8 @@ export interface MyTeamsGame {
   backups: boolean;
   /** The colour of a card's name band; translucent black unless given. */
   headBand?: string;
+  /** The two side counts stand together as one group of the band, beside the leaders (else each its own). */
+  splitAsOneGroup?: boolean;
   /** The side names above the counts are bold. */
   boldSides?: boolean;
   /** A card's innings icon stands in the middle of its name band; beside the name unless given. */
@@ -229,6 +231,8 @@ const scndInngMyTeams = {
   blankWhileLoading: true,
   absentInning: 0,
   whiteInnings: true,
+  // Captain, vice-captain and the split share the band in three even parts.
+  splitAsOneGroup: true,
   // 50 under the cards and a box of 50 after them.
   endRoom: 100,
   // Dark green: Material's green at its darkest shade.

@@ -98,8 +98,7 @@ export function TeamCard({ row, game, onPreview, onEdit, onClone, underBar = fal
       >
         <Leader player={row.captain} badge="C" row={row} look={game.leaders} />
         <Leader player={row.vice_captain} badge="VC" row={row} look={game.leaders} />
-        <Side name={row.teama} count={numText(row.teama_count)} bold={game.boldSides} />
-        <Side name={row.teamb} count={numText(row.teamb_count)} bold={game.boldSides} />
+        <Sides row={row} game={game} />
       </div>
       {rule}
       <div data-testid="role-counts" className={looks.roleCounts}>
@@ -149,6 +148,23 @@ function Leader({
       }}
       plateMarks={{ "data-testid": "leader-name", "data-side": sideA ? "a" : "b" }}
     />
+  );
+}
+
+/** The split between the two real teams: two groups of the band, or one group of both where the game draws it so. */
+function Sides({ row, game }: { row: TeamRow; game: MyTeamsGame }) {
+  const sides = (
+    <>
+      <Side name={row.teama} count={numText(row.teama_count)} bold={game.boldSides} />
+      <Side name={row.teamb} count={numText(row.teamb_count)} bold={game.boldSides} />
+    </>
+  );
+  return game.splitAsOneGroup ? (
+    <div data-testid="sides-group" className={looks.sidesGroup}>
+      {sides}
+    </div>
+  ) : (
+    sides
   );
 }
 

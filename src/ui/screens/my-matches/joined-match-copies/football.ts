@@ -14,6 +14,7 @@ import { getSharedInningNumber } from "../../../../common/constants/shared-innin
 import * as R from "../../../../common/router/routes/route-classes.generated";
 import * as SportArgs from "../../../../common/router/routes/sport-args";
 import { teamRoleCounts } from "../../../../data/model/my-team-list";
+import { wonOneDecimal } from "../my-contest-tab/my-contest-rules";
 import { COPY_LOOK, type CopyClasses, copyGame, counts, lists } from "./copy-game";
 
 // Football sums up a match before its result as cricket does, asks for the scorecard that it
@@ -115,6 +116,8 @@ export const FOOTBALL_JOINED = copyGame({
     boardAsksFirstPage: true,
     boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true, endArea: true },
     plainContestCard: true,
+    // Its card says a win as kabaddi's does: one decimal where the amount is written with a point.
+    wonLine: wonOneDecimal,
     greySideNames: true,
   },
   viewLists: lists(ROLE_FIELDS.football),

@@ -43,11 +43,11 @@ const CHECK_BADGE =
   "M23 12l-2.44-2.79.34-3.69-3.61-.82-1.89-3.2L12 2.96 8.6 1.5 6.71 4.69 3.1 5.5l.34 3.7L1 12l2.44 2.79-.34 3.7 3.61.82L8.6 22.5l3.4-1.47 3.4 1.46 1.89-3.19 3.61-.82-.34-3.69L23 12zm-12.91 4.72l-3.8-3.81 1.48-1.48 2.32 2.33 5.85-5.87 1.48 1.48-7.33 7.35z";
 const INFORMATION = "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z";
 
-/** The icon before a strip half's words, in their colour. */
-function StripIcon({ path }: { path: string }) {
+/** The icon before a strip half's words, in its own colour; the words keep the page's. */
+function StripIcon({ path, color }: { path: string; color: string }) {
   return (
     <svg viewBox="0 0 24 24" aria-hidden data-testid="strip-icon" className={looks.stripIcon}>
-      <path fill="currentColor" d={path} />
+      <path fill={color} d={path} />
     </svg>
   );
 }
@@ -88,12 +88,12 @@ export function CouponCard({ active }: { active: boolean }) {
         <div className={looks.offerDetails}>Offer Details</div>
         {active ? (
           <div className={looks.receivedOnFeb}>
-            <StripIcon path={CHECK_BADGE} />
+            <StripIcon path={CHECK_BADGE} color="var(--green-35)" />
             Received on 2 Feb, 2022
           </div>
         ) : (
           <div className={looks.expiredOnFeb}>
-            <StripIcon path={INFORMATION} />
+            <StripIcon path={INFORMATION} color="var(--red-55)" />
             Expired on 2 Feb, 2022
           </div>
         )}
