@@ -108,6 +108,28 @@ test("the team screens draw their fixed looks: the tab's buttons and bars, the b
   await expect(select.getByRole("button", { name: "JOIN" })).toHaveCSS("background-color", "rgb(0, 175, 0)");
 });
 
+test("a saved team's preview lists its backups on a strip; their sheet stands navy under one white rule", async ({
+  page,
+}) => {
+  await signIn(page, TEAMS_EMAIL);
+  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
+  const lobby = page.locator('section[data-page="ContestMainRoute"]');
+  await lobby.getByRole("tab", { name: "My Teams (3)" }).click();
+  // The third team holds two backups.
+  await lobby.getByTestId("team-card").nth(2).click();
+  const strip = page.getByTestId("backup-strip");
+  await expect(strip.getByTestId("backup-chip")).toHaveCount(2);
+  await strip.click();
+  const sheet = page.getByTestId("backup-sheet");
+  await expect(sheet.getByTestId("backup-card")).toHaveCount(2);
+  await expect(sheet).toHaveCSS("background-color", "rgb(28, 41, 133)");
+  const rule = await sheet.locator("hr").evaluate((hr) => {
+    const s = getComputedStyle(hr);
+    return [s.borderTopStyle, s.borderTopColor, s.borderBottomStyle].join(" ");
+  });
+  expect(rule).toBe("solid rgb(255, 255, 255) none");
+});
+
 test("the comparison page needs the two teams picked beneath it: its address opens the dashboard", async ({ page }) => {
   // A page that needs a session opens only when signed in.
   await signIn(page, TEAMS_EMAIL);

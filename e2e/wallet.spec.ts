@@ -98,6 +98,14 @@ test("cash added through each gateway raises the balance; a cancelled payment le
   await addCash(page, "1000", "Pay");
   await expect(page.getByText("DEPOSIT SUCCESS")).toBeVisible();
   await expect(page.getByTestId("deposit-total")).toHaveText("₹781.25");
+  // CLOSE stays docked at the foot of the screen however far the result is scrolled.
+  const close = page.getByRole("button", { name: "CLOSE" });
+  const docked = (await close.boundingBox())!;
+  await page.locator('section[data-page="DepositeSuccessScreen"]').evaluate((section) => {
+    for (const el of [section, ...section.querySelectorAll("*")]) el.scrollTop = el.scrollHeight;
+  });
+  expect(await close.boundingBox()).toEqual(docked);
+  expect(page.viewportSize()!.height - (docked.y + docked.height)).toBeLessThan(docked.height);
   await page.screenshot({ path: "test-results/wallet-deposit-result.png" });
   await page.getByRole("button", { name: "CLOSE" }).click();
   await expect(page).toHaveURL(/\/add-cash$/);
