@@ -213,8 +213,8 @@ function LobbyBody({
   const [selected, setController] = useState(shared.index);
   const [seenShared, setSeenShared] = useState(shared.index);
   const counts = tabCounts(teams, joined, game);
-  // Both lists failed: the tabs are not tied to the shared index.
-  const tied = !(teams instanceof game.teams.Error && joined instanceof game.joined.Error);
+  // Both lists failed: the tabs are not tied to the shared index, unless the game keeps them tied.
+  const tied = game.tiedWhenBothFail || !(teams instanceof game.teams.Error && joined instanceof game.joined.Error);
 
   // A change of the shared index moves the strip while tied, as it renders (no effect, no extra
   // frame); a tab chosen while both lists fail stays.

@@ -104,6 +104,7 @@ export const BASKETBALL_LOBBY = sport({
   pullKeepsFavourites: true,
   viewAllInk: "var(--black)",
   swipeTabs: true,
+  tiedWhenBothFail: true,
   privateTiles: true,
   joinedFill: "count",
   joinedPlainMedal: true,

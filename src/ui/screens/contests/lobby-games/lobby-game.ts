@@ -98,6 +98,8 @@ export interface LobbyGame {
   openingExtras?: { afterList(): void; afterJoined(leagueId: number): void };
   /** The lobby's pages also change by a sideways swipe. */
   swipeTabs: boolean;
+  /** A tab tap still sets the shared tab index while both of the user's lists have failed. */
+  tiedWhenBothFail?: boolean;
   /** The tab labels' look where the game draws them apart: 15 medium, dark grey and grey-blue. */
   greyTabs: boolean;
   /** Where the match's countdown ends. */

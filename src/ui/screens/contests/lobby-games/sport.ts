@@ -106,6 +106,8 @@ interface SportOptions {
   /** The lobby card's winners picture. */
   tabWinners?: string;
   swipeTabs?: boolean;
+  /** A tab tap still sets the shared tab index while both of the user's lists have failed. */
+  tiedWhenBothFail?: boolean;
   joinedFill?: "count";
   /** No favourite contests: no heart on any card. */
   noHearts?: boolean;
@@ -303,6 +305,7 @@ export function sport(o: SportOptions): LobbyGame {
     ...(o.headerLook ? { headerLook: o.headerLook } : {}),
     ...(openingExtras ? { openingExtras } : {}),
     swipeTabs: o.swipeTabs ?? false,
+    ...(o.tiedWhenBothFail ? { tiedWhenBothFail: true } : {}),
     greyTabs: o.greyTabs ?? false,
     countdownEnd,
     inningsShownFrom: 1,

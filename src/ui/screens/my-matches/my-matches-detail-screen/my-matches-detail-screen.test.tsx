@@ -14,7 +14,7 @@ import { SnackbarService } from "../../../../common/service/snackbar-service";
 import { ToastService } from "../../../../common/service/toast-service";
 import { registerRootBlocs } from "../../../../test/app-blocs";
 import { addDemoTeam, DEMO_USER, dropDemoTeams } from "../../../../test/demo-teams";
-import { at } from "../../../../test/entries";
+import { at, must } from "../../../../test/entries";
 import { drawApp, openRoute } from "../../../../test/render-page";
 import { signedInStandIn } from "../../../../test/signed-in-stand-in";
 import { slideTo } from "../../dashboard/game-strip-test-kit";
@@ -205,6 +205,18 @@ describe("the scorecard tab", () => {
     expect(lines[16]).toMatch(/7910\.3$/);
     // The rest of the eleven, by name.
     expect(within(body).getByTestId("yet-to-bat").textContent).toMatch(/^Yet to Bat:\((\w+ \w+, ){4}\w+ \w+\)$/);
+
+    // Pulled down, the page gives under the finger and springs back as it is let go.
+    const page = must(
+      screen.getByTestId("score-card").closest<HTMLElement>('[data-testid="pull-to-refresh"]') ?? undefined,
+      "scorecard page",
+    );
+    const give = () => screen.getByTestId("pull-give").style.transform;
+    fireEvent.touchStart(page, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(page, { touches: [{ clientY: 40 }] });
+    expect(give()).toMatch(/^translateY\(\d/);
+    fireEvent.touchEnd(page);
+    expect(give()).toBe("");
   });
 });
 

@@ -173,7 +173,8 @@ export function LiveScoreCard({ game, leagueId }: { game: JoinedMatchGame; leagu
   }
   return (
     <div className={looks.scoreFrame}>
-      <PullToRefresh onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))} refreshing={false}>
+      {/* The page gives past its ends under a finger and springs back. */}
+      <PullToRefresh bounces onRefresh={() => ask(game.scoreCard, game.scoreCard.refresh(leagueId))} refreshing={false}>
         <div data-testid="score-card">
           {innings.map((inn, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: innings may share a name
