@@ -22,6 +22,9 @@ test("the cricket tab lists the upcoming matches; a card opens the match's lobby
   expect(sides, name).not.toBeNull();
   for (const side of sides!.slice(1)) await expect(favourite).toContainText(side);
   await expect(cards.first()).toContainText("T20 Championship");
+  // The strip's forward chevron keeps its size in its narrower box.
+  const chevron = (await page.getByTestId("right-arrow").getByLabel("Forward arrow").boundingBox())!;
+  expect([chevron.width, chevron.height]).toEqual([20, 20]);
   await page.screenshot({ path: "test-results/cricket-home.png" });
 
   await cards.first().getByRole("button", { name: "Set Reminders" }).click();
