@@ -198,3 +198,34 @@ test("a match sent with a fractional id opens its lobby by the id's whole number
   await expect(page.locator('section[data-page="ContestMainRoute"]').getByTestId("contest-card").first()).toBeVisible();
   expect(asked).toEqual([`/api/fixtures/${id}`, `/api/contests/test?fixture_id=${id}&inning_number=0`]);
 });
+
+// The strip's scroll once it has stood still longer than the restore's one-second scroll.
+const settledStripScroll = (page: Page) =>
+  page.getByTestId("game-strip").evaluate(
+    (strip) =>
+      new Promise<number>((done) => {
+        let last = strip.scrollLeft;
+        let since = performance.now();
+        const frame = (now: number) => {
+          if (strip.scrollLeft !== last) [last, since] = [strip.scrollLeft, now];
+          if (now - since > 1200) done(last);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
+for (const { stored, game, scroll } of [
+  { stored: "6", game: "Hockey", scroll: "start" },
+  { stored: "4", game: "Basketball", scroll: "end" },
+]) {
+  test(`a stored ${game} tab opens ${game} with the game strip at its ${scroll}`, async ({ page }) => {
+    await signIn(page);
+    await page.evaluate((tab) => localStorage.setItem("CapacitorStorage.tab", tab), stored);
+    await page.goto("/");
+    const strip = page.getByTestId("game-strip");
+    await expect(strip.getByRole("tab", { name: game })).toHaveAttribute("aria-selected", "true");
+    const end = await strip.evaluate((s) => s.scrollWidth - s.clientWidth);
+    await expect.poll(() => settledStripScroll(page)).toBe(scroll === "start" ? 0 : end);
+  });
+}
