@@ -22,6 +22,9 @@ test("the cricket tab lists the upcoming matches; a card opens the match's lobby
   expect(sides, name).not.toBeNull();
   for (const side of sides!.slice(1)) await expect(favourite).toContainText(side);
   await expect(cards.first()).toContainText("T20 Championship");
+  // The strip's forward chevron keeps its size in its narrower box.
+  const chevron = (await page.getByTestId("right-arrow").getByLabel("Forward arrow").boundingBox())!;
+  expect([chevron.width, chevron.height]).toEqual([20, 20]);
   await page.screenshot({ path: "test-results/cricket-home.png" });
 
   await cards.first().getByRole("button", { name: "Set Reminders" }).click();
@@ -195,3 +198,34 @@ test("a match sent with a fractional id opens its lobby by the id's whole number
   await expect(page.locator('section[data-page="ContestMainRoute"]').getByTestId("contest-card").first()).toBeVisible();
   expect(asked).toEqual([`/api/fixtures/${id}`, `/api/contests/test?fixture_id=${id}&inning_number=0`]);
 });
+
+// The strip's scroll once it has stood still longer than the restore's one-second scroll.
+const settledStripScroll = (page: Page) =>
+  page.getByTestId("game-strip").evaluate(
+    (strip) =>
+      new Promise<number>((done) => {
+        let last = strip.scrollLeft;
+        let since = performance.now();
+        const frame = (now: number) => {
+          if (strip.scrollLeft !== last) [last, since] = [strip.scrollLeft, now];
+          if (now - since > 1200) done(last);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
+for (const { stored, game, scroll } of [
+  { stored: "6", game: "Hockey", scroll: "start" },
+  { stored: "4", game: "Basketball", scroll: "end" },
+]) {
+  test(`a stored ${game} tab opens ${game} with the game strip at its ${scroll}`, async ({ page }) => {
+    await signIn(page);
+    await page.evaluate((tab) => localStorage.setItem("CapacitorStorage.tab", tab), stored);
+    await page.goto("/");
+    const strip = page.getByTestId("game-strip");
+    await expect(strip.getByRole("tab", { name: game })).toHaveAttribute("aria-selected", "true");
+    const end = await strip.evaluate((s) => s.scrollWidth - s.clientWidth);
+    await expect.poll(() => settledStripScroll(page)).toBe(scroll === "start" ? 0 : end);
+  });
+}

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import { prefersReducedMotion } from "./reduced-motion";
 
 /** The strip's scroll that shows the selected tab whole, or undefined when it already shows. */
@@ -18,13 +18,16 @@ function tabInViewLeft(strip: HTMLElement): number | undefined {
 /**
  * A strip of tabs wider than the screen keeps its selected tab in sight: after every change of
  * `selected` (a tap, a swipe of the pages under it) it scrolls just far enough. `hold` leaves the
- * strip to a scroll of its own under way.
+ * strip to a scroll of its own under way: a selection made while it holds (a restored tab) stays
+ * where that scroll leaves it.
  */
 export function useTabInView(strip: RefObject<HTMLElement | null>, selected: number, hold = false): void {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: followed on every change of the selection
+  const followed = useRef<number | undefined>(undefined);
   useEffect(() => {
     const el = strip.current;
-    if (!el || hold) return;
+    if (hold) followed.current = selected;
+    if (!el || hold || followed.current === selected) return;
+    followed.current = selected;
     const left = tabInViewLeft(el);
     if (left !== undefined) el.scrollTo({ left, behavior: prefersReducedMotion() ? "auto" : "smooth" });
   }, [strip, selected, hold]);

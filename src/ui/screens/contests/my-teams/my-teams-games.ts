@@ -175,6 +175,7 @@ const cricketMyTeams = {
   autoCreate: checkedRow({
     bloc: AutoCreateTeamBloc,
     refresh: (leagueId) => new AutoCreateTeamRefreshEvent({ leagueId, inningnumber: 0 }),
+    toastPlace: "centre",
     Loading: AutoCreateTeamLoadingState,
     Success: AutoCreateTeamSuccessState,
     Error: AutoCreateTeamErrorState,
@@ -182,6 +183,8 @@ const cricketMyTeams = {
   players: { bloc: LeaguePlayersBloc, fetch: cricketPlayersRequest },
   counts: CRICKET_COUNTS,
   backups: true,
+  // The loading boxes fill the width, one straight under the other.
+  card: { edgeShimmer: true },
   previewAsksPlayers: true,
   createTeam: ({ leagueId, inningnumber }) => new CreateTeamScreenRoute({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {

@@ -7,6 +7,7 @@ import {
   AutoCreateTeamInitialState,
   AutoCreateTeamSuccessState,
 } from "../../../../blocs/team/auto-create-team-bloc";
+import { MyTeamsListBloc, MyTeamsListLoadingState } from "../../../../blocs/team/my-teams-list-bloc";
 import { TeamViewBloc, TeamViewRefreshEvent } from "../../../../blocs/team/team-view-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import type { PageProps } from "../../../../common/router/page-route";
@@ -118,6 +119,14 @@ describe("the cards", () => {
     [undefined, false, false],
   ])("backup switch %j with line-ups announced %j shows the bars: %j", (backupSwitch, announced, shown) => {
     expect(showsBackupBar(backupSwitch, announced)).toBe(shown);
+  });
+  it("while the list loads, its boxes fill the width, one straight under the other", async () => {
+    await openMyTeams(UPCOMING, 0, (a) => {
+      a.stub(MyTeamsListBloc, new MyTeamsListLoadingState());
+    });
+    const boxes = [...screen.getByTestId("my-match-shimmer").children] as HTMLElement[];
+    expect(boxes).toHaveLength(5);
+    for (const box of boxes) expect([box.className, box.style.padding]).toEqual(["", ""]);
   });
 });
 
@@ -231,6 +240,7 @@ describe("AI TEAM and CREATE TEAM", () => {
     auto!.set(new AutoCreateTeamSuccessState());
     await waitFor(() => expect(listQueries(s, from)).toEqual([`fixture_id=${UPCOMING}&type=none&inning_number=1`]));
     expect(app.toasts).toEqual([AI_TEAM_TOAST]);
+    expect(app.toastPlaces).toEqual(["centre"]);
 
     fireEvent.click(within(page).getByRole("button", { name: "CREATE TEAM" }));
     await waitFor(() => expect(topRoute(app).name).toBe("CreateTeamScreenRoute"));
