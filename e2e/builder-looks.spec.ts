@@ -70,6 +70,9 @@ async function basketballTeamPicked(page: Page) {
 
 test("the basketball captain screen's rows stand a ninth of the screen high", async ({ page }) => {
   const builder = await basketballTeamPicked(page);
+  // Its slots are cells sharing the strip, wider than high.
+  const slot = await builder.getByTestId("slot-8").boundingBox();
+  expect(slot?.width).toBeGreaterThan((slot?.height ?? 0) * 1.2);
   await builder.getByRole("button", { name: "CONTINUE" }).click();
   const row = top(page, "BkbChooseCVCScreenRoute").getByTestId("captain-row").first();
   const box = await row.boundingBox();

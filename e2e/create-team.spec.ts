@@ -59,6 +59,9 @@ test("a user without teams joins a contest: the builder opens, refuses a pick, a
   await pickRows(screen, 1);
   await expect(tabs).toHaveText(["WK (1)", "BAT (3)", "AR (4)", "BOWL (3)"]);
   await expect(screen.getByTestId("slot-11")).toHaveText("11");
+  // Each slot a small circle.
+  const slot = await screen.getByTestId("slot-11").boundingBox();
+  expect(slot?.width).toBeCloseTo(slot?.height ?? 0, 0);
   await expect(screen.getByTestId("credits-left")).toHaveText(/^\d+\.\d$/);
   await expect(screen.getByRole("button", { name: "CONTINUE" })).toHaveAttribute("data-active", "true");
   await page.screenshot({ path: "test-results/create-team.png" });

@@ -135,6 +135,8 @@ export interface BuilderLook {
   clearPicture?: boolean;
   /** The header's "Max … players from a team" in bold. */
   boldSideLimit?: boolean;
+  /** The pick slots are cells sharing the strip's width, not small circles. */
+  slotCells?: boolean;
 }
 
 export interface BuilderGame<P extends BuilderPlayer, G extends BuilderGroup<P>> {

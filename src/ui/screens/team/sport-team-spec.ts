@@ -78,6 +78,7 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
         | "framedRow"
         | "plainList"
         | "clearPicture"
+        | "slotCells"
         | "helpDeskAlways"
       >
     >;

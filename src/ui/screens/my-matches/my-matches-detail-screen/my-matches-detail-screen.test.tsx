@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../../../server/faults";
 import type { RunningStandIn } from "../../../../../server/testing";
+import { TeamViewBloc, TeamViewRefreshEvent, TeamViewSuccessState } from "../../../../blocs/team/team-view-bloc";
+import { blocOf } from "../../../../common/bloc/bloc-registry";
 import { AppUtils } from "../../../../common/constants/app-utils";
 import { getSharedInningNumber, setSharedInningNumber } from "../../../../common/constants/shared-inning";
 import { locator } from "../../../../common/locator/locator";
@@ -289,6 +291,11 @@ describe("the my teams tab", () => {
     await slideTo(tab("My Teams"));
     await waitFor(() => expect(screen.getAllByTestId("team-card")).toHaveLength(2));
     const pushes = vi.spyOn(nav, "push");
+    // Another screen's ask at the second card's position (a leaderboard row above the tab) is not the card's.
+    const view = blocOf(TeamViewBloc);
+    view.add(new TeamViewRefreshEvent({ teamId: second.id, index: 1 }));
+    await waitFor(() => expect(view.state).toBeInstanceOf(TeamViewSuccessState));
+    expect(pushes).not.toHaveBeenCalled();
     fireEvent.click(at(screen.getAllByTestId("team-card"), 1));
     await waitFor(() => expect(pushes).toHaveBeenCalledTimes(1));
     const route = at(pushes.mock.calls, 0)[0];

@@ -22,6 +22,8 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
     // No rule before the pick share.
     shareDivider: false,
     plainList: true,
+    // Its strip's eight slots are cells.
+    slotCells: true,
   },
   lineUpKey: "playing7",
   // A second tap withdraws the single choice but leaves "Join with" over an empty name.

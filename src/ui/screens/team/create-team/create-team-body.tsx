@@ -163,6 +163,10 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
     />
   );
 
+  const clearTeam = () => {
+    draft.clear();
+    redraw();
+  };
   return (
     <div className={looks.body}>
       <CreateTeamHeader
@@ -181,14 +185,8 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         heights={game.screen.headerHeights}
         clearPicture={game.screen.clearPicture}
         boldSideLimit={game.screen.boldSideLimit}
-        onClear={() => {
-          const clear = () => {
-            draft.clear();
-            redraw();
-          };
-          if (game.screen.confirmClear) showClearTeamSheet(clear);
-          else clear();
-        }}
+        slotCells={game.screen.slotCells}
+        onClear={() => (game.screen.confirmClear ? showClearTeamSheet(clearTeam) : clearTeam())}
       />
       <RoleTabs
         labels={game.tabLabels}

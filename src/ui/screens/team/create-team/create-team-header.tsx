@@ -51,13 +51,15 @@ interface HeaderProps {
   clearPicture?: boolean;
   /** The side limit's line in bold. */
   boldSideLimit?: boolean;
+  /** The slots are cells sharing the strip's width, not circles. */
+  slotCells?: boolean;
   onClear: () => void;
 }
 
 /** Slots 1 to the team size: green up to the total; the total's slot (or the last, when empty) shows its number. */
-function SlotStrip({ total, teamSize }: { total: number; teamSize: number }) {
+function SlotStrip({ total, teamSize, cells }: { total: number; teamSize: number; cells: boolean }) {
   return (
-    <div className={looks.slotStrip}>
+    <div className={cells ? looks.slotStrip : `${looks.slotStrip} ${looks.circleSlots}`}>
       {Array.from({ length: teamSize }, (_, i) => i + 1).map((n) => {
         const filled = total >= n;
         const label = n === total ? String(n) : total === 0 && n === teamSize ? String(n) : "";
@@ -151,7 +153,7 @@ export function CreateTeamHeader(props: HeaderProps) {
           </div>
         )}
         <div className={looks.slotBar}>
-          <SlotStrip total={total} teamSize={teamSize} />
+          <SlotStrip total={total} teamSize={teamSize} cells={props.slotCells === true} />
           <button
             className={looks.createTeamHeaderRow}
             type="button"
