@@ -336,4 +336,14 @@ describe("the discount wallet badge", () => {
       unmount();
     }
   });
+
+  it.each<[GameId, string]>([
+    ["football", "rgb(0, 0, 0)"],
+    ["kabaddi", ""],
+  ])("the %s details write it in %j over the legend's ink", (id, ink) => {
+    const game = LOBBY_GAMES[id]!;
+    withBlocOverrides(() => provideBloc(game.card.teamsBloc, () => teamList as never));
+    draw({ real_cash: "12.50" }, { variant: game.cards.details });
+    expect(screen.getByText("D-12%").style.color).toBe(ink);
+  });
 });

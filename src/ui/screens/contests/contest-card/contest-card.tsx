@@ -222,6 +222,7 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
           label={`D-${discountPercent(contest)}%`}
           text={badgeTexts.discount(contest, v.discountTapPrefix)}
           kind={v.smallDiscountCorners ? `${look.discountBadge} ${look.smallCorners}` : look.discountBadge}
+          ink={v.discountInk}
         />
       )}
       <span className={look.spacer} />
