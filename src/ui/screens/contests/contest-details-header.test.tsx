@@ -346,4 +346,23 @@ describe("the discount wallet badge", () => {
     draw({ real_cash: "12.50" }, { variant: game.cards.details });
     expect(screen.getByText("D-12%").style.color).toBe(ink);
   });
+
+  it.each<[GameId, string, string]>([
+    ["football", "tab", "Full Match"],
+    ["kabaddi", "tab", ""],
+    ["football", "details", ""],
+  ])("the %s %s card sets it just before %j", (id, card, before) => {
+    const game = LOBBY_GAMES[id]!;
+    withBlocOverrides(() => {
+      provideBloc(game.card.teamsBloc, () => teamList as never);
+      provideBloc(ContestTooltipBloc, () => new StubBloc<object>({}, sent) as never);
+    });
+    draw({ real_cash: "12.50" }, { variant: card === "tab" ? game.cards.tab : game.cards.details });
+    const row = [...screen.getByTestId("legend-row").children];
+    const at = row.findIndex((el) => el.textContent === "D-12%");
+    // Straight after the badge: the innings icon, or the row's flexible room.
+    const next = row[at + 1];
+    const named = next?.matches("[aria-label]") ? next : next?.querySelector("[aria-label]");
+    expect(named?.getAttribute("aria-label") ?? "").toBe(before);
+  });
 });

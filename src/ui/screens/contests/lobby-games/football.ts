@@ -108,6 +108,8 @@ export const FOOTBALL_LOBBY = sport({
   appleNotice: { indent: 3, loadingIndent: 3, winningsIndent: 3, winningsTrailingBlank: false },
   // The details' badges stand on a grey band right under the spots, with no rule between; its
   // discount badge is black on yellow.
+  // The contests tab's card sets its discount badge at the row's far end, before the innings icon.
+  tabLook: { discountAtEnd: true },
   detailsLook: {
     discountInk: "var(--black)",
     inningsIcon: NAVY_INNINGS_ICON,
