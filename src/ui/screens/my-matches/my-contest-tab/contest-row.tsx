@@ -17,6 +17,8 @@ import { shownRank, wonText } from "./my-contest-rules";
 import looks from "./contest-row.module.css";
 
 const GREY = "var(--grey-44)";
+/** The legend row's own gap between its parts (`.legendRow`). */
+const ROW_GAP = 6;
 const snack = (text: string) => locator.get(SnackbarService).show(text);
 
 function Chip({ text, says, wide, children }: { text?: string; says: string; wide?: boolean; children?: ReactNode }) {
@@ -69,6 +71,7 @@ export function ContestRow({
   struckFeeGrey = 0xff9e9e9e,
   plainMedal = false,
   countsAllSpots = false,
+  winnersGap,
   onTap,
 }: {
   row: DataBean;
@@ -85,6 +88,8 @@ export function ContestRow({
   plainMedal?: boolean;
   /** No contest is shown as unlimited, however many its spots. */
   countsAllSpots?: boolean;
+  /** The room between the first prize and the winners' picture, where not the row's gap. */
+  winnersGap?: number;
   onTap: () => void;
 }) {
   const unlimited = !plain && !countsAllSpots && numValue(row.total_teams) === UNLIMITED_TEAMS;
@@ -113,6 +118,7 @@ export function ContestRow({
           winners={unlimited ? undefined : `${numText(row.winner_percentage, "0")}%`}
           winnersIcon={winnersIcon}
           tinted={!plainMedal}
+          winnersRoom={winnersGap === undefined ? undefined : winnersGap - ROW_GAP}
         />
         <span className={looks.spacer} />
         <Chip says={inning_TextList[inning] ?? ""}>

@@ -296,6 +296,7 @@ export function LiveMyContest({
               struckFeeGrey={look.struckFeeGrey}
               plainMedal={look.plainContestMedal}
               countsAllSpots={look.countsAllSpots}
+              winnersGap={look.winnersGap}
               onTap={() => openContest(game, leagueId, rows, i)}
             />
           ))}
