@@ -25,6 +25,7 @@ import { StubBloc } from "../dashboard/dashboard-app-test-kit";
 import { confirmDialog } from "../joining/join-seam";
 import { CONTEST_DETAILS_HEADER } from "./contest-card/card-variants";
 import { ContestCard } from "./contest-card/contest-card";
+import { categoryCard } from "./contest-category-screen";
 import { LOBBY_GAMES } from "./lobby-games";
 
 vi.mock("../joining/join-seam", () => ({ confirmDialog: vi.fn(async () => undefined) }));
@@ -236,6 +237,17 @@ describe("joining from the details", () => {
     expect(options?.type).toBeUndefined();
     expect(options?.isFree).toBeUndefined();
   });
+});
+
+it("baseball's one-category card: the first prize's own picture, and a join sheet told only whether it is free", async () => {
+  const game = LOBBY_GAMES.baseball!;
+  withBlocOverrides(() => provideBloc(game.card.teamsBloc, () => teamList as never));
+  draw({}, { variant: categoryCard(game) });
+  expect(screen.getByAltText("first prize").getAttribute("src")).toMatch(/firstPrize_icon\.png$/);
+  const relay = blocOf(DashboardTeamCreateBloc);
+  relay.add(new TeamIdReturnRefreshEvent({ teamId: "t9", cameFrom: "join_admin_contest", contestId: "c1" }));
+  await act(() => relay.settled());
+  expect(sheetCalls().map((c) => [c[1], c[2], c[8], c[10]])).toEqual([[["t9"], true, "Bsb", { isFree: false }]]);
 });
 
 describe("the kabaddi details header", () => {
