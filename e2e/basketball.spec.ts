@@ -219,7 +219,14 @@ test("a live basketball leaderboard's row opens its team on the court: owner, po
   page,
 }) => {
   await openJoinedMatch(page, "Basketball", "Live");
-  await top(page, "BkbMyMatchesDetailScreenRoute").getByTestId("joined-contest-row").click();
+  const card = top(page, "BkbMyMatchesDetailScreenRoute").getByTestId("joined-contest-row").first();
+  // The joined contest's first prize stands 15 from the winners' picture.
+  const room = await card.getByTestId("first-prize").evaluate((prize) => {
+    const icon = prize.nextElementSibling?.getBoundingClientRect();
+    return Math.round((icon?.left ?? 0) - prize.getBoundingClientRect().right);
+  });
+  expect(room).toBe(15);
+  await card.click();
   const board = top(page, "BkbMyMatchesDetailSubScreenRoute");
   const row = board.locator('[data-testid="board-row"][data-own="false"]').first();
   const points = ((await row.getByTestId("board-points").textContent()) ?? "").trim();

@@ -1,4 +1,5 @@
 import { assetUrl } from "../../common/utils/assets";
+import { dp } from "../../common/utils/dp";
 import { NetworkImage } from "./network-image";
 import { TintedIcon } from "./tinted-icon";
 import looks from "./first-prize-parts.module.css";
@@ -13,6 +14,7 @@ export function FirstPrizeParts({
   winners,
   winnersIcon = "assets/images/graytp.png",
   tinted = true,
+  winnersRoom,
 }: {
   megaImage: string;
   firstPrize: string;
@@ -22,6 +24,8 @@ export function FirstPrizeParts({
   winnersIcon?: string;
   /** The medal drawn gold; else as its picture has it. */
   tinted?: boolean;
+  /** Room added before the winners' picture, beyond the row's own gap. */
+  winnersRoom?: number;
 }) {
   return (
     <>
@@ -39,7 +43,12 @@ export function FirstPrizeParts({
       <span data-testid="first-prize">{firstPrize}</span>
       {winners !== undefined && (
         <>
-          <img src={assetUrl(winnersIcon)} alt="" className={looks.winnersIcon} />
+          <img
+            src={assetUrl(winnersIcon)}
+            alt=""
+            className={looks.winnersIcon}
+            style={winnersRoom ? { marginLeft: dp(winnersRoom) } : undefined}
+          />
           <span data-testid="winners">{winners}</span>
         </>
       )}

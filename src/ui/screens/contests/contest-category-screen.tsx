@@ -39,12 +39,13 @@ const FREE_HEADING = "Complete for FREE!";
 const FREE_LINE = "Upto 12.0 free entry just for you";
 
 /** The category's card: the all-contests card without its prize column or its own room, closing the screen once teams were chosen. */
-const categoryCard = (game: LobbyGame): ContestCardVariant => ({
+export const categoryCard = (game: LobbyGame): ContestCardVariant => ({
   ...game.cards.all,
   prizeColumn: false,
   roomy: false,
+  ...game.categoryLook,
   // The flow tag and the team selection's kind follow the contest's own admin flag.
-  join: { ...game.cards.all.join, closeAfterSelection: true, kindFrom: "contest" },
+  join: { ...game.cards.all.join, closeAfterSelection: true, kindFrom: "contest", ...game.categoryJoin },
 });
 
 export function ContestCategoryScreen({ game, args }: { game: LobbyGame; args: ContestCategoryArgs }) {

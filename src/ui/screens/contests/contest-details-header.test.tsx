@@ -25,6 +25,7 @@ import { StubBloc } from "../dashboard/dashboard-app-test-kit";
 import { confirmDialog } from "../joining/join-seam";
 import { CONTEST_DETAILS_HEADER } from "./contest-card/card-variants";
 import { ContestCard } from "./contest-card/contest-card";
+import { categoryCard } from "./contest-category-screen";
 import { LOBBY_GAMES } from "./lobby-games";
 
 vi.mock("../joining/join-seam", () => ({ confirmDialog: vi.fn(async () => undefined) }));
@@ -238,6 +239,17 @@ describe("joining from the details", () => {
   });
 });
 
+it("baseball's one-category card: the first prize's own picture, and a join sheet told only whether it is free", async () => {
+  const game = LOBBY_GAMES.baseball!;
+  withBlocOverrides(() => provideBloc(game.card.teamsBloc, () => teamList as never));
+  draw({}, { variant: categoryCard(game) });
+  expect(screen.getByAltText("first prize").getAttribute("src")).toMatch(/firstPrize_icon\.png$/);
+  const relay = blocOf(DashboardTeamCreateBloc);
+  relay.add(new TeamIdReturnRefreshEvent({ teamId: "t9", cameFrom: "join_admin_contest", contestId: "c1" }));
+  await act(() => relay.settled());
+  expect(sheetCalls().map((c) => [c[1], c[2], c[8], c[10]])).toEqual([[["t9"], true, "Bsb", { isFree: false }]]);
+});
+
 describe("the kabaddi details header", () => {
   const kabaddi = LOBBY_GAMES.kabaddi!.cards.details;
   function drawKabaddi(fields: object = {}) {
@@ -335,5 +347,34 @@ describe("the discount wallet badge", () => {
       expect(screen.queryByRole("button", { name: /^D-12%(?!\w)/ }) !== null).toBe(shown);
       unmount();
     }
+  });
+
+  it.each<[GameId, string]>([
+    ["football", "rgb(0, 0, 0)"],
+    ["kabaddi", ""],
+  ])("the %s details write it in %j over the legend's ink", (id, ink) => {
+    const game = LOBBY_GAMES[id]!;
+    withBlocOverrides(() => provideBloc(game.card.teamsBloc, () => teamList as never));
+    draw({ real_cash: "12.50" }, { variant: game.cards.details });
+    expect(screen.getByText("D-12%").style.color).toBe(ink);
+  });
+
+  it.each<[GameId, string, string]>([
+    ["football", "tab", "Full Match"],
+    ["kabaddi", "tab", ""],
+    ["football", "details", ""],
+  ])("the %s %s card sets it just before %j", (id, card, before) => {
+    const game = LOBBY_GAMES[id]!;
+    withBlocOverrides(() => {
+      provideBloc(game.card.teamsBloc, () => teamList as never);
+      provideBloc(ContestTooltipBloc, () => new StubBloc<object>({}, sent) as never);
+    });
+    draw({ real_cash: "12.50" }, { variant: card === "tab" ? game.cards.tab : game.cards.details });
+    const row = [...screen.getByTestId("legend-row").children];
+    const at = row.findIndex((el) => el.textContent === "D-12%");
+    // Straight after the badge: the innings icon, or the row's flexible room.
+    const next = row[at + 1];
+    const named = next?.matches("[aria-label]") ? next : next?.querySelector("[aria-label]");
+    expect(named?.getAttribute("aria-label") ?? "").toBe(before);
   });
 });

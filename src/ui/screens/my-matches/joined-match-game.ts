@@ -165,6 +165,8 @@ export interface JoinedMatchLook {
   chipInColour?: boolean;
   /** The grey of a discounted contest's struck fee (else the card's own). */
   struckFeeGrey?: number;
+  /** The room between the first prize and the winners' picture on a joined contest's card, where not the row's 6. */
+  winnersGap?: number;
   /** The joined contest's card without cricket's unlimited badge, mega prize picture and outlined foot. */
   plainContestCard?: boolean;
   /** A thin rule stands over the joined contest's "You won ₹" line. */

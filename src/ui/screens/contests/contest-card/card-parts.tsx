@@ -25,16 +25,21 @@ export function Badge({
   label,
   text,
   kind,
+  ink,
 }: {
   label: string;
   /** What a tap says, and what the badge is called. */
   text: string;
   /** The classes the badge's kind adds to the outline. */
   kind: string | undefined;
+  /** The letters' colour, where the game's screen sets its own. */
+  ink?: string;
 }) {
   return (
     <BadgeTarget name={badgeName(label, text)} onTap={snack(text)}>
-      <span className={`${look.badge} ${kind}`}>{label}</span>
+      <span className={`${look.badge} ${kind}`} style={ink ? { color: ink } : undefined}>
+        {label}
+      </span>
     </BadgeTarget>
   );
 }

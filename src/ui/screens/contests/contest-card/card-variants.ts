@@ -104,6 +104,10 @@ export interface ContestCardVariant {
   roomy?: boolean;
   /** The first prize's and the winners' share's ink, where not the legend's grey. */
   figureInk?: string;
+  /** The "D-" badge stands at the row's far end, before the innings icon, not after the winners. */
+  discountAtEnd?: boolean;
+  /** The "D-" badge's letters where not the legend's dark grey. */
+  discountInk?: string;
   /** The " D " badge's corners at 5 rather than the other badges' 8. */
   smallDynamicCorners?: boolean;
   /** The "D-" badge's corners at 5 as well. */

@@ -180,6 +180,14 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
   const index = inningIndex(contest);
   const bonus = (label: string, text: string) => <Badge label={label} text={text} kind={look.bonusBadge} />;
   const entryKind = numValue(contest.max_team) === 1 ? look.narrowBadge : look.wideBadge;
+  const discount = v.discountBadge && hasDiscountWallet(contest) && (
+    <Badge
+      label={`D-${discountPercent(contest)}%`}
+      text={badgeTexts.discount(contest, v.discountTapPrefix)}
+      kind={v.smallDiscountCorners ? `${look.discountBadge} ${look.smallCorners}` : look.discountBadge}
+      ink={v.discountInk}
+    />
+  );
   return (
     <div
       data-testid="legend-row"
@@ -217,14 +225,9 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
           kind={v.smallDynamicCorners ? `${look.dynamicBadge} ${look.smallCorners}` : look.dynamicBadge}
         />
       )}
-      {v.discountBadge && hasDiscountWallet(contest) && (
-        <Badge
-          label={`D-${discountPercent(contest)}%`}
-          text={badgeTexts.discount(contest, v.discountTapPrefix)}
-          kind={v.smallDiscountCorners ? `${look.discountBadge} ${look.smallCorners}` : look.discountBadge}
-        />
-      )}
+      {!v.discountAtEnd && discount}
       <span className={look.spacer} />
+      {v.discountAtEnd && discount}
       <InningsIcon
         index={index}
         isAdmin={isAdmin}

@@ -113,5 +113,9 @@ export const BASEBALL_LOBBY = sport({
   fixedSwitchToast: true,
   // All contests closes once teams were chosen for a join; backing out of the selection keeps it.
   selectionClosesList: "chosen",
+  // One category's card draws the first prize as its own picture, untinted, as the contests tab does.
+  categoryLook: { firstPrizeTinted: false },
+  // One category's join sheet is told the fee, bonus, innings, discount and multipliers, not the prize figures or a category.
+  categoryJoin: { sheetPrize: false, sheetCategory: false },
   allToldAndTeamsOfInnings0: AllContestsBsbRefreshEvent,
 });

@@ -106,8 +106,12 @@ export const FOOTBALL_LOBBY = sport({
   // All contests borrows the lobby's header, which ends at 0m 0s.
   listsCountZero: true,
   appleNotice: { indent: 3, loadingIndent: 3, winningsIndent: 3, winningsTrailingBlank: false },
-  // The details' badges stand on a grey band right under the spots, with no rule between.
+  // The details' badges stand on a grey band right under the spots, with no rule between; its
+  // discount badge is black on yellow.
+  // The contests tab's card sets its discount badge at the row's far end, before the innings icon.
+  tabLook: { discountAtEnd: true },
   detailsLook: {
+    discountInk: "var(--black)",
     inningsIcon: NAVY_INNINGS_ICON,
     winnersIcon: "assets/images/graytp.png",
     legendStrip: "var(--grey-94)",

@@ -263,6 +263,9 @@ export interface LobbyGame {
   fittedBoardPictures?: boolean;
   /** The leaderboard's count of teams stands under a rule, with none between it and the rows. */
   boardCountOneRule?: boolean;
+  /** How the one-category screen's card and its join differ from the full list's. */
+  categoryLook?: Partial<ContestCardVariant>;
+  categoryJoin?: Partial<ContestCardVariant["join"]>;
   /** A team switch is confirmed with "Team Switched" whatever the server's message. */
   fixedSwitchToast?: boolean;
   /** All contests offers a search by entry fee. */

@@ -141,6 +141,8 @@ interface SportOptions {
   fittedBoardPictures?: boolean;
   fixedSwitchToast?: boolean;
   boardCountOneRule?: boolean;
+  categoryLook?: LobbyGame["categoryLook"];
+  categoryJoin?: LobbyGame["categoryJoin"];
   detailsGround?: LobbyGame["detailsGround"];
   sortBar?: SortBarLook;
   categoryHead?: LobbyGame["categoryHead"];
@@ -234,6 +236,8 @@ function sportCards(game: CardGame, tabWinners: string, o: SportOptions): LobbyG
 const sportLooks = (o: SportOptions): Partial<LobbyGame> => ({
   ...(o.joinedOpensOnce ? { joinedOpensOnce: true } : {}),
   ...(o.boardCountOneRule ? { boardCountOneRule: true } : {}),
+  ...(o.categoryLook ? { categoryLook: o.categoryLook } : {}),
+  ...(o.categoryJoin ? { categoryJoin: o.categoryJoin } : {}),
   ...(o.detailsGround ? { detailsGround: o.detailsGround } : {}),
   ...(o.categoryHead ? { categoryHead: o.categoryHead } : {}),
   ...(o.boldWinnings ? { boldWinnings: true } : {}),

@@ -121,6 +121,8 @@ export const BASKETBALL_JOINED = copyGame({
     plainContestCard: true,
     plainContestMedal: true,
     struckFeeGrey: 0xff999999,
+    // 15 between the first prize and the winners' picture.
+    winnersGap: 15,
     boardRow: { ...SQUARE_PICTURE, fullSize: true },
     pdfFirstShown: true,
     teamCounts: counts(["PG", "SG", "SF", "PF", "C"], teamRoleCounts.basketball),

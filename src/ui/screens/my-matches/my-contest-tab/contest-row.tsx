@@ -17,6 +17,8 @@ import { shownRank, wonText } from "./my-contest-rules";
 import looks from "./contest-row.module.css";
 
 const GREY = "var(--grey-44)";
+/** The legend row's own gap between its parts (`.legendRow`). */
+const ROW_GAP = 6;
 const snack = (text: string) => locator.get(SnackbarService).show(text);
 
 function Chip({ text, says, wide, children }: { text?: string; says: string; wide?: boolean; children?: ReactNode }) {
@@ -70,6 +72,7 @@ export function ContestRow({
   plainMedal = false,
   countsAllSpots = false,
   wonRule = false,
+  winnersGap,
   onTap,
 }: {
   row: DataBean;
@@ -88,6 +91,8 @@ export function ContestRow({
   countsAllSpots?: boolean;
   /** A thin rule over the "You won ₹" line. */
   wonRule?: boolean;
+  /** The room between the first prize and the winners' picture, where not the row's gap. */
+  winnersGap?: number;
   onTap: () => void;
 }) {
   const unlimited = !plain && !countsAllSpots && numValue(row.total_teams) === UNLIMITED_TEAMS;
@@ -116,6 +121,7 @@ export function ContestRow({
           winners={unlimited ? undefined : `${numText(row.winner_percentage, "0")}%`}
           winnersIcon={winnersIcon}
           tinted={!plainMedal}
+          winnersRoom={winnersGap === undefined ? undefined : winnersGap - ROW_GAP}
         />
         <span className={looks.spacer} />
         <Chip says={inning_TextList[inning] ?? ""}>

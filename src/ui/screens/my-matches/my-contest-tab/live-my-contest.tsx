@@ -297,6 +297,7 @@ export function LiveMyContest({
               plainMedal={look.plainContestMedal}
               countsAllSpots={look.countsAllSpots}
               wonRule={look.wonRule}
+              winnersGap={look.winnersGap}
               onTap={() => openContest(game, leagueId, rows, i)}
             />
           ))}
