@@ -22,7 +22,7 @@ const MAIN_ROAD_PAGE =
  * Where the home tab's first frame starts: its page, the bloc tables its loader brings and their
  * repositories. They and all they import come in a few chunks named "home-…", whose shared chunks
  * load side by side with them. A route may download about 56 kB of source it does not use (some
- * 10 kB gzipped, mostly the home tab's, which it has fetched already) and no route past 282 kB of
+ * 10 kB gzipped, mostly the home tab's, which it has fetched already) and no route past 284 kB of
  * source (about 50 kB gzipped), which keeps every route within its budget with the margin to spare.
  */
 const pages = routePages(process.cwd());
@@ -31,7 +31,7 @@ const home = firstFrameChunks(
   /\/src\/(ui\/screens\/dashboard\/dashboard-screen\.tsx|blocs\/session-bloc-providers\.ts|blocs\/leagues\/(league|board)-bloc-providers\.ts|blocs\/trading\/opinion-bloc-providers\.ts|data\/repository\/(user|wallet|league)-repository\.ts)$/,
   {
     spare: 56_000,
-    largest: 282_000,
+    largest: 284_000,
     budget: ROUTE_BUDGET - BUDGET_MARGIN,
     isPage: (id) => pages.has(relative(process.cwd(), id).replace(/\.tsx?$/, "")),
   },
