@@ -34,6 +34,8 @@ const DESIGN_PAIRS = new Set<string>([
   "#9fa9b8 on #ffffff",
   "#707070 on #f2f2f2",
   "#757575 on #f5f5f5",
+  // Basketball's contest details stand on light grey.
+  "#757575 on #f2f2f2",
   "#8a8a8a on #ffffff",
   "#8a8a8a on #f5f5f5",
   "#ff9800 on #ffffff",
@@ -44,6 +46,7 @@ const DESIGN_PAIRS = new Set<string>([
   "#b5b5b5 on #fafafa",
   "#7b7b7b on #f2f2f2",
   "#ed9795 on #faf0f2",
+  "#7b7b7b on #faf0f2",
   "#9e9e9e on #e8eaf6",
   "#ffffff on #0c9c48",
   "#00af00 on #e8f5e9",
