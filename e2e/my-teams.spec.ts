@@ -1,4 +1,4 @@
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { signIn } from "./demo-sign-in";
 import { expect, test } from "./stand-in-test";
 import { openTeamSelection } from "./team-selection-walk";
@@ -6,13 +6,19 @@ import { openTeamSelection } from "./team-selection-walk";
 // A player who already has three teams of the next cricket match: none, no and two backups.
 const TEAMS_EMAIL = "teams@quenvora.in";
 
-test("My Teams lists the saved teams; backups chosen on the backup page are saved and counted", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
+/** Signs in as the player with three teams and opens the first cricket match's My Teams tab. */
+async function openMyTeams(page: Page): Promise<Locator> {
   await signIn(page, TEAMS_EMAIL);
   await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
   const lobby = page.locator('section[data-page="ContestMainRoute"]');
   await lobby.getByRole("tab", { name: "My Teams (3)" }).click();
+  return lobby;
+}
+
+test("My Teams lists the saved teams; backups chosen on the backup page are saved and counted", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  const lobby = await openMyTeams(page);
 
   const cards = lobby.getByTestId("team-card");
   await expect(cards).toHaveCount(3);
@@ -58,10 +64,7 @@ test("My Teams lists the saved teams; backups chosen on the backup page are save
 test("the team screens draw their fixed looks: the tab's buttons and bars, the backup page, the selection's JOIN", async ({
   page,
 }) => {
-  await signIn(page, TEAMS_EMAIL);
-  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
-  const lobby = page.locator('section[data-page="ContestMainRoute"]');
-  await lobby.getByRole("tab", { name: "My Teams (3)" }).click();
+  const lobby = await openMyTeams(page);
   const bar = lobby.getByTestId("backup-bar").first();
   const looks: [name: string, at: Locator, property: string, value: string][] = [
     ["CREATE TEAM", lobby.getByRole("button", { name: "CREATE TEAM" }), "background-color", "rgb(28, 41, 133)"],
@@ -111,10 +114,7 @@ test("the team screens draw their fixed looks: the tab's buttons and bars, the b
 test("a saved team's preview lists its backups on a strip; their sheet stands navy under one white rule", async ({
   page,
 }) => {
-  await signIn(page, TEAMS_EMAIL);
-  await page.getByTestId("cricket-tab").getByTestId("match-card").first().click();
-  const lobby = page.locator('section[data-page="ContestMainRoute"]');
-  await lobby.getByRole("tab", { name: "My Teams (3)" }).click();
+  const lobby = await openMyTeams(page);
   // The third team holds two backups.
   await lobby.getByTestId("team-card").nth(2).click();
   const strip = page.getByTestId("backup-strip");

@@ -10,6 +10,17 @@ const top = (page: Page) => page.locator("section[data-page]:not([hidden])");
 const title = (page: Page) => top(page).getByTestId("app-bar-title");
 
 /** Scrolls the top page's list to its very end: the shown tab's, where a page slides its tabs. */
+
+/** The user's opinion switch off: Opinion opens the trading platform's own page. */
+async function opinionSwitchedOff(page: Page) {
+  await page.route("**/api/auth/me", async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.meta.opinion = 0;
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
 async function scrollToEnd(page: Page) {
   await top(page)
     .getByTestId("pull-to-refresh")
@@ -139,13 +150,7 @@ test("a settled question's match opens its scoreboard, each innings closed until
 
 test("the trading web page signs on, goes offline and asks before leaving", async ({ page, context }) => {
   await signIn(page);
-  // The demo user's switch off: Opinion opens the trading platform's own page.
-  await page.route("**/api/auth/me", async (route) => {
-    const answer = await route.fetch();
-    const body = await answer.json();
-    body.meta.opinion = 0;
-    await route.fulfill({ response: answer, json: body });
-  });
+  await opinionSwitchedOff(page);
   await page.reload();
   await page.getByRole("button", { name: "Opinion" }).click();
   const site = page.frameLocator('[data-testid="web-view"]');
@@ -177,12 +182,7 @@ test("the trading web page signs on, goes offline and asks before leaving", asyn
 
 test("a link of the trading web page to another host opens outside the frame", async ({ page, context }) => {
   await signIn(page);
-  await page.route("**/api/auth/me", async (route) => {
-    const answer = await route.fetch();
-    const body = await answer.json();
-    body.meta.opinion = 0;
-    await route.fulfill({ response: answer, json: body });
-  });
+  await opinionSwitchedOff(page);
   const outside = "https://outside.example/help";
   await context.route("https://outside.example/**", (route) =>
     route.fulfill({ contentType: "text/html", body: "<h1>Help</h1>" }),
