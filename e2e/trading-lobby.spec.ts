@@ -197,6 +197,8 @@ test("the cricket tab's opinion strip opens the quick sheet, and a card the lobb
   const card = page.getByTestId("strip-9001");
   await expect(card).toBeVisible();
   await card.scrollIntoViewIfNeeded();
+  // A card holds 215 units inside its padding: a usual question and the countdown stay on one line each.
+  expect((await card.boundingBox())?.width).toBe(215);
   await page.screenshot({ path: "test-results/trading-cricket-strip.png" });
   await card.getByRole("button", { name: /^No/ }).click();
   await expect(sheet(page)).toBeVisible();
