@@ -131,8 +131,8 @@ export interface BuilderLook {
   plainList?: boolean;
   /** The header's height in design units, its rows spread over it: as it is, with the line-up out, on a tablet. */
   headerHeights?: { plain: number; lineUp: number; tablet: number };
-  /** The clear beside the slots is the bundled minus picture, not the drawn white minus. */
-  clearPicture?: boolean;
+  /** The clear beside the slots is the bundled minus picture ("white": tinted white), not the drawn white minus. */
+  clearPicture?: boolean | "white";
   /** The header's "Max … players from a team" in bold. */
   boldSideLimit?: boolean;
   /** The pick slots are cells sharing the strip's width, not small circles. */

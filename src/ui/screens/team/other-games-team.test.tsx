@@ -274,9 +274,18 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     expect(creditsAt).toBe(walk.playersShown === null ? 1 : sides.length - 1);
     expect(screen.getByTestId("credits-left").textContent).toBe("100.0");
     expect(screen.getByTestId("create-team-header").dataset.banner).toBe(String(walk.playersShown !== null));
-    // Football's, baseball's and hockey's clear beside the slots is the bundled minus picture; the others draw a white one.
-    const clear = button("Clear Team").querySelector("img")?.getAttribute("src") ?? null;
-    expect(clear).toBe(["football", "baseball", "hockey"].includes(_game) ? "/assets/images/minus-min.png" : null);
+    // The clear beside the slots: the bundled minus picture, that picture in white (basketball), or a drawn white minus.
+    const clearButton = button("Clear Team");
+    const tinted = clearButton.querySelector<HTMLElement>('[data-icon="assets/images/minus-min.png"]');
+    const clear =
+      clearButton.querySelector("img")?.getAttribute("src") ?? (tinted && `tinted ${tinted.style.backgroundColor}`);
+    const clears: Record<string, string> = {
+      football: "/assets/images/minus-min.png",
+      baseball: "/assets/images/minus-min.png",
+      hockey: "/assets/images/minus-min.png",
+      basketball: "tinted rgb(255, 255, 255)",
+    };
+    expect(clear).toBe(clears[_game] ?? null);
 
     // Side A first, until its limit greys its other players.
     const used = new Map<string, number>();

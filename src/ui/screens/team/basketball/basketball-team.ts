@@ -22,8 +22,9 @@ export const BASKETBALL_TEAM = sportTeam<BkbPlayerData, BkbPlayersCategoryListin
     // No rule before the pick share.
     shareDivider: false,
     plainList: true,
-    // Its strip's eight slots are cells.
+    // Its strip's eight slots are cells; the clear beside them is the minus picture in white.
     slotCells: true,
+    clearPicture: "white",
   },
   lineUpKey: "playing7",
   // A second tap withdraws the single choice but leaves "Join with" over an empty name.

@@ -6,6 +6,7 @@ import type { MatchReport } from "../../../../data/model/league-details";
 import { NetworkImage } from "../../../widgets/network-image";
 import { QuenvoraClaim, ScrollingLine } from "../../../widgets/quenvora-claim";
 import { useScreenSize } from "../../../widgets/screen-size";
+import { TintedIcon } from "../../../widgets/tinted-icon";
 import { creditsText } from "../rules/team-rules";
 import { statsParts } from "./player-texts";
 import looks from "./create-team-header.module.css";
@@ -47,8 +48,8 @@ interface HeaderProps {
   banner?: boolean;
   /** Its height, its rows spread over it; as its rows need when not given. */
   heights?: { plain: number; lineUp: number; tablet: number };
-  /** The clear is the bundled minus picture. */
-  clearPicture?: boolean;
+  /** The clear is the bundled minus picture; "white" draws it in white. */
+  clearPicture?: boolean | "white";
   /** The side limit's line in bold. */
   boldSideLimit?: boolean;
   /** The slots are cells sharing the strip's width, not circles. */
@@ -162,7 +163,11 @@ export function CreateTeamHeader(props: HeaderProps) {
             onClick={() => clearable && onClear()}
             style={{ cursor: clearable ? "pointer" : "default" }}
           >
-            {props.clearPicture ? (
+            {props.clearPicture === "white" ? (
+              <span data-testid="clear-picture" className={looks.clearPicture}>
+                <TintedIcon asset="assets/images/minus-min.png" color="var(--white)" size={22} />
+              </span>
+            ) : props.clearPicture ? (
               <img src={assetUrl("assets/images/minus-min.png")} alt="" aria-hidden className={looks.clearPicture} />
             ) : (
               <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>

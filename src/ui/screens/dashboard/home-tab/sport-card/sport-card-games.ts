@@ -15,6 +15,8 @@ export interface SportCardGame {
   /** The game tag of the shared card's description (lobby, joined-match route, detail request). */
   tag: string;
   lineup: LineupMark;
+  /** The weight of "LineUp Out" under the countdown, where the game sets it apart from plain. */
+  lineupWeight?: number;
   /** Whether the app-wide tooltip index shows a balloon on the card at that index. */
   tooltip: boolean;
   /** Shown in place of the countdown once the match time has passed; nothing where absent. */
@@ -64,6 +66,7 @@ export const SPORT_CARD_GAMES: Record<GameId, SportCardGame | null> = {
   basketball: {
     tag: "Bkb",
     lineup: "shirtTop",
+    lineupWeight: 600,
     tooltip: false,
     expired: "The current time has expired",
     winDecimals: 1,

@@ -80,6 +80,8 @@ describe("the games' own cards", () => {
     expect(within(screen.getByTestId("match-countdown")).queryByTestId("lineup-out") !== null).toBe(
       SPORT_CARD_GAMES[id]!.lineup !== "chip",
     );
+    // Basketball sets the word under its countdown semi-bold.
+    if (id === "basketball") expect(getComputedStyle(screen.getByTestId("lineup-out")).fontWeight).toBe("600");
     fireEvent.click(mark);
     expect(tapped).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("match-card").dataset.fixture).toBe("101");

@@ -84,9 +84,9 @@ function TopLine({ data, whole, children }: { data: LeagueData; whole?: boolean;
 
 const announced = (data: LeagueData) => data.lineup_announced === true;
 
-function LineupOut() {
+function LineupOut({ weight }: { weight?: number }) {
   return (
-    <span data-testid="lineup-out" className={cardLooks.lineupOut}>
+    <span data-testid="lineup-out" className={cardLooks.lineupOut} style={weight ? { fontWeight: weight } : undefined}>
       <span className={cardLooks.lineupDot} />
       {"LineUp Out".toUpperCase()}
     </span>
@@ -147,7 +147,7 @@ function Countdown({ data, game }: { data: LeagueData; game: SportCardGame }) {
   return (
     <div data-testid="match-countdown">
       <div className={cardLooks.countdown}>{text}</div>
-      {game.lineup !== "chip" && announced(data) && <LineupOut />}
+      {game.lineup !== "chip" && announced(data) && <LineupOut weight={game.lineupWeight} />}
     </div>
   );
 }
