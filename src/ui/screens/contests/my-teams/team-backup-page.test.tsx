@@ -49,6 +49,8 @@ describe("the backup page", () => {
     // The saved backups may be laid into their slots a frame after the rows: waited for on a busy machine.
     await waitFor(() => expect(slotNames()).toEqual([nameOf(bowler), nameOf(keeper), "B3", "B4"]));
     expect(nextSlot()).toBe(3);
+    // A filled slot: picture, name and its team-and-role card; the side tag is the rows' alone.
+    expect(within(screen.getByTestId("slot-B1")).queryByTestId("side-tag")).toBeNull();
     expect(screen.getByRole("button", { name: "Save" })).toBeTruthy();
     expect(rows()).toHaveLength(roster().length - team.players.length);
     expect(rows().filter((r) => r.dataset.chosen === "true")).toHaveLength(2);

@@ -212,7 +212,6 @@ export function TeamBackupPage(props: TeamBackupPageProps) {
       />
       <BackupPanel
         chosen={selectedBackups}
-        fixture={match}
         onRemove={(i) => setSelectedBackups(selectedBackups.filter((_, k) => k !== i))}
       />
       {list}

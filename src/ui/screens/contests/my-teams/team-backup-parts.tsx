@@ -1,23 +1,18 @@
 import type { CSSProperties } from "react";
 import { assetUrl } from "../../../../common/utils/assets";
 import { vh } from "../../../../common/utils/screen-size";
-import type { LeagueData } from "../../../../data/model/league-data";
 import type { PlayerData } from "../../../../data/model/players-list";
 import { PlayerPicture } from "../../../widgets/player-picture";
 import { useScreenSize } from "../../../widgets/screen-size";
-import { SideTag } from "../../team/create-team/player-row";
 import { SORT_LABELS, type SortLabel, type SortStates, sortWords } from "../../team/create-team/player-texts";
-import { isSideA } from "../../team/team-preview/preview-values";
 import { MAX_BACKUPS } from "./backup-rules";
 import looks from "./team-backup-parts.module.css";
 
 export function BackupPanel({
   chosen,
-  fixture,
   onRemove,
 }: {
   chosen: readonly PlayerData[];
-  fixture: LeagueData;
   onRemove: (index: number) => void;
 }) {
   const screen = useScreenSize();
@@ -38,7 +33,6 @@ export function BackupPanel({
             n={i + 1}
             player={chosen[i]}
             next={i === chosen.length}
-            fixture={fixture}
             onRemove={() => onRemove(i)}
           />
         ))}
@@ -54,13 +48,11 @@ function Slot({
   n,
   player,
   next,
-  fixture,
   onRemove,
 }: {
   n: number;
   player: PlayerData | undefined;
   next: boolean;
-  fixture: LeagueData;
   onRemove: () => void;
 }) {
   if (!player) {
@@ -74,7 +66,6 @@ function Slot({
     <div data-testid={`slot-B${n}`} data-next={next} className={looks.slot}>
       <div className={looks.slotPicture}>
         <PlayerPicture className={looks.slotBox} src={typeof player.image === "string" ? player.image : undefined} />
-        <SideTag team={player.team} sideA={isSideA(player, fixture.teama_id)} />
         <button type="button" aria-label={`Remove B${n}`} onClick={onRemove} className={looks.removeButton}>
           <img src={assetUrl("assets/images/minus-min.png")} alt="" className={looks.removeIcon} />
         </button>

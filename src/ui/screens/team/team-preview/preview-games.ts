@@ -227,6 +227,7 @@ const cricket: PreviewGame = {
   rules: CRICKET_TEAM_RULES,
   dreamTitle: "Vexar Team",
   tabletCell: { pictureWidth: 70, pictureHeight: 60 },
+  plainWaitingGround: true,
   shared: playersData,
   blocs: sealed<PreviewBlocs>(cricketBlocs satisfies PairedPreview<typeof cricketBlocs>),
   matchStart: (id) => void handleMatchStart(id),

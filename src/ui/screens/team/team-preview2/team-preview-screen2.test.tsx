@@ -119,7 +119,8 @@ describe("the read-only preview", () => {
       app.nav,
       new TeamPreviewScreen2Route(new TeamPreviewScreen2RouteArgs({ totalPoint: undefined, data: row(team.id) })),
     );
-    expect(topPage().getByTestId("ground")).toBeTruthy();
+    // Only a loaded team's ground is darkened; the waiting and failed grounds show the picture as it is.
+    expect(topPage().getByTestId("ground").style.backgroundImage).not.toContain("gradient");
     expect(topPage().queryAllByTestId("player-cell")).toHaveLength(0);
   });
 

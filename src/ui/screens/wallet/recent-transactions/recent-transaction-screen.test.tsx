@@ -212,6 +212,17 @@ describe("the transactions page", () => {
     await screen.findAllByTestId("transaction-row");
   });
 
+  it("shows the spinner in place of the history while the user is read again, then the history", async () => {
+    await open();
+    let answer = () => {};
+    s.faults.set("GET", "/api/auth/me", { hold: new Promise<void>((go) => (answer = go)), times: 1 });
+    act(() => blocOf(UserDataBloc).add(new UserDataRefreshEvent()));
+    await waitFor(() => expect(screen.queryAllByTestId("transaction-row")).toHaveLength(0));
+    expect(screen.getByTestId("centered-progress")).toBeTruthy();
+    answer();
+    await screen.findAllByTestId("transaction-row");
+  });
+
   it("opens the statement page from its mail icon", async () => {
     const { nav } = await open();
     fireEvent.click(screen.getByRole("button", { name: "Transaction statement" }));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { UserDataBloc, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
+import { UserDataBloc, UserDataLoadingState, UserDataRefreshEvent } from "../../../../blocs/user-data-bloc";
 import {
   DownloadInvoiceBloc,
   DownloadInvoiceErrorState,
@@ -137,16 +137,21 @@ export default function RecentTransactionScreen({ route }: PageProps<RecentTrans
     <WalletPage testId="recent-transactions" bar={appBarText("Recent Transactions".toUpperCase(), { action: mail })}>
       <MoneyCheckLine check={check} />
       <PullToRefresh onRefresh={refresh} refreshing={false}>
-        {/* A user that could not be read says so, with Retry, as on the other wallet pages. */}
-        <UserGate state={user}>
-          {(_, meta) => (
-            <History
-              storedTeamName={storedTeamName}
-              withdrawChange={meta?.withdraw_change === 1 && !check.busy}
-              send={(go, keep) => void check.sendAfterLook(go, keep)}
-            />
-          )}
-        </UserGate>
+        {/* The user read again (a pull, a change made) shows the spinner until the new figures land;
+            one that could not be read says so, with Retry, as on the other wallet pages. */}
+        {user instanceof UserDataLoadingState ? (
+          <CenteredProgress />
+        ) : (
+          <UserGate state={user}>
+            {(_, meta) => (
+              <History
+                storedTeamName={storedTeamName}
+                withdrawChange={meta?.withdraw_change === 1 && !check.busy}
+                send={(go, keep) => void check.sendAfterLook(go, keep)}
+              />
+            )}
+          </UserGate>
+        )}
       </PullToRefresh>
     </WalletPage>
   );
