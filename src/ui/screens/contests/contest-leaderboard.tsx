@@ -233,7 +233,8 @@ function KnownTeamsBoard({
               own={own}
               white={i < ownRows.length}
               square={game.squareBoardPictures === true}
-              fitted={game.fittedBoardPictures === true}
+              fitted={game.fittedBoardPictures === true || game.fittedKnownBoardPictures === true}
+              insets={game.boardRowInsets}
               hairline
               last={i === allRows.length - 1}
               onTap={tapTeam}
@@ -270,6 +271,7 @@ function UnknownTeamsBoard({
         square
         oval={oval}
         fitted={game.fittedBoardPictures === true}
+        insets={game.boardRowInsets}
         hairline={false}
         onTap={tapTeam}
         onSwitch={teamsUnknown}

@@ -797,14 +797,17 @@ describe("the leaderboard's own pictures while the user's teams load", () => {
     );
     await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
     const own = within(await screen.findByTestId("own-rows")).getByTestId("leaderboard-row");
-    expect(own.classList.contains(look)).toBe(true);
+    // Football's squares fill their frame here; only its known board fits the picture whole.
+    expect([own.classList.contains(look), own.classList.contains("qv-fitted")]).toEqual([true, false]);
   });
 
-  // Once the teams are known, baseball keeps its 60 squares; the others draw the 45 circle.
+  // Once the teams are known, baseball keeps its 60 squares; the others draw the 45 circle, which
+  // basketball and football fit whole; football's rows keep 15 across and 11 down inside them.
   it.each([
-    ["basketball", false],
-    ["baseball", true],
-  ] as const)("%s with the teams loaded: square pictures %s", async (id, square) => {
+    ["basketball", false, true, ""],
+    ["baseball", true, false, ""],
+    ["football", false, true, "calc(11 * var(--dp, 1px)) calc(15 * var(--dp, 1px))"],
+  ] as const)("%s with the teams loaded: square pictures %s, fitted %s", async (id, square, fitted, padding) => {
     const app = await openContestApp();
     const game = lobbyGame(id);
     const teams = MyTeamList.fromJson(parseJson('{"status":true,"data":[]}') as JsonObject);
@@ -821,7 +824,10 @@ describe("the leaderboard's own pictures while the user's teams load", () => {
     );
     await openRoute(app.nav, new DirectPageRoute("Board", page, {}));
     const rows = await screen.findAllByTestId("leaderboard-row");
-    expect(rows.map((r) => r.classList.contains("qv-square"))).toEqual([square]);
+    expect(rows.map((r) => [r.classList.contains("qv-square"), r.classList.contains("qv-fitted")])).toEqual([
+      [square, fitted],
+    ]);
+    expect(at(rows, 0).style.padding).toBe(padding);
   });
 });
 

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { assetUrl } from "../../../common/utils/assets";
+import { dp } from "../../../common/utils/dp";
 import type { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { NetworkImage } from "../../widgets/network-image";
 import { TapRow } from "../../widgets/tap-row";
@@ -18,6 +19,8 @@ interface TeamRowProps {
   /** The picture fitted whole inside its frame rather than cropped to fill it. */
   fitted?: boolean;
   hairline: boolean;
+  /** Inner margins across and down; the picture takes the height left. */
+  insets?: { across: number; down: number };
   /** The list's last row, with no rule under it. */
   last?: boolean;
   /** The same functions for every row and render, so a row draws again only when its own props change. */
@@ -35,6 +38,7 @@ export const TeamRow = memo(function TeamRow({
   oval,
   fitted,
   hairline,
+  insets,
   last,
   onTap,
   onSwitch,
@@ -47,6 +51,7 @@ export const TeamRow = memo(function TeamRow({
   if (last) look += " qv-last";
   if (square) look += oval ? " qv-oval" : " qv-square";
   if (fitted) look += " qv-fitted";
+  if (insets) look += " qv-inset";
   return (
     // The own row holds the switch button, so the row's action lies beside it rather than around it.
     <TapRow
@@ -55,6 +60,7 @@ export const TeamRow = memo(function TeamRow({
       className={look}
       onTap={tap}
       label={`${data?.username ?? ""}, ${data?.teamName ?? ""}`}
+      style={insets && { padding: `${dp(insets.down)} ${dp(insets.across)}` }}
     >
       <NetworkImage src={data?.photo} fallback="assets/images/no_player.png" className="qv-team-picture" />
       <span className="qv-team-names">

@@ -135,6 +135,10 @@ export interface BuilderLook {
   clearPicture?: boolean | "white";
   /** The header's "Max … players from a team" in bold. */
   boldSideLimit?: boolean;
+  /** The colour of that line; a light grey unless given. */
+  sideLimitInk?: string;
+  /** The header's side names as the match gives them, not in capitals. */
+  sideNamesAsSent?: boolean;
   /** The pick slots are cells sharing the strip's width, not small circles. */
   slotCells?: boolean;
 }

@@ -10,7 +10,7 @@ import { AppUtils } from "../../../common/constants/app-utils";
 import { locator } from "../../../common/locator/locator";
 import { DirectPageRoute } from "../../../common/router/route-stack";
 import { KbdCreateTeamScreenRoute } from "../../../common/router/routes/route-classes.generated";
-import { at } from "../../../test/entries";
+import { at, must } from "../../../test/entries";
 import { openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
 import { type ContestApp, openContestApp, requestsSince } from "../contests/lobby-test-kit";
@@ -61,20 +61,36 @@ async function openBuilder() {
 
 describe("the kabaddi builder", () => {
   it("tabs its three roles, hints their range, and clears at once without asking", async () => {
-    await openBuilder();
+    const side = must(
+      s.state.play.fixtures.find((f) => f.id === MATCH),
+      "the match",
+    ).teama;
+    const short = side.short;
+    side.short = "Pat";
+    await openBuilder().finally(() => {
+      side.short = short;
+    });
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["DEF (0)", "ALL (0)", "RAI (0)"]);
     expect(screen.getByTestId("role-heading").textContent).toBe("Select 2-4 defender");
     expect(screen.queryByTestId("lineup-button")).toBeNull();
     expect(screen.getByTestId("side-limit").textContent).toBe("Max 5 players from a team");
-    // TEAM PREVIEW alone: green on a light green band; an incomplete team's CONTINUE is grey.
+    // TEAM PREVIEW alone: green on a faint green gradient; an incomplete team's CONTINUE is grey.
     expect(screen.getByTestId("preview-pill").style.border).toBe("1px solid rgb(0, 175, 0)");
+    expect(screen.getByTestId("preview-pill").style.background).toContain("linear-gradient");
+    // The side limit in white bold; the side names as the match gives them.
+    expect(getComputedStyle(screen.getByTestId("side-limit")).color).toBe("rgb(255, 255, 255)");
+    expect(screen.getByTestId("create-team-header").textContent).toContain("Pat");
     expect(button("CONTINUE").style.color).toBe("rgb(130, 130, 130)");
     expect(button("CONTINUE").style.border).toBe("1px solid rgb(130, 130, 130)");
     pick(at(roster("defender"), 0));
     pick(at(roster("raider"), 0));
     expect(screen.getByTestId("slot-2").textContent).toBe("2");
-    // A clear that asks nothing keeps its minus white, players picked or not.
-    expect(button("Clear Team").querySelector("circle")?.getAttribute("fill")).toBe("var(--white)");
+    // A clear that asks nothing is the bundled minus in white, players picked or not.
+    const minus = button("Clear Team").querySelector<HTMLElement>("[data-icon]");
+    expect([minus?.dataset.icon, minus?.style.backgroundColor]).toEqual([
+      "assets/images/minus-min.png",
+      "rgb(255, 255, 255)",
+    ]);
     fireEvent.click(button("Clear Team"));
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["DEF (0)", "ALL (0)", "RAI (0)"]);
     expect(screen.getByTestId("credits-left").textContent).toBe("100.0");

@@ -78,6 +78,9 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
         | "framedRow"
         | "plainList"
         | "clearPicture"
+        | "boldSideLimit"
+        | "sideLimitInk"
+        | "sideNamesAsSent"
         | "slotCells"
         | "helpDeskAlways"
       >

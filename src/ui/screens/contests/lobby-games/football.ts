@@ -126,6 +126,8 @@ export const FOOTBALL_LOBBY = sport({
   allLook: { firstPrizeTinted: false },
   allJoin: { returnedLean: true },
   allSpacing: { underTitle: 3, underSearch: 15 },
-  // The board's count stands under one rule, the rows right under it.
+  // The board's count stands under one rule, the rows right under it; its rows keep 15 across and
+  // 11 down inside them, and the known board's circles show the whole picture.
   boardCountOneRule: true,
+  boardRows: { boardRowInsets: { across: 15, down: 11 }, fittedKnownBoardPictures: true },
 });

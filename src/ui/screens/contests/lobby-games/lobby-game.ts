@@ -261,6 +261,10 @@ export interface LobbyGame {
   squareBoardPictures?: boolean;
   /** The leaderboard's pictures are fitted whole inside their frame, not cropped to fill it. */
   fittedBoardPictures?: boolean;
+  /** Only the board drawn once the user's teams are known fits its round pictures whole; the other boards' fill theirs. */
+  fittedKnownBoardPictures?: boolean;
+  /** The board rows' inner margins, across and down; 12 across and none down unless given. */
+  boardRowInsets?: { across: number; down: number };
   /** The leaderboard's count of teams stands under a rule, with none between it and the rows. */
   boardCountOneRule?: boolean;
   /** How the one-category screen's card and its join differ from the full list's. */

@@ -139,6 +139,7 @@ interface SportOptions {
   ovalLoadingOwnPictures?: boolean;
   squareBoardPictures?: boolean;
   fittedBoardPictures?: boolean;
+  boardRows?: Pick<LobbyGame, "fittedKnownBoardPictures" | "boardRowInsets">;
   fixedSwitchToast?: boolean;
   boardCountOneRule?: boolean;
   categoryLook?: LobbyGame["categoryLook"];
@@ -367,6 +368,7 @@ export function sport(o: SportOptions): LobbyGame {
     ovalLoadingOwnPictures: o.ovalLoadingOwnPictures,
     ...(o.squareBoardPictures ? { squareBoardPictures: true } : {}),
     ...(o.fittedBoardPictures ? { fittedBoardPictures: true } : {}),
+    ...o.boardRows,
     ...(o.fixedSwitchToast ? { fixedSwitchToast: true } : {}),
     ...(o.sortBar ? { sortBar: o.sortBar } : {}),
     ...(o.favouritesBesideFilter ? { favouritesBesideFilter: true } : {}),

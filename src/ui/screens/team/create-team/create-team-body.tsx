@@ -80,6 +80,17 @@ const rowLook = (look: BuilderLook) => ({
   bordered: look.borderedRow,
 });
 
+/** How a game draws the header. */
+const headerLook = (look: BuilderLook) => ({
+  banner: look.banner,
+  heights: look.headerHeights,
+  clearPicture: look.clearPicture,
+  boldSideLimit: look.boldSideLimit,
+  sideLimitInk: look.sideLimitInk,
+  sideNamesAsSent: look.sideNamesAsSent,
+  slotCells: look.slotCells,
+});
+
 /** The header, the role tabs and the players, by the players bloc's state. */
 export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: BodyProps<P, G>) {
   const { game, args, draft, match, report, redraw } = props;
@@ -181,11 +192,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         claim={game.screen.claim}
         alwaysClear={!game.screen.confirmClear}
         {...(game.screen.playersCount ? { playersMax: Math.trunc(settings.data[game.rules.teamSizeKey].value) } : {})}
-        banner={game.screen.banner}
-        heights={game.screen.headerHeights}
-        clearPicture={game.screen.clearPicture}
-        boldSideLimit={game.screen.boldSideLimit}
-        slotCells={game.screen.slotCells}
+        {...headerLook(game.screen)}
         onClear={() => (game.screen.confirmClear ? showClearTeamSheet(clearTeam) : clearTeam())}
       />
       <RoleTabs

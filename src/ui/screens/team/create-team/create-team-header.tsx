@@ -52,6 +52,10 @@ interface HeaderProps {
   clearPicture?: boolean | "white";
   /** The side limit's line in bold. */
   boldSideLimit?: boolean;
+  /** The side limit's colour; light grey unless given. */
+  sideLimitInk?: string;
+  /** The side names as the match gives them, not in capitals. */
+  sideNamesAsSent?: boolean;
   /** The slots are cells sharing the strip's width, not circles. */
   slotCells?: boolean;
   onClear: () => void;
@@ -97,6 +101,7 @@ export function CreateTeamHeader(props: HeaderProps) {
       </span>
     </div>
   );
+  const sideName = (name: string) => (props.sideNamesAsSent ? name : name.toUpperCase());
   const heights = props.heights;
   const height = heights && (tab ? heights.tablet : lineUp ? heights.lineUp : heights.plain);
   return (
@@ -130,7 +135,7 @@ export function CreateTeamHeader(props: HeaderProps) {
           <div className={looks.sideGroup}>
             <SideLogo image={match.teama_image} size={tab ? 44 : 36} testId="team-a-logo" />
             <div className={looks.countBlock}>
-              <span className={small}>{match.teama_short_name.toUpperCase()}</span>
+              <span className={small}>{sideName(match.teama_short_name)}</span>
               <span data-testid="team-a-count" className={looks.creditsLeft}>
                 {teamACount}
               </span>
@@ -139,7 +144,7 @@ export function CreateTeamHeader(props: HeaderProps) {
           {props.playersMax === undefined && credits}
           <div className={looks.sideGroup}>
             <div className={looks.countBlockEnd}>
-              <span className={small}>{match.teamb_short_name.toUpperCase()}</span>
+              <span className={small}>{sideName(match.teamb_short_name)}</span>
               <span data-testid="team-b-count" className={looks.creditsLeft}>
                 {teamBCount}
               </span>
@@ -180,6 +185,7 @@ export function CreateTeamHeader(props: HeaderProps) {
         <div
           data-testid="side-limit"
           className={props.boldSideLimit ? `${looks.sideLimit} ${looks.boldSideLimit}` : looks.sideLimit}
+          style={props.sideLimitInk ? { color: props.sideLimitInk } : undefined}
         >
           {"Max " + sideLimit + " players from a team"}
         </div>

@@ -25,6 +25,11 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
     contactWhenLoaded: true,
     shareAlone: true,
     afterEnd: "The current time has expired",
+    previewGradient: true,
+    clearPicture: "white",
+    boldSideLimit: true,
+    sideLimitInk: "var(--white)",
+    sideNamesAsSent: true,
     claim: "quenvora claims no responsibility of playing 7, advice to research well before team creation.",
   },
   // A small square badge with a white rim, the name plate as wide as the portrait.
