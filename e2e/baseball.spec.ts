@@ -100,8 +100,10 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
   await lobby.getByRole("button", { name: "Filter" }).tap();
   await page.getByRole("button", { name: "₹ 1 to ₹ 50" }).tap();
   await page.getByRole("button", { name: "APPLY" }).tap();
-  await expect(all.getByTestId("contest-card").first()).toBeVisible();
-  const filtered = await fees(all.getByTestId("contest-card"));
+  // The filter opens the list as a plain page, not the list's route.
+  const result = top(page, "BsbAllContestsScreen");
+  await expect(result.getByTestId("contest-card").first()).toBeVisible();
+  const filtered = await fees(result.getByTestId("contest-card"));
   expect(filtered.length).toBeGreaterThan(0);
   for (const fee of filtered) expect(fee).toBeLessThanOrEqual(50);
   await page.goBack();

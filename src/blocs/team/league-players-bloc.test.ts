@@ -319,9 +319,13 @@ describe("the cricket players bloc and the shared lists", () => {
     let heard = 0;
     const stop = playersData.subscribe(() => heard++);
     bloc.add(new LeaguePlayersRefreshEvent({ leagueId: 1 }));
+    await bloc.settled();
+    const held = playersData.all_Data;
     bloc.add(new LeaguePlayersRefreshEvent({ leagueId: 2 }));
     await bloc.settled();
-    expect(playersData.all_Data.map((p) => p.name)).toEqual(["wk2"]);
+    // The list is refilled, not replaced: a reader holding it sees the second fixture.
+    expect(held).toBe(playersData.all_Data);
+    expect(held.map((p) => p.name)).toEqual(["wk2"]);
     bloc.add(new LeaguePlayersRefreshEvent({ leagueId: 3 }));
     await bloc.settled();
     stop();

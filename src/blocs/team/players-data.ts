@@ -35,18 +35,19 @@ export class PlayersData implements Readonly<PlayersDataLists> {
   }
 
   /**
-   * Points the four role lists at the players of the groups (WK, BAT, AR, BOWL), the group list at
-   * the groups, and the all-players list at a new join of the four.
+   * Points the four role lists at the players of the groups (WK, BAT, AR, BOWL) and the group list
+   * at the groups, and refills the all-players list in place with the four joined, so a view
+   * holding that list reads the new fixture's players.
    */
   publish(groups: PlayersCategoryListing[]): void {
     const of = (i: number) => groups[i]?.players ?? [];
     const [wk, bat, ar, bowl] = [of(0), of(1), of(2), of(3)];
+    this.all_Data.splice(0, this.all_Data.length, ...wk, ...bat, ...ar, ...bowl);
     this.assign({
       wicketKeepers_Data: wk,
       batsmen_Data: bat,
       allRounder_Data: ar,
       bowlers_Data: bowl,
-      all_Data: [...wk, ...bat, ...ar, ...bowl],
       playerCategoryListing_Data: groups,
     });
   }

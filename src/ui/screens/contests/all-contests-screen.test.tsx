@@ -232,14 +232,17 @@ describe("the contest filter sheet", () => {
   });
 
   it.each([
-    ["Kbd", "KbdAllContestsScreen", { cameFrom: "All" }],
-    ["Hky", "HkyAllContestsScreenRoute", {}],
-  ])("from the %s contest page opens that sport's all-contests screen", async (cameFrom, page, extra) => {
+    ["Kbd", "KbdAllContestsScreen", "All"],
+    ["Bsb", "BsbAllContestsScreen", undefined],
+    ["Hky", "HkyAllContestsScreen", undefined],
+  ])("from the %s contest page opens that sport's all-contests page", async (cameFrom, page, source) => {
     await openSheet({ isAllContestOpen: true, leagueId: 501, inning_num: 0, cameFrom });
     fireEvent.click(option("Multi Winner"));
     fireEvent.click(option("APPLY"));
     await waitFor(() => expect(t.nav.stack.top.route.name).toBe(page));
-    expect({ ...t.nav.stack.top.route.args }).toMatchObject({ leagueId: 501, inningnum: 0, ...extra });
+    const args = { ...t.nav.stack.top.route.args } as { cameFrom?: string };
+    expect(args).toMatchObject({ leagueId: 501, inningnum: 0 });
+    expect(args.cameFrom).toBe(source);
   });
 
   it("clears: the whole list comes back, no screen opens", async () => {

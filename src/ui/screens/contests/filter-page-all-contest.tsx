@@ -219,26 +219,27 @@ export interface FilterPageAllContestProps extends Partial<Omit<FilterValues, "e
 const gameFrom = (cameFrom: string | undefined): GameId => gameByTag(cameFrom ?? "")?.id ?? "cricket";
 
 /**
- * The all-contests screen a game's Apply opens: the filtered list as it stands ("All"), except
- * baseball's and hockey's, which open their own route.
+ * The all-contests screen a game's Apply opens, as a plain page showing the filtered list as it
+ * stands: told it came from the filter ("All"), except baseball's and hockey's, which take no
+ * source. The second innings opens its own route.
  */
-const APPLY_OPENS: Readonly<Record<GameId, "own route" | "own route, All" | "shared list">> = {
-  cricket: "shared list",
+const APPLY_OPENS: Readonly<Record<GameId, "own route, All" | "page" | "page, All">> = {
+  cricket: "page, All",
   secondInnings: "own route, All",
-  kabaddi: "shared list",
-  football: "shared list",
-  basketball: "shared list",
-  baseball: "own route",
-  hockey: "own route",
+  kabaddi: "page, All",
+  football: "page, All",
+  basketball: "page, All",
+  baseball: "page",
+  hockey: "page",
 };
 
 async function allContestsScreenOf(cameFrom: string | undefined, leagueId: number, inningnum: number) {
   const id = gameFrom(cameFrom);
   const game = lobbyGame(id);
   const opens = APPLY_OPENS[id];
-  if (opens === "own route") return game.routes.allContests({ leagueId, inningnum });
   if (opens === "own route, All") return game.routes.allContests({ leagueId, inningnum, cameFrom: "All" });
-  return allContestsPage({ ...(id === "cricket" ? {} : { game }), leagueId, inningnum, cameFrom: "All" });
+  const source = opens === "page, All" ? { cameFrom: "All" } : {};
+  return allContestsPage({ ...(id === "cricket" ? {} : { game }), leagueId, inningnum, ...source });
 }
 
 /** The filter sheet of every game's contest page and of the all-contests and favourites screens. */

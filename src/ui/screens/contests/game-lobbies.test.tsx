@@ -466,13 +466,13 @@ describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))(
 );
 
 describe.each(CASES.filter((c) => c.affix === "Bsb" || c.affix === "Hky"))("the $affix contests tab's filter", (c) => {
-  it("opens all contests with the filter applied, the whole list filtered", async () => {
+  it("opens all contests as a plain page with the filter applied, the whole list filtered", async () => {
     const app = await openContestApp();
     await openLobby(app, c);
     fireEvent.click(screen.getByRole("button", { name: "Filter" }));
     fireEvent.click(await screen.findByRole("button", { name: "₹ 1 to ₹ 50" }));
     fireEvent.click(screen.getByRole("button", { name: "APPLY" }));
-    const name = `${c.affix}AllContestsScreenRoute`;
+    const name = `${c.affix}AllContestsScreen`;
     await waitFor(() => expect(app.nav.stack.top.route.name).toBe(name));
     const page = within(document.querySelector(`section[data-page="${name}"]`) as HTMLElement);
     await waitFor(() => expect(page.getAllByTestId("contest-card").length).toBeGreaterThan(0));
