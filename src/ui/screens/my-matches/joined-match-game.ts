@@ -175,6 +175,8 @@ export interface JoinedMatchLook {
   countsAllSpots?: boolean;
   /** The joined contest's card draws the first prize's picture as it is, not gold. */
   plainContestMedal?: boolean;
+  /** The joined-contests tab's spinner over a failed read can be pulled down to read again. */
+  failedListPulls?: boolean;
   /** The header's short names in small grey over the scores. */
   greySideNames?: boolean;
   /**

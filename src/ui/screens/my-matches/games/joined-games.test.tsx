@@ -449,8 +449,13 @@ describe.each(CASES)("$game's joined match", (c) => {
     const game = JOINED_MATCH_GAMES[c.game]!;
     act(() => ask(game.league, game.league.refresh(LIVE)));
     await waitFor(() => expect(screen.queryAllByRole("tablist", { name: "Contest sections" })).toHaveLength(0));
-    // The joined match's page under it shows the same loading view.
-    expect(screen.getAllByTestId("match-loading")).toHaveLength(2);
+    // The joined match's page under it shows the same loading view, its spinner in a white box; the
+    // contest's spins bare.
+    const [matchPage, contestPage] = screen
+      .getAllByTestId("match-loading")
+      .map((v) => v.querySelector("[role=progressbar]"));
+    expect(matchPage?.parentElement?.dataset.testid).toBeUndefined();
+    expect(contestPage?.parentElement?.dataset.testid).toBe("match-loading");
     expect(screen.queryByText("PTS")).toBeNull();
     await waitFor(() => expect(tab("Contest sections", "Winnings").getAttribute("aria-selected")).toBe("true"));
     expect(boardPages(c.game)).toEqual(FIRST);

@@ -46,6 +46,7 @@ export const COPY_LOOK: Omit<JoinedMatchLook, "pointsPage" | "teamCounts"> = {
   boardRow: { picture: 36, corners: "round", framed: false, chip: 0xffd6d6d6 },
   pdfFirstShown: false,
   winnersIcon: "assets/images/leaderboard.png",
+  failedListPulls: true,
 };
 
 // Basketball, baseball and hockey draw their leaderboards' owners square, and offer the teams

@@ -54,6 +54,7 @@ export function JoinedMatchFrame({
   page: pageWord,
   bareError = false,
   ptsInset,
+  boxedLoader = true,
   children,
 }: {
   game: JoinedMatchGame;
@@ -62,6 +63,8 @@ export function JoinedMatchFrame({
   bareError?: boolean;
   /** The live "PTS"'s distance from the bar's right edge, where the page sets its own. */
   ptsInset?: number;
+  /** The spinner of a loading match in a small white box, else bare in the middle. */
+  boxedLoader?: boolean;
   children: (match: LeagueData) => ReactNode;
 }) {
   const page = game.look.pointsPage;
@@ -85,9 +88,13 @@ export function JoinedMatchFrame({
     <>
       {!game.look.scoreCard && emptyBar}
       <div data-testid="match-loading" className={looks.matchLoading}>
-        <div className={looks.loadingCard}>
+        {boxedLoader ? (
+          <div className={looks.loadingCard}>
+            <AppProgressIndicator ios={false} />
+          </div>
+        ) : (
           <AppProgressIndicator ios={false} />
-        </div>
+        )}
       </div>
     </>
   );

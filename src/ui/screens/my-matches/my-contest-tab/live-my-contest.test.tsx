@@ -110,22 +110,25 @@ describe("the my contests tab's pages", () => {
   });
 });
 
-describe("kabaddi's and football's tab", () => {
-  it.each(["kabaddi", "football"] as const)(
-    "of %s asks again for the whole match when its placeholder is pulled",
-    async (id) => {
-      const game = JOINED_MATCH_GAMES[id]!;
-      const { bloc, sent } = await open(game);
-      bloc.set(new (game.myContests.Loading as new () => object)());
-      const el = within(screen.getByTestId("my-contest-loading")).getByTestId("pull-to-refresh");
-      fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
-      fireEvent.touchMove(el, { touches: [{ clientY: PULL_DISTANCE + 10 }] });
-      fireEvent.touchEnd(el);
-      expect(sent.filter((e) => e.startsWith("MyContestList"))).toEqual([
-        `${game.myContests.bloc.name.replace("Bloc", "RefreshEvent")} 103 0`,
-      ]);
-    },
-  );
+describe("the other games' tab", () => {
+  it.each([
+    ["kabaddi", "Loading", "my-contest-loading"],
+    ["football", "Loading", "my-contest-loading"],
+    ["baseball", "Failure", "my-contest-failed"],
+    ["football", "Failure", "my-contest-failed"],
+    ["hockey", "Failure", "my-contest-failed"],
+  ] as const)("of %s asks again for the whole match when its %s view is pulled", async (id, kind, view) => {
+    const game = JOINED_MATCH_GAMES[id]!;
+    const { bloc, sent } = await open(game);
+    bloc.set(new (game.myContests[kind] as new () => object)());
+    const el = within(screen.getByTestId(view)).getByTestId("pull-to-refresh");
+    fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: PULL_DISTANCE + 10 }] });
+    fireEvent.touchEnd(el);
+    expect(sent.filter((e) => e.startsWith("MyContestList"))).toEqual([
+      `${game.myContests.bloc.name.replace("Bloc", "RefreshEvent")} 103 0`,
+    ]);
+  });
 });
 
 describe("the celebration", () => {

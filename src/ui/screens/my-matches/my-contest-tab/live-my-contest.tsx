@@ -221,6 +221,19 @@ function openContest(game: JoinedMatchGame, leagueId: number, rows: DataBean[], 
   void askFirstPage(game, leagueId, row.id ?? "", contestKind(row.isAdmin, row.isPrivate));
 }
 
+/** A failed read: Retry where the game offers it, else the spinner, which some games' tab pulls to ask again. */
+function failedView(game: JoinedMatchGame, refresh: () => void) {
+  if (game.myContests.retry) return <ErrorView onRetry={refresh} />;
+  if (!game.look.failedListPulls) return <CenteredProgress />;
+  return (
+    <div data-testid="my-contest-failed" className={looks.myContestLoading}>
+      <PullToRefresh onRefresh={refresh} refreshing={false}>
+        <CenteredProgress />
+      </PullToRefresh>
+    </div>
+  );
+}
+
 /** The contests the user joined in the match, under the money put in and to be won (or won). */
 export function LiveMyContest({
   game,
@@ -270,8 +283,7 @@ export function LiveMyContest({
     ) : (
       <MyContestTabShimmer />
     );
-  } else if (state instanceof game.myContests.Failure)
-    body = game.myContests.retry ? <ErrorView onRetry={refreshFirst} /> : <CenteredProgress />;
+  } else if (state instanceof game.myContests.Failure) body = failedView(game, refreshFirst);
   else if (state instanceof game.myContests.Success) {
     const rows = shownContests(state.data);
     if (rows.length === 0) {

@@ -55,7 +55,8 @@ export function MyMatchesDetailSubScreen({ game, args }: { game: JoinedMatchGame
   });
   const labels = game.look.scoreCard ? CONTEST_TABS : PLAIN_CONTEST_TABS;
   return (
-    <JoinedMatchFrame game={game} page="Leaderboard">
+    // Only cricket's contest page boxes its loader; the other games' spins bare under the bar.
+    <JoinedMatchFrame game={game} page="Leaderboard" boxedLoader={game.look.scoreCard}>
       {(match) => {
         const { leaderBoard: LeaderBoard, winnings: WinningsTabScreen, stats: LiveStats } = CONTEST_TAB_VIEWS[game.id];
         const pages = {

@@ -142,7 +142,7 @@ describe("the grey-card player information of the games over their own builders"
     // game, one table, the rule between rows, the rule under the last row
     ["basketball", true, "rgb(242, 242, 242)", false],
     ["baseball", true, "rgb(238, 238, 238)", false],
-    ["hockey", true, "rgb(242, 242, 242)", false],
+    ["hockey", true, "rgb(242, 242, 242)", true],
     ["kabaddi", true, "rgb(238, 238, 238)", true],
   ] as const)(
     "%s: the rows stand as one table, the actual figures left-aligned: %s",
@@ -159,6 +159,7 @@ describe("the grey-card player information of the games over their own builders"
       expect(getComputedStyle(below).borderTopColor).toBe(rule);
       const end = at(Array.from(screen.getAllByTestId("stat-row").at(-1)?.children ?? []) as HTMLElement[], 0);
       expect(getComputedStyle(end).borderBottomStyle === "solid").toBe(last);
+      if (last) expect(getComputedStyle(end).borderBottomColor).toBe(rule);
     },
   );
 

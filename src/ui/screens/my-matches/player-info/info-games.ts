@@ -174,14 +174,14 @@ const baseball = greyCard(BSB_EVENTS, "fantasy-points-system/baseball", {
 });
 
 // Hockey's footer reads "0" for a missing total, as its rows do; its best-team mark is 15 square. Its
-// tables stand as one, ruled in the page's light grey.
+// tables stand as one, ruled in the page's light grey; the information page's last row too.
 const HKY_INK: RowInk = { ...TABLE_INK, lightRules: true };
 const hockey: InfoGame = {
   dreamMark: 15,
   roundTable: true,
   ...greyCard(HKY_EVENTS, "fantasy-points-system/hockey", {
     pointsFigure: false,
-    ink: HKY_INK,
+    ink: { ...HKY_INK, ruleAfterLast: true },
     history: { bandsAsInfo: true, ink: HKY_INK, large: true },
   }),
   total: (p) => zeroWhenMissing(valueAt(p, "total_points")),

@@ -24,6 +24,8 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   look: {
     lineUpWords: true,
     contactWhenLoaded: false,
+    // The help icon opens the help desk while the match loads as well.
+    helpDeskAlways: true,
     afterEnd: "The current time has expired",
     // No rule before the pick share.
     shareDivider: false,

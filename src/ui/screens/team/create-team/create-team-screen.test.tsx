@@ -4,6 +4,8 @@ import type { Player } from "../../../../../server/seed/play";
 import type { RunningStandIn } from "../../../../../server/testing";
 import {
   LeagueDetailBloc,
+  LeagueDetailBsbBloc,
+  LeagueDetailBsbLoadingState,
   LeagueDetailErrorState,
   LeagueDetailHkyBloc,
   LeagueDetailHkyLoadingState,
@@ -18,6 +20,7 @@ import {
 } from "../../../../blocs/team/league-players-bloc";
 import { blocOf } from "../../../../common/bloc/bloc-registry";
 import {
+  BsbCreateTeamScreenRoute,
   CreateTeamScreenRoute,
   HkyCreateTeamScreenRoute,
   type PlayerLastMatchInfoRouteArgs,
@@ -382,6 +385,11 @@ describe("the frame by the match state", () => {
       "hockey's",
       () => app.stub(LeagueDetailHkyBloc, new LeagueDetailHkyLoadingState()),
       () => new HkyCreateTeamScreenRoute({ leagueId: 601, inningnumber: 0 }),
+    ],
+    [
+      "baseball's",
+      () => app.stub(LeagueDetailBsbBloc, new LeagueDetailBsbLoadingState()),
+      () => new BsbCreateTeamScreenRoute({ leagueId: 501, inningnumber: 0 }),
     ],
   ])("%s builder offers the helpdesk while its match loads too", async (_name, loading, page) => {
     loading();
