@@ -161,6 +161,7 @@ describe("a list of the game's own cards", () => {
 
   it.each<[GameId, boolean, boolean]>([
     ["kabaddi", false, true],
+    ["football", false, true],
     ["secondInnings", true, true],
     ["basketball", false, false],
   ])("%s: the strip for the next completed page scrolls with the list: %s", async (id, inside, stands) => {

@@ -156,6 +156,9 @@ export const MY_MATCHES_GAMES: Record<GameId, MyMatchesGame> = {
       }),
     },
     completedEmptyRefreshes: false,
+    // Football's next-page strip stands under the list, out of its scroll, while more pages remain.
+    moreSpaceStands: true,
+    moreSpaceUnder: true,
   },
   basketball: {
     label: "Basketball",
