@@ -7,10 +7,11 @@ import {
 } from "../../my-matches/player-last-match-info/player-last-match-info";
 import { SCND_INNG_HISTORY } from "./scnd-inng-history";
 
-/** Cricket's bands; the rows in dark grey at 14, the figures as wide as their widest. */
+/** Cricket's bands; the rows in dark grey at 14, the figures as wide as their widest; only the note grey. */
 const SCND_INNG_TABLE: HistoryTable = {
   ...CRICKET_TABLE,
   ink: { color: "var(--grey-26)", size: 14, table: true },
+  noteGrey: true,
 };
 
 export function ScndInngPlayerLastMatchInfo({ route }: PageProps<NamedPageRoute<"ScndInngPlayerLastMatchInfo">>) {

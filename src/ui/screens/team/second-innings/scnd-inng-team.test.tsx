@@ -147,6 +147,10 @@ describe("the second-innings builder", () => {
     expect(requestsSince(s, 0).at(-1)).toBe("GET /api/teams/second_inning/player/history");
     // A past match unfolds into one table whose rows are set at 14.
     const card = at(screen.getAllByTestId("history-card"), 0);
+    // Only the note under its title is grey; its day and bar are not.
+    const date = within(card).getByTestId("history-date");
+    const note = getComputedStyle(date.lastElementChild as Element).color;
+    expect([note, getComputedStyle(date).color === note]).toEqual(["rgb(158, 158, 158)", false]);
     fireEvent.click(at(within(card).getAllByRole("button"), 0));
     expect(within(card).getByTestId("stat-table")).toBeTruthy();
     expect(at(within(card).getAllByTestId("stat-row"), 0).style.fontSize).toContain("(14 *");
