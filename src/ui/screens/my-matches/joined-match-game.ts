@@ -87,6 +87,8 @@ export interface JoinedMatchLook {
   wholeLeadersBand?: boolean;
   /** A joined team card's captain, vice-captain and points stand evenly spaced across the band. */
   evenLeaders?: boolean;
+  /** A joined team card takes the screen's whole width: no margins beside or below the list. */
+  edgeToEdgeTeams?: boolean;
   /** The stats rows stand 4 % of the screen's width in from its sides and 1.5 % of its height above and below. */
   statsRowInset?: boolean;
   /** The stats column heads in regular weight. */

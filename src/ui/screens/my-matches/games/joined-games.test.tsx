@@ -73,6 +73,8 @@ interface Case {
   bounces?: boolean;
   /** Whether a team card's captain, vice-captain and points stand evenly spaced. */
   evenLeaders?: boolean;
+  /** Whether the team cards take the screen's whole width. */
+  edgeToEdge?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -89,6 +91,8 @@ const CASES: Case[] = [
     framed: true,
     boardAsks: true,
     arrowFirst: true,
+    evenLeaders: true,
+    edgeToEdge: true,
   },
   {
     game: "football",
@@ -280,6 +284,7 @@ describe.each(CASES)("$game's joined match", (c) => {
     const band = within(card).getByTestId("team-points").parentElement?.parentElement;
     expect(getComputedStyle(band!).boxSizing === "border-box").toBe(c.wholeBand === true);
     expect(getComputedStyle(band!).justifyContent === "space-evenly").toBe(c.evenLeaders === true);
+    expect(screen.getByTestId("my-teams-list").style.padding === "0px").toBe(c.edgeToEdge === true);
     const innings = within(card)
       .getByRole("button", { name: /Inning|Full Match/ })
       .querySelector("img");

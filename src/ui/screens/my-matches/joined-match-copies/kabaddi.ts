@@ -123,6 +123,9 @@ export const KABADDI_JOINED = copyGame({
     // A failed list stays until the joined match is opened again.
     failedListPulls: false,
     framedTeamCard: true,
+    // The team cards stand the screen's width, the captain, vice-captain and points evenly spaced.
+    edgeToEdgeTeams: true,
+    evenLeaders: true,
     boardAsksFirstPage: true,
     boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true },
   },

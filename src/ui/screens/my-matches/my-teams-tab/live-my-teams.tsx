@@ -134,7 +134,7 @@ export function LiveMyTeams({ game, leagueId }: { game: JoinedMatchGame; leagueI
       />
     );
   }
-  const side = vw(screen, 4);
+  const side = game.look.edgeToEdgeTeams ? 0 : vw(screen, 4);
   return (
     <div className={looks.liveMyTeamsBox} data-testid="my-teams-list" style={{ padding: `0 ${side}px ${side}px` }}>
       {teams.map((t, i) => (

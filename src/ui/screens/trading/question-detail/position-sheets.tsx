@@ -25,6 +25,7 @@ import { SHORT_TOAST_MS, showToast, TOASTER_ID, ToastService } from "../../../..
 import { assetUrl } from "../../../../common/utils/assets";
 import { lenientNum } from "../../../../data/json";
 import type { userTradeData } from "../../../../data/trading/my-question-model";
+import { LabelledRange } from "../../../widgets/labelled-range";
 import { useKeyboardHeight } from "../../../widgets/use-keyboard-height";
 import { quantityRefusal } from "../order-math";
 import { CheckingLine, rereadBalance, settleChecked } from "../order-reread";
@@ -197,16 +198,16 @@ export function SellSheet({
         >
           <img src={assetUrl("assets/images/minus-min.png")} alt="" className={looks.stepIcon} />
         </button>
-        <input
-          type="range"
+        <LabelledRange
           aria-label="Price"
-          aria-valuetext={realText(price)}
+          valueText={realText(price)}
           min={0.5}
           max={9.5}
           step={0.5}
           value={Math.min(9.5, Math.max(0.5, price))}
           onChange={(e) => setPrice(Number(e.target.value))}
-          className={`${looks.grow} ${looks.range}`}
+          className={looks.grow}
+          inputClassName={looks.range}
         />
         <button
           type="button"

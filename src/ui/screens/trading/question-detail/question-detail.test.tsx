@@ -352,6 +352,9 @@ describe("selling and cancelling a sale", () => {
     tap("Raise price", sell.getByTestId("sell-price").parentElement!.parentElement!);
     expect(sell.getByTestId("sell-price").textContent).toBe("₹7.0");
     expect(sell.getByTestId("Return").textContent).toBe("₹5.00");
+    // The held slider writes the price over its thumb.
+    fireEvent.pointerDown(sell.getByLabelText("Price"));
+    expect(sell.getByTestId("slider-label").textContent).toBe("7.0");
     // A sale another view asked for is not this sheet's answer.
     act(() => blocOf(UserSellTradeBloc).add(new UserSellTradeRefreshEvent("1", "9001", "1", "1", "5")));
     await settle();
