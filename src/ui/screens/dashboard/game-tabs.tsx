@@ -12,7 +12,7 @@ export const FootballTab = () => <GameTab game={HOME_TAB_GAMES.football} />;
 export const FootballTabShimmerEffect = () => <HomeTabShimmerEffect testId="football-tab-shimmer" />;
 export const KabaddiTab = () => <GameTab game={HOME_TAB_GAMES.kabaddi} />;
 /** The kabaddi tab's placeholder while its matches load. */
-export const KabaddiTabShimmerEffect = () => <HomeTabShimmerEffect testId="kabaddi-tab-shimmer" />;
+export const KabaddiTabShimmerEffect = () => <HomeTabShimmerEffect testId="kabaddi-tab-shimmer" insetAll />;
 export const BasketBallTab = () => <GameTab game={HOME_TAB_GAMES.basketball} />;
 /** The basketball tab's placeholder while its matches load. */
 export const BasketBallTabShimmerEffect = () => <HomeTabShimmerEffect testId="basketball-tab-shimmer" />;

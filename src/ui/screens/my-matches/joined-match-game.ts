@@ -95,6 +95,8 @@ export interface JoinedMatchLook {
   plainStatsHeads?: boolean;
   /** Both pages' tab views give a little past their first and last page, and spring back. */
   bouncingTabs?: boolean;
+  /** The joined match's tab views alone give a little past their ends, and spring back. */
+  bouncingMatchTabs?: boolean;
   /** While its refresh is offered, the leaderboard gives a little past its top and its end, and springs back. */
   boardBounces?: boolean;
   /** The joined-contest screen asks for the user's teams and the match as it opens. */

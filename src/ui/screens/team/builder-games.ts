@@ -131,14 +131,23 @@ export interface BuilderLook {
   plainList?: boolean;
   /** The header's height in design units, its rows spread over it: as it is, with the line-up out, on a tablet. */
   headerHeights?: { plain: number; lineUp: number; tablet: number };
-  /** The clear beside the slots is the bundled minus picture ("white": tinted white), not the drawn white minus. */
-  clearPicture?: boolean | "white";
+  /**
+   * The clear beside the slots is the bundled minus picture, not the drawn white minus; "white": that
+   * picture in white; "tinted": red while a player is picked, else white.
+   */
+  clearPicture?: boolean | "white" | "tinted";
   /** The header's "Max … players from a team" in bold. */
   boldSideLimit?: boolean;
   /** The colour of that line; a light grey unless given. */
   sideLimitInk?: string;
   /** The header's side names as the match gives them, not in capitals. */
   sideNamesAsSent?: boolean;
+  /** The colours under the white "Substitute" and "Unannounced" tags, where not the dark purple and orange. */
+  lineUpTags?: { substitute: string; unannounced: string };
+  /** The Clear Team sheet stands its Cancel under "Yes! Clear" rather than beside it. */
+  stackedClearButtons?: boolean;
+  /** The header's match report text and its "Max … players from a team" in bold. */
+  boldNotes?: boolean;
   /** The pick slots are cells sharing the strip's width, not small circles. */
   slotCells?: boolean;
 }
@@ -242,7 +251,11 @@ const secondInnings = {
     lastMatchLine: false,
     helpDeskAlways: true,
     headerHeights: { plain: 150, lineUp: 170, tablet: 190 },
-    boldSideLimit: true,
+    boldNotes: true,
+    clearPicture: "tinted",
+    stackedClearButtons: true,
+    // Deep purple, and deep orange at the shade white words read on.
+    lineUpTags: { substitute: "var(--purple-47)", unannounced: "var(--orange-40)" },
     tabInk: "var(--black)",
     borderedRow: true,
   },

@@ -69,6 +69,8 @@ interface Row {
   weight: string;
   /** A failed list leaves its place empty rather than showing its placeholder. */
   blankOnError: boolean;
+  /** The placeholder stands whole within its side insets, not only its last five boxes. */
+  shimmerInset: boolean;
 }
 
 const ONE = "There are no upcoming matches";
@@ -84,10 +86,11 @@ const sport = (id: GameId, tag: string, detailBloc: Row["detailBloc"], lobby: st
   footer: false,
   weight: "900",
   blankOnError: false,
+  shimmerInset: false,
 });
 
 const GAMES: Row[] = [
-  sport("kabaddi", "Kbd", LeagueDetailKbdBloc, "KbdContestMainRoute"),
+  { ...sport("kabaddi", "Kbd", LeagueDetailKbdBloc, "KbdContestMainRoute"), shimmerInset: true },
   sport("football", "Ftb", LeagueDetailFtbBloc, "FtbContestMainRoute"),
   { ...sport("basketball", "Bkb", LeagueDetailBkbBloc, "BkbContestMainRoute"), weight: "700" },
   { ...sport("baseball", "Bsb", LeagueDetailBsbBloc, "BsbContestMainRoute"), weight: "700" },
@@ -106,6 +109,7 @@ const GAMES: Row[] = [
     footer: true,
     weight: "700",
     blankOnError: true,
+    shimmerInset: false,
   },
 ];
 
@@ -190,6 +194,12 @@ describe.each(GAMES)("the $id tab over stubbed blocs", (row) => {
     const placeholder = screen.queryByTestId(`${game.testId}-shimmer`) ?? screen.queryByTestId("centered-progress");
     expect(placeholder === null).toBe(row.blankOnError);
     expect(screen.getByText("Upcoming Matches")).toBeTruthy();
+  });
+
+  it("shows its placeholder while the list loads, inset as the game has it", async () => {
+    await open();
+    const placeholder = screen.getByTestId(`${game.testId}-shimmer`);
+    expect(placeholder.style.paddingInline !== "").toBe(row.shimmerInset);
   });
 
   it("a later page that fails leaves the matches shown; a first page starts afresh", async () => {

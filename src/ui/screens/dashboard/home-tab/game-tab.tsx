@@ -251,10 +251,11 @@ function HomeMatchList({ game, kind }: { game: HomeTabGame; kind: BannerKind }) 
   const keptRows = state instanceof list.Failure && shown.current.length > 0 ? shown.current : undefined;
   const rows = state instanceof list.Success ? state.data : keptRows;
   useListReload(state instanceof list.Success ? state.data : undefined, () => list.ask(0));
-  if (state instanceof list.Loading) return <HomeTabShimmerEffect testId={`${game.testId}-shimmer`} />;
+  const shimmer = <HomeTabShimmerEffect testId={`${game.testId}-shimmer`} insetAll={game.shimmerInsetAll} />;
+  if (state instanceof list.Loading) return shimmer;
   if (state instanceof list.Failure && !rows) {
     if (game.blankOnError) return null;
-    return kind === "loading" ? <CenteredProgress /> : <HomeTabShimmerEffect testId={`${game.testId}-shimmer`} />;
+    return kind === "loading" ? <CenteredProgress /> : shimmer;
   }
   if (!rows) return null;
   if (rows.length === 0) {
@@ -316,14 +317,15 @@ function UpcomingTitle({ game }: { game: HomeTabGame }) {
   );
 }
 
-/** The loading face of a home tab's match list: two bars and six boxes. */
-export function HomeTabShimmerEffect({ testId }: { testId: string }) {
+/** The loading face of a home tab's match list: two bars and six boxes; `insetAll`: all of them within the side insets. */
+export function HomeTabShimmerEffect({ testId, insetAll = false }: { testId: string; insetAll?: boolean }) {
   const screen = useScreenSize();
-  const side = vw(screen, 5) || 18;
+  const inset = vw(screen, 5) || 18;
+  const side = insetAll ? 0 : inset;
   // Boxes 400 wide, or as wide as there is room for on a narrower screen.
   const box = `min(100%, ${dp(400)})`;
   return (
-    <div data-testid={testId} className={looks.shimmer}>
+    <div data-testid={testId} className={looks.shimmer} style={insetAll ? { paddingInline: inset } : undefined}>
       <ShimmerEffect width={30} height={10} />
       <div className={looks.bannerGap} />
       <ShimmerEffect width={box} height={130} radius={10} />

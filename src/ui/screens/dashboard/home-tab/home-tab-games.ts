@@ -58,6 +58,8 @@ export interface HomeTabGame {
   noticeSize: number;
   /** A failed list shows nothing in its place (the others keep their placeholder). */
   blankOnError?: boolean;
+  /** The loading placeholder stands whole within the side insets, its first bar and box too. */
+  shimmerInsetAll?: boolean;
 }
 
 const ONE_TITLE = "There are no upcoming matches";
@@ -152,6 +154,7 @@ export const HOME_TAB_GAMES: Record<GameId, HomeTabGame> = {
       Success: league.LeagueSuccessStateKbd,
       Failure: league.LeagueErrorStateKbd,
     }),
+    { shimmerInsetAll: true },
   ),
   football: sport(
     "football",

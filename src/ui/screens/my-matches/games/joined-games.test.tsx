@@ -75,6 +75,8 @@ interface Case {
   evenLeaders?: boolean;
   /** Whether the team cards take the screen's whole width. */
   edgeToEdge?: boolean;
+  /** Whether the joined match's pages give a little past the first as they are dragged. */
+  matchTabsBounce?: boolean;
 }
 
 /** What basketball, baseball and hockey share. */
@@ -93,6 +95,7 @@ const CASES: Case[] = [
     arrowFirst: true,
     evenLeaders: true,
     edgeToEdge: true,
+    matchTabsBounce: true,
   },
   {
     game: "football",
@@ -254,6 +257,17 @@ describe.each(CASES)("$game's joined match", (c) => {
     expect(screen.getByTestId("row-rank").textContent).toMatch(/^#\d+$/);
     const share = screen.getByTestId("winners").previousElementSibling as HTMLImageElement;
     expect(share.src).toMatch(new RegExp(`/${c.winners}\\.png$`));
+  });
+
+  it("drags its match pages past the first a little only where the game's pages bounce", async () => {
+    await open(c, LIVE);
+    const pages = at(screen.getAllByTestId("detail-tabs"), 1);
+    Object.defineProperty(pages, "clientWidth", { configurable: true, value: 360 });
+    fireEvent.pointerDown(pages, { pointerId: 3, clientX: 100, clientY: 10 });
+    fireEvent.pointerMove(pages, { pointerId: 3, clientX: 200, clientY: 10 });
+    const moved = (pages.firstElementChild as HTMLElement).style.transform;
+    expect(moved.startsWith("translateX(-")).toBe(c.matchTabsBounce !== true);
+    fireEvent.pointerUp(pages, { pointerId: 3, clientX: 100, clientY: 10 });
   });
 
   it("leaves a failed match on a spinner, without a bar on the match and with an empty one on a contest", async () => {

@@ -127,6 +127,7 @@ export const KABADDI_JOINED = copyGame({
     edgeToEdgeTeams: true,
     evenLeaders: true,
     boardAsksFirstPage: true,
+    bouncingMatchTabs: true,
     boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true },
   },
   inning: {

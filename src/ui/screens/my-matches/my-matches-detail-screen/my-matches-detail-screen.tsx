@@ -45,7 +45,7 @@ export function MyMatchesDetailScreen({ leagueId, game }: { leagueId: number; ga
             <MatchHeader game={game} match={match} pick={lastInnings} showDate />
             <JoinedTabs
               labels={labels}
-              bounce={game.look.bouncingTabs}
+              bounce={game.look.bouncingTabs || game.look.bouncingMatchTabs}
               testId="detail-tabs"
               label="Match sections"
               onChange={game.tabChanged}

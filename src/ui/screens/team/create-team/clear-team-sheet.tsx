@@ -3,13 +3,13 @@ import { NavigationService } from "../../../../common/service/navigation-service
 import { showModalBottomSheet } from "../../../widgets/modal-bottom-sheet";
 import looks from "./clear-team-sheet.module.css";
 
-function ClearTeamSheet({ onClear }: { onClear: () => void }) {
+function ClearTeamSheet({ onClear, stacked }: { onClear: () => void; stacked: boolean }) {
   const nav = locator.get(NavigationService);
   return (
     <div data-testid="clear-team-sheet" className={looks.clearTeamSheet}>
       <span className={looks.clearTeam}>Clear Team ?</span>
       <span className={looks.areYouSure}>Are you sure you want to clear your player section?</span>
-      <div className={looks.sheetButtons}>
+      <div className={stacked ? `${looks.sheetButtons} ${looks.stackedButtons}` : looks.sheetButtons}>
         <button
           type="button"
           className={looks.clearButton}
@@ -28,7 +28,7 @@ function ClearTeamSheet({ onClear }: { onClear: () => void }) {
   );
 }
 
-/** Asks before the whole team is dropped. */
-export function showClearTeamSheet(onClear: () => void): void {
-  void showModalBottomSheet("ClearTeam", <ClearTeamSheet onClear={onClear} />);
+/** Asks before the whole team is dropped, Cancel under "Yes! Clear" where the game stacks them. */
+export function showClearTeamSheet(onClear: () => void, { stackedClearButtons = false } = {}): void {
+  void showModalBottomSheet("ClearTeam", <ClearTeamSheet onClear={onClear} stacked={stackedClearButtons} />);
 }

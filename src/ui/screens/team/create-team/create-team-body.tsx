@@ -88,6 +88,7 @@ const headerLook = (look: BuilderLook) => ({
   boldSideLimit: look.boldSideLimit,
   sideLimitInk: look.sideLimitInk,
   sideNamesAsSent: look.sideNamesAsSent,
+  boldNotes: look.boldNotes,
   slotCells: look.slotCells,
 });
 
@@ -164,6 +165,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
       maxSelection={g.maxSelection}
       exactHint={game.screen.exactHint}
       plainList={game.screen.plainList}
+      tags={game.screen.lineUpTags}
       players={g.players}
       lineUp={lineUp}
       playing={playing}
@@ -193,7 +195,7 @@ export function Body<P extends BuilderPlayer, G extends BuilderGroup<P>>(props: 
         alwaysClear={!game.screen.confirmClear}
         {...(game.screen.playersCount ? { playersMax: Math.trunc(settings.data[game.rules.teamSizeKey].value) } : {})}
         {...headerLook(game.screen)}
-        onClear={() => (game.screen.confirmClear ? showClearTeamSheet(clearTeam) : clearTeam())}
+        onClear={() => (game.screen.confirmClear ? showClearTeamSheet(clearTeam, game.screen) : clearTeam())}
       />
       <RoleTabs
         labels={game.tabLabels}

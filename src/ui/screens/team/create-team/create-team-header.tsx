@@ -48,14 +48,16 @@ interface HeaderProps {
   banner?: boolean;
   /** Its height, its rows spread over it; as its rows need when not given. */
   heights?: { plain: number; lineUp: number; tablet: number };
-  /** The clear is the bundled minus picture; "white" draws it in white. */
-  clearPicture?: boolean | "white";
+  /** The clear is the bundled minus picture; "white" draws it in white, "tinted" red while a player is picked. */
+  clearPicture?: boolean | "white" | "tinted";
   /** The side limit's line in bold. */
   boldSideLimit?: boolean;
   /** The side limit's colour; light grey unless given. */
   sideLimitInk?: string;
   /** The side names as the match gives them, not in capitals. */
   sideNamesAsSent?: boolean;
+  /** The match report's text and the side limit's line in bold. */
+  boldNotes?: boolean;
   /** The slots are cells sharing the strip's width, not circles. */
   slotCells?: boolean;
   onClear: () => void;
@@ -154,7 +156,10 @@ export function CreateTeamHeader(props: HeaderProps) {
           {props.playersMax !== undefined && credits}
         </div>
         {lineUp && report && (
-          <div data-testid="report-text" className={looks.reportNote}>
+          <div
+            data-testid="report-text"
+            className={props.boldNotes ? `${looks.reportNote} ${looks.boldNote}` : looks.reportNote}
+          >
             {report.text}
           </div>
         )}
@@ -172,6 +177,8 @@ export function CreateTeamHeader(props: HeaderProps) {
               <span data-testid="clear-picture" className={looks.clearPicture}>
                 <TintedIcon asset="assets/images/minus-min.png" color="var(--white)" size={22} />
               </span>
+            ) : props.clearPicture === "tinted" ? (
+              <TintedIcon asset="assets/images/minus-min.png" color={redClear ? RED : "var(--white)"} size={22} />
             ) : props.clearPicture ? (
               <img src={assetUrl("assets/images/minus-min.png")} alt="" aria-hidden className={looks.clearPicture} />
             ) : (
@@ -184,7 +191,7 @@ export function CreateTeamHeader(props: HeaderProps) {
         </div>
         <div
           data-testid="side-limit"
-          className={props.boldSideLimit ? `${looks.sideLimit} ${looks.boldSideLimit}` : looks.sideLimit}
+          className={props.boldSideLimit || props.boldNotes ? `${looks.sideLimit} ${looks.boldNote}` : looks.sideLimit}
           style={props.sideLimitInk ? { color: props.sideLimitInk } : undefined}
         >
           {"Max " + sideLimit + " players from a team"}

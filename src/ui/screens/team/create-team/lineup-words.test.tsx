@@ -99,20 +99,25 @@ describe("a role tab once the line-up is out", () => {
   const players = [`,"substitute":true`, "", `,"playing11":true`].map((flags, i) =>
     decoded(PlayerData, `{"id":${i + 1},"player_id":${i + 1},"name":"P ${i + 1}"${flags}}`),
   );
+  const TAGGED = ["Announced", "3", "Substitute", "1", "Unannounced", "2"];
+  // The tags' grounds, Substitute's then Unannounced's: dark purple and orange, unless the game says.
+  const DARK = ["rgb(74, 20, 140)", "rgb(179, 95, 0)"];
   it.each([
-    ["cricket", BUILDER_GAMES.cricket.screen, ["Announced", "3", "Substitute", "1", "Unannounced", "2"]],
-    ["kabaddi", KABADDI_TEAM.builder.screen, ["Announced", "3", "Substitute", "1", "Unannounced", "2"]],
-    ["football", FOOTBALL_TEAM.builder.screen, ["Announced", "3", "Substitute", "1", "Unannounced", "2"]],
-    ["basketball", BASKETBALL_TEAM.builder.screen, ["1", "2", "3"]],
-    ["baseball", BASEBALL_TEAM.builder.screen, ["1", "2", "3"]],
-    ["hockey", HOCKEY_TEAM.builder.screen, ["1", "2", "3"]],
-  ] as const)("%s lists %j", (_game, look, order) => {
+    ["cricket", BUILDER_GAMES.cricket.screen, TAGGED, DARK],
+    ["second innings", BUILDER_GAMES.secondInnings.screen, TAGGED, ["rgb(103, 58, 183)", "rgb(191, 54, 12)"]],
+    ["kabaddi", KABADDI_TEAM.builder.screen, TAGGED, DARK],
+    ["football", FOOTBALL_TEAM.builder.screen, TAGGED, DARK],
+    ["basketball", BASKETBALL_TEAM.builder.screen, ["1", "2", "3"], []],
+    ["baseball", BASEBALL_TEAM.builder.screen, ["1", "2", "3"], []],
+    ["hockey", HOCKEY_TEAM.builder.screen, ["1", "2", "3"], []],
+  ] as const)("%s lists %j", (_game, look, order, grounds) => {
     render(
       <RoleTab
         title="Goal-Keeper"
         minSelection={1}
         maxSelection={1}
         plainList={look.plainList}
+        tags={look.lineUpTags}
         players={players}
         lineUp
         playing={(p) => p.playing11 === true}
@@ -128,5 +133,7 @@ describe("a role tab once the line-up is out", () => {
     );
     const seen = screen.getAllByText(/^(Announced|Substitute|Unannounced|\d)$/).map((e) => e.textContent);
     expect(seen).toEqual(order);
+    const tags = screen.queryAllByText(/^(Substitute|Unannounced)$/);
+    expect(tags.map((e) => getComputedStyle(e).backgroundColor)).toEqual(grounds);
   });
 });

@@ -35,6 +35,8 @@ interface RoleTabProps<P extends BuilderPlayer> {
   exactHint?: boolean;
   /** The players in the given order alone, whatever the line-up. */
   plainList?: boolean;
+  /** The line-up tags' colours, where not the dark purple and orange. */
+  tags?: { substitute: string; unannounced: string };
   players: readonly P[];
   lineUp: boolean;
   playing: (p: P) => boolean;
@@ -80,10 +82,12 @@ export function RoleTab<P extends BuilderPlayer>(props: RoleTabProps<P>) {
           {sections ? (
             <>
               {sections.playing.map(row)}
-              {sections.substitutes && <Tag text="Substitute" color={"var(--purple-31)"} />}
+              {sections.substitutes && <Tag text="Substitute" color={props.tags?.substitute ?? "var(--purple-31)"} />}
               {sections.substitutes?.map(row)}
               {/* A deep orange dark enough for the small white label. */}
-              {sections.unannouncedLabel && <Tag text="Unannounced" color={"var(--orange-35)"} />}
+              {sections.unannouncedLabel && (
+                <Tag text="Unannounced" color={props.tags?.unannounced ?? "var(--orange-35)"} />
+              )}
               {sections.rest.map(row)}
             </>
           ) : (

@@ -166,6 +166,29 @@ describe("the second-innings builder", () => {
     expect(screen.getAllByTestId("players-count").at(-1)?.textContent).toContain("1/11");
     expect(screen.getAllByTestId("team-points").at(-1)?.textContent).toBe("0");
   });
+
+  it("tints its minus picture red once a player is picked, and asks with Cancel under Yes! Clear", async () => {
+    await openBuilder();
+    const minus = () => {
+      const icon = button("Clear Team").querySelector<HTMLElement>("[data-icon]") ?? undefined;
+      return [icon?.dataset.icon, icon && getComputedStyle(icon).backgroundColor];
+    };
+    expect(minus()).toEqual(["assets/images/minus-min.png", "rgb(255, 255, 255)"]);
+    pick(at(store().playersOf(UPCOMING), 0).id);
+    expect(minus()).toEqual(["assets/images/minus-min.png", "rgb(185, 0, 0)"]);
+    fireEvent.click(button("Clear Team"));
+    const sheet = await screen.findByTestId("clear-team-sheet");
+    const yes = within(sheet).getByRole("button", { name: "Yes! Clear" });
+    expect(getComputedStyle(must(yes.parentElement ?? undefined, "buttons")).flexDirection).toBe("column");
+  });
+
+  it("writes the match report and the side limit in bold once the line-ups are out", async () => {
+    const lineUpOut = UPCOMING + 1;
+    blocOf(LeagueDetailBloc).add(new LeagueDetailRefreshEvent(lineUpOut));
+    await openBuilder({ leagueId: lineUpOut });
+    const weights = ["report-text", "side-limit"].map((id) => getComputedStyle(screen.getByTestId(id)).fontWeight);
+    expect(weights).toEqual(["700", "700"]);
+  });
 });
 
 describe("the second-innings team selection", () => {
