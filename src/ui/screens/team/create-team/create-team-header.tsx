@@ -86,6 +86,26 @@ function SlotStrip({ total, teamSize, cells }: { total: number; teamSize: number
   );
 }
 
+/** The mark of the clear button: the bundled minus picture as the game draws it, or the drawn minus. */
+function ClearMark({ picture, red }: { picture: HeaderProps["clearPicture"]; red: boolean }) {
+  if (picture === "white")
+    return (
+      <span data-testid="clear-picture" className={looks.clearPicture}>
+        <TintedIcon asset="assets/images/minus-min.png" color="var(--white)" size={22} />
+      </span>
+    );
+  if (picture === "tinted")
+    return <TintedIcon asset="assets/images/minus-min.png" color={red ? RED : "var(--white)"} size={22} />;
+  if (picture)
+    return <img src={assetUrl("assets/images/minus-min.png")} alt="" aria-hidden className={looks.clearPicture} />;
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
+      <circle cx={12} cy={12} r={10} fill={red ? RED : "var(--white)"} />
+      <rect x={6} y={11} width={12} height={2.4} rx={1} fill={red ? "var(--white)" : "var(--grey-62)"} />
+    </svg>
+  );
+}
+
 /** The match and the team under construction, over the role tabs. */
 export function CreateTeamHeader(props: HeaderProps) {
   const { match, report, total, teamSize, teamACount, teamBCount, creditsLeftTenths, sideLimit, onClear } = props;
@@ -173,20 +193,7 @@ export function CreateTeamHeader(props: HeaderProps) {
             onClick={() => clearable && onClear()}
             style={{ cursor: clearable ? "pointer" : "default" }}
           >
-            {props.clearPicture === "white" ? (
-              <span data-testid="clear-picture" className={looks.clearPicture}>
-                <TintedIcon asset="assets/images/minus-min.png" color="var(--white)" size={22} />
-              </span>
-            ) : props.clearPicture === "tinted" ? (
-              <TintedIcon asset="assets/images/minus-min.png" color={redClear ? RED : "var(--white)"} size={22} />
-            ) : props.clearPicture ? (
-              <img src={assetUrl("assets/images/minus-min.png")} alt="" aria-hidden className={looks.clearPicture} />
-            ) : (
-              <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
-                <circle cx={12} cy={12} r={10} fill={redClear ? RED : "var(--white)"} />
-                <rect x={6} y={11} width={12} height={2.4} rx={1} fill={redClear ? "var(--white)" : "var(--grey-62)"} />
-              </svg>
-            )}
+            <ClearMark picture={props.clearPicture} red={redClear} />
           </button>
         </div>
         <div
