@@ -132,6 +132,7 @@ const CASES: Case[] = [
     laterBoard: true,
     arrowFirst: true,
     bareHeads: true,
+    bounces: true,
   },
   {
     ...LATER_GAMES,

@@ -114,6 +114,7 @@ export const BASEBALL_JOINED = copyGame({
     pdfFirstShown: true,
     statsEmptyStill: true,
     noticeTextBlinks: true,
+    boardBounces: true,
     // Its rows follow the heads without a rule between them.
     bareBoardHeads: true,
     teamCounts: counts(["OF", "IF", "PC", "C"], teamRoleCounts.baseball),
