@@ -152,6 +152,12 @@ describe("the joined-contest card", () => {
       ["U", "S"],
     ],
     ["a free contest", `{${plain.replace('"PAID"', '"FREE"')}}`, { "entry-fee": "FREE" }, ["Prize pool"]],
+    [
+      "a contest the server filled past its size",
+      `{${plain.replace('"total_joined":40', '"total_joined":103')}}`,
+      { "spots-left": "0 spots left", spots: "100 spots" },
+      [],
+    ],
   ])("%s", async (_name, json, texts, shown) => {
     await stubbedTab(success(rows(json)));
     const card = screen.getByTestId("joined-contest");
