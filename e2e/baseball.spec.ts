@@ -71,10 +71,15 @@ test("baseball: the tab's matches, a category sorted and filtered, a new team jo
     const items = [...el.querySelectorAll("li[aria-posinset]")];
     const last = items.find((li) => li.getAttribute("aria-posinset") === li.getAttribute("aria-setsize"));
     const lastRow = last?.querySelector('[data-testid="leaderboard-row"]');
+    // A rule is a border, or the one-device-pixel line a loaded board draws under its row.
+    const rule = (e: Element) =>
+      getComputedStyle(e).borderBottomStyle !== "none" || getComputedStyle(e, "::after").content !== "none"
+        ? "solid"
+        : "none";
     return {
       underCount: count?.nextElementSibling?.tagName,
-      lastRule: lastRow ? getComputedStyle(lastRow).borderBottomStyle : "unseen",
-      firstRule: getComputedStyle(items[0]?.firstElementChild ?? el).borderBottomStyle,
+      lastRule: lastRow ? rule(lastRow) : "unseen",
+      firstRule: rule(items[0]?.firstElementChild ?? el),
     };
   };
   await expect
