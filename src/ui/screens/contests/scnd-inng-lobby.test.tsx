@@ -85,7 +85,7 @@ describe("the second innings' AI TEAM", () => {
 });
 
 describe("the second innings' My Teams", () => {
-  it("draws with no wait, nothing while the list loads, a dark green band, and a preview that asks for no players", async () => {
+  it("draws with no wait, nothing while the list loads, shadowed cards with a dark green band, and a preview that asks for no players", async () => {
     const app = await openContestApp();
     await openRoute(app.nav, matchCardGame("Scnd").lobby(MATCH, 0));
     await waitFor(() => expect(screen.getAllByTestId("contest-card").length).toBeGreaterThan(0));
@@ -105,6 +105,8 @@ describe("the second innings' My Teams", () => {
     const [card] = firstOf(await within(tab).findAllByTestId("team-card"), 1);
     // Its cards' name band is dark green.
     expect(within(card).getByTestId("team-card-band").style.background).toBe("rgb(27, 94, 32)");
+    // It stands on a light shadow.
+    expect(getComputedStyle(card).boxShadow).not.toBe("");
     // Captain, vice-captain and the split of the two sides: three groups, the split one of them.
     expect(within(card).getByTestId("leaders-band").children).toHaveLength(3);
     expect(within(within(card).getByTestId("sides-group")).getAllByTestId("side-name")).toHaveLength(2);

@@ -240,6 +240,7 @@ const scndInngMyTeams = {
   endRoom: 100,
   // Dark green: Material's green at its darkest shade.
   headBand: "var(--green-24)",
+  card: { shadow: true },
   createTeam: ({ leagueId, inningnumber }) => scndInningCreateTeamPage({ leagueId, inningnumber }),
   editTeam: (answer, { leagueId, inningnumber }, teamId) => {
     const team = answer as ScndInngTeamViewSuccessState;
