@@ -96,6 +96,8 @@ interface GameWalk {
   captainSplit?: boolean;
   /** The captain screen's heading scrolls away with the rows. */
   captainHeadingScrolls?: boolean;
+  /** The fill of SAVE TEAM before both leaders are chosen. */
+  idleSave: string;
   /** The past matches' page in large type: its button 20 by 5 round its words (else 24 by 10). */
   historyLarge?: boolean;
 }
@@ -128,6 +130,7 @@ const WALKS: Record<string, GameWalk> = {
       blocOf(LeaguePlayersBkbBloc).add(new LeaguePlayersBkbRefreshEvent({ leagueId: id }));
     },
     builder: (args) => new BkbCreateTeamScreenRoute(args),
+    idleSave: "rgba(255, 255, 255, 0.4)",
     names: {
       builder: "BkbCreateTeamScreenRoute",
       captain: "BkbChooseCVCScreenRoute",
@@ -168,6 +171,7 @@ const WALKS: Record<string, GameWalk> = {
       blocOf(LeaguePlayersBsbBloc).add(new LeaguePlayersBsbRefreshEvent({ leagueId: id }));
     },
     builder: (args) => new BsbCreateTeamScreenRoute(args),
+    idleSave: "rgb(232, 234, 246)",
     names: {
       builder: "BsbCreateTeamScreenRoute",
       captain: "BsbChooseCVCScreenRoute",
@@ -210,6 +214,7 @@ const WALKS: Record<string, GameWalk> = {
       blocOf(LeaguePlayersHkyBloc).add(new LeaguePlayersHkyRefreshEvent({ leagueId: id }));
     },
     builder: (args) => new HkyCreateTeamScreenRoute(args),
+    idleSave: "rgba(255, 255, 255, 0.4)",
     names: {
       builder: "HkyCreateTeamScreenRoute",
       captain: "HkyChooseCVCScreenRoute",
@@ -323,6 +328,7 @@ describe.each(Object.entries(WALKS))("%s team", (_game, walk) => {
     const rows = page.getAllByTestId("captain-row");
     const parts = Array.from(at(rows, 0).children, (p) => getComputedStyle(p).flexGrow);
     expect(parts).toEqual(walk.captainSplit ? ["3", "2"] : ["", ""]);
+    expect(getComputedStyle(page.getByRole("button", { name: "SAVE TEAM" })).backgroundColor).toBe(walk.idleSave);
     fireEvent.click(within(at(rows, 0)).getByRole("button", { name: /^Captain / }));
     fireEvent.click(within(at(rows, 1)).getByRole("button", { name: /^Vice-captain / }));
     fireEvent.click(page.getByRole("button", { name: "SAVE TEAM" }));

@@ -113,6 +113,8 @@ export interface SportTeamSpec<P extends BuilderPlayer & CaptainPlayer, G extend
   fills?: LeaderFills;
   /** The captain screen's bottom bar, as the captain game words it. */
   saveBar?: CaptainGame["saveBar"];
+  /** The captain screen's idle save button's fill, as the captain game words it. */
+  paleSave?: CaptainGame["paleSave"];
   ground: string;
   /** A saved team's preview: its title bar's height, in hundredths of the screen's; fitted to its content unless given. */
   previewBarHeight?: GroundPreviewGame["barHeight"];

@@ -186,6 +186,7 @@ function captainOf<P extends BuilderPlayer & CaptainPlayer, G extends BuilderGro
     inviteFailureStays: spec.captainButtonsOnly,
     fills: spec.fills,
     saveBar: spec.saveBar,
+    paleSave: spec.paleSave,
     // The sports put the side tag on the player's picture.
     tagOnPicture: true,
     texts: { multiplier: "C gets 2x and VC gets 1.5x Points", captainOn: "2X", viceCaptainOn: "1.5X" },

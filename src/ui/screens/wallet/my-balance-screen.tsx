@@ -28,7 +28,7 @@ import { InfoIcon } from "../../widgets/info-icon";
 import { TapRow } from "../../widgets/tap-row";
 import { tradingPage } from "../trading/trading-pages";
 import TdsDashboard from "./tds-dashboard";
-import { paiseOf, totalBalanceText } from "./wallet-money";
+import { opinionShown, totalBalanceText } from "./wallet-money";
 import { nav, toastShort, UserGate, WalletPage } from "./wallet-parts";
 import looks from "./my-balance-screen.module.css";
 
@@ -99,7 +99,7 @@ function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
 
 function BalanceContent({ user, openedAt }: { user: DataBean | undefined; openedAt: Date }) {
   const amount = (key: AmountKey) => amountText(user?.[key]);
-  const showsOpinion = paiseOf(user?.opinion_balance) > 0;
+  const showsOpinion = opinionShown(user);
   const withdraw = () => {
     blocOf(WithdrawSettingBloc).add(new WithDrawSettingRefreshEvent());
     void nav().push(new WithdrawCashRoute());

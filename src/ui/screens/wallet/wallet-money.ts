@@ -26,6 +26,9 @@ const FOUR = ["cash_bonus", "deposited_balance", "winning_amount", "real_cash"] 
 export const totalBalanceText = (user: DataBean | undefined): string =>
   twoDecimals(sum(user, [...FOUR, "opinion_balance"]));
 
+/** The balance page's opinion card shows for any opinion balance above 0, however small. */
+export const opinionShown = (user: DataBean | undefined): boolean => amountOf(user?.opinion_balance) > 0;
+
 /** The four balances without the opinion one, in paise. */
 export const fourBalances = (user: DataBean | undefined): number => sum(user, FOUR);
 

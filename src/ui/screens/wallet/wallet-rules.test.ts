@@ -11,6 +11,7 @@ import {
   changeAllowed,
   currentBalanceText,
   depositTotalText,
+  opinionShown,
   type TaxFigures,
   taxPreview,
   totalBalanceText,
@@ -29,6 +30,17 @@ describe("the wallet's amounts", () => {
     ["{}", "0.00"],
   ])("the balance page's total of %s is %s", (json, total) => {
     expect(totalBalanceText(user(json))).toBe(total);
+  });
+
+  it.each([
+    ['{"opinion_balance":"0"}', false],
+    ['{"opinion_balance":"0.00"}', false],
+    ['{"opinion_balance":"abc"}', false],
+    ["{}", false],
+    ['{"opinion_balance":"12.5"}', true],
+    ['{"opinion_balance":"0.004"}', true],
+  ])("the balance page's opinion card for %s shows: %s", (json, shown) => {
+    expect(opinionShown(user(json))).toBe(shown);
   });
 
   it.each([

@@ -144,6 +144,7 @@ describe("the grey-card player information of the games over their own builders"
     ["baseball", true, "rgb(238, 238, 238)", false],
     ["hockey", true, "rgb(242, 242, 242)", true],
     ["kabaddi", true, "rgb(238, 238, 238)", true],
+    ["football", true, "rgb(238, 238, 238)", false],
   ] as const)(
     "%s: the rows stand as one table, the actual figures left-aligned: %s",
     async (game, table, rule, last) => {

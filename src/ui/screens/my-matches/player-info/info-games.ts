@@ -285,6 +285,8 @@ const football: InfoGame = {
   pointsFigure: false,
   look: "greyCard",
   pageScrolls: true,
+  // Its figures stand in columns as wide as they are, the points at the right.
+  ink: { ...CRICKET_INK, table: true },
   // Its past matches draw the information page's table.
   history: { bandsAsInfo: true },
 };

@@ -169,7 +169,7 @@ export function ChooseCVCScreen<A extends CaptainArgs, P extends CaptainPlayer>(
         {scrolls && heading}
         {game.groups.map((_, i) => playerGroup({ game, args, leaders, setLeaders }, i, match))}
       </div>
-      <SaveBar ready={ready(leaders)} look={game.saveBar} onPreview={preview} onSave={save} />
+      <SaveBar ready={ready(leaders)} look={game.saveBar} paleFill={game.paleSave} onPreview={preview} onSave={save} />
     </Page>
   );
 }
@@ -276,11 +276,13 @@ const GREY = "var(--grey-51)";
 function SaveBar({
   ready: isReady,
   look,
+  paleFill = "var(--indigo-94)",
   onPreview,
   onSave,
 }: {
   ready: boolean;
   look?: CaptainGame["saveBar"];
+  paleFill?: string | undefined;
   onPreview(): void;
   onSave(): void;
 }) {
@@ -303,7 +305,7 @@ function SaveBar({
                 border: `1px solid ${isReady ? NAVY : GREY}`,
               }
             : {
-                background: isReady ? NAVY : "var(--indigo-94)",
+                background: isReady ? NAVY : paleFill,
                 color: isReady ? "var(--white)" : "var(--grey-62)",
                 border: `1px solid ${isReady ? NAVY : "var(--grey-74)"}`,
               }),

@@ -91,6 +91,8 @@ export interface CaptainGame<A extends CaptainArgs = CaptainArgs, P extends Capt
   fills?: LeaderFills;
   /** "green": TEAM PREVIEW green on light green, an idle SAVE TEAM faded white with a grey outline. */
   saveBar?: "green";
+  /** An idle SAVE TEAM's fill on the usual bar; pale indigo unless given. */
+  paleSave?: string;
   /** The rows' side tag stands on the picture's lower left. */
   tagOnPicture?: boolean;
   /** Only the C and VC buttons take taps; else a tap on the share under one acts on it too. */

@@ -40,6 +40,8 @@ export const HOCKEY_TEAM = sportTeam<HkyPlayerData, HkyPlayersCategoryListing>({
     myTeams: { picture: 55 },
   },
   fills: { captain: "var(--black)", viceCaptain: "var(--black)" },
+  // An idle SAVE TEAM is whitish, as the builder's idle Continue.
+  paleSave: "var(--white-a40)",
   captainSplitRow: true,
   // The whole captain page scrolls, its heading with the groups.
   captainHeadingScrolls: true,
