@@ -158,3 +158,30 @@ test("a user without baseball matches sees the empty Live and Completed lists as
   }
   expect(errors).toEqual([]);
 });
+
+test("a list's loading placeholder stands still in its box and is cut at the box's foot", async ({ page }) => {
+  let answer = () => {};
+  const held = new Promise<void>((done) => {
+    answer = done;
+  });
+  await page.route("**/fixtures/bkb/my/mymatches", async (route) => {
+    if (route.request().postDataJSON()?.status === "upcoming") await held;
+    await route.continue();
+  });
+  await signIn(page, "sportsfan@quenvora.in");
+  await page.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: "My Matches" }).click();
+  const matches = page.getByTestId("my-matches");
+  await matches.getByTestId("game-strip").getByRole("tab", { name: "Basketball" }).click();
+  const lists = matches.locator('[data-testid="game-matches-tabbar"][data-game="Basketball"]');
+  const shimmer = lists.getByTestId("match-list-0").getByTestId("my-match-shimmer");
+  await expect(shimmer).toBeVisible();
+  // Five rows run past the box; the box does not scroll them.
+  const box = await shimmer.evaluate((el) => {
+    const list = el.closest('[data-testid="pull-to-refresh"]') as HTMLElement;
+    return { rows: el.scrollHeight, room: list.clientHeight, scroll: list.scrollHeight };
+  });
+  expect(box.rows).toBeGreaterThan(box.room);
+  expect(box.scroll).toBe(box.room);
+  answer();
+  await expect(lists.getByTestId("match-list-0").getByTestId("match-rows")).toBeVisible();
+});

@@ -111,7 +111,12 @@ function MatchesList(props: MatchesListProps) {
   if (view.kind === "rows" && view.rows.length === 0) return <>{empty}</>;
   return (
     <PullToRefresh onRefresh={onRefresh} refreshing={false} scrollRef={scrollRef} onScroll={onScroll}>
-      {view.kind === "loading" && <MyMatchTabShimmerEffect />}
+      {view.kind === "loading" && (
+        // The placeholder stands still in the list's box: only its pull-down is live.
+        <div className={looks.stillPlaceholder} data-testid="still-placeholder">
+          <MyMatchTabShimmerEffect />
+        </div>
+      )}
       {view.kind === "rows" && (
         <div data-testid="match-rows" style={{ padding: `${vh(screen, 1)}px ${vw(screen, 3)}px ${vh(screen, 6)}px` }}>
           {view.rows.map((m, index) =>
