@@ -208,7 +208,7 @@ function SeasonQuestions({ row }: { row: Completed }) {
     void locator.get(NavigationService).push(
       questionDetailPage({
         questionId,
-        question: "",
+        questionText: "",
         seasonId: row.season_id ?? "",
         sportsId: "7",
         home: row.home ?? "",

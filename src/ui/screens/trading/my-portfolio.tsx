@@ -138,7 +138,7 @@ function PositionRow({ position, data }: { position: Answer; data: LiveTradeData
     void locator.get(NavigationService).push(
       questionDetailPage({
         questionId: position.question_id ?? "",
-        question: position.question ?? "",
+        questionText: position.question ?? "",
         seasonId: position.season_id ?? "",
         sportsId: position.sports_id ?? "",
         home,

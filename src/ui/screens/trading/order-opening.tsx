@@ -115,7 +115,7 @@ export function lobbyDetailArgs(q: Question, ctx: CardContext): QuestionDetailAr
   const s = ctx.selection;
   return {
     questionId: q.question_id ?? "",
-    question: q.question ?? "",
+    questionText: q.question ?? "",
     seasonId: q.season_id ?? "",
     sportsId: q.sports_id ?? "",
     home: s.home,

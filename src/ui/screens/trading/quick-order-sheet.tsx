@@ -27,7 +27,7 @@ export function showQuickOrderSheet(
       quick={{ siteRake: q.site_rake ?? "" }}
       detailArgs={{
         questionId: id,
-        question: q.question ?? "",
+        questionText: q.question ?? "",
         seasonId: q.season_id ?? "",
         sportsId: q.sports_id ?? "",
         home: q.home ?? "",

@@ -46,7 +46,7 @@ export const quorvelGetquestionListPage = (args: QuorvelGetquestionListArgs) =>
 /** The nine values the question detail opens with, in their order. */
 export interface QuestionDetailArgs {
   questionId: string;
-  question: string;
+  questionText: string;
   seasonId: string;
   sportsId: string;
   home: string;

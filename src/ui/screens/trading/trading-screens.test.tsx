@@ -143,7 +143,7 @@ describe("the portfolio's live opinions", () => {
     await waitFor(() => expect(stackNames(nav).at(-1)).toBe("QuestionDetailScreen"));
     expect(nav.stack.top.route.args).toEqual({
       questionId: "77",
-      question: "",
+      questionText: "",
       seasonId: "9",
       sportsId: "7",
       home: "N/A",
@@ -285,7 +285,12 @@ describe("the closed trades", () => {
     await waitFor(() => expect(screen.getAllByTestId("completed-question")).toHaveLength(1));
     fireEvent.click(screen.getByTestId("completed-question"));
     await waitFor(() => expect(stackNames(nav).at(-1)).toBe("QuestionDetailScreen"));
-    expect(nav.stack.top.route.args).toMatchObject({ question: "", seasonId: "303", sportsId: "7", fixtureId: 104 });
+    expect(nav.stack.top.route.args).toMatchObject({
+      questionText: "",
+      seasonId: "303",
+      sportsId: "7",
+      fixtureId: 104,
+    });
   });
 });
 

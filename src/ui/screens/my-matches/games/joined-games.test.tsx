@@ -108,6 +108,7 @@ const CASES: Case[] = [
     laterBoard: true,
     arrowFirst: true,
     boardEnd: true,
+    bounces: true,
   },
   {
     ...LATER_GAMES,

@@ -115,6 +115,8 @@ export const FOOTBALL_JOINED = copyGame({
     asksScoreCard: true,
     boardAsksFirstPage: true,
     boardRow: { ...COPY_LOOK.boardRow, arrowFirst: true, endArea: true },
+    // Its board gives a little past its ends while a refresh is offered, as hockey's does.
+    boardBounces: true,
     plainContestCard: true,
     // Its card says a win as kabaddi's does: one decimal where the amount is written with a point.
     wonLine: wonOneDecimal,

@@ -212,7 +212,11 @@ function OptionTabs({ question, args, tabs }: { question: Question; args: Questi
   const { index, setIndex, counts, setCounts } = tabs;
   const [option1TradeCount, option2TradeCount] = counts;
   const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
-  const props = { questionId: String(args.questionId), questionText: args.question, seasonId: String(args.seasonId) };
+  const props = {
+    questionId: String(args.questionId),
+    questionText: args.questionText,
+    seasonId: String(args.seasonId),
+  };
   const loaded = trades instanceof GetUserQuestionTradeSuccessState ? trades : undefined;
 
   // The labels count again with each loaded answer of the orders, whichever option's page is shown,

@@ -47,7 +47,7 @@ afterAll(() => s.close());
 
 const args = (questionId: string, more: Partial<QuestionDetailArgs> = {}): QuestionDetailArgs => ({
   questionId,
-  question: `Question ${questionId}`,
+  questionText: `Question ${questionId}`,
   seasonId: "101",
   sportsId: "7",
   home: "IND",
