@@ -12,6 +12,8 @@ import {
   LeagueDetailFtbRefreshEvent,
   LeagueDetailHkyBloc,
   LeagueDetailHkyRefreshEvent,
+  LeagueDetailKbdBloc,
+  LeagueDetailKbdRefreshEvent,
 } from "../../../blocs/leagues/league-detail-bloc";
 import {
   LeaguePlayersBkbBloc,
@@ -38,12 +40,15 @@ import {
   HkyPlayerLastMatchInfoRoute,
   HkyTeamPreviewScreen2Route,
   HkyTeamPreviewScreenRoute,
+  KbdTeamPreviewScreen2Route,
+  KbdTeamPreviewScreenRoute,
 } from "../../../common/router/routes/route-classes.generated";
 import { BkbPlayerData } from "../../../data/model/bkb-players-list";
 import { BsbPlayerData } from "../../../data/model/bsb-players-list";
 import { LeaderboardData } from "../../../data/model/contest-detail-leaderboard";
 import { FtbPlayerData } from "../../../data/model/ftb-players-list";
 import { HkyPlayerData } from "../../../data/model/hky-players-list";
+import { KbdPlayerData } from "../../../data/model/kbd-players-list";
 import { at } from "../../../test/entries";
 import { loaderShowing, openRoute, settle } from "../../../test/render-page";
 import { signedInStandIn } from "../../../test/signed-in-stand-in";
@@ -507,7 +512,7 @@ describe("a saved football team's preview", () => {
     },
   );
 
-  // Basketball's court draws its tablet the same way; hockey's names keep the phone's size, and
+  // Basketball's court and kabaddi's ground draw their tablets the same way; hockey's names keep the phone's size, and
   // baseball's cells the phone's sizes on its stretched ground.
   const TABLET_CELL = ["70px", "60px"] as const;
   it.each([
@@ -515,6 +520,7 @@ describe("a saved football team's preview", () => {
     ["basketball", 401, TABLET_CELL, "0.9375rem"] as const,
     ["hockey", 601, TABLET_CELL, "calc(9 * var(--sp, 1px))"] as const,
     ["baseball", 501, ["", ""], ""] as const,
+    ["kabaddi", 203, TABLET_CELL, ""] as const,
   ])(
     "of %s (match %s) on a tablet stretches the ground and draws each photo %j, its name at %j",
     async (id, fixture, [cellWidth, cellHeight], nameSize) => {
@@ -540,6 +546,11 @@ describe("a saved football team's preview", () => {
           blocOf(LeagueDetailBsbBloc).add(new LeagueDetailBsbRefreshEvent(fixture));
           const none = { selectedIF: [], selectedPC: [], selectedC: [] };
           return new BsbTeamPreviewScreenRoute({ selectedOF: [decoded(BsbPlayerData, keeper)], ...none, ...counts });
+        },
+        kabaddi: () => {
+          blocOf(LeagueDetailKbdBloc).add(new LeagueDetailKbdRefreshEvent(fixture));
+          const none = { selectedAr: [], selectedRd: [] };
+          return new KbdTeamPreviewScreenRoute({ selectedDEF: [decoded(KbdPlayerData, keeper)], ...none, ...counts });
         },
         hockey: () => {
           blocOf(LeagueDetailHkyBloc).add(new LeagueDetailHkyRefreshEvent(fixture));
@@ -594,6 +605,7 @@ describe("a saved football team's preview", () => {
   it.each([
     ["baseball", "bsb", 501, BsbTeamPreviewScreen2Route],
     ["hockey", "hky", 601, HkyTeamPreviewScreen2Route],
+    ["kabaddi", "kbd", 203, KbdTeamPreviewScreen2Route],
   ] as const)(
     "of %s from a leaderboard row leaves its ground bare while the match or the team loads and when the match fails",
     async (game, stem, fixture, Preview) => {

@@ -118,6 +118,8 @@ export const FOOTBALL_JOINED = copyGame({
     // Its board gives a little past its ends while a refresh is offered, as hockey's does.
     boardBounces: true,
     plainContestCard: true,
+    // Its first prize's medal is its picture as drawn, not gold.
+    plainContestMedal: true,
     // Its card says a win as kabaddi's does: one decimal where the amount is written with a point.
     wonLine: wonOneDecimal,
     greySideNames: true,

@@ -171,7 +171,7 @@ describe("a joined contest's card", () => {
     ["cricket", "Unlimited", true, true, false, false],
     ["secondInnings", "M-6", true, true, false, true],
     ["kabaddi", "M-6", false, false, false, true],
-    ["football", "M-6", false, false, false, true],
+    ["football", "M-6", false, false, true, true],
     ["basketball", "M-6", false, false, true, true],
     ["hockey", "M-6", false, false, false, true],
   ] as const)(

@@ -19,6 +19,8 @@ export const BASEBALL_TEAM = sportTeam<BsbPlayerData, BsbPlayersCategoryListing>
   presetOrder: [2, 1, 3, 0],
   groundHeadings: ["OUTFIELDER", "INFIELDER", "PITCHER", "CATCHER"],
   counts: { OF: "outfielders", IF: "infielder", PC: "pitcher", C: "catcher" },
+  // The team selection's whole card stands on its picture.
+  selectLook: { card: { onPicture: true } },
   // My Teams' loading boxes fill the width, one straight under the other.
   myTeamsCard: { edgeShimmer: true },
   look: {

@@ -41,6 +41,9 @@ export const KABADDI_TEAM = sportTeam<KbdPlayerData, KbdPlayersCategoryListing>(
   captainBoldHeading: true,
   captainHeadingScrolls: true,
   ground: "assets/images/kabaddiTeamPreview.jpg",
+  // The ground is shaded only under a loaded team; on a tablet the pictures are 70 by 60.
+  plainWaitingGround: true,
+  tabletCell: { pictureWidth: 70, pictureHeight: 60 },
   previewBarHeight: 6,
   pointsPage: "fantasy-points-system/kabaddi",
   hideEqualLead: true,

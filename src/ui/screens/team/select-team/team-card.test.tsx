@@ -2,6 +2,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { decoded } from "../../../../blocs/kit/test-kit";
 import { DataBean } from "../../../../data/model/my-team-list";
+import { BASEBALL_TEAM } from "../baseball/baseball-team";
 import { BASKETBALL_TEAM } from "../basketball/basketball-team";
 import { HOCKEY_TEAM } from "../hockey/hockey-team";
 import { SELECT_GAMES } from "./select-games";
@@ -29,5 +30,27 @@ describe("a selection card's innings icon", () => {
       />,
     );
     expect(getComputedStyle(screen.getByTestId("innings-icon")).filter).toBe(white ? "brightness(0) invert(1)" : "");
+  });
+});
+
+describe("a selection card's picture", () => {
+  it.each([
+    ["baseball", BASEBALL_TEAM.select, true],
+    ["basketball", BASKETBALL_TEAM.select, true],
+    ["hockey", HOCKEY_TEAM.select, true],
+    ["cricket", SELECT_GAMES.cricket, false],
+  ] as const)("for %s lies under the whole card, or under its middle alone", (_game, game, whole) => {
+    render(
+      <TeamCard
+        team={team}
+        counts={game?.counts ?? []}
+        single
+        marked={false}
+        onTap={() => {}}
+        onPicture={game?.look?.card?.onPicture}
+      />,
+    );
+    const card = screen.getByTestId("team-card").firstElementChild as HTMLElement;
+    expect(card.style.backgroundImage.includes("team_bg.png")).toBe(whole);
   });
 });
