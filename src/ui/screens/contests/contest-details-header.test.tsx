@@ -269,9 +269,10 @@ describe("the kabaddi details header", () => {
     expect(snacks).toEqual([text]);
   });
 
-  it("shows no bonus badge for a public contest, whatever its bonus", () => {
+  it("shows no bonus badge for a public contest, whatever its bonus, and keeps the badge's 5 at the row's end", () => {
     drawKabaddi({ bonus: "10.00" });
     expect(screen.queryByRole("button", { name: /^B-/ })).toBeNull();
+    expect(screen.getByTestId("legend-row").lastElementChild?.getAttribute("data-testid")).toBe("bonus-gap");
   });
 
   it("always shows the trophy, 40 wide, the 13-point label and the innings icon in navy", () => {

@@ -81,6 +81,8 @@ export interface ContestCardVariant {
   inningsTooltip: boolean;
   /** "private": the bonus badge shows for private contests with a bonus, its snack bar with the whole part; "privateAlways": for every private contest, whatever its bonus. */
   bonusBadge: "any" | "private" | "privateAlways";
+  /** A 5-wide gap stands in the bonus badge's place when no badge shows. */
+  bonusGap?: boolean;
   /** The favourite heart; some games keep no favourite contests. */
   heart: boolean;
   /** The "D-" badge of a contest paid partly from the discount wallet. */

@@ -250,13 +250,14 @@ function LegendRow(props: ContestCardProps & { unlimited: boolean }) {
           {contest.type === "private" &&
             bonus(`B-${bonusWholePart(contest.bonus)}%`, badgeTexts.bonus(bonusWholePart(contest.bonus)))}
         </>
-      ) : (
-        hasBonus(contest) &&
-        (v.bonusBadge === "any" || contest.type === "private") &&
+      ) : hasBonus(contest) && (v.bonusBadge === "any" || contest.type === "private") ? (
         bonus(
           `B-${bonusWholePart(contest.bonus)}%`,
           badgeTexts.bonus(v.bonusBadge === "private" ? bonusWholePart(contest.bonus) : (contest.bonus ?? "")),
         )
+      ) : (
+        // The badge's room stays at the row's end where the game keeps it.
+        v.bonusGap && <span data-testid="bonus-gap" className={look.gap} />
       )}
     </div>
   );

@@ -109,6 +109,7 @@ const lobby = sport({
     practiceSize: 15,
     inningsIcon: NAVY_INNINGS_ICON,
     legendStrip: "var(--grey-94)",
+    bonusGap: true,
   },
   appleNotice: { indent: 0, loadingIndent: 0, winningsIndent: 0, winningsTrailingBlank: false },
   headerLook: SMALL_HEADER,
