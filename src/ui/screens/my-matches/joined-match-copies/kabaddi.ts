@@ -120,6 +120,8 @@ export const KABADDI_JOINED = copyGame({
     // A win written with a point keeps one decimal, and its paise where it has them.
     wonLine: wonOneDecimal,
     plainContestCard: true,
+    // Its first prize's medal is its picture as drawn, not gold.
+    plainContestMedal: true,
     // A failed list stays until the joined match is opened again.
     failedListPulls: false,
     framedTeamCard: true,

@@ -170,7 +170,7 @@ describe("a joined contest's card", () => {
     // the share of winners
     ["cricket", "Unlimited", true, true, false, false],
     ["secondInnings", "M-6", true, true, false, true],
-    ["kabaddi", "M-6", false, false, false, true],
+    ["kabaddi", "M-6", false, false, true, true],
     ["football", "M-6", false, false, true, true],
     ["basketball", "M-6", false, false, true, true],
     ["hockey", "M-6", false, false, false, true],
