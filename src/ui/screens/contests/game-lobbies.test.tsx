@@ -637,24 +637,31 @@ describe("the kabaddi lobby's joined contests", () => {
   });
 });
 
-describe("the basketball lobby with both of the user's lists failed", () => {
-  afterAll(() => s.faults.clear());
-  it("still keeps its tabs on the shared index: a tap records it, and a change of it turns the tab", async () => {
-    const app = await openContestApp();
-    for (const path of ["/api/teams/my_bkb_teams", "/api/contests/bkb/my"])
-      s.faults.set("GET", path, { status: 500, reason: "Internal Server Error", times: 20 });
-    await openRoute(app.nav, route("BkbContestMainRoute", { leagueId: 401, inningnumber: 0 }));
-    const { teams, joined } = LOBBY_GAMES.basketball!;
-    await waitFor(() => expect(blocOf(teams.bloc).state).toBeInstanceOf(teams.Error));
-    await waitFor(() => expect(blocOf(joined.bloc).state).toBeInstanceOf(joined.Error));
-    expect(tabLabels()).toEqual(["Contests", "My Contest (0)", "My Teams (0)"]);
-    const shared = app.notifiers.get(ContestTabProvider);
-    fireEvent.click(screen.getByRole("tab", { name: "My Teams (0)" }));
-    expect(shared.index).toBe(2);
-    act(() => shared.changeIndex(0));
-    const selected = () => screen.getAllByRole("tab").find((t) => t.getAttribute("aria-selected") === "true");
-    expect(selected()?.textContent).toBe("Contests");
-  });
+describe("a lobby with both of the user's lists failed", () => {
+  afterEach(() => s.faults.clear());
+  it.each([
+    ["basketball", "BkbContestMainRoute", 401, "bkb"],
+    ["baseball", "BsbContestMainRoute", 501, "bsb"],
+  ] as const)(
+    "%s still keeps its tabs on the shared index: a tap records it, and a change of it turns the tab",
+    async (game, lobby, leagueId, tag) => {
+      const app = await openContestApp();
+      for (const path of [`/api/teams/my_${tag}_teams`, `/api/contests/${tag}/my`])
+        s.faults.set("GET", path, { status: 500, reason: "Internal Server Error", times: 20 });
+      await openRoute(app.nav, route(lobby, { leagueId, inningnumber: 0 }));
+      const { teams, joined } = LOBBY_GAMES[game]!;
+      await waitFor(() => expect(blocOf(teams.bloc).state).toBeInstanceOf(teams.Error));
+      await waitFor(() => expect(blocOf(joined.bloc).state).toBeInstanceOf(joined.Error));
+      // Baseball asks for the teams twice: wait for both lists to have settled.
+      await waitFor(() => expect(tabLabels()).toEqual(["Contests", "My Contest (0)", "My Teams (0)"]));
+      const shared = app.notifiers.get(ContestTabProvider);
+      fireEvent.click(screen.getByRole("tab", { name: "My Teams (0)" }));
+      expect(shared.index).toBe(2);
+      act(() => shared.changeIndex(0));
+      const selected = () => screen.getAllByRole("tab").find((t) => t.getAttribute("aria-selected") === "true");
+      expect(selected()?.textContent).toBe("Contests");
+    },
+  );
 });
 
 describe("AI TEAM's toasts", () => {

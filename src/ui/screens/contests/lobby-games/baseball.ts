@@ -103,6 +103,7 @@ export const BASEBALL_LOBBY = sport({
   // Its contests tab's placeholder: one card box under each title bar.
   shimmerCards: 1,
   swipeTabs: true,
+  tiedWhenBothFail: true,
   joinedFill: "count",
   joinedInningsIcon: 18,
   expiredText: EXPIRED,
