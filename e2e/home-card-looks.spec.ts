@@ -108,16 +108,22 @@ test("while the first page of matches loads, its placeholder's first box spans t
   await signIn(page);
   const shimmer = page.getByTestId("cricket-tab-shimmer");
   await expect(shimmer).toBeVisible();
+  const top = (await shimmer.boundingBox())?.y ?? 0;
   const boxes = await shimmer
     .getByTestId("shimmer")
-    .evaluateAll((all) => all.map((e) => e.getBoundingClientRect()).map((r) => [r.x, r.width, r.height]));
+    .evaluateAll(
+      (all, from) =>
+        all.map((e) => e.getBoundingClientRect()).map((r) => [r.x, Math.round(r.y - from), r.width, r.height]),
+      top,
+    );
   release();
   const inset = 360 * 0.05;
+  // The first bar opens the column; the boxes stand 10, 15, 15 and then 10 apart.
   expect(boxes).toEqual([
-    [0, 30, 10],
-    [0, 360, 130],
-    [0, 30, 10],
-    ...Array.from({ length: 5 }, () => [inset, 360 - 2 * inset, 130]),
+    [0, 0, 30, 10],
+    [0, 20, 360, 130],
+    [0, 165, 30, 10],
+    ...Array.from({ length: 5 }, (_, i) => [inset, 190 + i * 140, 360 - 2 * inset, 130]),
   ]);
 });
 
