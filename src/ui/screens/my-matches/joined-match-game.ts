@@ -157,6 +157,8 @@ export interface JoinedMatchLook {
   noticeTextBlinks?: boolean;
   /** The notice's steady text is drawn over its fading blue (else the blue lies over the text). */
   noticeTextOverBlue?: boolean;
+  /** The refresh notice's steady text in the toolkit's plain ink rather than navy. */
+  noticePlainInk?: boolean;
   /** The refresh notice's distance from the top row's corner, in hundredths of the screen's width and height. */
   noticeAt?: { left: number; top: number };
   /** An empty statistics list's text cannot be pulled (else the empty page asks again on a pull). */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { RunningStandIn } from "../../../../server/testing";
 import {
   ContactusVerifyBloc,
@@ -44,6 +44,12 @@ describe("contact page", () => {
     await open(app, contactusPage());
     fireEvent.click(screen.getByText("Email Us:"));
     await waitFor(() => expect(app.fakes.urlLauncher.opened).toEqual(["mailto:support@quenvora.in"]));
+    // A link the system cannot open changes nothing on screen; the failure is written off it.
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(app.fakes.urlLauncher, "open").mockResolvedValueOnce(false);
+    fireEvent.click(screen.getByText("Email Us:"));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith("Could not launch mailto:support@quenvora.in"));
+    logged.mockRestore();
     fireEvent.click(screen.getByText("Write to us :"));
     await screen.findByText("Deposit not credited");
     expect(app.routes().slice(-2)).toEqual(["Contactus", "Allticket"]);

@@ -432,6 +432,9 @@ describe.each(CASES)("$game's joined match", (c) => {
       (e) => e.dataset.blinks !== undefined,
     );
     expect(fades.map((e) => (e === notice ? "whole" : "box"))).toEqual([c.game === "baseball" ? "whole" : "box"]);
+    // Hockey's steady text is the plain near-black; the others' takes the button's navy.
+    const text = notice.querySelector<HTMLElement>('[data-testid="notice-text"]');
+    if (text) expect(getComputedStyle(text).color === "rgba(0, 0, 0, 0.867)").toBe(c.game === "hockey");
     expect(boardPages(c.game)).toEqual(FIRST);
     fireEvent.click(notice);
     await waitFor(() => expect(boardPages(c.game)).toEqual([...FIRST, 1]));

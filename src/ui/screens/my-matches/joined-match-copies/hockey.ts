@@ -125,6 +125,7 @@ export const HOCKEY_JOINED = copyGame({
     boardRow: { ...SQUARE_PICTURE, framed: true, fullSize: true },
     pdfFirstShown: true,
     noticeAt: { left: 1.6, top: 2.2 },
+    noticePlainInk: true,
     teamCounts: counts(["GK", "DEF", "MID", "ST"], teamRoleCounts.hockey),
   },
   // The team view names two of its lists apart from the best team.

@@ -15,6 +15,7 @@ export function BoardNotice({
   onTap,
   textBlinks = false,
   textOverBlue = false,
+  plainInk = false,
   at,
 }: {
   timed: boolean;
@@ -25,6 +26,8 @@ export function BoardNotice({
   textBlinks?: boolean;
   /** The steady text lies over the fading blue, not under it. */
   textOverBlue?: boolean;
+  /** The steady text in the plain text's near-black rather than the button's navy. */
+  plainInk?: boolean;
   /** Its distance from the row's corner, in hundredths of the screen's width and height. */
   at?: { left: number; top: number };
 }) {
@@ -56,7 +59,10 @@ export function BoardNotice({
   }
   // Of two boxes laid at one place, the later one is drawn on top.
   const box = (
-    <span className={looks.boardNoticeBox} data-testid="notice-text">
+    <span
+      className={plainInk ? `${looks.boardNoticeBox} ${looks.plainInk}` : looks.boardNoticeBox}
+      data-testid="notice-text"
+    >
       {text}
     </span>
   );

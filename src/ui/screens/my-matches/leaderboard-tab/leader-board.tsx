@@ -338,6 +338,7 @@ export function LeaderBoard(props: LeaderBoardProps) {
           onTap={feeds.refreshList}
           textBlinks={game.look.noticeTextBlinks}
           textOverBlue={game.look.noticeTextOverBlue}
+          plainInk={game.look.noticePlainInk}
           at={game.look.noticeAt}
         />
         {feeds.teamCount >= game.look.compareFrom && (

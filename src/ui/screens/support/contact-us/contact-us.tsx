@@ -10,10 +10,13 @@ import { allTicketPage } from "../all-ticket/all-ticket-page";
 import shared from "../support-looks.module.css";
 import looks from "./contact-us.module.css";
 
-/** Opens the mail application at the support address; without one nothing happens. */
+/** Opens the mail application at the support address; without one nothing visible happens. */
 export async function sendingMails(email = buildSettings().supportEmail): Promise<void> {
   if (email === "") return;
-  await adapter("urlLauncher").open(`mailto:${email}`, ["mailto:"]);
+  const link = `mailto:${email}`;
+  const opened = await adapter("urlLauncher").open(link, ["mailto:"]);
+  // The failure stays off the screen.
+  if (!opened) console.error(`Could not launch ${link}`);
 }
 
 /** The support entry: the tickets, or a mail to the support address. */
