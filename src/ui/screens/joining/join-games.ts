@@ -101,8 +101,13 @@ export function refreshAfterJoin(game: JoinGame, c: JoinedContest): void {
   r.mine(c);
   userData(c);
   r.upcoming?.(c);
-  if (!game.detailWhenAsked) r.detail?.(c, contestKind(c.isAdmin));
-  else if (c.isContestDetail === true) r.detail?.(c, "merchant");
+  // Where the detail is refreshed only when asked, the all-contests list goes before it.
+  if (game.detailWhenAsked) {
+    r.all?.(c);
+    if (c.isContestDetail === true) r.detail?.(c, "merchant");
+    return;
+  }
+  r.detail?.(c, contestKind(c.isAdmin));
   r.all?.(c);
 }
 

@@ -379,14 +379,14 @@ describe("the lists refreshed after a join", () => {
       ["ContestListKbdRefreshEvent", "UserDataRefreshEvent", "AllContestsKbdRefreshEvent"],
     ],
     [
-      "kabaddi from contest details: the detail as merchant",
+      "kabaddi from contest details: the detail as merchant, after all contests",
       JOIN_GAMES.kabaddi,
       { isContestDetail: true },
       [
         "ContestListKbdRefreshEvent",
         "UserDataRefreshEvent",
-        "ContestDetailKbdRefreshEvent:merchant",
         "AllContestsKbdRefreshEvent",
+        "ContestDetailKbdRefreshEvent:merchant",
       ],
     ],
     [
