@@ -12,6 +12,22 @@ afterEach(cleanup);
 
 const team = decoded(DataBean, '{"id":"1","name":"T1","inning_number":0}');
 
+type Game = (typeof SELECT_GAMES)["cricket"];
+
+/** The card as a game's selection draws it, with that game's card looks. */
+const renderCard = (game: Game | undefined) =>
+  render(
+    <TeamCard
+      team={team}
+      counts={game?.counts ?? []}
+      single
+      marked={false}
+      onTap={() => {}}
+      whiteInnings={game?.look?.card?.whiteInnings}
+      onPicture={game?.look?.card?.onPicture}
+    />,
+  );
+
 describe("a selection card's innings icon", () => {
   it.each([
     ["basketball", BASKETBALL_TEAM.select, true],
@@ -19,16 +35,7 @@ describe("a selection card's innings icon", () => {
     ["cricket", SELECT_GAMES.cricket, false],
     ["hockey", HOCKEY_TEAM.select, false],
   ] as const)("for %s is drawn white: %s", (_game, game, white) => {
-    render(
-      <TeamCard
-        team={team}
-        counts={game?.counts ?? []}
-        single
-        marked={false}
-        onTap={() => {}}
-        whiteInnings={game?.look?.card?.whiteInnings}
-      />,
-    );
+    renderCard(game);
     expect(getComputedStyle(screen.getByTestId("innings-icon")).filter).toBe(white ? "brightness(0) invert(1)" : "");
   });
 });
@@ -40,16 +47,7 @@ describe("a selection card's picture", () => {
     ["hockey", HOCKEY_TEAM.select, true],
     ["cricket", SELECT_GAMES.cricket, false],
   ] as const)("for %s lies under the whole card, or under its middle alone", (_game, game, whole) => {
-    render(
-      <TeamCard
-        team={team}
-        counts={game?.counts ?? []}
-        single
-        marked={false}
-        onTap={() => {}}
-        onPicture={game?.look?.card?.onPicture}
-      />,
-    );
+    renderCard(game);
     const card = screen.getByTestId("team-card").firstElementChild as HTMLElement;
     expect(card.style.backgroundImage.includes("team_bg.png")).toBe(whole);
   });
